@@ -1,0 +1,2 @@
+// Public surface of appointments: other folders import only this file.
+export {};

@@ -1,0 +1,45 @@
+import { SAME_HOST, type AppSettings, type EnvironmentSettings } from './settings';
+
+// The default configuration points every environment at the sandbox on the
+// same origin, each service under its own path prefix. Real deployments
+// replace these through VITE_APP_SETTINGS (see README).
+
+function sandboxEnvironment(name: 'dev' | 'qa' | 'prod', clientId: string, key: string): EnvironmentSettings {
+  return {
+    scheme: 'http',
+    apiHost: SAME_HOST,
+    webAppHost: SAME_HOST,
+    linkHosts: [SAME_HOST],
+    auth0: { domain: `${SAME_HOST}/auth/${name}`, clientId },
+    stripe: { host: `${SAME_HOST}/stripe`, publishableKey: key },
+    flagClientSideId: `sandbox-flags-${name}`,
+  };
+}
+
+export const defaultSettings: AppSettings = {
+  environments: {
+    dev: sandboxEnvironment('dev', 'SandboxDevClient0000000000000001', 'pk_test_sandboxDev000000000000000'),
+    qa: sandboxEnvironment('qa', 'SandboxQaClient00000000000000002', 'pk_test_sandboxQa0000000000000000'),
+    prod: sandboxEnvironment('prod', 'SandboxProdClient000000000000003', 'pk_live_sandboxProd00000000000000'),
+  },
+  services: {
+    mapTileUrlTemplate: '/tiles/{z}/{x}/{y}.png',
+    mapAttribution: 'Sandbox map tiles',
+    geocodingUrl: '/geocoding',
+    mapAccessToken: 'sandbox-map-token',
+    flagBaseUrl: '/flags/sdk',
+    flagEventsUrl: '/flags/events',
+    flagStreamUrl: '/flags/stream',
+    analyticsUrl: '/analytics/v1/batch',
+    analyticsWriteKey: 'sandbox-analytics-key',
+    crashReportDsn: `http://sandboxpublickey@${SAME_HOST}/sentry/1`,
+    translationsUrl: '/translations',
+    translationsProjectId: 'sandbox-project',
+    translationsToken: 'sandbox-translations-token',
+    surveyClientId: 'sandbox-survey-client',
+    surveyClientSecret: 'sandbox-survey-secret',
+    supportChatKey: 'sandbox-chat-key',
+    storeUrlAndroid: '/store/android',
+    storeUrlIos: '/store/ios',
+  },
+};

@@ -1,0 +1,71 @@
+// Every host, tenant, client id, key, DSN and URL the app talks to. Nothing in
+// feature code names a host: it asks these settings for the current environment.
+
+/** Stands for the page's own host (host:port), so the default build talks to the sandbox that served it. */
+export const SAME_HOST = '{sameHost}';
+
+export type EnvironmentName = 'dev' | 'qa' | 'prod';
+
+export interface IdentityTenantSettings {
+  /** Host of the identity provider tenant (may carry a path prefix on the sandbox). */
+  domain: string;
+  /** Client id of the tenant: 32 letters and digits. */
+  clientId: string;
+}
+
+export interface PaymentTenantSettings {
+  /** Host of the payment processor's API. */
+  host: string;
+  /** Publishable key: test mode for dev and qa, live mode for prod. */
+  publishableKey: string;
+}
+
+export interface EnvironmentSettings {
+  /** "https" in real builds; the sandbox speaks plain http on loopback. */
+  scheme: 'http' | 'https';
+  /** Host of the JSON API (its paths start with "/v1"). */
+  apiHost: string;
+  /** Host of the browser app; also the survey service's token host. */
+  webAppHost: string;
+  /** Host names of this environment's deep links (links to "dev." or "qa." hosts name their environment). */
+  linkHosts: string[];
+  auth0: IdentityTenantSettings;
+  stripe: PaymentTenantSettings;
+  /** Client-side id of the flag service for this environment. */
+  flagClientSideId: string;
+}
+
+export interface ServiceSettings {
+  /** Raster tile URL template with {z}, {x}, {y}. */
+  mapTileUrlTemplate: string;
+  mapAttribution: string;
+  /** Base URL of the place geocoding service. */
+  geocodingUrl: string;
+  mapAccessToken: string;
+  /** Base URLs of the flag service's client endpoints. */
+  flagBaseUrl: string;
+  flagEventsUrl: string;
+  flagStreamUrl: string;
+  /** Intake of the analytics batches. */
+  analyticsUrl: string;
+  analyticsWriteKey: string;
+  /** DSN of the crash reporter; the sandbox has an envelope sink behind it. */
+  crashReportDsn: string;
+  /** Over-the-air translation bundles. */
+  translationsUrl: string;
+  translationsProjectId: string;
+  translationsToken: string;
+  /** Survey service credentials for its client-credentials token (Basic auth). */
+  surveyClientId: string;
+  surveyClientSecret: string;
+  /** Support chat channel key. */
+  supportChatKey: string;
+  /** Store pages the app links to. */
+  storeUrlAndroid: string;
+  storeUrlIos: string;
+}
+
+export interface AppSettings {
+  environments: Record<EnvironmentName, EnvironmentSettings>;
+  services: ServiceSettings;
+}

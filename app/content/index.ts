@@ -1,0 +1,2 @@
+// Public surface of content: other folders import only this file.
+export {};

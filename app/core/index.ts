@@ -1,0 +1,2 @@
+// Public surface of core: other folders import only this file.
+export {};

@@ -1,0 +1,2 @@
+// Public surface of design_system: other folders import only this file.
+export {};

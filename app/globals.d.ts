@@ -1,0 +1,6 @@
+/** Package version, from package.json at build time. */
+declare const __APP_VERSION__: string;
+/** Build number, from package.json's config.build or APP_BUILD at build time. */
+declare const __APP_BUILD__: string;
+/** The "Platform" header value, a build setting (APP_PLATFORM). */
+declare const __APP_PLATFORM__: string;

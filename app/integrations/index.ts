@@ -1,0 +1,2 @@
+// Public surface of integrations: other folders import only this file.
+export {};

@@ -1,0 +1,2 @@
+// Public surface of locations: other folders import only this file.
+export {};

@@ -1,0 +1,2 @@
+// Public surface of payments: other folders import only this file.
+export {};

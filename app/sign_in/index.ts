@@ -1,0 +1,2 @@
+// Public surface of sign_in: other folders import only this file.
+export {};

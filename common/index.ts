@@ -1,0 +1,2 @@
+// Public surface of common: other folders import only this file.
+export {};

@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  config: { build: string };
+};
+
+// Build settings that the app reads as constants. PLATFORM is what the API's
+// "Platform" header carries; it is a build setting so a store build can change it.
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? pkg.config.build),
+    __APP_PLATFORM__: JSON.stringify(process.env.APP_PLATFORM ?? 'android'),
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    target: 'es2022',
+  },
+  server: {
+    port: 5173,
+    proxy: {
+      // During `npm run dev` every service lives on the sandbox.
+      '^/(v1|__sandbox|auth|stripe|tiles|geocoding|flags|analytics|sentry|translations|qualtrics)(/|$)': 'http://127.0.0.1:8787',
+    },
+  },
+});
