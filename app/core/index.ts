@@ -1,2 +1,2 @@
-// Public surface of core: other folders import only this file.
-export {};
+// Public surface of the core data layer: other folders import only this file.
+export * from './logging';
