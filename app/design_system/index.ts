@@ -1,2 +1,22 @@
 // Public surface of design_system: other folders import only this file.
-export {};
+import './theme/styles';
+
+export { argb, alphaOf, withAlpha, withOpacity, blackAt, whiteAt, cssColor, argbHex, BLACK, WHITE, TRANSPARENT } from './theme/color';
+export type { Argb } from './theme/color';
+export { ColorSwatch5, AppPalette, swatchNames } from './theme/palette';
+export type { Shade, SwatchName } from './theme/palette';
+export { AppColors, appColors } from './theme/colors';
+export {
+  appTypography, typeScaleNames,
+  withBlackColor, withWhiteColor, withMediumWeight, withLightWeight, withBlackMediumWeight, withBlackLightWeight,
+  withBlack24Color, withBlack48Color, withBlack55Color, withBlack64Color, withBlack70Color, withPaletteShade300Color,
+  withColor, body16Black, toastBodyStyle, bodyBlack64LightStyle, messageBodyStyle, headlineTextStyle, title23Black24,
+  textStyle20,
+} from './theme/typography';
+export type { TextStyle, FontWeight, AppTypography, TypeScaleName } from './theme/typography';
+export { AppTextStyles } from './theme/text-styles';
+export { AppThemeExtension, appThemeData, appThemeFromThemeData, appTypographyOf, appColorsFromThemeData } from './theme/theme';
+export type { AppThemeData } from './theme/theme';
+export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-context';
+export { textStyleCss, FONT_STACK_REPRO } from './theme/css';
+export { textClass, swatchVar, colorTokenVar } from './theme/tokens-css';
