@@ -34,3 +34,14 @@ export type { AssetFile, AssetName } from './model/asset';
 export { assetPath, iconAssetPath, iconUrl, assetUrl } from './icons/asset-urls';
 export { SvgIcon } from './icons/SvgIcon';
 export type { SvgIconProps } from './icons/SvgIcon';
+
+export {
+  buttonColors, withBackgrounds, buttonTextStyles, copyButtonTextStyles, appButtonStyle, copyButtonStyle,
+  resolveButtonBackground, resolveButtonBorder, resolveButtonTextStyle, resolveButtonLook,
+} from './buttons/style/button-style';
+export type {
+  ColorEntry, TextStyleEntry, ButtonColors, ButtonBackgrounds, ButtonTextStyles, AppButtonStyle, ButtonBorder, ButtonLook,
+} from './buttons/style/button-style';
+export { ButtonColorPresets } from './buttons/style/color-presets';
+export { ButtonTextStylePresets } from './buttons/style/text-presets';
+export { AppButtonStyles } from './buttons/style/style-presets';
