@@ -45,3 +45,8 @@ export type {
 export { ButtonColorPresets } from './buttons/style/color-presets';
 export { ButtonTextStylePresets } from './buttons/style/text-presets';
 export { AppButtonStyles } from './buttons/style/style-presets';
+
+export { RotatingBox, TURN_MS } from './loaders/RotatingBox';
+export { AppLoader } from './loaders/AppLoader';
+export type { AppLoaderProps } from './loaders/AppLoader';
+export { ImageLoader } from './loaders/ImageLoader';
