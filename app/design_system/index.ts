@@ -50,3 +50,17 @@ export { RotatingBox, TURN_MS } from './loaders/RotatingBox';
 export { AppLoader } from './loaders/AppLoader';
 export type { AppLoaderProps } from './loaders/AppLoader';
 export { ImageLoader } from './loaders/ImageLoader';
+
+export { insetsAll, insetsLTRB, insetsSymmetric, NO_INSETS, paddingCss } from './model/edge-insets';
+export type { EdgeInsets } from './model/edge-insets';
+export { ButtonPressReporterProvider, useButtonPressReporter } from './buttons/press-reporter';
+export type { ButtonPressReporter } from './buttons/press-reporter';
+export { OutlinedContainer } from './buttons/OutlinedContainer';
+export type { OutlinedContainerProps } from './buttons/OutlinedContainer';
+export { AppButton, currentButtonState } from './buttons/AppButton';
+export type { AppButtonProps, ButtonSemantics } from './buttons/AppButton';
+export { LOADING_HOLD_MS } from './buttons/use-loading-hold';
+export { AppTappable, tappableLook, DEFAULT_TAPPABLE_LOOKS } from './buttons/AppTappable';
+export type { AppTappableProps, TappableLook } from './buttons/AppTappable';
+export { TappableBuilder } from './buttons/TappableBuilder';
+export type { TappableBuilderProps } from './buttons/TappableBuilder';
