@@ -64,3 +64,35 @@ export { AppTappable, tappableLook, DEFAULT_TAPPABLE_LOOKS } from './buttons/App
 export type { AppTappableProps, TappableLook } from './buttons/AppTappable';
 export { TappableBuilder } from './buttons/TappableBuilder';
 export type { TappableBuilderProps } from './buttons/TappableBuilder';
+
+export { RoutePopProvider, useRoutePop } from './buttons/route-pop';
+export type { RoutePop } from './buttons/route-pop';
+export { ButtonContent, BUTTON_LOADER_SIZE } from './buttons/variants/ButtonContent';
+export type { ButtonContentProps } from './buttons/variants/ButtonContent';
+export {
+  AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton, AppLinkButton, VARIANT_RING_GAP,
+} from './buttons/variants/text-buttons';
+export type {
+  VariantBaseProps, AppPrimaryButtonProps, AppSecondaryButtonProps, AppGhostButtonProps, AppDangerButtonProps,
+  AppLinkButtonProps,
+} from './buttons/variants/text-buttons';
+export { ActionSheetButton } from './buttons/variants/ActionSheetButton';
+export type { ActionSheetButtonProps } from './buttons/variants/ActionSheetButton';
+export {
+  ListItemButton, PickerButton, TimePickerCell, timePickerCellLabel, CheckboxButton, CheckboxRow,
+} from './buttons/variants/choice-buttons';
+export type {
+  ListItemButtonProps, PickerButtonProps, TimePickerCellProps, CheckboxButtonProps, CheckboxRowProps,
+} from './buttons/variants/choice-buttons';
+export { lowerCaseTimeText } from './buttons/variants/time-text';
+export type { TimeOfDay } from './buttons/variants/time-text';
+export { NavigationButton, BackNavigationButton, CloseNavigationButton } from './buttons/variants/navigation-buttons';
+export type {
+  NavigationButtonProps, BackNavigationButtonProps, CloseNavigationButtonProps,
+} from './buttons/variants/navigation-buttons';
+export { AppIconButton } from './buttons/variants/AppIconButton';
+export type { AppIconButtonProps } from './buttons/variants/AppIconButton';
+export { DetailListItem } from './buttons/variants/DetailListItem';
+export type { DetailListItemProps } from './buttons/variants/DetailListItem';
+export { SwitchRow } from './buttons/variants/SwitchRow';
+export type { SwitchRowProps } from './buttons/variants/SwitchRow';

@@ -17,6 +17,8 @@ export interface ButtonSemantics {
   readonly checked?: boolean;
   readonly selected?: boolean;
   readonly pressed?: boolean;
+  /** Id of the element that names the button (a checkbox's row text). */
+  readonly labelledBy?: string;
 }
 
 export interface AppButtonProps {
@@ -152,6 +154,7 @@ export function AppButton({
         aria-checked={semantics?.checked}
         aria-selected={semantics?.selected}
         aria-pressed={semantics?.pressed}
+        aria-labelledby={semantics?.labelledBy}
         data-state={state}
         {...(inactive ? {} : {
           onPointerDown: (e: PointerEvent<HTMLButtonElement>) => { if (e.button === 0) setPressed(true); },
