@@ -96,3 +96,10 @@ export { DetailListItem } from './buttons/variants/DetailListItem';
 export type { DetailListItemProps } from './buttons/variants/DetailListItem';
 export { SwitchRow } from './buttons/variants/SwitchRow';
 export type { SwitchRowProps } from './buttons/variants/SwitchRow';
+
+export { ImageCardButton, imageSourceUrl } from './buttons/image/ImageCardButton';
+export type { ImageCardButtonProps, ImageSource, ImageAlignment } from './buttons/image/ImageCardButton';
+export { ContentCardButton, contentCardButtonStyle } from './buttons/image/ContentCardButton';
+export type { ContentCardButtonProps, ContentCardButtonStyle, ContentCardLayout } from './buttons/image/ContentCardButton';
+export { RoundImageButton, RoundIconButton, roundButtonMetrics, roundIconButtonLabel } from './buttons/image/RoundImageButton';
+export type { RoundImageButtonProps, RoundIconButtonProps } from './buttons/image/RoundImageButton';
