@@ -1,4 +1,5 @@
 // Public surface of design_system: other folders import only this file.
+import { lazy } from 'react';
 import './theme/styles';
 
 export { argb, alphaOf, withAlpha, withOpacity, blackAt, whiteAt, cssColor, argbHex, BLACK, WHITE, TRANSPARENT } from './theme/color';
@@ -103,3 +104,9 @@ export { ContentCardButton, contentCardButtonStyle } from './buttons/image/Conte
 export type { ContentCardButtonProps, ContentCardButtonStyle, ContentCardLayout } from './buttons/image/ContentCardButton';
 export { RoundImageButton, RoundIconButton, roundButtonMetrics, roundIconButtonLabel } from './buttons/image/RoundImageButton';
 export type { RoundImageButtonProps, RoundIconButtonProps } from './buttons/image/RoundImageButton';
+
+/**
+ * The development gallery, loaded on demand; `undefined` in production builds, where the
+ * condition is constant and the gallery's code is left out of the bundle.
+ */
+export const DesignSystemGallery = import.meta.env.DEV ? lazy(() => import('./gallery/Gallery')) : undefined;
