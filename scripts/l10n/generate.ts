@@ -83,6 +83,7 @@ function readEntries(file: string, declared?: ReadonlyMap<string, Entry>): Entry
       });
       if (meta.keyAsText === true && value !== key) fail(`"${key}" is marked keyAsText but has a text`);
     }
+    if (args.length === 0 && /[{}]/.test(value)) fail(`"${key}" has braces but declares no arguments`);
     if (args.length > 0) {
       const used = argumentNamesOf(value, key);
       const names = args.map((a) => a.name);
