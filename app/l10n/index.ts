@@ -3,6 +3,7 @@ export { AppLocalizations } from './generated/app-localizations';
 export { messageKeys, type MessageKey } from './generated/messages';
 export type { MessageValue } from './catalogue/format';
 export { translationArgumentNames } from './catalogue/argument-names';
+export { AppLocalizationsDelegate } from './catalogue/delegate';
 export { initializeMessages, loadAppLocalizations } from './catalogue/load';
 export { canonicalizedLocale, localeNameOf, type AppLocale } from './catalogue/locale-name';
 export { catalogueLocale } from './catalogue/lookup';

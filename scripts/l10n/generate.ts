@@ -25,6 +25,8 @@ interface Entry {
   readonly key: string;
   readonly text: string;
   readonly args: readonly { readonly name: string; readonly type: ArgumentType }[];
+  /** No English text has been written for the key yet; it shows its own name. */
+  readonly keyAsText: boolean;
 }
 
 interface Catalogue {
@@ -73,6 +75,7 @@ function readEntries(file: string, declared?: ReadonlyMap<string, Entry>): Entry
     if (typeof value !== 'string') fail(`"${key}" has no text`);
     const meta = (json[`@${key}`] ?? {}) as { arguments?: Record<string, unknown>; keyAsText?: unknown };
     let args: Entry['args'];
+    let keyAsText = false;
     if (declared) {
       const en = declared.get(key) ?? fail(`"${key}" of ${path.basename(file)} is not an "en" key`);
       args = en.args;
@@ -81,7 +84,8 @@ function readEntries(file: string, declared?: ReadonlyMap<string, Entry>): Entry
         if (typeof type !== 'string' || !TYPES.includes(type)) fail(`"${key}" argument ${name} has no known type`);
         return { name, type: type as ArgumentType };
       });
-      if (meta.keyAsText === true && value !== key) fail(`"${key}" is marked keyAsText but has a text`);
+      keyAsText = meta.keyAsText === true;
+      if (keyAsText && value !== key) fail(`"${key}" is marked keyAsText but has a text`);
     }
     if (args.length === 0 && /[{}]/.test(value)) fail(`"${key}" has braces but declares no arguments`);
     if (args.length > 0) {
@@ -91,7 +95,7 @@ function readEntries(file: string, declared?: ReadonlyMap<string, Entry>): Entry
         fail(`"${key}" uses {${[...used].join(', ')}} but declares (${names.join(', ')})`);
       }
     }
-    entries.push({ key, text: value, args });
+    entries.push({ key, text: value, args, keyAsText });
   }
   return entries;
 }
@@ -154,7 +158,7 @@ function localizationsModule(c: Catalogue): string {
   lines.push(' */');
   lines.push('export class AppLocalizations {');
   for (const e of c.en) {
-    lines.push(`  /** ${docText(e.text)} */`);
+    lines.push(e.keyAsText ? '  /** No English text yet: shows the key\'s name. */' : `  /** ${docText(e.text)} */`);
     if (e.args.length === 0) {
       lines.push(`  get ${e.key}(): string {`);
       lines.push(`    return lookupMessage(${str(e.key)});`);

@@ -44,7 +44,7 @@ export class AppLocalizations {
     return lookupMessage("addCreditCard");
   }
 
-  /** "addCreditCardInstead" */
+  /** No English text yet: shows the key's name. */
   get addCreditCardInstead(): string {
     return lookupMessage("addCreditCardInstead");
   }
@@ -109,7 +109,7 @@ export class AppLocalizations {
     return lookupMessage("alignYourPhonesCameraWithTheQRCode");
   }
 
-  /** "allMassages" */
+  /** No English text yet: shows the key's name. */
   get allMassages(): string {
     return lookupMessage("allMassages");
   }
@@ -119,7 +119,7 @@ export class AppLocalizations {
     return lookupMessage("alreadyHaveAnAccountSpace");
   }
 
-  /** "am" */
+  /** No English text yet: shows the key's name. */
   get am(): string {
     return lookupMessage("am");
   }
@@ -129,7 +129,7 @@ export class AppLocalizations {
     return lookupMessage("and");
   }
 
-  /** "andSpaceSeparated" */
+  /** No English text yet: shows the key's name. */
   get andSpaceSeparated(): string {
     return lookupMessage("andSpaceSeparated");
   }
@@ -234,7 +234,7 @@ export class AppLocalizations {
     return lookupMessage("areYouSureYouWantToSignOut");
   }
 
-  /** "areYouSureYouWishToDeleteYourAccount" */
+  /** No English text yet: shows the key's name. */
   get areYouSureYouWishToDeleteYourAccount(): string {
     return lookupMessage("areYouSureYouWishToDeleteYourAccount");
   }
@@ -359,7 +359,7 @@ export class AppLocalizations {
     return lookupMessage("calendarAccess");
   }
 
-  /** "calendarEventDescription" */
+  /** No English text yet: shows the key's name. */
   get calendarEventDescription(): string {
     return lookupMessage("calendarEventDescription");
   }
@@ -444,7 +444,7 @@ export class AppLocalizations {
     return lookupMessage("changeAppointment");
   }
 
-  /** "changeEmailAddress" */
+  /** No English text yet: shows the key's name. */
   get changeEmailAddress(): string {
     return lookupMessage("changeEmailAddress");
   }
@@ -544,7 +544,7 @@ export class AppLocalizations {
     return lookupMessage("clearSearch");
   }
 
-  /** "clickCameraBlockedIcon" */
+  /** No English text yet: shows the key's name. */
   get clickCameraBlockedIcon(): string {
     return lookupMessage("clickCameraBlockedIcon");
   }
@@ -569,7 +569,7 @@ export class AppLocalizations {
     return lookupMessage("closesAtTimeDate", [time, date]);
   }
 
-  /** "communications" */
+  /** No English text yet: shows the key's name. */
   get communications(): string {
     return lookupMessage("communications");
   }
@@ -594,7 +594,7 @@ export class AppLocalizations {
     return lookupMessage("confirmPayment");
   }
 
-  /** "considerCarefullyThisActionCannotBeReversed" */
+  /** No English text yet: shows the key's name. */
   get considerCarefullyThisActionCannotBeReversed(): string {
     return lookupMessage("considerCarefullyThisActionCannotBeReversed");
   }
@@ -759,7 +759,7 @@ export class AppLocalizations {
     return lookupMessage("deletePaymentMethod");
   }
 
-  /** "deletePaymentMethodQuestion" */
+  /** No English text yet: shows the key's name. */
   get deletePaymentMethodQuestion(): string {
     return lookupMessage("deletePaymentMethodQuestion");
   }
@@ -994,7 +994,7 @@ export class AppLocalizations {
     return lookupMessage("environmentMismatch");
   }
 
-  /** "errorApplePayUnavailable" */
+  /** No English text yet: shows the key's name. */
   get errorApplePayUnavailable(): string {
     return lookupMessage("errorApplePayUnavailable");
   }
@@ -1054,7 +1054,7 @@ export class AppLocalizations {
     return lookupMessage("errorCantCancelAppointment");
   }
 
-  /** "errorCantDeleteAccount" */
+  /** No English text yet: shows the key's name. */
   get errorCantDeleteAccount(): string {
     return lookupMessage("errorCantDeleteAccount");
   }
@@ -1094,12 +1094,12 @@ export class AppLocalizations {
     return lookupMessage("errorGeolocationFailure");
   }
 
-  /** "errorInvalidAccessCode" */
+  /** No English text yet: shows the key's name. */
   get errorInvalidAccessCode(): string {
     return lookupMessage("errorInvalidAccessCode");
   }
 
-  /** "errorInvalidPaymentMethod" */
+  /** No English text yet: shows the key's name. */
   get errorInvalidPaymentMethod(): string {
     return lookupMessage("errorInvalidPaymentMethod");
   }
@@ -1134,7 +1134,7 @@ export class AppLocalizations {
     return lookupMessage("errorNoUpcomingAppointment");
   }
 
-  /** "errorNoUserCodeProvided" */
+  /** No English text yet: shows the key's name. */
   get errorNoUserCodeProvided(): string {
     return lookupMessage("errorNoUserCodeProvided");
   }
@@ -1289,7 +1289,7 @@ export class AppLocalizations {
     return lookupMessage("genderedApparel");
   }
 
-  /** "general" */
+  /** No English text yet: shows the key's name. */
   get general(): string {
     return lookupMessage("general");
   }
@@ -1299,7 +1299,7 @@ export class AppLocalizations {
     return lookupMessage("generalDetails");
   }
 
-  /** "getAppForASmoothCheckInExperience" */
+  /** No English text yet: shows the key's name. */
   get getAppForASmoothCheckInExperience(): string {
     return lookupMessage("getAppForASmoothCheckInExperience");
   }
@@ -1309,7 +1309,7 @@ export class AppLocalizations {
     return lookupMessage("getDirections");
   }
 
-  /** "getNotifiedWhenYouReceiveSupportMessages" */
+  /** No English text yet: shows the key's name. */
   get getNotifiedWhenYouReceiveSupportMessages(): string {
     return lookupMessage("getNotifiedWhenYouReceiveSupportMessages");
   }
@@ -1319,7 +1319,7 @@ export class AppLocalizations {
     return lookupMessage("gettingThePrice");
   }
 
-  /** "go" */
+  /** No English text yet: shows the key's name. */
   get go(): string {
     return lookupMessage("go");
   }
@@ -1349,7 +1349,7 @@ export class AppLocalizations {
     return lookupMessage("gotIt");
   }
 
-  /** "greatNowLetsFindTheRightMassage" */
+  /** No English text yet: shows the key's name. */
   get greatNowLetsFindTheRightMassage(): string {
     return lookupMessage("greatNowLetsFindTheRightMassage");
   }
@@ -1489,7 +1489,7 @@ export class AppLocalizations {
     return lookupMessage("internal");
   }
 
-  /** "internalLocation" */
+  /** No English text yet: shows the key's name. */
   get internalLocation(): string {
     return lookupMessage("internalLocation");
   }
@@ -1664,7 +1664,7 @@ export class AppLocalizations {
     return lookupMessage("makeDefaultPaymentMethod");
   }
 
-  /** "marketing" */
+  /** No English text yet: shows the key's name. */
   get marketing(): string {
     return lookupMessage("marketing");
   }
@@ -1699,7 +1699,7 @@ export class AppLocalizations {
     return lookupMessage("massages");
   }
 
-  /** "massagesByBodyRegions" */
+  /** No English text yet: shows the key's name. */
   get massagesByBodyRegions(): string {
     return lookupMessage("massagesByBodyRegions");
   }
@@ -1924,12 +1924,12 @@ export class AppLocalizations {
     return lookupMessage("noOtherMassagesCheckBackSoon");
   }
 
-  /** "noPaymentMethodFoundWithApplePay" */
+  /** No English text yet: shows the key's name. */
   get noPaymentMethodFoundWithApplePay(): string {
     return lookupMessage("noPaymentMethodFoundWithApplePay");
   }
 
-  /** "noPaymentMethodFoundWithApplePayDescription" */
+  /** No English text yet: shows the key's name. */
   get noPaymentMethodFoundWithApplePayDescription(): string {
     return lookupMessage("noPaymentMethodFoundWithApplePayDescription");
   }
@@ -1959,7 +1959,7 @@ export class AppLocalizations {
     return lookupMessage("noThanks");
   }
 
-  /** "notNow" */
+  /** No English text yet: shows the key's name. */
   get notNow(): string {
     return lookupMessage("notNow");
   }
@@ -1994,7 +1994,7 @@ export class AppLocalizations {
     return lookupMessage("open");
   }
 
-  /** "openMyBookings" */
+  /** No English text yet: shows the key's name. */
   get openMyBookings(): string {
     return lookupMessage("openMyBookings");
   }
@@ -2024,7 +2024,7 @@ export class AppLocalizations {
     return lookupMessage("paidAmount");
   }
 
-  /** "partnerCorvane" */
+  /** No English text yet: shows the key's name. */
   get partnerCorvane(): string {
     return lookupMessage("partnerCorvane");
   }
@@ -2109,7 +2109,7 @@ export class AppLocalizations {
     return lookupMessage("pleaseEnsureYouHaveStrongConnectionAndRetry");
   }
 
-  /** "pleaseGrantCameraPermissionInWebsiteSettings" */
+  /** No English text yet: shows the key's name. */
   get pleaseGrantCameraPermissionInWebsiteSettings(): string {
     return lookupMessage("pleaseGrantCameraPermissionInWebsiteSettings");
   }
@@ -2134,7 +2134,7 @@ export class AppLocalizations {
     return lookupMessage("pleaseSpecify");
   }
 
-  /** "pm" */
+  /** No English text yet: shows the key's name. */
   get pm(): string {
     return lookupMessage("pm");
   }
@@ -2304,7 +2304,7 @@ export class AppLocalizations {
     return lookupMessage("recommended");
   }
 
-  /** "refreshNbsPage" */
+  /** No English text yet: shows the key's name. */
   get refreshNbsPage(): string {
     return lookupMessage("refreshNbsPage");
   }
@@ -2374,7 +2374,7 @@ export class AppLocalizations {
     return lookupMessage("retry");
   }
 
-  /** "returnToOverview" */
+  /** No English text yet: shows the key's name. */
   get returnToOverview(): string {
     return lookupMessage("returnToOverview");
   }
@@ -2419,7 +2419,7 @@ export class AppLocalizations {
     return lookupMessage("savingCardHint");
   }
 
-  /** "scanToDownload" */
+  /** No English text yet: shows the key's name. */
   get scanToDownload(): string {
     return lookupMessage("scanToDownload");
   }
@@ -2579,7 +2579,7 @@ export class AppLocalizations {
     return lookupMessage("signOut");
   }
 
-  /** "simplyGoToSettingsAndAllowFullAccessToCalendars" */
+  /** No English text yet: shows the key's name. */
   get simplyGoToSettingsAndAllowFullAccessToCalendars(): string {
     return lookupMessage("simplyGoToSettingsAndAllowFullAccessToCalendars");
   }
@@ -2894,7 +2894,7 @@ export class AppLocalizations {
     return lookupMessage("tripleExtraLargeSize");
   }
 
-  /** "tryNbsAgain" */
+  /** No English text yet: shows the key's name. */
   get tryNbsAgain(): string {
     return lookupMessage("tryNbsAgain");
   }
@@ -3029,7 +3029,7 @@ export class AppLocalizations {
     return lookupMessage("viewSizeChart");
   }
 
-  /** "visitAppStore" */
+  /** No English text yet: shows the key's name. */
   get visitAppStore(): string {
     return lookupMessage("visitAppStore");
   }
@@ -3149,7 +3149,7 @@ export class AppLocalizations {
     return lookupMessage("whatIsYourGender", [name]);
   }
 
-  /** "whatToExpect" */
+  /** No English text yet: shows the key's name. */
   get whatToExpect(): string {
     return lookupMessage("whatToExpect");
   }
@@ -3179,7 +3179,7 @@ export class AppLocalizations {
     return lookupMessage("womensTopsSizes");
   }
 
-  /** "wouldYouLikeToEnablePushNotifications" */
+  /** No English text yet: shows the key's name. */
   get wouldYouLikeToEnablePushNotifications(): string {
     return lookupMessage("wouldYouLikeToEnablePushNotifications");
   }
@@ -3244,7 +3244,7 @@ export class AppLocalizations {
     return lookupMessage("yourCurrentAppointmentIs", [currentMinutes, newMinutes]);
   }
 
-  /** "yourFirstMassage" */
+  /** No English text yet: shows the key's name. */
   get yourFirstMassage(): string {
     return lookupMessage("yourFirstMassage");
   }

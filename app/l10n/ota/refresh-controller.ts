@@ -25,6 +25,8 @@ export class TranslationRefreshController {
   private version: number | undefined;
   private readonly listeners = new Set<() => void>();
   private mounted = false;
+  /** Counts starts, so a refresh of an earlier mount (React may mount twice) stores nothing. */
+  private session = 0;
   private refreshesStarted = 0;
   private lastDecided = 0;
   private readonly client: () => RefreshableClient | undefined;
@@ -55,6 +57,7 @@ export class TranslationRefreshController {
    */
   start(): () => void {
     this.mounted = true;
+    this.session += 1;
     const doc = this.document;
     const onVisibilityChange = (): void => {
       if (doc?.visibilityState === 'visible') void this.refreshTranslations();
@@ -70,6 +73,7 @@ export class TranslationRefreshController {
   /** Asks for the newest bundle; a new version rebuilds the app below the refresher. */
   async refreshTranslations(): Promise<void> {
     const ticket = ++this.refreshesStarted;
+    const session = this.session;
     const client = this.client();
     let candidate: number | undefined;
     if (client) {
@@ -80,7 +84,7 @@ export class TranslationRefreshController {
       }
     }
     this.onRefreshEnded();
-    if (!this.mounted) return;
+    if (!this.mounted || session !== this.session) return;
     if (candidate === undefined) {
       // A failed refresh keeps the version it had; only the first one settles it at 0.
       if (this.version === undefined) this.publish(0);

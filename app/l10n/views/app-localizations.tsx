@@ -1,6 +1,6 @@
 import { createContext, use, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from '../generated/app-localizations';
-import { loadAppLocalizations } from '../catalogue/load';
+import { AppLocalizationsDelegate } from '../catalogue/delegate';
 import { resolveSupportedLocale } from '../catalogue/supported-locales';
 
 const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
@@ -29,7 +29,7 @@ export function AppLocalizationsProvider({ children, languages }: AppLocalizatio
   const preferred = languages ?? (browserLanguages ? browserLanguages.split(',') : []);
   // One of the supported locale objects, so its identity changes only with the locale.
   const locale = resolveSupportedLocale(preferred);
-  const localizations = useMemo(() => loadAppLocalizations(locale), [locale]);
+  const localizations = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
   return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
 }
 
