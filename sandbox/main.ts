@@ -11,8 +11,8 @@ if (!existsSync(path.join(settings.distDir, 'index.html'))) {
 }
 
 const running = await startSandbox(port, { settings });
-const controls = settings.controls ? 'test controls on at /__sandbox/ (loopback only)' : 'test controls off';
-console.log(`Sandbox serving the app on ${running.url} (${controls})`);
+const controls = settings.controls ? 'test controls on under /__sandbox/, loopback only' : 'test controls off';
+console.log(`Sandbox serving the app on ${running.url}; ${controls}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

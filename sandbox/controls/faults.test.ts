@@ -26,7 +26,7 @@ describe('fault injection', () => {
 
     const first = await answer(await send(sandbox, PATH));
     expect(first).toMatchObject({ status: 503, type: 'application/json; charset=utf-8' });
-    expect(JSON.parse(first.text)).toEqual({ code: 503, errorCode: 'unknown_error', message: 'Internal server error' });
+    expect(JSON.parse(first.text)).toEqual({ code: 503, errorCode: 'unknown_error', message: 'Service unavailable' });
     expect(await answer(await send(sandbox, PATH))).toMatchObject({ status: 200, text: 'not json' });
     expect(await answer(await send(sandbox, PATH))).toMatchObject({ status: 200, text: '' });
     // A 2xx without a body is the route's own body, with the fault's status.

@@ -31,11 +31,15 @@ const DEFAULTS: Record<number, [ErrorCode, string]> = {
   404: ['not_found', 'Not found'],
   410: ['expired', 'Expired'],
   422: ['invalid_request_body_data', 'Unprocessable request body'],
+  500: ['unknown_error', 'Internal server error'],
+  502: ['unknown_error', 'Bad gateway'],
+  503: ['unknown_error', 'Service unavailable'],
+  504: ['unknown_error', 'Gateway timeout'],
 };
 
 /** The error body a status gets when nothing more specific is known. */
 export function defaultErrorBody(status: number): ErrorBody {
-  const [errorCode, message] = DEFAULTS[status] ?? ['unknown_error', status >= 500 ? 'Internal server error' : 'Request failed'];
+  const [errorCode, message] = DEFAULTS[status] ?? ['unknown_error', 'Request failed'];
   return { code: status, errorCode, message };
 }
 
