@@ -30,12 +30,12 @@ export interface SandboxControls {
   lastSms(phone: string): Promise<SentSms | null>;
 }
 
-async function control(url: string, method: string, path: string, body?: unknown): Promise<Response> {
+async function control(url: string, method: string, path: string, body?: unknown, notFoundOk = false): Promise<Response> {
   const res = await fetch(`${url}/__sandbox${path}`, {
     method,
     ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
   });
-  if (!res.ok && res.status !== 404) throw new Error(`${method} /__sandbox${path} answered ${res.status}: ${await res.text()}`);
+  if (!res.ok && !(notFoundOk && res.status === 404)) throw new Error(`${method} /__sandbox${path} answered ${res.status}: ${await res.text()}`);
   return res;
 }
 
@@ -48,7 +48,7 @@ function controlsOf(url: string): SandboxControls {
     requests: async () => (await (await control(url, 'GET', '/requests')).json()) as LoggedRequest[],
     setClockOffset: async (offsetMs) => void (await control(url, 'POST', '/clock', { offsetMs })),
     lastSms: async (phone) => {
-      const res = await control(url, 'GET', `/sms/${encodeURIComponent(phone)}`);
+      const res = await control(url, 'GET', `/sms/${encodeURIComponent(phone)}`, undefined, true);
       return res.status === 404 ? null : ((await res.json()) as SentSms);
     },
   };

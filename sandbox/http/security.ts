@@ -36,6 +36,6 @@ export function securityHeaders(csp: string): MiddlewareHandler {
     h.set('X-Frame-Options', 'DENY');
     h.set('Cross-Origin-Opener-Policy', 'same-origin');
     // The camera (table QR codes) and geolocation (studios near me) are used by the app itself only.
-    h.set('Permissions-Policy', 'camera=(self), geolocation=(self), microphone=(), payment=()');
+    h.set('Permissions-Policy', 'camera=(self), geolocation=(self), microphone=()');
   };
 }
