@@ -1,5 +1,5 @@
 import { valueProvider } from '../providers';
 import { AppLogger } from './logger';
 
-/** The root logging channel, for shared code that logs through the container (Part 1.104). No dependencies. */
+/** The root logging channel, for shared code that logs through the container. No dependencies. */
 export const loggerProvider = valueProvider(() => AppLogger.root, { name: 'loggerProvider' });

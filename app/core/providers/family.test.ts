@@ -17,7 +17,7 @@ describe('family', () => {
     expect(container.read(locationsByIdProvider('loc-1')).value).toEqual({ id: 'loc-1' });
   });
 
-  it('gives one member and one fetch for equal argument maps built separately, in another key order (the mend over Part 1.105)', () => {
+  it('gives one member and one fetch for equal argument maps built separately, in another key order', () => {
     const container = createContainer();
     const fetches = vi.fn();
     const cachedApiProvider = family(

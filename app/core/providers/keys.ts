@@ -1,8 +1,7 @@
 // Equality and hash of family arguments. A family member is found again by its
-// arguments, so two calls with equal arguments must give equal keys; this is
-// also where the issue mends Part 1.105: maps, plain objects and arrays compare
-// by value, so a re-render that builds a fresh parameter map finds the same
-// member instead of starting a new fetch.
+// arguments, so two calls with equal arguments must give equal keys. Maps,
+// plain objects and arrays compare by value, so a re-render that builds a fresh
+// parameter map finds the same member instead of starting a new fetch.
 
 const MASK = 0x1fffffff; // hashes are kept below 2^29, as in the Part
 
