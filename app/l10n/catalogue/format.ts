@@ -25,9 +25,9 @@ function formatterFor(localeName: string, key: MessageKey, text: string): IntlMe
 /** The catalogue's arguments of `key`, bound to their names by position. */
 export function bindCatalogueArguments(key: MessageKey, args: MessageArgs): Record<string, MessageValue> {
   const values: Record<string, MessageValue> = {};
-  messageArguments[key]?.forEach((spec, i) => {
+  messageArguments[key]?.forEach((argument, i) => {
     const value = args[i];
-    if (value !== undefined) values[spec.name] = value;
+    if (value !== undefined) values[argument.name] = value;
   });
   return values;
 }
