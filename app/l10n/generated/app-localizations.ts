@@ -1809,7 +1809,7 @@ export class AppLocalizations {
     return lookupMessage("nameEmptyError");
   }
 
-  /** "Name should should be written in English" */
+  /** "Name should be written in English" */
   get nameInvalidError(): string {
     return lookupMessage("nameInvalidError");
   }
