@@ -39,7 +39,7 @@ export class Auth0Endpoint extends ServiceEndpoint {
   }
 
   /** JSON unless the caller chose a type; never an Authorization header. */
-  headers(headers?: HeaderInput): RequestHeaders {
+  headers(headers?: HeaderInput, _token?: string): RequestHeaders {
     const out = copyHeaders(headers);
     setHeaderIfAbsent(out, 'Content-Type', 'application/json');
     removeHeader(out, 'Authorization');
@@ -69,7 +69,7 @@ export class QualtricsEndpoint extends ServiceEndpoint {
   }
 
   /** Always JSON; Authorization only as the caller gave it (the survey service's own token). */
-  headers(headers?: HeaderInput): RequestHeaders {
+  headers(headers?: HeaderInput, _token?: string): RequestHeaders {
     const out = copyHeaders(headers);
     replaceHeader(out, 'Content-Type', 'application/json');
     return out;
@@ -96,7 +96,7 @@ export class StripeEndpoint extends ServiceEndpoint {
   }
 
   /** Always form fields, authorised with the environment's publishable key. */
-  headers(headers?: HeaderInput): RequestHeaders {
+  headers(headers?: HeaderInput, _token?: string): RequestHeaders {
     const out = copyHeaders(headers);
     replaceHeader(out, 'Content-Type', FORM);
     replaceHeader(out, 'Authorization', `Bearer ${currentEnvironment().stripeTenant.publishableKey}`);
@@ -124,7 +124,7 @@ export class SurveyTokenEndpoint extends ServiceEndpoint {
   }
 
   /** Fixed headers: the caller's and the member's token are ignored. */
-  headers(): RequestHeaders {
+  headers(_headers?: HeaderInput, _token?: string): RequestHeaders {
     const { surveyClientId, surveyClientSecret } = appSettings.services;
     return {
       'Content-Type': FORM,
