@@ -3,5 +3,6 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { locationsService } from './locations.ts';
+import { usersService } from './users.ts';
 
-export const SERVICES: readonly SandboxService[] = [locationsService];
+export const SERVICES: readonly SandboxService[] = [locationsService, usersService];
