@@ -16,4 +16,5 @@ export {
 } from './http';
 export type { FetchLike, OutgoingRequest } from './http';
 export { ApiClient } from './client';
+export { apiProvider } from './provider';
 export type { ApiClientOptions } from './client';
