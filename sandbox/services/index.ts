@@ -4,5 +4,6 @@
 import type { SandboxService } from '../context.ts';
 import { locationsService } from './locations.ts';
 import { translationsService } from './translations.ts';
+import { usersService } from './users.ts';
 
-export const SERVICES: readonly SandboxService[] = [locationsService, translationsService];
+export const SERVICES: readonly SandboxService[] = [locationsService, usersService, translationsService];
