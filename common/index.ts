@@ -1,2 +1,22 @@
 // Public surface of common: other folders import only this file.
-export {};
+
+// The value-class kernel.
+export type { Brand, Cents, Minutes, LocationId, AppointmentId } from './values/brands';
+export { cents, minutes, locationId, appointmentId } from './values/brands';
+export { FrozenMap, FrozenSet } from './values/collections';
+export type { EnumOptions, EnumStatics, EnumType, MemberOf } from './values/enum';
+export { defineEnum, EnumMember } from './values/enum';
+export type { ValueEquality } from './values/equality';
+export { deepEquals, deepHash, isPlainObject } from './values/equality';
+export type { Codec, EnumFieldOptions, FieldConfig, KeyCodec, ReadAt } from './values/fields';
+export { f, failRead, Field, keys } from './values/fields';
+export type { Json, JsonObject } from './values/json';
+export { JsonReadError, isJsonObject } from './values/json';
+export type {
+  Changes, FieldValue, Fields, Init, JsonMethods, JsonStatics, Props, ValueClass, ValueInstance, ValueMethods,
+} from './values/kernel';
+export { isValue, Value, ValueObject } from './values/kernel';
+export { MASK, showValue } from './values/text';
+export { DateTime, formatZonedDateTime, localTimeZoneId, parseZonedDateTime } from './values/time';
+export type { UnionOf, UnionType, VariantOf } from './values/union';
+export { Union } from './values/union';
