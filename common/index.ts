@@ -20,3 +20,13 @@ export { MASK, showValue } from './values/text';
 export { DateTime, formatZonedDateTime, localTimeZoneId, parseZonedDateTime } from './values/time';
 export type { UnionOf, UnionType, VariantOf } from './values/union';
 export { Union } from './values/union';
+
+// Enumerations of the shared package.
+export { ConnectivityResult } from './enums/connectivity';
+export { AppCommonExceptionType, AuthExceptionType } from './enums/errors';
+export { UserType } from './enums/member';
+
+// Value classes of the shared package.
+export { AppCommonException } from './model/errors';
+export { FeatureFlagValue, LaunchDarklyContext, LaunchDarklyContextHolder, RemoteConfig, UserContextBody } from './model/flags';
+export { CachedApiResponse, NetworkConnectionState, ProxyConfig, UniversalDeviceInfo } from './model/infrastructure';

@@ -47,8 +47,12 @@ export interface EnumStatics<M extends EnumMember> {
   fromWire(text: string, options?: { ignoreCase?: boolean }): M | undefined;
 }
 
+// Every member has the enumeration's one member type (not a type of its own),
+// so `new Map([[E.a, 1], [E.b, 2]])` and similar inferences just work.
+type MemberType<E extends string, S extends Record<string, Data>> = Member<E, keyof S & string, S[keyof S]>;
+
 export type EnumType<E extends string, S extends Record<string, Data>> =
-  { readonly [K in keyof S & string]: Member<E, K, S[K]> } & EnumStatics<Member<E, keyof S & string, S[keyof S]>>;
+  { readonly [K in keyof S & string]: MemberType<E, S> } & EnumStatics<MemberType<E, S>>;
 
 /** The union of the members of an enumeration object. */
 export type MemberOf<T> = T extends { readonly values: readonly (infer M)[] } ? M : never;
@@ -68,7 +72,7 @@ export function defineEnum<const E extends string, const N extends string>(
   enumName: E, names: readonly N[], options?: EnumOptions<{ [K in N]: Data }>,
 ): EnumType<E, { [K in N]: Data }>;
 /** Declares an enumeration whose members carry constant data. */
-export function defineEnum<const E extends string, const S extends Record<string, Data & { index?: number }>>(
+export function defineEnum<const E extends string, S extends Record<string, Data & { index?: number }>>(
   enumName: E, members: S, options?: EnumOptions<S>,
 ): EnumType<E, S>;
 export function defineEnum(

@@ -203,6 +203,13 @@ export interface KeyCodec<K> {
 /** Map keys: texts as they are, or enumeration members by wire text. */
 export const keys = {
   text: { read: (text: string) => text, write: (key: string) => key } as KeyCodec<string>,
+  /** Keys of a map that has no JSON form (written by their text form, never read). */
+  opaque<K>(): KeyCodec<K> {
+    return {
+      read: (_text, at) => failRead(at, 'This map has no JSON form.'),
+      write: (key) => String(key),
+    };
+  },
   enum<M extends EnumMember>(type: EnumStatics<M>): KeyCodec<M> {
     return {
       read: (text, at) => type.fromWire(text)

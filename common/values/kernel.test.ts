@@ -226,7 +226,7 @@ describe('JSON', () => {
 });
 
 describe('enumerations', () => {
-  const Step = defineEnum('_Step', { first: {}, third: { index: 2, label: 'Third' }, fourth: { label: 'Fourth' } });
+  const Step = defineEnum('_Step', { first: { label: 'First' }, third: { index: 2, label: 'Third' }, fourth: { label: 'Fourth' } });
   it('prints, numbers and looks up members', () => {
     expect(String(Color.green)).toBe('Color.green');
     expect(Color.fromWire('G')).toBe(Color.green);
