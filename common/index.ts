@@ -24,7 +24,9 @@ export { Union } from './values/union';
 // Enumerations of the shared package.
 export { ConnectivityResult } from './enums/connectivity';
 export { AppCommonExceptionType, AuthExceptionType } from './enums/errors';
-export { UserType } from './enums/member';
+export { BodyArea, BodyAreasGender, Gender, UserType } from './enums/member';
+export { CardBrand, PaymentMethodType, PaymentStatus, PaymentType } from './enums/payment';
+export { HttpStatus, RefreshEvent, UiState, UiStateForm } from './enums/status';
 
 // Value classes of the shared package.
 export { AppCommonException } from './model/errors';
