@@ -1,0 +1,19 @@
+// The app's own records and enumerations (the shared ones live in common/).
+export {
+  AppointmentReservationStatus, AppointmentScheduleStatus, EditResult, PriceItemType,
+} from './enums/appointments';
+export { AvailableTimeRange, BookingStartPointType, DurationChangeType, FilterType } from './enums/booking';
+export { FillInfoStatus, OnboardingState, Reel, UserFlagName } from './enums/content';
+export { ApiExceptionType, AppExceptionType } from './enums/errors';
+export { FeatureFlag, RemoteString } from './enums/flags';
+export {
+  HomeScreenLayout, HomeScrollRequest, NavigationType, ReservationStage, reservationStageFrom, RootBranch,
+} from './enums/navigation';
+export {
+  CreditCardField, PaymentProvider, StripeCardBrand, StripeErrorCode, StripePaymentErrorCode,
+} from './enums/payments';
+export {
+  ApparelGender, ApparelType, defaultTextType, HeightUnits, MemberAgreementUpdateState, ProfileSegmentType,
+  StatisticsCardStyle, TextType, WeightUnits,
+} from './enums/profile';
+export { AuthFieldInvalid, CheckInStage } from './enums/sign_in';
