@@ -23,6 +23,8 @@ export { Union } from './values/union';
 
 // Enumerations of the shared package.
 export { ConnectivityResult } from './enums/connectivity';
+export type { AssetData } from './enums/design';
+export { Asset, assetData, assetFileName, ButtonType, FileExtension, ToastType } from './enums/design';
 export { AppCommonExceptionType, AuthExceptionType } from './enums/errors';
 export { BodyArea, BodyAreasGender, Gender, UserType } from './enums/member';
 export { CardBrand, PaymentMethodType, PaymentStatus, PaymentType } from './enums/payment';

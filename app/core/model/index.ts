@@ -17,3 +17,10 @@ export {
   StatisticsCardStyle, TextType, WeightUnits,
 } from './enums/profile';
 export { AuthFieldInvalid, CheckInStage } from './enums/sign_in';
+export type { SheetBodyScrolling } from './enums/design';
+export {
+  ActionSheetButtonType, BottomSheetType, ButtonBuilderState, ButtonIconPosition, ButtonItemsLayout, ButtonSize,
+  ButtonState, NavigationButtonType, RoundButtonSize, TimePickerCellSize,
+} from './enums/design';
+export { Asset, SvgIconData } from './enums/icons';
+export { LumivarSearchBarStyle, NothingFoundReason, SlidingPanelState, TagType, WeekDay } from './enums/locations';
