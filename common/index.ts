@@ -31,6 +31,9 @@ export { CardBrand, PaymentMethodType, PaymentStatus, PaymentType } from './enum
 export { HttpStatus, RefreshEvent, UiState, UiStateForm } from './enums/status';
 
 // Value classes of the shared package.
+export { MemberAgreement, UserMemberAgreement } from './model/agreement';
+export { AppUser, AuthTokens, CountryInfo } from './model/auth';
 export { AppCommonException } from './model/errors';
 export { FeatureFlagValue, LaunchDarklyContext, LaunchDarklyContextHolder, RemoteConfig, UserContextBody } from './model/flags';
+export { HealthCondition, UserHealthCheckConditions } from './model/health';
 export { CachedApiResponse, NetworkConnectionState, ProxyConfig, UniversalDeviceInfo } from './model/infrastructure';

@@ -24,3 +24,7 @@ export {
 } from './enums/design';
 export { Asset, SvgIconData } from './enums/icons';
 export { LumivarSearchBarStyle, NothingFoundReason, SlidingPanelState, TagType, WeekDay } from './enums/locations';
+export {
+  Apparel, CommunicationPreferences, ReelSlide, Reels, StringAuthField, UserApparel, UserFlagValue,
+} from './member';
+export { Choice, Question, Session } from './survey';
