@@ -28,3 +28,4 @@ export {
   Apparel, CommunicationPreferences, ReelSlide, Reels, StringAuthField, UserApparel, UserFlagValue,
 } from './member';
 export { Choice, Question, Session } from './survey';
+export { Self, selfFromJson, selfToJson, trimmedOrNull } from './self';
