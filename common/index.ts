@@ -33,9 +33,11 @@ export { HttpStatus, RefreshEvent, UiState, UiStateForm } from './enums/status';
 // Value classes of the shared package.
 export { MemberAgreement, UserMemberAgreement } from './model/agreement';
 export { AppUser, AuthTokens, CountryInfo } from './model/auth';
+export { ManualBookingRecord } from './model/booking';
 export { BodyAreas, CardCollection, ContentCard, MassageDetails, Region } from './model/content';
 export { AppCommonException } from './model/errors';
 export { FeatureFlagValue, LaunchDarklyContext, LaunchDarklyContextHolder, RemoteConfig, UserContextBody } from './model/flags';
 export { HealthCondition, UserHealthCheckConditions } from './model/health';
 export { CachedApiResponse, NetworkConnectionState, ProxyConfig, UniversalDeviceInfo } from './model/infrastructure';
+export { LumivarLocation, LumivarPartner, LumivarSlotPrice, LumivarTable } from './model/location';
 export { AppointmentPaymentInfo, CreditCard, PaymentMethod, PenaltyFee } from './model/payment';

@@ -29,3 +29,5 @@ export {
 } from './member';
 export { Choice, Question, Session } from './survey';
 export { Self, selfFromJson, selfToJson, trimmedOrNull } from './self';
+export { Availability, AvailabilitySoonest, MinimumPrice, TimeSlot } from './booking';
+export { LumivarLocationDetails, PartnerInterstitial, Settings, WorkingTimeTable } from './location';
