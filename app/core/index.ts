@@ -5,3 +5,4 @@ export * from './time';
 export * from './environment';
 export * from './errors';
 export * from './api';
+export * from './model';

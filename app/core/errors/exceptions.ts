@@ -2,8 +2,10 @@
 // reports keep their stacks) and value objects at once: `equals` compares the
 // fields, `toString` prints "ClassName(field: value, ...)".
 import type {
-  ApiExceptionType, AppCommonExceptionType, AppExceptionType, AuthExceptionType, StripePaymentErrorCode,
+  ApiExceptionType, AppExceptionType, AuthExceptionType, StripePaymentErrorCode,
 } from './kinds';
+
+export { AppCommonException } from '../../../common';
 
 // Equal values are of exactly the same class: a subclass never equals its base.
 function sameClass<T extends object>(a: T, b: unknown): b is T {
@@ -55,32 +57,6 @@ export class AppException extends Error {
 
   override toString(): string {
     return textForm('AppException', [['type', this.type]]);
-  }
-}
-
-/** A failure raised by shared code, with an optional detail text for the logs (never shown). */
-export class AppCommonException extends Error {
-  static {
-    this.prototype.name = 'AppCommonException';
-  }
-  readonly #detail: string | undefined;
-
-  constructor(readonly type: AppCommonExceptionType, message?: string) {
-    super(message ?? '');
-    this.#detail = message;
-  }
-
-  /** The detail text, or undefined when none was given. */
-  get detail(): string | undefined {
-    return this.#detail;
-  }
-
-  equals(other: unknown): boolean {
-    return sameClass(this, other) && other.type === this.type && other.detail === this.detail;
-  }
-
-  override toString(): string {
-    return textForm('AppCommonException', [['type', this.type], ['message', this.#detail]]);
   }
 }
 
