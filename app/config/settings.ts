@@ -51,9 +51,12 @@ export interface ServiceSettings {
   analyticsWriteKey: string;
   /** DSN of the crash reporter; the sandbox has an envelope sink behind it. */
   crashReportDsn: string;
+  /** The maker's own hosts: the only ones that get tracing headers. */
+  crashReportTraceTargets: string[];
   /** Over-the-air translation bundles. */
   translationsUrl: string;
   translationsProjectId: string;
+  /** Bearer token of the translation service; empty (the default) sends none, as the sandbox needs none. */
   translationsToken: string;
   /** Survey service credentials for its client-credentials token (Basic auth). */
   surveyClientId: string;
