@@ -22,16 +22,6 @@ export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-conte
 export { textStyleCss, FONT_STACK_REPRO } from './theme/css';
 export { textClass, swatchVar, colorTokenVar } from './theme/tokens-css';
 
-export {
-  ButtonState, ButtonBuilderState, ButtonType, buttonTypeWireText, ButtonIconPosition, ButtonItemsLayout,
-  NavigationButtonType, ActionSheetButtonType,
-} from './model/button-enums';
-export { ButtonSize, RoundButtonSize, TimePickerCellSize } from './model/button-size';
-export type { ButtonSizeName } from './model/button-size';
-export { SvgIconData, svgIconMembers } from './model/svg-icon-data';
-export type { SvgIconName } from './model/svg-icon-data';
-export { Asset, assetMembers, FileExtension } from './model/asset';
-export type { AssetFile, AssetName } from './model/asset';
 export { assetPath, iconAssetPath, iconUrl, assetUrl } from './icons/asset-urls';
 export { SvgIcon } from './icons/SvgIcon';
 export type { SvgIconProps } from './icons/SvgIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ButtonState } from '../model/button-enums';
+import { ButtonState, ButtonType } from '../model/enums';
 import { insetsAll } from '../model/edge-insets';
 import { AppButton, type AppButtonProps } from './AppButton';
 import { AppButtonStyles } from './style/style-presets';
@@ -11,9 +11,9 @@ function Button(props: Partial<AppButtonProps>) {
   return (
     <AppButton
       style={AppButtonStyles.secondary}
-      type="secondary"
+      type={ButtonType.secondary}
       label="Continue"
-      builder={(state: ButtonState) => <span>Continue ({state})</span>}
+      builder={(state: ButtonState) => <span>Continue ({state.name})</span>}
       {...props}
     />
   );
@@ -25,7 +25,7 @@ const setupUser = () => userEvent.setup();
 describe('AppButton taps', () => {
   it('reports "Button Pressed" with label and type before the action runs', async () => {
     const log: string[] = [];
-    renderWithReporter(<Button type="listItem" onPressed={() => log.push('action')} />, log);
+    renderWithReporter(<Button type={ButtonType.listItem} onPressed={() => log.push('action')} />, log);
     fireEvent.click(button());
     expect(log).toEqual(['Button Pressed Continue list_item', 'action']);
   });
@@ -47,7 +47,7 @@ describe('AppButton taps', () => {
   });
 
   it('with an explicit pressed state and no action counts as active: it reports and does nothing else', () => {
-    const { reporter } = renderWithReporter(<Button state="pressed" />);
+    const { reporter } = renderWithReporter(<Button state={ButtonState.pressed} />);
     expect(button()).toHaveAttribute('data-state', 'pressed');
     expect(button()).toBeEnabled();
     fireEvent.click(button());

@@ -1,5 +1,5 @@
 import { useState, type AriaRole, type CSSProperties, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
-import type { ButtonState, ButtonType } from '../model/button-enums';
+import { ButtonState, type ButtonType } from '../model/enums';
 import { insetsAll, type EdgeInsets } from '../model/edge-insets';
 import { cssColor } from '../theme/color';
 import { textStyleCss } from '../theme/css';
@@ -62,11 +62,11 @@ export function currentButtonState(
   isHovered: boolean,
 ): ButtonState {
   if (explicit) return explicit;
-  if (showsLoading) return 'loading';
-  if (!hasAction) return 'disabled';
-  if (isPressed) return 'pressed';
-  if (isHovered) return 'hover';
-  return 'enabled';
+  if (showsLoading) return ButtonState.loading;
+  if (!hasAction) return ButtonState.disabled;
+  if (isPressed) return ButtonState.pressed;
+  if (isHovered) return ButtonState.hover;
+  return ButtonState.enabled;
 }
 
 /**
@@ -98,7 +98,7 @@ export function AppButton({
   const [isFocused, setFocused] = useState(false);
 
   const state = currentButtonState(explicitState, showsLoading, onPressed !== undefined, isPressed, isHovered);
-  const inactive = state === 'disabled' || state === 'loading';
+  const inactive = state === ButtonState.disabled || state === ButtonState.loading;
 
   // An inert button hears no pointer-up or blur, so it must not keep flags from before.
   if (inactive && (isPressed || isFocused)) {
@@ -148,14 +148,14 @@ export function AppButton({
         className={`${styles.reset} ${styles.button}`}
         style={box}
         disabled={inactive}
-        aria-busy={state === 'loading' || undefined}
+        aria-busy={state === ButtonState.loading || undefined}
         aria-label={accessibleLabel}
         role={semantics?.role}
         aria-checked={semantics?.checked}
         aria-selected={semantics?.selected}
         aria-pressed={semantics?.pressed}
         aria-labelledby={semantics?.labelledBy}
-        data-state={state}
+        data-state={state.name}
         {...(inactive ? {} : {
           onPointerDown: (e: PointerEvent<HTMLButtonElement>) => { if (e.button === 0) setPressed(true); },
           onPointerUp: () => setPressed(false),

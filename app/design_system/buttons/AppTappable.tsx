@@ -1,5 +1,5 @@
 import { useState, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
-import type { ButtonType } from '../model/button-enums';
+import type { ButtonType } from '../model/enums';
 import { isKeyboardFocus } from './focus';
 import { useButtonPressReporter } from './press-reporter';
 import styles from './pressable.module.css';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { ButtonBuilderState, ButtonType } from '../model/button-enums';
+import { ButtonBuilderState, type ButtonType } from '../model/enums';
 import { useButtonPressReporter } from './press-reporter';
 import styles from './pressable.module.css';
 
@@ -25,10 +25,10 @@ export function TappableBuilder({ onTap, builder, label, type, accessibleLabel, 
   const [isPressed, setPressed] = useState(false);
   const [isFocused, setFocused] = useState(false);
 
-  const state: ButtonBuilderState = onTap === undefined ? 'disabled'
-    : isPressed ? 'pressed'
-      : isHovered ? 'hovered'
-        : 'enabled';
+  const state: ButtonBuilderState = onTap === undefined ? ButtonBuilderState.disabled
+    : isPressed ? ButtonBuilderState.pressed
+      : isHovered ? ButtonBuilderState.hovered
+        : ButtonBuilderState.enabled;
 
   return (
     <button

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import type { ButtonType } from '../model/button-enums';
+import type { ButtonType } from '../model/enums';
 
 /**
  * Receives every tap of a pressable component, before its action runs: the analytics event
- * "Button Pressed" with "label" and "button_type" (`buttonTypeWireText`). The shell wires it
+ * "Button Pressed" with "label" and "button_type" (the type's `wire` text). The shell wires it
  * to the analytics client; it must not wait for delivery.
  */
 export type ButtonPressReporter = (type: ButtonType, label: string) => void;

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppTappable, tappableLook, type AppTappableProps } from './AppTappable';
 import { TappableBuilder } from './TappableBuilder';
 import { renderWithReporter } from './test-support';
+import { ButtonType } from '../model/enums';
 
 const looks = {
   disabledLook: tappableLook(0.1, 1),
@@ -15,7 +16,7 @@ const looks = {
 
 function Row(props: Partial<AppTappableProps>) {
   return (
-    <AppTappable label="Payment method" type="menu" {...looks} builder={(look, focused) => <span>look {look.opacity}{focused ? ' focused' : ''}</span>} {...props} />
+    <AppTappable label="Payment method" type={ButtonType.menu} {...looks} builder={(look, focused) => <span>look {look.opacity}{focused ? ' focused' : ''}</span>} {...props} />
   );
 }
 
@@ -67,7 +68,7 @@ describe('AppTappable', () => {
 
 describe('TappableBuilder', () => {
   it('reports disabled without onTap, even while pressed', () => {
-    const { reporter } = renderWithReporter(<TappableBuilder label="Link" type="action" builder={(s) => <span>{s}</span>} />);
+    const { reporter } = renderWithReporter(<TappableBuilder label="Link" type={ButtonType.action} builder={(s) => <span>{s.name}</span>} />);
     fireEvent.pointerDown(screen.getByRole('button'), { button: 0 });
     expect(screen.getByRole('button')).toHaveTextContent('disabled');
     fireEvent.click(screen.getByRole('button'));
@@ -77,7 +78,7 @@ describe('TappableBuilder', () => {
   it('reports the tap before onTap and keeps its flags afterwards', async () => {
     const user = userEvent.setup();
     const log: string[] = [];
-    renderWithReporter(<TappableBuilder label="Card row" type="listItem" onTap={() => log.push('tap')} builder={(s) => <span>{s}</span>} />, log);
+    renderWithReporter(<TappableBuilder label="Card row" type={ButtonType.listItem} onTap={() => log.push('tap')} builder={(s) => <span>{s.name}</span>} />, log);
     await user.click(screen.getByRole('button'));
     expect(log).toEqual(['Button Pressed Card row list_item', 'tap']);
     expect(screen.getByRole('button')).toHaveTextContent('hovered');

@@ -1,5 +1,4 @@
-import { Asset, assetMembers } from '../model/asset';
-import { svgIconMembers } from '../model/svg-icon-data';
+import { Asset, SvgIconData } from '../model/enums';
 import { assetUrl } from '../icons/asset-urls';
 import { SvgIcon } from '../icons/SvgIcon';
 import { AppLoader } from '../loaders/AppLoader';
@@ -14,8 +13,8 @@ export function IconSection() {
     <>
       <Section id="icons" title="Icons">
         <div className={styles.grid}>
-          {svgIconMembers.map((icon) => (
-            <Cell key={icon.name} caption={`${icon.name}${icon.tintable ? '' : ' (own colours)'}`}>
+          {SvgIconData.values.map((icon) => (
+            <Cell key={icon.name} caption={`${icon.name}${icon.tinted ? '' : ' (own colours)'}`}>
               <span className={styles.row}>
                 <SvgIcon icon={icon} size={24} />
                 <SvgIcon icon={icon} size={24} color={AppPalette.violet.shade(400)} />
@@ -28,7 +27,7 @@ export function IconSection() {
       </Section>
       <Section id="images" title="Images">
         <div className={styles.grid}>
-          {assetMembers.map((asset) => (
+          {Asset.values.map((asset) => (
             <Cell key={asset.name} caption={asset.name}>
               <img src={assetUrl(asset)} alt={asset.name} style={{ width: 96, height: 64, objectFit: 'contain', background: asset === Asset.loader ? '#000' : undefined }} />
             </Cell>

@@ -2,10 +2,7 @@ import { ContentCardButton } from '../buttons/image/ContentCardButton';
 import { ImageCardButton } from '../buttons/image/ImageCardButton';
 import { RoundIconButton, RoundImageButton } from '../buttons/image/RoundImageButton';
 import { AppButtonStyles } from '../buttons/style/style-presets';
-import { Asset } from '../model/asset';
-import { RoundButtonSize } from '../model/button-size';
-import { ButtonState } from '../model/button-enums';
-import { SvgIconData } from '../model/svg-icon-data';
+import { Asset, ButtonState, ButtonType, RoundButtonSize, SvgIconData } from '../model/enums';
 import { Cell, Section } from './GalleryParts';
 import styles from './gallery.module.css';
 
@@ -26,17 +23,17 @@ export function ImageSection() {
           <ContentCardButton label="Massage card demo" title="Deep relief" imageSource={{ asset: Asset.statisticsCardOrange }}
             subtitleBuilder={() => <span>Unavailable</span>} />
         </Cell>
-        {(['enabled', 'hover', 'pressed', 'disabled'] as const).map((s) => (
-          <Cell key={s} caption={`ImageCardButton · imageCard · ${s}`} stretch>
+        {[ButtonState.enabled, ButtonState.hover, ButtonState.pressed, ButtonState.disabled].map((s) => (
+          <Cell key={s.name} caption={`ImageCardButton · imageCard · ${s.name}`} stretch>
             <ImageCardButton label="Reel" style={AppButtonStyles.imageCard} imageSource={{ asset: Asset.videoBanner }} pressedScale={1.1}
-              greyscaleWhenDisabled type="image" state={s} onPressed={noop}
+              greyscaleWhenDisabled type={ButtonType.image} state={s} onPressed={noop}
               builder={(_, image) => <span style={{ display: 'block', width: '100%', height: 120, borderRadius: 20, overflow: 'hidden' }}>{image}</span>} />
           </Cell>
         ))}
       </div>
       <div className={`${styles.row} ${styles.dark}`} style={{ marginTop: 16 }}>
-        {Object.values(ButtonState).map((s) => (
-          <Cell key={s} caption={`medium · ${s}`}>
+        {ButtonState.values.map((s) => (
+          <Cell key={s.name} caption={`medium · ${s.name}`}>
             <RoundImageButton label="Reels play" icon={SvgIconData.play} size={RoundButtonSize.medium} state={s} onPressed={noop} />
           </Cell>
         ))}

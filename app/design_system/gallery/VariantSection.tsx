@@ -6,7 +6,7 @@ import { DetailListItem } from '../buttons/variants/DetailListItem';
 import { BackNavigationButton, CloseNavigationButton, NavigationButton } from '../buttons/variants/navigation-buttons';
 import { SwitchRow } from '../buttons/variants/SwitchRow';
 import { AppDangerButton, AppGhostButton, AppLinkButton, AppPrimaryButton, AppSecondaryButton } from '../buttons/variants/text-buttons';
-import { SvgIconData } from '../model/svg-icon-data';
+import { ActionSheetButtonType, ButtonIconPosition, ButtonState, NavigationButtonType, SvgIconData } from '../model/enums';
 import { WHITE, whiteAt } from '../theme/color';
 import { AppPalette } from '../theme/palette';
 import { Cell, Section } from './GalleryParts';
@@ -35,21 +35,21 @@ export function VariantSection() {
         </div>
       ))}
       <div className={styles.wideGrid}>
-        <Cell caption="AppPrimaryButton · explicit hover"><AppPrimaryButton label="hover" text="Continue" state="hover" onPressed={noop} /></Cell>
-        <Cell caption="AppPrimaryButton · explicit pressed"><AppPrimaryButton label="pressed" text="Continue" state="pressed" onPressed={noop} /></Cell>
+        <Cell caption="AppPrimaryButton · explicit hover"><AppPrimaryButton label="hover" text="Continue" state={ButtonState.hover} onPressed={noop} /></Cell>
+        <Cell caption="AppPrimaryButton · explicit pressed"><AppPrimaryButton label="pressed" text="Continue" state={ButtonState.pressed} onPressed={noop} /></Cell>
         <Cell caption="AppLinkButton · enabled / disabled / no icon gap">
           <span className={styles.row}>
-            <AppLinkButton label="link" text="See all locations" icon={SvgIconData.arrowTopRight} iconPosition="trailing" onPressed={noop} />
+            <AppLinkButton label="link" text="See all locations" icon={SvgIconData.arrowTopRight} iconPosition={ButtonIconPosition.trailing} onPressed={noop} />
             <AppLinkButton label="link" text="See all locations" />
             <AppLinkButton label="link" text="Copy" icon={SvgIconData.copy} noIconGap onPressed={noop} />
           </span>
         </Cell>
-        {(['primary', 'secondary', 'danger', 'ghost'] as const).map((type) => (
-          <Cell key={type} caption={`ActionSheetButton · ${type}`} stretch>
-            <ActionSheetButton label={type} text="Reschedule" icon={SvgIconData.calendarEdit} type={type} onPressed={noop} />
+        {ActionSheetButtonType.values.map((type) => (
+          <Cell key={type.name} caption={`ActionSheetButton · ${type.name}`} stretch>
+            <ActionSheetButton label={type.name} text="Reschedule" icon={SvgIconData.calendarEdit} type={type} onPressed={noop} />
           </Cell>
         ))}
-        <Cell caption="ActionSheetButton · no icon, disabled" stretch><ActionSheetButton label="x" text="Cancel appointment" type="danger" /></Cell>
+        <Cell caption="ActionSheetButton · no icon, disabled" stretch><ActionSheetButton label="x" text="Cancel appointment" type={ActionSheetButtonType.danger} /></Cell>
         <Cell caption="ListItemButton · enabled / disabled" stretch>
           <ListItemButton label="date" title="Date" value="Today" onPressed={noop} />
           <ListItemButton label="date" title="Duration" value="60 min" />
@@ -78,10 +78,10 @@ export function VariantSection() {
         <Cell caption="NavigationButton · regular / inverted / blurred / disabled">
           <span className={styles.dark}>
             <span className={styles.row}>
-              <NavigationButton label="n" icon={SvgIconData.arrowLeft} type="regular" onPressed={noop} />
-              <NavigationButton label="n" icon={SvgIconData.arrowLeft} type="inverted" onPressed={noop} />
-              <NavigationButton label="n" icon={SvgIconData.mute} type="blurred" onPressed={noop} />
-              <NavigationButton label="n" icon={SvgIconData.close} type="regular" />
+              <NavigationButton label="n" icon={SvgIconData.arrowLeft} type={NavigationButtonType.regular} onPressed={noop} />
+              <NavigationButton label="n" icon={SvgIconData.arrowLeft} type={NavigationButtonType.inverted} onPressed={noop} />
+              <NavigationButton label="n" icon={SvgIconData.mute} type={NavigationButtonType.blurred} onPressed={noop} />
+              <NavigationButton label="n" icon={SvgIconData.close} type={NavigationButtonType.regular} />
             </span>
           </span>
         </Cell>

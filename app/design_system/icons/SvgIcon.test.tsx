@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Asset, assetMembers } from '../model/asset';
-import { SvgIconData, svgIconMembers } from '../model/svg-icon-data';
+import { Asset as SharedAsset } from '../../../common';
+import { Asset, SvgIconData } from '../model/enums';
 import { WHITE } from '../theme/color';
 import { assetPath, assetUrl, iconAssetPath, iconUrl } from './asset-urls';
 import { SvgIcon } from './SvgIcon';
@@ -27,21 +27,19 @@ describe('asset paths', () => {
     expect(assetPath(asset)).toBe(path);
   });
 
-  it('builds paths of other folders the same way', () => {
-    expect(assetPath({ folder: 'packages/common/assets/body_areas/male', fileName: 'male_hips', extension: 'png' }))
-      .toBe('packages/common/assets/body_areas/male/male_hips.png');
+  it.each([
+    [SharedAsset.maleHips, 'packages/common/assets/body_areas/male/male_hips.png'],
+    [SharedAsset.femaleUpperBackShoulders, 'packages/common/assets/body_areas/female/female_upper_back.png'],
+    [SharedAsset.massageBackground1, 'packages/common/assets/massage_background_1.jpg'],
+  ])('builds the shared package\'s %s as %s', (asset, path) => {
+    expect(assetPath(asset)).toBe(path);
   });
 
   it('ships a file for every icon and every app image', () => {
-    expect(svgIconMembers).toHaveLength(98);
-    for (const icon of svgIconMembers) expect(iconUrl(icon)).toContain(icon.fileName);
-    expect(assetMembers).toHaveLength(21);
-    for (const asset of assetMembers) expect(assetUrl(asset)).toContain(`${asset.fileName}.${asset.extension}`);
-  });
-
-  it('prints members as Enum.member', () => {
-    expect(String(SvgIconData.close)).toBe('SvgIconData.close');
-    expect(String(Asset.loader)).toBe('Asset.loader');
+    expect(SvgIconData.values).toHaveLength(98);
+    for (const icon of SvgIconData.values) expect(iconUrl(icon)).toContain(icon.fileName);
+    expect(Asset.values).toHaveLength(21);
+    for (const asset of Asset.values) expect(assetUrl(asset)).toContain(`${asset.fileName}.${asset.extension.name}`);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { BLACK, cssColor, type Argb } from '../theme/color';
-import type { SvgIconData } from '../model/svg-icon-data';
+import type { SvgIconData } from '../model/enums';
 import { iconUrl } from './asset-urls';
 import styles from './SvgIcon.module.css';
 
@@ -27,7 +27,7 @@ export function SvgIcon({ icon, size, width, height, color, label }: SvgIconProp
   const url = iconUrl(icon);
   const box: CSSProperties = { width: `${width ?? size}px`, height: `${height ?? size}px` };
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
-  if (icon.tintable) {
+  if (icon.tinted) {
     const mask = `url("${url}")`;
     return (
       <span

@@ -1,5 +1,5 @@
 import { assetUrl } from '../icons/asset-urls';
-import { Asset } from '../model/asset';
+import { Asset } from '../model/enums';
 import { RotatingBox } from './RotatingBox';
 import styles from './loaders.module.css';
 

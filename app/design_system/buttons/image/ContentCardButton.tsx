@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ButtonState } from '../../model/button-enums';
+import { type ButtonState, ButtonType } from '../../model/enums';
 import { insetsAll, insetsLTRB, insetsSymmetric, paddingCss, type EdgeInsets } from '../../model/edge-insets';
 import { cssColor, WHITE } from '../../theme/color';
 import { textStyleCss } from '../../theme/css';
@@ -68,7 +68,7 @@ export function ContentCardButton({
   return (
     <ImageCardButton
       label={label} style={style.buttonStyle} imageSource={imageSource} imageAlt="" alignment="top center"
-      onPressed={onPressed} pressedScale={1.1} greyscaleWhenDisabled type="card" className={className}
+      onPressed={onPressed} pressedScale={1.1} greyscaleWhenDisabled type={ButtonType.card} className={className}
       builder={(s, image) => {
         const column = (
           <span className={fullWidth ? `${styles.column} ${styles.stretch}` : styles.column}>

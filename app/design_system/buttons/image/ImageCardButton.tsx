@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { AssetFile } from '../../model/asset';
-import type { ButtonState, ButtonType } from '../../model/button-enums';
+import { type AssetData, ButtonState, type ButtonType } from '../../model/enums';
 import { assetUrl } from '../../icons/asset-urls';
 import { AppButton } from '../AppButton';
 import type { AppButtonStyle } from '../style/button-style';
@@ -8,7 +7,7 @@ import { VARIANT_RING_GAP } from '../variants/text-buttons';
 import styles from './image-buttons.module.css';
 
 /** Where an image comes from: a network address or one of the app's images. */
-export type ImageSource = { readonly url: string } | { readonly asset: AssetFile };
+export type ImageSource = { readonly url: string } | { readonly asset: AssetData };
 
 /** The URL of an image source. */
 export function imageSourceUrl(source: ImageSource): string {
@@ -67,11 +66,11 @@ export function ImageCardButton({
             draggable={false}
             style={{
               objectPosition: alignment,
-              filter: greyscaleWhenDisabled && s === 'disabled' ? 'grayscale(1)' : undefined,
+              filter: greyscaleWhenDisabled && s === ButtonState.disabled ? 'grayscale(1)' : undefined,
             }}
           />
         ));
-        const zoom: CSSProperties = { transform: `scale(${s === 'hover' || s === 'pressed' ? pressedScale : 1})` };
+        const zoom: CSSProperties = { transform: `scale(${s === ButtonState.hover || s === ButtonState.pressed ? pressedScale : 1})` };
         const scaled = picture && <span className={styles.scaled} data-scaled-image style={zoom}>{picture}</span>;
         return builder(s, scaled || undefined);
       }}

@@ -1,7 +1,4 @@
-import type { ButtonState } from '../../model/button-enums';
-import type { RoundButtonSize } from '../../model/button-size';
-import { Asset } from '../../model/asset';
-import type { SvgIconData } from '../../model/svg-icon-data';
+import { Asset, ButtonState, ButtonType, type RoundButtonSize, type SvgIconData } from '../../model/enums';
 import { assetUrl } from '../../icons/asset-urls';
 import { SvgIcon } from '../../icons/SvgIcon';
 import { AppLoader } from '../../loaders/AppLoader';
@@ -43,7 +40,7 @@ export function RoundImageButton({ label, icon, size, onPressed, state, accessib
   return (
     <span style={{ display: 'inline-block', padding: `${size.padding}px` }}>
       <ImageCardButton
-        label={label} style={style} pressedScale={0.9} greyscaleWhenDisabled={false} type="image"
+        label={label} style={style} pressedScale={0.9} greyscaleWhenDisabled={false} type={ButtonType.image}
         accessibleLabel={accessibleLabel ?? label} onPressed={onPressed}
         image={<img className={styles.cover} src={assetUrl(Asset.reelMainButton)} alt="Round button" draggable={false} />}
         {...(state ? { state } : {})}
@@ -54,7 +51,7 @@ export function RoundImageButton({ label, icon, size, onPressed, state, accessib
               <span aria-hidden data-blur-disc className={styles.blurDisc}
                 style={{ width: `${m.disc}px`, height: `${m.disc}px`, backdropFilter: blur, WebkitBackdropFilter: blur }} />
               <span style={{ width: `${d}px`, height: `${d}px` }}>{image}</span>
-              {s === 'loading'
+              {s === ButtonState.loading
                 ? <AppLoader size={m.loader} color={look.loaderColor} trackColor={look.loaderTrackColor} />
                 : <SvgIcon icon={icon} size={m.icon} color={look.text.color} />}
             </span>

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Asset } from '../../model/asset';
-import { RoundButtonSize } from '../../model/button-size';
-import { SvgIconData } from '../../model/svg-icon-data';
+import { Asset, ButtonState, ButtonType, RoundButtonSize, SvgIconData } from '../../model/enums';
 import { AppButtonStyles } from '../style/style-presets';
 import { renderWithReporter } from '../test-support';
 import { ContentCardButton } from './ContentCardButton';
@@ -15,20 +13,20 @@ const scaled = () => document.querySelector<HTMLElement>('[data-scaled-image]')!
 function Card(props: { onPressed?: () => void; large?: boolean }) {
   return (
     <ContentCardButton label="Massage card 42" title="Deep relief" imageSource={{ asset: Asset.massageIndicator1 }}
-      subtitleBuilder={(s) => <span>60 min ({s})</span>} {...props} />
+      subtitleBuilder={(s) => <span>60 min ({s.name})</span>} {...props} />
   );
 }
 
 describe('ImageCardButton', () => {
   it('hands no image to its builder without image or source', () => {
     const builder = vi.fn(() => <span>content</span>);
-    renderWithReporter(<ImageCardButton label="Teaser" style={AppButtonStyles.cardAlt} pressedScale={1.1} type="image" builder={builder} onPressed={() => {}} />);
-    expect(builder).toHaveBeenCalledWith('enabled', undefined);
+    renderWithReporter(<ImageCardButton label="Teaser" style={AppButtonStyles.cardAlt} pressedScale={1.1} type={ButtonType.image} builder={builder} onPressed={() => {}} />);
+    expect(builder).toHaveBeenCalledWith(ButtonState.enabled, undefined);
   });
 
   it('names a picture from a source by its label and anchors it', () => {
     renderWithReporter(
-      <ImageCardButton label="Studio Soho" style={AppButtonStyles.cardAlt} pressedScale={1.1} type="listItem"
+      <ImageCardButton label="Studio Soho" style={AppButtonStyles.cardAlt} pressedScale={1.1} type={ButtonType.listItem}
         imageSource={{ url: 'https://img.example/soho.jpg' }} alignment="top center" builder={(_, img) => img} onPressed={() => {}} />,
     );
     const img = screen.getByRole('img', { name: 'Studio Soho' });
@@ -90,7 +88,7 @@ describe('RoundImageButton and RoundIconButton', () => {
 
   it('with the explicit loading state shows the loader in place of the icon and ignores taps', () => {
     const { reporter } = renderWithReporter(
-      <RoundImageButton label="Reels play" icon={SvgIconData.play} size={RoundButtonSize.medium} state="loading" onPressed={() => {}} />,
+      <RoundImageButton label="Reels play" icon={SvgIconData.play} size={RoundButtonSize.medium} state={ButtonState.loading} onPressed={() => {}} />,
     );
     expect(document.querySelector('[data-icon="play"]')).toBeNull();
     expect(document.querySelector('[data-part="arc"]')!.closest('svg')).toHaveAttribute('width', '25.6');

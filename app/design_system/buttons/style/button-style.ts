@@ -1,5 +1,4 @@
-import type { ButtonState } from '../../model/button-enums';
-import type { ButtonSize } from '../../model/button-size';
+import { type ButtonSize, ButtonState } from '../../model/enums';
 import { appColors, type AppColors } from '../../theme/colors';
 import type { Argb } from '../../theme/color';
 import type { AppThemeExtension } from '../../theme/theme';
@@ -96,13 +95,12 @@ export function copyButtonStyle(style: AppButtonStyle, change: Partial<AppButton
 
 /** The background for a state. */
 export function resolveButtonBackground(colors: ButtonColors, state: ButtonState, set: AppColors = appColors): Argb {
-  switch (state) {
-    case 'enabled': return colors.enabledBackground(set);
-    case 'hover': return colors.hoverBackground(set);
-    case 'pressed': return colors.pressedBackground(set);
-    case 'disabled': return colors.disabledBackground(set);
-    case 'loading': return colors.loadingBackground(set);
-  }
+  const entry = state === ButtonState.hover ? colors.hoverBackground
+    : state === ButtonState.pressed ? colors.pressedBackground
+      : state === ButtonState.disabled ? colors.disabledBackground
+        : state === ButtonState.loading ? colors.loadingBackground
+          : colors.enabledBackground;
+  return entry(set);
 }
 
 /** A border of a button: always 1.5 wide on every side, also when its colour is transparent. */
@@ -113,9 +111,9 @@ export interface ButtonBorder {
 
 /** The border for a state; enabled and loading share the enabled colour. */
 export function resolveButtonBorder(colors: ButtonColors, state: ButtonState, set: AppColors = appColors): ButtonBorder {
-  const entry = state === 'disabled' ? colors.disabledBorder
-    : state === 'pressed' ? colors.pressedBorder
-      : state === 'hover' ? colors.hoverBorder
+  const entry = state === ButtonState.disabled ? colors.disabledBorder
+    : state === ButtonState.pressed ? colors.pressedBorder
+      : state === ButtonState.hover ? colors.hoverBorder
         : colors.enabledBorder;
   return { width: 1.5, color: entry(set) };
 }
@@ -126,9 +124,9 @@ export function resolveButtonTextStyle(
   state: ButtonState,
   theme: AppThemeExtension,
 ): TextStyle {
-  const entry = state === 'disabled' || state === 'loading' ? s.disabledColor
-    : state === 'hover' ? (s.hoverColor ?? s.enabledColor)
-      : state === 'pressed' ? (s.pressedColor ?? s.enabledColor)
+  const entry = state === ButtonState.disabled || state === ButtonState.loading ? s.disabledColor
+    : state === ButtonState.hover ? (s.hoverColor ?? s.enabledColor)
+      : state === ButtonState.pressed ? (s.pressedColor ?? s.enabledColor)
         : s.enabledColor;
   return withColor(s.textStyle(theme), entry(theme.colors));
 }

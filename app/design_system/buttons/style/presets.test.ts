@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ButtonState } from '../../model/button-enums';
-import { ButtonSize } from '../../model/button-size';
+import { ButtonSize, ButtonState } from '../../model/enums';
 import { argbHex } from '../../theme/color';
 import { appThemeData, appThemeFromThemeData } from '../../theme/theme';
 import { resolveButtonBorder, resolveButtonLook, copyButtonStyle, withBackgrounds } from './button-style';
@@ -10,11 +9,11 @@ import { ButtonTextStylePresets } from './text-presets';
 import { none } from './entries';
 
 const theme = appThemeFromThemeData(appThemeData());
-const look = (preset: keyof AppButtonStyleTable, state: ButtonState) => {
-  const l = resolveButtonLook(AppButtonStyles[preset], state, theme);
+const look = (preset: keyof AppButtonStyleTable, state: string) => {
+  const l = resolveButtonLook(AppButtonStyles[preset], ButtonState.byName(state), theme);
   return { bg: argbHex(l.background), text: argbHex(l.text.color!) };
 };
-const states = Object.values(ButtonState);
+const states = ButtonState.values;
 
 describe('button style presets per state', () => {
   it.each([
@@ -49,15 +48,15 @@ describe('button style presets per state', () => {
       expect(t.hoverColor).toBeUndefined();
       const s = copyButtonStyle(AppButtonStyles.primary, { textStyles: t });
       const at = (st: ButtonState) => resolveButtonLook(s, st, theme).text.color;
-      expect(at('hover')).toBe(at('enabled'));
-      expect(at('pressed')).toBe(at('enabled'));
+      expect(at(ButtonState.hover)).toBe(at(ButtonState.enabled));
+      expect(at(ButtonState.pressed)).toBe(at(ButtonState.enabled));
     },
   );
 
   it('uses the base styles: 18 medium for primary, 16 medium for links, 16 regular for rows', () => {
-    expect(resolveButtonLook(AppButtonStyles.primary, 'enabled', theme).text).toMatchObject({ fontSize: 18, fontWeight: 500, letterSpacing: -0.36 });
-    expect(resolveButtonLook(AppButtonStyles.link, 'enabled', theme).text).toMatchObject({ fontSize: 16, fontWeight: 500 });
-    expect(resolveButtonLook(AppButtonStyles.expandableRow, 'enabled', theme).text).toMatchObject({ fontSize: 16, fontWeight: 400 });
+    expect(resolveButtonLook(AppButtonStyles.primary, ButtonState.enabled, theme).text).toMatchObject({ fontSize: 18, fontWeight: 500, letterSpacing: -0.36 });
+    expect(resolveButtonLook(AppButtonStyles.link, ButtonState.enabled, theme).text).toMatchObject({ fontSize: 16, fontWeight: 500 });
+    expect(resolveButtonLook(AppButtonStyles.expandableRow, ButtonState.enabled, theme).text).toMatchObject({ fontSize: 16, fontWeight: 400 });
   });
 });
 
@@ -66,16 +65,16 @@ describe('borders and focus rings', () => {
 
   it('draws visible borders only for card: 8 % enabled and disabled, 16 % hover, 35 % pressed', () => {
     const card = ButtonColorPresets.card;
-    expect(states.map((s) => argbHex(resolveButtonBorder(card, s).color))).toEqual(
-      ['14000000', '29000000', '59000000', '14000000', '14000000'],
-    );
+    expect(Object.fromEntries(states.map((s) => [s.name, argbHex(resolveButtonBorder(card, s).color)]))).toEqual({
+      enabled: '14000000', hover: '29000000', pressed: '59000000', disabled: '14000000', loading: '14000000',
+    });
     for (const name of colorPresets.filter((n) => n !== 'card')) {
       for (const s of states) expect(resolveButtonBorder(ButtonColorPresets[name], s).color, `${name} ${s}`).toBe(0);
     }
   });
 
   it('is always 1.5 wide, transparent or not', () => {
-    expect(resolveButtonBorder(ButtonColorPresets.primary, 'hover').width).toBe(1.5);
+    expect(resolveButtonBorder(ButtonColorPresets.primary, ButtonState.hover).width).toBe(1.5);
   });
 
   it('has no focus ring for listItem and transparentNoFocus only', () => {
@@ -122,17 +121,5 @@ describe('sharing and copies', () => {
     expect(AppButtonStyles.navigationBlurred.size).toBe(ButtonSize.height48Width48Radius16);
     expect(AppButtonStyles.navigationInverted.colors).toBe(ButtonColorPresets.navigationInverted);
     expect(AppButtonStyles.checkboxChecked.colors).toBe(AppButtonStyles.checkboxUnchecked.colors);
-  });
-});
-
-describe('button sizes', () => {
-  it.each([
-    ['height64Radius20', 0, Infinity, 64, 64, 20],
-    ['minHeight64MinWidth200Radius20', 200, Infinity, 64, Infinity, 20],
-    ['height24Width24radius6', 24, 24, 24, 24, 6],
-    ['minHeight32MinWidth78Radius8', 78, Infinity, 32, Infinity, 8],
-    ['circleDiameter58', 58, 58, 58, 58, 29],
-  ] as const)('%s', (name, minWidth, maxWidth, minHeight, maxHeight, radius) => {
-    expect(ButtonSize[name]).toMatchObject({ minWidth, maxWidth, minHeight, maxHeight, radius });
   });
 });

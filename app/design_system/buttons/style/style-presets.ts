@@ -1,4 +1,4 @@
-import { ButtonSize } from '../../model/button-size';
+import { ButtonSize } from '../../model/enums';
 import { appButtonStyle, copyButtonStyle, type AppButtonStyle } from './button-style';
 import { ButtonColorPresets as C } from './color-presets';
 import { lazyTable } from './lazy';

@@ -1,6 +1,5 @@
-import type { ActionSheetButtonType } from '../../model/button-enums';
+import { type ActionSheetButtonType, ButtonIconPosition, ButtonItemsLayout, ButtonType, type SvgIconData } from '../../model/enums';
 import { insetsLTRB } from '../../model/edge-insets';
-import type { SvgIconData } from '../../model/svg-icon-data';
 import { AppButton } from '../AppButton';
 import { AppButtonStyles } from '../style/style-presets';
 import { ButtonContent } from './ButtonContent';
@@ -17,14 +16,14 @@ export interface ActionSheetButtonProps extends VariantBaseProps {
  * loader and changes state without the loading hold.
  */
 export function ActionSheetButton({ label, onPressed, accessibleLabel, className, text, icon, type }: ActionSheetButtonProps) {
-  const style = AppButtonStyles[type];
+  const style = AppButtonStyles[type.name];
   return (
     <AppButton
-      style={style} type="action" label={label} onPressed={onPressed} focusRingGap={VARIANT_RING_GAP}
+      style={style} type={ButtonType.action} label={label} onPressed={onPressed} focusRingGap={VARIANT_RING_GAP}
       accessibleLabel={accessibleLabel} className={className}
       builder={(s) => (
-        <ButtonContent iconPosition="trailing" style={style} state={s} icon={icon} padding={insetsLTRB(20, 16, 16, 16)}
-          itemsLayout={icon ? 'maxSizeSpaceBetween' : 'maxSizeAlignStart'} label={text} />
+        <ButtonContent iconPosition={ButtonIconPosition.trailing} style={style} state={s} icon={icon} padding={insetsLTRB(20, 16, 16, 16)}
+          itemsLayout={icon ? ButtonItemsLayout.maxSizeSpaceBetween : ButtonItemsLayout.maxSizeAlignStart} label={text} />
       )}
     />
   );

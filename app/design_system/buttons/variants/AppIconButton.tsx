@@ -1,7 +1,7 @@
 import { OutlinedContainer } from '../OutlinedContainer';
 import { AppTappable, DEFAULT_TAPPABLE_LOOKS, tappableLook } from '../AppTappable';
 import { insetsAll } from '../../model/edge-insets';
-import type { SvgIconData } from '../../model/svg-icon-data';
+import { ButtonType, type SvgIconData } from '../../model/enums';
 import { SvgIcon } from '../../icons/SvgIcon';
 import { alphaOf, BLACK, cssColor, withAlpha, type Argb } from '../../theme/color';
 import styles from './variants.module.css';
@@ -52,7 +52,7 @@ export function AppIconButton({
   const blur = blurred ? `blur(${blurSigma}px)` : undefined;
   return (
     <AppTappable
-      onTap={onTap} label={label} type="icon" accessibleLabel={accessibleLabel ?? label}
+      onTap={onTap} label={label} type={ButtonType.icon} accessibleLabel={accessibleLabel ?? label}
       className={className ? `${styles.iconTappable} ${className}` : styles.iconTappable}
       {...looks}
       builder={(look, focused) => (

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { ButtonIconPosition, ButtonItemsLayout, ButtonState } from '../../model/button-enums';
+import { ButtonIconPosition, type ButtonItemsLayout, ButtonState, type SvgIconData } from '../../model/enums';
 import { paddingCss, type EdgeInsets } from '../../model/edge-insets';
-import type { SvgIconData } from '../../model/svg-icon-data';
 import { SvgIcon } from '../../icons/SvgIcon';
 import { AppLoader } from '../../loaders/AppLoader';
 import { useAppTheme } from '../../theme/theme-context';
@@ -25,7 +24,7 @@ export interface ButtonContentProps {
   noIconGap?: boolean;
 }
 
-const ROW_CLASS: Record<ButtonItemsLayout, string> = {
+const ROW_CLASS: Record<ButtonItemsLayout['name'], string> = {
   maxSizeSpaceBetween: styles.rowMaxSpaceBetween!,
   minSizeAlignCenter: styles.rowMinCenter!,
   maxSizeAlignStart: styles.rowMaxStart!,
@@ -40,7 +39,7 @@ export function ButtonContent({
   iconPosition, style, state, icon, iconSize = 24, padding, itemsLayout, label, noIconGap = false,
 }: ButtonContentProps) {
   const look = resolveButtonLook(style, state, useAppTheme());
-  const element = state === 'loading'
+  const element = state === ButtonState.loading
     ? <AppLoader size={BUTTON_LOADER_SIZE} color={look.loaderColor} trackColor={look.loaderTrackColor} />
     : icon
       ? <SvgIcon icon={icon} size={iconSize} color={look.text.color} />
@@ -49,10 +48,10 @@ export function ButtonContent({
   if (label === undefined) return element ?? <span className={styles.empty} />;
 
   const gap = noIconGap ? 0 : 8;
-  const leading = iconPosition === 'leading';
+  const leading = iconPosition === ButtonIconPosition.leading;
   const rowStyle: CSSProperties = { padding: paddingCss(padding), columnGap: element ? `${gap}px` : undefined };
   return (
-    <span className={ROW_CLASS[itemsLayout]} style={rowStyle}>
+    <span className={ROW_CLASS[itemsLayout.name]} style={rowStyle}>
       {leading && element}
       <span className={styles.label}>{label}</span>
       {!leading && element}

@@ -1,5 +1,5 @@
 import { insetsLTRB, paddingCss, type EdgeInsets } from '../../model/edge-insets';
-import { SvgIconData } from '../../model/svg-icon-data';
+import { ButtonType, SvgIconData } from '../../model/enums';
 import { SvgIcon } from '../../icons/SvgIcon';
 import { blackAt } from '../../theme/color';
 import { textStyleCss } from '../../theme/css';
@@ -36,5 +36,5 @@ export function DetailListItem({
     </span>
   );
   if (!onTap) return <div>{row(1)}</div>;
-  return <AppTappable onTap={onTap} label={label} type="menu" builder={(look) => row(look.opacity)} />;
+  return <AppTappable onTap={onTap} label={label} type={ButtonType.menu} builder={(look) => row(look.opacity)} />;
 }

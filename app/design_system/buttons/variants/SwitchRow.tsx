@@ -1,4 +1,4 @@
-import type { SvgIconData } from '../../model/svg-icon-data';
+import { ButtonType, type SvgIconData } from '../../model/enums';
 import { SvgIcon } from '../../icons/SvgIcon';
 import { cssColor, WHITE } from '../../theme/color';
 import { textStyleCss } from '../../theme/css';
@@ -35,7 +35,7 @@ export function SwitchRow({ value, onChanged, labelOf, icon, text }: SwitchRowPr
         checked={value}
         onChange={(e) => {
           const next = e.currentTarget.checked;
-          report('listItem', labelOf(next));
+          report(ButtonType.listItem, labelOf(next));
           onChanged(next);
         }}
       />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SvgIconData } from '../../model/svg-icon-data';
+import { ButtonType, SvgIconData } from '../../model/enums';
 import { WHITE } from '../../theme/color';
 import { renderWithReporter } from '../test-support';
 import { AppIconButton } from './AppIconButton';
@@ -32,7 +32,7 @@ describe('CheckboxButton and CheckboxRow', () => {
     expect(reporter).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('checkbox', { name: 'I agree' }));
     expect(onChanged).toHaveBeenCalledTimes(2);
-    expect(reporter).toHaveBeenCalledWith('checkbox', 'Checkbox checked');
+    expect(reporter).toHaveBeenCalledWith(ButtonType.checkbox, 'Checkbox checked');
   });
 });
 

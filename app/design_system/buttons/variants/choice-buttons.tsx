@@ -1,6 +1,5 @@
 import { useId, type MouseEvent, type ReactNode } from 'react';
-import { TimePickerCellSize } from '../../model/button-size';
-import { SvgIconData } from '../../model/svg-icon-data';
+import { ButtonState, ButtonType, SvgIconData, TimePickerCellSize } from '../../model/enums';
 import { SvgIcon } from '../../icons/SvgIcon';
 import { blackAt, BLACK } from '../../theme/color';
 import { textStyleCss } from '../../theme/css';
@@ -25,10 +24,10 @@ export function ListItemButton({ label, onPressed, accessibleLabel, className, t
   const style = AppButtonStyles.listItem;
   return (
     <AppButton
-      style={style} type="listItem" label={label} onPressed={onPressed} hideLoadingAfterDelay
+      style={style} type={ButtonType.listItem} label={label} onPressed={onPressed} hideLoadingAfterDelay
       focusRingGap={VARIANT_RING_GAP} accessibleLabel={accessibleLabel} className={className}
       builder={(s) => {
-        const inactive = s === 'disabled' || s === 'loading';
+        const inactive = s === ButtonState.disabled || s === ButtonState.loading;
         const titleStyle = withColor(theme.typography.text16, inactive ? blackAt(35) : BLACK);
         return (
           <span className={styles.listRow}>
@@ -51,7 +50,7 @@ export interface PickerButtonProps extends VariantBaseProps {
 export function PickerButton({ label, onPressed, accessibleLabel, className, text, selected }: PickerButtonProps) {
   return (
     <AppButton
-      style={selected ? AppButtonStyles.pickerSelected : AppButtonStyles.pickerUnselected} type="picker" label={label}
+      style={selected ? AppButtonStyles.pickerSelected : AppButtonStyles.pickerUnselected} type={ButtonType.picker} label={label}
       onPressed={onPressed} hideLoadingAfterDelay focusRingGap={VARIANT_RING_GAP} accessibleLabel={accessibleLabel}
       semantics={{ pressed: selected }} className={className}
       builder={() => <span className={styles.pickerText}>{text}</span>}
@@ -85,7 +84,7 @@ export function TimePickerCell({ time, size = TimePickerCellSize.small, selected
   });
   return (
     <AppButton
-      style={style} type="listItem" label={timePickerCellLabel(time, selected)} hideLoadingAfterDelay
+      style={style} type={ButtonType.listItem} label={timePickerCellLabel(time, selected)} hideLoadingAfterDelay
       focusRingGap={VARIANT_RING_GAP} semantics={{ pressed: selected }} className={className}
       {...(enabled && onPressed ? { onPressed } : {})}
       builder={() => <span className={styles.timeText}>{lowerCaseTimeText(time)}</span>}
@@ -111,7 +110,7 @@ export function CheckboxButton({ checked, onChanged, accessibleLabel, labelledBy
   const style = checked ? AppButtonStyles.checkboxChecked : AppButtonStyles.checkboxUnchecked;
   return (
     <AppButton
-      style={style} type="checkbox" label={`Checkbox ${checked ? 'checked' : 'unchecked'}`} onPressed={onChanged}
+      style={style} type={ButtonType.checkbox} label={`Checkbox ${checked ? 'checked' : 'unchecked'}`} onPressed={onChanged}
       hideLoadingAfterDelay focusRingGap={VARIANT_RING_GAP} accessibleLabel={accessibleLabel}
       semantics={{ role: 'checkbox', checked, ...(labelledBy ? { labelledBy } : {}) }}
       builder={(s) => (

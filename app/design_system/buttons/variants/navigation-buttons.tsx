@@ -1,5 +1,4 @@
-import type { ButtonState, NavigationButtonType } from '../../model/button-enums';
-import { SvgIconData } from '../../model/svg-icon-data';
+import { type ButtonState, ButtonType, NavigationButtonType, SvgIconData } from '../../model/enums';
 import { SvgIcon } from '../../icons/SvgIcon';
 import type { Argb } from '../../theme/color';
 import { useAppTheme } from '../../theme/theme-context';
@@ -33,16 +32,16 @@ export interface NavigationButtonProps extends VariantBaseProps {
 export function NavigationButton({ label, onPressed, accessibleLabel, className, type, icon, iconColor, state }: NavigationButtonProps) {
   const theme = useAppTheme();
   // Read per render, not at module load: the preset table builds its members on first use.
-  const style = type === 'regular' ? PRESET.regular : type === 'blurred' ? PRESET.blurred : PRESET.inverted;
+  const style = type === NavigationButtonType.regular ? PRESET.regular : type === NavigationButtonType.blurred ? PRESET.blurred : PRESET.inverted;
   const button = (
     <AppButton
-      style={style} type="navigation" label={label} onPressed={onPressed} focusRingGap={VARIANT_RING_GAP}
-      accessibleLabel={accessibleLabel ?? label} className={type === 'blurred' ? undefined : className}
+      style={style} type={ButtonType.navigation} label={label} onPressed={onPressed} focusRingGap={VARIANT_RING_GAP}
+      accessibleLabel={accessibleLabel ?? label} className={type === NavigationButtonType.blurred ? undefined : className}
       {...(state ? { state } : {})}
       builder={(s) => <SvgIcon icon={icon} size={24} color={iconColor ?? resolveButtonLook(style, s, theme).text.color} />}
     />
   );
-  if (type !== 'blurred') return button;
+  if (type !== NavigationButtonType.blurred) return button;
   const blur = `blur(${NAVIGATION_BLUR_SIGMA}px)`;
   return (
     <span className={className ? `${styles.blurHost} ${className}` : styles.blurHost}>
@@ -65,7 +64,7 @@ export interface BackNavigationButtonProps {
 }
 
 /** The back arrow: pops the current route. */
-export function BackNavigationButton({ type = 'regular', accessibleLabel, className }: BackNavigationButtonProps) {
+export function BackNavigationButton({ type = NavigationButtonType.regular, accessibleLabel, className }: BackNavigationButtonProps) {
   const pop = useRoutePop();
   return (
     <NavigationButton label="Back" icon={SvgIconData.arrowLeft} type={type} onPressed={pop}
@@ -87,7 +86,7 @@ export interface CloseNavigationButtonProps {
 
 /** The close button: runs `onClose`, or pops the current route without one. */
 export function CloseNavigationButton({
-  onClose, label = 'Close', icon = SvgIconData.close, type = 'regular', accessibleLabel, className,
+  onClose, label = 'Close', icon = SvgIconData.close, type = NavigationButtonType.regular, accessibleLabel, className,
 }: CloseNavigationButtonProps) {
   const pop = useRoutePop();
   return (

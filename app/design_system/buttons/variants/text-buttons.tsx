@@ -1,7 +1,5 @@
-import type { ButtonIconPosition, ButtonItemsLayout, ButtonState } from '../../model/button-enums';
-import type { ButtonSize } from '../../model/button-size';
+import { ButtonIconPosition, ButtonItemsLayout, type ButtonSize, type ButtonState, ButtonType, type SvgIconData } from '../../model/enums';
 import { insetsAll, insetsLTRB, NO_INSETS, type EdgeInsets } from '../../model/edge-insets';
-import type { SvgIconData } from '../../model/svg-icon-data';
 import { AppButton } from '../AppButton';
 import { copyButtonStyle, type AppButtonStyle, type ButtonTextStyles } from '../style/button-style';
 import { AppButtonStyles } from '../style/style-presets';
@@ -54,12 +52,12 @@ export interface AppPrimaryButtonProps extends TextButtonProps {
 /** The violet primary button; an icon-only one reports type "icon". */
 export function AppPrimaryButton({
   label, onPressed, accessibleLabel, className, text, icon, iconSize = 24, loading = false, hideLoadingAfterDelay = true,
-  size, textStyles, padding = insetsLTRB(8, 16, 8, 16), iconPosition = 'leading', itemsLayout = 'minSizeAlignCenter', state,
+  size, textStyles, padding = insetsLTRB(8, 16, 8, 16), iconPosition = ButtonIconPosition.leading, itemsLayout = ButtonItemsLayout.minSizeAlignCenter, state,
 }: AppPrimaryButtonProps) {
   const style = withOverrides(AppButtonStyles.primary, size, textStyles);
   return (
     <AppButton
-      style={style} type={text === undefined ? 'icon' : 'primary'} label={label} onPressed={onPressed}
+      style={style} type={text === undefined ? ButtonType.icon : ButtonType.primary} label={label} onPressed={onPressed}
       loading={loading} hideLoadingAfterDelay={hideLoadingAfterDelay} focusRingGap={VARIANT_RING_GAP}
       accessibleLabel={nameOf(text, accessibleLabel, label)} className={className}
       {...(state ? { state } : {})}
@@ -82,12 +80,12 @@ export interface AppSecondaryButtonProps extends TextButtonProps {
 /** The grey secondary button (black on hover); an icon-only one reports type "icon". */
 export function AppSecondaryButton({
   label, onPressed, accessibleLabel, className, text, icon, loading = false, size, textStyles,
-  padding = SIDE_PADDING, iconPosition = 'leading', itemsLayout = 'minSizeAlignCenter',
+  padding = SIDE_PADDING, iconPosition = ButtonIconPosition.leading, itemsLayout = ButtonItemsLayout.minSizeAlignCenter,
 }: AppSecondaryButtonProps) {
   const style = withOverrides(AppButtonStyles.secondary, size, textStyles);
   return (
     <AppButton
-      style={style} type={text === undefined ? 'icon' : 'secondary'} label={label} onPressed={onPressed}
+      style={style} type={text === undefined ? ButtonType.icon : ButtonType.secondary} label={label} onPressed={onPressed}
       loading={loading} hideLoadingAfterDelay focusRingGap={VARIANT_RING_GAP}
       accessibleLabel={nameOf(text, accessibleLabel, label)} className={className}
       builder={(s) => (
@@ -107,15 +105,15 @@ export interface AppGhostButtonProps extends TextButtonProps {
 /** The white ghost button with grey text. */
 export function AppGhostButton({
   label, onPressed, accessibleLabel, className, text, icon, loading = false, textStyles,
-  padding = SIDE_PADDING, itemsLayout = 'minSizeAlignCenter',
+  padding = SIDE_PADDING, itemsLayout = ButtonItemsLayout.minSizeAlignCenter,
 }: AppGhostButtonProps) {
   const style = withOverrides(AppButtonStyles.ghost, undefined, textStyles);
   return (
     <AppButton
-      style={style} type="ghost" label={label} onPressed={onPressed} loading={loading} hideLoadingAfterDelay
+      style={style} type={ButtonType.ghost} label={label} onPressed={onPressed} loading={loading} hideLoadingAfterDelay
       focusRingGap={VARIANT_RING_GAP} accessibleLabel={nameOf(text, accessibleLabel, label)} className={className}
       builder={(s) => (
-        <ButtonContent iconPosition="leading" style={style} state={s} icon={icon}
+        <ButtonContent iconPosition={ButtonIconPosition.leading} style={style} state={s} icon={icon}
           padding={padding} itemsLayout={itemsLayout} label={text} />
       )}
     />
@@ -133,11 +131,11 @@ export function AppDangerButton({
   const style = AppButtonStyles.danger;
   return (
     <AppButton
-      style={style} type="danger" label={label} onPressed={onPressed} loading={loading} hideLoadingAfterDelay
+      style={style} type={ButtonType.danger} label={label} onPressed={onPressed} loading={loading} hideLoadingAfterDelay
       focusRingGap={VARIANT_RING_GAP} accessibleLabel={nameOf(text, accessibleLabel, label)} className={className}
       builder={(s) => (
-        <ButtonContent iconPosition="leading" style={style} state={s} icon={icon}
-          padding={padding} itemsLayout="minSizeAlignCenter" label={text} />
+        <ButtonContent iconPosition={ButtonIconPosition.leading} style={style} state={s} icon={icon}
+          padding={padding} itemsLayout={ButtonItemsLayout.minSizeAlignCenter} label={text} />
       )}
     />
   );
@@ -155,16 +153,16 @@ export interface AppLinkButtonProps extends VariantBaseProps {
 
 /** A violet text link that runs an action; it hugs its content and never loads. */
 export function AppLinkButton({
-  label, onPressed, accessibleLabel, className, text, icon, iconPosition = 'leading', noIconGap = false, size, textStyles,
+  label, onPressed, accessibleLabel, className, text, icon, iconPosition = ButtonIconPosition.leading, noIconGap = false, size, textStyles,
 }: AppLinkButtonProps) {
   const style = withOverrides(AppButtonStyles.link, size, textStyles);
   return (
     <AppButton
-      style={style} type="link" label={label} onPressed={onPressed} hideLoadingAfterDelay
+      style={style} type={ButtonType.link} label={label} onPressed={onPressed} hideLoadingAfterDelay
       focusRingGap={VARIANT_RING_GAP} accessibleLabel={nameOf(text, accessibleLabel, label)} className={className}
       builder={(s) => (
         <ButtonContent iconPosition={iconPosition} style={style} state={s} icon={icon} noIconGap={noIconGap}
-          padding={NO_INSETS} itemsLayout="minSizeAlignCenter" label={text} />
+          padding={NO_INSETS} itemsLayout={ButtonItemsLayout.minSizeAlignCenter} label={text} />
       )}
     />
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SvgIconData } from '../../model/svg-icon-data';
+import { ActionSheetButtonType, ButtonIconPosition, ButtonItemsLayout, ButtonState, NavigationButtonType, SvgIconData } from '../../model/enums';
 import { insetsAll } from '../../model/edge-insets';
 import { RoutePopProvider } from '../route-pop';
 import { AppButtonStyles } from '../style/style-presets';
@@ -80,7 +80,7 @@ describe('text buttons', () => {
 
   it('puts an action-sheet icon after the text, reports "action", and never loads', () => {
     const { log } = renderWithReporter(
-      <ActionSheetButton label="Reschedule" text="Reschedule" icon={SvgIconData.calendarEdit} type="secondary" onPressed={() => {}} />,
+      <ActionSheetButton label="Reschedule" text="Reschedule" icon={SvgIconData.calendarEdit} type={ActionSheetButtonType.secondary} onPressed={() => {}} />,
     );
     const row = screen.getByText('Reschedule').parentElement!;
     expect(row.lastElementChild).toHaveAttribute('data-icon', 'calendarEdit');
@@ -91,27 +91,27 @@ describe('text buttons', () => {
 });
 
 describe('ButtonContent', () => {
-  const base = { style: AppButtonStyles.primary, iconPosition: 'leading', padding: insetsAll(16), itemsLayout: 'minSizeAlignCenter' } as const;
+  const base = { style: AppButtonStyles.primary, iconPosition: ButtonIconPosition.leading, padding: insetsAll(16), itemsLayout: ButtonItemsLayout.minSizeAlignCenter } as const;
 
   it('is an empty 0 × 0 box with neither label nor icon', () => {
-    const { container } = render(<ButtonContent {...base} state="enabled" />);
+    const { container } = render(<ButtonContent {...base} state={ButtonState.enabled} />);
     expect(container.firstElementChild).toHaveClass(/empty/);
     expect(container.firstElementChild).toBeEmptyDOMElement();
   });
 
   it('gives an icon-only content no padding', () => {
-    const { container } = render(<ButtonContent {...base} state="enabled" icon={SvgIconData.close} />);
+    const { container } = render(<ButtonContent {...base} state={ButtonState.enabled} icon={SvgIconData.close} />);
     expect(container.firstElementChild).toHaveAttribute('data-icon', 'close');
   });
 
   it('shows the loader even without an icon', () => {
-    render(<ButtonContent {...base} state="loading" label="Save" />);
+    render(<ButtonContent {...base} state={ButtonState.loading} label="Save" />);
     expect(loader()).not.toBeNull();
     expect(screen.getByText('Save').parentElement).toHaveStyle({ padding: '16px 16px 16px 16px' });
   });
 
   it('tints a link icon violet 400', () => {
-    render(<ButtonContent style={AppButtonStyles.link} iconPosition="trailing" padding={insetsAll(0)} itemsLayout="minSizeAlignCenter" state="enabled" icon={SvgIconData.arrowRight} label="More" />);
+    render(<ButtonContent style={AppButtonStyles.link} iconPosition={ButtonIconPosition.trailing} padding={insetsAll(0)} itemsLayout={ButtonItemsLayout.minSizeAlignCenter} state={ButtonState.enabled} icon={SvgIconData.arrowRight} label="More" />);
     expect(document.querySelector('[data-icon="arrowRight"]')).toHaveStyle({ backgroundColor: '#726EA4' });
   });
 });
@@ -136,7 +136,7 @@ describe('navigation buttons', () => {
 
   it('the back button reports "Back" and pops', () => {
     const pop = vi.fn();
-    const { log } = renderWithReporter(<RoutePopProvider pop={pop}><BackNavigationButton type="inverted" /></RoutePopProvider>);
+    const { log } = renderWithReporter(<RoutePopProvider pop={pop}><BackNavigationButton type={NavigationButtonType.inverted} /></RoutePopProvider>);
     const back = screen.getByRole('button', { name: 'Back' });
     expect(back).toHaveStyle({ backgroundColor: '#FFFFFF', minWidth: '48px', maxWidth: '48px', borderRadius: '16px' });
     fireEvent.click(back);
@@ -145,7 +145,7 @@ describe('navigation buttons', () => {
   });
 
   it('puts a blurred button over a 6-px blur with the button radius, outside the focus ring', async () => {
-    renderWithReporter(<NavigationButton label="Mute" icon={SvgIconData.mute} type="blurred" onPressed={() => {}} />);
+    renderWithReporter(<NavigationButton label="Mute" icon={SvgIconData.mute} type={NavigationButtonType.blurred} onPressed={() => {}} />);
     const blur = document.querySelector<HTMLElement>('[data-blur]')!;
     expect(blur.style.backdropFilter).toBe('blur(6px)');
     expect(blur).toHaveStyle({ borderRadius: '16px' });
