@@ -56,7 +56,7 @@ export type { AppTappableProps, TappableLook } from './buttons/AppTappable';
 export { TappableBuilder } from './buttons/TappableBuilder';
 export type { TappableBuilderProps } from './buttons/TappableBuilder';
 
-export { RoutePopProvider, useRoutePop } from './buttons/route-pop';
+export { RoutePopProvider, useRoutePop, useRouteCanPop } from './buttons/route-pop';
 export type { RoutePop } from './buttons/route-pop';
 export { ButtonContent, BUTTON_LOADER_SIZE } from './buttons/variants/ButtonContent';
 export type { ButtonContentProps } from './buttons/variants/ButtonContent';
@@ -94,6 +94,31 @@ export { ContentCardButton, contentCardButtonStyle } from './buttons/image/Conte
 export type { ContentCardButtonProps, ContentCardButtonStyle, ContentCardLayout } from './buttons/image/ContentCardButton';
 export { RoundImageButton, RoundIconButton, roundButtonMetrics, roundIconButtonLabel } from './buttons/image/RoundImageButton';
 export type { RoundImageButtonProps, RoundIconButtonProps } from './buttons/image/RoundImageButton';
+
+export { ToastStyles, useToastStyles } from './overlay/toast/toast-styles';
+export type { ToastStyle } from './overlay/toast/toast-styles';
+export {
+  showToast, showTextToast, showErrorToast, dismissAllToasts, visibleToasts, subscribeToToasts,
+} from './overlay/toast/toast-store';
+export type { ToastData, VisibleToast } from './overlay/toast/toast-store';
+export { ToastView, ToastBody, TOAST_SLIDE_MS, TOAST_STILL_MS } from './overlay/toast/ToastView';
+export type { ToastViewProps, ToastPhase } from './overlay/toast/ToastView';
+export { ToastHost } from './overlay/toast/ToastHost';
+export { ToastOpenedReporterProvider, ToastOpenedTracker } from './overlay/toast/toast-reporter';
+export type { ToastOpenedReporter, ToastOpenedTrackerProps } from './overlay/toast/toast-reporter';
+
+export {
+  openModal, closeTopModal, closeAllModals, hasOpenModals, modalEntries, subscribeToModals, installModalHistory,
+} from './overlay/modal-stack';
+export type { ModalOptions, ModalRoute, ModalEntry } from './overlay/modal-stack';
+export { createBrowserModalHistory, noModalHistory, MODAL_DEPTH_KEY } from './overlay/modal-history';
+export type { ModalHistory, ModalHistoryEntry } from './overlay/modal-history';
+export { ModalHost } from './overlay/ModalHost';
+export { useModalRoute } from './overlay/modal-route';
+export { OVERLAY_LAYER_ATTRIBUTE } from './overlay/layers';
+
+export { isBreakpointActive, Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
+export type { Breakpoint, WindowSize } from './layout/breakpoint';
 
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the

@@ -5,13 +5,15 @@ import { IconSection } from './IconSection';
 import { ImageSection } from './ImageSection';
 import { PresetSection } from './PresetSection';
 import { ThemeSection } from './ThemeSection';
+import { ToastSection } from './ToastSection';
 import { VariantSection } from './VariantSection';
 import styles from './gallery.module.css';
 
 /**
  * The development gallery: every theme value, preset, variant and asset in its states, for
  * review and for the browser tests' screenshots (each section has an id to scroll to).
- * Loaded only in development builds.
+ * Loaded only in development builds. It needs what every screen has around it: the
+ * localisation scope and the modal and toast hosts (`main.tsx` mounts them for the standalone page).
  */
 export default function Gallery() {
   return (
@@ -20,6 +22,7 @@ export default function Gallery() {
         <h1 style={textStyleCss(appTypography.text36)}>Design system</h1>
         <PresetSection />
         <VariantSection />
+        <ToastSection />
         <ImageSection />
         <IconSection />
         <ThemeSection />
