@@ -120,6 +120,15 @@ export { OVERLAY_LAYER_ATTRIBUTE } from './overlay/layers';
 export { isBreakpointActive, Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
 export type { Breakpoint, WindowSize } from './layout/breakpoint';
 
+export {
+  showAppBottomSheet, AppBottomSheetFrame, SHEET_MAX_WIDTH, SHEET_MAX_HEIGHT_SHARE, SHEET_BARRIER_COLOR,
+} from './sheets/bottom-sheet';
+export type { AppBottomSheetOptions, AppBottomSheetFrameProps } from './sheets/bottom-sheet';
+export { showAdaptiveModal, ADAPTIVE_DIALOG_WIDTH, ADAPTIVE_DIALOG_MAX_HEIGHT_SHARE } from './sheets/adaptive-modal';
+export type { AdaptiveModalOptions } from './sheets/adaptive-modal';
+export { showMessageSheet, MessageSheetContent } from './sheets/message-sheet';
+export type { MessageSheetOptions } from './sheets/message-sheet';
+
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the
  * condition is constant and the gallery's code is left out of the bundle.

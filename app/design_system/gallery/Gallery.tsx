@@ -4,6 +4,7 @@ import { appTypography } from '../theme/typography';
 import { IconSection } from './IconSection';
 import { ImageSection } from './ImageSection';
 import { PresetSection } from './PresetSection';
+import { SheetSection } from './SheetSection';
 import { ThemeSection } from './ThemeSection';
 import { ToastSection } from './ToastSection';
 import { VariantSection } from './VariantSection';
@@ -23,6 +24,7 @@ export default function Gallery() {
         <PresetSection />
         <VariantSection />
         <ToastSection />
+        <SheetSection />
         <ImageSection />
         <IconSection />
         <ThemeSection />

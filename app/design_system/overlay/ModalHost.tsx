@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { RoutePopProvider } from '../buttons/route-pop';
 import { cycleFocus, tabbablesIn } from './focus';
@@ -31,9 +31,12 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
     const first = options.initialFocus === 'first' ? tabbablesIn(element)[0] : undefined;
     (first ?? element).focus({ preventScroll: true });
     return () => {
-      const active = document.activeElement;
-      const focusLost = active === null || active === document.body || element.contains(active);
-      if (focusLost && previous?.isConnected) previous.focus({ preventScroll: true });
+      // After the commit: the page is inert until the host's effect below has run.
+      queueMicrotask(() => {
+        const active = document.activeElement;
+        const focusLost = active === null || active === document.body || !active.isConnected;
+        if (focusLost && previous?.isConnected && !previous.closest('[inert]')) previous.focus({ preventScroll: true });
+      });
     };
   }, [dialog, headingId, options.initialFocus, options.label]);
 
@@ -78,7 +81,9 @@ export function ModalHost() {
   const entries = useSyncExternalStore(subscribeToModals, modalEntries, modalEntries);
   const open = entries.length > 0;
 
-  useEffect(() => {
+  // In the layout phase, so the page is inert before anything can be tapped and live again
+  // before the closing modal gives the focus back.
+  useLayoutEffect(() => {
     if (!open) return undefined;
     const restore = makeBackgroundInert();
     const root = document.documentElement;
