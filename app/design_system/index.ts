@@ -129,6 +129,27 @@ export type { AdaptiveModalOptions } from './sheets/adaptive-modal';
 export { showMessageSheet, MessageSheetContent } from './sheets/message-sheet';
 export type { MessageSheetOptions } from './sheets/message-sheet';
 
+export { alignmentCss } from './model/alignment';
+export type { Alignment } from './model/alignment';
+export { AppScaffold, TopBarSlot } from './scaffold/AppScaffold';
+export type { AppScaffoldProps } from './scaffold/AppScaffold';
+export { AppTopBar, TOP_BAR_ROW_HEIGHT } from './scaffold/AppTopBar';
+export type { AppTopBarProps } from './scaffold/AppTopBar';
+export { MaxWidthContent, MaxWidthDivider, MAX_CONTENT_WIDTH } from './scaffold/MaxWidthContent';
+export type { MaxWidthContentProps } from './scaffold/MaxWidthContent';
+export { ScrollAwareHeader, HEADER_FADE_MS } from './scaffold/ScrollAwareHeader';
+export type { ScrollAwareHeaderProps } from './scaffold/ScrollAwareHeader';
+export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
+export type { ScrollAwarePage } from './scaffold/use-scroll-aware-page';
+export { SliverTextBlock } from './scaffold/SliverTextBlock';
+export type { SliverTextBlockProps } from './scaffold/SliverTextBlock';
+export { HeroImageHeader } from './scaffold/HeroImageHeader';
+export type { HeroImageHeaderProps } from './scaffold/HeroImageHeader';
+export {
+  AdaptiveScreenBody, NavigationBarSpacer, NavigationTypeProvider, useNavigationType, NAVIGATION_BAR_HEIGHT,
+} from './scaffold/AdaptiveScreenBody';
+export type { AdaptiveScreenBodyProps } from './scaffold/AdaptiveScreenBody';
+
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the
  * condition is constant and the gallery's code is left out of the bundle.

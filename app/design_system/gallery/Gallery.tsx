@@ -4,6 +4,7 @@ import { appTypography } from '../theme/typography';
 import { IconSection } from './IconSection';
 import { ImageSection } from './ImageSection';
 import { PresetSection } from './PresetSection';
+import { ScaffoldSection } from './ScaffoldSection';
 import { SheetSection } from './SheetSection';
 import { ThemeSection } from './ThemeSection';
 import { ToastSection } from './ToastSection';
@@ -25,6 +26,7 @@ export default function Gallery() {
         <VariantSection />
         <ToastSection />
         <SheetSection />
+        <ScaffoldSection />
         <ImageSection />
         <IconSection />
         <ThemeSection />
