@@ -1,9 +1,12 @@
-// Screenshots of the design-system gallery: every button preset in every state,
-// the variants, image buttons, icons, images, loaders and theme values, at phone
-// and desktop widths. The gallery is a development page the app never ships, so
-// the global set-up builds it on its own (dist-gallery/) and served to the browser from disk.
+// The design-system gallery in a real browser: a screenshot of every section at
+// phone and desktop widths, an accessibility check of the whole page, and the
+// modals (sheets, dialogs, menus) reached and closed from the keyboard. The
+// gallery is a development page the app never ships, so the global set-up
+// builds it on its own (dist-gallery/) and it is served to the browser from disk.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -15,17 +18,32 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.woff2': 'font/woff2',
 };
 
-const SECTIONS = ['presets', 'variants', 'image-buttons', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale'];
+const SECTIONS = [
+  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold',
+  'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
+];
+
+async function openGallery(page: Page): Promise<void> {
+  await page.route(`${ORIGIN}/**`, async (route) => {
+    const pathname = new URL(route.request().url()).pathname;
+    const file = path.join(GALLERY_DIR, pathname === '/' ? 'gallery.html' : pathname);
+    if (!file.startsWith(GALLERY_DIR) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ body: readFileSync(file), contentType: TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  });
+  await page.goto(`${ORIGIN}/`);
+  await expect(page.getByRole('heading', { name: 'Design system', level: 1 })).toBeVisible();
+}
+
+/** Focuses a button of the page from the keyboard's point of view and presses Enter. */
+async function pressFromKeyboard(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true });
+  await button.focus();
+  await page.keyboard.press('Enter');
+}
 
 test.describe('the design-system gallery', () => {
   test('shows every section and keeps a screenshot of each', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
-    await page.route(`${ORIGIN}/**`, async (route) => {
-      const pathname = new URL(route.request().url()).pathname;
-      const file = path.join(GALLERY_DIR, pathname === '/' ? 'gallery.html' : pathname);
-      if (!file.startsWith(GALLERY_DIR) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
-      return route.fulfill({ body: readFileSync(file), contentType: TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    });
-    await page.goto(`${ORIGIN}/`);
+    await openGallery(page);
     for (const id of SECTIONS) {
       const section = page.locator(`section#${id}`);
       await expect(section).toBeVisible();
@@ -37,5 +55,102 @@ test.describe('the design-system gallery', () => {
     const presets = page.locator('section#presets');
     await expect(presets.getByRole('button').first()).toBeVisible();
     expect(await presets.locator('button:disabled').count()).toBeGreaterThan(0);
+  });
+
+  test('has no serious or critical accessibility violation', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await openGallery(page);
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+
+  test('a bottom sheet is at most 512 wide and 0.9 high, keeps the focus and closes on Escape', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Bottom sheet (base, scrolls)');
+    const sheet = page.getByRole('dialog', { name: 'Cancellation policy' });
+    await expect(sheet).toBeFocused();
+    const frame = sheet.locator('[data-sheet-frame]');
+    const box = await frame.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport).toBeTruthy();
+    expect(box!.width).toBeLessThanOrEqual(512);
+    expect(box!.height).toBeLessThanOrEqual(viewport!.height * 0.9 + 0.5);
+    // Its long content scrolls inside it.
+    const body = frame.locator('[data-sheet-body]');
+    expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-sheet.png`) });
+
+    // Tab goes round inside the sheet: its two buttons, then back to the first.
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Show a toast over the sheet' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Got it' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Show a toast over the sheet' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Bottom sheet (base, scrolls)' })).toBeFocused();
+    await expect(page.getByText('Last result: dismissed')).toBeVisible();
+  });
+
+  test('Back closes the sheet that is open, and a sheet that will not be dismissed closes with its own button', async ({ page }) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Bottom sheet (locationWelcome)');
+    const sheet = page.getByRole('dialog', { name: 'Welcome' });
+    await expect(sheet).toBeVisible();
+    // A tap on the barrier does nothing for this kind.
+    await page.mouse.click(5, 5);
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+
+    await pressFromKeyboard(page, 'Bottom sheet (locationWelcome)');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByText('Last result: continued')).toBeVisible();
+    // The closed sheet left no entry behind: Back now leaves the gallery's own entry.
+    expect(await page.evaluate(() => (history.state as Record<string, unknown> | null)?.__modalDepth)).toBeUndefined();
+  });
+
+  test('the message sheet closes from its close button', async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Message sheet');
+    const sheet = page.getByRole('dialog', { name: 'We may not be able to accommodate you' });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-message-sheet.png`) });
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+  });
+
+  test('the adaptive modal is a 552-wide dialog on the desktop', { tag: '@desktop' }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Adaptive modal (wide from 600)');
+    const dialog = page.getByRole('dialog', { name: 'Do you have a promo code?' });
+    await expect(dialog).toBeVisible();
+    const child = dialog.locator('[data-adaptive-child]');
+    expect((await child.boundingBox())?.width).toBe(552);
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-adaptive-dialog.png`) });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a toast draws above an open sheet and goes after about three seconds', async ({ page }) => {
+    await page.clock.install();
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Bottom sheet (base, scrolls)');
+    await pressFromKeyboard(page, 'Show a toast over the sheet');
+    const toast = page.locator('[data-overlay-layer="toasts"] [data-toast]');
+    await expect(page.getByRole('status')).toHaveText('Toasts draw above sheets');
+    await page.clock.runFor(600);
+    const box = await toast.boundingBox();
+    const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-toast]') !== null,
+      { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+    expect(topmost).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Cancellation policy' })).toBeVisible();
+    await page.clock.runFor(2500);
+    await expect(toast).toBeHidden();
   });
 });

@@ -150,6 +150,21 @@ export {
 } from './scaffold/AdaptiveScreenBody';
 export type { AdaptiveScreenBodyProps } from './scaffold/AdaptiveScreenBody';
 
+export { cubicBezier, easeInOut, ease } from './layout/curves';
+export { FullScreenLoader } from './states/FullScreenLoader';
+export type { FullScreenLoaderProps } from './states/FullScreenLoader';
+export { LoadingOverlay, LOADING_OVERLAY_DELAY_MS } from './states/LoadingOverlay';
+export type { LoadingOverlayProps } from './states/LoadingOverlay';
+export { AsyncValueView, AsyncErrorText } from './states/AsyncValueView';
+export type { AsyncValueViewProps } from './states/AsyncValueView';
+export { InfoStateScreen } from './states/InfoStateScreen';
+export type { InfoStateScreenProps } from './states/InfoStateScreen';
+export { NoNetworkBannerContent } from './states/NoNetworkBannerContent';
+export { TopSlideTransition } from './states/TopSlideTransition';
+export type { TopSlideTransitionProps } from './states/TopSlideTransition';
+export { DialogCard, DialogActionsRow, SheetCard } from './states/DialogCard';
+export type { DialogCardProps } from './states/DialogCard';
+
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the
  * condition is constant and the gallery's code is left out of the bundle.

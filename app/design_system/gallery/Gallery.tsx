@@ -6,6 +6,7 @@ import { ImageSection } from './ImageSection';
 import { PresetSection } from './PresetSection';
 import { ScaffoldSection } from './ScaffoldSection';
 import { SheetSection } from './SheetSection';
+import { StateSection } from './StateSection';
 import { ThemeSection } from './ThemeSection';
 import { ToastSection } from './ToastSection';
 import { VariantSection } from './VariantSection';
@@ -27,6 +28,7 @@ export default function Gallery() {
         <ToastSection />
         <SheetSection />
         <ScaffoldSection />
+        <StateSection />
         <ImageSection />
         <IconSection />
         <ThemeSection />

@@ -6,6 +6,8 @@ import { useModalRoute } from '../overlay/modal-route';
 import { showAdaptiveModal } from '../sheets/adaptive-modal';
 import { showAppBottomSheet } from '../sheets/bottom-sheet';
 import { showMessageSheet } from '../sheets/message-sheet';
+import { showTextToast } from '../overlay/toast/toast-store';
+import { DialogCard, SheetCard } from '../states/DialogCard';
 import { textStyleCss } from '../theme/css';
 import { appTypography, body16Black } from '../theme/typography';
 import { Section } from './GalleryParts';
@@ -26,17 +28,23 @@ function LongContent() {
           Later changes are charged as the studio&apos;s policy says.
         </p>
       ))}
+      <AppSecondaryButton label="Toast from sheet" text="Show a toast over the sheet" className={styles.fill}
+        onPressed={() => showTextToast('Toasts draw above sheets')} />
       <CloseWith text="Got it" value="accepted" />
     </div>
   );
 }
 
 function DialogBox({ title }: { title: string }) {
+  return <DialogCard title={title} message="Codes are applied at checkout." showCancel closable primaryAction={<CloseWith text="Apply" value="applied" />} />;
+}
+
+function SheetBox({ title }: { title: string }) {
   return (
-    <div style={{ background: '#fff', borderRadius: '40px', padding: '48px' }}>
+    <SheetCard>
       <h2 style={{ ...textStyleCss(appTypography.text28), margin: '0 0 24px' }}>{title}</h2>
       <CloseWith text="Done" value="done" />
-    </div>
+    </SheetCard>
   );
 }
 
@@ -66,7 +74,7 @@ export function SheetSection() {
         <AppSecondaryButton label="Open adaptive modal" text="Adaptive modal (wide from 600)"
           onPressed={() => track(showAdaptiveModal(<DialogBox title="Do you have a promo code?" />, Breakpoints.from600))} />
         <AppSecondaryButton label="Open narrow adaptive modal" text="Adaptive modal (always narrow)"
-          onPressed={() => track(showAdaptiveModal(<DialogBox title="Always at the bottom" />, Breakpoints.never))} />
+          onPressed={() => track(showAdaptiveModal(<SheetBox title="Always at the bottom" />, Breakpoints.never))} />
       </div>
       <p style={{ ...textStyleCss(body16Black), marginTop: '16px' }} aria-live="polite">Last result: {last}</p>
     </Section>

@@ -19,7 +19,8 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const current = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    const previous = entry.returnFocus ?? current;
     if (dialog && !options.label && !element.hasAttribute('aria-labelledby')) {
       // Named by its first heading: sheets and dialogs bring their own title.
       const heading = element.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6');
@@ -38,7 +39,7 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
         if (focusLost && previous?.isConnected && !previous.closest('[inert]')) previous.focus({ preventScroll: true });
       });
     };
-  }, [dialog, headingId, options.initialFocus, options.label]);
+  }, [dialog, entry.returnFocus, headingId, options.initialFocus, options.label]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.defaultPrevented || !box.current) return;

@@ -27,6 +27,8 @@ export interface ModalOptions<T> {
 /** One open modal, as the host draws it. */
 export interface ModalEntry {
   readonly id: number;
+  /** What had the focus when the modal was asked for; it gets it back when the modal closes. */
+  readonly returnFocus: HTMLElement | null;
   readonly options: ModalOptions<never>;
   readonly route: ModalRoute<never>;
 }
@@ -65,6 +67,8 @@ function remove(modal: OpenModal): boolean {
 export function openModal<T>(options: ModalOptions<T>): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
+    // Taken now: a button that opens a modal gives up its focus right after its action.
+    const returnFocus = typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // The closures below run only after `modal` is set: Back and close come later.
     const route: ModalRoute<T> = {
       id,
@@ -77,7 +81,7 @@ export function openModal<T>(options: ModalOptions<T>): Promise<T | undefined> {
       if (remove(modal)) resolve(undefined);
     });
     const modal: OpenModal = {
-      id, options: options as ModalOptions<never>, route: route as ModalRoute<never>, history: entry, resolve: resolve as (r: unknown) => void,
+      id, returnFocus, options: options as ModalOptions<never>, route: route as ModalRoute<never>, history: entry, resolve: resolve as (r: unknown) => void,
     };
     setStack([...stack, modal]);
   });
