@@ -1,0 +1,18 @@
+export type { Box, BoxKind, BoxKinds, RawBox, StorageBackend } from './box';
+export { BoxStore, joinPath } from './box-store';
+export { createIndexedDbBackend } from './indexeddb-backend';
+export { createMemoryBackend } from './memory-backend';
+export { ExpirationAwareBoxHolder, appDocumentsDirectory } from './documents-directory';
+export { createMemoryBoxStore, installLocalStore, localStore, localStoreOpenLimitMs, openLocalStore } from './local-store';
+export { Preferences, installPreferences, preferences } from './preferences';
+export {
+  ExpirationAwareDataBox, expiringDataBoxName, expiringExpiresAtBoxName, expiringKeepAfterLogoutBoxName,
+} from './expiration-aware-data-box';
+export type { ClearMark } from './expiration-aware-data-box';
+export { ExpiringRecords, readExpiringRecord, startOfNextYear, writeExpiringRecord } from './expiring-records';
+export type { ExpiringRecord } from './expiring-records';
+export {
+  StorageMigration, currentStorageVersion, migrationStepLimitMs, oldResponseCacheDirectory, proxyConfigBoxName,
+  storageVersionBoxName, storageVersionKey,
+} from './storage-migration';
+export { TimeLimitExceededError, withTimeLimit } from './time-limit';
