@@ -16,6 +16,15 @@ export function findChromium() {
   return null;
 }
 
+/** What to do when no Chromium is found: shown by the test command and the browser tests. */
+export function missingChromiumMessage() {
+  return [
+    'The browser tests need Chromium and none was found on PATH.',
+    'Install it with:   sudo apt-get install chromium',
+    'or point to one:   CHROMIUM_PATH=/path/to/chromium npm test',
+  ].join('\n');
+}
+
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);

@@ -1,7 +1,7 @@
 // Makes sure Debian's Chromium is there for the browser tests: installs it when
 // missing and we run as root, otherwise says exactly what to do.
 import { execFileSync } from 'node:child_process';
-import { findChromium } from './chromium.mjs';
+import { findChromium, missingChromiumMessage } from './chromium.mjs';
 
 if (findChromium()) process.exit(0);
 
@@ -20,9 +20,5 @@ if (process.getuid?.() === 0) {
   process.exit(1);
 }
 
-console.error([
-  'The browser tests need Chromium and none was found on PATH.',
-  'Install it with:   sudo apt-get install chromium',
-  'or point to one:   CHROMIUM_PATH=/path/to/chromium npm test',
-].join('\n'));
+console.error(missingChromiumMessage());
 process.exit(1);

@@ -1,0 +1,116 @@
+// The fixtures every browser test uses: import { test, expect } from here.
+//  - each worker runs its own sandbox (fresh database, controls on, a free
+//    port), and `baseURL` points at it, so page.goto('/') loads the built app;
+//  - `sandbox` drives its controls, and resets it before each test;
+//  - a console error or an uncaught page error fails the test, unless the
+//    test lists it in `consoleErrorsAllowed`.
+// Tests run on the phone project unless tagged: { tag: '@desktop' } for the
+// desktop only, { tag: ['@phone', '@desktop'] } for both.
+// Fixture callbacks call Playwright's `use` `provide`: the React hooks lint
+// rule would read `use(…)` as a hook.
+import { test as base, expect } from '@playwright/test';
+import type { FaultRule } from '../sandbox/controls/faults.ts';
+import type { LoggedRequest } from '../sandbox/controls/request-log.ts';
+import type { SentSms } from '../sandbox/controls/sms.ts';
+import { startSandboxProcess, type SandboxProcess } from './sandbox-process.ts';
+
+export type { FaultRule, LoggedRequest, SentSms };
+
+/** The test controls of the sandbox behind the page (see sandbox/README.md). */
+export interface SandboxControls {
+  readonly url: string;
+  reset(): Promise<void>;
+  /** Queues answers for the next matching requests. */
+  fault(rule: FaultRule): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Every request since the last reset, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
+  setClockOffset(offsetMs: number): Promise<void>;
+  /** The last SMS code sent to `phone`, or null. */
+  lastSms(phone: string): Promise<SentSms | null>;
+}
+
+async function control(url: string, method: string, path: string, body?: unknown, notFoundOk = false): Promise<Response> {
+  const res = await fetch(`${url}/__sandbox${path}`, {
+    method,
+    ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  if (!res.ok && !(notFoundOk && res.status === 404)) throw new Error(`${method} /__sandbox${path} answered ${res.status}: ${await res.text()}`);
+  return res;
+}
+
+function controlsOf(url: string): SandboxControls {
+  return {
+    url,
+    reset: async () => void (await control(url, 'POST', '/reset')),
+    fault: async (rule) => void (await control(url, 'POST', '/faults', rule)),
+    clearFaults: async () => void (await control(url, 'DELETE', '/faults')),
+    requests: async () => (await (await control(url, 'GET', '/requests')).json()) as LoggedRequest[],
+    setClockOffset: async (offsetMs) => void (await control(url, 'POST', '/clock', { offsetMs })),
+    lastSms: async (phone) => {
+      const res = await control(url, 'GET', `/sms/${encodeURIComponent(phone)}`, undefined, true);
+      return res.status === 404 ? null : ((await res.json()) as SentSms);
+    },
+  };
+}
+
+interface TestFixtures {
+  sandbox: SandboxControls;
+  /** Console or page errors this test expects (matched against the message). */
+  consoleErrorsAllowed: RegExp[];
+  /** The errors the page logged so far that are not allowed; the test fails unless it ends empty. */
+  pageErrors: string[];
+}
+
+interface WorkerFixtures {
+  sandboxProcess: SandboxProcess;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandboxProcess: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      const running = await startSandboxProcess();
+      await provide(running);
+      await running.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ sandboxProcess }, provide) => {
+    await provide(sandboxProcess.url);
+  },
+
+  sandbox: [
+    async ({ sandboxProcess }, provide) => {
+      const controls = controlsOf(sandboxProcess.url);
+      await controls.reset();
+      await provide(controls);
+    },
+    { auto: true },
+  ],
+
+  consoleErrorsAllowed: [[], { option: true }],
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  pageErrors: async ({}, provide) => {
+    await provide([]);
+  },
+
+  page: async ({ page, consoleErrorsAllowed, pageErrors: errors }, provide) => {
+    const note = (text: string) => {
+      if (!consoleErrorsAllowed.some((allowed) => allowed.test(text))) errors.push(text);
+    };
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      // The browser asks for /favicon.ico by itself; the page never requested it.
+      if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
+      note(`console.error: ${message.text()} (${message.location().url})`);
+    });
+    page.on('pageerror', (error) => note(`page error: ${error.stack ?? error.message}`));
+    await provide(page);
+    expect(errors, 'the page logged errors').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,63 @@
+// Stable ids of the seed data. Tests (unit and browser) refer to these, so an
+// id never changes once it is here; add new ones instead.
+
+export const PARTNER_IDS = {
+  lumivar: 'bbb1a2e6-954b-4ba4-bbe5-8ab41cb6ac5f',
+  corvane: '78ae8fd0-242f-4ec1-aa74-5499b069e4cc',
+} as const;
+
+export const LOCATION_IDS = {
+  /** America/New_York, open daily. */
+  newYorkFlatiron: 'fc392051-9ccb-4703-9bad-90a57be94aa9',
+  /** America/New_York, closed on Mondays. */
+  brooklynHeights: '1078f5a8-1118-44ee-be62-9c565ef450c6',
+  /** America/Chicago, a partner (Corvane) studio. */
+  chicagoRiverNorth: '2f1e21e6-d530-4fc3-a0c5-49bbbfbe1ec3',
+  /** America/Denver. */
+  denverUnionStation: 'cb360e90-5b67-4027-b6f6-e6a483f5fd7d',
+  /** America/Denver, open 24 hours. */
+  denverAirport: '9d811d9a-81f3-4a0e-b08e-ded4f7c780a7',
+  /** America/Los_Angeles. */
+  santaMonica: '39491b3f-1b77-4ca2-883a-8b539b1f17c1',
+  /** America/Phoenix (no daylight saving time), a partner (Corvane) studio. */
+  scottsdale: 'acd4b4b1-dfd8-410a-967b-bfe4429537a5',
+  /** Pacific/Honolulu. */
+  honoluluAlaMoana: 'e202cc6e-f9be-4826-8815-17dce5d11e10',
+  /** America/Chicago, locked: shown to internal members only. */
+  austinSouthCongress: 'd43b06df-ac40-415f-86fc-ea051dd97def',
+  /** America/Los_Angeles, not active (closed for renovation). */
+  seattleCapitolHill: 'f8ebac03-823a-4546-85c1-f61bb90654fe',
+} as const;
+
+export type SeedLocationKey = keyof typeof LOCATION_IDS;
+
+/** The massage tables of each studio, "Table 1" first. */
+export const TABLE_IDS: Record<SeedLocationKey, readonly string[]> = {
+  newYorkFlatiron: [
+    '142922e7-f129-4fa3-9e00-c9d3d5520eae',
+    '537023ca-bfd1-463a-985d-84702ff8fb46',
+    '8a0f85cf-c8cf-4908-b6e1-8980a714331d',
+    'ce990d9a-419d-42aa-8fcb-cab0cefdc54b',
+  ],
+  brooklynHeights: ['a35a808f-5197-4e4e-b632-4b177f6f9a93', '2acd5ea5-e1ad-4e52-bc16-8f683c81c62e'],
+  chicagoRiverNorth: [
+    'f1823c2c-ce71-4ff0-bfea-f33d3755bfb7',
+    '71cfc0b2-5eb4-44f1-b1f6-226725acbefd',
+    'f8eded80-39f6-412f-ba6a-3ff7c8c491e9',
+  ],
+  denverUnionStation: ['8e4735e1-4b2c-41e3-8874-a9fc6506ee87', '2d78306c-432e-42dc-a7d1-fd33768ea443'],
+  denverAirport: [
+    '713a094b-8ac0-47f5-9f75-62f75a1180a8',
+    '63515457-0942-4d6a-b6ae-af5c6b62ea35',
+    'be5b2d37-c3da-4a55-8b32-d93e1b25c99a',
+  ],
+  santaMonica: [
+    'd64498ea-bd4a-423d-8cd9-4cbdddf445f9',
+    '115a2744-a212-4e24-8c89-0249bb29aa2c',
+    '3aa1890b-851a-4e58-a2d3-c17e063387c3',
+  ],
+  scottsdale: ['167d8b7a-8b20-45ee-9b78-aa29b49d7d72', 'abf8a22b-ed2f-429e-b260-d02970b25996'],
+  honoluluAlaMoana: ['646dbf66-f549-4445-ac63-2512a7b2322a', '7a282831-75dd-4fe9-84e2-32455536560e'],
+  austinSouthCongress: ['f25a06e5-1431-4e31-89d3-8985b920051c', '8bf27eb5-a530-43ef-aaa0-7d483ca4af6b'],
+  seattleCapitolHill: ['8552ccd1-0feb-41b0-83ce-046ecd9619ca', '0124838d-f313-472e-ba37-6f4556247af1'],
+};

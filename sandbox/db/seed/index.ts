@@ -1,0 +1,13 @@
+// The seed modules, in the order their rows depend on each other. A later area
+// adds its module here (one line) next to its schema file in ../schema/.
+import type { Database } from 'better-sqlite3';
+import { seedOpeningHours } from './hours.ts';
+import { seedLocations } from './locations.ts';
+import { seedPartners } from './partners.ts';
+import { seedTables } from './tables.ts';
+
+export type Seed = (db: Database) => void;
+
+export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables];
+
+export { LOCATION_IDS, PARTNER_IDS, TABLE_IDS, type SeedLocationKey } from './ids.ts';

@@ -1,0 +1,7 @@
+// Every service of the sandbox. A new service is one file in this folder that
+// exports a SandboxService, plus its line here. Several services may share a
+// prefix (the back end's resources all live under /v1).
+import type { SandboxService } from '../context.ts';
+import { locationsService } from './locations.ts';
+
+export const SERVICES: readonly SandboxService[] = [locationsService];
