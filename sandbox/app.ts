@@ -69,8 +69,9 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   const caching = defaultGetCaching(settings.defaultMaxAgeSeconds);
   app.use('*', (c, next) => (isApiPath(c.req.path) && !isControlsPath(c.req.path) ? caching(c, next) : next()));
   app.use('*', (c, next) => (isControlsPath(c.req.path) ? next() : faults.middleware(c, next)));
-  if (settings.controls) registerControls(app, ctx, { faults, requestLog, reset });
-  for (const service of options.services ?? SERVICES) {
+  const services = options.services ?? SERVICES;
+  if (settings.controls) registerControls(app, ctx, { faults, requestLog, reset, services });
+  for (const service of services) {
     const routes = new Hono<SandboxEnv>();
     service.register(routes, ctx);
     app.route(service.prefix, routes);

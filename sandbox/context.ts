@@ -52,4 +52,9 @@ export interface SandboxService {
   /** Path prefix the routes are mounted under, e.g. "/v1" or "/stripe". */
   readonly prefix: string;
   register(routes: SandboxApp, ctx: SandboxContext): void;
+  /**
+   * The service's own test controls, mounted under /__sandbox/ behind the
+   * controls' loopback check, and only when the controls are switched on.
+   */
+  registerControls?(controls: SandboxApp, ctx: SandboxContext): void;
 }

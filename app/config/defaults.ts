@@ -35,7 +35,7 @@ export const defaultSettings: AppSettings = {
     crashReportDsn: `http://sandboxpublickey@${SAME_HOST}/sentry/1`,
     translationsUrl: '/translations',
     translationsProjectId: 'sandbox-project',
-    translationsToken: 'sandbox-translations-token',
+    translationsToken: '',
     surveyClientId: 'sandbox-survey-client',
     surveyClientSecret: 'sandbox-survey-secret',
     supportChatKey: 'sandbox-chat-key',

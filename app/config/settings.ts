@@ -54,6 +54,7 @@ export interface ServiceSettings {
   /** Over-the-air translation bundles. */
   translationsUrl: string;
   translationsProjectId: string;
+  /** Bearer token of the translation service; empty (the default) sends none, as the sandbox needs none. */
   translationsToken: string;
   /** Survey service credentials for its client-credentials token (Basic auth). */
   surveyClientId: string;

@@ -2,7 +2,7 @@
 // machine, and only when the settings switch them on. Their shapes are a
 // contract with outside scripts: see sandbox/README.md.
 import { Hono } from 'hono';
-import type { SandboxApp, SandboxContext, SandboxEnv } from '../context.ts';
+import type { SandboxApp, SandboxContext, SandboxEnv, SandboxService } from '../context.ts';
 import { apiError } from '../http/errors.ts';
 import { namesLoopback, isLoopbackAddress, peerAddress } from '../http/loopback.ts';
 import { CONTROLS_PREFIX } from '../prefixes.ts';
@@ -14,6 +14,8 @@ export interface ControlDeps {
   requestLog: RequestLog;
   /** A fresh seeded database, no faults, an empty log, the clock back to now. */
   reset(): void;
+  /** Services whose own controls join these. */
+  services?: readonly SandboxService[];
 }
 
 async function jsonBody(c: { req: { text(): Promise<string> } }): Promise<unknown> {
@@ -75,6 +77,8 @@ export function registerControls(app: SandboxApp, ctx: SandboxContext, deps: Con
     const sent = ctx.sms.last(c.req.param('phone'));
     return sent ? c.json(sent) : apiError(c, 404, 'not_found', 'No SMS code was sent to this phone');
   });
+
+  for (const service of deps.services ?? []) service.registerControls?.(controls, ctx);
 
   app.route(CONTROLS_PREFIX, controls);
 }

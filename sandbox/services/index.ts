@@ -3,5 +3,7 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { locationsService } from './locations.ts';
+import { translationsService } from './translations.ts';
+import { usersService } from './users.ts';
 
-export const SERVICES: readonly SandboxService[] = [locationsService];
+export const SERVICES: readonly SandboxService[] = [locationsService, usersService, translationsService];

@@ -61,3 +61,14 @@ export const TABLE_IDS: Record<SeedLocationKey, readonly string[]> = {
   austinSouthCongress: ['f25a06e5-1431-4e31-89d3-8985b920051c', '8bf27eb5-a530-43ef-aaa0-7d483ca4af6b'],
   seattleCapitolHill: ['8552ccd1-0feb-41b0-83ce-046ecd9619ca', '0124838d-f313-472e-ba37-6f4556247af1'],
 };
+
+export const MEMBER_IDS = {
+  /** Fully onboarded: e-mail, first name, gender, member agreement version 3. */
+  maya: '5d0c3a4e-6f7b-4f51-9a0e-2f1c8b7d6e41',
+  /** Just signed in by SMS: a phone number and nothing else yet. */
+  newcomer: 'a3f9e2c1-7b4d-4e8a-b6c5-1d2e3f4a5b6c',
+  /** Staff (user type Internal): sees locked studios. */
+  staff: '0e7d6c5b-4a39-4281-9f0e-d1c2b3a49586',
+} as const;
+
+export type SeedMemberKey = keyof typeof MEMBER_IDS;

@@ -5,9 +5,12 @@ import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
 import { seedPartners } from './partners.ts';
 import { seedTables } from './tables.ts';
+import { seedUsers } from './users.ts';
 
 export type Seed = (db: Database) => void;
 
-export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables];
+export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers];
 
-export { LOCATION_IDS, PARTNER_IDS, TABLE_IDS, type SeedLocationKey } from './ids.ts';
+export {
+  LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, TABLE_IDS, type SeedLocationKey, type SeedMemberKey,
+} from './ids.ts';

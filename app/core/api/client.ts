@@ -1,0 +1,119 @@
+// The one road to the HTTP services. Every answer comes back as an
+// ApiResponse; turning a failed one into an exception is the caller's step.
+import { AppLogger } from '../logging';
+import { addAppHeaders } from './app-headers';
+import { encodeBody } from './body';
+import { apiCallbacks, type ApiCallbacks } from './callbacks';
+import { browserConnectivity, type ConnectivityChecker } from './connectivity';
+import type { ApiEndpoint, HeaderInput } from './endpoint';
+import { sendHttp, type FetchLike, type OutgoingRequest } from './http';
+import { LumivarEndpoint } from './lumivar-endpoint';
+import { maskUrl } from './mask';
+import type { ApiResponse } from './response';
+import type { PathParameters, QueryParameters } from './uri';
+
+/** What an `ApiClient` is made with; everything has a process-wide default. */
+export interface ApiClientOptions {
+  /** The provider container, handed to the callbacks. */
+  readonly container?: unknown;
+  readonly connectivity?: ConnectivityChecker;
+  /** The HTTP layer's fetch; the global one by default. */
+  readonly fetch?: FetchLike;
+}
+
+interface CallArgs {
+  readonly pathParameters?: PathParameters | undefined;
+  readonly queryParameters?: QueryParameters | undefined;
+  readonly headers?: HeaderInput | undefined;
+  readonly body?: unknown;
+}
+
+const UNAUTHORIZED = new Set([401, 403]);
+
+// One renewal at a time: a burst of 401s (several screens loading at once after
+// the token expired) shares one renewal of the token set, because a second
+// renewal with the same refresh token would fail and sign the member out.
+let renewal: Promise<boolean> | undefined;
+
+function renewSignIn(callbacks: ApiCallbacks, container: unknown): Promise<boolean> {
+  renewal ??= Promise.resolve()
+    .then(() => callbacks.onUnauthorized(container))
+    .then((renewed) => renewed === true)
+    .finally(() => {
+      renewal = undefined;
+    });
+  return renewal;
+}
+
+/** The client of the back end and of the third-party services. */
+export class ApiClient {
+  readonly container: unknown;
+  private readonly connectivity: ConnectivityChecker;
+  private readonly fetchImpl: FetchLike | undefined;
+  private readonly logger = AppLogger.channel('API');
+
+  constructor(options: ApiClientOptions = {}) {
+    this.container = options.container;
+    this.connectivity = options.connectivity ?? browserConnectivity;
+    this.fetchImpl = options.fetch;
+  }
+
+  /** GET on any endpoint; the member's token only where the endpoint requires it. */
+  apiGet(endpoint: ApiEndpoint, options: Pick<CallArgs, 'pathParameters' | 'queryParameters'> = {}): Promise<ApiResponse> {
+    return this.call('GET', endpoint, endpoint.requiresAuth,
+      { pathParameters: options.pathParameters, queryParameters: options.queryParameters });
+  }
+
+  /** POST on any endpoint, with the caller's headers and a JSON or form body. */
+  apiPost(endpoint: ApiEndpoint, options: CallArgs = {}): Promise<ApiResponse> {
+    return this.call('POST', endpoint, endpoint.requiresAuth, options);
+  }
+
+  /** PUT on a back-end endpoint: always with the member's token, no query, no caller headers. */
+  apiPut(endpoint: LumivarEndpoint, pathParameters?: PathParameters, options: { readonly body?: unknown } = {}): Promise<ApiResponse> {
+    return this.call('PUT', endpoint, true, { pathParameters, body: options.body });
+  }
+
+  /** DELETE on a back-end endpoint: always with the member's token, no body. */
+  apiDelete(endpoint: LumivarEndpoint, options: { readonly pathParameters?: PathParameters } = {}): Promise<ApiResponse> {
+    return this.call('DELETE', endpoint, true, { pathParameters: options.pathParameters });
+  }
+
+  private async call(
+    method: OutgoingRequest['method'], endpoint: ApiEndpoint, tokenBearing: boolean, args: CallArgs,
+  ): Promise<ApiResponse> {
+    const callbacks = apiCallbacks();
+    if (callbacks && (await callbacks.isAppUsable(this.container)) === false) {
+      throw new Error('Requests are not allowed - API disabled.');
+    }
+    const results = await this.connectivity.checkConnectivity();
+    if (results.includes('none')) {
+      this.logger.logInfo('No connection, request failed.');
+      throw callbacks ? callbacks.noNetworkFailure() : new Error('No network connection');
+    }
+
+    const first = await this.send(method, endpoint, tokenBearing, args, callbacks);
+    this.logger.logInfo(`Response ${first.request.method} ${first.statusCode} ${maskUrl(first.request.url)}`);
+
+    if (!tokenBearing || !UNAUTHORIZED.has(first.statusCode) || !callbacks) return first;
+    if (await renewSignIn(callbacks, this.container)) {
+      // The second answer is returned as it is: a renewed sign-in that is
+      // refused again is the caller's to report, not a reason to sign out.
+      return this.send(method, endpoint, tokenBearing, args, callbacks);
+    }
+    await callbacks.signOut(this.container, this);
+    return first;
+  }
+
+  private async send(
+    method: OutgoingRequest['method'], endpoint: ApiEndpoint, tokenBearing: boolean, args: CallArgs,
+    callbacks: ApiCallbacks | undefined,
+  ): Promise<ApiResponse> {
+    const token = tokenBearing && callbacks ? (await callbacks.accessToken(this.container)) ?? undefined : undefined;
+    const url = endpoint.uri(args.pathParameters, args.queryParameters);
+    const headers = endpoint.headers(args.headers, token);
+    if (endpoint instanceof LumivarEndpoint) addAppHeaders(headers);
+    const body = encodeBody(args.body, headers);
+    return sendHttp({ method, url, headers, body }, this.fetchImpl);
+  }
+}

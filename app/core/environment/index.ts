@@ -1,0 +1,3 @@
+export { Auth0Tenant, Environment, StripeTenant, environmentSettings } from './environment';
+export { currentEnvironment, installCurrentEnvironment } from './current';
+export type { CurrentEnvironmentSource } from './current';

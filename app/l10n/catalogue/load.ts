@@ -1,0 +1,52 @@
+// Loading the catalogue for a locale: register the locale's table with the
+// active lookup, make it the catalogue's locale and hand out a catalogue.
+import { AppLocalizations } from '../generated/app-localizations';
+import { translationClient } from '../ota/slot';
+import { translationArgumentNames } from './argument-names';
+import { LocaleTableLookup } from './locale-table-lookup';
+import { canonicalizedLocale, localeNameOf, verifiedLocale, type AppLocale } from './locale-name';
+import { activeMessageLookup, setActiveMessageLookup, setCatalogueLocale, uninitializedLookup } from './lookup';
+import { messageLoaders, messageTableEn, messageTableEnUs, type LocaleMessageLookup } from './tables';
+
+function tableFor(name: string): LocaleMessageLookup | undefined {
+  if (name === 'en') return messageTableEn();
+  if (name === 'en_US') return messageTableEnUs();
+  return undefined;
+}
+
+/**
+ * Registers the table of a locale with the active lookup. Answers false, and
+ * registers nothing, when the locale has no table; its accessors then show
+ * their English texts.
+ */
+export function initializeMessages(localeName: string): boolean {
+  const verified = verifiedLocale(localeName, (n) => messageLoaders.has(n));
+  if (verified === undefined) return false;
+  messageLoaders.get(verified)?.();
+  if (activeMessageLookup() === uninitializedLookup) setActiveMessageLookup(new LocaleTableLookup());
+  const tables = activeMessageLookup().tableLookup();
+  if (tables && !tables.has(verified)) {
+    const canonical = canonicalizedLocale(verified);
+    const table = tableFor(verifiedLocale(canonical, (n) => n === 'en' || n === 'en_US') ?? '');
+    if (table) {
+      tables.register(verified, table);
+      tables.register(canonical, table);
+    }
+  }
+  return true;
+}
+
+/**
+ * Loads the catalogue for a locale and makes it the locale of every lookup.
+ * Needs the translation client started (start-up starts it before the root
+ * view mounts); throws otherwise.
+ */
+export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
+  const name = canonicalizedLocale(localeNameOf(locale));
+  const client = translationClient();
+  if (!client) throw new Error('The message catalogue loads only after startTranslationClient.');
+  client.registerArgumentNames(translationArgumentNames());
+  initializeMessages(name);
+  setCatalogueLocale(name);
+  return new AppLocalizations();
+}

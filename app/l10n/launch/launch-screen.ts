@@ -1,0 +1,55 @@
+// The launch screen is the #splash element of index.html. Start-up holds it
+// until the first translation refresh has ended, so the first texts the
+// member sees are already the over-the-air ones; a time cap releases it in
+// any case, so a fault elsewhere never leaves the member on a blank page.
+import { pageTimers, type Timers } from '../ota/timers';
+
+/** The longest the launch screen stays held. Longer than the bundle request's own time limit. */
+export const LAUNCH_SCREEN_CAP_MS = 5000;
+
+export interface LaunchScreenOptions {
+  readonly capMs?: number;
+  readonly timers?: Timers;
+  readonly document?: Document;
+}
+
+let state: 'idle' | 'held' | 'released' = 'idle';
+let splash: HTMLElement | null = null;
+let cap: { timers: Timers; handle: unknown } | undefined;
+
+function splashOf(doc: Document | undefined): HTMLElement | null {
+  return doc?.getElementById('splash') ?? null;
+}
+
+/** Holds the launch screen until `releaseLaunchScreen`, or the time cap, whichever comes first. */
+export function holdLaunchScreen(options: LaunchScreenOptions = {}): void {
+  if (state !== 'idle') return;
+  state = 'held';
+  splash = splashOf(options.document ?? globalThis.document);
+  const timers = options.timers ?? pageTimers;
+  cap = { timers, handle: timers.setTimeout(releaseLaunchScreen, options.capMs ?? LAUNCH_SCREEN_CAP_MS) };
+}
+
+/** Hides the launch screen. Only the first call has an effect. */
+export function releaseLaunchScreen(): void {
+  if (state === 'released') return;
+  const element = splash ?? splashOf(globalThis.document);
+  state = 'released';
+  splash = null;
+  if (cap) cap.timers.clearTimeout(cap.handle);
+  cap = undefined;
+  element?.setAttribute('hidden', '');
+}
+
+/** Whether the launch screen has been released. */
+export function isLaunchScreenReleased(): boolean {
+  return state === 'released';
+}
+
+/** Back to the state of a fresh page (tests only). */
+export function resetLaunchScreen(): void {
+  if (cap) cap.timers.clearTimeout(cap.handle);
+  state = 'idle';
+  splash = null;
+  cap = undefined;
+}

@@ -1,0 +1,103 @@
+// The state behind TranslationRefresher: the bundle version seen last, as a
+// small observable that React reads with useSyncExternalStore. It lives in
+// plain TypeScript so start-up can create it, hold it and hand it in.
+import { AppLogger } from '../../core';
+import { releaseLaunchScreen } from '../launch/launch-screen';
+import { translationClient } from './slot';
+
+/** What a refresh needs of the translation client. */
+export interface RefreshableClient {
+  fetchNewestBundle(): Promise<{ version: number }>;
+}
+
+export interface TranslationRefreshOptions {
+  /** The started client, if any; by default the page's translation client. */
+  readonly client?: () => RefreshableClient | undefined;
+  /** Run at the end of every refresh; by default releases the launch screen. */
+  readonly onRefreshEnded?: () => void;
+  /** Whose `visibilitychange` tells that the app is back in the foreground. */
+  readonly document?: Document;
+}
+
+const log = AppLogger.channel('TRANSLATIONS');
+
+export class TranslationRefreshController {
+  private version: number | undefined;
+  private readonly listeners = new Set<() => void>();
+  private mounted = false;
+  /** Counts starts, so a refresh of an earlier mount (React may mount twice) stores nothing. */
+  private session = 0;
+  private refreshesStarted = 0;
+  private lastDecided = 0;
+  private readonly client: () => RefreshableClient | undefined;
+  private readonly onRefreshEnded: () => void;
+  private readonly document: Document | undefined;
+
+  constructor(options: TranslationRefreshOptions = {}) {
+    this.client = options.client ?? translationClient;
+    this.onRefreshEnded = options.onRefreshEnded ?? releaseLaunchScreen;
+    this.document = options.document ?? globalThis.document;
+  }
+
+  /** Undefined until the first refresh has ended, then the version seen last (0 for no bundle). */
+  get bundleVersion(): number | undefined {
+    return this.version;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): number | undefined => this.version;
+
+  /**
+   * Refreshes now and on every return to the foreground, until the returned
+   * stop runs. After stop, refreshes that still wait store nothing.
+   */
+  start(): () => void {
+    this.mounted = true;
+    this.session += 1;
+    const doc = this.document;
+    const onVisibilityChange = (): void => {
+      if (doc?.visibilityState === 'visible') void this.refreshTranslations();
+    };
+    doc?.addEventListener('visibilitychange', onVisibilityChange);
+    void this.refreshTranslations();
+    return () => {
+      this.mounted = false;
+      doc?.removeEventListener('visibilitychange', onVisibilityChange);
+    };
+  }
+
+  /** Asks for the newest bundle; a new version rebuilds the app below the refresher. */
+  async refreshTranslations(): Promise<void> {
+    const ticket = ++this.refreshesStarted;
+    const session = this.session;
+    const client = this.client();
+    let candidate: number | undefined;
+    if (client) {
+      try {
+        candidate = (await client.fetchNewestBundle()).version;
+      } catch (error) {
+        log.logInfo(`Translation refresh failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    this.onRefreshEnded();
+    if (!this.mounted || session !== this.session) return;
+    if (candidate === undefined) {
+      // A failed refresh keeps the version it had; only the first one settles it at 0.
+      if (this.version === undefined) this.publish(0);
+      return;
+    }
+    // A refresh started before one that has already decided never sets the version back.
+    if (ticket < this.lastDecided) return;
+    this.lastDecided = ticket;
+    if (candidate !== this.version) this.publish(candidate);
+  }
+
+  private publish(version: number): void {
+    this.version = version;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { generate, OUTPUT_DIR } from './generate';
+
+describe('the generated catalogue', () => {
+  it('is what the generator makes of the current input (regenerate it instead of editing it)', () => {
+    for (const [name, content] of generate()) {
+      expect(readFileSync(path.join(OUTPUT_DIR, name), 'utf8'), name).toBe(content);
+    }
+  });
+});
+
+describe('the generator', () => {
+  function inputDir(en: Record<string, unknown>, enUs: Record<string, unknown> = {}): string {
+    const dir = mkdtempSync(path.join(tmpdir(), 'l10n-input-'));
+    writeFileSync(path.join(dir, 'messages.en.json'), JSON.stringify(en));
+    writeFileSync(path.join(dir, 'messages.en_US.json'), JSON.stringify(enUs));
+    return dir;
+  }
+
+  it('emits getters for fixed texts and typed methods for texts with arguments', () => {
+    const files = generate(inputDir({
+      goHome: 'Go home',
+      dateAtTime: '{date} at {time}',
+      '@dateAtTime': { arguments: { date: 'value', time: 'value' } },
+    }, { goHome: 'Go Home' }));
+    const accessors = files.get('app-localizations.ts') ?? '';
+    expect(accessors).toContain('get goHome(): string');
+    expect(accessors).toContain('dateAtTime(date: MessageValue, time: MessageValue): string');
+    expect(files.get('messages.ts')).toContain('goHome: "Go Home"');
+  });
+
+  it.each([
+    ['an argument the text does not use', { a: 'A', '@a': { arguments: { n: 'int', m: 'int' } } }, {}, /uses \{\} but declares/],
+    ['a placeholder not declared', { a: 'A {n}' }, {}, /declares no arguments/],
+    ['bad message syntax', { a: 'A {n', '@a': { arguments: { n: 'int' } } }, {}, /not a valid message/],
+    ['an unknown argument type', { a: '{n}', '@a': { arguments: { n: 'date' } } }, {}, /no known type/],
+    ['an en_US key that en lacks', { a: 'A' }, { b: 'B' }, /not an "en" key/],
+    ['metadata of no key', { a: 'A', '@b': {} }, {}, /describes no key/],
+    ['a key marked keyAsText that has a text', { a: 'A', '@a': { keyAsText: true } }, {}, /keyAsText/],
+  ] as [string, Record<string, unknown>, Record<string, unknown>, RegExp][])('rejects %s', (_, en, enUs, message) => {
+    expect(() => generate(inputDir(en, enUs))).toThrow(message);
+  });
+});
