@@ -63,8 +63,3 @@ export function appConnectivityClient(): ConnectivityClient {
   appClient ??= browserConnectivityClient();
   return appClient;
 }
-
-/** Replaces the app's connectivity client (tests; the browser tests drive the real one). */
-export function installConnectivityClient(client: ConnectivityClient | undefined): void {
-  appClient = client;
-}

@@ -1,3 +1,5 @@
+import { setTimer, type CancelTimer } from '../time';
+
 /** How long raises are collected before the handler runs with the batch. */
 export const refreshBatchWindowMs = 200;
 
@@ -8,15 +10,15 @@ export const refreshBatchWindowMs = 200;
  */
 export class RefreshTriggerDebouncer<E> {
   private pending = new Set<E>();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelTimer: CancelTimer | undefined;
 
   constructor(private readonly handler: (events: ReadonlySet<E>) => unknown) {}
 
   add(event: E): void {
     this.pending.add(event);
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.cancelTimer?.();
+    this.cancelTimer = setTimer(() => {
+      this.cancelTimer = undefined;
       this.flush();
     }, refreshBatchWindowMs);
   }
@@ -31,9 +33,9 @@ export class RefreshTriggerDebouncer<E> {
   }
 
   dispose(): void {
-    if (this.timer === undefined) return;
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    if (this.cancelTimer === undefined) return;
+    this.cancelTimer();
+    this.cancelTimer = undefined;
     this.flush();
   }
 }

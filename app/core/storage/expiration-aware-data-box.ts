@@ -1,5 +1,10 @@
+import { RefreshEvent } from '../../../common';
+import { AsyncNotifier, asyncNotifierProvider } from '../providers';
+import { listenToRefreshEvents } from '../refresh';
+import { now as clockNow } from '../time';
 import type { Box } from './box';
 import type { BoxStore } from './box-store';
+import { localStoreProvider } from './local-store';
 
 /** Box names of the three parts of every expiring entry. */
 export const expiringDataBoxName = 'expiration_aware_boxes_data';
@@ -24,8 +29,12 @@ const noop = (): void => undefined;
  * The clears are exclusive: they wait for the operations already running, and
  * every operation started while a clear runs waits for it, so nothing read
  * after a sign-out began can see what the sign-out removes.
+ *
+ * It is the notifier of `expirationAwareDataBoxProvider`, whose state only
+ * tells whether storage is ready; the operations open the boxes themselves,
+ * so they work before that too.
  */
-export class ExpirationAwareDataBox {
+export class ExpirationAwareDataBox extends AsyncNotifier<void> {
   private opening: Promise<Boxes> | undefined;
   private opened: Partial<{ data: Box<string>; keep: Box<boolean>; expiry: Box<number> }> = {};
   private closed = false;
@@ -35,10 +44,36 @@ export class ExpirationAwareDataBox {
   private logoutClears = 0;
 
   constructor(
-    private readonly store: BoxStore,
+    /** The store of the boxes; the container's local store when not given. */
+    private readonly boxStore?: BoxStore,
     /** The current instant in epoch ms (the app clock). */
-    readonly now: () => number = Date.now,
-  ) {}
+    readonly now: () => number = clockNow,
+  ) {
+    super();
+  }
+
+  /** Opens the boxes, follows sign-out and environment switches, and purges what has expired. */
+  protected async build(): Promise<void> {
+    const ref = this.ref;
+    await this.withExpirationAwareBoxes(async () => undefined);
+    listenToRefreshEvents(ref, (events) => this.onRefreshEvents(events), [RefreshEvent.logout, RefreshEvent.hardReset]);
+    ref.onDispose(() => void this.closeBoxes());
+    await this.purgeExpiredCachedData();
+  }
+
+  /**
+   * A lone logout keeps what is marked keep-after-logout; any other batch
+   * (an environment switch, alone or with a sign-out) empties everything.
+   * The clearing is started, not awaited.
+   */
+  onRefreshEvents(events: ReadonlySet<RefreshEvent>): void {
+    if (events.size === 1 && events.has(RefreshEvent.logout)) void this.clearCachedDataOnLogout();
+    else void this.clearAllCachedData();
+  }
+
+  private get store(): BoxStore {
+    return this.boxStore ?? this.ref.read(localStoreProvider);
+  }
 
   /** The stored text, or undefined when absent or expired (an expired entry is deleted). */
   readCachedData(key: string): Promise<string | undefined> {
@@ -176,3 +211,12 @@ export class ExpirationAwareDataBox {
 async function deleteFrom(boxes: Boxes, key: string): Promise<void> {
   for (const box of boxes) await box.delete(key);
 }
+
+/**
+ * The expiring data box of the container. Await its `future` for storage
+ * ready; read its `notifier` for the operations. Kept for the container's life.
+ */
+export const expirationAwareDataBoxProvider = asyncNotifierProvider(() => new ExpirationAwareDataBox(), {
+  name: 'expirationAwareDataBoxProvider',
+  keepAlive: true,
+});

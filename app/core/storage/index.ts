@@ -3,10 +3,13 @@ export { BoxStore, joinPath } from './box-store';
 export { createIndexedDbBackend } from './indexeddb-backend';
 export { createMemoryBackend } from './memory-backend';
 export { ExpirationAwareBoxHolder, appDocumentsDirectory } from './documents-directory';
-export { createMemoryBoxStore, installLocalStore, localStore, localStoreOpenLimitMs, openLocalStore } from './local-store';
+export {
+  createMemoryBoxStore, installLocalStore, localStore, localStoreOpenLimitMs, localStoreProvider, openLocalStore,
+} from './local-store';
 export { Preferences, installPreferences, preferences } from './preferences';
 export {
-  ExpirationAwareDataBox, expiringDataBoxName, expiringExpiresAtBoxName, expiringKeepAfterLogoutBoxName,
+  ExpirationAwareDataBox, expirationAwareDataBoxProvider, expiringDataBoxName, expiringExpiresAtBoxName,
+  expiringKeepAfterLogoutBoxName,
 } from './expiration-aware-data-box';
 export type { ClearMark } from './expiration-aware-data-box';
 export { ExpiringRecords, readExpiringRecord, startOfNextYear, writeExpiringRecord } from './expiring-records';
@@ -15,4 +18,6 @@ export {
   StorageMigration, currentStorageVersion, migrationStepLimitMs, oldResponseCacheDirectory, proxyConfigBoxName,
   storageVersionBoxName, storageVersionKey,
 } from './storage-migration';
-export { TimeLimitExceededError, withTimeLimit } from './time-limit';
+export { withTimeLimit } from './time-limit';
+export { ProxyConfigStorage, openFeatureFlagBoxes, proxyConfigKey } from './developer-settings-storage';
+export type { FeatureFlagBoxes } from './developer-settings-storage';

@@ -1,3 +1,4 @@
+import { valueProvider } from '../providers';
 import { AppLogger } from '../logging';
 import { BoxStore } from './box-store';
 import { createIndexedDbBackend } from './indexeddb-backend';
@@ -52,3 +53,9 @@ export function localStore(): BoxStore {
 export function createMemoryBoxStore(): BoxStore {
   return new BoxStore(createMemoryBackend(), appDocumentsDirectory);
 }
+
+/**
+ * The local store of a provider container: the process's by default; a test
+ * overrides it with a fresh store.
+ */
+export const localStoreProvider = valueProvider(() => localStore(), { name: 'localStoreProvider', keepAlive: true });
