@@ -7,3 +7,8 @@ export * from './errors';
 export * from './api';
 export * from './model';
 export * from './storage';
+export * from './environment/current-environment-holder';
+export * from './environment/current-environment-provider';
+export * from './connectivity';
+export * from './refresh';
+export * from './cache';
