@@ -2,7 +2,7 @@
 // behind the real API client, a fake connectivity service and fake sign-in
 // sources, with the environment holder on production.
 import { AppUser, type CachedApiResponse } from '../../../common';
-import { ApiClient, apiProvider, type ConnectivityResult } from '../api';
+import { ApiClient, apiProvider, type ConnectivityResult, type FetchLike } from '../api';
 import { connectivityClientProvider } from '../connectivity';
 import { fakeConnectivity } from '../connectivity/test-fixtures';
 import { Environment } from '../environment';
@@ -39,7 +39,8 @@ export function describeState(state: AsyncValue<CachedApiResponse>): string {
   return `${value.isFromCache ? 'cache' : 'net'} ${JSON.stringify(value.data)}`;
 }
 
-export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore()) {
+/** The harness; `realFetch` sends the requests for real (to a sandbox) instead of to the queued answers. */
+export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), realFetch?: FetchLike) {
   const answers = new Map<string, FakeAnswer[]>();
   const requests: string[] = [];
   const network = { online: true as boolean };
@@ -51,7 +52,7 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore()) {
   };
   const connectivity = fakeConnectivity(['wifi']);
   const client = new ApiClient({
-    fetch,
+    fetch: realFetch ?? fetch,
     connectivity: { checkConnectivity: () => Promise.resolve<ConnectivityResult[]>(network.online ? ['wifi'] : ['none']) },
   });
   const signedIn = notifierProvider(() => new Source<boolean>(true), { name: 'authProvider', keepAlive: true });
