@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../environment';
+import { onLogRecord } from '../logging';
 import { EnvironmentHolder, installEnvironmentHolder } from '../environment/current-environment-holder';
 import { currentEnvironmentProvider } from '../environment/current-environment-provider';
 import { AsyncValue, Notifier, createContainer, notifierProvider, override, valueProvider } from '../providers';
@@ -91,6 +92,16 @@ describe('expirationAwareDataBoxProvider', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(await box().readCachedData('LinkPromoCodeData')).toBeUndefined();
     expect(await box().readCachedData('https://api/v1/users/self')).toBeUndefined();
+  });
+
+  it('drops a batch still collecting when the container goes away', async () => {
+    const { container, signOut } = await filled();
+    const severe: string[] = [];
+    cleanups.push(onLogRecord((record) => void (record.level.name === 'SEVERE' && severe.push(record.message))));
+    signOut();
+    container.dispose();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(severe).toEqual([]);
   });
 
   it('closes its boxes when the container goes away', async () => {

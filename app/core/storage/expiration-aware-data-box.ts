@@ -1,4 +1,5 @@
 import { RefreshEvent } from '../../../common';
+import { AppLogger } from '../logging';
 import { AsyncNotifier, asyncNotifierProvider } from '../providers';
 import { listenToRefreshEvents } from '../refresh';
 import { now as clockNow } from '../time';
@@ -64,11 +65,16 @@ export class ExpirationAwareDataBox extends AsyncNotifier<void> {
   /**
    * A lone logout keeps what is marked keep-after-logout; any other batch
    * (an environment switch, alone or with a sign-out) empties everything.
-   * The clearing is started, not awaited.
+   * The clearing is started, not awaited; its failure goes to the crash
+   * reporter as a SEVERE record.
    */
   onRefreshEvents(events: ReadonlySet<RefreshEvent>): void {
-    if (events.size === 1 && events.has(RefreshEvent.logout)) void this.clearCachedDataOnLogout();
-    else void this.clearAllCachedData();
+    // A batch handed over while the container goes away: the boxes are closing.
+    if (!this.ref.mounted) return;
+    const clearing = events.size === 1 && events.has(RefreshEvent.logout) ? this.clearCachedDataOnLogout() : this.clearAllCachedData();
+    clearing.catch((error: unknown) => {
+      AppLogger.root.logError('Failed to clear the expiring data box', error instanceof Error ? error.stack : undefined, { error });
+    });
   }
 
   private get store(): BoxStore {
