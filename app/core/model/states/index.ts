@@ -1,0 +1,5 @@
+// The states of the screens and forms, and the records of booking, appointments
+// and payments that they hold.
+export {
+  CheckInFormData, CheckInResult, HealthCheckData, PhoneFormData, QRScannerData, SmsCodeFormData, SmsSentData,
+} from './sign-in';
