@@ -3,3 +3,8 @@
 export {
   CheckInFormData, CheckInResult, HealthCheckData, PhoneFormData, QRScannerData, SmsCodeFormData, SmsSentData,
 } from './sign-in';
+export {
+  ApparelFormState, CommunicationPreferencesData, DeleteAccountPhoneData, EditEmailFormData, EditGenderFormData,
+  EditNameFormData, MemberAgreementData,
+} from './profile';
+export { ProxyConfigFormData, RequestMassageState, ScreenScrollRequestData, SourceAttributionSurveyState } from './tools';
