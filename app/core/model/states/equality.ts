@@ -1,9 +1,10 @@
 // Field comparisons the value kernel does not know: the container's
 // asynchronous values (compared by status, value and error, though the class
-// itself has no equality) and lists whose elements have no equality of their
-// own (map markers, geocoded places), compared element by element by identity
-// even when the elements are plain objects, which deep equality would
-// otherwise compare entry by entry.
+// itself has no equality), objects that compare by their own equality or else
+// by identity (payment executors), and lists whose elements have no equality
+// of their own (map markers, geocoded places), compared element by element by
+// identity. Deep equality would compare such objects entry by entry when they
+// are plain objects.
 import { deepEquals, deepHash, Field, failRead, type FieldConfig } from '../../../../common';
 import type { AsyncValue } from '../../providers';
 
@@ -51,6 +52,17 @@ export const sameElements: FieldEquality<readonly unknown[]> = {
   hash: (list) => list.reduce<number>((h, element) => mix(h, identityHash(element)), 0x11),
 };
 
+interface OwnEquality {
+  equals?(other: unknown): boolean;
+  hashCode?(): number;
+}
+
+/** An object compared by its own `equals` when it has one, else as the same object (never entry by entry). */
+export const ownEquality: FieldEquality<object> = {
+  equals: (a, b) => (typeof (a as OwnEquality).equals === 'function' ? (a as OwnEquality).equals!(b) : a === b),
+  hash: (v) => (typeof (v as OwnEquality).hashCode === 'function' ? (v as OwnEquality).hashCode!() : identityHash(v)),
+};
+
 const noJson = {
   read: (_raw: unknown, at: { className: string; key: string }) => failRead(at, 'A screen state has no JSON form.'),
   write: () => null,
@@ -75,12 +87,12 @@ interface FieldsOf {
  * difference.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function withFieldEquality<C extends new (...args: any[]) => object>(
-  Base: C & FieldsOf,
-  rules: { readonly [key: string]: FieldEquality<never> },
-): C & FieldsOf {
+export function withFieldEquality<C extends (new (...args: any[]) => object) & FieldsOf>(
+  Base: C,
+  rules: { readonly [K in keyof C['fields']]?: FieldEquality<never> },
+): C {
   const entries = Object.entries(Base.fields).map(([key, field]) => [
-    key, field.config as FieldConfig<unknown>, rules[key] as FieldEquality<unknown> | undefined,
+    key, field.config as FieldConfig<unknown>, (rules as Record<string, FieldEquality<unknown> | undefined>)[key],
   ] as const);
   const classHash = textHash(Base.valueName);
 

@@ -8,3 +8,14 @@ export {
   EditNameFormData, MemberAgreementData,
 } from './profile';
 export { ProxyConfigFormData, RequestMassageState, ScreenScrollRequestData, SourceAttributionSurveyState } from './tools';
+export { LumivarAppointment } from './appointment-record';
+export { Invoice } from './payment-records';
+export type { PaymentExecutor } from './payment-records';
+export {
+  AppointmentFormData, AppointmentParams, AppointmentPaymentData, BookingStartPointData, ConciergeBookingData,
+  FiltersFormData, LocationAvailabilitySoonestData, LocationDetailsFormData, ReservationConfirmData, SelectedContentCardData,
+} from './booking';
+export { LumivarLocationAvailability, TimeSlotGridSettings } from './availability';
+export type { CellSize } from './availability';
+export { asyncValueEquality, ownEquality, sameElements, withFieldEquality } from './equality';
+export type { FieldEquality } from './equality';
