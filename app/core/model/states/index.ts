@@ -19,3 +19,7 @@ export { LumivarLocationAvailability, TimeSlotGridSettings } from './availabilit
 export type { CellSize } from './availability';
 export { asyncValueEquality, ownEquality, sameElements, withFieldEquality } from './equality';
 export type { FieldEquality } from './equality';
+export {
+  CalendarsData, DeviceCalendar, EditAppointmentFormData, MyBookingsData, PenaltyFeeForAppointmentState, ReceiptDownloaderData,
+  UpcomingAppointmentData,
+} from './appointment';
