@@ -9,7 +9,9 @@ export {
 } from './profile';
 export { ProxyConfigFormData, RequestMassageState, ScreenScrollRequestData, SourceAttributionSurveyState } from './tools';
 export { LumivarAppointment } from './appointment-record';
-export { Invoice } from './payment-records';
+export {
+  Invoice, NewCreditCardData, StripeCard, StripeCardData, StripeCardToken, StripeException,
+} from './payment-records';
 export type { PaymentExecutor } from './payment-records';
 export {
   AppointmentFormData, AppointmentParams, AppointmentPaymentData, BookingStartPointData, ConciergeBookingData,
@@ -23,3 +25,6 @@ export {
   CalendarsData, DeviceCalendar, EditAppointmentFormData, MyBookingsData, PenaltyFeeForAppointmentState, ReceiptDownloaderData,
   UpcomingAppointmentData,
 } from './appointment';
+export {
+  AddPaymentMethodResult, CurrentPaymentMethodState, PaymentFailureData, PaymentMethodData, PaymentSuccessData,
+} from './payment';
