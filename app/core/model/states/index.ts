@@ -19,7 +19,7 @@ export {
 } from './booking';
 export { LumivarLocationAvailability, TimeSlotGridSettings } from './availability';
 export type { CellSize } from './availability';
-export { asyncValueEquality, ownEquality, sameElements, withFieldEquality } from './equality';
+export { asyncValueEquality, asyncValueField, ownEquality, sameElements, withFieldEquality } from './equality';
 export type { FieldEquality } from './equality';
 export {
   CalendarsData, DeviceCalendar, EditAppointmentFormData, MyBookingsData, PenaltyFeeForAppointmentState, ReceiptDownloaderData,
@@ -28,3 +28,8 @@ export {
 export {
   AddPaymentMethodResult, CurrentPaymentMethodState, PaymentFailureData, PaymentMethodData, PaymentSuccessData,
 } from './payment';
+export {
+  DismissibleData, FavoritingLocationsData, MapData, MapFocusRequest, MarkersFromLocationsData, SearchFormData,
+  SlidingPanelConstraintsParams, SlidingPanelData,
+} from './map';
+export type { GeocodedPlace, LatLng, LocationMarker } from './map';
