@@ -1,2 +1,3 @@
 // Public surface of shell: other folders import only this file.
 export {};
+export * from './lifecycle';
