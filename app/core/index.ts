@@ -12,3 +12,4 @@ export * from './environment/current-environment-provider';
 export * from './connectivity';
 export * from './refresh';
 export * from './cache';
+export * from './lifecycle';

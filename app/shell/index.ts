@@ -1,3 +1,2 @@
 // Public surface of shell: other folders import only this file.
 export {};
-export * from './lifecycle';

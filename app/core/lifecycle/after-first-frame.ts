@@ -3,7 +3,7 @@
 // painted. requestAnimationFrame fires just before the next paint; the zero
 // timer behind it runs once that paint is done.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { setTimer } from '../../core';
+import { setTimer } from '../time';
 
 /** Runs `callback` once after the next frame has been painted; the result cancels it. */
 export function afterNextFrame(callback: () => void): () => void {

@@ -4,7 +4,7 @@
 // most 8 × 200 ms) for the start to end, stops the scanner only when the start
 // ended, and disposes it in every case.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { delay } from '../../core';
+import { delay } from '../time';
 
 /** What the camera views need of a QR scanner. */
 export interface QrScanner {

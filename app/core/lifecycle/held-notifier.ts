@@ -2,7 +2,7 @@
 // and held: disposal never reads providers, since by then the screen no longer
 // has a provider access of its own.
 import { useState } from 'react';
-import { useRead, type NotifierProvider } from '../../core';
+import { useRead, type NotifierProvider } from '../providers';
 
 /**
  * The notifier of `provider` as it was when the screen mounted; the same object

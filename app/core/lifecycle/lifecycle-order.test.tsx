@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createContainer, Notifier, notifierProvider, ProviderScope, useWatch, type ProviderContainer } from '../../core';
+import { createContainer, Notifier, notifierProvider, ProviderScope, useWatch, type ProviderContainer } from '../providers';
 import { useAfterFirstFrame } from './after-first-frame';
 import { useAppLifecycleObserver } from './app-lifecycle';
 import { useAfterDisposal } from './disposal';

@@ -2,7 +2,7 @@
 // (the date picker re-checks the unfinished booking every 300 ms) must stop
 // when the screen goes, or it runs on against providers nobody shows.
 import { useLayoutEffect, useState } from 'react';
-import { setTimer, type CancelTimer } from '../../core';
+import { setTimer, type CancelTimer } from '../time';
 
 /** Starts timers that are cancelled when the screen goes. */
 export interface ScreenTimers {
