@@ -18,6 +18,8 @@ export const ScreenRendererContext = createContext<ScreenRenderer>({
 /** The page a screen is shown in. */
 export interface PageHandle {
   readonly route: TypedRoute;
+  /** The page is the top one of a stack that is showing (not covered, not leaving, not in a hidden tab). */
+  readonly active: boolean;
   /** Closes the page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
 }
@@ -28,3 +30,6 @@ export const PageContext = createContext<PageHandle | undefined>(undefined);
 export function usePage(): PageHandle | undefined {
   return use(PageContext);
 }
+
+/** Whether the stack below is showing: false inside a hidden tab branch or a covered shell page. */
+export const StackActiveContext = createContext(true);

@@ -4,7 +4,7 @@
 import { use, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { PageType } from '../routes/typed-route';
 import { usePrefersReducedMotion, useWindowWidth } from './media';
-import { PageContext, ScreenRendererContext, type PageHandle } from './page-context';
+import { PageContext, ScreenRendererContext, StackActiveContext, type PageHandle } from './page-context';
 import { pageTypes } from './page-types';
 import { usePresence, type PagePhase } from './presence';
 import type { StackEntry } from './stack-entry';
@@ -49,6 +49,7 @@ interface PageLayerProps {
 
 function PageLayer({ entry, type, phase, covered, onPop }: PageLayerProps) {
   const renderer = use(ScreenRendererContext);
+  const stackActive = use(StackActiveContext);
   const surface = useRef<HTMLDivElement>(null);
   const wasCovered = useRef(covered);
   const inactive = covered || phase === 'exit';
@@ -62,13 +63,17 @@ function PageLayer({ entry, type, phase, covered, onPop }: PageLayerProps) {
     if ((arrived || uncovered) && !surface.current?.contains(document.activeElement)) surface.current?.focus({ preventScroll: true });
   }, [covered, phase]);
 
+  const active = stackActive && !inactive;
   const handle = useMemo<PageHandle | undefined>(
-    () => (entry.kind === 'page' ? { route: entry.route, pop: (result) => onPop(entry, result) } : undefined),
-    [entry, onPop],
+    () => (entry.kind === 'page' ? { route: entry.route, active, pop: (result) => onPop(entry, result) } : undefined),
+    [entry, active, onPop],
   );
   let content: ReactNode;
   if (entry.kind === 'page') content = <PageContext value={handle}>{renderer.screen(entry.route)}</PageContext>;
-  else content = renderer.shell(entry.shell, <PageStack entries={entry.entries} onPop={onPop} />);
+  else {
+    const stack = <StackActiveContext value={active}><PageStack entries={entry.entries} onPop={onPop} /></StackActiveContext>;
+    content = renderer.shell(entry.shell, stack);
+  }
 
   const dismiss = () => onPop(entry);
   const onKeyDown = (event: KeyboardEvent) => {
