@@ -1,0 +1,30 @@
+// Shared set-up of the shell's component tests: the message catalogue, and a
+// navigation stand-in for views that only navigate.
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../l10n';
+import type { AppNavigation } from './router/app-navigation';
+import { AppNavigationContext } from './router/navigation-context';
+
+/** Starts the page's translation client against nothing (no bundle), so the catalogue loads. */
+export function startTestTexts(): Promise<unknown> {
+  return startTranslationClient({
+    baseUrl: '/translations', token: '', store: memoryBundleStore(),
+    fetch: () => Promise.resolve(new Response(null, { status: 204 })),
+  });
+}
+
+export function withTexts(ui: ReactNode): ReactNode {
+  return <AppLocalizationsProvider languages={['en-US']}>{ui}</AppLocalizationsProvider>;
+}
+
+/** A navigation whose `go` and `push` are mocks. */
+export function fakeNavigation() {
+  return { go: vi.fn<(location: string) => void>(), push: vi.fn(() => Promise.resolve(undefined)), currentRoutePath: () => '/' };
+}
+
+export function renderWithNavigation(ui: ReactNode, navigation = fakeNavigation()): RenderResult & { navigation: ReturnType<typeof fakeNavigation> } {
+  const view = render(withTexts(<AppNavigationContext value={navigation as unknown as AppNavigation}>{ui}</AppNavigationContext>));
+  return Object.assign(view, { navigation });
+}
