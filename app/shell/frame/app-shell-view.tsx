@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { RootBranch } from '../../core';
 import { RouteErrorPage } from '../error/route-error-page';
+import { useOpenModals } from '../modal/modal-host';
 import { StackActiveContext } from '../pages/page-context';
 import { PageStack } from '../pages/page-stack';
 import { sameStack, type StackEntry } from '../pages/stack-entry';
@@ -41,6 +42,7 @@ export function AppShellView({ location }: { location: AppLocation }) {
   const navigation = useAppNavigation();
   const rootKeys = useRootKeys();
   const current = currentStack(location, rootKeys);
+  const modalOpen = useOpenModals(navigation.modals).length > 0;
   const [stacks, setStacks] = useState<Stacks>(new Map());
   let shown = stacks;
   if (current && !sameStack(stacks.get(current.branch) ?? [], current.stack)) {
@@ -52,7 +54,7 @@ export function AppShellView({ location }: { location: AppLocation }) {
   };
   return (
     <>
-      <div className="app-shell" inert={!current}>
+      <div className="app-shell" inert={!current || modalOpen}>
         <div className="app-shell__body">
           {RootBranch.values.filter((branch) => shown.has(branch)).map((branch) => {
             const active = branch === current?.branch;
@@ -67,7 +69,7 @@ export function AppShellView({ location }: { location: AppLocation }) {
         </div>
         <TabFrame selected={current?.branch} />
       </div>
-      {!current && <RouteErrorPage />}
+      {!current && <div inert={modalOpen}><RouteErrorPage /></div>}
     </>
   );
 }
