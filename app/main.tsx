@@ -1,9 +1,9 @@
 // Start-up entry: starts the translation client, then mounts the root view
-// (localisation scope, provider container, translation refresher, router).
+// (localisation scope, provider container, router) and lets the launch screen go.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appContainer, ProviderScope } from './core';
-import { AppLocalizationsProvider, holdLaunchScreen, releaseLaunchScreen, startTranslationClient, TranslationRefresher } from './l10n';
+import { AppLocalizationsProvider, holdLaunchScreen, releaseLaunchScreen, startTranslationClient } from './l10n';
 import { AppRouterHost } from './shell';
 
 async function start(): Promise<void> {
@@ -21,13 +21,12 @@ async function start(): Promise<void> {
     <StrictMode>
       <AppLocalizationsProvider>
         <ProviderScope container={appContainer}>
-          <TranslationRefresher>
-            <AppRouterHost />
-          </TranslationRefresher>
+          <AppRouterHost />
         </ProviderScope>
       </AppLocalizationsProvider>
     </StrictMode>,
   );
+  releaseLaunchScreen();
 }
 
 void start();
