@@ -6,3 +6,4 @@ export * from './environment';
 export * from './errors';
 export * from './api';
 export * from './model';
+export * from './secure-store';
