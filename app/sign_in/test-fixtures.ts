@@ -10,3 +10,44 @@ export function tokenWith(payload: Record<string, unknown>): string {
 
 /** base64url of a UTF-8 text. */
 export { base64Url };
+
+/** One scripted answer of {@link scriptedFetch}. */
+export interface Reply {
+  readonly status: number;
+  readonly body?: unknown;
+}
+
+/** What a scripted fetch saw of one request. */
+export interface SentRequest {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+/**
+ * A fetch that answers from a script, one reply per request (the last one
+ * repeats), or by a function of the request; a text body is sent as it is.
+ */
+export function scriptedFetch(...script: Array<Reply | ((request: SentRequest) => Reply)>) {
+  const sent: SentRequest[] = [];
+  const fetch = (url: string, init: RequestInit): Promise<Response> => {
+    const text = typeof init.body === 'string' ? init.body : undefined;
+    let body: unknown = text;
+    try {
+      body = text === undefined ? undefined : JSON.parse(text);
+    } catch {
+      // A form or text body stays as it is.
+    }
+    const request: SentRequest = { url, method: String(init.method), headers: { ...(init.headers as Record<string, string>) }, body };
+    sent.push(request);
+    const step = script.length > 1 ? script.shift()! : script[0] ?? { status: 200 };
+    const reply = typeof step === 'function' ? step(request) : step;
+    const payload = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    return Promise.resolve(new Response(payload, { status: reply.status }));
+  };
+  return { fetch, sent };
+}
+
+/** A connectivity checker that always reports a connection. */
+export const alwaysOnline = { checkConnectivity: () => Promise.resolve(['wifi' as const]) };
