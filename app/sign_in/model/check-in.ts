@@ -1,0 +1,60 @@
+// Table sign-in: the table's user code, the form state and the outcome.
+import { AppCommonException, AppCommonExceptionType, f, UiStateForm, Union, Value, type UnionOf } from '../../../common';
+import { AuthFieldInvalid, StringAuthField } from '../../core';
+import { fieldHasError, isFieldValid, pristineField } from './auth-field';
+
+/** A table's user code: four capitals, a dash, four capitals. */
+export const TABLE_USER_CODE_PATTERN = /^[A-Z]{4}-[A-Z]{4}$/;
+const TABLE_USER_CODE_LENGTH = 9;
+/** The expiring-store key of the last successful table sign-in, and its lifetime. */
+export const CHECK_IN_KEY = 'CheckInData';
+export const CHECK_IN_LIFETIME_MS = 60 * 60_000;
+
+/** Validates a table user code (case-sensitive: the entry screen upper-cases what is typed). */
+export function validateTableUserCode(text: string): AuthFieldInvalid {
+  if (text.length === 0) return AuthFieldInvalid.empty;
+  if (text.length < TABLE_USER_CODE_LENGTH) return AuthFieldInvalid.short;
+  if (text.length > TABLE_USER_CODE_LENGTH) return AuthFieldInvalid.long;
+  if (!TABLE_USER_CODE_PATTERN.test(text)) return AuthFieldInvalid.invalid;
+  return AuthFieldInvalid.none;
+}
+
+/** The outcome of a table sign-in. Only successes are stored. */
+export const CheckInResult = Union('CheckInResult', {
+  success: { appointmentId: f.text() },
+  error: { error: f.any() },
+}, { json: true });
+export type CheckInResult = UnionOf<typeof CheckInResult>;
+
+const somethingWentWrong = new AppCommonException(AppCommonExceptionType.somethingWentWrong);
+
+/** The state of the table code form. */
+export class CheckInFormData extends Value('CheckInFormData', {
+  userCode: f.value(StringAuthField),
+  uiState: f.enum(UiStateForm),
+  /** The failure of the last submit, while it is being reported. */
+  error: f.any(),
+  /** The code field is keyed by it; nothing here sets it. */
+  resetKey: f.int().optional(),
+}) {
+  static initial(): CheckInFormData {
+    return new CheckInFormData({ userCode: pristineField, uiState: UiStateForm.initial });
+  }
+
+  get isUserCodeValid(): boolean {
+    return isFieldValid(this.userCode);
+  }
+
+  /** The copy a submit starts from: the code validated again (its exception kept), status validating. */
+  revalidated(): CheckInFormData {
+    return this.copyWith({
+      userCode: this.userCode.copyWith({ invalid: validateTableUserCode(this.userCode.value) }),
+      uiState: UiStateForm.validating,
+    });
+  }
+
+  /** What to show as the form's failure: a generic one while the field itself shows an error. */
+  get displayError(): unknown {
+    return this.uiState === UiStateForm.initial && fieldHasError(this.userCode) ? somethingWentWrong : this.error;
+  }
+}

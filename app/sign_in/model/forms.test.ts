@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthExceptionType, CountryInfo, DateTime, JsonReadError, UiState, UiStateForm } from '../../../common';
+import { AppCommonException, AuthFieldInvalid, StringAuthField } from '../../core';
+import { pristineField } from './auth-field';
+import { CheckInFormData, CheckInResult, validateTableUserCode } from './check-in';
+import { PhoneFormData, SmsSentData } from './phone-form';
+import { formatResendCountdown, freshSmsCodeForm } from './sms-code-form';
+
+const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
+const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('PhoneFormData', () => {
+  it('opens empty and loading, with the wait already over', () => {
+    const form = PhoneFormData.initial();
+    expect(form.phone).toBe(pristineField);
+    expect(form.phoneSendState).toBe(UiState.loading);
+    expect(form.resendWaitRunning).toBe(false);
+    expect(form.fullPhoneNumber).toBe('+');
+    expect(String(form)).toMatch(/^PhoneFormData\(codeRequestAvailableAt: /);
+  });
+
+  it('joins the dial code and the digits, and validates the number against the selected country', () => {
+    const form = PhoneFormData.initial().copyWith({
+      selectedCountry: us, phone: pristineField.copyWith({ value: '(555) 555-0123' }),
+    });
+    expect(form.fullPhoneNumber).toBe('+15555550123');
+    const checked = form.copyWith({ phone: form.phone.copyWith({ value: '555' }) }).withValidatedPhone();
+    expect(checked.uiState).toBe(UiStateForm.validating);
+    expect(checked.phone.invalid).toBe(AuthFieldInvalid.short);
+    expect(checked.isPhoneValid).toBe(false);
+    expect(form.withValidatedPhone().isPhoneValid).toBe(true);
+  });
+
+  it('keeps the wait running until the available moment has passed', () => {
+    const form = PhoneFormData.initial().copyWith({ codeRequestAvailableAt: DateTime.fromEpochMilliseconds(NOW + 1000, false) });
+    expect(form.resendWaitRunning).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(form.resendWaitRunning).toBe(false);
+  });
+});
+
+describe('SmsSentData', () => {
+  it('stores its send time as a local date-time without offset and reads it back equal', () => {
+    const record = new SmsSentData({ sentTime: DateTime.fromEpochMilliseconds(NOW, false), country: us, phoneDigits: '5555550123' });
+    const json = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual(['sentTime', 'country', 'phoneDigits']);
+    expect(json['sentTime']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+    expect(json['country']).toEqual({ name: 'United States', code: 'US', dial_code: '+1', primary: true, mask: '### ### ####' });
+    expect(SmsSentData.fromJson(json).equals(record)).toBe(true);
+  });
+});
+
+describe('formatResendCountdown', () => {
+  it.each([
+    [75_000, '01:15'],
+    [74_000, '01:14'],
+    [59_999, '00:59'],
+    [999, '00:00'],
+    [0, '00:00'],
+    [-3000, '00:00'],
+    [3_600_000 + 5000, '00:05'],
+  ])('%i ms reads %s', (ms, text) => {
+    expect(formatResendCountdown(ms)).toBe(text);
+  });
+
+  it('offers a new code once less than a whole second is left', () => {
+    expect(freshSmsCodeForm(1000, NOW).resendAvailable).toBe(false);
+    expect(freshSmsCodeForm(999, NOW).resendAvailable).toBe(true);
+    expect(freshSmsCodeForm(-5, NOW).timeToRequestNewCode).toBe(0);
+  });
+});
+
+describe('table user code', () => {
+  it.each([
+    ['', AuthFieldInvalid.empty],
+    ['ABCDEFGH', AuthFieldInvalid.short],
+    ['ABC', AuthFieldInvalid.short],
+    ['ABCD-EFGHI', AuthFieldInvalid.long],
+    ['ABCD EFGH', AuthFieldInvalid.invalid],
+    ['abcd-efgh', AuthFieldInvalid.invalid],
+    ['ABCD-EFGH', AuthFieldInvalid.none],
+  ])('%j is %s', (text, expected) => {
+    expect(validateTableUserCode(text)).toBe(expected);
+  });
+
+  it('shows a generic failure while the field holds an error and the form is at rest', () => {
+    const rejected = CheckInFormData.initial().copyWith({
+      userCode: new StringAuthField({ value: 'ABCD-EFGH', invalid: AuthFieldInvalid.none, exception: AuthExceptionType.invalidUserCodeManual }),
+    });
+    expect(rejected.displayError).toBeInstanceOf(AppCommonException);
+    expect(rejected.copyWith({ uiState: UiStateForm.loading }).displayError).toBeNull();
+    expect(CheckInFormData.initial().displayError).toBeNull();
+    expect(String(rejected)).toContain('value: ***');
+  });
+});
+
+describe('CheckInResult', () => {
+  it('writes and reads the success it stores', () => {
+    const success = new CheckInResult.success({ appointmentId: 'appt-1' });
+    expect(JSON.stringify(success)).toBe('{"appointmentId":"appt-1","runtimeType":"success"}');
+    expect(String(success)).toBe('CheckInResult.success(appointmentId: appt-1)');
+    expect(CheckInResult.fromJson({ appointmentId: 'appt-1', runtimeType: 'success' }).equals(success)).toBe(true);
+  });
+
+  it.each([
+    [{ runtimeType: 'later' }, 'Invalid union type "later"!'],
+    [{ appointmentId: 5, runtimeType: 'success' }, 'Expected a text'],
+  ])('refuses %j', (json, message) => {
+    expect(() => CheckInResult.fromJson(json)).toThrow(JsonReadError);
+    expect(() => CheckInResult.fromJson(json)).toThrow(message);
+  });
+});
