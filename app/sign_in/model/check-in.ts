@@ -36,25 +36,26 @@ export class CheckInFormData extends Value('CheckInFormData', {
   error: f.any(),
   /** The code field is keyed by it; nothing here sets it. */
   resetKey: f.int().optional(),
-}) {
-  static initial(): CheckInFormData {
-    return new CheckInFormData({ userCode: pristineField, uiState: UiStateForm.initial });
-  }
+}) {}
 
-  get isUserCodeValid(): boolean {
-    return isFieldValid(this.userCode);
-  }
+/** The form as it opens: an empty, untouched code. */
+export function initialCheckInForm(): CheckInFormData {
+  return new CheckInFormData({ userCode: pristineField, uiState: UiStateForm.initial });
+}
 
-  /** The copy a submit starts from: the code validated again (its exception kept), status validating. */
-  revalidated(): CheckInFormData {
-    return this.copyWith({
-      userCode: this.userCode.copyWith({ invalid: validateTableUserCode(this.userCode.value) }),
-      uiState: UiStateForm.validating,
-    });
-  }
+export function isUserCodeValid(form: CheckInFormData): boolean {
+  return isFieldValid(form.userCode);
+}
 
-  /** What to show as the form's failure: a generic one while the field itself shows an error. */
-  get displayError(): unknown {
-    return this.uiState === UiStateForm.initial && fieldHasError(this.userCode) ? somethingWentWrong : this.error;
-  }
+/** The copy a submit starts from: the code validated again (its exception kept), status validating. */
+export function revalidated(form: CheckInFormData): CheckInFormData {
+  return form.copyWith({
+    userCode: form.userCode.copyWith({ invalid: validateTableUserCode(form.userCode.value) }),
+    uiState: UiStateForm.validating,
+  });
+}
+
+/** What to show as the form's failure: a generic one while the field itself shows an error. */
+export function displayError(form: CheckInFormData): unknown {
+  return form.uiState === UiStateForm.initial && fieldHasError(form.userCode) ? somethingWentWrong : form.error;
 }

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, CountryInfo, DateTime, JsonReadError, UiState, UiStateForm } from '../../../common';
 import { AppCommonException, AuthFieldInvalid, StringAuthField } from '../../core';
 import { pristineField } from './auth-field';
-import { CheckInFormData, CheckInResult, validateTableUserCode } from './check-in';
-import { PhoneFormData, SmsSentData } from './phone-form';
-import { formatResendCountdown, freshSmsCodeForm } from './sms-code-form';
+import { CheckInResult, displayError, initialCheckInForm, validateTableUserCode } from './check-in';
+import {
+  fullPhoneNumber, initialPhoneForm, isPhoneValid, phoneSendState, resendWaitRunning, SmsSentData, withValidatedPhone,
+} from './phone-form';
+import { formatResendCountdown, freshSmsCodeForm, resendAvailable } from './sms-code-form';
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
@@ -18,31 +20,31 @@ afterEach(() => {
 
 describe('PhoneFormData', () => {
   it('opens empty and loading, with the wait already over', () => {
-    const form = PhoneFormData.initial();
+    const form = initialPhoneForm();
     expect(form.phone).toBe(pristineField);
-    expect(form.phoneSendState).toBe(UiState.loading);
-    expect(form.resendWaitRunning).toBe(false);
-    expect(form.fullPhoneNumber).toBe('+');
+    expect(phoneSendState(form)).toBe(UiState.loading);
+    expect(resendWaitRunning(form)).toBe(false);
+    expect(fullPhoneNumber(form)).toBe('+');
     expect(String(form)).toMatch(/^PhoneFormData\(codeRequestAvailableAt: /);
   });
 
   it('joins the dial code and the digits, and validates the number against the selected country', () => {
-    const form = PhoneFormData.initial().copyWith({
+    const form = initialPhoneForm().copyWith({
       selectedCountry: us, phone: pristineField.copyWith({ value: '(555) 555-0123' }),
     });
-    expect(form.fullPhoneNumber).toBe('+15555550123');
-    const checked = form.copyWith({ phone: form.phone.copyWith({ value: '555' }) }).withValidatedPhone();
+    expect(fullPhoneNumber(form)).toBe('+15555550123');
+    const checked = withValidatedPhone(form.copyWith({ phone: form.phone.copyWith({ value: '555' }) }));
     expect(checked.uiState).toBe(UiStateForm.validating);
     expect(checked.phone.invalid).toBe(AuthFieldInvalid.short);
-    expect(checked.isPhoneValid).toBe(false);
-    expect(form.withValidatedPhone().isPhoneValid).toBe(true);
+    expect(isPhoneValid(checked)).toBe(false);
+    expect(isPhoneValid(withValidatedPhone(form))).toBe(true);
   });
 
   it('keeps the wait running until the available moment has passed', () => {
-    const form = PhoneFormData.initial().copyWith({ codeRequestAvailableAt: DateTime.fromEpochMilliseconds(NOW + 1000, false) });
-    expect(form.resendWaitRunning).toBe(true);
+    const form = initialPhoneForm().copyWith({ codeRequestAvailableAt: DateTime.fromEpochMilliseconds(NOW + 1000, false) });
+    expect(resendWaitRunning(form)).toBe(true);
     vi.advanceTimersByTime(1000);
-    expect(form.resendWaitRunning).toBe(false);
+    expect(resendWaitRunning(form)).toBe(false);
   });
 });
 
@@ -71,8 +73,8 @@ describe('formatResendCountdown', () => {
   });
 
   it('offers a new code once less than a whole second is left', () => {
-    expect(freshSmsCodeForm(1000, NOW).resendAvailable).toBe(false);
-    expect(freshSmsCodeForm(999, NOW).resendAvailable).toBe(true);
+    expect(resendAvailable(freshSmsCodeForm(1000, NOW))).toBe(false);
+    expect(resendAvailable(freshSmsCodeForm(999, NOW))).toBe(true);
     expect(freshSmsCodeForm(-5, NOW).timeToRequestNewCode).toBe(0);
   });
 });
@@ -91,12 +93,12 @@ describe('table user code', () => {
   });
 
   it('shows a generic failure while the field holds an error and the form is at rest', () => {
-    const rejected = CheckInFormData.initial().copyWith({
+    const rejected = initialCheckInForm().copyWith({
       userCode: new StringAuthField({ value: 'ABCD-EFGH', invalid: AuthFieldInvalid.none, exception: AuthExceptionType.invalidUserCodeManual }),
     });
-    expect(rejected.displayError).toBeInstanceOf(AppCommonException);
-    expect(rejected.copyWith({ uiState: UiStateForm.loading }).displayError).toBeNull();
-    expect(CheckInFormData.initial().displayError).toBeNull();
+    expect(displayError(rejected)).toBeInstanceOf(AppCommonException);
+    expect(displayError(rejected.copyWith({ uiState: UiStateForm.loading }))).toBeNull();
+    expect(displayError(initialCheckInForm())).toBeNull();
     expect(String(rejected)).toContain('value: ***');
   });
 });

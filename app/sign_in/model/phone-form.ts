@@ -35,41 +35,42 @@ export class PhoneFormData extends Value('PhoneFormData', {
   selectedCountry: f.value(CountryInfo).optional(),
   /** The failure of the last code request, for a toast. */
   error: f.any(),
-}) {
-  /** The form as it opens. */
-  static initial(): PhoneFormData {
-    return new PhoneFormData({
-      codeRequestAvailableAt: DateTime.fromEpochMilliseconds(now(), false),
-      countries: [],
-      phone: pristineField,
-      uiState: UiStateForm.initial,
-      smsInitState: UiState.loading,
-      countriesInitState: UiState.loading,
-    });
-  }
+}) {}
 
-  /** "+" with the dial code and the national digits, as the identity provider wants it. */
-  get fullPhoneNumber(): string {
-    return (this.selectedCountry?.dialCode ?? '+') + digitsOnly(this.phone.value);
-  }
+/** The form as it opens. */
+export function initialPhoneForm(): PhoneFormData {
+  return new PhoneFormData({
+    codeRequestAvailableAt: DateTime.fromEpochMilliseconds(now(), false),
+    countries: [],
+    phone: pristineField,
+    uiState: UiStateForm.initial,
+    smsInitState: UiState.loading,
+    countriesInitState: UiState.loading,
+  });
+}
 
-  /** Whether the 60 s after the last SMS are still running. */
-  get resendWaitRunning(): boolean {
-    return this.codeRequestAvailableAt.epochMilliseconds > now();
-  }
+/** "+" with the dial code and the national digits, as the identity provider wants it. */
+export function fullPhoneNumber(form: PhoneFormData): string {
+  return (form.selectedCountry?.dialCode ?? '+') + digitsOnly(form.phone.value);
+}
 
-  /** While loading, the screen shows no number field. */
-  get phoneSendState(): UiState {
-    return this.smsInitState === UiState.loading ? UiState.loading : this.countriesInitState;
-  }
+/** Whether the 60 s after the last SMS are still running. */
+export function resendWaitRunning(form: PhoneFormData): boolean {
+  return form.codeRequestAvailableAt.epochMilliseconds > now();
+}
 
-  /** The copy a submit starts from: the number validated again (its exception kept), status validating. */
-  withValidatedPhone(): PhoneFormData {
-    const invalid = validatePhoneForCountry(this.selectedCountry, digitsOnly(this.phone.value));
-    return this.copyWith({ phone: this.phone.copyWith({ invalid }), uiState: UiStateForm.validating });
-  }
+/** While loading, the screen shows no number field. */
+export function phoneSendState(form: PhoneFormData): UiState {
+  return form.smsInitState === UiState.loading ? UiState.loading : form.countriesInitState;
+}
 
-  get isPhoneValid(): boolean {
-    return isFieldValid(this.phone);
-  }
+/** The copy a submit starts from: the number validated again (its exception kept), status validating. */
+export function withValidatedPhone(form: PhoneFormData): PhoneFormData {
+  const invalid = validatePhoneForCountry(form.selectedCountry, digitsOnly(form.phone.value));
+  return form.copyWith({ phone: form.phone.copyWith({ invalid }), uiState: UiStateForm.validating });
+}
+
+/** Whether the number passed its last validation. */
+export function isPhoneValid(form: PhoneFormData): boolean {
+  return isFieldValid(form.phone);
 }

@@ -15,21 +15,21 @@ export class SmsCodeFormData extends Value('SmsCodeFormData', {
   error: f.any(),
   /** Epoch ms of the last (re)initialisation; a new value starts the code entry empty. */
   resetKey: f.int().optional(),
-}) {
-  /** The copy a submit starts from: the code validated again (its exception kept), status validating. */
-  withValidatedCode(): SmsCodeFormData {
-    return this.copyWith({ code: this.code.copyWith({ invalid: validateSmsCode(this.code.value) }), uiState: UiStateForm.validating });
-  }
+}) {}
 
-  /** Whether the typed code is exactly six digits. */
-  get canContinue(): boolean {
-    return isFieldValid(this.withValidatedCode().code);
-  }
+/** The copy a submit starts from: the code validated again (its exception kept), status validating. */
+export function withValidatedCode(form: SmsCodeFormData): SmsCodeFormData {
+  return form.copyWith({ code: form.code.copyWith({ invalid: validateSmsCode(form.code.value) }), uiState: UiStateForm.validating });
+}
 
-  /** Whether a new code may be asked for (less than a whole second of the wait left). */
-  get resendAvailable(): boolean {
-    return this.timeToRequestNewCode === null || this.timeToRequestNewCode < 1000;
-  }
+/** Whether the typed code is exactly six digits. */
+export function canContinue(form: SmsCodeFormData): boolean {
+  return isFieldValid(withValidatedCode(form).code);
+}
+
+/** Whether a new code may be asked for (less than a whole second of the wait left). */
+export function resendAvailable(form: SmsCodeFormData): boolean {
+  return form.timeToRequestNewCode === null || form.timeToRequestNewCode < 1000;
 }
 
 /** The first state of the step, with `waitMs` of the resend wait left. */
