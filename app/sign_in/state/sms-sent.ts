@@ -32,8 +32,10 @@ export class SmsSentNotifier extends AsyncNotifier<SmsSentData | null> {
   /** Publishes the record at once, then stores it for an hour. A failed write becomes the error state. */
   save(record: SmsSentData): Promise<SmsSentData> {
     this.state = AsyncValue.data(record);
+    // Taken now: the provider may be disposed before the queued write runs.
+    const box = this.box();
     return this.enqueue(
-      () => this.box().writeCachedDataFor(SMS_SENT_KEY, JSON.stringify(record), false, SMS_SENT_LIFETIME_MS),
+      () => box.writeCachedDataFor(SMS_SENT_KEY, JSON.stringify(record), false, SMS_SENT_LIFETIME_MS),
       (outcome) => {
         this.state = outcome.hasError ? AsyncValue.error(outcome.error, this.state) : AsyncValue.data(record);
       },
@@ -43,8 +45,9 @@ export class SmsSentNotifier extends AsyncNotifier<SmsSentData | null> {
   /** Deletes the record: loading, then none (or the failure). */
   clear(): Promise<void> {
     this.state = AsyncValue.loading(this.state);
+    const box = this.box();
     return this.enqueue(
-      () => this.box().deleteCachedData(SMS_SENT_KEY),
+      () => box.deleteCachedData(SMS_SENT_KEY),
       (outcome) => {
         this.state = outcome.hasError ? AsyncValue.error(outcome.error, this.state) : AsyncValue.data(null);
       },
