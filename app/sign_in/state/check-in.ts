@@ -17,10 +17,16 @@ export class CheckInStorageNotifier extends AsyncNotifier<CheckInResult | null> 
 
   /** Publishes the result, then stores it for an hour; a failed write becomes the error state. */
   async save(result: CheckInResult): Promise<void> {
-    this.state = AsyncValue.data(result);
-    const outcome = await AsyncValue.guard(() => this.ref.read(expirationAwareDataBoxProvider.notifier)
-      .writeCachedDataFor(CHECK_IN_KEY, JSON.stringify(result.toJson()), false, CHECK_IN_LIFETIME_MS));
-    if (this.ref.mounted) this.state = outcome.hasError ? AsyncValue.error(outcome.error, this.state) : AsyncValue.data(result);
+    // Nobody may be listening (the sign-in runs from a screen that does not show the record).
+    const release = this.ref.keepAlive();
+    try {
+      this.state = AsyncValue.data(result);
+      const outcome = await AsyncValue.guard(() => this.ref.read(expirationAwareDataBoxProvider.notifier)
+        .writeCachedDataFor(CHECK_IN_KEY, JSON.stringify(result.toJson()), false, CHECK_IN_LIFETIME_MS));
+      if (this.ref.mounted) this.state = outcome.hasError ? AsyncValue.error(outcome.error, this.state) : AsyncValue.data(result);
+    } finally {
+      release();
+    }
   }
 }
 
@@ -38,10 +44,16 @@ export class CheckInNotifier extends AsyncNotifier<CheckInResult | null> {
    * not there yet) and its success is stored; an internal one needs neither.
    */
   async checkIn(internal: boolean, userCode: string): Promise<AsyncValue<CheckInResult>> {
-    this.state = AsyncValue.loading(this.state);
-    const outcome = await AsyncValue.guard(() => this.run(internal, userCode));
-    if (this.ref.mounted) this.state = outcome;
-    return outcome;
+    // Kept while the request runs, whether or not a screen listens.
+    const release = this.ref.keepAlive();
+    try {
+      this.state = AsyncValue.loading(this.state);
+      const outcome = await AsyncValue.guard(() => this.run(internal, userCode));
+      if (this.ref.mounted) this.state = outcome;
+      return outcome;
+    } finally {
+      release();
+    }
   }
 
   private async run(internal: boolean, userCode: string): Promise<CheckInResult> {
