@@ -6,6 +6,7 @@ import {
 } from '../../core';
 import { CHECK_IN_KEY, CHECK_IN_LIFETIME_MS, CheckInResult } from '../model/check-in';
 import { activeAppointmentsProvider } from './active-appointments';
+import { awaitValue } from './await-value';
 
 /** The last ordinary sign-in on a table within the hour, or none. */
 export class CheckInStorageNotifier extends AsyncNotifier<CheckInResult | null> {
@@ -59,7 +60,7 @@ export class CheckInNotifier extends AsyncNotifier<CheckInResult | null> {
   private async run(internal: boolean, userCode: string): Promise<CheckInResult> {
     let firstActive: string | undefined;
     try {
-      firstActive = (await this.ref.read(activeAppointmentsProvider.future))[0]?.id;
+      firstActive = (await awaitValue(this.ref, activeAppointmentsProvider))[0]?.id;
     } catch (error) {
       if (!internal) throw error;
     }

@@ -9,6 +9,7 @@ import { defaultCountry, phoneCountryOrder, splitPhoneByCountry, type PhoneInput
 import {
   initialPhoneForm, isPhoneValid, RESEND_WAIT_MS, resendWaitRunning, withValidatedPhone, type PhoneFormData, type SmsSentData,
 } from '../model/phone-form';
+import { awaitValue } from './await-value';
 import { countriesProvider } from './countries';
 import { passwordlessStartProvider } from './passwordless-start';
 import { selfControllerProvider } from './self';
@@ -122,13 +123,13 @@ export class PhoneFormNotifier extends Notifier<PhoneFormData> {
     // Pre-filled only as the form opens: a record cleared by an edit must not type over the member.
     if (record === null && this.state.smsInitState === UiState.loading) {
       try {
-        prefill = (await this.ref.read(selfControllerProvider.future))?.phoneNumber ?? null;
+        prefill = (await awaitValue(this.ref, selfControllerProvider))?.phoneNumber ?? null;
       } catch {
         // No profile: nothing to pre-fill.
       }
       // The number is split by the country list: wait for it rather than drop the pre-fill.
       if (prefill !== null && this.state.countriesInitState === UiState.loading) {
-        await this.ref.read(countriesProvider(phoneCountryOrder).future).catch(() => undefined);
+        await awaitValue(this.ref, countriesProvider(phoneCountryOrder)).catch(() => undefined);
       }
       if (!this.ref.mounted) return;
     }

@@ -30,6 +30,7 @@ export class SelfNotifier extends AsyncNotifier<Self | null> {
   async reload(): Promise<Self | null> {
     this.ref.invalidate(selfRead());
     this.ref.invalidateSelf();
+    // The caller keeps the provider alive (the SMS step listens to it).
     return this.ref.read(selfControllerProvider.future);
   }
 }

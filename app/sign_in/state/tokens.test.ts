@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType } from '../../../common';
-import { AuthException, onLogRecord } from '../../core';
+import { AuthException, createMemorySecureStore, onLogRecord, type SecureStore } from '../../core';
 import { tokenWith } from '../test-fixtures';
 import { apiAccessTokenGetter, unauthorisedHook } from './api-callbacks';
 import { authProvider, signOut } from './auth';
@@ -162,6 +162,32 @@ describe('signing in with the SMS code', () => {
     expect(flag()).toBe(true);
     expect(harness.prefs.getBool('isLoggedIn')).toBe(true);
     expect(await apiAccessTokenGetter(harness.container)).toBe(answer.access_token);
+  });
+
+  it('keeps a sign-in that lands while the first lookup still reads the store', async () => {
+    const answer = storedSet(3600);
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const inner = createMemorySecureStore();
+    // The read takes what is stored before the sign-in and answers after it.
+    const slowStore: SecureStore = {
+      ...inner,
+      read: async (key) => {
+        const value = await inner.read(key);
+        await gate;
+        return value;
+      },
+    };
+    setUp({ isLoggedIn: false, secureStore: slowStore, answer: otp({ status: 200, body: answer }) });
+    harness.container.read(tokenProvider);
+    const firstLookup = harness.container.read(tokenProvider.notifier).accessToken();
+    expect(await harness.container.read(tokenProvider.notifier).signInWithCode('+15555550123', '123456')).toBe(true);
+    openGate();
+    expect(await firstLookup).toBe(answer.access_token);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.container.read(tokenProvider).value).toBe(answer.access_token);
+    expect(flag()).toBe(true);
+    expect(await inner.read('auth')).toBeDefined();
   });
 
   it('leaves a wrong code as the error state, stores nothing, and requests then go without a token', async () => {

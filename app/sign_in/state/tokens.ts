@@ -158,6 +158,7 @@ export class TokenNotifier extends AsyncNotifier<string | null> {
    */
   async loadStored(): Promise<void> {
     const store = this.ref.read(secureStorageProvider);
+    const generation = this.generation;
     let text: string | undefined;
     try {
       text = await store.read(AUTH_KEY);
@@ -165,6 +166,8 @@ export class TokenNotifier extends AsyncNotifier<string | null> {
       if (!(error instanceof SecureRecordUnreadableError)) throw error;
       logFailure('The stored token set could not be decrypted', error);
     }
+    // Signed in (or out) while the store was read: what it gave is already out of date.
+    if (generation !== this.generation) return;
     if (text === undefined) {
       this.tokens = null;
       this.tokenMap = null;
