@@ -12,4 +12,5 @@ export * from './environment/current-environment-provider';
 export * from './connectivity';
 export * from './refresh';
 export * from './cache';
+export * from './lifecycle';
 export * from './secure-store';

@@ -181,11 +181,11 @@ describe('what a cached read stores', () => {
     expect((await stored()).body).toBe(studio);
   });
 
-  it('fails the run on an unreadable expires date, unless a cached copy is kept on error', async () => {
-    harness.answer(locationPath, { body: studio }, { body: renamed, headers: { expires: '0' } }, { body: renamed, headers: { expires: '0' } });
+  it('shows a good answer whose expires date is unreadable, and keeps it stale', async () => {
+    harness.answer(locationPath, { body: studio }, { body: renamed, headers: { expires: '0' } }, { body: studio });
     await runOnce();
-    expect(await runOnce()).toEqual(['loading', `cache ${studio}`, 'error Invalid HTTP date 0']);
-    expect(await runOnce({ keepCachedOnError: true })).toEqual(['loading', `cache ${studio}`]);
+    expect((await runOnce()).at(-1)).not.toMatch(/^error/);
+    expect(await runOnce()).not.toContain(`cache ${renamed}`);
   });
 
   it('does not store a member\'s answer that arrives after the sign-out cleared the box', async () => {

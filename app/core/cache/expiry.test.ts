@@ -24,8 +24,8 @@ describe('expiryFromHeaders', () => {
     expect(expiryFromHeaders(new Headers({ 'Cache-Control': 'max-age=60' }), now)).toBe(now + 60_000);
   });
 
-  it('fails on an expires date in none of the HTTP forms', () => {
-    expect(() => expiryFromHeaders({ expires: '0' }, now)).toThrow('Invalid HTTP date 0');
+  it.each(['0', '-1', 'soon'])('makes an answer with the unreadable expires %j stale at once', (expires) => {
+    expect(expiryFromHeaders({ expires }, now)).toBeLessThan(now);
   });
 });
 

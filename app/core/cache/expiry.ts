@@ -1,4 +1,4 @@
-import { parseHttpDate } from './http-date';
+import { InvalidHttpDateError, parseHttpDate } from './http-date';
 
 /** Lifetime of an answer whose headers say nothing usable about caching: 60 days. */
 export const defaultCacheLifetimeMs = 5_184_000 * 1000;
@@ -24,7 +24,9 @@ function cacheControlDirectives(headers: ResponseHeaders): string[] | undefined 
  * When an answer goes stale (epoch ms): now plus "cache-control" max-age
  * seconds, else the "expires" date, else now plus 60 days. Only the first
  * directive beginning "max-age" counts, and only when what follows its "="
- * is a decimal integer. Throws InvalidHttpDateError for an unreadable "expires".
+ * is a decimal integer. An "expires" that is not a date (servers send "0" or
+ * "-1" to say "already stale") makes the answer stale at once instead of
+ * failing a read whose answer was good.
  */
 export function expiryFromHeaders(headers: ResponseHeaders, nowMs: number): number {
   const maxAge = cacheControlDirectives(headers)?.find((piece) => piece.startsWith('max-age'));
@@ -33,7 +35,15 @@ export function expiryFromHeaders(headers: ResponseHeaders, nowMs: number): numb
     if (/^[+-]?\d+$/.test(seconds)) return nowMs + Number(seconds) * 1000;
   }
   const expires = headerValue(headers, 'expires');
-  if (expires !== undefined) return parseHttpDate(expires, nowMs);
+  if (expires !== undefined) {
+    try {
+      return parseHttpDate(expires, nowMs);
+    } catch (error) {
+      // One millisecond in the past: the box keeps an entry whose expiry is exactly now.
+      if (error instanceof InvalidHttpDateError) return nowMs - 1;
+      throw error;
+    }
+  }
   return nowMs + defaultCacheLifetimeMs;
 }
 
