@@ -17,15 +17,15 @@ export { defaultCountry, loadCountries, phoneCountryOrder, splitPhoneByCountry }
 export type { CountryOrder, PhoneInputParts } from './model/countries';
 export { ACCESS_TOKEN_RENEW_MARGIN_SECONDS, accessTokenExpiresSoon, isAccessTokenFresh, jwtClaim } from './model/jwt';
 export {
-  fullPhoneNumber, initialPhoneForm, isPhoneValid, PhoneFormData, phoneSendState, RESEND_WAIT_MS, resendWaitRunning,
-  SMS_SENT_KEY, SMS_SENT_LIFETIME_MS, SmsSentData, withValidatedPhone,
+  fullPhoneNumber, initialPhoneForm, isPhoneValid, phoneSendState, RESEND_WAIT_MS, resendWaitRunning, SMS_SENT_KEY,
+  SMS_SENT_LIFETIME_MS, withValidatedPhone,
 } from './model/phone-form';
 export {
-  canContinue, formatResendCountdown, freshSmsCodeForm, resendAvailable, SmsCodeFormData, withValidatedCode,
+  canContinue, formatResendCountdown, freshSmsCodeForm, resendAvailable, waitOf, withValidatedCode,
 } from './model/sms-code-form';
 export {
-  CHECK_IN_KEY, CHECK_IN_LIFETIME_MS, CheckInFormData, CheckInResult, displayError, initialCheckInForm, isUserCodeValid,
-  revalidated, TABLE_USER_CODE_PATTERN, validateTableUserCode,
+  CHECK_IN_KEY, CHECK_IN_LIFETIME_MS, displayError, initialCheckInForm, isUserCodeValid, revalidated,
+  TABLE_USER_CODE_PATTERN, validateTableUserCode,
 } from './model/check-in';
 
 // Providers.
@@ -45,6 +45,5 @@ export { passwordlessStartProvider, PasswordlessStartNotifier } from './state/pa
 export { phoneFormProvider, PhoneFormNotifier } from './state/phone-form';
 export { smsCodeFormProvider, SmsCodeFormNotifier } from './state/sms-code-form';
 export { activeAppointmentsProvider } from './state/active-appointments';
-export type { CheckInAppointment } from './state/active-appointments';
 export { checkInProvider, CheckInNotifier, checkInStorageProvider, CheckInStorageNotifier } from './state/check-in';
 export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form';

@@ -9,10 +9,8 @@ import { UiStateForm } from '../../common';
 import {
   ApiClient, apiProvider, AppCommonException, AppCommonExceptionType, configureApiClient, createContainer,
   createIndexedDbSecureStore, createMemoryBoxStore, installPreferences, localStoreProvider, LumivarEndpoint, override,
-  Preferences, valueProvider, type ProviderContainer,
+  CheckInResult, Preferences, valueProvider, type CheckInFormData, type ProviderContainer, type SmsCodeFormData,
 } from '../core';
-import { CheckInResult, type CheckInFormData } from './model/check-in';
-import type { SmsCodeFormData } from './model/sms-code-form';
 import { installSignInRefreshSources, signInApiCallbacks } from './state/api-callbacks';
 import { authProvider, signOut } from './state/auth';
 import { checkInStorageProvider } from './state/check-in';

@@ -1,4 +1,5 @@
 // Helpers of this folder's tests.
+import { LumivarAppointment } from '../core';
 
 const base64Url = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)))
   .replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -51,3 +52,14 @@ export function scriptedFetch(...script: Array<Reply | ((request: SentRequest) =
 
 /** A connectivity checker that always reports a connection. */
 export const alwaysOnline = { checkConnectivity: () => Promise.resolve(['wifi' as const]) };
+
+/** A booked appointment of 60 minutes starting at `startIso`, read as the back end sends it. */
+export function appointmentAt(id: string, startIso: string): LumivarAppointment {
+  const start = Date.parse(startIso);
+  return LumivarAppointment.fromJson({
+    id, createdAt: '2025-01-01T00:00:00.000Z', updatedAt: '2025-01-01T00:00:00.000Z', userId: 'member-1',
+    locationId: 'location-1', tableId: 'table-1', massageId: null, cardId: null, duration: 60, providerId: 'partner-1',
+    timezoneName: 'America/New_York', status: 'BK', startTime: new Date(start).toISOString(),
+    endTime: new Date(start + 3_600_000).toISOString(), expireAt: '2025-01-01T00:15:00.000Z', table: null,
+  });
+}

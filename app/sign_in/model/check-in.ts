@@ -1,6 +1,7 @@
-// Table sign-in: the table's user code, the form state and the outcome.
-import { AppCommonException, AppCommonExceptionType, f, UiStateForm, Union, Value, type UnionOf } from '../../../common';
-import { AuthFieldInvalid, StringAuthField } from '../../core';
+// Table sign-in: the table's user code and the rules over the form state
+// (`CheckInFormData`); the outcome is `CheckInResult` of the app's states.
+import { AppCommonException, AppCommonExceptionType, UiStateForm } from '../../../common';
+import { AuthFieldInvalid, CheckInFormData } from '../../core';
 import { fieldHasError, isFieldValid, pristineField } from './auth-field';
 
 /** A table's user code: four capitals, a dash, four capitals. */
@@ -19,24 +20,7 @@ export function validateTableUserCode(text: string): AuthFieldInvalid {
   return AuthFieldInvalid.none;
 }
 
-/** The outcome of a table sign-in. Only successes are stored. */
-export const CheckInResult = Union('CheckInResult', {
-  success: { appointmentId: f.text() },
-  error: { error: f.any() },
-}, { json: true });
-export type CheckInResult = UnionOf<typeof CheckInResult>;
-
 const somethingWentWrong = new AppCommonException(AppCommonExceptionType.somethingWentWrong);
-
-/** The state of the table code form. */
-export class CheckInFormData extends Value('CheckInFormData', {
-  userCode: f.value(StringAuthField),
-  uiState: f.enum(UiStateForm),
-  /** The failure of the last submit, while it is being reported. */
-  error: f.any(),
-  /** The code field is keyed by it; nothing here sets it. */
-  resetKey: f.int().optional(),
-}) {}
 
 /** The form as it opens: an empty, untouched code. */
 export function initialCheckInForm(): CheckInFormData {

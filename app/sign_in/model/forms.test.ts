@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthExceptionType, CountryInfo, DateTime, JsonReadError, UiState, UiStateForm } from '../../../common';
-import { AppCommonException, AuthFieldInvalid, StringAuthField } from '../../core';
+import { AuthExceptionType, CountryInfo, DateTime, UiState, UiStateForm } from '../../../common';
+import { AppCommonException, AuthFieldInvalid, SmsSentData, StringAuthField } from '../../core';
 import { pristineField } from './auth-field';
-import { CheckInResult, displayError, initialCheckInForm, validateTableUserCode } from './check-in';
+import { displayError, initialCheckInForm, validateTableUserCode } from './check-in';
 import {
-  fullPhoneNumber, initialPhoneForm, isPhoneValid, phoneSendState, resendWaitRunning, SmsSentData, withValidatedPhone,
+  fullPhoneNumber, initialPhoneForm, isPhoneValid, phoneSendState, resendWaitRunning, withValidatedPhone,
 } from './phone-form';
-import { formatResendCountdown, freshSmsCodeForm, resendAvailable } from './sms-code-form';
+import { formatResendCountdown, freshSmsCodeForm, resendAvailable, waitOf } from './sms-code-form';
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
@@ -69,13 +69,13 @@ describe('formatResendCountdown', () => {
     [-3000, '00:00'],
     [3_600_000 + 5000, '00:05'],
   ])('%i ms reads %s', (ms, text) => {
-    expect(formatResendCountdown(ms)).toBe(text);
+    expect(formatResendCountdown(waitOf(ms))).toBe(text);
   });
 
   it('offers a new code once less than a whole second is left', () => {
     expect(resendAvailable(freshSmsCodeForm(1000, NOW))).toBe(false);
     expect(resendAvailable(freshSmsCodeForm(999, NOW))).toBe(true);
-    expect(freshSmsCodeForm(-5, NOW).timeToRequestNewCode).toBe(0);
+    expect(freshSmsCodeForm(-5, NOW).timeToRequestNewCode?.total('milliseconds')).toBe(0);
   });
 });
 
@@ -100,22 +100,5 @@ describe('table user code', () => {
     expect(displayError(rejected.copyWith({ uiState: UiStateForm.loading }))).toBeNull();
     expect(displayError(initialCheckInForm())).toBeNull();
     expect(String(rejected)).toContain('value: ***');
-  });
-});
-
-describe('CheckInResult', () => {
-  it('writes and reads the success it stores', () => {
-    const success = new CheckInResult.success({ appointmentId: 'appt-1' });
-    expect(JSON.stringify(success)).toBe('{"appointmentId":"appt-1","runtimeType":"success"}');
-    expect(String(success)).toBe('CheckInResult.success(appointmentId: appt-1)');
-    expect(CheckInResult.fromJson({ appointmentId: 'appt-1', runtimeType: 'success' }).equals(success)).toBe(true);
-  });
-
-  it.each([
-    [{ runtimeType: 'later' }, 'Invalid union type "later"!'],
-    [{ appointmentId: 5, runtimeType: 'success' }, 'Expected a text'],
-  ])('refuses %j', (json, message) => {
-    expect(() => CheckInResult.fromJson(json)).toThrow(JsonReadError);
-    expect(() => CheckInResult.fromJson(json)).toThrow(message);
   });
 });

@@ -1,6 +1,7 @@
-// The phone step's values: the record of the last SMS sent, and the form state.
-import { CountryInfo, DateTime, f, UiState, UiStateForm, Value } from '../../../common';
-import { now, StringAuthField } from '../../core';
+// The phone step's rules over its state (`PhoneFormData`) and the record of
+// the last SMS sent (`SmsSentData`), both declared with the app's states.
+import { DateTime, UiState, UiStateForm } from '../../../common';
+import { now, PhoneFormData } from '../../core';
 import { digitsOnly, isFieldValid, pristineField, validatePhoneForCountry } from './auth-field';
 
 /** A new code may be asked for this long after the last one was sent. */
@@ -9,33 +10,6 @@ export const RESEND_WAIT_MS = 60_000;
 export const SMS_SENT_LIFETIME_MS = 60 * 60_000;
 /** The expiring-store key of that record. */
 export const SMS_SENT_KEY = 'SmsSentData';
-
-/** The last SMS code sent: when (device-local time), to which country and national digits. */
-export class SmsSentData extends Value('SmsSentData', {
-  sentTime: f.dateTime(),
-  country: f.value(CountryInfo),
-  /** National digits only: no dial code, no separators. */
-  phoneDigits: f.text(),
-}, { json: true }) {}
-
-/** The state of the phone step. */
-export class PhoneFormData extends Value('PhoneFormData', {
-  /** The earliest moment a new code may be requested for the current number. */
-  codeRequestAvailableAt: f.dateTime(),
-  countries: f.list(f.value(CountryInfo)),
-  phone: f.value(StringAuthField),
-  /** Success and error are one-shot: published, then back to initial. */
-  uiState: f.enum(UiStateForm),
-  /** Loading until the stored SMS record has been seen once. */
-  smsInitState: f.enum(UiState),
-  /** Loading until the country list has arrived. */
-  countriesInitState: f.enum(UiState),
-  /** Epoch ms of the last time the number was replaced from outside the field; the field is rebuilt on a change. */
-  resetKey: f.int().optional(),
-  selectedCountry: f.value(CountryInfo).optional(),
-  /** The failure of the last code request, for a toast. */
-  error: f.any(),
-}) {}
 
 /** The form as it opens. */
 export function initialPhoneForm(): PhoneFormData {

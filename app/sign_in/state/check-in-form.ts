@@ -1,8 +1,10 @@
 // The table code form: the typed (or scanned) code, its validation and the submit.
 import { UiStateForm } from '../../../common';
-import { ApiException, ApiExceptionType, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider } from '../../core';
+import {
+  ApiException, ApiExceptionType, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, type CheckInFormData,
+} from '../../core';
 import { isFieldValid } from '../model/auth-field';
-import { initialCheckInForm, revalidated, validateTableUserCode, type CheckInFormData } from '../model/check-in';
+import { initialCheckInForm, revalidated, validateTableUserCode } from '../model/check-in';
 import { checkInProvider } from './check-in';
 
 /** Holds the table code form; screens react to its one-shot success and error states. */

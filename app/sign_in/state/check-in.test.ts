@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, UiStateForm } from '../../../common';
 import {
   ApiException, AppException, AppExceptionType, AuthFieldInvalid, englishErrorTexts, errorMessageFor,
-  futureProvider, onLogRecord, override,
+  CheckInResult, futureProvider, onLogRecord, override, type CheckInFormData, type LumivarAppointment,
 } from '../../core';
-import { CheckInResult, displayError, type CheckInFormData } from '../model/check-in';
-import type { Reply, SentRequest } from '../test-fixtures';
-import { activeAppointmentsProvider, type CheckInAppointment } from './active-appointments';
+import { displayError } from '../model/check-in';
+import { appointmentAt, type Reply, type SentRequest } from '../test-fixtures';
+import { activeAppointmentsProvider } from './active-appointments';
 import { checkInProvider, checkInStorageProvider } from './check-in';
 import { checkInFormProvider } from './check-in-form';
 import { signInHarness } from './test-harness';
@@ -18,7 +18,7 @@ let harness: ReturnType<typeof signInHarness>;
 let states: CheckInFormData[];
 let authorizations: SentRequest[];
 
-function open(appointments: readonly CheckInAppointment[], reply: Reply = { status: 200, body: { appointmentId: 'from-answer' } }) {
+function open(appointments: readonly LumivarAppointment[], reply: Reply = { status: 200, body: { appointmentId: 'from-answer' } }) {
   authorizations = [];
   harness = signInHarness({
     overrides: [override(activeAppointmentsProvider, futureProvider(() => appointments))],
@@ -41,7 +41,7 @@ const stored = async () => {
   harness.container.invalidate(checkInStorageProvider);
   return harness.container.read(checkInStorageProvider.future);
 };
-const soon: CheckInAppointment = { id: 'appointment-1', startTime: Date.UTC(2025, 2, 3, 15, 20) };
+const soon = appointmentAt('appointment-1', '2025-03-03T15:20:00.000Z');
 
 beforeEach(() => {
   vi.useFakeTimers({ now: Date.UTC(2025, 2, 3, 15, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
@@ -107,7 +107,7 @@ describe('signing in on a table', () => {
   });
 
   it('takes the first active appointment when the answer names none', async () => {
-    const notifier = open([soon, { id: 'appointment-2', startTime: soon.startTime + HOUR }], { status: 200, body: {} });
+    const notifier = open([soon, appointmentAt('appointment-2', '2025-03-03T16:20:00.000Z')], { status: 200, body: {} });
     notifier.updateUserCode(false, CODE);
     await notifier.submit(false);
     expect((await stored())?.equals(new CheckInResult.success({ appointmentId: 'appointment-1' }))).toBe(true);

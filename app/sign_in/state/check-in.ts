@@ -2,9 +2,9 @@
 // record of the last successful ordinary sign-in (one hour, gone at sign-out).
 import {
   apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue,
-  expirationAwareDataBoxProvider, HttpStatus, httpStatusOf, isJsonMap, LumivarEndpoint,
+  CheckInResult, expirationAwareDataBoxProvider, HttpStatus, httpStatusOf, isJsonMap, LumivarEndpoint,
 } from '../../core';
-import { CHECK_IN_KEY, CHECK_IN_LIFETIME_MS, CheckInResult } from '../model/check-in';
+import { CHECK_IN_KEY, CHECK_IN_LIFETIME_MS } from '../model/check-in';
 import { activeAppointmentsProvider } from './active-appointments';
 import { awaitValue } from './await-value';
 

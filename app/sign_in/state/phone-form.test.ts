@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, CountryInfo, UiState, UiStateForm } from '../../../common';
 import {
-  asyncNotifierProvider, AuthFieldInvalid, expirationAwareDataBoxProvider, override, Self, type Override,
+  asyncNotifierProvider, AuthFieldInvalid, expirationAwareDataBoxProvider, override, Self, type Override, type PhoneFormData,
 } from '../../core';
 import { phoneCountryOrder } from '../model/countries';
-import { fullPhoneNumber, RESEND_WAIT_MS, resendWaitRunning, SMS_SENT_KEY, type PhoneFormData } from '../model/phone-form';
+import { fullPhoneNumber, RESEND_WAIT_MS, resendWaitRunning, SMS_SENT_KEY } from '../model/phone-form';
 import type { SentRequest } from '../test-fixtures';
 import { countriesProvider, CountriesNotifier } from './countries';
 import { phoneFormProvider } from './phone-form';

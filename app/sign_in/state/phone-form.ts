@@ -2,12 +2,13 @@
 // passwordless start, and the 60 s within which the last SMS is reused.
 import { DateTime, deepEquals, UiState, UiStateForm, type CountryInfo } from '../../../common';
 import {
-  AuthException, AuthExceptionType, AuthFieldInvalid, delay, Notifier, notifierProvider, now, type AsyncValue,
+  AuthException, AuthExceptionType, AuthFieldInvalid, delay, Notifier, notifierProvider, now, type AsyncValue, type PhoneFormData,
+  type SmsSentData,
 } from '../../core';
 import { digitsOnly, isFieldValid, pristineField, validatePhoneForCountry } from '../model/auth-field';
 import { defaultCountry, phoneCountryOrder, splitPhoneByCountry, type PhoneInputParts } from '../model/countries';
 import {
-  initialPhoneForm, isPhoneValid, RESEND_WAIT_MS, resendWaitRunning, withValidatedPhone, type PhoneFormData, type SmsSentData,
+  initialPhoneForm, isPhoneValid, RESEND_WAIT_MS, resendWaitRunning, withValidatedPhone,
 } from '../model/phone-form';
 import { awaitValue } from './await-value';
 import { countriesProvider } from './countries';

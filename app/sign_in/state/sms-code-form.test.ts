@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, CountryInfo, DateTime, UiStateForm } from '../../../common';
-import { AuthFieldInvalid, expirationAwareDataBoxProvider, notifierProvider, override } from '../../core';
-import { initialPhoneForm, SMS_SENT_KEY, type PhoneFormData } from '../model/phone-form';
-import { canContinue, formatResendCountdown, type SmsCodeFormData } from '../model/sms-code-form';
+import {
+  AuthFieldInvalid, expirationAwareDataBoxProvider, notifierProvider, override, type PhoneFormData, type SmsCodeFormData,
+} from '../../core';
+import { initialPhoneForm, SMS_SENT_KEY } from '../model/phone-form';
+import { canContinue, formatResendCountdown, waitOf } from '../model/sms-code-form';
 import { tokenWith, type Reply } from '../test-fixtures';
 import { signInAnalyticsProvider } from './analytics';
 import { authProvider } from './auth';
@@ -58,7 +60,7 @@ async function open(otpReply: Reply = { status: 200, body: { access_token: token
 }
 
 const form = () => harness.container.read(smsCodeFormProvider);
-const countdown = () => formatResendCountdown(form().timeToRequestNewCode ?? 0);
+const countdown = () => formatResendCountdown(form().timeToRequestNewCode ?? waitOf(0));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
@@ -76,7 +78,7 @@ describe('the resend countdown', () => {
     expect(countdown()).toBe('01:14');
     await vi.advanceTimersByTimeAsync(80_000);
     expect(countdown()).toBe('00:00');
-    expect(form().timeToRequestNewCode).toBe(0);
+    expect(form().timeToRequestNewCode?.total('milliseconds')).toBe(0);
   });
 
   it('empties the entry and starts over just under a minute when a new code is requested', async () => {
@@ -85,7 +87,7 @@ describe('the resend countdown', () => {
     await vi.advanceTimersByTimeAsync(500);
     await harness.container.read(phoneFormProvider.notifier).requestCode();
     expect(form().code.value).toBe('');
-    expect(form().timeToRequestNewCode).toBeLessThanOrEqual(60_000);
+    expect(form().timeToRequestNewCode?.total('milliseconds')).toBeLessThanOrEqual(60_000);
     await vi.advanceTimersByTimeAsync(1000);
     expect(countdown()).toBe('00:59');
   });

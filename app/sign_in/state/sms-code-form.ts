@@ -2,11 +2,12 @@
 // for the member's profile, and the countdown to a new code.
 import { UiStateForm } from '../../../common';
 import {
-  AuthException, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, now, setTimer, type AsyncValue, type Self,
+  AuthException, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, now, setTimer, type AsyncValue, type PhoneFormData,
+  type Self, type SmsCodeFormData,
 } from '../../core';
 import { isFieldValid, pristineField, validateSmsCode } from '../model/auth-field';
-import { fullPhoneNumber, type PhoneFormData } from '../model/phone-form';
-import { freshSmsCodeForm, withValidatedCode, type SmsCodeFormData } from '../model/sms-code-form';
+import { fullPhoneNumber } from '../model/phone-form';
+import { freshSmsCodeForm, waitOf, withValidatedCode } from '../model/sms-code-form';
 import { signInAnalyticsProvider, trackSafely } from './analytics';
 import { phoneFormProvider } from './phone-form';
 import { selfControllerProvider } from './self';
@@ -27,7 +28,7 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
     ref.listen(phoneFormProvider, (previous, next) => this.onPhoneForm(previous, next));
     ref.listen(tokenProvider, (_, next) => this.onToken(next));
     const tick = (): void => {
-      this.state = this.state.copyWith({ timeToRequestNewCode: this.waitLeft() });
+      this.state = this.state.copyWith({ timeToRequestNewCode: waitOf(this.waitLeft()) });
       cancelTick = setTimer(tick, TICK_MS);
     };
     cancelTick = setTimer(tick, TICK_MS);
@@ -75,7 +76,7 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
     if (previous && !previous.codeRequestAvailableAt.equals(next.codeRequestAvailableAt)) {
       // A new code was asked for: the entry starts empty and the countdown over.
       this.updateCode('');
-      this.state = this.state.copyWith({ timeToRequestNewCode: this.waitLeft() });
+      this.state = this.state.copyWith({ timeToRequestNewCode: waitOf(this.waitLeft()) });
     }
     if (next.error !== null && next.error !== previous?.error) {
       // A failed resend: one error state for the toast, then the form as it was.

@@ -1,7 +1,7 @@
 // The record of the last SMS code sent (one hour in the expiring store, gone at
 // sign-out), so the phone step can skip a new SMS within 60 s of the last one.
-import { AsyncNotifier, asyncNotifierProvider, AsyncValue, expirationAwareDataBoxProvider } from '../../core';
-import { SMS_SENT_KEY, SMS_SENT_LIFETIME_MS, SmsSentData } from '../model/phone-form';
+import { AsyncNotifier, asyncNotifierProvider, AsyncValue, expirationAwareDataBoxProvider, SmsSentData } from '../../core';
+import { SMS_SENT_KEY, SMS_SENT_LIFETIME_MS } from '../model/phone-form';
 
 /** The stored record: none, or the last SMS sent within the hour. */
 export class SmsSentNotifier extends AsyncNotifier<SmsSentData | null> {
