@@ -196,4 +196,14 @@ describe('refresh grant', () => {
     expect((await postJson(sandbox, '/__sandbox/auth/settings', { accessTokenLifetimeSeconds: -1 })).status).toBe(400);
     expect((await postJson(sandbox, '/__sandbox/auth/settings', { secret: 'mine' })).status).toBe(400);
   });
+
+  it('starts over on a reset: default settings, no refresh tokens, the same signing secret', async () => {
+    const sandbox = testSandbox();
+    await postJson(sandbox, '/__sandbox/auth/settings', { accessTokenLifetimeSeconds: 59 });
+    const tokens = await signIn(sandbox, MAYA_PHONE);
+    expect((await send(sandbox, '/__sandbox/reset', { method: 'POST' })).status).toBe(204);
+    expect(((await (await send(sandbox, '/__sandbox/auth/settings')).json()) as Json)['accessTokenLifetimeSeconds']).toBe(3600);
+    expect((await refresh(sandbox, tokens['refresh_token'])).status).toBe(403);
+    expect((await self(sandbox, tokens['access_token'])).status).toBe(200);
+  });
 });

@@ -7,7 +7,7 @@
 import { createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { SandboxApp, SandboxContext, SandboxService } from '../context.ts';
+import { perSandbox, type SandboxApp, type SandboxContext, type SandboxService } from '../context.ts';
 import { normalizePhone, registerSmsControls } from '../controls/sms.ts';
 
 const TENANTS = new Set(['dev', 'qa', 'prod']);
@@ -57,26 +57,16 @@ interface IdentityState {
   forced: ForcedError[];
 }
 
-const states = new WeakMap<SandboxContext, IdentityState>();
-
-function stateOf(ctx: SandboxContext): IdentityState {
-  let state = states.get(ctx);
-  if (!state) {
-    const fresh: IdentityState = {
-      secret: randomBytes(32),
-      settings: { ...DEFAULT_IDENTITY_SETTINGS },
-      codes: new Map(), sends: new Map(), wrongCodes: new Map(), refreshGrants: new Map(), forced: [],
-    };
-    ctx.onReset(() => {
-      fresh.settings = { ...DEFAULT_IDENTITY_SETTINGS };
-      for (const map of [fresh.codes, fresh.sends, fresh.wrongCodes, fresh.refreshGrants]) map.clear();
-      fresh.forced = [];
-    });
-    states.set(ctx, fresh);
-    state = fresh;
-  }
-  return state;
-}
+const stateOf = perSandbox<IdentityState>(() => ({
+  secret: randomBytes(32),
+  settings: { ...DEFAULT_IDENTITY_SETTINGS },
+  codes: new Map(), sends: new Map(), wrongCodes: new Map(), refreshGrants: new Map(), forced: [],
+}), (state) => {
+  // The secret stays: a reset starts the data over, not the identity provider's keys.
+  state.settings = { ...DEFAULT_IDENTITY_SETTINGS };
+  for (const map of [state.codes, state.sends, state.wrongCodes, state.refreshGrants]) map.clear();
+  state.forced = [];
+});
 
 // --- tokens ---
 
