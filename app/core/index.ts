@@ -13,3 +13,4 @@ export * from './connectivity';
 export * from './refresh';
 export * from './cache';
 export * from './lifecycle';
+export * from './secure-store';
