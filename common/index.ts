@@ -21,6 +21,9 @@ export { DateTime, formatZonedDateTime, localTimeZoneId, parseZonedDateTime } fr
 export type { UnionOf, UnionType, VariantOf } from './values/union';
 export { Union } from './values/union';
 
+// Assets of the shared package.
+export { loadCountryListJson } from './assets/countries';
+
 // Enumerations of the shared package.
 export { ConnectivityResult } from './enums/connectivity';
 export type { AssetData } from './enums/design';

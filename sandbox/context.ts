@@ -58,3 +58,21 @@ export interface SandboxService {
    */
   registerControls?(controls: SandboxApp, ctx: SandboxContext): void;
 }
+
+/**
+ * In-memory state of a service, one per sandbox (tests run many side by side),
+ * emptied by every reset: `const items = perSandbox(() => [], (list) => list.splice(0))`.
+ */
+export function perSandbox<T>(create: () => T, clear: (state: T) => void): (ctx: SandboxContext) => T {
+  const states = new WeakMap<SandboxContext, T>();
+  return (ctx) => {
+    let state = states.get(ctx);
+    if (state === undefined) {
+      const created = create();
+      states.set(ctx, created);
+      ctx.onReset(() => clear(created));
+      state = created;
+    }
+    return state;
+  };
+}

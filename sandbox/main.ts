@@ -11,6 +11,8 @@ if (!existsSync(path.join(settings.distDir, 'index.html'))) {
 }
 
 const running = await startSandbox(port, { settings });
+// The SMS codes go to the terminal: on this machine it is the member's phone.
+running.sandbox.ctx.sms.subscribe((sms) => console.log(`SMS to ${sms.phone}: your sign-in code is ${sms.code}`));
 const controls = settings.controls ? 'test controls on under /__sandbox/, loopback only' : 'test controls off';
 console.log(`Sandbox serving the app on ${running.url}; ${controls}`);
 

@@ -1,2 +1,2 @@
 // Public surface of booking: other folders import only this file.
-export {};
+export * from './state';

@@ -1,2 +1,2 @@
 // Public surface of payments: other folders import only this file.
-export {};
+export * from './state';

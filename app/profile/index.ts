@@ -1,2 +1,2 @@
 // Public surface of profile: other folders import only this file.
-export {};
+export * from './state';

@@ -2,7 +2,7 @@
 // client posts envelopes to /sentry/api/{projectId}/envelope/; the sandbox keeps
 // the events and transactions so tests can read what would have been reported
 // (GET /__sandbox/crash-reports). Nothing leaves the machine.
-import type { SandboxContext, SandboxService } from '../context.ts';
+import { perSandbox, type SandboxService } from '../context.ts';
 import { apiError } from '../http/errors.ts';
 
 /** One item of an envelope, as received. */
@@ -15,18 +15,7 @@ export interface CrashReportItem {
   readonly receivedAt: string;
 }
 
-const itemsOf = new WeakMap<SandboxContext, CrashReportItem[]>();
-
-function items(ctx: SandboxContext): CrashReportItem[] {
-  let list = itemsOf.get(ctx);
-  if (!list) {
-    const created: CrashReportItem[] = [];
-    itemsOf.set(ctx, created);
-    ctx.onReset(() => created.splice(0));
-    list = created;
-  }
-  return list;
-}
+const items = perSandbox<CrashReportItem[]>(() => [], (list) => list.splice(0));
 
 function parseJson(text: string): unknown {
   try {

@@ -2,9 +2,15 @@
 // exports a SandboxService, plus its line here. Several services may share a
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
+import { appointmentsService } from './appointments.ts';
 import { crashReportsService } from './crash-reports.ts';
+import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
+import { qrAuthService } from './qrauth.ts';
 import { translationsService } from './translations.ts';
 import { usersService } from './users.ts';
 
-export const SERVICES: readonly SandboxService[] = [locationsService, usersService, translationsService, crashReportsService];
+export const SERVICES: readonly SandboxService[] = [
+  identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
+  crashReportsService,
+];

@@ -4,7 +4,7 @@
 // bundles, bump their version and make a project answer 404 through the
 // controls under /__sandbox/translations/ (see README.md).
 import type { Context } from 'hono';
-import type { SandboxContext, SandboxService } from '../context.ts';
+import { perSandbox, type SandboxContext, type SandboxService } from '../context.ts';
 import { cacheFor } from '../http/cache.ts';
 import { apiError } from '../http/errors.ts';
 
@@ -23,18 +23,7 @@ interface ProjectState {
 
 type Projects = Map<string, ProjectState>;
 
-// Per sandbox (tests run many side by side), cleared by every reset.
-const projectsOf = new WeakMap<SandboxContext, Projects>();
-
-function projects(ctx: SandboxContext): Projects {
-  let state = projectsOf.get(ctx);
-  if (!state) {
-    state = new Map();
-    projectsOf.set(ctx, state);
-    ctx.onReset(() => state?.clear());
-  }
-  return state;
-}
+const projects = perSandbox<Projects>(() => new Map(), (all) => all.clear());
 
 function project(ctx: SandboxContext, projectId: string): ProjectState {
   const all = projects(ctx);

@@ -31,3 +31,4 @@ export { Choice, Question, Session } from './survey';
 export { Self, selfFromJson, selfToJson, trimmedOrNull } from './self';
 export { Availability, AvailabilitySoonest, MinimumPrice, TimeSlot } from './booking';
 export { LumivarLocationDetails, PartnerInterstitial, Settings, WorkingTimeTable } from './location';
+export * from './states';

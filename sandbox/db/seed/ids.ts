@@ -72,3 +72,34 @@ export const MEMBER_IDS = {
 } as const;
 
 export type SeedMemberKey = keyof typeof MEMBER_IDS;
+
+/**
+ * Appointments. Their times are set relative to the moment the database is
+ * seeded (start-up or reset), rounded down to 5 minutes.
+ */
+export const APPOINTMENT_IDS = {
+  /** Maya, New York Flatiron Table 1, starts in 15–20 minutes, 60 minutes, booked. */
+  mayaSoon: '7c1e0d2b-3f4a-4b5c-8d6e-9f0a1b2c3d4e',
+  /** Maya, Brooklyn Heights Table 1, in 7 days, 30 minutes, booked. */
+  mayaNextWeek: 'b2d4f6a8-1c3e-4a5b-9c7d-2e4f6a8b0c1d',
+  /** Maya, Santa Monica Table 2, in 2 days, canceled. */
+  mayaCanceled: 'e5f6a7b8-c9d0-4e1f-a2b3-c4d5e6f7a8b9',
+  /** Maya, New York Flatiron Table 2, 10 days ago, booked (ended). */
+  mayaPast: '0a9b8c7d-6e5f-4a3b-b2c1-d0e9f8a7b6c5',
+  /** Staff, Denver Union Station Table 1, in 3 hours, booked. */
+  staffLater: '3e4d5c6b-7a89-4012-8b3c-4d5e6f708192',
+} as const;
+
+/** Unused table user codes at start-up: each signs one member in once. */
+export const TABLE_USER_CODES = {
+  /** New York Flatiron Table 1 (Maya's appointment soon). */
+  flatironTable1: 'KMPQ-RTVX',
+  /** New York Flatiron Table 1, a second code. */
+  flatironTable1Again: 'WXYZ-ABCD',
+  /** New York Flatiron Table 2. */
+  flatironTable2: 'BDFH-JLNP',
+  /** Brooklyn Heights Table 1. */
+  brooklynTable1: 'HJLN-PRTV',
+  /** Denver Union Station Table 1 (staff's appointment later today). */
+  denverTable1: 'CGKM-QSWY',
+} as const;

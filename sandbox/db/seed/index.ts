@@ -1,6 +1,7 @@
 // The seed modules, in the order their rows depend on each other. A later area
 // adds its module here (one line) next to its schema file in ../schema/.
 import type { Database } from 'better-sqlite3';
+import { seedAppointments } from './appointments.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
 import { seedPartners } from './partners.ts';
@@ -9,8 +10,8 @@ import { seedUsers } from './users.ts';
 
 export type Seed = (db: Database) => void;
 
-export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers];
+export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments];
 
 export {
-  LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, TABLE_IDS, type SeedLocationKey, type SeedMemberKey,
+  APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
 } from './ids.ts';

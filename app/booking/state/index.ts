@@ -1,0 +1,1 @@
+export { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';

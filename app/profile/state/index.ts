@@ -1,0 +1,5 @@
+export { SelfNotifier, selfControllerProvider } from './self-controller';
+export {
+  EditEmailFormNotifier, EditGenderFormNotifier, EditNameFormNotifier, editEmailFormProvider, editGenderFormProvider,
+  editNameFormProvider,
+} from './edit-forms';

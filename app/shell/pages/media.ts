@@ -1,0 +1,29 @@
+// The window facts that page presentation depends on, as React subscriptions.
+import { useSyncExternalStore } from 'react';
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The window's width in CSS pixels; re-renders on resize. */
+export function useWindowWidth(): number {
+  return useSyncExternalStore(subscribeToResize, () => window.innerWidth, () => 0);
+}
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+function reducedMotionQuery(): MediaQueryList | undefined {
+  return typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : undefined;
+}
+
+function subscribeToMotion(onChange: () => void): () => void {
+  const query = reducedMotionQuery();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+
+/** True when the member asked the system for less motion: pages then come and go without transitions. */
+export function usePrefersReducedMotion(): boolean {
+  return useSyncExternalStore(subscribeToMotion, () => reducedMotionQuery()?.matches ?? false, () => false);
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UpcomingBookingDetailsRoute } from '../routes/bookings-routes';
+import { ApplyPromoCodeRoute } from '../routes/confirm-routes';
+import { AuthorizeRoute, CheckInRoute, ConciergeBookingRoute, VideoPreparationRoute, WaitlistHomeRoute } from '../routes/home-routes';
+import { ContentSelectionRoute } from '../routes/map-routes';
+import { EditNameRoute } from '../routes/profile-routes';
+import { HomeRoute } from '../routes/tab-routes';
+import type { TypedRoute } from '../routes/typed-route';
+import { PageStack } from './page-stack';
+import type { StackEntry } from './stack-entry';
+
+const page = (route: TypedRoute): StackEntry => ({ kind: 'page', key: route.info.name, route });
+const home = page(HomeRoute.instance);
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+}
+
+function setReducedMotion(reduce: boolean) {
+  window.matchMedia = ((query: string) => ({
+    matches: reduce && query.includes('reduce'), addEventListener: () => {}, removeEventListener: () => {},
+  })) as unknown as typeof window.matchMedia;
+}
+
+const layer = (name: string) => document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+
+function renderStack(entries: StackEntry[], onPop = vi.fn()) {
+  const view = render(<PageStack entries={entries} onPop={onPop} />);
+  return { onPop, show: (next: StackEntry[]) => view.rerender(<PageStack entries={next} onPop={onPop} />) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setReducedMotion(false);
+  setWidth(390);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('PageStack', () => {
+  it('shows the first pages without a transition, then plays the entrance of a page that arrives', () => {
+    const { show } = renderStack([home]);
+    expect(layer('home')?.className).toBe('page page--tabRoot');
+    show([home, page(VideoPreparationRoute.instance)]);
+    expect(layer('video-preparation')?.className).toBe('page page--slideIn page--enter');
+    expect(layer('home')).toHaveClass('page--covered');
+    expect(layer('home')).toHaveAttribute('inert');
+    expect(layer('video-preparation')).not.toHaveAttribute('inert');
+    expect(layer('video-preparation')).toHaveFocus();
+  });
+
+  it('keeps a closed page for its 300 ms exit, then removes it', () => {
+    const details = page(new UpcomingBookingDetailsRoute('5'));
+    const { show } = renderStack([home, details]);
+    show([home]);
+    expect(layer('upcoming-booking-details')).toHaveClass('page--exit');
+    expect(layer('upcoming-booking-details')).toHaveAttribute('inert');
+    expect(layer('home')).not.toHaveClass('page--covered');
+    act(() => vi.advanceTimersByTime(299));
+    expect(layer('upcoming-booking-details')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(layer('upcoming-booking-details')).toBeNull();
+  });
+
+  it('removes an instant page at once; a rise-instantly page arrives at once and sinks away in 300 ms', () => {
+    const checkIn = page(new CheckInRoute());
+    const concierge = page(new ConciergeBookingRoute('c1'));
+    const { show } = renderStack([home]);
+    show([home, checkIn]);
+    expect(layer('check-in')?.className).toBe('page page--riseInstantly page--enter');
+    show([home]);
+    expect(layer('check-in')).toHaveClass('page--exit');
+    act(() => vi.advanceTimersByTime(300));
+    expect(layer('check-in')).toBeNull();
+    show([home, concierge]);
+    show([home]);
+    expect(layer('concierge-booking')).toBeNull();
+  });
+
+  it('moves nothing when the member asks for less motion', () => {
+    setReducedMotion(true);
+    const { show } = renderStack([home]);
+    show([home, page(VideoPreparationRoute.instance)]);
+    expect(layer('video-preparation')?.className).toBe('page page--slideIn');
+    show([home]);
+    expect(layer('video-preparation')).toBeNull();
+  });
+
+  it('sinks a rise page while another page covers it', () => {
+    const waitlist = page(WaitlistHomeRoute.instance);
+    const { show } = renderStack([home, waitlist]);
+    show([home, waitlist, page(VideoPreparationRoute.instance)]);
+    expect(layer('waitlist-home')).toHaveClass('page--rise', 'page--covered');
+    show([home, waitlist]);
+    expect(layer('waitlist-home')).not.toHaveClass('page--covered');
+  });
+});
+
+describe('adaptive dialog pages', () => {
+  it.each([
+    [599, 'page--slideIn'],
+    [600, 'page--dialog'],
+  ])('at %i wide a compact-rule route is %s', (width, type) => {
+    setWidth(width);
+    renderStack([home, page(new ApplyPromoCodeRoute('new'))]);
+    expect(layer('apply-promo-code')).toHaveClass(type);
+  });
+
+  it('the wide-layout rule slides in on every window', () => {
+    setWidth(4000);
+    renderStack([home, page(EditNameRoute.instance)]);
+    expect(layer('edit-name')).toHaveClass('page--slideIn');
+  });
+
+  it('follows a resize', () => {
+    setWidth(800);
+    renderStack([home, page(new ApplyPromoCodeRoute('new'))]);
+    expect(screen.getByRole('dialog')).toHaveClass('page__dialog');
+    act(() => setWidth(500));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes on a tap on the barrier and on Escape', () => {
+    setWidth(600);
+    const promo = page(new ApplyPromoCodeRoute('new'));
+    const { onPop } = renderStack([home, promo]);
+    fireEvent.click(layer('apply-promo-code')!.querySelector('.page__barrier')!);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(onPop.mock.calls).toEqual([[promo], [promo]]);
+  });
+
+  it('the sheet page closes on a tap outside', () => {
+    const authorize = page(new AuthorizeRoute('T1'));
+    const { onPop } = renderStack([home, authorize]);
+    expect(screen.getByRole('dialog')).toHaveClass('page__sheet');
+    fireEvent.click(layer('authorize')!.querySelector('.page__barrier')!);
+    expect(onPop).toHaveBeenCalledWith(authorize);
+  });
+});
+
+describe('content selection', () => {
+  it.each([
+    [1000, 'page--instant'],
+    [999, 'page--slideIn'],
+  ])('at %i wide is %s', (width, type) => {
+    setWidth(width);
+    renderStack([home, page(new ContentSelectionRoute('L1'))]);
+    expect(layer('content-selection')).toHaveClass(type);
+  });
+});

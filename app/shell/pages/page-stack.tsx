@@ -1,0 +1,104 @@
+// A stack of pages, bottom first. Each page lies above the one before it, so
+// a parent stays mounted (and keeps its state) under its child and shows
+// under a dialog or sheet child; covered pages are inert.
+import { use, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { PageType } from '../routes/typed-route';
+import { usePrefersReducedMotion, useWindowWidth } from './media';
+import { PageContext, ScreenRendererContext, StackActiveContext, type PageHandle } from './page-context';
+import { pageTypes } from './page-types';
+import { usePresence, type PagePhase } from './presence';
+import type { StackEntry } from './stack-entry';
+import './pages.css';
+
+/** A shell page slides in; a route's page type comes from its family. */
+export function pageTypeOf(entry: StackEntry, width: number): PageType {
+  return entry.kind === 'shell' ? 'slideIn' : entry.route.pageTypeAt(width);
+}
+
+export interface PageStackProps {
+  readonly entries: readonly StackEntry[];
+  /** Closes the page of `entry` (a barrier tap, Escape on a dialog, the screen's own close). */
+  readonly onPop: (entry: StackEntry, result?: unknown) => void;
+}
+
+export function PageStack({ entries, onPop }: PageStackProps) {
+  const width = useWindowWidth();
+  const reducedMotion = usePrefersReducedMotion();
+  const exitMsOf = (entry: StackEntry) => (reducedMotion ? 0 : pageTypes[pageTypeOf(entry, width)].exitMs);
+  const rendered = usePresence(entries, !reducedMotion, exitMsOf);
+  const topIndex = rendered.findLastIndex((r) => r.phase !== 'exit');
+  return rendered.map(({ entry, phase }, index) => (
+    <PageLayer
+      key={entry.key}
+      entry={entry}
+      type={pageTypeOf(entry, width)}
+      phase={phase}
+      covered={index < topIndex}
+      onPop={onPop}
+    />
+  ));
+}
+
+interface PageLayerProps {
+  readonly entry: StackEntry;
+  readonly type: PageType;
+  readonly phase: PagePhase;
+  readonly covered: boolean;
+  readonly onPop: (entry: StackEntry, result?: unknown) => void;
+}
+
+function PageLayer({ entry, type, phase, covered, onPop }: PageLayerProps) {
+  const renderer = use(ScreenRendererContext);
+  const stackActive = use(StackActiveContext);
+  const surface = useRef<HTMLDivElement>(null);
+  const wasCovered = useRef(covered);
+  const inactive = covered || phase === 'exit';
+
+  // Keyboard and screen-reader focus follows the top page: into a page that
+  // arrives, and back into a page uncovered by a pop.
+  useEffect(() => {
+    const arrived = phase === 'enter' && !covered;
+    const uncovered = wasCovered.current && !covered && phase !== 'exit';
+    wasCovered.current = covered;
+    if ((arrived || uncovered) && !surface.current?.contains(document.activeElement)) surface.current?.focus({ preventScroll: true });
+  }, [covered, phase]);
+
+  const active = stackActive && !inactive;
+  const handle = useMemo<PageHandle | undefined>(
+    () => (entry.kind === 'page' ? { route: entry.route, active, pop: (result) => onPop(entry, result) } : undefined),
+    [entry, active, onPop],
+  );
+  let content: ReactNode;
+  if (entry.kind === 'page') content = <PageContext value={handle}>{renderer.screen(entry.route)}</PageContext>;
+  else {
+    const stack = <StackActiveContext value={active}><PageStack entries={entry.entries} onPop={onPop} /></StackActiveContext>;
+    content = renderer.shell(entry.shell, stack);
+  }
+
+  const dismiss = () => onPop(entry);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && pageTypes[type].barrier === 'dimDismissible') {
+      event.stopPropagation();
+      dismiss();
+    }
+  };
+  const className = ['page', `page--${type}`, phase === 'settled' ? '' : `page--${phase}`, covered ? 'page--covered' : '']
+    .filter(Boolean).join(' ');
+  const name = entry.kind === 'page' ? entry.route.info.name : `${entry.shell}-shell`;
+
+  if (type === 'dialog' || type === 'sheet') {
+    return (
+      <div className={className} data-page={name} inert={inactive} onKeyDown={onKeyDown}>
+        <div className="page__barrier" aria-hidden="true" onClick={dismiss} />
+        <div ref={surface} className={type === 'dialog' ? 'page__dialog' : 'page__sheet'} role="dialog" aria-modal="true" tabIndex={-1}>
+          {type === 'sheet' ? <div className="page__sheet-scroll">{content}</div> : content}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div ref={surface} className={className} data-page={name} inert={inactive} tabIndex={-1}>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,220 @@
+// The navigation of one router: going and pushing by location text, closing
+// pages, the remembered location of each tab branch, and the listeners that
+// hear every resolved location. One instance per router, made with it.
+import type { RouterHistory } from '@tanstack/react-router';
+import type { FunctionComponent } from 'react';
+import { RootBranch } from '../../core';
+import type { StackEntry } from '../pages/stack-entry';
+import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../routes/tab-routes';
+import type { RouteNavigator, TypedRoute } from '../routes/typed-route';
+import { appLocationOf, type AppLocation } from './resolve';
+import { isModalEntry, MODAL_ENTRY, ModalStack } from '../modal/modal-stack';
+import { isAppRelativeLocation } from '../redirect/redirect-rules';
+import type { RedirectRequest } from '../redirect/redirect-state';
+import { createAppTanstackRouter, locationText, type AppTanstackRouter, type RouteRequest } from './route-tree';
+
+const PUSH_ID = 'appPushId';
+/** The longest redirect chain the router follows before it shows where it is. */
+const MAX_REDIRECTS = 5;
+
+/** What a resolved location tells its listeners. */
+export interface ResolvedLocation {
+  /** Path and query of the location, as in the URI. */
+  readonly location: string;
+  readonly appLocation: AppLocation;
+  /** The full URI text when the location is the one the page was opened with (a link carries scheme and host). */
+  readonly uri: string;
+}
+
+export interface AppNavigationOptions {
+  readonly history: RouterHistory;
+  readonly rootComponent: FunctionComponent;
+  readonly errorComponent: FunctionComponent;
+}
+
+interface PendingPush {
+  readonly id: string;
+  readonly index: number;
+  readonly resolve: (value: unknown) => void;
+}
+
+const branchRoots: ReadonlyMap<RootBranch, TypedRoute> = new Map<RootBranch, TypedRoute>([
+  [RootBranch.home, HomeRoute.instance],
+  [RootBranch.bookings, MyBookingsRoute.instance],
+  [RootBranch.profile, new ProfileRoute()],
+]);
+
+export class AppNavigation implements RouteNavigator {
+  readonly router: AppTanstackRouter;
+  readonly routeIdToName: ReadonlyMap<string, string>;
+  /** The sheets, dialogs and menus over the app. */
+  readonly modals: ModalStack;
+  private redirectRules: (request: RedirectRequest) => string | null = () => null;
+  private redirectChain = 0;
+  private readonly seenModalEntries = new Set<unknown>();
+  private readonly lastBranchLocation = new Map<RootBranch, string>();
+  private readonly locationListeners: Array<(resolved: ResolvedLocation) => void> = [];
+  private readonly pendingPushes = new Map<string, PendingPush>();
+  private readonly initialEntryKey: string | undefined;
+  private current: AppLocation | undefined;
+  private nextPushId = 1;
+  private readonly cleanups: Array<() => void> = [];
+
+  constructor(private readonly options: AppNavigationOptions) {
+    const { router, routeIdToName } = createAppTanstackRouter({
+      history: options.history,
+      rootComponent: options.rootComponent,
+      errorComponent: options.errorComponent,
+      redirect: (request) => this.redirect(request),
+    });
+    this.router = router;
+    this.routeIdToName = routeIdToName;
+    // First, so a modal closed by Back is gone before the router loads the entry below it.
+    this.modals = new ModalStack(options.history);
+    this.initialEntryKey = options.history.location.state.__TSR_key;
+    this.cleanups.push(
+      router.subscribe('onResolved', ({ toLocation }) => this.onResolved(locationText(toLocation), toLocation.state)),
+      options.history.subscribe(() => this.settlePushes()),
+      () => this.modals.dispose(),
+    );
+  }
+
+  /** Installs the redirect rules the root route runs before every location. */
+  setRedirect(rules: (request: RedirectRequest) => string | null): void {
+    this.redirectRules = rules;
+  }
+
+  /** Whether `location` (path and query) names a route of the table exactly. */
+  isRouteLocation(location: string): boolean {
+    let path: string;
+    try {
+      path = decodeURI(location.split(/[?#]/)[0] ?? '');
+    } catch {
+      return false;
+    }
+    const [, rawParams, found] = this.router.getMatchedRoutes(path);
+    return found !== undefined && rawParams['**'] === undefined;
+  }
+
+  private redirect(request: RouteRequest): string | null {
+    // A modal's own entry is the page it was opened on; only later refreshes of it run the rules.
+    const modal = request.state[MODAL_ENTRY];
+    if (isModalEntry(request.state) && !this.seenModalEntries.has(modal)) {
+      this.seenModalEntries.add(modal);
+      return null;
+    }
+    if (this.redirectChain >= MAX_REDIRECTS) return null;
+    const opened = request.state.__TSR_key === this.initialEntryKey && typeof window !== 'undefined';
+    const target = this.redirectRules({ location: request.location, query: request.query, host: opened ? window.location.host : null });
+    const href = target === null ? null : appLocationText(target);
+    if (href !== null && href !== request.location) this.redirectChain++;
+    return href;
+  }
+
+  /** Adds a listener of every resolved location (a refresh of the same location included), in order of adding. */
+  addLocationListener(listener: (resolved: ResolvedLocation) => void): () => void {
+    this.locationListeners.push(listener);
+    return () => {
+      const at = this.locationListeners.indexOf(listener);
+      if (at >= 0) this.locationListeners.splice(at, 1);
+    };
+  }
+
+  /** The app location of the router's current matches. */
+  appLocation(): AppLocation {
+    return appLocationOf(this.router.state.matches, this.routeIdToName);
+  }
+
+  go(location: string): void {
+    // After a modal's close has stepped back over its entry, or that step would undo this one.
+    void this.modals.settled().then(() => this.router.navigate({ href: location, replace: true }));
+  }
+
+  push<T = unknown>(location: string): Promise<T | undefined> {
+    return this.modals.settled().then(() => new Promise<T | undefined>((resolve) => {
+      const id = `push-${this.nextPushId++}`;
+      const index = this.options.history.location.state.__TSR_index + 1;
+      this.pendingPushes.set(id, { id, index, resolve: resolve as (value: unknown) => void });
+      void this.router.navigate({ href: location, state: { [PUSH_ID]: id } as never });
+    }));
+  }
+
+  currentRoutePath(): string | undefined {
+    return this.current?.kind === 'page' ? this.current.indexed.route.info.path : undefined;
+  }
+
+  /**
+   * Closes the page of `entry` in `stack` (the current branch's): a pushed
+   * page goes back in history and hands `result` to its pusher; any other
+   * goes to the page below it.
+   */
+  pop(stack: readonly StackEntry[], entry: StackEntry, result?: unknown): void {
+    const pages = flatten(stack);
+    if (entry.kind !== 'page' || !pages.at(-1)?.equals(entry.route)) return;
+    const pushId = this.options.history.location.state[PUSH_ID as never] as string | undefined;
+    const pending = pushId ? this.pendingPushes.get(pushId) : undefined;
+    if (pending) {
+      this.pendingPushes.delete(pending.id);
+      pending.resolve(result);
+      this.options.history.back();
+      return;
+    }
+    const below = pages.at(-2);
+    if (below) this.go(below.location);
+  }
+
+  /** Selects a tab: its remembered location, or its root when the tab is already selected. */
+  goBranch(branch: RootBranch): void {
+    const root = branchRoots.get(branch) as TypedRoute;
+    const selected = this.current?.kind === 'page' && this.current.indexed.branch === branch;
+    this.go(selected ? root.location : (this.lastBranchLocation.get(branch) ?? root.location));
+  }
+
+  /** Where a tab leads: its remembered location, else its root. */
+  branchLocation(branch: RootBranch): string {
+    return this.lastBranchLocation.get(branch) ?? (branchRoots.get(branch) as TypedRoute).location;
+  }
+
+  dispose(): void {
+    this.cleanups.splice(0).forEach((cleanup) => cleanup());
+    for (const pending of this.pendingPushes.values()) pending.resolve(undefined);
+    this.pendingPushes.clear();
+  }
+
+  private onResolved(location: string, state: { readonly __TSR_key?: string }): void {
+    this.redirectChain = 0;
+    // A modal's entry is the same location with something open over it: no new location.
+    if (isModalEntry(state)) return;
+    const entryKey = state.__TSR_key;
+    const appLocation = this.appLocation();
+    this.current = appLocation;
+    if (appLocation.kind === 'page') this.lastBranchLocation.set(appLocation.indexed.branch, location);
+    const opened = entryKey !== undefined && entryKey === this.initialEntryKey && typeof window !== 'undefined';
+    const uri = opened ? `${window.location.origin}${location}` : location;
+    for (const listener of [...this.locationListeners]) listener({ location, appLocation, uri });
+  }
+
+  /** A pushed page that was left without a result (Back, or replaced) settles with undefined. */
+  private settlePushes(): void {
+    const { state } = this.options.history.location;
+    for (const pending of [...this.pendingPushes.values()]) {
+      const here = state[PUSH_ID as never] === pending.id;
+      const left = state.__TSR_index < pending.index || (state.__TSR_index === pending.index && !here);
+      if (left) {
+        this.pendingPushes.delete(pending.id);
+        pending.resolve(undefined);
+      }
+    }
+  }
+}
+
+function flatten(stack: readonly StackEntry[]): TypedRoute[] {
+  return stack.flatMap((entry) => (entry.kind === 'page' ? [entry.route] : flatten(entry.entries)));
+}
+
+/** A redirect target as a location of this app: the page's own origin is dropped; anything else is refused. */
+function appLocationText(target: string): string | null {
+  const origin = typeof window !== 'undefined' ? window.location.origin : undefined;
+  const text = origin && target.startsWith(`${origin}/`) ? target.slice(origin.length) : target;
+  return isAppRelativeLocation(text) ? text : null;
+}

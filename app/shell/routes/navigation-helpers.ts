@@ -1,0 +1,70 @@
+// Shared navigation helpers that screens of every subsystem use.
+import { EditDateTimeRoute, EditDurationRoute, EditAppointmentRoute } from './bookings-routes';
+import {
+  AuthorizeRoute, EditAppointmentHomeRoute, EditDateTimeHomeRoute, EditDurationHomeRoute, PartnerInterstitialRoute,
+  ReservationPaymentRoute,
+} from './home-routes';
+import { HomeRoute } from './tab-routes';
+import type { RouteNavigator } from './typed-route';
+
+/** Which edit page of an appointment to open. */
+export type EditAppointmentTarget =
+  | { readonly kind: 'edit'; readonly appointmentId: string }
+  | { readonly kind: 'duration'; readonly appointmentId: string }
+  | { readonly kind: 'dateTime'; readonly appointmentId: string };
+
+export const EditAppointmentLink = (appointmentId: string): EditAppointmentTarget => ({ kind: 'edit', appointmentId });
+export const EditDurationLink = (appointmentId: string): EditAppointmentTarget => ({ kind: 'duration', appointmentId });
+export const EditDateTimeLink = (appointmentId: string): EditAppointmentTarget => ({ kind: 'dateTime', appointmentId });
+
+const bookingDetailsPath = '/bookings/upcoming-booking-details/';
+
+/**
+ * Opens an edit page of an appointment. Editing started from an upcoming
+ * booking's details stays in the bookings tab; from anywhere else it opens
+ * the home tab's copies under "/edit/". Always goes, never pushes.
+ */
+export function goToEditAppointment(target: EditAppointmentTarget, navigator: RouteNavigator | undefined): void {
+  if (!navigator) return;
+  const inBookingsTab = navigator.currentRoutePath()?.includes(bookingDetailsPath) ?? false;
+  const id = target.appointmentId;
+  const route = {
+    edit: () => (inBookingsTab ? new EditAppointmentRoute(id) : new EditAppointmentHomeRoute(id)),
+    duration: () => (inBookingsTab ? new EditDurationRoute(id) : new EditDurationHomeRoute(id)),
+    dateTime: () => (inBookingsTab ? new EditDateTimeRoute(id) : new EditDateTimeHomeRoute(id)),
+  }[target.kind]();
+  route.go(navigator);
+}
+
+/** Something that navigates on behalf of a view that may be gone by then. */
+export interface NavigationHolder {
+  /** False once the view that owns the holder is unmounted. */
+  readonly mounted: boolean;
+  readonly navigator: RouteNavigator | undefined;
+}
+
+/** Goes to `location` only while the holder's view is still mounted. */
+export function goIfMounted(holder: NavigationHolder, location: string): void {
+  if (holder.mounted && holder.navigator) holder.navigator.go(location);
+}
+
+/** Goes to the partner interstitial of `partnerId` ("/partner-interstitial" with "partner-id"). */
+export function goToPartnerInterstitial(holder: Pick<NavigationHolder, 'navigator'>, partnerId: string): void {
+  if (!holder.navigator) throw new Error('goToPartnerInterstitial needs the holder\'s navigator.');
+  new PartnerInterstitialRoute(partnerId).go(holder.navigator);
+}
+
+/** Goes to the result page of a successful redirect payment. */
+export function goToPaymentSuccess(navigator: RouteNavigator): void {
+  new ReservationPaymentRoute(true).go(navigator);
+}
+
+/** "/" without a user code, else the table authorisation of that code. */
+export function homeOrAuthorizeLocation(userCode: string | null): string {
+  return userCode === null ? HomeRoute.instance.location : new AuthorizeRoute(userCode).location;
+}
+
+/** The shared way back to the home tab: goes to "/". */
+export function goHome(navigator: RouteNavigator): void {
+  HomeRoute.instance.go(navigator);
+}

@@ -1,0 +1,157 @@
+// The typed-route base and the route families. A route data class holds only
+// its parameters; its family base decides how its page enters and leaves.
+import type { RootBranch } from '../../core';
+import { compactBreakpoint, isBreakpointActive, wideLayoutBreakpoint } from './breakpoints';
+import { buildLocation, type QueryValue, type RouteState } from './route-location';
+
+/** What navigation asks of the router. Screens get one from `useRouteNavigator()`. */
+export interface RouteNavigator {
+  /** Goes to `location`: its page stack replaces the current one (and the current history entry). */
+  go(location: string): void;
+  /** Pushes `location` on top; settles with the value the pushed page pops with (undefined when it is left otherwise). */
+  push<T = unknown>(location: string): Promise<T | undefined>;
+  /** The path template of the current route (":name" segments), or undefined before the first location. */
+  currentRoutePath(): string | undefined;
+}
+
+/** How a page is presented: its entrance, exit and what it lets show below it. */
+export type PageType = 'instant' | 'tabRoot' | 'slideIn' | 'riseInstantly' | 'rise' | 'fadeScale' | 'dialog' | 'sheet';
+
+/** The route's name and its full path template. */
+export interface RouteInfo {
+  readonly name: string;
+  readonly path: string;
+}
+
+/** The static side of a typed route class: what the route table registers. */
+export interface RouteClass<R extends TypedRoute = TypedRoute> {
+  readonly info: RouteInfo;
+  fromState(state: RouteState): R;
+}
+
+/** Declares a route's name and path. */
+export function routeInfo(name: string, path: string): RouteInfo {
+  return Object.freeze({ name, path });
+}
+
+/** The base of every typed route: its location, and `go` and `push` to it. */
+export abstract class TypedRoute {
+  /** The route's name and path template. */
+  get info(): RouteInfo {
+    return (this.constructor as unknown as RouteClass).info;
+  }
+
+  /** The page type at a window `width` (most families have one; adaptive ones depend on the width). */
+  abstract pageTypeAt(width: number): PageType;
+
+  /** Path parameter values by template name. */
+  protected pathValues(): Readonly<Record<string, string>> {
+    return {};
+  }
+
+  /** Query parameters in their declared order. */
+  protected queryValues(): readonly QueryValue[] {
+    return [];
+  }
+
+  /** The location text: the path with its values, then the query when any value is left. */
+  get location(): string {
+    return buildLocation(this.info.path, this.pathValues(), this.queryValues());
+  }
+
+  /** Goes to this route's location. */
+  go(navigator: RouteNavigator): void {
+    navigator.go(this.location);
+  }
+
+  /** Pushes this route's location; settles with the value its page pops with. */
+  push<T = unknown>(navigator: RouteNavigator): Promise<T | undefined> {
+    return navigator.push<T>(this.location);
+  }
+
+  /** Same class and same location. */
+  equals(other: unknown): boolean {
+    return other instanceof TypedRoute && other.constructor === this.constructor && other.location === this.location;
+  }
+
+  toString(): string {
+    return `${this.info.name}(${this.location})`;
+  }
+}
+
+/** Shown at once, without a transition. */
+export abstract class InstantPageRoute extends TypedRoute {
+  pageTypeAt(_width: number): PageType {
+    return 'instant';
+  }
+}
+
+/** Slides in from the right (300 ms). */
+export abstract class SlideInPageRoute extends TypedRoute {
+  pageTypeAt(_width: number): PageType {
+    return 'slideIn';
+  }
+}
+
+/** Shown at once; sinks to the bottom in 300 ms when closed. */
+export abstract class RiseInstantlyPageRoute extends TypedRoute {
+  pageTypeAt(_width: number): PageType {
+    return 'riseInstantly';
+  }
+}
+
+/** Rises from the bottom (300 ms both ways). */
+export abstract class RisePageRoute extends TypedRoute {
+  pageTypeAt(_width: number): PageType {
+    return 'rise';
+  }
+}
+
+/** Fades and grows from the centre (300 ms, ease-in-out). */
+export abstract class FadeScalePageRoute extends TypedRoute {
+  pageTypeAt(_width: number): PageType {
+    return 'fadeScale';
+  }
+}
+
+/** A bottom sheet page. */
+export abstract class SheetPageRoute extends TypedRoute {
+  pageTypeAt(_width: number): PageType {
+    return 'sheet';
+  }
+}
+
+/**
+ * A 552-wide dialog over a dimmed barrier where the route's rule says so,
+ * otherwise a page sliding in. The family rule: a dialog from 600 wide.
+ */
+export abstract class AdaptiveDialogPageRoute extends TypedRoute {
+  /** Whether to present the dialog form at a window `width`. */
+  useDialogForm(width: number): boolean {
+    return !isBreakpointActive(compactBreakpoint, width);
+  }
+
+  pageTypeAt(width: number): PageType {
+    return this.useDialogForm(width) ? 'dialog' : 'slideIn';
+  }
+}
+
+/**
+ * The routes whose dialog form waits for the wide profile layout: they
+ * answer with `wideLayoutBreakpoint`, which no window reaches, so they
+ * always slide in.
+ */
+export abstract class WideLayoutDialogPageRoute extends AdaptiveDialogPageRoute {
+  override useDialogForm(width: number): boolean {
+    return isBreakpointActive(wideLayoutBreakpoint, width);
+  }
+}
+
+/** The root of a tab branch: shown at once, kept while the branch is away. */
+export abstract class TabRootRoute extends TypedRoute {
+  abstract readonly branch: RootBranch;
+
+  pageTypeAt(_width: number): PageType {
+    return 'tabRoot';
+  }
+}

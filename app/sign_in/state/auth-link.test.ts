@@ -1,0 +1,27 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expirationAwareDataBoxProvider } from '../../core';
+import { AUTH_LINK_KEY, authLinkProvider } from './auth-link';
+import { signInHarness } from './test-harness';
+
+let harness: ReturnType<typeof signInHarness>;
+beforeEach(() => {
+  vi.useFakeTimers({ now: Date.UTC(2025, 2, 3, 15, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  harness = signInHarness();
+});
+afterEach(() => {
+  harness.dispose();
+  vi.useRealTimers();
+});
+
+describe('authLinkProvider', () => {
+  it('reads the stored link once the store is ready, and none once it expired', async () => {
+    const box = harness.container.read(expirationAwareDataBoxProvider.notifier);
+    await harness.container.read(expirationAwareDataBoxProvider.future);
+    await box.writeCachedDataFor(AUTH_LINK_KEY, 'https://link.example/auth?x=1', false, 60_000);
+    harness.container.listen(authLinkProvider, () => undefined);
+    expect(await harness.container.read(authLinkProvider.future)).toBe('https://link.example/auth?x=1');
+    await vi.advanceTimersByTimeAsync(60_001);
+    harness.container.invalidate(authLinkProvider);
+    expect(await harness.container.read(authLinkProvider.future)).toBeNull();
+  });
+});

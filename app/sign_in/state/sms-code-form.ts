@@ -1,0 +1,116 @@
+// The SMS code step: the typed code, its exchange for the token set, the wait
+// for the member's profile, and the countdown to a new code.
+import { UiStateForm } from '../../../common';
+import {
+  AuthException, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, now, setTimer, type AsyncValue, type PhoneFormData,
+  type Self, type SmsCodeFormData,
+} from '../../core';
+import { isFieldValid, pristineField, validateSmsCode } from '../model/auth-field';
+import { fullPhoneNumber } from '../model/phone-form';
+import { freshSmsCodeForm, waitOf, withValidatedCode } from '../model/sms-code-form';
+import { signInAnalyticsProvider, trackSafely } from './analytics';
+import { phoneFormProvider } from './phone-form';
+import { selfControllerProvider } from './self';
+import { smsSentProvider } from './sms-sent';
+import { tokenProvider } from './tokens';
+
+const TICK_MS = 1000;
+/** Shown under the entry (the typed code stays); any other kind empties the entry and shows a toast. */
+const FIELD_KINDS: ReadonlySet<AuthExceptionType> = new Set([AuthExceptionType.invalidRequest, AuthExceptionType.tooManyAttempts]);
+
+/** Owns the SMS code step; screens react to its one-shot success and error states. */
+export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
+  protected build(): SmsCodeFormData {
+    const ref = this.ref;
+    let cancelTick = (): void => undefined;
+    ref.onDispose(() => cancelTick());
+    ref.listen(selfControllerProvider, (_, next) => this.onProfile(next));
+    ref.listen(phoneFormProvider, (previous, next) => this.onPhoneForm(previous, next));
+    ref.listen(tokenProvider, (_, next) => this.onToken(next));
+    const tick = (): void => {
+      this.state = this.state.copyWith({ timeToRequestNewCode: waitOf(this.waitLeft()) });
+      cancelTick = setTimer(tick, TICK_MS);
+    };
+    cancelTick = setTimer(tick, TICK_MS);
+    return freshSmsCodeForm(this.waitLeft(), now());
+  }
+
+  private waitLeft(): number {
+    return Math.max(0, this.ref.read(phoneFormProvider).codeRequestAvailableAt.epochMilliseconds - now());
+  }
+
+  /** A typed code. It shows no error while typed the first time; once a submit marked it, every edit checks it again. */
+  updateCode(text: string): void {
+    const code = this.state.code;
+    const invalid = isFieldValid(code) ? AuthFieldInvalid.none : validateSmsCode(text);
+    this.state = this.state.copyWith({ code: code.copyWith({ value: text, invalid, exception: null }) });
+  }
+
+  /** Validates the code and exchanges it. Never throws; a second call while one runs is ignored. */
+  async submit(): Promise<void> {
+    const busy = this.state.uiState;
+    if (busy === UiStateForm.validating || busy === UiStateForm.loading) return;
+    this.state = withValidatedCode(this.state);
+    if (!isFieldValid(this.state.code)) {
+      this.state = this.state.copyWith({ uiState: UiStateForm.initial });
+      return;
+    }
+    this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: null }) });
+    this.state = this.state.copyWith({ uiState: UiStateForm.loading });
+    try {
+      const phone = fullPhoneNumber(this.ref.read(phoneFormProvider));
+      // A refused code reaches the form through the token provider's error state (onToken).
+      const signedIn = await this.ref.read(tokenProvider.notifier).signInWithCode(phone, this.state.code.value);
+      if (signedIn) await this.ref.read(selfControllerProvider.notifier).reload();
+    } catch (error) {
+      if (error instanceof AuthException && error.type === AuthExceptionType.smsProviderError) {
+        this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: error.type }) });
+      } else {
+        this.state = this.state.copyWith({ uiState: UiStateForm.error, error });
+      }
+    }
+    if (this.ref.mounted) this.state = this.state.copyWith({ uiState: UiStateForm.initial, error: null });
+  }
+
+  private onPhoneForm(previous: PhoneFormData | undefined, next: PhoneFormData): void {
+    if (previous && !previous.codeRequestAvailableAt.equals(next.codeRequestAvailableAt)) {
+      // A new code was asked for: the entry starts empty and the countdown over.
+      this.updateCode('');
+      this.state = this.state.copyWith({ timeToRequestNewCode: waitOf(this.waitLeft()) });
+    }
+    if (next.error !== null && next.error !== previous?.error) {
+      // A failed resend: one error state for the toast, then the form as it was.
+      const before = this.state;
+      this.state = before.copyWith({ uiState: UiStateForm.error, error: next.error });
+      this.state = before;
+    }
+  }
+
+  private onToken(next: AsyncValue<string | null>): void {
+    if (!next.hasError) return;
+    const error = next.error;
+    if (error instanceof AuthException && FIELD_KINDS.has(error.type)) {
+      this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: error.type }), uiState: UiStateForm.error });
+    } else if (error instanceof AuthException) {
+      this.state = this.state.copyWith({ code: pristineField, uiState: UiStateForm.error, error: error.type, resetKey: now() });
+    } else {
+      this.state = this.state.copyWith({ uiState: UiStateForm.error, error });
+    }
+    this.state = this.state.copyWith({ uiState: UiStateForm.initial, error: null });
+  }
+
+  private onProfile(next: AsyncValue<Self | null>): void {
+    if (next.status !== 'data' || !next.value) return;
+    const profile = next.value;
+    void (async () => {
+      await this.ref.read(smsSentProvider.notifier).clear();
+      if (!this.ref.mounted) return;
+      trackSafely(this.ref.read(signInAnalyticsProvider), 'Phone Number Confirmed');
+      this.state = this.state.copyWith({ loginResult: profile, uiState: UiStateForm.success });
+      this.state = freshSmsCodeForm(this.waitLeft(), now());
+    })();
+  }
+}
+
+/** The SMS code step of sign-in. */
+export const smsCodeFormProvider = notifierProvider(() => new SmsCodeFormNotifier(), { name: 'smsCodeFormProvider' });
