@@ -109,6 +109,7 @@ export type { ToastOpenedReporter, ToastOpenedTrackerProps } from './overlay/toa
 
 export {
   openModal, closeTopModal, closeAllModals, hasOpenModals, modalEntries, subscribeToModals, installModalHistory,
+  attachModalHost, hasModalHost,
 } from './overlay/modal-stack';
 export type { ModalOptions, ModalRoute, ModalEntry } from './overlay/modal-stack';
 export { createBrowserModalHistory, noModalHistory, MODAL_DEPTH_KEY } from './overlay/modal-history';

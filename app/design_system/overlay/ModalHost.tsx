@@ -1,10 +1,10 @@
-import { useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { RoutePopProvider } from '../buttons/route-pop';
 import { cycleFocus, tabbablesIn } from './focus';
 import { makeBackgroundInert, OVERLAY_LAYER_ATTRIBUTE } from './layers';
 import { ModalRouteContext } from './modal-route';
-import { modalEntries, subscribeToModals, type ModalEntry } from './modal-stack';
+import { attachModalHost, modalEntries, subscribeToModals, type ModalEntry } from './modal-stack';
 import styles from './overlay.module.css';
 
 const alwaysCanPop = () => true;
@@ -21,7 +21,7 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
     if (!element) return undefined;
     const current = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
     const previous = entry.returnFocus ?? current;
-    if (dialog && !options.label && !element.hasAttribute('aria-labelledby')) {
+    if (dialog && !options.label && !options.labelledBy && !element.hasAttribute('aria-labelledby')) {
       // Named by its first heading: sheets and dialogs bring their own title.
       const heading = element.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6');
       if (heading) {
@@ -39,11 +39,12 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
         if (focusLost && previous?.isConnected && !previous.closest('[inert]')) previous.focus({ preventScroll: true });
       });
     };
-  }, [dialog, entry.returnFocus, headingId, options.initialFocus, options.label]);
+  }, [dialog, entry.returnFocus, headingId, options.initialFocus, options.label, options.labelledBy]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.defaultPrevented || !box.current) return;
     if (event.key === 'Escape') {
+      if (options.closeOnEscape === false) return;
       event.preventDefault();
       route.close();
     } else if (event.key === 'Tab' && cycleFocus(box.current, event.shiftKey)) {
@@ -58,6 +59,7 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
       role={dialog ? 'dialog' : undefined}
       aria-modal={dialog || undefined}
       aria-label={options.label}
+      aria-labelledby={options.labelledBy}
       tabIndex={-1}
       inert={!isTop}
       data-modal-id={entry.id}
@@ -81,6 +83,7 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
 export function ModalHost() {
   const entries = useSyncExternalStore(subscribeToModals, modalEntries, modalEntries);
   const open = entries.length > 0;
+  useEffect(() => attachModalHost(), []);
 
   // In the layout phase, so the page is inert before anything can be tapped and live again
   // before the closing modal gives the focus back.

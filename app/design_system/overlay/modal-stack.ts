@@ -16,8 +16,12 @@ export interface ModalRoute<T = unknown> {
 export interface ModalOptions<T> {
   /** The whole modal layer: barrier and content. It closes itself through its route. */
   readonly view: (route: ModalRoute<T>) => ReactNode;
-  /** Accessible name of the dialog; without one, the first heading inside names it. */
+  /** Accessible name of the dialog; without one (or `labelledBy`), the first heading inside names it. */
   readonly label?: string;
+  /** The id of the element that names the dialog. */
+  readonly labelledBy?: string;
+  /** Whether Escape closes it (default true: Escape is the keyboard's Back). */
+  readonly closeOnEscape?: boolean;
   /** `dialog` for sheets and dialogs; `none` for menus and lists, whose content has its own role. */
   readonly role?: 'dialog' | 'none';
   /** Where the focus goes when it opens: the modal's box (default) or its first focusable element. */
@@ -143,8 +147,26 @@ export function installModalHistory(next: ModalHistory): () => void {
   const previous = history;
   history = next;
   return () => {
-    history = previous;
+    // Only while still installed: seams removed out of order leave the newer one alone.
+    if (history === next) history = previous;
   };
+}
+
+let hosts = 0;
+
+/** Called by `ModalHost` while it is mounted; answers the function to call when it unmounts. */
+export function attachModalHost(): () => void {
+  hosts++;
+  let attached = true;
+  return () => {
+    if (attached) hosts--;
+    attached = false;
+  };
+}
+
+/** Whether a `ModalHost` is mounted to show modals (the root view is up). */
+export function hasModalHost(): boolean {
+  return hosts > 0;
 }
 
 /** Closes everything without touching the history and forgets the seam (tests only). */
