@@ -166,6 +166,20 @@ export type { TopSlideTransitionProps } from './states/TopSlideTransition';
 export { DialogCard, DialogActionsRow, SheetCard } from './states/DialogCard';
 export type { DialogCardProps } from './states/DialogCard';
 
+export { TextContentSheet } from './scaffold/TextContentSheet';
+export type { TextContentSheetProps } from './scaffold/TextContentSheet';
+export { HtmlContentView, sanitizeHtml } from './wrappers/HtmlContentView';
+export type { HtmlContentViewProps } from './wrappers/HtmlContentView';
+export { launchUrlInBrowser, parseLinkAddress } from './wrappers/launch-url';
+export type { WindowOpener } from './wrappers/launch-url';
+export { BackNavigationGuard, BackGuardHostProvider, createBrowserBackGuardHost } from './wrappers/BackNavigationGuard';
+export type { BackNavigationGuardProps, BackGuard, BackGuardHost } from './wrappers/BackNavigationGuard';
+export { DragScrollBehaviour } from './wrappers/DragScrollBehaviour';
+export {
+  SliverGap, BottomFadeOverlay, BodyAreasPreview, BodyAreasImageProvider, BODY_FIGURE_RATIO,
+} from './wrappers/small-wrappers';
+export type { BodyAreasPreviewProps, BodyAreasImageRenderer } from './wrappers/small-wrappers';
+
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the
  * condition is constant and the gallery's code is left out of the bundle.

@@ -10,6 +10,7 @@ import { StateSection } from './StateSection';
 import { ThemeSection } from './ThemeSection';
 import { ToastSection } from './ToastSection';
 import { VariantSection } from './VariantSection';
+import { WrapperSection } from './WrapperSection';
 import styles from './gallery.module.css';
 
 /**
@@ -29,6 +30,7 @@ export default function Gallery() {
         <SheetSection />
         <ScaffoldSection />
         <StateSection />
+        <WrapperSection />
         <ImageSection />
         <IconSection />
         <ThemeSection />
