@@ -10,7 +10,7 @@ export { AppColors, appColors } from './theme/colors';
 export {
   appTypography, typeScaleNames,
   withBlackColor, withWhiteColor, withMediumWeight, withLightWeight, withBlackMediumWeight, withBlackLightWeight,
-  withBlack24Color, withBlack48Color, withBlack55Color, withBlack64Color, withBlack70Color, withPaletteShade300Color,
+  withBlack24Color, withBlack35Color, withBlack48Color, withBlack55Color, withBlack64Color, withBlack70Color, withPaletteShade300Color,
   withColor, body16Black, toastBodyStyle, bodyBlack64LightStyle, messageBodyStyle, headlineTextStyle, title23Black24,
   textStyle20,
 } from './theme/typography';
@@ -179,6 +179,18 @@ export {
   SliverGap, BottomFadeOverlay, BodyAreasPreview, BodyAreasImageProvider, BODY_FIGURE_RATIO,
 } from './wrappers/small-wrappers';
 export type { BodyAreasPreviewProps, BodyAreasImageRenderer } from './wrappers/small-wrappers';
+
+export { AppTextField, TEXT_FIELD_DEBOUNCE_MS } from './fields/AppTextField';
+export type {
+  AppTextFieldProps, FocusedBorder, FieldElement, KeyboardType, TextInputAction, TextCapitalization,
+} from './fields/AppTextField';
+export { CaptionedTextField, NameTextField, LabelledInputBox, TextAreaBox, LABELLED_BOX_PADDING } from './fields/captioned-fields';
+export type { CaptionedTextFieldProps, NameTextFieldProps, LabelledInputBoxProps, TextAreaBoxProps } from './fields/captioned-fields';
+export { TextEditingController } from './fields/text-controller';
+export {
+  applyFormatters, denyFormatter, allowFormatter, CapitaliseFirstLetterFormatter, nameInputFormatters, valueAtEnd, NO_SELECTION,
+} from './fields/text-editing';
+export type { TextEditingValue, TextSelection, TextInputFormatter } from './fields/text-editing';
 
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the

@@ -1,6 +1,7 @@
 import { AppThemeProvider } from '../theme/theme-context';
 import { textStyleCss } from '../theme/css';
 import { appTypography } from '../theme/typography';
+import { FieldSection } from './FieldSection';
 import { IconSection } from './IconSection';
 import { ImageSection } from './ImageSection';
 import { PresetSection } from './PresetSection';
@@ -31,6 +32,7 @@ export default function Gallery() {
         <ScaffoldSection />
         <StateSection />
         <WrapperSection />
+        <FieldSection />
         <ImageSection />
         <IconSection />
         <ThemeSection />
