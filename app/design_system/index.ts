@@ -192,6 +192,15 @@ export {
 } from './fields/text-editing';
 export type { TextEditingValue, TextSelection, TextInputFormatter } from './fields/text-editing';
 
+export { ExpandableSection, SizeTransition } from './expandable/ExpandableSection';
+export type { ExpandableSectionProps, ExpandableSectionHandle } from './expandable/ExpandableSection';
+export { ExpandableRow } from './expandable/ExpandableRow';
+export type { ExpandableRowProps } from './expandable/ExpandableRow';
+export { ReadMoreText } from './expandable/ReadMoreText';
+export type { ReadMoreTextProps } from './expandable/ReadMoreText';
+export { readMoreCut, characterStarts, READ_MORE_FULL_LINES } from './expandable/read-more-cut';
+export type { ReadMoreCut, TextLayout } from './expandable/read-more-cut';
+
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the
  * condition is constant and the gallery's code is left out of the bundle.

@@ -1,5 +1,6 @@
 import { useState, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
 import type { ButtonType } from '../model/enums';
+import type { ButtonSemantics } from './AppButton';
 import { isKeyboardFocus } from './focus';
 import { useButtonPressReporter } from './press-reporter';
 import styles from './pressable.module.css';
@@ -40,6 +41,8 @@ export interface AppTappableProps {
   focusedLook?: TappableLook;
   /** The accessible name when the content does not give one (icon buttons). */
   accessibleLabel?: string;
+  /** Accessibility overrides: a menu item's role, an expandable header's state. */
+  semantics?: ButtonSemantics;
   className?: string;
 }
 
@@ -61,6 +64,7 @@ export function AppTappable({
   enabledLook = DEFAULT_TAPPABLE_LOOKS.enabledLook,
   focusedLook = DEFAULT_TAPPABLE_LOOKS.focusedLook,
   accessibleLabel,
+  semantics,
   className,
 }: AppTappableProps) {
   const report = useButtonPressReporter();
@@ -89,6 +93,14 @@ export function AppTappable({
       aria-label={accessibleLabel}
       aria-disabled={!enabled || undefined}
       aria-busy={busy || undefined}
+      role={semantics?.role}
+      aria-checked={semantics?.checked}
+      aria-selected={semantics?.selected}
+      aria-pressed={semantics?.pressed}
+      aria-labelledby={semantics?.labelledBy}
+      aria-expanded={semantics?.expanded}
+      aria-controls={semantics?.controls}
+      aria-haspopup={semantics?.hasPopup}
       onFocus={(e: FocusEvent<HTMLButtonElement>) => setFocused(isKeyboardFocus(e))}
       onBlur={() => setFocused(false)}
       {...(enabled ? {

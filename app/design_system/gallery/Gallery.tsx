@@ -1,6 +1,7 @@
 import { AppThemeProvider } from '../theme/theme-context';
 import { textStyleCss } from '../theme/css';
 import { appTypography } from '../theme/typography';
+import { ExpandableGallery } from './ExpandableGallery';
 import { FieldSection } from './FieldSection';
 import { IconSection } from './IconSection';
 import { ImageSection } from './ImageSection';
@@ -33,6 +34,7 @@ export default function Gallery() {
         <StateSection />
         <WrapperSection />
         <FieldSection />
+        <ExpandableGallery />
         <ImageSection />
         <IconSection />
         <ThemeSection />
