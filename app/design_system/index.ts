@@ -22,7 +22,7 @@ export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-conte
 export { textStyleCss, FONT_STACK_REPRO } from './theme/css';
 export { textClass, swatchVar, colorTokenVar } from './theme/tokens-css';
 
-export { assetPath, iconAssetPath, iconUrl, assetUrl } from './icons/asset-urls';
+export { assetPath, iconAssetPath, iconUrl, iconFileUrl, assetUrl } from './icons/asset-urls';
 export { SvgIcon } from './icons/SvgIcon';
 export type { SvgIconProps } from './icons/SvgIcon';
 
@@ -200,6 +200,23 @@ export { ReadMoreText } from './expandable/ReadMoreText';
 export type { ReadMoreTextProps } from './expandable/ReadMoreText';
 export { readMoreCut, characterStarts, READ_MORE_FULL_LINES } from './expandable/read-more-cut';
 export type { ReadMoreCut, TextLayout } from './expandable/read-more-cut';
+
+export { TabController, useTabController, useTabState, TAB_CHANGE_MS } from './choices/tab-controller';
+export type { TabState } from './choices/tab-controller';
+export { AppTabBar, AppTabButton, TabPageSwitcher, SelectableTab, tabDrawnSelected } from './choices/tabs';
+export type { AppTabBarProps, AppTabButtonProps, TabPageSwitcherProps, SelectableTabProps } from './choices/tabs';
+export { popupMenuPosition, SCREEN_MARGIN } from './choices/popup-layout';
+export type { Rect, Size } from './choices/popup-layout';
+export { PopupMenuButton, PopupMenuPage } from './choices/PopupMenuButton';
+export type { PopupMenuButtonProps, PopupMenuPageProps } from './choices/PopupMenuButton';
+export { MenuCard, MenuActionItem, MenuItemRow, onMenuKeyDown } from './choices/menu-items';
+export type { MenuItemColors, MenuActionItemProps, MenuItemRowProps } from './choices/menu-items';
+export { SelectList, selectedIndexOf } from './choices/SelectList';
+export type { SelectListProps, SelectListItem, SelectListHandle } from './choices/SelectList';
+export { HorizontalCardList, SelectableCard, cardsFitInRow } from './choices/cards';
+export type { HorizontalCardListProps, SelectableCardProps } from './choices/cards';
+export { MapPinMarker, BrandPinMarker, UserLocationMarker } from './choices/map-pins';
+export type { MapPinMarkerProps } from './choices/map-pins';
 
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the

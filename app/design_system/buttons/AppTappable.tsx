@@ -49,7 +49,8 @@ export interface AppTappableProps {
 /**
  * The light pressable surface of rows, icons and cards that draw their own look: it picks a
  * `TappableLook` by state (busy, disabled, pressed, hovered, focused, enabled — first match)
- * and reports each tap as "Button Pressed" before `onTap`. It stays focusable when disabled.
+ * and reports each tap as "Button Pressed" before `onTap`. It stays focusable when disabled;
+ * disabled and busy ones are marked `aria-disabled`.
  */
 export function AppTappable({
   onTap,
@@ -91,7 +92,7 @@ export function AppTappable({
       type="button"
       className={`${styles.reset} ${styles.tappable}${className ? ` ${className}` : ''}`}
       aria-label={accessibleLabel}
-      aria-disabled={!enabled || undefined}
+      aria-disabled={!enabled || busy || undefined}
       aria-busy={busy || undefined}
       role={semantics?.role}
       aria-checked={semantics?.checked}

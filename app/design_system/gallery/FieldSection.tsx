@@ -10,15 +10,25 @@ import { appTypography } from '../theme/typography';
 import { Cell, Section } from './GalleryParts';
 import styles from './gallery.module.css';
 
-function NotesSheet() {
+function NameSheet() {
   const route = useModalRoute<string>();
   const [name, setName] = useState('');
   return (
     <div style={{ padding: '40px 24px 24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
       <h2 style={{ ...textStyleCss(appTypography.text28), margin: 0 }}>About you</h2>
       <NameTextField hintText="First name" accessibleLabel="First name" initialValue="  anna" onChanged={setName} />
-      <TextAreaBox hintText="Anything your therapist should know?" />
       <AppPrimaryButton label="Save" text="Save" onPressed={() => route?.close(name)} />
+    </div>
+  );
+}
+
+function NotesSheet() {
+  const route = useModalRoute();
+  return (
+    <div style={{ padding: '40px 24px 24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
+      <h2 style={{ ...textStyleCss(appTypography.text28), margin: 0 }}>Notes</h2>
+      <TextAreaBox hintText="Anything your therapist should know?" />
+      <AppPrimaryButton label="Done" text="Done" onPressed={() => route?.close()} />
     </div>
   );
 }
@@ -46,7 +56,8 @@ export function FieldSection() {
           <LabelledInputBox title="First name" hintText="First name" initialValue="Anna" caption="Please enter your first name" />
         </Cell>
         <Cell caption="NameTextField and TextAreaBox (they take the focus, so they open in a sheet)" stretch>
-          <AppSecondaryButton label="Open fields sheet" text="Open the fields sheet" onPressed={() => void showAppBottomSheet(BottomSheetType.base, { content: <NotesSheet /> })} />
+          <AppSecondaryButton label="Open fields sheet" text="Open the fields sheet" onPressed={() => void showAppBottomSheet(BottomSheetType.base, { content: <NameSheet /> })} />
+          <AppSecondaryButton label="Open notes sheet" text="Open the notes sheet" onPressed={() => void showAppBottomSheet(BottomSheetType.base, { content: <NotesSheet /> })} />
         </Cell>
       </div>
     </Section>

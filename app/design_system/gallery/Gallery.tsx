@@ -1,6 +1,7 @@
 import { AppThemeProvider } from '../theme/theme-context';
 import { textStyleCss } from '../theme/css';
 import { appTypography } from '../theme/typography';
+import { ChoiceSection } from './ChoiceSection';
 import { ExpandableGallery } from './ExpandableGallery';
 import { FieldSection } from './FieldSection';
 import { IconSection } from './IconSection';
@@ -35,6 +36,7 @@ export default function Gallery() {
         <WrapperSection />
         <FieldSection />
         <ExpandableGallery />
+        <ChoiceSection />
         <ImageSection />
         <IconSection />
         <ThemeSection />

@@ -21,7 +21,7 @@ const failure = new AppCommonException(AppCommonExceptionType.cantLaunchUrl);
 /** The loaders, the asynchronous value in each state, the info page, the banner and the modal frames. */
 export function StateSection() {
   const [loading, setLoading] = useState(false);
-  const [slide, setSlide] = useState(0.5);
+  const [slide, setSlide] = useState(1);
   return (
     <Section id="states" title="Loading, state and banner views">
       <div className={styles.wideGrid}>
@@ -60,6 +60,11 @@ export function StateSection() {
             <InfoStateScreen icon={SvgIconData.info} title="Page not found" buttonLabel="Go to home" buttonAnalyticsLabel="Go home" onPressed={noop} />
           </div>
         </Cell>
+        <Cell caption="SheetCard" stretch>
+          <div className={styles.dialogBackdrop}><SheetCard>{text('Phone layouts frame modal content in a sheet card.')}</SheetCard></div>
+        </Cell>
+      </div>
+      <div className={styles.wideGrid} style={{ marginTop: '16px', gridTemplateColumns: 'minmax(0, 600px)' }}>
         <Cell caption="DialogCard · closable, message, content, Cancel and a primary action" stretch>
           <div className={styles.dialogBackdrop}>
             <DialogCard
@@ -71,9 +76,6 @@ export function StateSection() {
               primaryAction={<AppPrimaryButton label="Apply" text="Apply" onPressed={noop} />}
             />
           </div>
-        </Cell>
-        <Cell caption="SheetCard" stretch>
-          <div className={styles.dialogBackdrop}><SheetCard>{text('Phone layouts frame modal content in a sheet card.')}</SheetCard></div>
         </Cell>
       </div>
     </Section>

@@ -29,8 +29,11 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
         element.setAttribute('aria-labelledby', heading.id);
       }
     }
-    const first = options.initialFocus === 'first' ? tabbablesIn(element)[0] : undefined;
-    (first ?? element).focus({ preventScroll: true });
+    // A field inside that took the focus itself (autofocus) keeps it.
+    if (!element.contains(document.activeElement)) {
+      const first = options.initialFocus === 'first' ? tabbablesIn(element)[0] : undefined;
+      (first ?? element).focus({ preventScroll: true });
+    }
     return () => {
       // After the commit: the page is inert until the host's effect below has run.
       queueMicrotask(() => {

@@ -26,6 +26,8 @@ export interface ModalOptions<T> {
   readonly role?: 'dialog' | 'none';
   /** Where the focus goes when it opens: the modal's box (default) or its first focusable element. */
   readonly initialFocus?: 'container' | 'first';
+  /** Gets the modal's route as soon as it is open, for an opener that may close it itself. */
+  readonly onOpen?: (route: ModalRoute<T>) => void;
 }
 
 /** One open modal, as the host draws it. */
@@ -88,6 +90,7 @@ export function openModal<T>(options: ModalOptions<T>): Promise<T | undefined> {
       id, returnFocus, options: options as ModalOptions<never>, route: route as ModalRoute<never>, history: entry, resolve: resolve as (r: unknown) => void,
     };
     setStack([...stack, modal]);
+    options.onOpen?.(route);
   });
 }
 
