@@ -6,7 +6,7 @@ import globals from 'globals';
 import local from './scripts/eslint/boundaries.js';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/results/', 'app/l10n/generated/'] },
+  { ignores: ['dist/', 'dist-gallery/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/results/', 'app/l10n/generated/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

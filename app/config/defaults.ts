@@ -33,6 +33,7 @@ export const defaultSettings: AppSettings = {
     analyticsUrl: '/analytics/v1/batch',
     analyticsWriteKey: 'sandbox-analytics-key',
     crashReportDsn: `http://sandboxpublickey@${SAME_HOST}/sentry/1`,
+    crashReportTraceTargets: [SAME_HOST],
     translationsUrl: '/translations',
     translationsProjectId: 'sandbox-project',
     translationsToken: '',

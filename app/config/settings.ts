@@ -51,6 +51,8 @@ export interface ServiceSettings {
   analyticsWriteKey: string;
   /** DSN of the crash reporter; the sandbox has an envelope sink behind it. */
   crashReportDsn: string;
+  /** The maker's own hosts: the only ones that get tracing headers. */
+  crashReportTraceTargets: string[];
   /** Over-the-air translation bundles. */
   translationsUrl: string;
   translationsProjectId: string;

@@ -2,8 +2,9 @@
 // exports a SandboxService, plus its line here. Several services may share a
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
+import { crashReportsService } from './crash-reports.ts';
 import { locationsService } from './locations.ts';
 import { translationsService } from './translations.ts';
 import { usersService } from './users.ts';
 
-export const SERVICES: readonly SandboxService[] = [locationsService, usersService, translationsService];
+export const SERVICES: readonly SandboxService[] = [locationsService, usersService, translationsService, crashReportsService];

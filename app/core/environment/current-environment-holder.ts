@@ -1,0 +1,75 @@
+// The current environment outside the provider container. The endpoint hosts
+// read it at the moment a URI is built, so a switch takes effect with the
+// very next request.
+import { AppLogger } from '../logging';
+import type { BoxStore } from '../storage/box-store';
+import { localStore } from '../storage/local-store';
+import { installCurrentEnvironment } from './current';
+import { Environment } from './environment';
+
+/** Box and key under which the current environment's member name is stored. */
+export const environmentBoxName = 'AppEnvironment';
+export const environmentKey = 'env';
+
+/** The process-wide home of the current environment; unset until start-up loaded the stored one. */
+export class EnvironmentHolder {
+  private current: Environment | undefined;
+
+  constructor(
+    initial?: Environment,
+    /** Where the choice is stored; the process's local store by default. */
+    private readonly store: () => BoxStore = localStore,
+  ) {
+    this.current = initial;
+  }
+
+  /** The current environment, or undefined before start-up loaded it. */
+  get environment(): Environment | undefined {
+    return this.current;
+  }
+
+  /**
+   * Makes `environment` current at once and stores its name for the next
+   * start. The store write is not awaited; its failure is logged.
+   */
+  setEnvironment(environment: Environment): void {
+    this.current = environment;
+    void this.write(environment).catch((error: unknown) => {
+      AppLogger.channel('STORAGE').logError('Failed to store the environment', error instanceof Error ? error.stack : undefined, { error });
+    });
+  }
+
+  private async write(environment: Environment): Promise<void> {
+    const box = await this.store().openBox(environmentBoxName, 'text');
+    await box.put(environmentKey, environment.name);
+  }
+}
+
+/** The stored environment, production when none (or an unknown name) is stored. */
+export async function loadStoredEnvironment(store: BoxStore): Promise<Environment> {
+  const box = await store.openBox(environmentBoxName, 'text');
+  const name = await box.get(environmentKey);
+  return (name === undefined ? undefined : Environment.byName(name)) ?? Environment.prod;
+}
+
+let slot: EnvironmentHolder | undefined;
+
+/**
+ * Puts holder into the current-environment slot, from which
+ * `currentEnvironmentProvider` builds and the request path reads its hosts.
+ * Returns the function that empties the slot again (tests).
+ */
+export function installEnvironmentHolder(holder: EnvironmentHolder): () => void {
+  slot = holder;
+  const uninstallSource = installCurrentEnvironment(() => holder.environment);
+  return () => {
+    uninstallSource();
+    if (slot === holder) slot = undefined;
+  };
+}
+
+/** The holder in the slot; before start-up filled it, a holder on production is put there. */
+export function installedEnvironmentHolder(): EnvironmentHolder {
+  if (!slot) installEnvironmentHolder(new EnvironmentHolder(Environment.prod));
+  return slot as EnvironmentHolder;
+}

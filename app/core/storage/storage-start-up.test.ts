@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createContainer, override, valueProvider } from '../providers';
+import { proxyConfigKey } from './developer-settings-storage';
+import { createMemoryBoxStore, localStoreProvider } from './local-store';
+import { installPreferences, Preferences } from './preferences';
+import { localStorageKeptProvider, runStorageStartUp } from './storage-start-up';
+import { proxyConfigBoxName } from './storage-migration';
+
+describe('runStorageStartUp', () => {
+  it('migrates, then reads the proxy settings and opens the flag boxes', async () => {
+    const store = createMemoryBoxStore();
+    await (await store.openBox(proxyConfigBoxName, 'text')).put(proxyConfigKey, '{"host":"10.0.2.2","port":"8888","enabled":true}');
+    const result = await runStorageStartUp(store);
+    expect(result.migrated).toBe(true);
+    expect(String(result.proxyConfig)).toBe('ProxyConfig(host: 10.0.2.2, port: 8888, enabled: true)');
+    expect(result.featureFlagBoxes.remoteStrings.isOpen).toBe(true);
+    expect(await (await store.openBox('version', 'int')).get('version_number')).toBe(4);
+  });
+});
+
+describe('localStorageKeptProvider', () => {
+  afterEach(() => installPreferences(Preferences.open()));
+
+  it.each([
+    [true, true, true],
+    [false, true, false],
+    [true, false, false],
+  ])('with kept boxes %s and kept preferences %s is %s', (boxesKept, prefsKept, expected) => {
+    const store = createMemoryBoxStore();
+    const kept = Object.defineProperty(Object.create(store) as typeof store, 'kept', { value: boxesKept });
+    installPreferences(prefsKept ? Preferences.open() : Preferences.inMemory());
+    const container = createContainer({ overrides: [override(localStoreProvider, valueProvider(() => kept))] });
+    expect(container.read(localStorageKeptProvider)).toBe(expected);
+  });
+});
