@@ -1,2 +1,2 @@
-// Public surface of shell: other folders import only this file.
-export {};
+// Public surface of shell: the app entry mounts the router host from here.
+export { AppRouterHost, goRouterProvider, routerHistoryProvider } from './router/go-router-provider';

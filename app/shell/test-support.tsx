@@ -7,6 +7,9 @@ import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } f
 import type { AppNavigation } from './router/app-navigation';
 import { AppNavigationContext } from './router/navigation-context';
 
+// jsdom has no scrolling; the router resets the window's scroll after a navigation.
+window.scrollTo = () => {};
+
 /** Starts the page's translation client against nothing (no bundle), so the catalogue loads. */
 export function startTestTexts(): Promise<unknown> {
   return startTranslationClient({

@@ -1,0 +1,170 @@
+// The navigation of one router: going and pushing by location text, closing
+// pages, the remembered location of each tab branch, and the listeners that
+// hear every resolved location. One instance per router, made with it.
+import type { RouterHistory } from '@tanstack/react-router';
+import type { FunctionComponent } from 'react';
+import { RootBranch } from '../../core';
+import type { StackEntry } from '../pages/stack-entry';
+import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../routes/tab-routes';
+import type { RouteNavigator, TypedRoute } from '../routes/typed-route';
+import { appLocationOf, type AppLocation } from './resolve';
+import { createAppTanstackRouter, locationText, type AppTanstackRouter, type RedirectRequest } from './route-tree';
+
+const PUSH_ID = 'appPushId';
+
+/** What a resolved location tells its listeners. */
+export interface ResolvedLocation {
+  /** Path and query of the location, as in the URI. */
+  readonly location: string;
+  readonly appLocation: AppLocation;
+  /** The full URI text when the location is the one the page was opened with (a link carries scheme and host). */
+  readonly uri: string;
+}
+
+export interface AppNavigationOptions {
+  readonly history: RouterHistory;
+  readonly rootComponent: FunctionComponent;
+  readonly errorComponent: FunctionComponent;
+}
+
+interface PendingPush {
+  readonly id: string;
+  readonly index: number;
+  readonly resolve: (value: unknown) => void;
+}
+
+const branchRoots: ReadonlyMap<RootBranch, TypedRoute> = new Map<RootBranch, TypedRoute>([
+  [RootBranch.home, HomeRoute.instance],
+  [RootBranch.bookings, MyBookingsRoute.instance],
+  [RootBranch.profile, new ProfileRoute()],
+]);
+
+export class AppNavigation implements RouteNavigator {
+  readonly router: AppTanstackRouter;
+  readonly routeIdToName: ReadonlyMap<string, string>;
+  private redirectRules: (request: RedirectRequest) => string | null = () => null;
+  private readonly lastBranchLocation = new Map<RootBranch, string>();
+  private readonly locationListeners: Array<(resolved: ResolvedLocation) => void> = [];
+  private readonly pendingPushes = new Map<string, PendingPush>();
+  private readonly initialEntryKey: string | undefined;
+  private current: AppLocation | undefined;
+  private nextPushId = 1;
+  private readonly cleanups: Array<() => void> = [];
+
+  constructor(private readonly options: AppNavigationOptions) {
+    const { router, routeIdToName } = createAppTanstackRouter({
+      history: options.history,
+      rootComponent: options.rootComponent,
+      errorComponent: options.errorComponent,
+      redirect: (request) => this.redirectRules(request),
+    });
+    this.router = router;
+    this.routeIdToName = routeIdToName;
+    this.initialEntryKey = options.history.location.state.__TSR_key;
+    this.cleanups.push(
+      router.subscribe('onResolved', ({ toLocation }) => this.onResolved(locationText(toLocation), toLocation.state.__TSR_key)),
+      options.history.subscribe(() => this.settlePushes()),
+    );
+  }
+
+  /** Installs the redirect rules the root route runs before every location. */
+  setRedirect(rules: (request: RedirectRequest) => string | null): void {
+    this.redirectRules = rules;
+  }
+
+  /** Adds a listener of every resolved location (a refresh of the same location included), in order of adding. */
+  addLocationListener(listener: (resolved: ResolvedLocation) => void): () => void {
+    this.locationListeners.push(listener);
+    return () => {
+      const at = this.locationListeners.indexOf(listener);
+      if (at >= 0) this.locationListeners.splice(at, 1);
+    };
+  }
+
+  /** The app location of the router's current matches. */
+  appLocation(): AppLocation {
+    return appLocationOf(this.router.state.matches, this.routeIdToName);
+  }
+
+  go(location: string): void {
+    void this.router.navigate({ href: location, replace: true });
+  }
+
+  push<T = unknown>(location: string): Promise<T | undefined> {
+    const id = `push-${this.nextPushId++}`;
+    const index = this.options.history.location.state.__TSR_index + 1;
+    const result = new Promise<T | undefined>((resolve) => {
+      this.pendingPushes.set(id, { id, index, resolve: resolve as (value: unknown) => void });
+    });
+    void this.router.navigate({ href: location, state: { [PUSH_ID]: id } as never });
+    return result;
+  }
+
+  currentRoutePath(): string | undefined {
+    return this.current?.kind === 'page' ? this.current.indexed.route.info.path : undefined;
+  }
+
+  /**
+   * Closes the page of `entry` in `stack` (the current branch's): a pushed
+   * page goes back in history and hands `result` to its pusher; any other
+   * goes to the page below it.
+   */
+  pop(stack: readonly StackEntry[], entry: StackEntry, result?: unknown): void {
+    const pages = flatten(stack);
+    if (entry.kind !== 'page' || !pages.at(-1)?.equals(entry.route)) return;
+    const pushId = this.options.history.location.state[PUSH_ID as never] as string | undefined;
+    const pending = pushId ? this.pendingPushes.get(pushId) : undefined;
+    if (pending) {
+      this.pendingPushes.delete(pending.id);
+      pending.resolve(result);
+      this.options.history.back();
+      return;
+    }
+    const below = pages.at(-2);
+    if (below) this.go(below.location);
+  }
+
+  /** Selects a tab: its remembered location, or its root when the tab is already selected. */
+  goBranch(branch: RootBranch): void {
+    const root = branchRoots.get(branch) as TypedRoute;
+    const selected = this.current?.kind === 'page' && this.current.indexed.branch === branch;
+    this.go(selected ? root.location : (this.lastBranchLocation.get(branch) ?? root.location));
+  }
+
+  /** Where a tab leads: its remembered location, else its root. */
+  branchLocation(branch: RootBranch): string {
+    return this.lastBranchLocation.get(branch) ?? (branchRoots.get(branch) as TypedRoute).location;
+  }
+
+  dispose(): void {
+    this.cleanups.splice(0).forEach((cleanup) => cleanup());
+    for (const pending of this.pendingPushes.values()) pending.resolve(undefined);
+    this.pendingPushes.clear();
+  }
+
+  private onResolved(location: string, entryKey: string | undefined): void {
+    const appLocation = this.appLocation();
+    this.current = appLocation;
+    if (appLocation.kind === 'page') this.lastBranchLocation.set(appLocation.indexed.branch, location);
+    const opened = entryKey !== undefined && entryKey === this.initialEntryKey && typeof window !== 'undefined';
+    const uri = opened ? `${window.location.origin}${location}` : location;
+    for (const listener of [...this.locationListeners]) listener({ location, appLocation, uri });
+  }
+
+  /** A pushed page that was left without a result (Back, or replaced) settles with undefined. */
+  private settlePushes(): void {
+    const { state } = this.options.history.location;
+    for (const pending of [...this.pendingPushes.values()]) {
+      const here = state[PUSH_ID as never] === pending.id;
+      const left = state.__TSR_index < pending.index || (state.__TSR_index === pending.index && !here);
+      if (left) {
+        this.pendingPushes.delete(pending.id);
+        pending.resolve(undefined);
+      }
+    }
+  }
+}
+
+function flatten(stack: readonly StackEntry[]): TypedRoute[] {
+  return stack.flatMap((entry) => (entry.kind === 'page' ? [entry.route] : flatten(entry.entries)));
+}

@@ -1,0 +1,106 @@
+import { createMemoryHistory } from '@tanstack/react-router';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createContainer, override, ProviderScope, valueProvider, type ProviderContainer } from '../../core';
+import { CouponsRoute } from '../routes/profile-routes';
+import { ProfileRoute } from '../routes/tab-routes';
+import { startTestTexts, withTexts } from '../test-support';
+import { AppRouterHost, goRouterProvider, routerHistoryProvider } from './go-router-provider';
+
+beforeAll(startTestTexts);
+
+let container: ProviderContainer | undefined;
+afterEach(() => container?.dispose());
+
+async function openApp(location: string) {
+  const history = createMemoryHistory({ initialEntries: [location] });
+  container = createContainer({ overrides: [override(routerHistoryProvider, valueProvider(() => history))] });
+  render(withTexts(<ProviderScope container={container}><AppRouterHost /></ProviderScope>));
+  await screen.findByRole('navigation');
+  return { history, navigation: container.read(goRouterProvider) };
+}
+
+const branch = (name: string) => document.querySelector<HTMLElement>(`[data-branch="${name}"]`);
+const tab = (name: string) => screen.getByRole('link', { name });
+
+describe('the route table in the router', () => {
+  it.each([
+    ['/bookings/edit/42', 'bookings', 'Appointments', 'edit-appointment-link'],
+    ['/edit/42', 'home', 'Home', 'edit-appointment-home'],
+    ['/profile/my-details/apparel-size/height-weight-check', 'profile', 'Profile', 'height-weight-check-profile'],
+  ])('%s opens in the %s tab', async (location, branchName, tabName, routeName) => {
+    await openApp(location);
+    const shown = branch(branchName);
+    expect(shown).toHaveAttribute('data-active', 'true');
+    expect(await within(shown!).findByRole('heading', { name: routeName })).toBeInTheDocument();
+    expect(tab(tabName)).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('keeps the parents mounted under the page: root, shell and map pages', async () => {
+    await openApp('/map/location-details/content-selection?location-id=L1');
+    const pages = [...document.querySelectorAll('[data-page]')].map((p) => p.getAttribute('data-page'));
+    expect(pages).toEqual(['home', 'map-shell', 'map-parent', 'location-details-parent', 'content-selection']);
+  });
+
+  it.each(['/no-such-page', '/profile/nothing', '/check-in?internal=yes', '/payment', '/Bookings'])(
+    '%s shows the error page, whose "Go home" returns to "/"',
+    async (location) => {
+      const { history } = await openApp(location);
+      expect(screen.getByRole('heading', { level: 1, name: 'Error' })).toBeVisible();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /^go home$/i })));
+      expect(history.location.pathname).toBe('/');
+      expect(screen.queryByRole('heading', { name: 'Error' })).toBeNull();
+      expect(await within(branch('home')!).findByRole('heading', { name: 'home' })).toBeInTheDocument();
+    },
+  );
+
+  it('keeps a branch\'s page while another tab is shown, and goes to its root when its own tab is selected again', async () => {
+    const { history } = await openApp('/bookings/upcoming-booking-details/5');
+    const details = await screen.findByRole('heading', { name: 'upcoming-booking-details' });
+    await act(async () => fireEvent.click(tab('Profile')));
+    expect(history.location.pathname).toBe('/profile');
+    expect(branch('bookings')).toHaveAttribute('data-active', 'false');
+    expect(branch('bookings')).toHaveAttribute('inert');
+    expect(tab('Appointments')).toHaveAttribute('href', '/bookings/upcoming-booking-details/5');
+    await act(async () => fireEvent.click(tab('Appointments')));
+    expect(history.location.pathname).toBe('/bookings/upcoming-booking-details/5');
+    expect(screen.getByRole('heading', { name: 'upcoming-booking-details' })).toBe(details);
+    await act(async () => fireEvent.click(tab('Appointments')));
+    expect(history.location.pathname).toBe('/bookings');
+  });
+
+  it('settles a push with the value its page pops with, and with nothing after Back', async () => {
+    const { navigation, history } = await openApp('/profile');
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = CouponsRoute.instance.push<string>(navigation);
+    });
+    await screen.findByRole('heading', { name: 'coupons' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await expect(result).resolves.toBeUndefined();
+    expect(history.location.pathname).toBe('/profile');
+
+    await act(async () => {
+      result = CouponsRoute.instance.push<string>(navigation);
+    });
+    await act(async () => history.back());
+    await expect(result).resolves.toBeUndefined();
+
+    await act(async () => {
+      result = CouponsRoute.instance.push<string>(navigation);
+    });
+    const coupons = { kind: 'page', key: 'coupons', route: CouponsRoute.instance } as const;
+    await act(async () => navigation.pop([{ kind: 'page', key: 'root', route: new ProfileRoute() }, coupons], coupons, 'picked'));
+    await expect(result).resolves.toBe('picked');
+    expect(history.location.pathname).toBe('/profile');
+  });
+
+  it('goes to the page below when the closed page was not pushed', async () => {
+    const { history } = await openApp('/profile/my-details/edit-name');
+    await screen.findByRole('heading', { name: 'edit-name' });
+    const editName = document.querySelector<HTMLElement>('[data-page="edit-name"]')!;
+    await act(async () => fireEvent.click(within(editName).getByRole('button', { name: 'Back' })));
+    expect(history.location.pathname).toBe('/profile/my-details');
+    expect(history.length).toBe(1);
+  });
+});
