@@ -13,7 +13,8 @@ import { RouteStateError } from '../routes/route-location';
 import type { AppLocation } from '../router/resolve';
 import { useAppNavigation } from '../router/navigation-context';
 import { stackFor } from '../table/route-index';
-import { TabFrame } from './tab-frame';
+import { NavigationShell } from '../navigation-shell/navigation-shell';
+import { NoNetworkOverlayHost } from '../no-network/no-network-overlay-host';
 import './app-shell.css';
 
 type Stacks = ReadonlyMap<RootBranch, readonly StackEntry[]>;
@@ -53,7 +54,8 @@ export function AppShellView({ location }: { location: AppLocation }) {
   return (
     <>
       <div className="app-shell" inert={!current}>
-        <div className="app-shell__body">
+        <NoNetworkOverlayHost>
+          <NavigationShell>
           {RootBranch.values.filter((branch) => shown.has(branch)).map((branch) => {
             const active = branch === current?.branch;
             return (
@@ -64,8 +66,8 @@ export function AppShellView({ location }: { location: AppLocation }) {
               </div>
             );
           })}
-        </div>
-        <TabFrame selected={current?.branch} />
+          </NavigationShell>
+        </NoNetworkOverlayHost>
       </div>
       {!current && <RouteErrorPage />}
     </>
