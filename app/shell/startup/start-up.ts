@@ -13,6 +13,7 @@ import { holdLaunchScreen, startTranslationClient } from '../../l10n';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
+import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
 import { signInStartUp } from './sign-in-seam';
 import { loadTimeZones } from './time-zones';
@@ -74,6 +75,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   const store = await steps.openLocalStore();
   const environment = await storedEnvironmentOrProd(store);
   const holder = new EnvironmentHolder(environment);
+  mirrorLogsToConsole(environment);
 
   const crashReporting = steps.startCrashReporting(crashReportingConfig(holder, environment)).catch((error: unknown) => {
     // Without its SDK the app still runs; the records stay unreported.
