@@ -12,7 +12,7 @@ test.describe('the built app from the sandbox', () => {
     const response = await page.goto('/');
     expect(response?.status()).toBe(200);
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
-    await expect(page.getByRole('heading', { level: 1, name: 'Studio Member' })).toBeVisible();
+    await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.locator('#splash')).toBeHidden();
 
     const log = await sandbox.requests();

@@ -1,10 +1,14 @@
 // Shared set-up of the shell's component tests: the message catalogue, and a
 // navigation stand-in for views that only navigate.
-import { render, type RenderResult } from '@testing-library/react';
+import { createMemoryHistory } from '@tanstack/react-router';
+import { render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { AsyncValue, createContainer, override, ProviderScope, valueProvider, type Override } from '../core';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../l10n';
+import { featureFlagInputProvider, signedInInputProvider } from './notifier/router-inputs';
 import type { AppNavigation } from './router/app-navigation';
+import { AppRouterHost, goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
 import { AppNavigationContext } from './router/navigation-context';
 
 // jsdom has no scrolling; the router resets the window's scroll after a navigation.
@@ -30,4 +34,21 @@ export function fakeNavigation() {
 export function renderWithNavigation(ui: ReactNode, navigation = fakeNavigation()): RenderResult & { navigation: ReturnType<typeof fakeNavigation> } {
   const view = render(withTexts(<AppNavigationContext value={navigation as unknown as AppNavigation}>{ui}</AppNavigationContext>));
   return Object.assign(view, { navigation });
+}
+
+/** Signed in with nothing left to onboard, every flag on: the rules let every location through. */
+export function openEverythingOverrides(): Override[] {
+  return [
+    override(signedInInputProvider, valueProvider(() => AsyncValue.data(true))),
+    override(featureFlagInputProvider, () => valueProvider(() => true)),
+  ];
+}
+
+/** Mounts the app's router at `location` in a fresh container, with a memory history. */
+export async function openApp(location: string, overrides: Override[] = []) {
+  const history = createMemoryHistory({ initialEntries: [location] });
+  const container = createContainer({ overrides: [override(routerHistoryProvider, valueProvider(() => history)), ...overrides] });
+  const view = render(withTexts(<ProviderScope container={container}><AppRouterHost /></ProviderScope>));
+  await screen.findByRole('navigation');
+  return { history, container, view, navigation: container.read(goRouterProvider) };
 }

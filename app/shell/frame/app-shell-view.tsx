@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { RootBranch } from '../../core';
 import { RouteErrorPage } from '../error/route-error-page';
+import { useOpenModals } from '../modal/modal-host';
 import { StackActiveContext } from '../pages/page-context';
 import { PageStack } from '../pages/page-stack';
 import { sameStack, type StackEntry } from '../pages/stack-entry';
@@ -42,6 +43,7 @@ export function AppShellView({ location }: { location: AppLocation }) {
   const navigation = useAppNavigation();
   const rootKeys = useRootKeys();
   const current = currentStack(location, rootKeys);
+  const modalOpen = useOpenModals(navigation.modals).length > 0;
   const [stacks, setStacks] = useState<Stacks>(new Map());
   let shown = stacks;
   if (current && !sameStack(stacks.get(current.branch) ?? [], current.stack)) {
@@ -53,7 +55,7 @@ export function AppShellView({ location }: { location: AppLocation }) {
   };
   return (
     <>
-      <div className="app-shell" inert={!current}>
+      <div className="app-shell" inert={!current || modalOpen}>
         <NoNetworkOverlayHost>
           <NavigationShell>
           {RootBranch.values.filter((branch) => shown.has(branch)).map((branch) => {
@@ -69,7 +71,7 @@ export function AppShellView({ location }: { location: AppLocation }) {
           </NavigationShell>
         </NoNetworkOverlayHost>
       </div>
-      {!current && <RouteErrorPage />}
+      {!current && <div inert={modalOpen}><RouteErrorPage /></div>}
     </>
   );
 }

@@ -8,9 +8,14 @@ import type { StackEntry } from '../pages/stack-entry';
 import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../routes/tab-routes';
 import type { RouteNavigator, TypedRoute } from '../routes/typed-route';
 import { appLocationOf, type AppLocation } from './resolve';
-import { createAppTanstackRouter, locationText, type AppTanstackRouter, type RedirectRequest } from './route-tree';
+import { isModalEntry, MODAL_ENTRY, ModalStack } from '../modal/modal-stack';
+import { isAppRelativeLocation } from '../redirect/redirect-rules';
+import type { RedirectRequest } from '../redirect/redirect-state';
+import { createAppTanstackRouter, locationText, type AppTanstackRouter, type RouteRequest } from './route-tree';
 
 const PUSH_ID = 'appPushId';
+/** The longest redirect chain the router follows before it shows where it is. */
+const MAX_REDIRECTS = 5;
 
 /** What a resolved location tells its listeners. */
 export interface ResolvedLocation {
@@ -42,7 +47,11 @@ const branchRoots: ReadonlyMap<RootBranch, TypedRoute> = new Map<RootBranch, Typ
 export class AppNavigation implements RouteNavigator {
   readonly router: AppTanstackRouter;
   readonly routeIdToName: ReadonlyMap<string, string>;
+  /** The sheets, dialogs and menus over the app. */
+  readonly modals: ModalStack;
   private redirectRules: (request: RedirectRequest) => string | null = () => null;
+  private redirectChain = 0;
+  private readonly seenModalEntries = new Set<unknown>();
   private readonly lastBranchLocation = new Map<RootBranch, string>();
   private readonly locationListeners: Array<(resolved: ResolvedLocation) => void> = [];
   private readonly pendingPushes = new Map<string, PendingPush>();
@@ -56,20 +65,50 @@ export class AppNavigation implements RouteNavigator {
       history: options.history,
       rootComponent: options.rootComponent,
       errorComponent: options.errorComponent,
-      redirect: (request) => this.redirectRules(request),
+      redirect: (request) => this.redirect(request),
     });
     this.router = router;
     this.routeIdToName = routeIdToName;
+    // First, so a modal closed by Back is gone before the router loads the entry below it.
+    this.modals = new ModalStack(options.history);
     this.initialEntryKey = options.history.location.state.__TSR_key;
     this.cleanups.push(
-      router.subscribe('onResolved', ({ toLocation }) => this.onResolved(locationText(toLocation), toLocation.state.__TSR_key)),
+      router.subscribe('onResolved', ({ toLocation }) => this.onResolved(locationText(toLocation), toLocation.state)),
       options.history.subscribe(() => this.settlePushes()),
+      () => this.modals.dispose(),
     );
   }
 
   /** Installs the redirect rules the root route runs before every location. */
   setRedirect(rules: (request: RedirectRequest) => string | null): void {
     this.redirectRules = rules;
+  }
+
+  /** Whether `location` (path and query) names a route of the table exactly. */
+  isRouteLocation(location: string): boolean {
+    let path: string;
+    try {
+      path = decodeURI(location.split(/[?#]/)[0] ?? '');
+    } catch {
+      return false;
+    }
+    const [, rawParams, found] = this.router.getMatchedRoutes(path);
+    return found !== undefined && rawParams['**'] === undefined;
+  }
+
+  private redirect(request: RouteRequest): string | null {
+    // A modal's own entry is the page it was opened on; only later refreshes of it run the rules.
+    const modal = request.state[MODAL_ENTRY];
+    if (isModalEntry(request.state) && !this.seenModalEntries.has(modal)) {
+      this.seenModalEntries.add(modal);
+      return null;
+    }
+    if (this.redirectChain >= MAX_REDIRECTS) return null;
+    const opened = request.state.__TSR_key === this.initialEntryKey && typeof window !== 'undefined';
+    const target = this.redirectRules({ location: request.location, query: request.query, host: opened ? window.location.host : null });
+    const href = target === null ? null : appLocationText(target);
+    if (href !== null && href !== request.location) this.redirectChain++;
+    return href;
   }
 
   /** Adds a listener of every resolved location (a refresh of the same location included), in order of adding. */
@@ -87,17 +126,17 @@ export class AppNavigation implements RouteNavigator {
   }
 
   go(location: string): void {
-    void this.router.navigate({ href: location, replace: true });
+    // After a modal's close has stepped back over its entry, or that step would undo this one.
+    void this.modals.settled().then(() => this.router.navigate({ href: location, replace: true }));
   }
 
   push<T = unknown>(location: string): Promise<T | undefined> {
-    const id = `push-${this.nextPushId++}`;
-    const index = this.options.history.location.state.__TSR_index + 1;
-    const result = new Promise<T | undefined>((resolve) => {
+    return this.modals.settled().then(() => new Promise<T | undefined>((resolve) => {
+      const id = `push-${this.nextPushId++}`;
+      const index = this.options.history.location.state.__TSR_index + 1;
       this.pendingPushes.set(id, { id, index, resolve: resolve as (value: unknown) => void });
-    });
-    void this.router.navigate({ href: location, state: { [PUSH_ID]: id } as never });
-    return result;
+      void this.router.navigate({ href: location, state: { [PUSH_ID]: id } as never });
+    }));
   }
 
   currentRoutePath(): string | undefined {
@@ -142,7 +181,11 @@ export class AppNavigation implements RouteNavigator {
     this.pendingPushes.clear();
   }
 
-  private onResolved(location: string, entryKey: string | undefined): void {
+  private onResolved(location: string, state: { readonly __TSR_key?: string }): void {
+    this.redirectChain = 0;
+    // A modal's entry is the same location with something open over it: no new location.
+    if (isModalEntry(state)) return;
+    const entryKey = state.__TSR_key;
     const appLocation = this.appLocation();
     this.current = appLocation;
     if (appLocation.kind === 'page') this.lastBranchLocation.set(appLocation.indexed.branch, location);
@@ -167,4 +210,11 @@ export class AppNavigation implements RouteNavigator {
 
 function flatten(stack: readonly StackEntry[]): TypedRoute[] {
   return stack.flatMap((entry) => (entry.kind === 'page' ? [entry.route] : flatten(entry.entries)));
+}
+
+/** A redirect target as a location of this app: the page's own origin is dropped; anything else is refused. */
+function appLocationText(target: string): string | null {
+  const origin = typeof window !== 'undefined' ? window.location.origin : undefined;
+  const text = origin && target.startsWith(`${origin}/`) ? target.slice(origin.length) : target;
+  return isAppRelativeLocation(text) ? text : null;
 }

@@ -2,6 +2,7 @@
 import { useRouterState } from '@tanstack/react-router';
 import { useMemo } from 'react';
 import { AppShellView } from '../frame/app-shell-view';
+import { ModalHost } from '../modal/modal-host';
 import { ScreenRendererContext } from '../pages/page-context';
 import { routeScreenRenderer } from '../screens/route-screen';
 import { useAppNavigation } from './navigation-context';
@@ -17,6 +18,7 @@ export function AppRootView() {
   return (
     <ScreenRendererContext value={routeScreenRenderer}>
       <AppShellView location={location} />
+      <ModalHost stack={navigation.modals} />
     </ScreenRendererContext>
   );
 }

@@ -1,11 +1,24 @@
 // The app's router as a provider: built once per container (the app's, or a
-// test's), disposed with it. The app root hosts it.
+// test's) with the router notifier as its redirect and refresh, and the
+// listeners of every resolved location; disposed with the container.
 import { createBrowserHistory, RouterProvider, type RouterHistory } from '@tanstack/react-router';
-import { useWatch, valueProvider } from '../../core';
+import { FeatureFlag, setTimer, useWatch, valueProvider } from '../../core';
 import { RouteErrorPage } from '../error/route-error-page';
+import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
+import { showGiftRequiresUpdateSheet } from '../notifier/gift-requires-update-sheet';
+import {
+  appUpdateActionsInputProvider, featureFlagInputProvider, leaveFlowConfirmationInputProvider, routeTrackerInputProvider,
+} from '../notifier/router-inputs';
+import { routerNotifierProvider } from '../notifier/router-notifier';
 import { AppNavigation } from './app-navigation';
 import { AppRootView } from './app-root-view';
 import { AppNavigationContext } from './navigation-context';
+
+/** Runs `callback` after the next frame (at once when the page draws no frames). */
+function afterFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimer(callback, 0));
+  else setTimer(callback, 0);
+}
 
 /** The history the router keeps: the browser's; tests override it with a memory history. */
 export const routerHistoryProvider = valueProvider<RouterHistory>((ref) => {
@@ -15,12 +28,50 @@ export const routerHistoryProvider = valueProvider<RouterHistory>((ref) => {
 }, { name: 'routerHistoryProvider' });
 
 export const goRouterProvider = valueProvider((ref) => {
+  // The notifier object, not its state: a change of the state refreshes the router, never rebuilds it.
+  const notifier = ref.watch(routerNotifierProvider.notifier);
   const navigation = new AppNavigation({
     history: ref.watch(routerHistoryProvider),
     rootComponent: AppRootView,
     errorComponent: RouteErrorPage,
   });
-  ref.onDispose(() => navigation.dispose());
+  const { modals } = navigation;
+
+  notifier.bind({
+    modals,
+    isRouteLocation: (location) => navigation.isRouteLocation(location),
+    scheduleLeaveFlowConfirmation: (location, userCode, signIn) => {
+      if (!modals.hasHost) return;
+      afterFrame(() => {
+        const content = ref.read(leaveFlowConfirmationInputProvider);
+        if (!content || !modals.hasHost) return;
+        void modals.open({ kind: 'sheet', dismissible: false, content: () => content({ location, userCode, signIn }) });
+      });
+    },
+  });
+  navigation.setRedirect((request) => notifier.routerRedirect(request));
+  const refresh = () => void navigation.router.invalidate();
+  notifier.addListener(refresh);
+  ref.listen(routerNotifierProvider, () => notifier.notifyRouterWhenSettled());
+
+  // Every resolved location, in this order: tracking, gift codes, the current location.
+  const giftCodes = new GiftCodeLinkHandler({
+    giftingEnabled: () => ref.read(featureFlagInputProvider(FeatureFlag.gifting)),
+    go: (location) => navigation.go(location),
+    showSheet: () => showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider)),
+  });
+  navigation.addLocationListener(({ location }) => ref.read(routeTrackerInputProvider)(location));
+  navigation.addLocationListener((resolved) => giftCodes.handle(resolved));
+  navigation.addLocationListener(({ uri }) => {
+    notifier.currentLocation = uri;
+  });
+
+  ref.onDispose(() => {
+    notifier.removeListener(refresh);
+    notifier.bind(undefined);
+    giftCodes.dispose();
+    navigation.dispose();
+  });
   return navigation;
 }, { name: 'goRouterProvider' });
 

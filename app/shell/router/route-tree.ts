@@ -9,8 +9,8 @@ import type { FunctionComponent } from 'react';
 import { encodeQuery, parseQuery } from '../routes/route-location';
 import { routeIndex } from '../table/route-index';
 
-/** The requested location as the redirect rules see it. */
-export interface RedirectRequest {
+/** The requested location as the root route hands it to the redirect. */
+export interface RouteRequest {
   /** Path and query ("?" only when there is a query), percent-encoded as in the URI, without the fragment. */
   readonly location: string;
   /** The decoded query parameters. */
@@ -23,7 +23,7 @@ export interface RouteTreeOptions {
   readonly rootComponent: FunctionComponent;
   readonly errorComponent: FunctionComponent;
   /** The location to send the request to instead, or null to show it. */
-  readonly redirect: (request: RedirectRequest) => string | null;
+  readonly redirect: (request: RouteRequest) => string | null;
   readonly history: RouterHistory;
 }
 

@@ -1,23 +1,18 @@
-import { createMemoryHistory } from '@tanstack/react-router';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createContainer, override, ProviderScope, valueProvider, type ProviderContainer } from '../../core';
 import { CouponsRoute } from '../routes/profile-routes';
 import { ProfileRoute } from '../routes/tab-routes';
-import { startTestTexts, withTexts } from '../test-support';
-import { AppRouterHost, goRouterProvider, routerHistoryProvider } from './go-router-provider';
+import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 
 beforeAll(startTestTexts);
 
-let container: ProviderContainer | undefined;
-afterEach(() => container?.dispose());
+let opened: Awaited<ReturnType<typeof openApp>> | undefined;
+afterEach(() => opened?.container.dispose());
 
-async function openApp(location: string) {
-  const history = createMemoryHistory({ initialEntries: [location] });
-  container = createContainer({ overrides: [override(routerHistoryProvider, valueProvider(() => history))] });
-  render(withTexts(<ProviderScope container={container}><AppRouterHost /></ProviderScope>));
-  await screen.findByRole('navigation');
-  return { history, navigation: container.read(goRouterProvider) };
+/** The route table without the redirect rules standing in the way. */
+async function openTable(location: string) {
+  opened = await openApp(location, openEverythingOverrides());
+  return opened;
 }
 
 const branch = (name: string) => document.querySelector<HTMLElement>(`[data-branch="${name}"]`);
@@ -29,7 +24,7 @@ describe('the route table in the router', () => {
     ['/edit/42', 'home', 'Home', 'edit-appointment-home'],
     ['/profile/my-details/apparel-size/height-weight-check', 'profile', 'Profile', 'height-weight-check-profile'],
   ])('%s opens in the %s tab', async (location, branchName, tabName, routeName) => {
-    await openApp(location);
+    await openTable(location);
     const shown = branch(branchName);
     expect(shown).toHaveAttribute('data-active', 'true');
     expect(await within(shown!).findByRole('heading', { name: routeName })).toBeInTheDocument();
@@ -37,7 +32,7 @@ describe('the route table in the router', () => {
   });
 
   it('keeps the parents mounted under the page: root, shell and map pages', async () => {
-    await openApp('/map/location-details/content-selection?location-id=L1');
+    await openTable('/map/location-details/content-selection?location-id=L1');
     const pages = [...document.querySelectorAll('[data-page]')].map((p) => p.getAttribute('data-page'));
     expect(pages).toEqual(['home', 'map-shell', 'map-parent', 'location-details-parent', 'content-selection']);
   });
@@ -45,7 +40,7 @@ describe('the route table in the router', () => {
   it.each(['/no-such-page', '/profile/nothing', '/check-in?internal=yes', '/payment', '/Bookings'])(
     '%s shows the error page, whose "Go home" returns to "/"',
     async (location) => {
-      const { history } = await openApp(location);
+      const { history } = await openTable(location);
       expect(screen.getByRole('heading', { level: 1, name: 'Error' })).toBeVisible();
       await act(async () => fireEvent.click(screen.getByRole('button', { name: /^go home$/i })));
       expect(history.location.pathname).toBe('/');
@@ -55,7 +50,7 @@ describe('the route table in the router', () => {
   );
 
   it('keeps a branch\'s page while another tab is shown, and goes to its root when its own tab is selected again', async () => {
-    const { history } = await openApp('/bookings/upcoming-booking-details/5');
+    const { history } = await openTable('/bookings/upcoming-booking-details/5');
     const details = await screen.findByRole('heading', { name: 'upcoming-booking-details' });
     await act(async () => fireEvent.click(tab('Profile')));
     expect(history.location.pathname).toBe('/profile');
@@ -70,7 +65,7 @@ describe('the route table in the router', () => {
   });
 
   it('settles a push with the value its page pops with, and with nothing after Back', async () => {
-    const { navigation, history } = await openApp('/profile');
+    const { navigation, history } = await openTable('/profile');
     let result: Promise<unknown> | undefined;
     await act(async () => {
       result = CouponsRoute.instance.push<string>(navigation);
@@ -96,7 +91,7 @@ describe('the route table in the router', () => {
   });
 
   it('goes to the page below when the closed page was not pushed', async () => {
-    const { history } = await openApp('/profile/my-details/edit-name');
+    const { history } = await openTable('/profile/my-details/edit-name');
     await screen.findByRole('heading', { name: 'edit-name' });
     const editName = document.querySelector<HTMLElement>('[data-page="edit-name"]')!;
     await act(async () => fireEvent.click(within(editName).getByRole('button', { name: 'Back' })));

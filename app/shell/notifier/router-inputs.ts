@@ -1,0 +1,119 @@
+// What the router notifier watches, one provider per input. The subsystems
+// that own these states plug their providers in here (each build becomes a
+// watch of the owner's provider); until then each input has the value of an
+// app in which that subsystem does nothing yet: signed out unless the stored
+// signed-in flag says otherwise, gates open, no pending auth link, flags at
+// their defaults. Tests override them per container.
+import type { ReactNode } from 'react';
+import {
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, family, OnboardingState, valueProvider,
+  type Environment, type FeatureFlag, type MemberAgreementUpdateState,
+} from '../../core';
+import type { AnonymousIdState } from '../redirect/redirect-state';
+
+/** The preferences key of the signed-in flag. */
+const IS_LOGGED_IN_KEY = 'isLoggedIn';
+/** The preferences key of an anonymous id that came with a link. */
+export const ANONYMOUS_ID_KEY = 'AnonymousIdStorageData';
+
+function storedSignedIn(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(IS_LOGGED_IN_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/** The signed-in flag (the sign-in subsystem's `authProvider`). */
+export const signedInInputProvider = valueProvider<AsyncValue<boolean>>(
+  () => AsyncValue.data(storedSignedIn()),
+  { name: 'signedInInputProvider' },
+);
+
+/** The next onboarding step (the onboarding subsystem's `onboardingProvider`). Nothing to onboard yet. */
+export const onboardingInputProvider = valueProvider<AsyncValue<OnboardingState>>(
+  (ref) => ref.watch(signedInInputProvider).map((signedIn) => (signedIn ? OnboardingState.completed : OnboardingState.logout)),
+  { name: 'onboardingInputProvider' },
+);
+
+/** The current environment (the environment holder's provider). */
+export const environmentInputProvider = valueProvider<Environment>(() => currentEnvironment(), { name: 'environmentInputProvider' });
+
+/** The stored pending auth link and its writer (the sign-in subsystem's `AuthLinkNotifier`). */
+export interface PendingAuthLink {
+  setLink(link: string | null): Promise<void>;
+}
+
+/** Holds the pending auth link for the session until the sign-in subsystem stores it for an hour. */
+export class SessionAuthLinkNotifier extends AsyncNotifier<string | null> implements PendingAuthLink {
+  protected build(): string | null {
+    return null;
+  }
+
+  setLink(link: string | null): Promise<void> {
+    this.state = AsyncValue.data(link);
+    return Promise.resolve();
+  }
+}
+
+export const authLinkInputProvider = asyncNotifierProvider(() => new SessionAuthLinkNotifier(), {
+  name: 'authLinkInputProvider', keepAlive: true,
+});
+
+/** The system-maintenance gate (the integrations' `isSystemMaintenanceProvider`). */
+export const systemMaintenanceInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(false), {
+  name: 'systemMaintenanceInputProvider',
+});
+
+/** The version gate (the integrations' `isVersionSupportedProvider`). */
+export const versionSupportedInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(true), {
+  name: 'versionSupportedInputProvider',
+});
+
+/** The analytics anonymous-id controller's state (the integrations' `anonymousIdControllerProvider`). */
+export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefined>(
+  () => ({ followUp: () => Promise.resolve() }),
+  { name: 'anonymousIdInputProvider' },
+);
+
+/** Where a linked anonymous id is kept (the preferences store). */
+export interface AnonymousIdStore {
+  save(id: string | null): Promise<void>;
+}
+
+export const anonymousIdStoreProvider = valueProvider<AnonymousIdStore>(() => ({
+  save: (id) => {
+    if (id === null) localStorage.removeItem(ANONYMOUS_ID_KEY);
+    else localStorage.setItem(ANONYMOUS_ID_KEY, id);
+    return Promise.resolve();
+  },
+}), { name: 'anonymousIdStoreProvider' });
+
+/** The effective value of a feature flag (the integrations' `featureFlagProvider`). */
+export const featureFlagInputProvider = family('featureFlagInputProvider', (flag: FeatureFlag) =>
+  valueProvider<boolean>(() => flag.defaultValue));
+
+/** The member-agreement update state, read when the rules run (the profile subsystem's `memberAgreementUpdateProvider`). */
+export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateState | undefined>(() => undefined, {
+  name: 'memberAgreementInputProvider',
+});
+
+/** What the leave confirmation of a flow shows (the onboarding subsystem's `QuitOnboardingDialog`); none yet. */
+export interface LeaveFlowConfirmation {
+  readonly location: string;
+  readonly userCode: string | null;
+  readonly signIn: boolean;
+}
+
+export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFlowConfirmation) => ReactNode) | undefined>(
+  () => undefined,
+  { name: 'leaveFlowConfirmationInputProvider' },
+);
+
+/** Records a route change for analytics and crash reports (the integrations' `trackRouteChange`); nothing yet. */
+export const routeTrackerInputProvider = valueProvider<(location: string) => void>(() => () => {}, {
+  name: 'routeTrackerInputProvider',
+});
+
+/** The store button of the app-update content (the integrations' `AppUpdateRequiredContent`); none yet. */
+export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => null, { name: 'appUpdateActionsInputProvider' });

@@ -1,0 +1,135 @@
+// Navigation in the built app: routes open in their tab, unknown and
+// malformed locations show the error page, dialog-family routes adapt to the
+// window, tabs keep their pages, and the redirect rules run on links.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+/** The stored signed-in flag, as the sign-in keeps it in the preferences. */
+async function signIn(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('isLoggedIn', 'true'));
+}
+
+const branch = (page: Page, name: string) => page.locator(`[data-branch="${name}"]`);
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('link', { name });
+
+test.describe('routes open in their tab', () => {
+  test('/bookings/edit/42 opens in the bookings tab', async ({ page }) => {
+    await page.goto('/bookings/edit/42');
+    await expect(branch(page, 'bookings').getByRole('heading', { name: 'edit-appointment-link' })).toBeVisible();
+    await expect(page.getByText('This screen is not built yet.').last()).toBeVisible();
+    await expect(tab(page, 'Appointments')).toHaveAttribute('aria-current', 'page');
+    await expect(page).toHaveURL('/bookings/edit/42');
+  });
+
+  test('/edit/42 opens in the home tab for a signed-in member', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/edit/42');
+    await expect(branch(page, 'home').getByRole('heading', { name: 'edit-appointment-home' })).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    // The home page stays mounted under it, and out of reach.
+    await expect(page.locator('[data-page="home"]')).toHaveAttribute('inert', '');
+  });
+
+  test('/edit/42 sends a signed-out member home', async ({ page }) => {
+    await page.goto('/edit/42');
+    await expect(page).toHaveURL('/');
+    await expect(branch(page, 'home').getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+});
+
+test.describe('the error page', () => {
+  test('/no-such-page shows the error page, whose "Go home" returns to "/"', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page.getByRole('heading', { level: 1, name: 'Error' })).toBeVisible();
+    await page.getByRole('button', { name: /^go home$/i }).click();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByRole('heading', { name: 'Error' })).toHaveCount(0);
+    await expect(branch(page, 'home').getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+
+  test('a malformed link shows it too', async ({ page }) => {
+    await page.goto('/check-in?internal=maybe');
+    await expect(page.getByRole('heading', { level: 1, name: 'Error' })).toBeVisible();
+  });
+});
+
+test.describe('dialog-family routes', () => {
+  test('are a 552-wide dialog over a dimmed page from 600 wide, closed by a tap outside', async ({ page }) => {
+    await page.setViewportSize({ width: 600, height: 800 });
+    await page.goto('/how-did-you-hear');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    expect((await dialog.boundingBox())?.width).toBe(552);
+    await expect(page.locator('[data-page="how-did-you-hear"] .page__barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.55)');
+    // The home page shows under it.
+    await expect(branch(page, 'home').getByRole('heading', { name: 'home' })).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(page).toHaveURL('/');
+    await expect(page.locator('[data-page="how-did-you-hear"]')).toHaveCount(0);
+  });
+
+  test('slide in as a page below 600 wide', async ({ page }) => {
+    await page.setViewportSize({ width: 599, height: 800 });
+    await page.goto('/how-did-you-hear');
+    const layer = page.locator('[data-page="how-did-you-hear"]');
+    await expect(layer).toHaveClass(/page--slideIn/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await layer.boundingBox())?.width).toBe(599);
+    // It slides out when closed.
+    await layer.getByRole('button', { name: 'Back' }).click();
+    await expect(layer).toHaveClass(/page--exit/);
+    await expect(layer).toHaveCount(0);
+    await expect(page).toHaveURL('/');
+  });
+
+  test('are a dialog on the desktop', { tag: '@desktop' }, async ({ page }) => {
+    await page.goto('/confirm/new/promo-code');
+    // Signed out, the checkout needs a sign-in first.
+    await expect(page).toHaveURL('/login');
+    await page.goto('/massage-request');
+    expect((await page.getByRole('dialog').boundingBox())?.width).toBe(552);
+  });
+});
+
+test.describe('tabs', () => {
+  test('switching away and back keeps the branch\'s page', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/bookings/upcoming-booking-details/5');
+    const details = branch(page, 'bookings').getByRole('heading', { name: 'upcoming-booking-details' });
+    await expect(details).toBeVisible();
+    await details.evaluate((element) => element.setAttribute('data-kept', 'yes'));
+
+    await tab(page, 'Profile').click();
+    await expect(page).toHaveURL('/profile');
+    await expect(branch(page, 'profile').getByRole('heading', { name: 'profile' })).toBeVisible();
+    await expect(details).toBeHidden();
+
+    await tab(page, 'Appointments').click();
+    await expect(page).toHaveURL('/bookings/upcoming-booking-details/5');
+    await expect(details).toBeVisible();
+    await expect(details).toHaveAttribute('data-kept', 'yes');
+
+    // The selected tab again: back to its root.
+    await tab(page, 'Appointments').click();
+    await expect(page).toHaveURL('/bookings');
+  });
+});
+
+test.describe('the redirect rules on links', () => {
+  test('the developer tools stay closed without their flag', async ({ page }) => {
+    await page.goto('/profile/developer-tools');
+    await expect(page).toHaveURL('/');
+  });
+
+  test('a table QR code leads a signed-out member to the profile sign-in with the code', async ({ page }) => {
+    await page.goto('/authorize?user-code=T%201');
+    await expect(page).toHaveURL('/profile/login?user-code=T+1');
+    await expect(branch(page, 'profile').getByRole('heading', { name: 'login' })).toBeVisible();
+  });
+
+  test('a linked anonymous id is kept and leaves the address', async ({ page }) => {
+    await page.goto('/bookings?a_user_id=anon-7&x=1');
+    await expect(page).toHaveURL('/bookings?x=1');
+    expect(await page.evaluate(() => localStorage.getItem('AnonymousIdStorageData'))).toBe('anon-7');
+  });
+});
