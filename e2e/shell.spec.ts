@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { NO_BUNDLE_PUBLISHED, startInEnvironment } from './startup-support.ts';
-
-test.use({ consoleErrorsAllowed: [NO_BUNDLE_PUBLISHED] });
+import { startInEnvironment } from './startup-support.ts';
 
 const FORMS = [
   { width: 390, type: 'bottomNavigationBar', labelsShown: false },
@@ -47,7 +45,7 @@ test.describe('navigation shell', () => {
 });
 
 test.describe('no-network banner', () => {
-  test.use({ consoleErrorsAllowed: [[NO_BUNDLE_PUBLISHED, /ERR_INTERNET_DISCONNECTED/], { scope: 'test' }] });
+  test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
 
   test('slides in when the connection goes, hides after 10 s, and a new loss shows a new one', async ({ page, context }) => {
     await page.clock.install();
@@ -80,7 +78,7 @@ test.describe('no-network banner', () => {
 });
 
 test.describe('reconnection', () => {
-  test.use({ consoleErrorsAllowed: [[NO_BUNDLE_PUBLISHED, /ERR_INTERNET_DISCONNECTED/], { scope: 'test' }] });
+  test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
 
   test('going offline and back online gives exactly one networkReconnected batch', async ({ page, context }) => {
     const batches: string[] = [];

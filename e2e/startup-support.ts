@@ -37,8 +37,3 @@ export async function crashEvents(sandboxUrl: string): Promise<CrashEvent[]> {
   return items.map((item) => item.payload);
 }
 
-/**
- * The sandbox answers the translation bundle request with 404 while nothing is
- * published, and the browser logs every 404 it loads.
- */
-export const NO_BUNDLE_PUBLISHED = /status of 404 \(Not Found\) \(http:\/\/[^)]*\/translations\/ota\//;

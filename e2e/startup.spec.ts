@@ -1,11 +1,9 @@
 import { expect, test } from './fixtures.ts';
-import { crashEvents, NO_BUNDLE_PUBLISHED, startInEnvironment } from './startup-support.ts';
+import { crashEvents, startInEnvironment } from './startup-support.ts';
 
 const RELEASE = /^app@\d+\.\d+\.\d+\+\w+$/;
 
 test.describe('start-up', () => {
-  test.use({ consoleErrorsAllowed: [NO_BUNDLE_PUBLISHED] });
-
   test('a first start is production: no ribbon, the launch screen released', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('navigation')).toBeVisible();
@@ -15,8 +13,7 @@ test.describe('start-up', () => {
   });
 
   test.describe('crash reports', () => {
-    // A two-item list would read as Playwright's [value, options] pair.
-    test.use({ consoleErrorsAllowed: [[NO_BUNDLE_PUBLISHED, /Crash-report test/], {}] });
+    test.use({ consoleErrorsAllowed: [/Crash-report test/] });
 
     // The environments share one origin in the sandbox: the ribbon and the
     // crash events' environment are what tell them apart.
