@@ -96,3 +96,33 @@ test.describe('reconnection', () => {
     expect(batches).toEqual([expect.stringContaining('Refresh batch: networkReconnected')]);
   });
 });
+
+test.describe('home screen', () => {
+  test('a member without bookings sees the booking button, then the map entry; both open the map', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    const analytics: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[ANALYTICS]')) analytics.push(message.text());
+    });
+    await startInEnvironment(page, 'dev');
+    const home = page.locator('[data-branch="home"]');
+    const book = home.getByRole('button', { name: 'Book your first massage' });
+    const map = home.getByRole('button', { name: /Find your Lumivar/ });
+    await expect(book).toBeVisible();
+    await expect(map).toBeVisible();
+    expect((await book.boundingBox())!.y).toBeLessThan((await map.boundingBox())!.y);
+    await expect(home.getByText('Welcome back')).toHaveCount(0);
+
+    await map.click();
+    await expect(page).toHaveURL('/map');
+    // Below a tab's root the page shows alone.
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await book.click();
+    await expect(page).toHaveURL('/map');
+    expect(analytics).toEqual(expect.arrayContaining([
+      expect.stringContaining('Button Pressed {"label":"Multilocation map","button_type":"card"}'),
+      expect.stringContaining('Button Pressed {"label":"Book your first massage","button_type":"primary"}'),
+    ]));
+  });
+});
