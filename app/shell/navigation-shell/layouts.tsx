@@ -1,13 +1,11 @@
 // The three forms of the tab bar: the bottom bar over the body on phones, and
 // a rail beside it (compact, or extended with labels) on wider screens.
 import type { MouseEvent, ReactNode } from 'react';
-import { NavigationType } from '../../core';
 import { CompactItem, SelectionDot, TabIcon, TabLabel, type NavigationDestinationItem } from './destinations';
 import { bottomBarGap } from './navigation-type';
 
 export interface AdaptiveShellLayout {
   readonly selectedIndex: number;
-  readonly body: ReactNode;
   readonly destinations: readonly NavigationDestinationItem[];
   /** Where each tab leads, for the link's address (a modified click opens it the browser's way). */
   readonly hrefs: readonly string[];
@@ -45,13 +43,12 @@ function Destination({ layout, index, className, style, children }: {
   );
 }
 
-export function BottomBarLayout({ layout, width }: { layout: AdaptiveShellLayout; width: number }) {
+/** The bar that lies over the bottom of the body. */
+export function BottomBar({ layout, width }: { layout: AdaptiveShellLayout; width: number }) {
   const count = layout.destinations.length;
   const gap = bottomBarGap(width, count);
   return (
-    <div className="nav-shell nav-shell--bottom" data-navigation-type={NavigationType.bottomNavigationBar.name}>
-      <div className="nav-shell__body">{layout.body}</div>
-      <nav className="nav-shell__bottom-bar">
+    <nav className="nav-shell__bottom-bar">
         <ul className="nav-shell__bottom-row">
           {layout.destinations.map((item, index) => (
             <Destination
@@ -65,16 +62,14 @@ export function BottomBarLayout({ layout, width }: { layout: AdaptiveShellLayout
             </Destination>
           ))}
         </ul>
-      </nav>
-    </div>
+    </nav>
   );
 }
 
-export function RailLayout({ layout, extended }: { layout: AdaptiveShellLayout; extended: boolean }) {
-  const type = extended ? NavigationType.navigationRailExtended : NavigationType.navigationRail;
+/** The rail beside the body: compact, or extended with the labels. */
+export function Rail({ layout, extended }: { layout: AdaptiveShellLayout; extended: boolean }) {
   return (
-    <div className="nav-shell nav-shell--rail" data-navigation-type={type.name}>
-      <nav className={extended ? 'nav-shell__rail nav-shell__rail--extended' : 'nav-shell__rail'}>
+    <nav className={extended ? 'nav-shell__rail nav-shell__rail--extended' : 'nav-shell__rail'}>
         <ul className="nav-shell__rail-list">
           {layout.destinations.map((item, index) => {
             const selected = index === layout.selectedIndex;
@@ -93,8 +88,6 @@ export function RailLayout({ layout, extended }: { layout: AdaptiveShellLayout; 
             );
           })}
         </ul>
-      </nav>
-      <div className="nav-shell__body">{layout.body}</div>
-    </div>
+    </nav>
   );
 }

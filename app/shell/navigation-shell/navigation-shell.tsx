@@ -15,7 +15,7 @@ import { destinationItems } from './destinations';
 import {
   bookedAppointmentProvider, editAppointmentResultProvider, MemberAgreementUpdateView, selfFirstNameProvider,
 } from './feature-seams';
-import { BottomBarLayout, RailLayout, type AdaptiveShellLayout } from './layouts';
+import { BottomBar, Rail, type AdaptiveShellLayout } from './layouts';
 import { branchAt, navigationTypeOf, tabIndexOf, tabRootLocations } from './navigation-type';
 import { memberAgreementUpdateProvider, navigationResetProvider, screenScrollRequestProvider } from './shell-providers';
 import './navigation-shell.css';
@@ -83,23 +83,27 @@ export function NavigationShell({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  if (tabIndex === undefined) return <div className="nav-shell"><div className="nav-shell__body">{children}</div></div>;
-
+  const showsBar = tabIndex !== undefined;
   const layout: AdaptiveShellLayout = {
-    selectedIndex: tabIndex,
-    body: children,
+    selectedIndex: tabIndex ?? -1,
     destinations: destinationItems(texts, firstName),
     hrefs: RootBranch.values.map((branch) => navigation.branchLocation(branch)),
     onDestinationSelected: (index) => selectTab(index, false),
     onCurrentDestinationTapped: onCurrentTabTapped,
   };
-  const showsAgreementUpdate = agreement.hasValue && agreement.value === MemberAgreementUpdateState.updateNotification;
+  const showsAgreementUpdate = showsBar && agreement.hasValue && agreement.value === MemberAgreementUpdateState.updateNotification;
+  const bottom = type === NavigationType.bottomNavigationBar;
+  // One tree whatever the form: the body keeps its place, so the branches
+  // below it stay mounted when the bar comes, goes or changes form.
   return (
-    <>
-      {type === NavigationType.bottomNavigationBar
-        ? <BottomBarLayout layout={layout} width={width} />
-        : <RailLayout layout={layout} extended={type === NavigationType.navigationRailExtended} />}
+    <div
+      className={bottom ? 'nav-shell nav-shell--bottom' : 'nav-shell nav-shell--rail'}
+      data-navigation-type={showsBar ? type.name : undefined}
+    >
+      {showsBar && !bottom && <Rail layout={layout} extended={type === NavigationType.navigationRailExtended} />}
+      <div className="nav-shell__body">{children}</div>
+      {showsBar && bottom && <BottomBar layout={layout} width={width} />}
       {showsAgreementUpdate && <MemberAgreementUpdateView />}
-    </>
+    </div>
   );
 }

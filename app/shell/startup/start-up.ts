@@ -44,6 +44,11 @@ export interface StartedApp {
   readonly crashReporting: Promise<unknown>;
 }
 
+/** Marks the start-up timeline for the browser's performance tools and the start-up benchmark. */
+function mark(name: string): void {
+  globalThis.performance?.mark?.(`startup:${name}`);
+}
+
 function logFailure(step: string, error: unknown): void {
   log.logError(`${step} failed`, error instanceof Error ? error.stack : undefined, { error });
 }
@@ -69,11 +74,14 @@ export async function storedEnvironmentOrProd(store: BoxStore): Promise<Environm
 /** Runs the whole sequence and mounts the root view. */
 export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // The splash of index.html is already up; from here on it has a time limit.
+  mark('begin');
   steps.holdLaunchScreen();
   const callbacks = buildApiCallbacks();
 
   const store = await steps.openLocalStore();
+  mark('store');
   const environment = await storedEnvironmentOrProd(store);
+  mark('environment');
   const holder = new EnvironmentHolder(environment);
   mirrorLogsToConsole(environment);
 
@@ -93,9 +101,11 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
     guarded('Reading the app information', steps.loadAppInfo),
     guarded('Setting up the time zones', steps.loadTimeZones),
   ]);
+  mark('services');
   await guarded('Starting the translation client', steps.startTranslationClient);
 
   steps.mount(environment);
+  mark('mounted');
   return { environment, holder, crashReporting };
 }
 
