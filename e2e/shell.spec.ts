@@ -126,3 +126,28 @@ test.describe('home screen', () => {
     ]));
   });
 });
+
+test.describe('a second tap on the selected tab', () => {
+  test('scrolls the home list back to its top with the bottom bar', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 360 });
+    await page.goto('/');
+    const list = page.locator('[data-branch="home"] .home-screen');
+    await expect(list).toBeVisible();
+    await list.evaluate((element) => { element.scrollTop = element.scrollHeight; });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    await page.getByRole('link', { name: 'Home' }).click();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(page).toHaveURL('/');
+  });
+
+  test('does nothing in a rail', { tag: '@desktop' }, async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 360 });
+    await page.goto('/');
+    const list = page.locator('[data-branch="home"] .home-screen');
+    await list.evaluate((element) => { element.scrollTop = element.scrollHeight; });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    await page.getByRole('link', { name: 'Home' }).click();
+    await page.waitForTimeout(500);
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  });
+});
