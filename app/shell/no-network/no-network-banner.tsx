@@ -3,7 +3,7 @@
 // hides it, down pulls it back) and goes when the connection returns.
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { ToastType } from '../../../common';
-import { networkConnectionProvider, useListen } from '../../core';
+import { networkConnectionProvider, setTimer, useListen, type CancelTimer } from '../../core';
 import { appLocalizationsOf } from '../../l10n';
 import { trackToastOpened } from '../root/analytics';
 import {
@@ -23,21 +23,22 @@ export function NoNetworkBannerOverlay({ onDismissed }: { onDismissed: () => voi
   const [value, setValue] = useState(0);
   const [dragging, setDragging] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const autoHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useRef(new Set<CancelTimer>());
+  const autoHide = useRef<CancelTimer | undefined>(undefined);
   const drag = useRef<{ y: number; value: number; travel: number } | undefined>(undefined);
   const current = useRef(0);
 
-  const later = (ms: number, run: () => void) => {
-    const handle = setTimeout(() => {
-      timers.current.delete(handle);
+  // On the app clock, so tests drive the slide and the 10 s with fake timers.
+  const later = (ms: number, run: () => void): CancelTimer => {
+    const cancel = setTimer(() => {
+      timers.current.delete(cancel);
       run();
     }, ms);
-    timers.current.add(handle);
-    return handle;
+    timers.current.add(cancel);
+    return cancel;
   };
   const cancelAutoHide = () => {
-    if (autoHide.current !== undefined) clearTimeout(autoHide.current);
+    autoHide.current?.();
     autoHide.current = undefined;
   };
   const startAutoHideTimer = () => {
@@ -56,7 +57,7 @@ export function NoNetworkBannerOverlay({ onDismissed }: { onDismissed: () => voi
     const start = requestAnimationFrame(slideIn);
     return () => {
       cancelAnimationFrame(start);
-      pending.forEach(clearTimeout);
+      pending.forEach((cancel) => cancel());
       pending.clear();
       cancelAutoHide();
     };
