@@ -104,7 +104,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       // The browser asks for /favicon.ico by itself; the page never requested it.
-      if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
+      const path = new URL(message.location().url || 'about:blank').pathname;
+      if (path === '/favicon.ico') return;
+      // The translation service answers 404 while no bundle is published for this app version: the app's normal case.
+      if (path.startsWith('/translations/ota/') && message.text().includes('status of 404')) return;
       note(`console.error: ${message.text()} (${message.location().url})`);
     });
     page.on('pageerror', (error) => note(`page error: ${error.stack ?? error.message}`));
