@@ -106,8 +106,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       // The browser asks for /favicon.ico by itself; the page never requested it.
       const path = new URL(message.location().url || 'about:blank').pathname;
       if (path === '/favicon.ico') return;
-      // The translation service answers 404 while no bundle is published for this app version: the app's normal case.
-      if (path.startsWith('/translations/ota/') && message.text().includes('status of 404')) return;
       note(`console.error: ${message.text()} (${message.location().url})`);
     });
     page.on('pageerror', (error) => note(`page error: ${error.stack ?? error.message}`));
