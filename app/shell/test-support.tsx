@@ -9,7 +9,7 @@ import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } f
 import { featureFlagInputProvider, signedInInputProvider } from './notifier/router-inputs';
 import type { AppNavigation } from './router/app-navigation';
 import { AppRouterHost, goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
-import { AppNavigationContext } from './router/navigation-context';
+import { NavigationProvider } from './router/navigation-context';
 
 // jsdom has no scrolling; the router resets the window's scroll after a navigation.
 window.scrollTo = () => {};
@@ -32,7 +32,7 @@ export function fakeNavigation() {
 }
 
 export function renderWithNavigation(ui: ReactNode, navigation = fakeNavigation()): RenderResult & { navigation: ReturnType<typeof fakeNavigation> } {
-  const view = render(withTexts(<AppNavigationContext value={navigation as unknown as AppNavigation}>{ui}</AppNavigationContext>));
+  const view = render(withTexts(<NavigationProvider navigation={navigation as unknown as AppNavigation}>{ui}</NavigationProvider>));
   return Object.assign(view, { navigation });
 }
 

@@ -10,7 +10,7 @@ import { StackActiveContext } from '../pages/page-context';
 import { PageStack } from '../pages/page-stack';
 import { sameStack, type StackEntry } from '../pages/stack-entry';
 import { useTabRootPageKey } from '../pages/tab-root-keys';
-import { RouteStateError } from '../routes/route-location';
+import { RouteStateError } from '../../core';
 import type { AppLocation } from '../router/resolve';
 import { useAppNavigation } from '../router/navigation-context';
 import { stackFor } from '../table/route-index';

@@ -2,7 +2,7 @@
 // opens the map, where a booking starts.
 import { AppPrimaryButton } from '../../design_system';
 import { appLocalizationsOf } from '../../l10n';
-import { MapParentRoute } from '../routes/map-routes';
+import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
 
 export function BookMassageButton({ hasPreviousAppointments }: { hasPreviousAppointments: boolean }) {

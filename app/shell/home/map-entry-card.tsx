@@ -8,7 +8,7 @@ import {
   AppButtonStyles, AppPrimaryButton, appTypography, BLACK, blackAt, ImageCardButton, NO_INSETS, textStyleCss, withColor,
 } from '../../design_system';
 import { appLocalizationsOf } from '../../l10n';
-import { MapParentRoute } from '../routes/map-routes';
+import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
 
 export const MAP_ENTRY_LABEL = 'Multilocation map';

@@ -1,6 +1,6 @@
 // The form of the tab bar by screen width, and which tab a location selects.
 import { NavigationType, RootBranch } from '../../core';
-import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../routes/tab-routes';
+import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../../core';
 
 /** Bottom bar below 600 wide, extended rail from 1200 to below 1600, the compact rail otherwise. */
 export function navigationTypeOf(width: number): NavigationType {

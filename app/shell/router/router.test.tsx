@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CouponsRoute } from '../routes/profile-routes';
-import { ProfileRoute } from '../routes/tab-routes';
+import { CouponsRoute } from '../../core';
+import { ProfileRoute } from '../../core';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 
 beforeAll(startTestTexts);
