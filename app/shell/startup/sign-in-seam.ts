@@ -1,10 +1,7 @@
 // What start-up takes from sign-in: the token callbacks of the API client and
-// the providers the refresh triggers follow. Sign-in is not part of the app
-// yet, so this stands in with a member who is never signed in: requests go
-// without a token, a 401 renews nothing, and logout and userChange never
-// fire. When sign-in lands this file becomes:
-//   export const signInStartUp = { apiCallbacks: signInApiCallbacks, installRefreshSources: installSignInRefreshSources };
+// the providers the refresh triggers follow (logout, userChange).
 import type { ApiCallbacks } from '../../core';
+import { installSignInRefreshSources, signInApiCallbacks } from '../../sign_in';
 
 export interface SignInStartUp {
   readonly apiCallbacks: Pick<ApiCallbacks, 'accessToken' | 'onUnauthorized' | 'signOut'>;
@@ -13,10 +10,6 @@ export interface SignInStartUp {
 }
 
 export const signInStartUp: SignInStartUp = {
-  apiCallbacks: {
-    accessToken: () => undefined,
-    onUnauthorized: () => Promise.resolve(false),
-    signOut: () => Promise.resolve(true),
-  },
-  installRefreshSources: () => () => undefined,
+  apiCallbacks: signInApiCallbacks,
+  installRefreshSources: installSignInRefreshSources,
 };
