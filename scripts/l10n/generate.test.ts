@@ -28,9 +28,9 @@ describe('the generator', () => {
       '@dateAtTime': { arguments: { date: 'value', time: 'value' } },
     }, { goHome: 'Go Home' }));
     const accessors = files.get('app-localizations.ts') ?? '';
-    expect(accessors).toContain('get goHome(): string');
-    expect(accessors).toContain('dateAtTime(date: MessageValue, time: MessageValue): string');
-    expect(files.get('messages.ts')).toContain('goHome: "Go Home"');
+    expect(accessors).toContain('readonly goHome: string;');
+    expect(accessors).toContain('dateAtTime(date: MessageValue, time: MessageValue): string;');
+    expect(files.get('messages.ts')).toContain('["goHome", "Go Home"]');
   });
 
   it.each([
