@@ -166,26 +166,8 @@ function messagesModule(c: Catalogue): string {
   lines.push('export type MessageKey = (typeof messageKeys)[number];\n');
   lines.push('/** A message of a table: plain text, or for a key with arguments its ICU text already parsed. */');
   lines.push('export type CatalogueMessage = string | MessageAst;\n');
-  lines.push('// The "en" messages in key order (the keys are not written twice); 0 stands for');
-  lines.push('// a key with no written text, which shows its own name.');
-  lines.push('const en: readonly (CatalogueMessage | 0)[] = [');
-  for (const e of c.en) lines.push(`  ${e.keyAsText ? '0' : messageSource(e)}, // ${e.key}`);
-  lines.push('];\n');
-  lines.push('/** The messages of the "en" table, by key. */');
-  lines.push('export const enTexts = Object.fromEntries(');
-  lines.push('  messageKeys.map((key, i) => [key, en[i] === 0 ? key : en[i]]),');
-  lines.push(') as { readonly [K in MessageKey]: CatalogueMessage };\n');
-  lines.push('// The "en_US" keys in key order: a key alone has the "en" message, a pair its own.');
-  lines.push('const enUs: readonly (MessageKey | readonly [MessageKey, CatalogueMessage])[] = [');
-  for (const e of c.enUs) {
-    const same = en.get(e.key)?.text === e.text;
-    lines.push(same ? `  ${str(e.key)},` : `  [${str(e.key)}, ${messageSource(e)}],`);
-  }
-  lines.push('];\n');
-  lines.push('/** The messages of the "en_US" table, which holds only these keys. */');
-  lines.push('export const enUsTexts = Object.fromEntries(');
-  lines.push("  enUs.map((entry) => (typeof entry === 'string' ? [entry, enTexts[entry]] : entry)),");
-  lines.push(') as { readonly [K in MessageKey]?: CatalogueMessage };\n');
+  // Every list that names keys comes right after the key list: gzip finds a
+  // repeated name only within 32 KB, and the texts take more than that.
   lines.push('/**');
   lines.push(' * The argument names of the keys that take any, in accessor order. (Their');
   lines.push(' * types are in the accessors\' signatures: int and number take numbers, value');
@@ -197,6 +179,26 @@ function messagesModule(c: Catalogue): string {
     lines.push(`  ${e.key}: [${e.args.map((a) => str(a.name)).join(', ')}],`);
   }
   lines.push('};\n');
+  lines.push('// The "en_US" keys in key order: a key alone has the "en" message, a pair its own.');
+  lines.push('const enUs: readonly (MessageKey | readonly [MessageKey, CatalogueMessage])[] = [');
+  for (const e of c.enUs) {
+    const same = en.get(e.key)?.text === e.text;
+    lines.push(same ? `  ${str(e.key)},` : `  [${str(e.key)}, ${messageSource(e)}],`);
+  }
+  lines.push('];\n');
+  lines.push('// The "en" messages in key order (the keys are not written twice); 0 stands for');
+  lines.push('// a key with no written text, which shows its own name.');
+  lines.push('const en: readonly (CatalogueMessage | 0)[] = [');
+  for (const e of c.en) lines.push(`  ${e.keyAsText ? '0' : messageSource(e)}, // ${e.key}`);
+  lines.push('];\n');
+  lines.push('/** The messages of the "en" table, by key. */');
+  lines.push('export const enTexts = Object.fromEntries(');
+  lines.push('  messageKeys.map((key, i) => [key, en[i] === 0 ? key : en[i]]),');
+  lines.push(') as { readonly [K in MessageKey]: CatalogueMessage };\n');
+  lines.push('/** The messages of the "en_US" table, which holds only these keys. */');
+  lines.push('export const enUsTexts = Object.fromEntries(');
+  lines.push("  enUs.map((entry) => (typeof entry === 'string' ? [entry, enTexts[entry]] : entry)),");
+  lines.push(') as { readonly [K in MessageKey]?: CatalogueMessage };\n');
   return lines.join('\n');
 }
 
