@@ -11,6 +11,12 @@
 // for which no English text has been written yet: its text is its own name.
 // The en_US file lists only the keys whose table has an entry; its texts use
 // the arguments declared in messages.en.json.
+//
+// Texts with arguments are parsed here, and the catalogue carries the parsed
+// trees: the page then never loads the ICU parser for its own texts (only
+// text, {name}, plural and # are accepted; app/l10n/catalogue/message-ast.ts
+// formats them). The accessors are declared on an interface, with each key's
+// text as TSDoc, and defined from the key list when the module loads.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import IntlMessageFormat from 'intl-messageformat';
