@@ -39,7 +39,7 @@ describe('the generator', () => {
     const accessors = files.get('app-localizations.ts') ?? '';
     expect(accessors).toContain('readonly goHome: string;');
     expect(accessors).toContain('dateAtTime(date: MessageValue, time: MessageValue): string;');
-    expect(files.get('messages.ts')).toContain('["goHome", "Go Home"]');
+    expect(files.get('messages.ts')).toContain('goHome: "Go Home"');
   });
 
   it.each([
@@ -50,6 +50,7 @@ describe('the generator', () => {
     ['a number style', { a: '{n, number, percent}', '@a': { arguments: { n: 'number' } } }, {}, /does not format/],
     ['an unknown argument type', { a: '{n}', '@a': { arguments: { n: 'date' } } }, {}, /no known type/],
     ['an en_US key that en lacks', { a: 'A' }, { b: 'B' }, /not an "en" key/],
+    ['en_US keys out of catalogue order', { a: 'A', b: 'B' }, { b: 'B', a: 'A' }, /out of catalogue order/],
     ['metadata of no key', { a: 'A', '@b': {} }, {}, /describes no key/],
     ['a key marked keyAsText that has a text', { a: 'A', '@a': { keyAsText: true } }, {}, /keyAsText/],
   ] as [string, Record<string, unknown>, Record<string, unknown>, RegExp][])('rejects %s', (_, en, enUs, message) => {

@@ -135,6 +135,12 @@ export function readCatalogue(inputDir = HERE): Catalogue {
   const byKey = new Map(en.map((e) => [e.key, e]));
   if (byKey.size !== en.length) fail('a key appears twice');
   const enUs = readEntries(path.join(inputDir, 'messages.en_US.json'), byKey);
+  // The en_US table is rebuilt in key order at run time.
+  const position = new Map(en.map((e, i) => [e.key, i]));
+  enUs.forEach((e, i) => {
+    const previous = enUs[i - 1];
+    if (previous && Number(position.get(previous.key)) > Number(position.get(e.key))) fail(`"${e.key}" of en_US is out of catalogue order`);
+  });
   return { en, enUs };
 }
 
@@ -185,12 +191,11 @@ function messagesModule(c: Catalogue): string {
     lines.push(`  ${e.key}: [${e.args.map((a) => str(a.name)).join(', ')}],`);
   }
   lines.push('};\n');
-  lines.push('// The "en_US" keys in key order: a key alone has the "en" message, a pair its own.');
-  lines.push('const enUs: readonly (MessageKey | readonly [MessageKey, CatalogueMessage])[] = [');
-  for (const e of c.enUs) {
-    const same = en.get(e.key)?.text === e.text;
-    lines.push(same ? `  ${str(e.key)},` : `  [${str(e.key)}, ${messageSource(e)}],`);
-  }
+  const own = c.enUs.filter((e) => en.get(e.key)?.text !== e.text);
+  lines.push('// The "en_US" table holds these keys with their "en" message, and those of');
+  lines.push('// enUsOwn (below) with a message of their own.');
+  lines.push('const enUsAsEn: readonly MessageKey[] = [');
+  for (const e of c.enUs) if (!own.includes(e)) lines.push(`  ${str(e.key)},`);
   lines.push('];\n');
   lines.push('// The "en" messages in key order (the keys are not written twice); 0 stands for');
   lines.push('// a key with no written text, which shows its own name.');
@@ -201,10 +206,15 @@ function messagesModule(c: Catalogue): string {
   lines.push('export const enTexts = Object.fromEntries(');
   lines.push('  messageKeys.map((key, i) => [key, en[i] === 0 ? key : en[i]]),');
   lines.push(') as { readonly [K in MessageKey]: CatalogueMessage };\n');
-  lines.push('/** The messages of the "en_US" table, which holds only these keys. */');
-  lines.push('export const enUsTexts = Object.fromEntries(');
-  lines.push("  enUs.map((entry) => (typeof entry === 'string' ? [entry, enTexts[entry]] : entry)),");
-  lines.push(') as { readonly [K in MessageKey]?: CatalogueMessage };\n');
+  lines.push('const enUsOwn: { readonly [K in MessageKey]?: CatalogueMessage } = {');
+  for (const e of own) lines.push(`  ${e.key}: ${messageSource(e)},`);
+  lines.push('};\n');
+  lines.push('const enUsKeys = new Set<MessageKey>(enUsAsEn);\n');
+  lines.push('/** The messages of the "en_US" table, which holds only these keys, in key order. */');
+  lines.push('export const enUsTexts = Object.fromEntries(messageKeys.flatMap((key) => {');
+  lines.push('  const message = enUsOwn[key] ?? (enUsKeys.has(key) ? enTexts[key] : undefined);');
+  lines.push('  return message === undefined ? [] : [[key, message]];');
+  lines.push('})) as { readonly [K in MessageKey]?: CatalogueMessage };\n');
   return lines.join('\n');
 }
 

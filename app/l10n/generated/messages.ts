@@ -737,8 +737,9 @@ export const messageArguments: { readonly [K in MessageKey]?: readonly string[] 
   yourUpcomingAppointmentLineBreakDate: ["date"],
 };
 
-// The "en_US" keys in key order: a key alone has the "en" message, a pair its own.
-const enUs: readonly (MessageKey | readonly [MessageKey, CatalogueMessage])[] = [
+// The "en_US" table holds these keys with their "en" message, and those of
+// enUsOwn (below) with a message of their own.
+const enUsAsEn: readonly MessageKey[] = [
   "accountDeleteSuccessMessage",
   "appointments",
   "buttonResendSmsCode",
@@ -756,7 +757,6 @@ const enUs: readonly (MessageKey | readonly [MessageKey, CatalogueMessage])[] = 
   "developerTools",
   "disabled",
   "duration",
-  ["durationMinutes", [{ type: 6, value: "durationMinutes", options: { "one": { value: [{ type: 0, value: "1 minute" }] }, "other": { value: [{ type: 1, value: "durationMinutes" }, { type: 0, value: " minutes" }] } }, offset: 0, pluralType: "cardinal" }]],
   "emailEmptyError",
   "emailInvalidError",
   "enabled",
@@ -780,7 +780,6 @@ const enUs: readonly (MessageKey | readonly [MessageKey, CatalogueMessage])[] = 
   "fieldEmailLabel",
   "fieldFirstNameLabel",
   "go",
-  ["goHome", "Go Home"],
   "home",
   "host",
   "massageNotFound",
@@ -1489,7 +1488,15 @@ export const enTexts = Object.fromEntries(
   messageKeys.map((key, i) => [key, en[i] === 0 ? key : en[i]]),
 ) as { readonly [K in MessageKey]: CatalogueMessage };
 
-/** The messages of the "en_US" table, which holds only these keys. */
-export const enUsTexts = Object.fromEntries(
-  enUs.map((entry) => (typeof entry === 'string' ? [entry, enTexts[entry]] : entry)),
-) as { readonly [K in MessageKey]?: CatalogueMessage };
+const enUsOwn: { readonly [K in MessageKey]?: CatalogueMessage } = {
+  durationMinutes: [{ type: 6, value: "durationMinutes", options: { "one": { value: [{ type: 0, value: "1 minute" }] }, "other": { value: [{ type: 1, value: "durationMinutes" }, { type: 0, value: " minutes" }] } }, offset: 0, pluralType: "cardinal" }],
+  goHome: "Go Home",
+};
+
+const enUsKeys = new Set<MessageKey>(enUsAsEn);
+
+/** The messages of the "en_US" table, which holds only these keys, in key order. */
+export const enUsTexts = Object.fromEntries(messageKeys.flatMap((key) => {
+  const message = enUsOwn[key] ?? (enUsKeys.has(key) ? enTexts[key] : undefined);
+  return message === undefined ? [] : [[key, message]];
+})) as { readonly [K in MessageKey]?: CatalogueMessage };
