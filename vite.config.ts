@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -11,6 +12,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // "Platform" header carries; it is a build setting so a store build can change it.
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      // Native Temporal where the browser has it; the polyfill only where it does not.
+      { find: /^temporal-polyfill$/, replacement: fileURLToPath(new URL('./common/values/temporal-native.ts', import.meta.url)) },
+    ],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? pkg.config.build),

@@ -104,7 +104,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       // The browser asks for /favicon.ico by itself; the page never requested it.
-      if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
+      const path = new URL(message.location().url || 'about:blank').pathname;
+      if (path === '/favicon.ico') return;
       note(`console.error: ${message.text()} (${message.location().url})`);
     });
     page.on('pageerror', (error) => note(`page error: ${error.stack ?? error.message}`));

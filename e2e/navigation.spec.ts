@@ -11,13 +11,16 @@ async function signIn(page: Page) {
 
 const branch = (page: Page, name: string) => page.locator(`[data-branch="${name}"]`);
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('link', { name });
+/** The home screen (its booking button for a member without bookings). */
+const homeScreen = (page: Page) => branch(page, 'home').getByRole('button', { name: 'Book your first massage' });
 
 test.describe('routes open in their tab', () => {
   test('/bookings/edit/42 opens in the bookings tab', async ({ page }) => {
     await page.goto('/bookings/edit/42');
     await expect(branch(page, 'bookings').getByRole('heading', { name: 'edit-appointment-link' })).toBeVisible();
     await expect(page.getByText('This screen is not built yet.').last()).toBeVisible();
-    await expect(tab(page, 'Appointments')).toHaveAttribute('aria-current', 'page');
+    // Below a tab's root the shell shows the page alone, without a tab bar.
+    await expect(page.getByRole('navigation')).toHaveCount(0);
     await expect(page).toHaveURL('/bookings/edit/42');
   });
 
@@ -25,7 +28,7 @@ test.describe('routes open in their tab', () => {
     await signIn(page);
     await page.goto('/edit/42');
     await expect(branch(page, 'home').getByRole('heading', { name: 'edit-appointment-home' })).toBeVisible();
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('navigation')).toHaveCount(0);
     // The home page stays mounted under it, and out of reach.
     await expect(page.locator('[data-page="home"]')).toHaveAttribute('inert', '');
   });
@@ -33,7 +36,7 @@ test.describe('routes open in their tab', () => {
   test('/edit/42 sends a signed-out member home', async ({ page }) => {
     await page.goto('/edit/42');
     await expect(page).toHaveURL('/');
-    await expect(branch(page, 'home').getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 });
 
@@ -44,7 +47,7 @@ test.describe('the error page', () => {
     await page.getByRole('button', { name: /^go home$/i }).click();
     await expect(page).toHaveURL('/');
     await expect(page.getByRole('heading', { name: 'Error' })).toHaveCount(0);
-    await expect(branch(page, 'home').getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 
   test('a malformed link shows it too', async ({ page }) => {
@@ -62,7 +65,7 @@ test.describe('dialog-family routes', () => {
     expect((await dialog.boundingBox())?.width).toBe(552);
     await expect(page.locator('[data-page="how-did-you-hear"] .page__barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.55)');
     // The home page shows under it.
-    await expect(branch(page, 'home').getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(page).toHaveURL('/');
     await expect(page.locator('[data-page="how-did-you-hear"]')).toHaveCount(0);
@@ -94,24 +97,23 @@ test.describe('dialog-family routes', () => {
 test.describe('tabs', () => {
   test('switching away and back keeps the branch\'s page', async ({ page }) => {
     await signIn(page);
-    await page.goto('/bookings/upcoming-booking-details/5');
-    const details = branch(page, 'bookings').getByRole('heading', { name: 'upcoming-booking-details' });
-    await expect(details).toBeVisible();
-    await details.evaluate((element) => element.setAttribute('data-kept', 'yes'));
+    await page.goto('/');
+    await tab(page, 'Appointments').click();
+    await expect(page).toHaveURL('/bookings');
+    const bookings = branch(page, 'bookings').getByRole('heading', { name: 'my-bookings' });
+    await expect(bookings).toBeVisible();
+    await bookings.evaluate((element) => element.setAttribute('data-kept', 'yes'));
 
     await tab(page, 'Profile').click();
     await expect(page).toHaveURL('/profile');
     await expect(branch(page, 'profile').getByRole('heading', { name: 'profile' })).toBeVisible();
-    await expect(details).toBeHidden();
+    await expect(bookings).toBeHidden();
 
-    await tab(page, 'Appointments').click();
-    await expect(page).toHaveURL('/bookings/upcoming-booking-details/5');
-    await expect(details).toBeVisible();
-    await expect(details).toHaveAttribute('data-kept', 'yes');
-
-    // The selected tab again: back to its root.
+    // A later visit returns to the same screen, not a fresh one.
     await tab(page, 'Appointments').click();
     await expect(page).toHaveURL('/bookings');
+    await expect(bookings).toBeVisible();
+    await expect(bookings).toHaveAttribute('data-kept', 'yes');
   });
 });
 

@@ -2,6 +2,7 @@
 // socket and the stable seed ids. Other folders import only this file.
 export { startSandbox, SANDBOX_HOST, type RunningSandbox } from './server.ts';
 export { fakeDist } from './test-support.ts';
+export { sandboxHarness, type SandboxHarness } from './test-harness.ts';
 export {
   APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, TABLE_IDS, TABLE_USER_CODES,
 } from './db/seed/index.ts';

@@ -14,3 +14,4 @@ export * from './refresh';
 export * from './cache';
 export * from './lifecycle';
 export * from './secure-store';
+export * from './navigation';

@@ -1,2 +1,6 @@
-// Public surface of shell: the app entry mounts the router host from here.
+// Public surface of shell: the app entry mounts the root view from here.
 export { AppRouterHost, goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
+export { AppRoot } from './root/app-root';
+export { pageStartUpSteps, runStartUp } from './startup/start-up';
+export { startCrashReporting } from './startup/crash-reporting';
+export { crashTestRequested, throwCrashTest } from './startup/crash-test';

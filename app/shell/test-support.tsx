@@ -1,7 +1,7 @@
 // Shared set-up of the shell's component tests: the message catalogue, and a
 // navigation stand-in for views that only navigate.
 import { createMemoryHistory } from '@tanstack/react-router';
-import { render, screen, type RenderResult } from '@testing-library/react';
+import { render, waitFor, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AsyncValue, createContainer, override, ProviderScope, valueProvider, type Override } from '../core';
@@ -9,7 +9,7 @@ import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } f
 import { featureFlagInputProvider, signedInInputProvider } from './notifier/router-inputs';
 import type { AppNavigation } from './router/app-navigation';
 import { AppRouterHost, goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
-import { AppNavigationContext } from './router/navigation-context';
+import { NavigationProvider } from './router/navigation-context';
 
 // jsdom has no scrolling; the router resets the window's scroll after a navigation.
 window.scrollTo = () => {};
@@ -32,7 +32,7 @@ export function fakeNavigation() {
 }
 
 export function renderWithNavigation(ui: ReactNode, navigation = fakeNavigation()): RenderResult & { navigation: ReturnType<typeof fakeNavigation> } {
-  const view = render(withTexts(<AppNavigationContext value={navigation as unknown as AppNavigation}>{ui}</AppNavigationContext>));
+  const view = render(withTexts(<NavigationProvider navigation={navigation as unknown as AppNavigation}>{ui}</NavigationProvider>));
   return Object.assign(view, { navigation });
 }
 
@@ -49,6 +49,9 @@ export async function openApp(location: string, overrides: Override[] = []) {
   const history = createMemoryHistory({ initialEntries: [location] });
   const container = createContainer({ overrides: [override(routerHistoryProvider, valueProvider(() => history)), ...overrides] });
   const view = render(withTexts(<ProviderScope container={container}><AppRouterHost /></ProviderScope>));
-  await screen.findByRole('navigation');
+  // The shell is drawn once the router has resolved its first location (the tab bar only at a tab's root).
+  await waitFor(() => {
+    if (!document.querySelector('.nav-shell')) throw new Error('The app shell is not drawn yet');
+  });
   return { history, container, view, navigation: container.read(goRouterProvider) };
 }

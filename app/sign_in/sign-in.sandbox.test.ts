@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../config';
 import { appSettings, defaultSettings, substituteHost } from '../config';
-import { APPOINTMENT_IDS, fakeDist, MEMBER_IDS, startSandbox, TABLE_USER_CODES, type RunningSandbox } from '../../sandbox';
+import { APPOINTMENT_IDS, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
 import { UiStateForm } from '../../common';
 import {
   ApiClient, apiProvider, AppCommonException, AppCommonExceptionType, configureApiClient, createContainer,
@@ -29,17 +29,9 @@ vi.mock('../config', async (importOriginal) => {
 
 interface Logged { method: string; path: string; status: number | null; headers: Record<string, string>; body: unknown }
 
-let running: RunningSandbox;
-beforeAll(async () => {
-  running = await startSandbox(0, { settings: { controls: true, distDir: fakeDist(), defaultMaxAgeSeconds: 60 } });
-  Object.assign(appSettings, substituteHost(defaultSettings, `127.0.0.1:${running.port}`));
-});
-afterAll(() => running.close());
-
-const control = (path: string, body?: unknown) => fetch(`${running.url}/__sandbox${path}`, body === undefined ? undefined : {
-  method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-});
-const requests = async () => (await (await control('/requests')).json()) as Logged[];
+const sandbox = sandboxHarness({ beforeAll, afterAll }, (host) => Object.assign(appSettings, substituteHost(defaultSettings, host)));
+const control = (path: string, body?: unknown) => (body === undefined ? sandbox.control(path) : sandbox.post(path, body));
+const requests = () => sandbox.requests<Logged>();
 
 let container: ProviderContainer;
 let prefs: Preferences;
@@ -93,7 +85,7 @@ async function signInByPhone(typed: string, e164: string): Promise<SmsCodeFormDa
   await waitFor(() => container.read(phoneFormProvider).smsInitState.name === 'initial', 'the stored SMS record');
   phone.updatePhone(typed);
   await phone.requestCode();
-  const sms = (await (await fetch(`${running.url}/__sandbox/sms?phone=${encodeURIComponent(e164)}`)).json()) as { code: string };
+  const sms = (await (await fetch(`${sandbox.running.url}/__sandbox/sms?phone=${encodeURIComponent(e164)}`)).json()) as { code: string };
   expect(sms.code).toMatch(/^\d{6}$/);
 
   const seen: SmsCodeFormData[] = [];
@@ -164,7 +156,7 @@ describe('table sign-in against the sandbox', () => {
     await waitFor(() => container.read(checkInStorageProvider).value !== null, 'the stored sign-in');
     expect(container.read(checkInStorageProvider).value?.equals(new CheckInResult.success({ appointmentId: APPOINTMENT_IDS.mayaSoon })))
       .toBe(true);
-    const codes = (await (await fetch(`${running.url}/__sandbox/tables/user-codes`)).json()) as Array<Record<string, unknown>>;
+    const codes = (await (await fetch(`${sandbox.running.url}/__sandbox/tables/user-codes`)).json()) as Array<Record<string, unknown>>;
     expect(codes.find((c) => c['userCode'] === TABLE_USER_CODES.flatironTable1)).toMatchObject({ usedBy: MEMBER_IDS.maya });
 
     // The same code a second time is refused under the field.

@@ -33,8 +33,12 @@ describe('GET /translations/ota/projects/{projectId}/bundle', () => {
     expect((await send(await published(), bundlePath(query))).status).toBe(status);
   });
 
-  it('answers 404 with the error body while nothing is published', async () => {
-    const res = await send(testSandbox(), bundlePath('appVersion=1.0.0&currentVersion=0'));
+  it('answers 204 (nothing newer) to an app without a bundle while nothing is published', async () => {
+    expect((await send(testSandbox(), bundlePath('appVersion=1.0.0&currentVersion=0'))).status).toBe(204);
+  });
+
+  it('answers 404 with the error body to an app that kept a bundle the sandbox no longer has', async () => {
+    const res = await send(testSandbox(), bundlePath('appVersion=1.0.0&currentVersion=3'));
     expect(res.status).toBe(404);
     expect(await res.json()).toMatchObject({ code: 404, errorCode: 'not_found' });
   });
@@ -76,7 +80,7 @@ describe('the translation controls', () => {
   it('forget everything on reset', async () => {
     const sandbox = await published();
     await send(sandbox, '/__sandbox/reset', { method: 'POST' });
-    expect((await send(sandbox, bundlePath('appVersion=1.0.0&currentVersion=0'))).status).toBe(404);
+    expect((await send(sandbox, bundlePath('appVersion=1.0.0&currentVersion=1'))).status).toBe(404);
     expect((await send(sandbox, `${controls}/bump`, { method: 'POST' })).status).toBe(404);
   });
 

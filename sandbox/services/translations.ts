@@ -71,6 +71,9 @@ export const translationsService: SandboxService = {
       const state = projects(ctx).get(c.req.param('projectId'));
       // Bundles are checked at every return to the foreground: never kept.
       cacheFor(c, 0);
+      // Nothing ever published: nothing newer than what the app has (a 404 here
+      // would make every page load log a failed request).
+      if (!state?.notFound && !state?.bundle && currentVersion === 0) return c.body(null, 204);
       if (!state || state.notFound || !state.bundle || state.bundle.appVersion !== appVersion) {
         return apiError(c, 404, 'not_found', 'No bundle for this project and app version');
       }

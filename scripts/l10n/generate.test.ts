@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { generate, OUTPUT_DIR } from './generate';
+import IntlMessageFormat from 'intl-messageformat';
+import { generate, OUTPUT_DIR, readCatalogue } from './generate';
 
 describe('the generated catalogue', () => {
   it('is what the generator makes of the current input (regenerate it instead of editing it)', () => {
@@ -14,6 +15,14 @@ describe('the generated catalogue', () => {
 });
 
 describe('the generator', () => {
+  it('carries every text with arguments as the tree intl-messageformat parses from it', () => {
+    const { en, enUs } = readCatalogue();
+    for (const entry of [...en, ...enUs].filter((e) => e.args.length > 0)) {
+      const tree = new IntlMessageFormat(entry.text, 'en', undefined, { ignoreTag: true }).getAst();
+      expect(entry.ast, entry.key).toEqual(tree);
+    }
+  });
+
   function inputDir(en: Record<string, unknown>, enUs: Record<string, unknown> = {}): string {
     const dir = mkdtempSync(path.join(tmpdir(), 'l10n-input-'));
     writeFileSync(path.join(dir, 'messages.en.json'), JSON.stringify(en));
@@ -28,8 +37,8 @@ describe('the generator', () => {
       '@dateAtTime': { arguments: { date: 'value', time: 'value' } },
     }, { goHome: 'Go Home' }));
     const accessors = files.get('app-localizations.ts') ?? '';
-    expect(accessors).toContain('get goHome(): string');
-    expect(accessors).toContain('dateAtTime(date: MessageValue, time: MessageValue): string');
+    expect(accessors).toContain('readonly goHome: string;');
+    expect(accessors).toContain('dateAtTime(date: MessageValue, time: MessageValue): string;');
     expect(files.get('messages.ts')).toContain('goHome: "Go Home"');
   });
 
@@ -37,8 +46,11 @@ describe('the generator', () => {
     ['an argument the text does not use', { a: 'A', '@a': { arguments: { n: 'int', m: 'int' } } }, {}, /uses \{\} but declares/],
     ['a placeholder not declared', { a: 'A {n}' }, {}, /declares no arguments/],
     ['bad message syntax', { a: 'A {n', '@a': { arguments: { n: 'int' } } }, {}, /not a valid message/],
+    ['a select', { a: '{n, select, x {X} other {Y}}', '@a': { arguments: { n: 'value' } } }, {}, /does not format/],
+    ['a number style', { a: '{n, number, percent}', '@a': { arguments: { n: 'number' } } }, {}, /does not format/],
     ['an unknown argument type', { a: '{n}', '@a': { arguments: { n: 'date' } } }, {}, /no known type/],
     ['an en_US key that en lacks', { a: 'A' }, { b: 'B' }, /not an "en" key/],
+    ['en_US keys out of catalogue order', { a: 'A', b: 'B' }, { b: 'B', a: 'A' }, /out of catalogue order/],
     ['metadata of no key', { a: 'A', '@b': {} }, {}, /describes no key/],
     ['a key marked keyAsText that has a text', { a: 'A', '@a': { keyAsText: true } }, {}, /keyAsText/],
   ] as [string, Record<string, unknown>, Record<string, unknown>, RegExp][])('rejects %s', (_, en, enUs, message) => {

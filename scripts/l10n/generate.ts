@@ -11,9 +11,16 @@
 // for which no English text has been written yet: its text is its own name.
 // The en_US file lists only the keys whose table has an entry; its texts use
 // the arguments declared in messages.en.json.
+//
+// Texts with arguments are parsed here, and the catalogue carries the parsed
+// trees: the page then never loads the ICU parser for its own texts (only
+// text, {name}, plural and # are accepted; app/l10n/catalogue/message-ast.ts
+// formats them). The accessors are declared on an interface, with each key's
+// text as TSDoc, and defined from the key list when the module loads.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import IntlMessageFormat from 'intl-messageformat';
+import { ARGUMENT, LITERAL, PLURAL, POUND, type MessageAst, type MessageElement } from '../../app/l10n/catalogue/message-ast';
 
 const HERE = import.meta.dirname;
 const ROOT = path.resolve(HERE, '..', '..');
@@ -27,6 +34,8 @@ interface Entry {
   readonly args: readonly { readonly name: string; readonly type: ArgumentType }[];
   /** No English text has been written for the key yet; it shows its own name. */
   readonly keyAsText: boolean;
+  /** The parsed text of a key with arguments, as the catalogue carries it. */
+  readonly ast?: MessageAst;
 }
 
 interface Catalogue {
@@ -43,24 +52,41 @@ function fail(message: string): never {
   throw new Error(`messages: ${message}`);
 }
 
-/** Names of the arguments an ICU text refers to (plural and select selectors included). */
-function argumentNamesOf(text: string, key: string): Set<string> {
-  let ast;
+type ParserElement = ReturnType<IntlMessageFormat['getAst']>[number];
+
+/**
+ * Parses an ICU text as the catalogue formats it (tags as literal text) into
+ * the tree the catalogue carries, with the names of the arguments it refers
+ * to. Only the kinds the run-time formatter knows are accepted: text,
+ * placeholders, plurals and "#".
+ */
+function parsedMessage(text: string, key: string): { ast: MessageAst; names: Set<string> } {
+  let parsed;
   try {
-    ast = new IntlMessageFormat(text, 'en', undefined, { ignoreTag: true }).getAst();
+    parsed = new IntlMessageFormat(text, 'en', undefined, { ignoreTag: true }).getAst();
   } catch (error) {
     fail(`"${key}" is not a valid message: ${(error as Error).message}`);
   }
   const names = new Set<string>();
-  const walk = (elements: typeof ast): void => {
-    for (const el of elements) {
-      if ('value' in el && typeof el.value === 'string' && el.type !== 0) names.add(el.value);
-      if ('options' in el) for (const option of Object.values(el.options)) walk(option.value);
-      if ('children' in el) walk(el.children);
+  const convert = (elements: readonly ParserElement[]): MessageAst => elements.map((el): MessageElement => {
+    switch (el.type) {
+      case LITERAL:
+        return { type: LITERAL, value: el.value };
+      case ARGUMENT:
+        names.add(el.value);
+        return { type: ARGUMENT, value: el.value };
+      case POUND:
+        return { type: POUND };
+      case PLURAL: {
+        names.add(el.value);
+        const options = Object.fromEntries(Object.entries(el.options).map(([form, option]) => [form, { value: convert(option.value) }]));
+        return { type: PLURAL, value: el.value, options, offset: el.offset, pluralType: el.pluralType === 'ordinal' ? 'ordinal' : 'cardinal' };
+      }
+      default:
+        fail(`"${key}" uses a kind of placeholder the catalogue does not format (only {name}, plural and #)`);
     }
-  };
-  walk(ast);
-  return names;
+  });
+  return { ast: convert(parsed), names };
 }
 
 function readEntries(file: string, declared?: ReadonlyMap<string, Entry>): Entry[] {
@@ -88,14 +114,17 @@ function readEntries(file: string, declared?: ReadonlyMap<string, Entry>): Entry
       if (keyAsText && value !== key) fail(`"${key}" is marked keyAsText but has a text`);
     }
     if (args.length === 0 && /[{}]/.test(value)) fail(`"${key}" has braces but declares no arguments`);
+    let ast: MessageAst | undefined;
     if (args.length > 0) {
-      const used = argumentNamesOf(value, key);
+      const parsed = parsedMessage(value, key);
+      const used = parsed.names;
       const names = args.map((a) => a.name);
       if (used.size !== names.length || !names.every((n) => used.has(n))) {
         fail(`"${key}" uses {${[...used].join(', ')}} but declares (${names.join(', ')})`);
       }
+      ast = parsed.ast;
     }
-    entries.push({ key, text: value, args, keyAsText });
+    entries.push({ key, text: value, args, keyAsText, ...(ast ? { ast } : {}) });
   }
   return entries;
 }
@@ -106,6 +135,12 @@ export function readCatalogue(inputDir = HERE): Catalogue {
   const byKey = new Map(en.map((e) => [e.key, e]));
   if (byKey.size !== en.length) fail('a key appears twice');
   const enUs = readEntries(path.join(inputDir, 'messages.en_US.json'), byKey);
+  // The en_US table is rebuilt in key order at run time.
+  const position = new Map(en.map((e, i) => [e.key, i]));
+  enUs.forEach((e, i) => {
+    const previous = enUs[i - 1];
+    if (previous && Number(position.get(previous.key)) > Number(position.get(e.key))) fail(`"${e.key}" of en_US is out of catalogue order`);
+  });
   return { en, enUs };
 }
 
@@ -118,59 +153,95 @@ function docText(text: string): string {
 
 const TS_TYPE: Record<ArgumentType, string> = { int: 'number', number: 'number', value: 'MessageValue' };
 
+/** A parsed message as TypeScript source. */
+function astSource(ast: MessageAst): string {
+  const element = (el: MessageElement): string => {
+    if (el.type === POUND) return `{ type: ${el.type} }`;
+    if (el.type !== PLURAL) return `{ type: ${el.type}, value: ${str(el.value)} }`;
+    const options = Object.entries(el.options).map(([form, option]) => `${str(form)}: { value: ${astSource(option.value)} }`);
+    return `{ type: ${el.type}, value: ${str(el.value)}, options: { ${options.join(', ')} }, offset: ${el.offset}, pluralType: ${str(el.pluralType)} }`;
+  };
+  return `[${ast.map(element).join(', ')}]`;
+}
+
+/** What the catalogue carries for an entry: its text, or its parsed message when it has arguments. */
+const messageSource = (e: Entry): string => (e.ast ? astSource(e.ast) : str(e.text));
+
 function messagesModule(c: Catalogue): string {
+  const en = new Map(c.en.map((e) => [e.key, e]));
   const lines = [HEADER];
+  lines.push("import type { MessageAst } from '../catalogue/message-ast';\n");
   lines.push('/** Every message key, in catalogue order. */');
   lines.push('export const messageKeys = [');
   for (const e of c.en) lines.push(`  ${str(e.key)},`);
   lines.push('] as const;\n');
   lines.push('export type MessageKey = (typeof messageKeys)[number];\n');
-  lines.push('/** How an argument is typed: int and number take numbers, value takes a text or a number. */');
-  lines.push("export type ArgumentType = 'int' | 'number' | 'value';\n");
-  lines.push('/** The texts of the "en" table: plain text, or ICU message syntax for keys with arguments. */');
-  lines.push('export const enTexts: { readonly [K in MessageKey]: string } = {');
-  for (const e of c.en) lines.push(`  ${e.key}: ${str(e.text)},`);
-  lines.push('};\n');
-  lines.push('/** The texts of the "en_US" table, which holds only these keys. */');
-  lines.push('export const enUsTexts: { readonly [K in MessageKey]?: string } = {');
-  for (const e of c.enUs) lines.push(`  ${e.key}: ${str(e.text)},`);
-  lines.push('};\n');
-  lines.push('/** The arguments of the keys that take any, in accessor order. */');
-  lines.push('export const messageArguments: {');
-  lines.push('  readonly [K in MessageKey]?: readonly { readonly name: string; readonly type: ArgumentType }[]');
-  lines.push('} = {');
+  lines.push('/** A message of a table: plain text, or for a key with arguments its ICU text already parsed. */');
+  lines.push('export type CatalogueMessage = string | MessageAst;\n');
+  // Every list that names keys comes right after the key list: gzip finds a
+  // repeated name only within 32 KB, and the texts take more than that.
+  lines.push('/**');
+  lines.push(' * The argument names of the keys that take any, in accessor order. (Their');
+  lines.push(' * types are in the accessors\' signatures: int and number take numbers, value');
+  lines.push(' * a text or a number.)');
+  lines.push(' */');
+  lines.push('export const messageArguments: { readonly [K in MessageKey]?: readonly string[] } = {');
   for (const e of c.en) {
     if (e.args.length === 0) continue;
-    const list = e.args.map((a) => `{ name: ${str(a.name)}, type: ${str(a.type)} }`).join(', ');
-    lines.push(`  ${e.key}: [${list}],`);
+    lines.push(`  ${e.key}: [${e.args.map((a) => str(a.name)).join(', ')}],`);
   }
   lines.push('};\n');
+  const own = c.enUs.filter((e) => en.get(e.key)?.text !== e.text);
+  lines.push('// The "en_US" table holds these keys with their "en" message, and those of');
+  lines.push('// enUsOwn (below) with a message of their own.');
+  lines.push('const enUsAsEn: readonly MessageKey[] = [');
+  for (const e of c.enUs) if (!own.includes(e)) lines.push(`  ${str(e.key)},`);
+  lines.push('];\n');
+  lines.push('// The "en" messages in key order (the keys are not written twice); 0 stands for');
+  lines.push('// a key with no written text, which shows its own name.');
+  lines.push('const en: readonly (CatalogueMessage | 0)[] = [');
+  for (const e of c.en) lines.push(`  ${e.keyAsText ? '0' : messageSource(e)}, // ${e.key}`);
+  lines.push('];\n');
+  lines.push('/** The messages of the "en" table, by key. */');
+  lines.push('export const enTexts = Object.fromEntries(');
+  lines.push('  messageKeys.map((key, i) => [key, en[i] === 0 ? key : en[i]]),');
+  lines.push(') as { readonly [K in MessageKey]: CatalogueMessage };\n');
+  lines.push('const enUsOwn: { readonly [K in MessageKey]?: CatalogueMessage } = {');
+  for (const e of own) lines.push(`  ${e.key}: ${messageSource(e)},`);
+  lines.push('};\n');
+  lines.push('const enUsKeys = new Set<MessageKey>(enUsAsEn);\n');
+  lines.push('/** The messages of the "en_US" table, which holds only these keys, in key order. */');
+  lines.push('export const enUsTexts = Object.fromEntries(messageKeys.flatMap((key) => {');
+  lines.push('  const message = enUsOwn[key] ?? (enUsKeys.has(key) ? enTexts[key] : undefined);');
+  lines.push('  return message === undefined ? [] : [[key, message]];');
+  lines.push('})) as { readonly [K in MessageKey]?: CatalogueMessage };\n');
   return lines.join('\n');
 }
 
 function localizationsModule(c: Catalogue): string {
   const lines = [HEADER];
-  lines.push("import { lookupMessage, type MessageValue } from '../catalogue/lookup';\n");
+  lines.push("import { defineAccessors } from '../catalogue/accessors';");
+  lines.push("import type { MessageValue } from '../catalogue/lookup';\n");
   lines.push('/**');
   lines.push(' * The message catalogue: one accessor per key. Every call looks the text up');
   lines.push(' * anew (an over-the-air text first, then the table of the current locale),');
   lines.push(' * so a replaced text shows at the next render. The object has no state.');
   lines.push(' */');
-  lines.push('export class AppLocalizations {');
+  lines.push('export interface AppLocalizations {');
   for (const e of c.en) {
     lines.push(e.keyAsText ? '  /** No English text yet: shows the key\'s name. */' : `  /** ${docText(e.text)} */`);
     if (e.args.length === 0) {
-      lines.push(`  get ${e.key}(): string {`);
-      lines.push(`    return lookupMessage(${str(e.key)});`);
+      lines.push(`  readonly ${e.key}: string;`);
     } else {
       const params = e.args.map((a) => `${a.name}: ${TS_TYPE[a.type]}`).join(', ');
-      lines.push(`  ${e.key}(${params}): string {`);
-      lines.push(`    return lookupMessage(${str(e.key)}, [${e.args.map((a) => a.name).join(', ')}]);`);
+      lines.push(`  ${e.key}(${params}): string;`);
     }
-    lines.push('  }\n');
   }
-  lines[lines.length - 1] = '  }';
   lines.push('}\n');
+  lines.push('// The accessors are defined on the prototype from the key list (see');
+  lines.push('// catalogue/accessors.ts) rather than written out, which keeps the page small.');
+  lines.push('export const AppLocalizations = defineAccessors<AppLocalizations>(class AppLocalizations {});');
+  lines.push('');
   return lines.join('\n');
 }
 

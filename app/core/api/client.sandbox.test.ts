@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../config';
 import { appSettings, defaultSettings, substituteHost } from '../../config';
-import { fakeDist, MEMBER_IDS, startSandbox, type RunningSandbox } from '../../../sandbox';
+import { MEMBER_IDS, sandboxHarness } from '../../../sandbox';
 import { ApiException, ApiExceptionType, AppCommonException, AppCommonExceptionType } from '../errors';
 import { onLogRecord } from '../logging';
 import { installClock, type Clock } from '../time';
@@ -23,29 +23,18 @@ vi.mock('../../config', async (importOriginal) => {
 
 interface Logged { method: string; path: string; status: number | null; headers: Record<string, string> }
 
-let running: RunningSandbox;
 let validTokens: Record<string, string>;
-
-beforeAll(async () => {
-  running = await startSandbox(0, { settings: { controls: true, distDir: fakeDist(), defaultMaxAgeSeconds: 60 } });
-  Object.assign(appSettings, substituteHost(defaultSettings, `127.0.0.1:${running.port}`));
-  running.sandbox.ctx.verifyToken = (token) => validTokens[token] ?? null;
+const sandbox = sandboxHarness({ beforeAll, afterAll }, (host) => Object.assign(appSettings, substituteHost(defaultSettings, host)));
+beforeAll(() => {
+  sandbox.running.sandbox.ctx.verifyToken = (token) => validTokens[token] ?? null;
 });
-afterAll(() => running.close());
-
-const control = (path: string, init?: RequestInit) => fetch(`${running.url}/__sandbox${path}`, init);
-const addFaults = async (method: string, path: string, responses: unknown[]) => {
-  const res = await control('/faults', {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method, path, responses }),
-  });
-  expect(res.status).toBe(201);
-};
-const requests = async () => (await (await control('/requests')).json()) as Logged[];
+const { addFaults } = sandbox;
+const requests = () => sandbox.requests<Logged>();
 
 const cleanups: Array<() => void> = [];
 let apiLines: string[];
 beforeEach(async () => {
-  expect((await control('/reset', { method: 'POST' })).status).toBe(204);
+  await sandbox.reset();
   validTokens = { 'token-maya': MEMBER_IDS.maya };
   apiLines = [];
   cleanups.push(onLogRecord((r) => {
@@ -107,7 +96,7 @@ describe('the API client against the sandbox', () => {
       'time-zone': Intl.DateTimeFormat().resolvedOptions().timeZone, 'content-type': 'application/json',
     });
     expect(sent?.headers['deviceid']).toMatch(/^[0-9a-f-]{36}$/);
-    expect(apiLines).toEqual([`Response GET 200 ${running.url}/v1/users/self`]);
+    expect(apiLines).toEqual([`Response GET 200 ${sandbox.running.url}/v1/users/self`]);
   });
 
   it('returns the 200 after three 503s, 500 + 750 + 1125 ms later, with one log line', async () => {
@@ -183,7 +172,7 @@ describe('the API client against the sandbox', () => {
     const put = await api.apiPut(LumivarEndpoint.users, { userId: MEMBER_IDS.maya }, { body: { firstName: 'Mia' } });
     expect(put.json).toMatchObject({ firstName: 'Mia' });
     expect((await api.apiDelete(LumivarEndpoint.self)).statusCode).toBe(204);
-    expect(apiLines.at(-1)).toBe(`Response DELETE 204 ${running.url}/v1/users/self`);
+    expect(apiLines.at(-1)).toBe(`Response DELETE 204 ${sandbox.running.url}/v1/users/self`);
     expect((await api.apiGet(LumivarEndpoint.self)).statusCode).toBe(401);
   });
 });

@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../config';
 import { appSettings, defaultSettings, substituteHost } from '../../config';
-import { fakeDist, LOCATION_IDS, startSandbox, type RunningSandbox } from '../../../sandbox';
+import { LOCATION_IDS, sandboxHarness } from '../../../sandbox';
 import { LumivarEndpoint } from '../api';
 import { Environment } from '../environment';
 import { installClock } from '../time';
@@ -18,21 +18,9 @@ vi.mock('../../config', async (importOriginal) => {
   return { ...actual, appSettings: structuredClone(actual.defaultSettings) };
 });
 
-let running: RunningSandbox;
-beforeAll(async () => {
-  running = await startSandbox(0, { settings: { controls: true, distDir: fakeDist(), defaultMaxAgeSeconds: 60 } });
-  Object.assign(appSettings, substituteHost(defaultSettings, `127.0.0.1:${running.port}`));
-});
-afterAll(() => running.close());
-
-const control = (path: string, init?: RequestInit) => fetch(`${running.url}/__sandbox${path}`, init);
-const addFaults = async (method: string, path: string, responses: unknown[]) => {
-  const res = await control('/faults', {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method, path, responses }),
-  });
-  expect(res.status).toBe(201);
-};
-const requestedPaths = async () => ((await (await control('/requests')).json()) as Array<{ path: string }>).map((r) => r.path);
+const sandbox = sandboxHarness({ beforeAll, afterAll }, (host) => Object.assign(appSettings, substituteHost(defaultSettings, host)));
+const { addFaults } = sandbox;
+const requestedPaths = async () => (await sandbox.requests<{ path: string }>()).map((r) => r.path);
 
 /** A clock whose time and timers move only when the test says so. */
 function manualClock() {
@@ -68,7 +56,7 @@ const read = (options = {}) => cachedApiProviderFor(LumivarEndpoint.locationById
 let harness: ReturnType<typeof cachedReadsHarness>;
 let clock: ReturnType<typeof manualClock>;
 beforeEach(async () => {
-  expect((await control('/reset', { method: 'POST' })).status).toBe(204);
+  await sandbox.reset();
   clock = manualClock();
   harness = cachedReadsHarness(undefined, (url, init) => fetch(url, init));
 });
@@ -101,7 +89,7 @@ describe('cached reads against the sandbox', () => {
     await addFaults('GET', locationPath, [{ status: 200, headers: { 'Cache-Control': 'public, max-age=120' } }]);
     const before = Date.now();
     await run();
-    const key = `http://127.0.0.1:${running.port}${locationPath}`;
+    const key = `http://127.0.0.1:${sandbox.running.port}${locationPath}`;
     const expiry = await (await harness.store.openBox(expiringExpiresAtBoxName, 'instant')).get(key);
     expect(expiry).toBeGreaterThanOrEqual(before + 120_000);
     expect(expiry).toBeLessThanOrEqual(Date.now() + 120_000);

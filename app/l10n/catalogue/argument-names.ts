@@ -9,6 +9,6 @@ let names: ReadonlyMap<MessageKey, readonly string[]> | undefined;
  * Built once, on first use.
  */
 export function translationArgumentNames(): ReadonlyMap<MessageKey, readonly string[]> {
-  names ??= new Map(messageKeys.map((key) => [key, (messageArguments[key] ?? []).map((a) => a.name)]));
+  names ??= new Map(messageKeys.map((key) => [key, messageArguments[key] ?? []]));
   return names;
 }

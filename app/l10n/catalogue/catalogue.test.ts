@@ -30,6 +30,18 @@ describe('the tables', () => {
   });
 });
 
+describe('the accessors', () => {
+  it('are one per key, as class members: a getter for a fixed text, a method for a message with arguments', () => {
+    const l = loadAppLocalizations(en);
+    expect(Object.keys(l)).toEqual([]);
+    for (const key of messageKeys) {
+      const accessor = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(l), key);
+      expect(accessor?.enumerable, key).toBe(false);
+      expect(typeof (messageArguments[key] ? accessor?.value : accessor?.get), key).toBe('function');
+    }
+  });
+});
+
 describe('messages with arguments', () => {
   it.each([
     ['durationMinutes 1', (l: AppLocalizations) => l.durationMinutes(1), '1 minute'],

@@ -1,17 +1,17 @@
-import type * as MessageFormatModule from 'intl-messageformat';
 import { describe, expect, it, vi } from 'vitest';
+import type * as MessageAstModule from './message-ast';
 
 // Counts how often a message is compiled.
 const compiled = vi.hoisted(() => ({ count: 0 }));
-vi.mock('intl-messageformat', async (importOriginal) => {
-  const real = await importOriginal<typeof MessageFormatModule>();
-  class CountingMessageFormat extends real.default {
-    constructor(...args: ConstructorParameters<typeof real.default>) {
-      super(...args);
+vi.mock('./message-ast', async (importOriginal) => {
+  const real = await importOriginal<typeof MessageAstModule>();
+  return {
+    ...real,
+    compileMessage: (...args: Parameters<typeof real.compileMessage>) => {
       compiled.count += 1;
-    }
-  }
-  return { ...real, default: CountingMessageFormat };
+      return real.compileMessage(...args);
+    },
+  };
 });
 
 const { formatCatalogueMessage } = await import('./format');

@@ -1,6 +1,6 @@
 // The two built-in tables. Each is built on first use and kept until the page
 // ends; nothing is fetched (both are part of the app).
-import { enTexts, enUsTexts, messageKeys, type MessageKey } from '../generated/messages';
+import { enTexts, enUsTexts, messageKeys, type CatalogueMessage, type MessageKey } from '../generated/messages';
 import { formatCatalogueMessage, type MessageArgs } from './format';
 
 /** A message: a fixed text ignores its arguments, a message function takes them in order. */
@@ -12,7 +12,7 @@ export interface LocaleMessageLookup {
   readonly messages: ReadonlyMap<MessageKey, Message>;
 }
 
-function buildTable(localeName: string, texts: { readonly [K in MessageKey]?: string }): LocaleMessageLookup {
+function buildTable(localeName: string, texts: { readonly [K in MessageKey]?: CatalogueMessage }): LocaleMessageLookup {
   const messages = new Map<MessageKey, Message>();
   for (const key of messageKeys) {
     const text = texts[key];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { compileBundleText, fillBundleText } from './bundle-text';
+import { fillBundleText } from './bundle-text';
+import { compileBundleText } from './compile-bundle-text';
 
-const fill = (text: string, allowed: string[], values: Record<string, string | number>, locale = 'en') => {
-  const compiled = compileBundleText(text, locale, allowed);
+const fill = (text: string, allowed: string[], values: Record<string, string | number>, languageTag = 'en') => {
+  const compiled = compileBundleText(text, languageTag, allowed);
   return compiled && fillBundleText(compiled, new Map(Object.entries(values)));
 };
 

@@ -3,8 +3,9 @@
 // unknown keys and texts the app does not keep are dropped, and only the
 // bundle made for this project and this app version is accepted.
 import { translationArgumentNames } from '../catalogue/argument-names';
+import { languageTagOf } from '../catalogue/locale-name';
 import type { MessageKey } from '../generated/messages';
-import { compileBundleText, type BundleText } from './bundle-text';
+import type { BundleText } from './bundle-text';
 
 /** The bundle as it travels and as it is kept on the device. */
 export interface BundleJson {
@@ -52,19 +53,25 @@ export function bundleJsonOf(value: unknown): BundleJson | undefined {
  * Reads a bundle for `target`: undefined when it is not a bundle or was made
  * for another project or app version. Texts of unknown keys, of malformed
  * locale names and of kinds the app does not keep are dropped one by one.
+ * Rejects when the message parser cannot be loaded (the page went offline
+ * before it was ever fetched).
  */
-export function readBundle(value: unknown, target: BundleTarget): TranslationBundle | undefined {
+export async function readBundle(value: unknown, target: BundleTarget): Promise<TranslationBundle | undefined> {
   const json = bundleJsonOf(value);
   if (!json || json.projectId !== target.projectId || json.appVersion !== target.appVersion) return undefined;
+  // The parser is most of the size of the catalogue's code; only a bundle
+  // needs it, so it loads here and not with the first route.
+  const { compileBundleText } = await import('./compile-bundle-text');
   const argumentNames = translationArgumentNames();
   const locales = new Map<string, ReadonlyMap<MessageKey, BundleText>>();
   for (const [locale, texts] of Object.entries(json.locales)) {
     if (!WELL_FORMED_LOCALE.test(locale)) continue;
     const set = new Map<MessageKey, BundleText>();
+    const languageTag = languageTagOf(locale);
     for (const [key, text] of Object.entries(texts)) {
       const allowed = argumentNames.get(key as MessageKey);
       if (!allowed) continue;
-      const compiled = compileBundleText(text, locale, allowed);
+      const compiled = compileBundleText(text, languageTag, allowed);
       if (compiled) set.set(key as MessageKey, compiled);
     }
     locales.set(locale, set);

@@ -40,6 +40,14 @@ describe('a fetched bundle', () => {
     expect(store.kept).toMatchObject({ version: 3 });
   });
 
+  it('fills a text from the declared arguments only, as the accessor takes them', async () => {
+    const { client, l10n } = await started();
+    service.answerNext(jsonResponse(bundleJson(3, { en: { dateAtTime: '{time}, {date}' } })));
+    await client.fetchNewestBundle();
+    const dateAtTime = l10n().dateAtTime as (...args: string[]) => string;
+    expect(dateAtTime('May 3', '9:00', 'extra')).toBe('9:00, May 3');
+  });
+
   it('is asked for with the project, the app version and the version in force, without a token by default', async () => {
     const { client } = await started({ store: memoryBundleStore(bundleJson(2, {})) });
     service.answerNext(new Response(null, { status: 204 }));

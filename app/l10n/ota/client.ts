@@ -130,7 +130,14 @@ export class TranslationClient implements MessageLookup {
   private async restore(): Promise<void> {
     const kept = await this.options.store.load().catch(() => undefined);
     if (kept === undefined) return;
-    const bundle = readBundle(kept, this.options);
+    let bundle: TranslationBundle | undefined;
+    try {
+      bundle = await readBundle(kept, this.options);
+    } catch {
+      // The parser could not be loaded: start with the catalogue's texts but
+      // keep the bundle, which may be read at the next start.
+      return;
+    }
     if (bundle) this.use(bundle);
     else await this.options.store.clear().catch(() => undefined);
   }
@@ -158,7 +165,7 @@ export class TranslationClient implements MessageLookup {
       if (response.status === 204) return { kind: 'keep' };
       if (response.status === 401 || response.status === 404) return { kind: 'drop' };
       if (response.status !== 200) throw new TranslationServiceError(`The translation service answered ${response.status}.`, response.status);
-      const bundle = readBundle(await response.json().catch(() => undefined), this.options);
+      const bundle = await readBundle(await response.json().catch(() => undefined), this.options);
       if (!bundle) throw new TranslationServiceError('The translation service sent no bundle for this app.', 200);
       return { kind: 'bundle', bundle };
     };

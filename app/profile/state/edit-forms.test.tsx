@@ -25,7 +25,7 @@ class ProfileSource extends SelfNotifier {
   arrive(self: Self | null): void {
     this.state = AsyncValue.data(self);
   }
-  reload(): void {
+  refetch(): void {
     this.state = AsyncValue.loading(this.state);
   }
   fail(error: unknown): void {
@@ -116,7 +116,7 @@ describe('profile-edit forms', () => {
     const { notifier } = open<TypedName>(editNameFormProvider);
     notifier.type('Adelaide');
     vi.setSystemTime(T0 + 5000);
-    profile.reload();
+    profile.refetch();
     profile.arrive(member({ email: 'ada@elsewhere.test' }));
     const form = container.read(editNameFormProvider);
     expect(form.firstName.value).toBe('Adelaide');

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '../pages/page-context';
-import { UpcomingBookingDetailsRoute } from '../routes/bookings-routes';
-import { MyBookingsRoute } from '../routes/tab-routes';
+import { UpcomingBookingDetailsRoute } from '../../core';
+import { MyBookingsRoute } from '../../core';
 import { renderWithNavigation, startTestTexts, withTexts } from '../test-support';
 import { FetchErrorRetryView } from './fetch-error-retry-view';
 import { RouteErrorPage } from './route-error-page';

@@ -2,7 +2,7 @@
 // (a required value missing, a truth value that is neither "true" nor
 // "false"). It covers the whole window; "Go home" goes to "/".
 import { appLocalizationsOf } from '../../l10n';
-import { goHome } from '../routes/navigation-helpers';
+import { goHome } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
 import './error-views.css';
 

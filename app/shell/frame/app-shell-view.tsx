@@ -10,11 +10,12 @@ import { StackActiveContext } from '../pages/page-context';
 import { PageStack } from '../pages/page-stack';
 import { sameStack, type StackEntry } from '../pages/stack-entry';
 import { useTabRootPageKey } from '../pages/tab-root-keys';
-import { RouteStateError } from '../routes/route-location';
+import { RouteStateError } from '../../core';
 import type { AppLocation } from '../router/resolve';
 import { useAppNavigation } from '../router/navigation-context';
 import { stackFor } from '../table/route-index';
-import { TabFrame } from './tab-frame';
+import { NavigationShell } from '../navigation-shell/navigation-shell';
+import { NoNetworkOverlayHost } from '../no-network/no-network-overlay-host';
 import './app-shell.css';
 
 type Stacks = ReadonlyMap<RootBranch, readonly StackEntry[]>;
@@ -55,7 +56,8 @@ export function AppShellView({ location }: { location: AppLocation }) {
   return (
     <>
       <div className="app-shell" inert={!current || modalOpen}>
-        <div className="app-shell__body">
+        <NoNetworkOverlayHost>
+          <NavigationShell>
           {RootBranch.values.filter((branch) => shown.has(branch)).map((branch) => {
             const active = branch === current?.branch;
             return (
@@ -66,8 +68,8 @@ export function AppShellView({ location }: { location: AppLocation }) {
               </div>
             );
           })}
-        </div>
-        <TabFrame selected={current?.branch} />
+          </NavigationShell>
+        </NoNetworkOverlayHost>
       </div>
       {!current && <div inert={modalOpen}><RouteErrorPage /></div>}
     </>

@@ -1,32 +1,22 @@
 // What the router notifier watches, one provider per input. The subsystems
 // that own these states plug their providers in here (each build becomes a
 // watch of the owner's provider); until then each input has the value of an
-// app in which that subsystem does nothing yet: signed out unless the stored
-// signed-in flag says otherwise, gates open, no pending auth link, flags at
-// their defaults. Tests override them per container.
+// app in which that subsystem does nothing yet: gates open, no pending auth
+// link, flags at their defaults. Tests override them per container.
 import type { ReactNode } from 'react';
 import {
   AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, family, OnboardingState, valueProvider,
   type Environment, type FeatureFlag, type MemberAgreementUpdateState,
 } from '../../core';
+import { authProvider } from '../../sign_in';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
-/** The preferences key of the signed-in flag. */
-const IS_LOGGED_IN_KEY = 'isLoggedIn';
 /** The preferences key of an anonymous id that came with a link. */
 export const ANONYMOUS_ID_KEY = 'AnonymousIdStorageData';
 
-function storedSignedIn(): boolean {
-  try {
-    return globalThis.localStorage?.getItem(IS_LOGGED_IN_KEY) === 'true';
-  } catch {
-    return false;
-  }
-}
-
-/** The signed-in flag (the sign-in subsystem's `authProvider`). */
+/** The signed-in flag: the sign-in subsystem's `authProvider`. */
 export const signedInInputProvider = valueProvider<AsyncValue<boolean>>(
-  () => AsyncValue.data(storedSignedIn()),
+  (ref) => ref.watch(authProvider),
   { name: 'signedInInputProvider' },
 );
 

@@ -1,7 +1,7 @@
 // What a page gives the screen inside it, and how the stack learns which
 // screen to build for a route.
 import { createContext, use, type ReactNode } from 'react';
-import type { TypedRoute } from '../routes/typed-route';
+import type { TypedRoute } from '../../core';
 import type { ShellKind } from './stack-entry';
 
 /** Builds the views inside pages: a route's screen, and a shell's layout around its own stack. */

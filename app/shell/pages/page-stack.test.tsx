@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UpcomingBookingDetailsRoute } from '../routes/bookings-routes';
-import { ApplyPromoCodeRoute } from '../routes/confirm-routes';
-import { AuthorizeRoute, CheckInRoute, ConciergeBookingRoute, VideoPreparationRoute, WaitlistHomeRoute } from '../routes/home-routes';
-import { ContentSelectionRoute } from '../routes/map-routes';
-import { EditNameRoute } from '../routes/profile-routes';
-import { HomeRoute } from '../routes/tab-routes';
-import type { TypedRoute } from '../routes/typed-route';
+import { UpcomingBookingDetailsRoute } from '../../core';
+import { ApplyPromoCodeRoute } from '../../core';
+import { AuthorizeRoute, CheckInRoute, ConciergeBookingRoute, VideoPreparationRoute, WaitlistHomeRoute } from '../../core';
+import { ContentSelectionRoute } from '../../core';
+import { EditNameRoute } from '../../core';
+import { HomeRoute } from '../../core';
+import type { TypedRoute } from '../../core';
 import { PageStack } from './page-stack';
 import type { StackEntry } from './stack-entry';
 

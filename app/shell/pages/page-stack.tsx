@@ -2,7 +2,7 @@
 // a parent stays mounted (and keeps its state) under its child and shows
 // under a dialog or sheet child; covered pages are inert.
 import { use, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import type { PageType } from '../routes/typed-route';
+import type { PageType } from '../../core';
 import { usePrefersReducedMotion, useWindowWidth } from './media';
 import { PageContext, ScreenRendererContext, StackActiveContext, type PageHandle } from './page-context';
 import { pageTypes } from './page-types';

@@ -1,6 +1,6 @@
 // The page types: how long a page takes to come in and go out, whether it
 // hides what lies below it, and the barrier laid over the page below.
-import type { PageType } from '../routes/typed-route';
+import type { PageType } from '../../core';
 
 export interface PageTypeSpec {
   readonly enterMs: number;

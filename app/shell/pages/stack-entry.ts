@@ -1,6 +1,6 @@
 // What a page stack holds: pages of typed routes, and shell pages that hold a
 // stack of their own (the map flows), bottom first.
-import type { TypedRoute } from '../routes/typed-route';
+import type { TypedRoute } from '../../core';
 
 /** The map-flow shells: each is one page sliding in, with its own stack inside. */
 export type ShellKind = 'map' | 'massageDetails' | 'confirmationLocation';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncValue, Environment, MemberAgreementUpdateState, OnboardingState } from '../../core';
-import { parseQuery } from '../routes/route-location';
+import { parseQuery } from '../../core';
 import type { RedirectEffect, RedirectState } from './redirect-state';
 import {
   computeRedirect, environmentFromHost, isAppRelativeLocation, removeQueryKey, shouldKeepCurrentLocation,

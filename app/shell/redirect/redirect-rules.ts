@@ -4,13 +4,13 @@
 // onboarding page or the member-agreement update. Pure: the side effects a
 // rule asks for are returned, and the router notifier carries them out.
 import { Environment, MemberAgreementUpdateState, OnboardingState } from '../../core';
-import { EditAppointmentRoute, PreviousBookingDetailsRoute, UpcomingBookingDetailsRoute } from '../routes/bookings-routes';
-import { ConfirmAppointmentRoute } from '../routes/confirm-routes';
-import * as H from '../routes/home-routes';
-import { MapParentRoute, MassageDetailsParentRoute } from '../routes/map-routes';
-import { homeOrAuthorizeLocation } from '../routes/navigation-helpers';
-import * as P from '../routes/profile-routes';
-import { MyBookingsRoute, ProfileRoute } from '../routes/tab-routes';
+import { EditAppointmentRoute, PreviousBookingDetailsRoute, UpcomingBookingDetailsRoute } from '../../core';
+import { ConfirmAppointmentRoute } from '../../core';
+import * as H from '../../core';
+import { MapParentRoute, MassageDetailsParentRoute } from '../../core';
+import { homeOrAuthorizeLocation } from '../../core';
+import * as P from '../../core';
+import { MyBookingsRoute, ProfileRoute } from '../../core';
 import { findMatchingRedirectRule, type RedirectRule } from './redirect-rule';
 import type { RedirectEffect, RedirectOutcome, RedirectRequest, RedirectState } from './redirect-state';
 

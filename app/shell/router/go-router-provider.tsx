@@ -12,7 +12,7 @@ import {
 import { routerNotifierProvider } from '../notifier/router-notifier';
 import { AppNavigation } from './app-navigation';
 import { AppRootView } from './app-root-view';
-import { AppNavigationContext } from './navigation-context';
+import { NavigationProvider } from './navigation-context';
 
 /** Runs `callback` after the next frame (at once when the page draws no frames). */
 function afterFrame(callback: () => void): void {
@@ -79,8 +79,8 @@ export const goRouterProvider = valueProvider((ref) => {
 export function AppRouterHost() {
   const navigation = useWatch(goRouterProvider);
   return (
-    <AppNavigationContext value={navigation}>
+    <NavigationProvider navigation={navigation}>
       <RouterProvider router={navigation.router} />
-    </AppNavigationContext>
+    </NavigationProvider>
   );
 }

@@ -1,7 +1,7 @@
 // What the router's matches mean for the app: a page of the route table with
 // its router state, or a location that matches no route.
 import type { AnyRouteMatch } from '@tanstack/react-router';
-import type { RouteState } from '../routes/route-location';
+import type { RouteState } from '../../core';
 import { routeIndex, type IndexedRoute } from '../table/route-index';
 
 export type AppLocation =

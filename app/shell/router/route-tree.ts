@@ -6,7 +6,7 @@ import {
   createRootRoute, createRoute, createRouter, redirect, type AnyRoute, type ParsedLocation, type RouterHistory,
 } from '@tanstack/react-router';
 import type { FunctionComponent } from 'react';
-import { encodeQuery, parseQuery } from '../routes/route-location';
+import { encodeRouteQuery, parseQuery } from '../../core';
 import { routeIndex } from '../table/route-index';
 
 /** The requested location as the root route hands it to the redirect. */
@@ -40,7 +40,7 @@ export function locationText(location: Pick<ParsedLocation, 'href'>): string {
 
 /** Keeps query texts as they are: decoded strings in, form-encoded text out, in order. */
 function stringifySearch(search: Record<string, unknown>): string {
-  const text = encodeQuery(Object.entries(search).map(([key, value]) => [key, String(value)] as const));
+  const text = encodeRouteQuery(Object.entries(search).map(([key, value]) => [key, String(value)] as const));
   return text ? `?${text}` : '';
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CouponsRoute } from '../routes/profile-routes';
-import { ProfileRoute } from '../routes/tab-routes';
+import { CouponsRoute } from '../../core';
+import { ProfileRoute } from '../../core';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 
 beforeAll(startTestTexts);
@@ -23,12 +23,13 @@ describe('the route table in the router', () => {
     ['/bookings/edit/42', 'bookings', 'Appointments', 'edit-appointment-link'],
     ['/edit/42', 'home', 'Home', 'edit-appointment-home'],
     ['/profile/my-details/apparel-size/height-weight-check', 'profile', 'Profile', 'height-weight-check-profile'],
-  ])('%s opens in the %s tab', async (location, branchName, tabName, routeName) => {
+  ])('%s opens in the %s tab', async (location, branchName, _tabName, routeName) => {
     await openTable(location);
     const shown = branch(branchName);
     expect(shown).toHaveAttribute('data-active', 'true');
     expect(await within(shown!).findByRole('heading', { name: routeName })).toBeInTheDocument();
-    expect(tab(tabName)).toHaveAttribute('aria-current', 'page');
+    // Below a tab's root the page shows alone, without a tab bar.
+    expect(screen.queryByRole('navigation')).toBeNull();
   });
 
   it('keeps the parents mounted under the page: root, shell and map pages', async () => {
@@ -45,23 +46,24 @@ describe('the route table in the router', () => {
       await act(async () => fireEvent.click(screen.getByRole('button', { name: /^go home$/i })));
       expect(history.location.pathname).toBe('/');
       expect(screen.queryByRole('heading', { name: 'Error' })).toBeNull();
-      expect(await within(branch('home')!).findByRole('heading', { name: 'home' })).toBeInTheDocument();
+      expect(await within(branch('home')!).findByRole('button', { name: 'Book your first massage' })).toBeInTheDocument();
     },
   );
 
-  it('keeps a branch\'s page while another tab is shown, and goes to its root when its own tab is selected again', async () => {
-    const { history } = await openTable('/bookings/upcoming-booking-details/5');
+  it('keeps a branch\'s page while another tab is shown, and restores it on a later visit of its tab', async () => {
+    const { history, navigation } = await openTable('/');
+    // The first visit of a tab starts at its root.
+    await act(async () => fireEvent.click(tab('Appointments')));
+    expect(history.location.pathname).toBe('/bookings');
+    await act(async () => navigation.go('/bookings/upcoming-booking-details/5'));
     const details = await screen.findByRole('heading', { name: 'upcoming-booking-details' });
-    await act(async () => fireEvent.click(tab('Profile')));
-    expect(history.location.pathname).toBe('/profile');
+    await act(async () => navigation.go('/profile'));
     expect(branch('bookings')).toHaveAttribute('data-active', 'false');
     expect(branch('bookings')).toHaveAttribute('inert');
     expect(tab('Appointments')).toHaveAttribute('href', '/bookings/upcoming-booking-details/5');
     await act(async () => fireEvent.click(tab('Appointments')));
     expect(history.location.pathname).toBe('/bookings/upcoming-booking-details/5');
     expect(screen.getByRole('heading', { name: 'upcoming-booking-details' })).toBe(details);
-    await act(async () => fireEvent.click(tab('Appointments')));
-    expect(history.location.pathname).toBe('/bookings');
   });
 
   it('settles a push with the value its page pops with, and with nothing after Back', async () => {

@@ -2,7 +2,7 @@
 // a plain statement that the screen is not built, and the values the screen
 // will be given. It does nothing else.
 import { usePage } from '../pages/page-context';
-import type { TypedRoute } from '../routes/typed-route';
+import type { TypedRoute } from '../../core';
 import type { ScreenSpec } from './screen-specs';
 import './screens.css';
 

@@ -3,7 +3,7 @@
 import { lazy, Suspense } from 'react';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
-import type { TypedRoute } from '../routes/typed-route';
+import type { TypedRoute } from '../../core';
 import { BackGuard } from './back-guard';
 import { screenRegistry } from './screen-registry';
 import { screenSpecFor } from './screen-specs';

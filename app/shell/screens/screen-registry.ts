@@ -1,6 +1,7 @@
 // The feature screens the shell shows, by the name their route's spec gives.
 // A screen that is not listed shows a placeholder naming its route.
 import type { ComponentType, LazyExoticComponent } from 'react';
+import { HomePage } from '../home/home-page';
 
 // Screens take the arguments their spec names, as props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,4 +13,7 @@ export type ScreenComponent = ComponentType<any> | LazyExoticComponent<Component
  *
  *   EditAppointmentScreen: lazy(() => import('../../appointments').then((m) => ({ default: m.EditAppointmentScreen }))),
  */
-export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {};
+export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
+  // The first screen: part of the start-up bundle, not loaded on demand.
+  HomePage,
+};

@@ -1,12 +1,12 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { ReservationStage } from '../../core';
-import { EditAppointmentRoute } from '../routes/bookings-routes';
-import { ConfirmAppointmentRoute, ConfirmationMassageDetailsRoute } from '../routes/confirm-routes';
-import { EditAppointmentHomeRoute, LoginHomeRoute, OnboardingHomeRoute } from '../routes/home-routes';
-import { MapParentRoute, MassageDetailsParentRoute } from '../routes/map-routes';
-import { LoginSmsRoute, MyDetailsRoute, PaymentMethodsRoute, SettingsRoute } from '../routes/profile-routes';
-import { ProfileRoute } from '../routes/tab-routes';
+import { EditAppointmentRoute } from '../../core';
+import { ConfirmAppointmentRoute, ConfirmationMassageDetailsRoute } from '../../core';
+import { EditAppointmentHomeRoute, LoginHomeRoute, OnboardingHomeRoute } from '../../core';
+import { MapParentRoute, MassageDetailsParentRoute } from '../../core';
+import { LoginSmsRoute, MyDetailsRoute, PaymentMethodsRoute, SettingsRoute } from '../../core';
+import { ProfileRoute } from '../../core';
 import { checkoutPageArgs, parseMapDate, screenSpecFor } from './screen-specs';
 
 describe('checkout arguments', () => {

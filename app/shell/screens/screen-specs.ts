@@ -3,14 +3,14 @@
 // the feature's view (or a placeholder until the feature is built).
 import { Temporal } from 'temporal-polyfill';
 import { reservationStageFrom, type ReservationStage } from '../../core';
-import * as B from '../routes/bookings-routes';
-import * as C from '../routes/confirm-routes';
-import * as H from '../routes/home-routes';
-import * as M from '../routes/map-routes';
-import * as P from '../routes/profile-routes';
-import * as T from '../routes/tab-routes';
-import { isBreakpointActive, wideLayoutBreakpoint } from '../routes/breakpoints';
-import type { RouteClass, TypedRoute } from '../routes/typed-route';
+import * as B from '../../core';
+import * as C from '../../core';
+import * as H from '../../core';
+import * as M from '../../core';
+import * as P from '../../core';
+import * as T from '../../core';
+import { isBreakpointActive, wideLayoutBreakpoint } from '../../core';
+import type { RouteClass, TypedRoute } from '../../core';
 
 export interface ScreenSpec {
   /** The feature screen's name (what the registry is keyed by). */

@@ -70,3 +70,20 @@ describe('startCrashReporting', () => {
     expect(processor({ environment: 'qa' })).toEqual({ environment: 'prod', release: 'app@1.0.0+1' });
   });
 });
+
+describe('before the SDK runs', () => {
+  it('writes uncaught errors and rejections to the root channel until stopped', async () => {
+    const { captureEarlyErrors } = await import('./crash-reporting');
+    const { onLogRecord } = await import('../../core');
+    const target = new EventTarget();
+    const seen: string[] = [];
+    const stopLog = onLogRecord((record) => seen.push(`${record.level.name} ${record.message}`));
+    const stop = captureEarlyErrors(target as unknown as Window);
+    target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('early'), message: 'early' }));
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'plain reason' }));
+    stop();
+    target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('late'), message: 'late' }));
+    stopLog();
+    expect(seen).toEqual(['SEVERE early', 'SEVERE Unhandled rejection']);
+  });
+});

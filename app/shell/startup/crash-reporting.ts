@@ -2,7 +2,7 @@
 // nothing on screen needs it), but the logging channels are connected at once:
 // records written before the SDK arrives are kept and handed over when it does.
 import React from 'react';
-import { connectCrashReporting, type LogRecord } from '../../core';
+import { AppLogger, connectCrashReporting, type LogRecord } from '../../core';
 import {
   beforeBreadcrumb, beforeSend, type CrashReportingConfig,
 } from './crash-options';
@@ -41,13 +41,24 @@ export async function startCrashReporting(
 ): Promise<Sentry> {
   const pending: Array<{ record: LogRecord; asEvent: boolean }> = [];
   const ready: { sdk?: Sentry } = {};
+  const buffer = (record: LogRecord, asEvent: boolean) => {
+    pending.push({ record, asEvent });
+    // Only the newest records are kept while the SDK loads.
+    if (pending.length > MAX_BUFFERED) pending.shift();
+  };
   connectCrashReporting({
-    addBreadcrumb: (record) => (ready.sdk ? send(ready.sdk, record, false) : pending.push({ record, asEvent: false })),
-    captureEvent: (record) => (ready.sdk ? send(ready.sdk, record, true) : pending.push({ record, asEvent: true })),
+    addBreadcrumb: (record) => (ready.sdk ? send(ready.sdk, record, false) : buffer(record, false)),
+    captureEvent: (record) => (ready.sdk ? send(ready.sdk, record, true) : buffer(record, true)),
   });
-  const keep = () => pending.splice(0, Math.max(0, pending.length - MAX_BUFFERED));
+  const stopEarlyCapture = captureEarlyErrors();
 
-  const sdk = await load();
+  let sdk: Sentry;
+  try {
+    sdk = await load();
+  } finally {
+    // From here on the SDK's own handlers report uncaught errors.
+    stopEarlyCapture();
+  }
   sdk.init({
     dsn: config.dsn,
     environment: config.startupEnvironment,
@@ -67,8 +78,27 @@ export async function startCrashReporting(
   scope.addEventProcessor((event) => ({ ...event, environment: config.currentEnvironment(), release: config.release }));
   scope.setTag('ui.toolkit', `react ${React.version}`);
 
-  keep();
   ready.sdk = sdk;
   for (const { record, asEvent } of pending.splice(0)) send(sdk, record, asEvent);
   return sdk;
+}
+
+/**
+ * Until the SDK runs, uncaught errors and rejections of the page are written
+ * to the root channel as SEVERE records, which the buffer above keeps for the
+ * SDK. Returns the function that stops listening.
+ */
+export function captureEarlyErrors(target: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window): () => void {
+  if (!target) return () => undefined;
+  const log = (error: unknown, fallback: string) => {
+    AppLogger.root.logError(error instanceof Error ? error.message : fallback, error instanceof Error ? error.stack : undefined, { error });
+  };
+  const onError = (event: ErrorEvent) => log(event.error, event.message || 'Uncaught error');
+  const onRejection = (event: PromiseRejectionEvent) => log(event.reason, 'Unhandled rejection');
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
 }

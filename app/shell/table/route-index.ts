@@ -3,8 +3,8 @@
 // that a location of the route shows.
 import type { RootBranch } from '../../core';
 import type { ShellKind, StackEntry } from '../pages/stack-entry';
-import type { RouteState } from '../routes/route-location';
-import type { RouteClass } from '../routes/typed-route';
+import type { RouteState } from '../../core';
+import type { RouteClass } from '../../core';
 import { appRouteTable, type RouteNode } from './route-table';
 
 export type ChainStep = { readonly route: RouteClass } | { readonly shell: ShellKind };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RootBranch } from '../../core';
-import { parseQuery } from '../routes/route-location';
-import { RouteStateError } from '../routes/route-location';
+import { parseQuery } from '../../core';
+import { RouteStateError } from '../../core';
 import { routesWithScreens } from '../screens/screen-specs';
 import type { StackEntry } from '../pages/stack-entry';
 import { routeIndex, stackFor } from './route-index';

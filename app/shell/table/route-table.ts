@@ -4,13 +4,13 @@
 // its nearest enclosing shell, else of its branch.
 import { RootBranch } from '../../core';
 import type { ShellKind } from '../pages/stack-entry';
-import * as B from '../routes/bookings-routes';
-import * as C from '../routes/confirm-routes';
-import * as H from '../routes/home-routes';
-import * as M from '../routes/map-routes';
-import * as P from '../routes/profile-routes';
-import * as T from '../routes/tab-routes';
-import type { RouteClass } from '../routes/typed-route';
+import * as B from '../../core';
+import * as C from '../../core';
+import * as H from '../../core';
+import * as M from '../../core';
+import * as P from '../../core';
+import * as T from '../../core';
+import type { RouteClass } from '../../core';
 
 export type RouteNode =
   | { readonly route: RouteClass; readonly children?: readonly RouteNode[] }

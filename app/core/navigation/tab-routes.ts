@@ -1,5 +1,5 @@
 // The roots of the three tab branches.
-import { RootBranch } from '../../core';
+import { RootBranch } from '../model';
 import { textQuery, type QueryValue, type RouteState } from './route-location';
 import { routeInfo, TabRootRoute } from './typed-route';
 

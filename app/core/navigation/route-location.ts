@@ -26,7 +26,7 @@ export function parseQuery(text: string): Record<string, string> {
 }
 
 /** Writes query pairs in the given order as form-encoded text without "?"; empty when there are none. */
-export function encodeQuery(pairs: Iterable<readonly [string, string]>): string {
+export function encodeRouteQuery(pairs: Iterable<readonly [string, string]>): string {
   const params = new URLSearchParams();
   for (const [key, value] of pairs) params.append(key, value);
   return params.toString();
@@ -49,7 +49,7 @@ export function buildLocation(template: string, pathValues: Readonly<Record<stri
     if (value === null || value === undefined || value === false) continue;
     pairs.push([key, value === true ? 'true' : value]);
   }
-  const encoded = encodeQuery(pairs);
+  const encoded = encodeRouteQuery(pairs);
   return encoded ? `${path}?${encoded}` : path;
 }
 

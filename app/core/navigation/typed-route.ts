@@ -1,6 +1,6 @@
 // The typed-route base and the route families. A route data class holds only
 // its parameters; its family base decides how its page enters and leaves.
-import type { RootBranch } from '../../core';
+import type { RootBranch } from '../model';
 import { compactBreakpoint, isBreakpointActive, wideLayoutBreakpoint } from './breakpoints';
 import { buildLocation, type QueryValue, type RouteState } from './route-location';
 

@@ -1,0 +1,61 @@
+// The entry to the map of studio locations: a picture card whose whole area
+// is the tap target, with its title, subtitle and arrow at the bottom.
+import { ButtonType } from '../../../common';
+import {
+  Asset, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, SvgIconData,
+} from '../../core';
+import {
+  AppButtonStyles, AppPrimaryButton, appTypography, BLACK, blackAt, ImageCardButton, NO_INSETS, textStyleCss, withColor,
+} from '../../design_system';
+import { appLocalizationsOf } from '../../l10n';
+import { MapParentRoute } from '../../core';
+import { useRouteNavigator } from '../router/navigation-context';
+
+export const MAP_ENTRY_LABEL = 'Multilocation map';
+
+export function MapEntryCardText({ buttonState }: { buttonState: ButtonState }) {
+  const texts = appLocalizationsOf();
+  const disabled = buttonState === ButtonState.disabled;
+  const title = textStyleCss(withColor(appTypography.text23, disabled ? blackAt(35) : BLACK));
+  const subtitle = textStyleCss(withColor(appTypography.text16, blackAt(disabled ? 35 : 55)));
+  return (
+    <span className="map-entry__text">
+      <span className="map-entry__titles">
+        <span className="map-entry__title" style={title}>{texts.findYourLumivar}</span>
+        <span className="map-entry__subtitle" style={subtitle}>{texts.findLocationsAndAvailability}</span>
+      </span>
+      {/* Drawn only: the whole card takes the tap. */}
+      <span className="map-entry__arrow" inert aria-hidden="true">
+        <AppPrimaryButton
+          label={MAP_ENTRY_LABEL} icon={SvgIconData.arrowRight} iconSize={24} size={ButtonSize.height48Width48Radius16}
+          padding={NO_INSETS} iconPosition={ButtonIconPosition.leading} itemsLayout={ButtonItemsLayout.minSizeAlignCenter}
+          state={buttonState} onPressed={() => undefined}
+        />
+      </span>
+    </span>
+  );
+}
+
+export function MapEntryCard() {
+  const navigator = useRouteNavigator();
+  return (
+    <div className="map-entry">
+      <ImageCardButton
+        label={MAP_ENTRY_LABEL}
+        style={AppButtonStyles.card}
+        type={ButtonType.card}
+        imageSource={{ asset: Asset.map }}
+        imageAlt=""
+        pressedScale={1.1}
+        onPressed={() => void new MapParentRoute().push(navigator)}
+        className="map-entry__button"
+        builder={(state, image) => (
+          <span className="map-entry__frame">
+            <span className="map-entry__image">{image}</span>
+            <MapEntryCardText buttonState={state} />
+          </span>
+        )}
+      />
+    </div>
+  );
+}

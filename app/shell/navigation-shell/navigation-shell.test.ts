@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  createContainer, createMemoryBoxStore, currentEnvironmentProvider, Environment, EnvironmentHolder, HomeScrollRequest,
+  installEnvironmentHolder, NavigationType,
+} from '../../core';
+import { destinationItems } from './destinations';
+import { bottomBarGap, navigationTypeOf, tabIndexOf } from './navigation-type';
+import { navigationResetProvider, ScreenScrollRequestData, screenScrollRequestProvider } from './shell-providers';
+
+describe('navigationTypeOf', () => {
+  it.each([
+    [0, NavigationType.bottomNavigationBar],
+    [390, NavigationType.bottomNavigationBar],
+    [599, NavigationType.bottomNavigationBar],
+    [600, NavigationType.navigationRail],
+    [1199, NavigationType.navigationRail],
+    [1200, NavigationType.navigationRailExtended],
+    [1599, NavigationType.navigationRailExtended],
+    [1600, NavigationType.navigationRail],
+    [2400, NavigationType.navigationRail],
+  ])('at %i wide is %s', (width, type) => {
+    expect(navigationTypeOf(width)).toBe(type);
+  });
+});
+
+describe('tabIndexOf', () => {
+  it.each([
+    ['/', 0], ['/bookings', 1], ['/profile', 2],
+    ['/map', undefined], ['/bookings/upcoming-booking-details/5', undefined], ['/profile/coupons', undefined],
+  ])('%s selects tab %s', (path, index) => {
+    expect(tabIndexOf(path)).toBe(index);
+  });
+});
+
+describe('bottomBarGap', () => {
+  it.each([[360, 16.8], [390, 19.8], [150, 0]])('on a %i-wide screen is %d', (width, gap) => {
+    expect(bottomBarGap(width, 3)).toBeCloseTo(gap, 10);
+  });
+});
+
+describe('destinationItems', () => {
+  const texts = { home: 'Home', appointments: 'Appointments', profile: 'Profile' };
+  it.each([
+    ['a first name', 'Maya', 'Maya'],
+    ['no record', null, 'Profile'],
+    ['an empty first name', '', 'Profile'],
+    ['a blank first name', '   ', 'Profile'],
+  ])('labels the profile tab with %s', (_case, firstName, label) => {
+    expect(destinationItems(texts, firstName).map((item) => item.label)).toEqual(['Home', 'Appointments', label]);
+  });
+});
+
+describe('shell providers', () => {
+  let uninstall: (() => void) | undefined;
+  afterEach(() => {
+    uninstall?.();
+    vi.useRealTimers();
+  });
+
+  function containerIn(environment: Environment) {
+    const store = createMemoryBoxStore();
+    uninstall = installEnvironmentHolder(new EnvironmentHolder(environment, () => store));
+    return createContainer();
+  }
+
+  it('prints the scroll requests as the value class they are', () => {
+    expect(String(new ScreenScrollRequestData({ home: HomeScrollRequest.scrollToTop, myBookings: false, profile: true })))
+      .toBe('ScreenScrollRequestData(home: HomeScrollRequest.scrollToTop, myBookings: false, profile: true)');
+  });
+
+  it('keeps each request until its screen clears it', () => {
+    const container = containerIn(Environment.prod);
+    const requests = container.read(screenScrollRequestProvider.notifier);
+    requests.requestHomeScroll(HomeScrollRequest.scrollToMassages);
+    requests.requestMyBookingsScroll();
+    expect(container.read(screenScrollRequestProvider)).toMatchObject({ home: HomeScrollRequest.scrollToMassages, myBookings: true, profile: false });
+    requests.clearHomeScroll();
+    requests.clearMyBookingsScroll();
+    expect(container.read(screenScrollRequestProvider)).toMatchObject({ home: null, myBookings: false });
+  });
+
+  it('resets the tabs and sends every tab to its top after an environment switch', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const container = containerIn(Environment.qa);
+    const resets: boolean[] = [];
+    container.listen(navigationResetProvider, (_, next) => resets.push(next));
+    container.listen(screenScrollRequestProvider, () => undefined);
+    container.read(currentEnvironmentProvider.notifier).switchEnvironment(Environment.prod);
+    expect(resets).toEqual([true]);
+    vi.advanceTimersByTime(250);
+    expect(container.read(screenScrollRequestProvider)).toMatchObject({ home: HomeScrollRequest.jumpToTop, myBookings: true, profile: true });
+    container.read(navigationResetProvider.notifier).clearReset();
+    expect(resets).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,109 @@
+// The view around the three tab branches: whether a tab bar shows at all (only
+// at a tab's root), its form by screen width, switching branches, a second tap
+// as a scroll-to-top request, and the resets after global changes.
+import { useRouterState } from '@tanstack/react-router';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch,
+  useListen, useRead, useWatch,
+} from '../../core';
+import { appLocalizationsOf } from '../../l10n';
+import { useWindowWidth } from '../pages/media';
+import { renewTabRootPageKey } from '../pages/tab-root-keys';
+import { useAppNavigation } from '../router/navigation-context';
+import { destinationItems } from './destinations';
+import {
+  bookedAppointmentProvider, editAppointmentResultProvider, MemberAgreementUpdateView, selfFirstNameProvider,
+} from './feature-seams';
+import { BottomBar, Rail, type AdaptiveShellLayout } from './layouts';
+import { branchAt, navigationTypeOf, tabIndexOf, tabRootLocations } from './navigation-type';
+import { memberAgreementUpdateProvider, navigationResetProvider, screenScrollRequestProvider } from './shell-providers';
+import './navigation-shell.css';
+
+const log = AppLogger.channel('');
+
+export function NavigationShell({ children }: { children: ReactNode }) {
+  const path = useRouterState({ select: (state) => state.location.pathname });
+  const navigation = useAppNavigation();
+  const width = useWindowWidth();
+  const type = navigationTypeOf(width);
+  const visitedBranches = useRef(new Set<RootBranch>());
+  const mounted = useRef(true);
+  const reset = useRead(navigationResetProvider.notifier);
+  const scroll = useRead(screenScrollRequestProvider.notifier);
+
+  useListen(navigationResetProvider, () => {
+    // After the current frame, and only while the shell is still shown.
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      visitedBranches.current.clear();
+      reset.clearReset();
+    });
+  });
+  useListen(editAppointmentResultProvider, (_, next) => {
+    if (next === EditResult.deleted || next === EditResult.updated) {
+      log.logInfo(`Appointment ${next === EditResult.deleted ? 'canceled' : 'updated'}`);
+    }
+  });
+  useListen(bookedAppointmentProvider, () => {
+    // The source-attribution survey after a first booking needs the flag
+    // service and the survey sheet; neither is part of the app yet.
+  });
+
+  const selectTab = useCallback((index: number, initialLocation: boolean) => {
+    const branch = branchAt(index);
+    if (!branch) return;
+    const fresh = initialLocation || !visitedBranches.current.has(branch);
+    visitedBranches.current.add(branch);
+    if (fresh) {
+      renewTabRootPageKey(branch);
+      navigation.go(tabRootLocations()[index] as string);
+    } else {
+      navigation.go(navigation.branchLocation(branch));
+    }
+  }, [navigation]);
+
+  const tabIndex = tabIndexOf(path);
+  const onCurrentTabTapped = useCallback(() => {
+    if (type !== NavigationType.bottomNavigationBar) return;
+    if (tabIndex === 0) scroll.requestHomeScroll(HomeScrollRequest.scrollToTop);
+    else if (tabIndex === 1) scroll.requestMyBookingsScroll();
+    else if (tabIndex === 2) scroll.requestProfileScroll();
+    else log.logError(`Unknown navigation index ${tabIndex}`, currentStackTrace());
+  }, [scroll, tabIndex, type]);
+
+  const texts = appLocalizationsOf();
+  const firstName = useWatch(selfFirstNameProvider);
+  const agreement = useWatch(memberAgreementUpdateProvider);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showsBar = tabIndex !== undefined;
+  const layout: AdaptiveShellLayout = {
+    selectedIndex: tabIndex ?? -1,
+    destinations: destinationItems(texts, firstName),
+    hrefs: RootBranch.values.map((branch) => navigation.branchLocation(branch)),
+    onDestinationSelected: (index) => selectTab(index, false),
+    onCurrentDestinationTapped: onCurrentTabTapped,
+  };
+  const showsAgreementUpdate = showsBar && agreement.hasValue && agreement.value === MemberAgreementUpdateState.updateNotification;
+  const bottom = type === NavigationType.bottomNavigationBar;
+  // One tree whatever the form: the body keeps its place, so the branches
+  // below it stay mounted when the bar comes, goes or changes form.
+  return (
+    <div
+      className={bottom ? 'nav-shell nav-shell--bottom' : 'nav-shell nav-shell--rail'}
+      data-navigation-type={showsBar ? type.name : undefined}
+    >
+      {showsBar && !bottom && <Rail layout={layout} extended={type === NavigationType.navigationRailExtended} />}
+      <div className="nav-shell__body">{children}</div>
+      {showsBar && bottom && <BottomBar layout={layout} width={width} />}
+      {showsAgreementUpdate && <MemberAgreementUpdateView />}
+    </div>
+  );
+}

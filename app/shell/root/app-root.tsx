@@ -1,0 +1,30 @@
+// The root view: the app's theme, the tap reporter and the router, with the
+// environment ribbon laid over every page, dialog and sheet.
+import { useEffect } from 'react';
+import { useRead } from '../../core';
+import { AppThemeProvider, ButtonPressReporterProvider } from '../../design_system';
+import { AppRouterHost } from '../router/go-router-provider';
+import { trackButtonPressed } from './analytics';
+import { AppRootRouterHost } from './app-root-router-host';
+import { EnvironmentRibbon } from './environment-ribbon';
+import { refreshBatchLogProvider } from './refresh-log';
+
+export const APP_TITLE = 'Lumivar';
+
+export function AppRoot() {
+  // Started with the app and kept for its life.
+  useRead(refreshBatchLogProvider);
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  return (
+    <AppThemeProvider>
+      <ButtonPressReporterProvider reporter={trackButtonPressed}>
+        <AppRootRouterHost>
+          <AppRouterHost />
+          <EnvironmentRibbon />
+        </AppRootRouterHost>
+      </ButtonPressReporterProvider>
+    </AppThemeProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  createContainer, createMemoryBoxStore, currentEnvironmentProvider, Environment, EnvironmentHolder,
+  installEnvironmentHolder, ProviderScope,
+} from '../../core';
+import { EnvironmentRibbon } from './environment-ribbon';
+
+let uninstall: (() => void) | undefined;
+afterEach(() => uninstall?.());
+
+function renderIn(environment: Environment) {
+  const store = createMemoryBoxStore();
+  uninstall = installEnvironmentHolder(new EnvironmentHolder(environment, () => store));
+  const container = createContainer();
+  render(<ProviderScope container={container}><EnvironmentRibbon /></ProviderScope>);
+  return container;
+}
+
+describe('EnvironmentRibbon', () => {
+  it.each([
+    [Environment.dev, 'DEV'],
+    [Environment.qa, 'QA'],
+  ])('names %s as %s', (environment, text) => {
+    renderIn(environment);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows nothing in production', () => {
+    renderIn(Environment.prod);
+    expect(document.querySelector('.environment-ribbon')).toBeNull();
+  });
+
+  it('follows a switch at once', () => {
+    const container = renderIn(Environment.dev);
+    act(() => container.read(currentEnvironmentProvider.notifier).switchEnvironment(Environment.qa));
+    expect(screen.getByText('QA')).toBeInTheDocument();
+    expect(screen.queryByText('DEV')).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  apiCallbacks, AppCommonException, createMemoryBoxStore, currentEnvironment, Environment,
+  type BoxStore,
+} from '../../core';
+import { crashTestRequested, CrashTestError, throwCrashTest } from './crash-test';
+import { readDeviceTimeZoneName } from './app-info';
+import { runStartUp, storedEnvironmentOrProd, type StartUpSteps } from './start-up';
+import type { CrashReportingConfig } from './crash-options';
+
+async function storeWith(env?: string): Promise<BoxStore> {
+  const store = createMemoryBoxStore();
+  if (env !== undefined) await (await store.openBox('AppEnvironment', 'text')).put('env', env);
+  return store;
+}
+
+function steps(store: BoxStore, calls: string[], overrides: Partial<StartUpSteps> = {}): StartUpSteps {
+  const step = (name: string) => () => {
+    calls.push(name);
+    return Promise.resolve();
+  };
+  return {
+    holdLaunchScreen: () => void calls.push('hold'),
+    openLocalStore: () => {
+      calls.push('open');
+      return Promise.resolve(store);
+    },
+    startCrashReporting: (config) => {
+      calls.push(`crash:${config.startupEnvironment}`);
+      return Promise.resolve();
+    },
+    runStorageStartUp: step('storage'),
+    loadAppInfo: step('info'),
+    loadTimeZones: step('zones'),
+    startTranslationClient: step('translations'),
+    mount: (environment) => void calls.push(`mount:${environment.name}`),
+    ...overrides,
+  };
+}
+
+describe('runStartUp', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('runs the steps in order, with the callbacks and the holder in place before the tasks', async () => {
+    const calls: string[] = [];
+    const store = await storeWith('dev');
+    const seen: Array<[boolean, Environment]> = [];
+    const started = await runStartUp(steps(store, calls, {
+      runStorageStartUp: () => {
+        seen.push([apiCallbacks() !== undefined, currentEnvironment()]);
+        calls.push('storage');
+        return Promise.resolve();
+      },
+    }));
+    expect(calls).toEqual(['hold', 'open', 'crash:dev', 'storage', 'info', 'zones', 'translations', 'mount:dev']);
+    expect(seen).toEqual([[true, Environment.dev]]);
+    expect(started.environment).toBe(Environment.dev);
+    expect(apiCallbacks()?.noNetworkFailure()).toBe(AppCommonException.noNetworkConnection);
+  });
+
+  it('mounts even when every service step fails, and logs each failure', async () => {
+    const calls: string[] = [];
+    const fail = (name: string) => () => {
+      calls.push(name);
+      return Promise.reject(new Error(`${name} broke`));
+    };
+    await runStartUp(steps(await storeWith(), calls, {
+      startCrashReporting: fail('crash'),
+      runStorageStartUp: fail('storage'),
+      loadAppInfo: fail('info'),
+      loadTimeZones: fail('zones'),
+      startTranslationClient: fail('translations'),
+    }));
+    expect(calls.at(-1)).toBe('mount:prod');
+  });
+
+  it('gives the crash reporter the environment of the moment on each event', async () => {
+    let config: CrashReportingConfig | undefined;
+    const started = await runStartUp(steps(await storeWith('qa'), [], {
+      startCrashReporting: (c) => {
+        config = c;
+        return Promise.resolve();
+      },
+    }));
+    expect(config?.release).toMatch(/^app@[^\s@+]+\+[^\s]+$/);
+    started.holder.setEnvironment(Environment.prod);
+    expect([config?.startupEnvironment, config?.currentEnvironment()]).toEqual(['qa', 'prod']);
+  });
+});
+
+describe('storedEnvironmentOrProd', () => {
+  it.each([
+    ['nothing stored', undefined, Environment.prod],
+    ['"dev"', 'dev', Environment.dev],
+    ['"qa"', 'qa', Environment.qa],
+    ['an unknown name', 'staging', Environment.prod],
+  ])('reads %s', async (_name, stored, expected) => {
+    expect(await storedEnvironmentOrProd(await storeWith(stored))).toBe(expected);
+  });
+
+  it('falls back to production when the box cannot open', async () => {
+    const broken = { openBox: () => Promise.reject(new Error('quota')) } as unknown as BoxStore;
+    expect(await storedEnvironmentOrProd(broken)).toBe(Environment.prod);
+  });
+});
+
+describe('readDeviceTimeZoneName', () => {
+  it.each([
+    ['a known zone', () => 'America/Chicago', 'America/Chicago'],
+    ['no zone', () => undefined, 'America/New_York'],
+    ['an unknown zone', () => 'Mars/Olympus', 'America/New_York'],
+    ['"Etc/Unknown"', () => 'Etc/Unknown', 'America/New_York'],
+    ['a failing query', () => { throw new Error('no Intl'); }, 'America/New_York'],
+  ])('gives %s', (_name, resolve, expected) => {
+    expect(readDeviceTimeZoneName(resolve)).toBe(expected);
+  });
+});
+
+describe('crash test', () => {
+  it.each([
+    ['?crash-test', Environment.dev, true],
+    ['?crash-test=1&x=2', Environment.qa, true],
+    ['?crash-test', Environment.prod, false],
+    ['?other', Environment.dev, false],
+  ])('%s in %s asks for it: %s', (search, environment, expected) => {
+    expect(crashTestRequested(search, environment)).toBe(expected);
+  });
+
+  it('throws outside the caller', () => {
+    let run: (() => void) | undefined;
+    throwCrashTest((r) => { run = r; });
+    expect(run).toThrow(CrashTestError);
+  });
+});

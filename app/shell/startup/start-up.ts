@@ -1,0 +1,120 @@
+// The start-up sequence, from the page's entry to the mounted root view. It
+// runs once per page, in a fixed order: the stored environment is known before
+// anything talks to a server, crash reporting listens before the app's own
+// code runs, and the slots the core reads (API callbacks, environment holder,
+// app information, local zone) are filled before the root view mounts. No step
+// may leave the member on a blank page: each failure is logged (and so
+// reported) and start-up goes on with the fallback.
+import {
+  AppLogger, configureApiClient, Environment, EnvironmentHolder, installEnvironmentHolder, loadStoredEnvironment,
+  openLocalStore, runStorageStartUp, type BoxStore,
+} from '../../core';
+import { holdLaunchScreen, startTranslationClient } from '../../l10n';
+import { buildApiCallbacks } from './api-callbacks';
+import { loadAppInfo } from './app-info';
+import { crashReportingConfig } from './crash-config';
+import { mirrorLogsToConsole } from './console-mirror';
+import type { CrashReportingConfig } from './crash-options';
+import { signInStartUp } from './sign-in-seam';
+import { loadTimeZones } from './time-zones';
+
+/** How long the launch screen may stay, whatever start-up still waits for. */
+export const LAUNCH_SCREEN_LIMIT_MS = 3000;
+
+const log = AppLogger.channel('STARTUP');
+
+/** What the sequence calls; the page's own by default, fakes in tests. */
+export interface StartUpSteps {
+  readonly holdLaunchScreen: () => void;
+  readonly openLocalStore: () => Promise<BoxStore>;
+  /** Starts crash reporting; must not wait for the SDK (it loads after the first frame). */
+  readonly startCrashReporting: (config: CrashReportingConfig) => Promise<unknown>;
+  readonly runStorageStartUp: (store: BoxStore) => Promise<unknown>;
+  readonly loadAppInfo: () => Promise<unknown>;
+  readonly loadTimeZones: () => Promise<unknown>;
+  readonly startTranslationClient: () => Promise<unknown>;
+  /** Mounts the root view; `environment` is the one read at start. */
+  readonly mount: (environment: Environment) => void;
+}
+
+export interface StartedApp {
+  readonly environment: Environment;
+  readonly holder: EnvironmentHolder;
+  /** Settles when the crash reporter's SDK runs (or failed to load). */
+  readonly crashReporting: Promise<unknown>;
+}
+
+/** Marks the start-up timeline for the browser's performance tools and the start-up benchmark. */
+function mark(name: string): void {
+  globalThis.performance?.mark?.(`startup:${name}`);
+}
+
+function logFailure(step: string, error: unknown): void {
+  log.logError(`${step} failed`, error instanceof Error ? error.stack : undefined, { error });
+}
+
+async function guarded(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logFailure(step, error);
+  }
+}
+
+/** The stored environment; production when nothing (or nothing readable) is stored. */
+export async function storedEnvironmentOrProd(store: BoxStore): Promise<Environment> {
+  try {
+    return await loadStoredEnvironment(store);
+  } catch (error) {
+    logFailure('Reading the stored environment', error);
+    return Environment.prod;
+  }
+}
+
+/** Runs the whole sequence and mounts the root view. */
+export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
+  // The splash of index.html is already up; from here on it has a time limit.
+  mark('begin');
+  steps.holdLaunchScreen();
+  const callbacks = buildApiCallbacks();
+
+  const store = await steps.openLocalStore();
+  mark('store');
+  const environment = await storedEnvironmentOrProd(store);
+  mark('environment');
+  const holder = new EnvironmentHolder(environment);
+  mirrorLogsToConsole(environment);
+
+  const crashReporting = steps.startCrashReporting(crashReportingConfig(holder, environment)).catch((error: unknown) => {
+    // Without its SDK the app still runs; the records stay unreported.
+    logFailure('Starting crash reporting', error);
+  });
+
+  // Before any task starts, so every request and every read of the current
+  // environment finds them.
+  configureApiClient(callbacks);
+  installEnvironmentHolder(holder);
+  signInStartUp.installRefreshSources();
+
+  await Promise.all([
+    guarded('Storage start-up', () => steps.runStorageStartUp(store)),
+    guarded('Reading the app information', steps.loadAppInfo),
+    guarded('Setting up the time zones', steps.loadTimeZones),
+  ]);
+  mark('services');
+  await guarded('Starting the translation client', steps.startTranslationClient);
+
+  steps.mount(environment);
+  mark('mounted');
+  return { environment, holder, crashReporting };
+}
+
+/** The page's own steps, but for crash reporting and mounting, which the entry supplies. */
+export const pageStartUpSteps: Omit<StartUpSteps, 'startCrashReporting' | 'mount'> = {
+  holdLaunchScreen: () => holdLaunchScreen({ capMs: LAUNCH_SCREEN_LIMIT_MS }),
+  openLocalStore: () => openLocalStore(),
+  runStorageStartUp,
+  loadAppInfo,
+  loadTimeZones,
+  startTranslationClient: () => startTranslationClient(),
+};

@@ -1,0 +1,103 @@
+// Start-up to the home screen in Chromium with 4× CPU throttling, beside a
+// minimal React page measured in the same run and the same way: both served
+// by a sandbox on a free port, both loaded once to fill the cache, then timed
+// from navigation start until their first screen is up. A benchmark: it
+// prints figures and never fails.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { startSandbox } from '../sandbox/server.ts';
+import { settingsFromEnv } from '../sandbox/settings.ts';
+import { findChromium } from '../scripts/chromium.mjs';
+
+export const CPU_SLOWDOWN = 4;
+export const STARTUP_BUDGET_RATIO = 1.5;
+const RUNS = 7;
+
+const MINIMAL_HTML = `<!doctype html>
+<html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Minimal</title></head>
+<body><div id="root"></div><script type="module" src="/main.tsx"></script></body></html>`;
+
+const MINIMAL_ENTRY = `import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+createRoot(document.getElementById('root')).render(<StrictMode><main><h1>Minimal page</h1><button>Book</button></main></StrictMode>);`;
+
+/** Builds the minimal React page into a temporary directory; returns its build folder. */
+async function buildMinimalPage(root: string): Promise<string> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));
+  writeFileSync(path.join(dir, 'index.html'), MINIMAL_HTML);
+  writeFileSync(path.join(dir, 'main.tsx'), MINIMAL_ENTRY);
+  const outDir = path.join(dir, 'dist');
+  await build({
+    root: dir, configFile: false, logLevel: 'warn', plugins: [react()],
+    resolve: { alias: { react: path.join(root, 'node_modules/react'), 'react-dom': path.join(root, 'node_modules/react-dom') } },
+    build: { outDir, target: 'es2022', emptyOutDir: true },
+  });
+  return outDir;
+}
+
+async function serve(distDir: string) {
+  const { port, settings } = settingsFromEnv({ PORT: '0', SANDBOX_CONTROLS: 'off', SANDBOX_DIST_DIR: distDir });
+  return startSandbox(port, { settings });
+}
+
+/** What counts as the first screen being up: the launch screen gone (when there is one) and `selector` drawn. */
+interface Ready {
+  readonly selector: string;
+}
+
+// A function, not a string: the sandbox's CSP forbids evaluating strings.
+const readyAt = ({ selector }: Ready): number | false => {
+  const splash = document.getElementById('splash');
+  return (!splash || splash.hidden) && document.querySelector(selector) !== null && performance.now();
+};
+
+/** Milliseconds from navigation start until the page is ready, for each warm load. */
+async function measure(browser: Browser, url: string, ready: Ready): Promise<{ times: number[]; marks: Array<Record<string, number>> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const times: number[] = [];
+  const marks: Array<Record<string, number>> = [];
+  await page.goto(url);
+  await page.waitForFunction(readyAt, ready, { polling: 'raf', timeout: 30_000 });
+  for (let i = 0; i < RUNS; i++) {
+    await page.reload({ waitUntil: 'commit' });
+    const handle = await page.waitForFunction(readyAt, ready, { polling: 'raf', timeout: 30_000 });
+    times.push(Number(await handle.jsonValue()));
+    marks.push(await page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]))));
+  }
+  await context.close();
+  return { times, marks };
+}
+
+/** The median of each start-up mark over the runs. */
+function medianMarks(runs: ReadonlyArray<Record<string, number>>): Record<string, number> {
+  const names = [...new Set(runs.flatMap((run) => Object.keys(run)))];
+  return Object.fromEntries(names.map((name) => [name, median(runs.flatMap((run) => (name in run ? [run[name] as number] : [])))]));
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** Runs the benchmark against the built app in `distDir`; returns the two medians. */
+export async function benchStartup(root: string, distDir: string): Promise<{ app: number; minimal: number; marks: Record<string, number> }> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
+  const minimalDir = await buildMinimalPage(root);
+  const [appServer, minimalServer] = await Promise.all([serve(distDir), serve(minimalDir)]);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    // The home screen is up when the launch screen is gone and its booking button is drawn.
+    const app = await measure(browser, `${appServer.url}/`, { selector: '[data-branch="home"] button' });
+    const minimal = await measure(browser, `${minimalServer.url}/`, { selector: 'main button' });
+    return { app: median(app.times), minimal: median(minimal.times), marks: medianMarks(app.marks) };
+  } finally {
+    await browser.close();
+    await Promise.all([appServer.close(), minimalServer.close()]);
+    rmSync(path.dirname(minimalDir), { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,153 @@
+import { expect, test } from './fixtures.ts';
+import { startInEnvironment } from './startup-support.ts';
+
+const FORMS = [
+  { width: 390, type: 'bottomNavigationBar', labelsShown: false },
+  { width: 800, type: 'navigationRail', labelsShown: false },
+  { width: 1300, type: 'navigationRailExtended', labelsShown: true },
+  { width: 1700, type: 'navigationRail', labelsShown: false },
+] as const;
+
+test.describe('navigation shell', () => {
+  for (const { width, type, labelsShown } of FORMS) {
+    test(`at ${width} wide shows the ${type} with its three tabs`, { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/');
+      const shell = page.locator('.nav-shell[data-navigation-type]');
+      await expect(shell).toHaveAttribute('data-navigation-type', type);
+      const tabs = page.getByRole('navigation').getByRole('link');
+      await expect(tabs).toHaveText(labelsShown ? ['Home', 'Appointments', 'Profile'] : ['', '', '']);
+      for (const [index, name] of ['Home', 'Appointments', 'Profile'].entries()) {
+        await expect(tabs.nth(index)).toHaveAccessibleName(name);
+      }
+      await expect(page.getByRole('link', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+      const bar = await page.getByRole('navigation').boundingBox();
+      if (type === 'bottomNavigationBar') {
+        expect(bar).toMatchObject({ x: 0, width });
+        expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeCloseTo(900, 0);
+      } else {
+        expect(bar?.x).toBe(0);
+        expect(bar?.width).toBeGreaterThanOrEqual(type === 'navigationRailExtended' ? 345 : 98);
+      }
+    });
+  }
+
+  test('switches tabs, keeps each branch where it was left and hides the bar below a tab root', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Appointments' }).click();
+    await expect(page).toHaveURL(/\/bookings$/);
+    await expect(page.getByRole('link', { name: 'Appointments' })).toHaveAttribute('aria-current', 'page');
+    await page.getByRole('link', { name: 'Profile' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.goto('/profile/coupons');
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+  });
+});
+
+test.describe('no-network banner', () => {
+  test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('slides in when the connection goes, hides after 10 s, and a new loss shows a new one', async ({ page, context }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('navigation')).toBeVisible();
+    const banner = page.getByRole('alert').filter({ hasText: 'No network connection' });
+    await expect(banner).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(banner).toBeVisible();
+    await page.clock.runFor(500 + 9_000);
+    await expect(banner).toBeVisible();
+    await page.clock.runFor(1_100);
+    await expect(banner).toBeHidden();
+
+    await context.setOffline(false);
+    await page.clock.runFor(600);
+    await expect(page.locator('.no-network-banner')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(banner).toBeVisible();
+  });
+
+  test('shows when the app starts offline', async ({ page }) => {
+    // The page itself must load, as it would from the installed app's cache:
+    // only the browser's connection report says offline from the start.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.goto('/');
+    await expect(page.getByRole('alert').filter({ hasText: 'No network connection' })).toBeVisible();
+  });
+});
+
+test.describe('reconnection', () => {
+  test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('going offline and back online gives exactly one networkReconnected batch', async ({ page, context }) => {
+    const batches: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[REFRESH]')) batches.push(message.text());
+    });
+    // Outside production the log channels reach the console.
+    await startInEnvironment(page, 'dev');
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByRole('alert')).toBeVisible();
+    await context.setOffline(false);
+    await expect.poll(() => batches.length).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    expect(batches).toEqual([expect.stringContaining('Refresh batch: networkReconnected')]);
+  });
+});
+
+test.describe('home screen', () => {
+  test('a member without bookings sees the booking button, then the map entry; both open the map', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    const analytics: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[ANALYTICS]')) analytics.push(message.text());
+    });
+    await startInEnvironment(page, 'dev');
+    const home = page.locator('[data-branch="home"]');
+    const book = home.getByRole('button', { name: 'Book your first massage' });
+    const map = home.getByRole('button', { name: /Find your Lumivar/ });
+    await expect(book).toBeVisible();
+    await expect(map).toBeVisible();
+    expect((await book.boundingBox())!.y).toBeLessThan((await map.boundingBox())!.y);
+    await expect(home.getByText('Welcome back')).toHaveCount(0);
+
+    await map.click();
+    await expect(page).toHaveURL('/map');
+    // Below a tab's root the page shows alone.
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await book.click();
+    await expect(page).toHaveURL('/map');
+    expect(analytics).toEqual(expect.arrayContaining([
+      expect.stringContaining('Button Pressed {"label":"Multilocation map","button_type":"card"}'),
+      expect.stringContaining('Button Pressed {"label":"Book your first massage","button_type":"primary"}'),
+    ]));
+  });
+});
+
+test.describe('a second tap on the selected tab', () => {
+  test('scrolls the home list back to its top with the bottom bar', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 360 });
+    await page.goto('/');
+    const list = page.locator('[data-branch="home"] .home-screen');
+    await expect(list).toBeVisible();
+    await list.evaluate((element) => { element.scrollTop = element.scrollHeight; });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    await page.getByRole('link', { name: 'Home' }).click();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(page).toHaveURL('/');
+  });
+
+  test('does nothing in a rail', { tag: '@desktop' }, async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 360 });
+    await page.goto('/');
+    const list = page.locator('[data-branch="home"] .home-screen');
+    await list.evaluate((element) => { element.scrollTop = element.scrollHeight; });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    await page.getByRole('link', { name: 'Home' }).click();
+    await page.waitForTimeout(500);
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  });
+});

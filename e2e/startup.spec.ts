@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures.ts';
+import { crashEvents, startInEnvironment } from './startup-support.ts';
+
+const RELEASE = /^app@\d+\.\d+\.\d+\+\w+$/;
+
+test.describe('start-up', () => {
+  test('a first start is production: no ribbon, the launch screen released', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(page.locator('#splash')).toBeHidden();
+    await expect(page.locator('.environment-ribbon')).toHaveCount(0);
+    await expect(page).toHaveTitle('Lumivar');
+  });
+
+  test.describe('crash reports', () => {
+    test.use({ consoleErrorsAllowed: [/Crash-report test/] });
+
+    // The environments share one origin in the sandbox: the ribbon and the
+    // crash events' environment are what tell them apart.
+    for (const env of ['dev', 'qa'] as const) {
+      test(`a stored "${env}" shows its ribbon and reports an error thrown on purpose as ${env}`, async ({ page, sandbox }) => {
+        await startInEnvironment(page, env, '/?crash-test');
+        await expect(page.getByText(env.toUpperCase(), { exact: true })).toBeVisible();
+        await expect.poll(async () => (await crashEvents(sandbox.url)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+        const [event] = await crashEvents(sandbox.url);
+        expect(event?.exception?.values?.[0]).toMatchObject({ type: 'CrashTestError', value: 'Crash-report test: thrown on purpose' });
+        expect(event?.environment).toBe(env);
+        expect(event?.release).toMatch(RELEASE);
+        // No query values travel in a report.
+        expect(event?.request?.url ?? '').not.toContain('crash-test');
+      });
+    }
+
+    test('production ignores the crash-test query', async ({ page, sandbox }) => {
+      await page.goto('/?crash-test');
+      await expect(page.getByRole('navigation')).toBeVisible();
+      await page.waitForTimeout(3000);
+      expect(await crashEvents(sandbox.url)).toEqual([]);
+    });
+  });
+});
