@@ -168,7 +168,9 @@ export type { DialogCardProps } from './states/DialogCard';
 
 export { TextContentSheet } from './scaffold/TextContentSheet';
 export type { TextContentSheetProps } from './scaffold/TextContentSheet';
-export { HtmlContentView, sanitizeHtml } from './wrappers/HtmlContentView';
+export { HtmlContentView } from './wrappers/HtmlContentView';
+export { loadHtmlSanitizer, loadedHtmlSanitizer } from './wrappers/sanitize-html';
+export type { HtmlSanitizer } from './wrappers/sanitize-html';
 export type { HtmlContentViewProps } from './wrappers/HtmlContentView';
 export { launchUrlInBrowser, parseLinkAddress } from './wrappers/launch-url';
 export type { WindowOpener } from './wrappers/launch-url';

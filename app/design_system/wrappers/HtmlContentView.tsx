@@ -1,35 +1,26 @@
-import DOMPurify from 'dompurify';
-import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { NO_INSETS, paddingCss, type EdgeInsets } from '../model/edge-insets';
 import { showErrorToast } from '../overlay/toast/toast-store';
 import { textStyleCss } from '../theme/css';
 import type { TextStyle } from '../theme/typography';
 import { launchUrlInBrowser, parseLinkAddress } from './launch-url';
+import { loadedHtmlSanitizer, loadHtmlSanitizer, type HtmlSanitizer } from './sanitize-html';
 import styles from './wrappers.module.css';
 
-// Addresses the sanitiser keeps in links and pictures: these schemes, or none (a relative address).
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-/**
- * The server's HTML made safe to show: scripts, event handlers, forms, frames and styles are
- * removed, link and picture addresses are kept only for http(s), mailto and tel (or relative
- * ones), and every link opens in a new window without opener or referrer.
- */
-export function sanitizeHtml(html: string): string {
-  const fragment = DOMPurify.sanitize(html, {
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['style', 'target'],
-    RETURN_DOM_FRAGMENT: true,
-  });
-  if (!fragment) return '';
-  for (const link of Array.from(fragment.querySelectorAll('a[href]'))) {
-    link.setAttribute('target', '_blank');
-    link.setAttribute('rel', 'noopener noreferrer');
-  }
-  const holder = document.createElement('div');
-  holder.append(fragment);
-  return holder.innerHTML;
+/** The sanitiser, loaded on first use; undefined until then. */
+function useHtmlSanitizer(): HtmlSanitizer | undefined {
+  const [sanitizer, setSanitizer] = useState(loadedHtmlSanitizer);
+  useEffect(() => {
+    if (sanitizer) return undefined;
+    let live = true;
+    void loadHtmlSanitizer().then((loaded) => {
+      if (live) setSanitizer(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [sanitizer]);
+  return sanitizer;
 }
 
 export interface HtmlContentViewProps {
@@ -48,12 +39,14 @@ export interface HtmlContentViewProps {
 }
 
 /**
- * Shows HTML from the server, sanitised, in the base text style. A tapped link is read
+ * Shows HTML from the server, sanitised, in the base text style (an empty box while the
+ * sanitiser loads, with the first HTML the app shows). A tapped link is read
  * leniently and opened in a new browser window; one that cannot be opened shows its
  * failure (cantLaunchUrl) as an error toast unless `onLinkError` takes it.
  */
 export function HtmlContentView({ html, baseUrl, padding = NO_INSETS, textStyle, elementStyles, onLinkTap, onLinkError }: HtmlContentViewProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const sanitizer = useHtmlSanitizer();
+  const clean = useMemo(() => sanitizer?.(html), [sanitizer, html]);
   const box = useRef<HTMLDivElement>(null);
 
   // Through the element's style object, which a strict content policy allows (style attributes it would not).
@@ -64,6 +57,9 @@ export function HtmlContentView({ html, baseUrl, padding = NO_INSETS, textStyle,
       for (const node of Array.from(element.querySelectorAll<HTMLElement>(tag))) Object.assign(node.style, textStyleCss(style));
     }
   }, [clean, elementStyles]);
+
+  // An empty box until the sanitiser has loaded.
+  if (clean === undefined) return <div data-html-loading />;
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;

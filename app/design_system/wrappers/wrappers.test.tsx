@@ -12,11 +12,15 @@ import { startTestCatalogue, WithOverlays } from '../testing/catalogue';
 import { body16Black } from '../theme/typography';
 import { BackNavigationGuard, createBrowserBackGuardHost, BackGuardHostProvider } from './BackNavigationGuard';
 import { DragScrollBehaviour } from './DragScrollBehaviour';
-import { HtmlContentView, sanitizeHtml } from './HtmlContentView';
+import { HtmlContentView } from './HtmlContentView';
+import { loadHtmlSanitizer } from './sanitize-html';
 import { launchUrlInBrowser, parseLinkAddress } from './launch-url';
 import { BodyAreasImageProvider, BodyAreasPreview, BottomFadeOverlay } from './small-wrappers';
 
-beforeAll(startTestCatalogue);
+beforeAll(async () => {
+  await startTestCatalogue();
+  await loadHtmlSanitizer();
+});
 afterEach(() => {
   act(() => dismissAllToasts());
   act(() => resetModalStack());
@@ -60,8 +64,16 @@ describe('launchUrlInBrowser', () => {
 });
 
 describe('HtmlContentView', () => {
-  it('removes scripts, handlers and unsafe addresses, and opens every link in a new window', () => {
-    const clean = sanitizeHtml('<p onclick="x()">Hi<script>alert(1)</script></p><a href="javascript:alert(1)">bad</a><a href="https://a.example" target="_self">good</a><img src="x" onerror="y()">');
+  it('shows an empty box until the sanitiser has loaded, then the content', async () => {
+    vi.resetModules();
+    const fresh = await import('./HtmlContentView');
+    render(<fresh.HtmlContentView html="<p>Loaded</p>" textStyle={body16Black} />);
+    expect(document.querySelector('[data-html-loading]')).not.toBeNull();
+    expect(await screen.findByText('Loaded')).toBeInTheDocument();
+  });
+
+  it('removes scripts, handlers and unsafe addresses, and opens every link in a new window', async () => {
+    const clean = (await loadHtmlSanitizer())('<p onclick="x()">Hi<script>alert(1)</script></p><a href="javascript:alert(1)">bad</a><a href="https://a.example" target="_self">good</a><img src="x" onerror="y()">');
     const holder = document.createElement('div');
     holder.innerHTML = clean;
     expect(holder.querySelector('script, [onclick], [onerror]')).toBeNull();
