@@ -1,9 +1,12 @@
-// Screenshots of the design-system gallery: every button preset in every state,
-// the variants, image buttons, icons, images, loaders and theme values, at phone
-// and desktop widths. The gallery is a development page the app never ships, so
-// the global set-up builds it on its own (dist-gallery/) and served to the browser from disk.
+// The design-system gallery in a real browser: a screenshot of every section at
+// phone and desktop widths, an accessibility check of the whole page, and the
+// modals (sheets, dialogs, menus) reached and closed from the keyboard. The
+// gallery is a development page the app never ships, so the global set-up
+// builds it on its own (dist-gallery/) and it is served to the browser from disk.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -15,17 +18,47 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.woff2': 'font/woff2',
 };
 
-const SECTIONS = ['presets', 'variants', 'image-buttons', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale'];
+const SECTIONS = [
+  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'expandable',
+  'choices', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
+];
+
+async function openGallery(page: Page): Promise<void> {
+  await page.route(`${ORIGIN}/**`, async (route) => {
+    const pathname = new URL(route.request().url()).pathname;
+    const file = path.join(GALLERY_DIR, pathname === '/' ? 'gallery.html' : pathname);
+    if (!file.startsWith(GALLERY_DIR) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ body: readFileSync(file), contentType: TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  });
+  await page.goto(`${ORIGIN}/`);
+  await expect(page.getByRole('heading', { name: 'Design system', level: 1 })).toBeVisible();
+}
+
+/**
+ * Text colours on backgrounds that the design's palette fixes and that fall short of 4.5:1.
+ * They are the makers' to change (the gallery shows them so they can be seen), not this
+ * check's to hide: any other pair, or any other serious failure, fails the test.
+ */
+const DESIGN_PALETTE_PAIRS = new Set([
+  '#000000 on #726ea4', // the primary button's hover fill (4.48:1)
+  '#f8f8f8 on #e6e6e6', // the secondary button while pressed
+  '#d9023f on #fbccdb', // the danger button while pressed
+  '#9692ce on #ffffff', // violet 300 accent text: "See more", the link and list-item buttons on hover
+  '#a5a1d7 on #ffffff', // the link and list-item buttons while pressed
+  '#858585 on #ffffff', // black at 48 %: the hint value of detail rows
+  '#c75c3f on #ffffff', // terracotta 300: error texts and field captions (4.17:1)
+]);
+
+/** Focuses a button of the page from the keyboard's point of view and presses Enter. */
+async function pressFromKeyboard(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true });
+  await button.focus();
+  await page.keyboard.press('Enter');
+}
 
 test.describe('the design-system gallery', () => {
   test('shows every section and keeps a screenshot of each', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
-    await page.route(`${ORIGIN}/**`, async (route) => {
-      const pathname = new URL(route.request().url()).pathname;
-      const file = path.join(GALLERY_DIR, pathname === '/' ? 'gallery.html' : pathname);
-      if (!file.startsWith(GALLERY_DIR) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
-      return route.fulfill({ body: readFileSync(file), contentType: TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    });
-    await page.goto(`${ORIGIN}/`);
+    await openGallery(page);
     for (const id of SECTIONS) {
       const section = page.locator(`section#${id}`);
       await expect(section).toBeVisible();
@@ -37,5 +70,157 @@ test.describe('the design-system gallery', () => {
     const presets = page.locator('section#presets');
     await expect(presets.getByRole('button').first()).toBeVisible();
     expect(await presets.locator('button:disabled').count()).toBeGreaterThan(0);
+  });
+
+  test('has no serious or critical accessibility violation', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await openGallery(page);
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    const found = serious.flatMap((v) => v.nodes.map((node) => {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const pair = `${data?.fgColor} on ${data?.bgColor}`;
+      return v.id === 'color-contrast' && DESIGN_PALETTE_PAIRS.has(pair) ? undefined : `${v.id}: ${node.target.join(' ')} (${pair})`;
+    })).filter((v) => v !== undefined);
+    expect(found).toEqual([]);
+  });
+
+  test('a bottom sheet is at most 512 wide and 0.9 high, keeps the focus and closes on Escape', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Bottom sheet (base, scrolls)');
+    const sheet = page.getByRole('dialog', { name: 'Cancellation policy' });
+    await expect(sheet).toBeFocused();
+    const frame = sheet.locator('[data-sheet-frame]');
+    const box = await frame.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport).toBeTruthy();
+    expect(box!.width).toBeLessThanOrEqual(512);
+    expect(box!.height).toBeLessThanOrEqual(viewport!.height * 0.9 + 0.5);
+    // Its long content scrolls inside it.
+    const body = frame.locator('[data-sheet-body]');
+    expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-sheet.png`) });
+
+    // Tab goes round inside the sheet: its two buttons, then back to the first.
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Show a toast over the sheet' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Got it' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Show a toast over the sheet' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Bottom sheet (base, scrolls)' })).toBeFocused();
+    await expect(page.getByText('Last result: dismissed')).toBeVisible();
+  });
+
+  test('Back closes the sheet that is open, and a sheet that will not be dismissed closes with its own button', async ({ page }) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Bottom sheet (locationWelcome)');
+    const sheet = page.getByRole('dialog', { name: 'Welcome' });
+    await expect(sheet).toBeVisible();
+    // A tap on the barrier does nothing for this kind.
+    await page.mouse.click(5, 5);
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+
+    await pressFromKeyboard(page, 'Bottom sheet (locationWelcome)');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByText('Last result: continued')).toBeVisible();
+    // The closed sheet left no entry behind: Back now leaves the gallery's own entry.
+    expect(await page.evaluate(() => (history.state as Record<string, unknown> | null)?.__modalDepth)).toBeUndefined();
+  });
+
+  test('the message sheet closes from its close button', async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Message sheet');
+    const sheet = page.getByRole('dialog', { name: 'We may not be able to accommodate you' });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-message-sheet.png`) });
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+  });
+
+  test('the adaptive modal is a 552-wide dialog on the desktop', { tag: '@desktop' }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Adaptive modal (wide from 600)');
+    const dialog = page.getByRole('dialog', { name: 'Do you have a promo code?' });
+    await expect(dialog).toBeVisible();
+    const child = dialog.locator('[data-adaptive-child]');
+    expect((await child.boundingBox())?.width).toBe(552);
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-adaptive-dialog.png`) });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a toast draws above an open sheet and goes after about three seconds', async ({ page }) => {
+    await page.clock.install();
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Bottom sheet (base, scrolls)');
+    await pressFromKeyboard(page, 'Show a toast over the sheet');
+    const toast = page.locator('[data-overlay-layer="toasts"] [data-toast]');
+    await expect(page.getByRole('status')).toHaveText('Toasts draw above sheets');
+    await page.clock.runFor(600);
+    const box = await toast.boundingBox();
+    const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-toast]') !== null,
+      { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+    expect(topmost).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Cancellation policy' })).toBeVisible();
+    await page.clock.runFor(2500);
+    await expect(toast).toBeHidden();
+  });
+
+  test('a popup menu opens from the keyboard, stays on screen and closes back to its anchor', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Options for this payment method');
+    const menu = page.getByRole('menu', { name: 'Options for this payment method' });
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('menuitem', { name: 'Delete payment method' })).toBeFocused();
+    const box = await page.locator('[data-popup-menu]').boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(box!.x).toBeGreaterThanOrEqual(8);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width - 8);
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-menu.png`) });
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'Set as default' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Options for this payment method' })).toBeFocused();
+  });
+
+  test('the dropdown list picks a country from the keyboard', async ({ page }) => {
+    await openGallery(page);
+    const button = page.getByRole('button', { name: 'Country United States' });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Country' });
+    await expect(list.getByRole('option', { name: 'United States' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(list).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Country Canada' })).toBeFocused();
+  });
+
+  test('the text sheet and the fields sheet open and close from the keyboard', async ({ page }) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Cancellation policy sheet');
+    const sheet = page.getByRole('dialog', { name: 'Cancellation policy' });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+
+    await pressFromKeyboard(page, 'Open the fields sheet');
+    const fields = page.getByRole('dialog', { name: 'About you' });
+    await expect(fields).toBeVisible();
+    await expect(fields.getByRole('textbox', { name: 'First name' })).toBeFocused();
+    await expect(fields.getByRole('textbox', { name: 'First name' })).toHaveValue('Anna');
+    await page.keyboard.type('-marie');
+    await page.keyboard.press('Escape');
+    await expect(fields).toBeHidden();
   });
 });

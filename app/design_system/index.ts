@@ -10,7 +10,7 @@ export { AppColors, appColors } from './theme/colors';
 export {
   appTypography, typeScaleNames,
   withBlackColor, withWhiteColor, withMediumWeight, withLightWeight, withBlackMediumWeight, withBlackLightWeight,
-  withBlack24Color, withBlack48Color, withBlack55Color, withBlack64Color, withBlack70Color, withPaletteShade300Color,
+  withBlack24Color, withBlack35Color, withBlack48Color, withBlack55Color, withBlack64Color, withBlack70Color, withPaletteShade300Color,
   withColor, body16Black, toastBodyStyle, bodyBlack64LightStyle, messageBodyStyle, headlineTextStyle, title23Black24,
   textStyle20,
 } from './theme/typography';
@@ -22,7 +22,7 @@ export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-conte
 export { textStyleCss, FONT_STACK_REPRO } from './theme/css';
 export { textClass, swatchVar, colorTokenVar } from './theme/tokens-css';
 
-export { assetPath, iconAssetPath, iconUrl, assetUrl } from './icons/asset-urls';
+export { assetPath, iconAssetPath, iconUrl, iconFileUrl, assetUrl } from './icons/asset-urls';
 export { SvgIcon } from './icons/SvgIcon';
 export type { SvgIconProps } from './icons/SvgIcon';
 
@@ -56,7 +56,7 @@ export type { AppTappableProps, TappableLook } from './buttons/AppTappable';
 export { TappableBuilder } from './buttons/TappableBuilder';
 export type { TappableBuilderProps } from './buttons/TappableBuilder';
 
-export { RoutePopProvider, useRoutePop } from './buttons/route-pop';
+export { RoutePopProvider, useRoutePop, useRouteCanPop } from './buttons/route-pop';
 export type { RoutePop } from './buttons/route-pop';
 export { ButtonContent, BUTTON_LOADER_SIZE } from './buttons/variants/ButtonContent';
 export type { ButtonContentProps } from './buttons/variants/ButtonContent';
@@ -94,6 +94,131 @@ export { ContentCardButton, contentCardButtonStyle } from './buttons/image/Conte
 export type { ContentCardButtonProps, ContentCardButtonStyle, ContentCardLayout } from './buttons/image/ContentCardButton';
 export { RoundImageButton, RoundIconButton, roundButtonMetrics, roundIconButtonLabel } from './buttons/image/RoundImageButton';
 export type { RoundImageButtonProps, RoundIconButtonProps } from './buttons/image/RoundImageButton';
+
+export { ToastStyles, useToastStyles } from './overlay/toast/toast-styles';
+export type { ToastStyle } from './overlay/toast/toast-styles';
+export {
+  showToast, showTextToast, showErrorToast, dismissAllToasts, visibleToasts, subscribeToToasts,
+} from './overlay/toast/toast-store';
+export type { ToastData, VisibleToast } from './overlay/toast/toast-store';
+export { ToastView, ToastBody, TOAST_SLIDE_MS, TOAST_STILL_MS } from './overlay/toast/ToastView';
+export type { ToastViewProps, ToastPhase } from './overlay/toast/ToastView';
+export { ToastHost } from './overlay/toast/ToastHost';
+export { ToastOpenedReporterProvider, ToastOpenedTracker } from './overlay/toast/toast-reporter';
+export type { ToastOpenedReporter, ToastOpenedTrackerProps } from './overlay/toast/toast-reporter';
+
+export {
+  openModal, closeTopModal, closeAllModals, hasOpenModals, modalEntries, subscribeToModals, installModalHistory,
+  attachModalHost, hasModalHost,
+} from './overlay/modal-stack';
+export type { ModalOptions, ModalRoute, ModalEntry } from './overlay/modal-stack';
+export { createBrowserModalHistory, noModalHistory, MODAL_DEPTH_KEY } from './overlay/modal-history';
+export type { ModalHistory, ModalHistoryEntry } from './overlay/modal-history';
+export { ModalHost } from './overlay/ModalHost';
+export { useModalRoute } from './overlay/modal-route';
+export { OVERLAY_LAYER_ATTRIBUTE } from './overlay/layers';
+
+export { isBreakpointActive, Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
+export type { Breakpoint, WindowSize } from './layout/breakpoint';
+
+export {
+  showAppBottomSheet, AppBottomSheetFrame, SHEET_MAX_WIDTH, SHEET_MAX_HEIGHT_SHARE, SHEET_BARRIER_COLOR,
+} from './sheets/bottom-sheet';
+export type { AppBottomSheetOptions, AppBottomSheetFrameProps } from './sheets/bottom-sheet';
+export { showAdaptiveModal, ADAPTIVE_DIALOG_WIDTH, ADAPTIVE_DIALOG_MAX_HEIGHT_SHARE } from './sheets/adaptive-modal';
+export type { AdaptiveModalOptions } from './sheets/adaptive-modal';
+export { showMessageSheet, MessageSheetContent } from './sheets/message-sheet';
+export type { MessageSheetOptions } from './sheets/message-sheet';
+
+export { alignmentCss } from './model/alignment';
+export type { Alignment } from './model/alignment';
+export { AppScaffold, TopBarSlot } from './scaffold/AppScaffold';
+export type { AppScaffoldProps } from './scaffold/AppScaffold';
+export { AppTopBar, TOP_BAR_ROW_HEIGHT } from './scaffold/AppTopBar';
+export type { AppTopBarProps } from './scaffold/AppTopBar';
+export { MaxWidthContent, MaxWidthDivider, MAX_CONTENT_WIDTH } from './scaffold/MaxWidthContent';
+export type { MaxWidthContentProps } from './scaffold/MaxWidthContent';
+export { ScrollAwareHeader, HEADER_FADE_MS } from './scaffold/ScrollAwareHeader';
+export type { ScrollAwareHeaderProps } from './scaffold/ScrollAwareHeader';
+export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
+export type { ScrollAwarePage } from './scaffold/use-scroll-aware-page';
+export { SliverTextBlock } from './scaffold/SliverTextBlock';
+export type { SliverTextBlockProps } from './scaffold/SliverTextBlock';
+export { HeroImageHeader } from './scaffold/HeroImageHeader';
+export type { HeroImageHeaderProps } from './scaffold/HeroImageHeader';
+export {
+  AdaptiveScreenBody, NavigationBarSpacer, NavigationTypeProvider, useNavigationType, NAVIGATION_BAR_HEIGHT,
+} from './scaffold/AdaptiveScreenBody';
+export type { AdaptiveScreenBodyProps } from './scaffold/AdaptiveScreenBody';
+
+export { cubicBezier, easeInOut, ease } from './layout/curves';
+export { FullScreenLoader } from './states/FullScreenLoader';
+export type { FullScreenLoaderProps } from './states/FullScreenLoader';
+export { LoadingOverlay, LOADING_OVERLAY_DELAY_MS } from './states/LoadingOverlay';
+export type { LoadingOverlayProps } from './states/LoadingOverlay';
+export { AsyncValueView, AsyncErrorText } from './states/AsyncValueView';
+export type { AsyncValueViewProps } from './states/AsyncValueView';
+export { InfoStateScreen } from './states/InfoStateScreen';
+export type { InfoStateScreenProps } from './states/InfoStateScreen';
+export { NoNetworkBannerContent } from './states/NoNetworkBannerContent';
+export { TopSlideTransition } from './states/TopSlideTransition';
+export type { TopSlideTransitionProps } from './states/TopSlideTransition';
+export { DialogCard, DialogActionsRow, SheetCard } from './states/DialogCard';
+export type { DialogCardProps } from './states/DialogCard';
+
+export { TextContentSheet } from './scaffold/TextContentSheet';
+export type { TextContentSheetProps } from './scaffold/TextContentSheet';
+export { HtmlContentView } from './wrappers/HtmlContentView';
+export { loadHtmlSanitizer, loadedHtmlSanitizer } from './wrappers/sanitize-html';
+export type { HtmlSanitizer } from './wrappers/sanitize-html';
+export type { HtmlContentViewProps } from './wrappers/HtmlContentView';
+export { launchUrlInBrowser, parseLinkAddress } from './wrappers/launch-url';
+export type { WindowOpener } from './wrappers/launch-url';
+export { BackNavigationGuard, BackGuardHostProvider, createBrowserBackGuardHost } from './wrappers/BackNavigationGuard';
+export type { BackNavigationGuardProps, BackGuard, BackGuardHost } from './wrappers/BackNavigationGuard';
+export { DragScrollBehaviour } from './wrappers/DragScrollBehaviour';
+export {
+  SliverGap, BottomFadeOverlay, BodyAreasPreview, BodyAreasImageProvider, BODY_FIGURE_RATIO,
+} from './wrappers/small-wrappers';
+export type { BodyAreasPreviewProps, BodyAreasImageRenderer } from './wrappers/small-wrappers';
+
+export { AppTextField, TEXT_FIELD_DEBOUNCE_MS } from './fields/AppTextField';
+export type {
+  AppTextFieldProps, FocusedBorder, FieldElement, KeyboardType, TextInputAction, TextCapitalization,
+} from './fields/AppTextField';
+export { CaptionedTextField, NameTextField, LabelledInputBox, TextAreaBox, LABELLED_BOX_PADDING } from './fields/captioned-fields';
+export type { CaptionedTextFieldProps, NameTextFieldProps, LabelledInputBoxProps, TextAreaBoxProps } from './fields/captioned-fields';
+export { TextEditingController } from './fields/text-controller';
+export {
+  applyFormatters, denyFormatter, allowFormatter, CapitaliseFirstLetterFormatter, nameInputFormatters, valueAtEnd, NO_SELECTION,
+} from './fields/text-editing';
+export type { TextEditingValue, TextSelection, TextInputFormatter } from './fields/text-editing';
+
+export { ExpandableSection, SizeTransition } from './expandable/ExpandableSection';
+export type { ExpandableSectionProps, ExpandableSectionHandle } from './expandable/ExpandableSection';
+export { ExpandableRow } from './expandable/ExpandableRow';
+export type { ExpandableRowProps } from './expandable/ExpandableRow';
+export { ReadMoreText } from './expandable/ReadMoreText';
+export type { ReadMoreTextProps } from './expandable/ReadMoreText';
+export { readMoreCut, characterStarts, READ_MORE_FULL_LINES } from './expandable/read-more-cut';
+export type { ReadMoreCut, TextLayout } from './expandable/read-more-cut';
+
+export { TabController, useTabController, useTabState, TAB_CHANGE_MS } from './choices/tab-controller';
+export type { TabState } from './choices/tab-controller';
+export { AppTabBar, AppTabButton, TabPageSwitcher, SelectableTab, tabDrawnSelected } from './choices/tabs';
+export type { AppTabBarProps, AppTabButtonProps, TabPageSwitcherProps, SelectableTabProps } from './choices/tabs';
+export { popupMenuPosition, SCREEN_MARGIN } from './choices/popup-layout';
+export type { Rect, Size } from './choices/popup-layout';
+export { PopupMenuButton, PopupMenuPage } from './choices/PopupMenuButton';
+export type { PopupMenuButtonProps, PopupMenuPageProps } from './choices/PopupMenuButton';
+export { MenuCard, MenuActionItem, MenuItemRow, onMenuKeyDown } from './choices/menu-items';
+export type { MenuItemColors, MenuActionItemProps, MenuItemRowProps } from './choices/menu-items';
+export { SelectList, selectedIndexOf } from './choices/SelectList';
+export type { SelectListProps, SelectListItem, SelectListHandle } from './choices/SelectList';
+export { HorizontalCardList, SelectableCard, cardsFitInRow } from './choices/cards';
+export type { HorizontalCardListProps, SelectableCardProps } from './choices/cards';
+export { MapPinMarker, BrandPinMarker, UserLocationMarker } from './choices/map-pins';
+export type { MapPinMarkerProps } from './choices/map-pins';
 
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the

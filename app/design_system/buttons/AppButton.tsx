@@ -19,6 +19,12 @@ export interface ButtonSemantics {
   readonly pressed?: boolean;
   /** Id of the element that names the button (a checkbox's row text). */
   readonly labelledBy?: string;
+  /** Whether the part it opens is open (expandable rows). */
+  readonly expanded?: boolean;
+  /** Id of the element it opens or controls. */
+  readonly controls?: string;
+  /** The kind of popup it opens (a menu, a list). */
+  readonly hasPopup?: 'menu' | 'listbox' | 'dialog';
 }
 
 export interface AppButtonProps {
@@ -155,6 +161,9 @@ export function AppButton({
         aria-selected={semantics?.selected}
         aria-pressed={semantics?.pressed}
         aria-labelledby={semantics?.labelledBy}
+        aria-expanded={semantics?.expanded}
+        aria-controls={semantics?.controls}
+        aria-haspopup={semantics?.hasPopup}
         data-state={state.name}
         {...(inactive ? {} : {
           onPointerDown: (e: PointerEvent<HTMLButtonElement>) => { if (e.button === 0) setPressed(true); },

@@ -1,5 +1,6 @@
 import { useState, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
 import type { ButtonType } from '../model/enums';
+import type { ButtonSemantics } from './AppButton';
 import { isKeyboardFocus } from './focus';
 import { useButtonPressReporter } from './press-reporter';
 import styles from './pressable.module.css';
@@ -40,13 +41,16 @@ export interface AppTappableProps {
   focusedLook?: TappableLook;
   /** The accessible name when the content does not give one (icon buttons). */
   accessibleLabel?: string;
+  /** Accessibility overrides: a menu item's role, an expandable header's state. */
+  semantics?: ButtonSemantics;
   className?: string;
 }
 
 /**
  * The light pressable surface of rows, icons and cards that draw their own look: it picks a
  * `TappableLook` by state (busy, disabled, pressed, hovered, focused, enabled — first match)
- * and reports each tap as "Button Pressed" before `onTap`. It stays focusable when disabled.
+ * and reports each tap as "Button Pressed" before `onTap`. It stays focusable when disabled;
+ * disabled and busy ones are marked `aria-disabled`.
  */
 export function AppTappable({
   onTap,
@@ -61,6 +65,7 @@ export function AppTappable({
   enabledLook = DEFAULT_TAPPABLE_LOOKS.enabledLook,
   focusedLook = DEFAULT_TAPPABLE_LOOKS.focusedLook,
   accessibleLabel,
+  semantics,
   className,
 }: AppTappableProps) {
   const report = useButtonPressReporter();
@@ -87,8 +92,16 @@ export function AppTappable({
       type="button"
       className={`${styles.reset} ${styles.tappable}${className ? ` ${className}` : ''}`}
       aria-label={accessibleLabel}
-      aria-disabled={!enabled || undefined}
+      aria-disabled={!enabled || busy || undefined}
       aria-busy={busy || undefined}
+      role={semantics?.role}
+      aria-checked={semantics?.checked}
+      aria-selected={semantics?.selected}
+      aria-pressed={semantics?.pressed}
+      aria-labelledby={semantics?.labelledBy}
+      aria-expanded={semantics?.expanded}
+      aria-controls={semantics?.controls}
+      aria-haspopup={semantics?.hasPopup}
       onFocus={(e: FocusEvent<HTMLButtonElement>) => setFocused(isKeyboardFocus(e))}
       onBlur={() => setFocused(false)}
       {...(enabled ? {

@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startTestCatalogue, WithOverlays } from '../testing/catalogue';
 import Gallery from './Gallery';
+
+beforeAll(startTestCatalogue);
 
 describe('Gallery', () => {
   it('renders every section, and every button has an accessible name', () => {
-    render(<Gallery />);
-    for (const name of ['Button style presets × states', 'Button variants', 'Image and card buttons', 'Icons', 'Palette', 'Type scale']) {
+    render(<WithOverlays><Gallery /></WithOverlays>);
+    for (const name of ['Button style presets × states', 'Button variants', 'Image and card buttons', 'Toasts', 'Sheets and modals', 'Scaffold and headers', 'Loading, state and banner views', 'Small shared wrappers', 'Text fields', 'Expandable sections and read-more text', 'Tabs, menus, cards and map pins', 'Icons', 'Palette', 'Type scale']) {
       expect(screen.getByRole('region', { name })).toBeInTheDocument();
     }
     for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();

@@ -1,14 +1,26 @@
 // Entry of the standalone gallery page (gallery.html), served by the development server only.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
 import '../theme/styles';
+import { ModalHost } from '../overlay/ModalHost';
+import { ToastHost } from '../overlay/toast/ToastHost';
 import Gallery from './Gallery';
 
-const root = document.getElementById('root');
-if (root) {
+async function start(): Promise<void> {
+  // The gallery never asks the translation service: its catalogue is the built-in English.
+  await startTranslationClient({ store: memoryBundleStore(), fetch: () => Promise.resolve(new Response(null, { status: 204 })) });
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <Gallery />
+      <AppLocalizationsProvider languages={['en']}>
+        <Gallery />
+        <ModalHost />
+        <ToastHost />
+      </AppLocalizationsProvider>
     </StrictMode>,
   );
 }
+
+void start();

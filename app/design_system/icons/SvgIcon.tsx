@@ -12,8 +12,8 @@ export interface SvgIconProps {
   width?: number;
   /** Overrides `size` for the height. */
   height?: number;
-  /** Tint of a tintable icon; black when absent. Untinted icons keep their own colours. */
-  color?: Argb;
+  /** Tint of a tintable icon, or the surrounding text colour; black when absent. Untinted icons keep their own colours. */
+  color?: Argb | 'currentColor';
   /** Accessible name; without one the icon is decorative and hidden from assistive technology. */
   label?: string;
 }
@@ -34,7 +34,7 @@ export function SvgIcon({ icon, size, width, height, color, label }: SvgIconProp
         {...a11y}
         data-icon={icon.name}
         className={styles.tinted}
-        style={{ ...box, backgroundColor: cssColor(color ?? BLACK), maskImage: mask, WebkitMaskImage: mask }}
+        style={{ ...box, backgroundColor: color === 'currentColor' ? 'currentColor' : cssColor(color ?? BLACK), maskImage: mask, WebkitMaskImage: mask }}
       />
     );
   }

@@ -28,6 +28,16 @@ export function iconUrl(icon: SvgIconData): string {
 }
 
 /**
+ * The URL of an SVG file of the icons folder that is no member of `SvgIconData` (the map
+ * pins, drawn in their own colours): `icons/` + file name + `.svg`.
+ */
+export function iconFileUrl(fileName: string): string {
+  const url = iconUrls[`/icons/${fileName}.svg`];
+  if (url === undefined) throw new Error(`Missing icon file icons/${fileName}.svg`);
+  return url;
+}
+
+/**
  * The URL the browser loads for one of the app's images (folder "assets"); images of other
  * folders are served by their own package and resolve to their asset path under the site root.
  */

@@ -2,7 +2,7 @@
 // shared package; this one module names them for the design system's files.
 export {
   ActionSheetButtonType, Asset, ButtonBuilderState, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState,
-  NavigationButtonType, RoundButtonSize, SvgIconData, TimePickerCellSize,
+  BottomSheetType, NavigationButtonType, NavigationType, RoundButtonSize, SvgIconData, TextType, TimePickerCellSize,
 } from '../../core';
-export { ButtonType, FileExtension } from '../../../common';
+export { BodyArea, ButtonType, FileExtension, ToastType } from '../../../common';
 export type { AssetData } from '../../../common';

@@ -83,6 +83,8 @@ export const withBlackLightWeight = (s: TextStyle): TextStyle =>
   copy(s, { color: BLACK, fontWeight: 300, letterSpacing: 0 });
 /** The style in black at 24 %. */
 export const withBlack24Color = (s: TextStyle): TextStyle => copy(s, { color: blackAt(24) });
+/** The style in black at 35 %. */
+export const withBlack35Color = (s: TextStyle): TextStyle => copy(s, { color: blackAt(35) });
 /** The style in black at 48 %. */
 export const withBlack48Color = (s: TextStyle): TextStyle => copy(s, { color: blackAt(48) });
 /** The style in black at 55 %. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AsyncValue, FeatureFlag, Notifier, notifierProvider, OnboardingState, override, valueProvider, type Override,
+  AsyncValue, BottomSheetType, FeatureFlag, Notifier, notifierProvider, OnboardingState, override, valueProvider, type Override,
 } from '../../core';
+import { showAppBottomSheet } from '../../design_system';
 import { openApp, startTestTexts } from '../test-support';
 import {
   ANONYMOUS_ID_KEY, authLinkInputProvider, featureFlagInputProvider, leaveFlowConfirmationInputProvider,
@@ -175,6 +176,20 @@ describe('the modal stack and the guard', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pick' })));
     await expect(result).resolves.toBe('yes');
     expect(history.location.state.__TSR_index).toBe(0);
+  });
+
+  it('is the design system\'s stack: its sheets take a router history entry that Back closes', async () => {
+    const { history } = await open('/bookings');
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = showAppBottomSheet(BottomSheetType.base, { content: <h2>Design-system sheet</h2> });
+    });
+    expect(screen.getByRole('dialog', { name: 'Design-system sheet' })).toBeInTheDocument();
+    expect(history.location.state.__TSR_index).toBe(1);
+    await act(async () => history.back());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(path()).toBe('/bookings');
   });
 
   it('closes what is open when a navigation arrives, and leaves the member where they were', async () => {

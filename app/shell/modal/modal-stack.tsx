@@ -1,0 +1,165 @@
+// The shell's handle on the app's one modal stack, which lives in the design
+// system (its sheets, dialogs and menus open there too). The shell gives that
+// stack its history: each modal pushes an entry at the same location on the
+// router's history, so the browser's Back closes it and leaves the member
+// where they were; closing it otherwise goes back over its entry. The
+// redirect's guard asks this stack whether something is open and closes the
+// top of it.
+import type { RouterHistory } from '@tanstack/react-router';
+import type { ReactNode } from 'react';
+import {
+  closeAllModals, closeTopModal, hasModalHost, hasOpenModals, installModalHistory, modalEntries, openModal, subscribeToModals,
+  type ModalEntry, type ModalHistory, type ModalHistoryEntry,
+} from '../../design_system';
+import { ShellModalLayout } from './modal-layout';
+
+/** The history-state key that marks a modal's own entry. */
+export const MODAL_ENTRY = 'appModal';
+
+export type ModalKind = 'sheet' | 'dialog' | 'menu';
+
+export interface ModalRequest<T = unknown> {
+  readonly kind: ModalKind;
+  /** The content; `close` closes the modal with a result. */
+  readonly content: (close: (result?: T) => void) => ReactNode;
+  /** A tap outside or Escape closes it (default true). Back always does. */
+  readonly dismissible?: boolean;
+  /** Called once when the modal closes, however it closes. */
+  readonly onClose?: () => void;
+  /** The accessible name of the modal, or the id of the element that names it. */
+  readonly label?: string;
+  readonly labelledBy?: string;
+}
+
+/** One open modal. */
+export type OpenModal = ModalEntry;
+
+/** True when a history entry is a modal's own. */
+export function isModalEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && MODAL_ENTRY in state;
+}
+
+interface LiveEntry {
+  readonly id: string;
+  readonly index: number;
+  readonly onBack: () => void;
+}
+
+/** The modal stack's history seam on the router's history. */
+class RouterModalHistory implements ModalHistory {
+  private live: readonly LiveEntry[] = [];
+  private nextId = 1;
+  private pendingBack: { done: Promise<void>; resolve: () => void } | undefined;
+  readonly unsubscribe: () => void;
+
+  constructor(private readonly history: RouterHistory) {
+    this.unsubscribe = history.subscribe(() => this.onHistoryChange());
+  }
+
+  push(onBack: () => void): ModalHistoryEntry {
+    const id = `modal-${this.nextId++}`;
+    const location = this.history.location;
+    const entry: LiveEntry = { id, index: location.state.__TSR_index + 1, onBack };
+    this.history.push(location.href, { [MODAL_ENTRY]: id });
+    this.live = [...this.live, entry];
+    const remove = (): boolean => {
+      if (!this.live.includes(entry)) return false;
+      this.live = this.live.filter((e) => e !== entry);
+      return true;
+    };
+    return {
+      release: () => {
+        if (!remove() || this.history.location.state[MODAL_ENTRY as never] !== id) return Promise.resolve();
+        let resolve = () => {};
+        const done = new Promise<void>((r) => (resolve = r));
+        this.pendingBack = { done, resolve };
+        this.history.back();
+        return done;
+      },
+      forget: () => {
+        remove();
+      },
+    };
+  }
+
+  /** Resolves once a close's history step has landed, so a navigation after it is not undone by it. */
+  settled(): Promise<void> {
+    return this.pendingBack?.done ?? Promise.resolve();
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+    this.pendingBack?.resolve();
+  }
+
+  private onHistoryChange(): void {
+    const back = this.pendingBack;
+    this.pendingBack = undefined;
+    back?.resolve();
+    // Back (or a jump back) past a modal's entry closes it.
+    const index = this.history.location.state.__TSR_index;
+    const left = this.live.filter((e) => e.index > index);
+    if (!left.length) return;
+    this.live = this.live.filter((e) => e.index <= index);
+    left.reverse().forEach((entry) => entry.onBack());
+  }
+}
+
+export class ModalStack {
+  private readonly history: RouterModalHistory;
+  private readonly uninstall: () => void;
+
+  constructor(history: RouterHistory) {
+    this.history = new RouterModalHistory(history);
+    this.uninstall = installModalHistory(this.history);
+  }
+
+  /** The open modals, bottom first. */
+  readonly snapshot = (): readonly OpenModal[] => modalEntries();
+
+  readonly subscribe = (listener: () => void): (() => void) => subscribeToModals(listener);
+
+  /** Whether a host is mounted to show modals (the root view is up). */
+  get hasHost(): boolean {
+    return hasModalHost();
+  }
+
+  /** Opens a modal on top; settles with the result it closes with (undefined when dismissed). */
+  open<T>(request: ModalRequest<T>): Promise<T | undefined> {
+    const dismissible = request.dismissible ?? true;
+    return openModal<T>({
+      ...(request.label === undefined ? {} : { label: request.label }),
+      ...(request.labelledBy === undefined ? {} : { labelledBy: request.labelledBy }),
+      closeOnEscape: dismissible,
+      view: (route) => (
+        <ShellModalLayout kind={request.kind} onBarrier={dismissible ? () => route.close() : undefined}>
+          {request.content((result) => route.close(result))}
+        </ShellModalLayout>
+      ),
+    }).then((result) => {
+      request.onClose?.();
+      return result;
+    });
+  }
+
+  /** Something is open. */
+  canPop(): boolean {
+    return hasOpenModals();
+  }
+
+  /** Closes the top modal, if any. */
+  maybePop(): void {
+    closeTopModal();
+  }
+
+  /** Resolves once a close's history step has landed, so a navigation after it is not undone by it. */
+  settled(): Promise<void> {
+    return this.history.settled();
+  }
+
+  dispose(): void {
+    closeAllModals({ leaveHistory: true });
+    this.uninstall();
+    this.history.dispose();
+  }
+}
