@@ -1,10 +1,10 @@
-// The root view: the app's theme, the tap reporter and the router, with the
+// The root view: the app's theme, the tap and toast reporters and the router, with the
 // environment ribbon laid over every page, dialog and sheet.
 import { useEffect } from 'react';
 import { useRead } from '../../core';
-import { AppThemeProvider, ButtonPressReporterProvider } from '../../design_system';
+import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design_system';
 import { AppRouterHost } from '../router/go-router-provider';
-import { trackButtonPressed } from './analytics';
+import { trackButtonPressed, trackToastOpened } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
 import { refreshBatchLogProvider } from './refresh-log';
@@ -20,10 +20,12 @@ export function AppRoot() {
   return (
     <AppThemeProvider>
       <ButtonPressReporterProvider reporter={trackButtonPressed}>
-        <AppRootRouterHost>
-          <AppRouterHost />
-          <EnvironmentRibbon />
-        </AppRootRouterHost>
+        <ToastOpenedReporterProvider reporter={trackToastOpened}>
+          <AppRootRouterHost>
+            <AppRouterHost />
+            <EnvironmentRibbon />
+          </AppRootRouterHost>
+        </ToastOpenedReporterProvider>
       </ButtonPressReporterProvider>
     </AppThemeProvider>
   );
