@@ -7,6 +7,8 @@ import { ContentSelectionRoute } from '../../core';
 import { EditNameRoute } from '../../core';
 import { HomeRoute } from '../../core';
 import type { TypedRoute } from '../../core';
+import { useRouteCanPop, useRoutePop } from '../../design_system';
+import { ScreenRendererContext, type ScreenRenderer } from './page-context';
 import { PageStack } from './page-stack';
 import type { StackEntry } from './stack-entry';
 
@@ -147,5 +149,23 @@ describe('content selection', () => {
     setWidth(width);
     renderStack([home, page(new ContentSelectionRoute('L1'))]);
     expect(layer('content-selection')).toHaveClass(type);
+  });
+});
+
+describe('the back and close buttons of a page', () => {
+  function BackProbe({ name }: { name: string }) {
+    const canPop = useRouteCanPop();
+    const pop = useRoutePop();
+    return <button type="button" disabled={!canPop} onClick={pop}>{`back from ${name}`}</button>;
+  }
+  const renderer: ScreenRenderer = { screen: (route) => <BackProbe name={route.info.name} />, shell: (_, stack) => stack };
+
+  it('can pop every page but the first of its stack, and popping closes that page', () => {
+    const onPop = vi.fn();
+    const details = page(new UpcomingBookingDetailsRoute('5'));
+    render(<ScreenRendererContext value={renderer}><PageStack entries={[home, details]} onPop={onPop} /></ScreenRendererContext>);
+    expect(screen.getByText('back from home')).toBeDisabled();
+    fireEvent.click(screen.getByText('back from upcoming-booking-details'));
+    expect(onPop).toHaveBeenCalledWith(details, undefined);
   });
 });

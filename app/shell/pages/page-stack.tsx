@@ -3,6 +3,7 @@
 // under a dialog or sheet child; covered pages are inert.
 import { use, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { PageType } from '../../core';
+import { RoutePopProvider } from '../../design_system';
 import { usePrefersReducedMotion, useWindowWidth } from './media';
 import { PageContext, ScreenRendererContext, StackActiveContext, type PageHandle } from './page-context';
 import { pageTypes } from './page-types';
@@ -34,6 +35,7 @@ export function PageStack({ entries, onPop }: PageStackProps) {
       type={pageTypeOf(entry, width)}
       phase={phase}
       covered={index < topIndex}
+      canPop={index > 0}
       onPop={onPop}
     />
   ));
@@ -44,10 +46,12 @@ interface PageLayerProps {
   readonly type: PageType;
   readonly phase: PagePhase;
   readonly covered: boolean;
+  /** A page lies below this one in its stack, so the back and close buttons can pop to it. */
+  readonly canPop: boolean;
   readonly onPop: (entry: StackEntry, result?: unknown) => void;
 }
 
-function PageLayer({ entry, type, phase, covered, onPop }: PageLayerProps) {
+function PageLayer({ entry, type, phase, covered, canPop, onPop }: PageLayerProps) {
   const renderer = use(ScreenRendererContext);
   const stackActive = use(StackActiveContext);
   const surface = useRef<HTMLDivElement>(null);
@@ -69,8 +73,13 @@ function PageLayer({ entry, type, phase, covered, onPop }: PageLayerProps) {
     [entry, active, onPop],
   );
   let content: ReactNode;
-  if (entry.kind === 'page') content = <PageContext value={handle}>{renderer.screen(entry.route)}</PageContext>;
-  else {
+  if (entry.kind === 'page') {
+    content = (
+      <PageContext value={handle}>
+        <RoutePopProvider pop={() => handle?.pop()} canPop={() => canPop}>{renderer.screen(entry.route)}</RoutePopProvider>
+      </PageContext>
+    );
+  } else {
     const stack = <StackActiveContext value={active}><PageStack entries={entry.entries} onPop={onPop} /></StackActiveContext>;
     content = renderer.shell(entry.shell, stack);
   }
