@@ -3,11 +3,7 @@
 // window, tabs keep their pages, and the redirect rules run on links.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-
-/** The stored signed-in flag, as the sign-in keeps it in the preferences. */
-async function signIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('isLoggedIn', 'true'));
-}
+import { signInAs } from './sign-in.ts';
 
 const branch = (page: Page, name: string) => page.locator(`[data-branch="${name}"]`);
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('link', { name });
@@ -24,8 +20,8 @@ test.describe('routes open in their tab', () => {
     await expect(page).toHaveURL('/bookings/edit/42');
   });
 
-  test('/edit/42 opens in the home tab for a signed-in member', async ({ page }) => {
-    await signIn(page);
+  test('/edit/42 opens in the home tab for a signed-in member', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox);
     await page.goto('/edit/42');
     await expect(branch(page, 'home').getByRole('heading', { name: 'edit-appointment-home' })).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
@@ -95,8 +91,8 @@ test.describe('dialog-family routes', () => {
 });
 
 test.describe('tabs', () => {
-  test('switching away and back keeps the branch\'s page', async ({ page }) => {
-    await signIn(page);
+  test('switching away and back keeps the branch\'s page', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox);
     await page.goto('/');
     await tab(page, 'Appointments').click();
     await expect(page).toHaveURL('/bookings');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
 import { startInEnvironment } from './startup-support.ts';
 
 const FORMS = [
@@ -31,6 +32,20 @@ test.describe('navigation shell', () => {
       }
     });
   }
+
+  test.describe('the profile tab is named after a signed-in member', () => {
+    for (const { phone, label } of [
+      { phone: '+12125550100', label: 'Maya' },
+      { phone: '+13125550111', label: 'Profile' },
+    ]) {
+      test(`${label} for the member of ${phone}`, { tag: '@desktop' }, async ({ page, sandbox }) => {
+        await signInAs(page, sandbox, phone);
+        await page.setViewportSize({ width: 1300, height: 900 });
+        await page.goto('/');
+        await expect(page.getByRole('navigation').getByRole('link')).toHaveText(['Home', 'Appointments', label]);
+      });
+    }
+  });
 
   test('switches tabs, keeps each branch where it was left and hides the bar below a tab root', async ({ page }) => {
     await page.goto('/');

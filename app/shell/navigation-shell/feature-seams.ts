@@ -1,23 +1,22 @@
-// What the shell follows of other subsystems. The signed-in flag comes from
-// sign-in's `authProvider`; the others stand in with the state those
+// What the shell follows of other subsystems. The signed-in flag and the first
+// name come from sign-in's providers; the others stand in with the state those
 // subsystems start in, so the shell's own rules run unchanged when the real
 // provider replaces the stand-in here:
 //  - editAppointmentResult: appointments' `editAppointmentResultProvider` (no edit);
 //  - bookedAppointment: the booking flow's `bookedAppointmentStorageProvider` (no booking);
 //  - MemberAgreementUpdateView: profile's view over the tabs (never asked for until profile lands).
 import { valueProvider, type AsyncValue, type EditResult, type Provider } from '../../core';
-import { authProvider } from '../../sign_in';
+import { authProvider, selfControllerProvider } from '../../sign_in';
 
 export const signedInProvider: Provider<AsyncValue<boolean>> = valueProvider((ref) => ref.watch(authProvider), {
   name: 'shellSignedInProvider',
 });
 
-// The profile's first name (profile's `selfCompleteProvider`): none until the
-// profile subsystem lands. Reading sign-in's profile record here would fetch it
-// for the tab label alone.
-export const selfFirstNameProvider: Provider<string | null | undefined> = valueProvider(() => null, {
-  name: 'shellSelfFirstNameProvider',
-});
+/** The member's first name, once the profile record has arrived. */
+export const selfFirstNameProvider: Provider<string | null | undefined> = valueProvider(
+  (ref) => ref.watch(selfControllerProvider).value?.firstName,
+  { name: 'shellSelfFirstNameProvider' },
+);
 
 export const editAppointmentResultProvider: Provider<EditResult | undefined> = valueProvider(() => undefined, {
   name: 'shellEditAppointmentResultProvider',
