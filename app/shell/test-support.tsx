@@ -4,7 +4,9 @@ import { createMemoryHistory } from '@tanstack/react-router';
 import { render, waitFor, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AsyncValue, createContainer, override, ProviderScope, valueProvider, type Override } from '../core';
+import {
+  AsyncValue, createContainer, createMemoryBoxStore, localStoreProvider, override, ProviderScope, valueProvider, type Override,
+} from '../core';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../l10n';
 import { featureFlagInputProvider, signedInInputProvider } from './notifier/router-inputs';
 import type { AppNavigation } from './router/app-navigation';
@@ -47,7 +49,15 @@ export function openEverythingOverrides(): Override[] {
 /** Mounts the app's router at `location` in a fresh container, with a memory history. */
 export async function openApp(location: string, overrides: Override[] = []) {
   const history = createMemoryHistory({ initialEntries: [location] });
-  const container = createContainer({ overrides: [override(routerHistoryProvider, valueProvider(() => history)), ...overrides] });
+  const boxes = createMemoryBoxStore();
+  const container = createContainer({
+    overrides: [
+      override(routerHistoryProvider, valueProvider(() => history)),
+      // Start-up opens the local store before the app mounts; here a fresh one in memory.
+      override(localStoreProvider, valueProvider(() => boxes)),
+      ...overrides,
+    ],
+  });
   const view = render(withTexts(<ProviderScope container={container}><AppRouterHost /></ProviderScope>));
   // The shell is drawn once the router has resolved its first location (the tab bar only at a tab's root).
   await waitFor(() => {

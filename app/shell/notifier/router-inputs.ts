@@ -1,11 +1,12 @@
 // What the router notifier watches, one provider per input. The subsystems
 // that own these states plug their providers in here (each build becomes a
 // watch of the owner's provider); until then each input has the value of an
-// app in which that subsystem does nothing yet: gates open, no pending auth
-// link, flags at their defaults. Tests override them per container.
+// app in which that subsystem does nothing yet: gates open, flags at their
+// defaults. Tests override them per container.
 import type { ReactNode } from 'react';
 import {
-  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, family, OnboardingState, valueProvider,
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, expirationAwareDataBoxProvider, ExpiringRecords, family,
+  OnboardingState, readExpiringRecord, valueProvider, writeExpiringRecord,
   type Environment, type FeatureFlag, type MemberAgreementUpdateState,
 } from '../../core';
 import { authProvider } from '../../sign_in';
@@ -29,24 +30,31 @@ export const onboardingInputProvider = valueProvider<AsyncValue<OnboardingState>
 /** The current environment (the environment holder's provider). */
 export const environmentInputProvider = valueProvider<Environment>(() => currentEnvironment(), { name: 'environmentInputProvider' });
 
-/** The stored pending auth link and its writer (the sign-in subsystem's `AuthLinkNotifier`). */
+/** The stored pending auth link and its writer. */
 export interface PendingAuthLink {
   setLink(link: string | null): Promise<void>;
 }
 
-/** Holds the pending auth link for the session until the sign-in subsystem stores it for an hour. */
-export class SessionAuthLinkNotifier extends AsyncNotifier<string | null> implements PendingAuthLink {
-  protected build(): string | null {
-    return null;
+/**
+ * The location a signed-out member asked for, kept for an hour under "AuthLink"
+ * in the expiring store (sign-in's `authLinkProvider` reads the same record),
+ * so the redirect can take the member there after signing in.
+ */
+export class StoredAuthLinkNotifier extends AsyncNotifier<string | null> implements PendingAuthLink {
+  protected async build(): Promise<string | null> {
+    await this.ref.read(expirationAwareDataBoxProvider.future);
+    const box = this.ref.read(expirationAwareDataBoxProvider.notifier);
+    return (await readExpiringRecord(box, ExpiringRecords.authLink)) ?? null;
   }
 
-  setLink(link: string | null): Promise<void> {
+  async setLink(link: string | null): Promise<void> {
     this.state = AsyncValue.data(link);
-    return Promise.resolve();
+    await this.ref.read(expirationAwareDataBoxProvider.future);
+    await writeExpiringRecord(this.ref.read(expirationAwareDataBoxProvider.notifier), ExpiringRecords.authLink, link ?? undefined);
   }
 }
 
-export const authLinkInputProvider = asyncNotifierProvider(() => new SessionAuthLinkNotifier(), {
+export const authLinkInputProvider = asyncNotifierProvider(() => new StoredAuthLinkNotifier(), {
   name: 'authLinkInputProvider', keepAlive: true,
 });
 

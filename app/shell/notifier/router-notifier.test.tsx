@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AsyncValue, BottomSheetType, FeatureFlag, Notifier, notifierProvider, OnboardingState, override, valueProvider, type Override,
+  AsyncValue, BottomSheetType, expirationAwareDataBoxProvider, ExpiringRecords, FeatureFlag, Notifier, notifierProvider,
+  OnboardingState, override, readExpiringRecord, valueProvider, type Override,
 } from '../../core';
 import { showAppBottomSheet } from '../../design_system';
 import { openApp, startTestTexts } from '../test-support';
@@ -88,13 +89,16 @@ describe('RouterNotifier', () => {
     await settle();
     expect(path()).toBe('/login?auth-link=%2Fmap%3Fdate%3D1');
     expect(container.read(authLinkInputProvider).value).toBe('/map?date=1');
+    // Kept for an hour in the expiring store, where sign-in reads it after the code step.
+    const box = container.read(expirationAwareDataBoxProvider.notifier);
+    expect(await readExpiringRecord(box, ExpiringRecords.authLink)).toBe('/map?date=1');
   });
 
   it('refuses an auth link that leads outside the app', async () => {
     const { container } = await open('/bookings?auth-link=https%3A%2F%2Fevil.example%2F');
     await settle();
     expect(path()).toBe('/bookings?auth-link=https%3A%2F%2Fevil.example%2F');
-    expect(container.read(authLinkInputProvider).value).toBeNull();
+    expect(await container.read(authLinkInputProvider.future)).toBeNull();
   });
 
   it('opens the leave confirmation of a flow after the frame, once the app is up', async () => {
