@@ -15,12 +15,16 @@ test.describe('the built app from the sandbox', () => {
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.locator('#splash')).toBeHidden();
 
+    // Lazy chunks and images may still be on their way: let them arrive first.
+    await page.waitForLoadState('networkidle');
+    const seen = [...asked];
     const log = await sandbox.requests();
     expect(log[0]).toMatchObject({ method: 'GET', path: '/', status: 200, query: {} });
     expect(log).toContainEqual(expect.objectContaining({ method: 'GET', path: expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/), status: 200 }));
-    // Everything the page asked for is in the log.
-    expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(expect.arrayContaining(asked));
-    expect(asked.length).toBeGreaterThan(1);
+    // Everything the page asked for is in the log, once it has reached the sandbox.
+    await expect.poll(async () => (await sandbox.requests()).map((entry) => `${entry.method} ${entry.path}`))
+      .toEqual(expect.arrayContaining(seen));
+    expect(seen.length).toBeGreaterThan(1);
   });
 
   test('answers a deep link with the app, which renders there too', async ({ page }) => {
