@@ -44,3 +44,4 @@ export { HealthCondition, UserHealthCheckConditions } from './model/health';
 export { CachedApiResponse, NetworkConnectionState, ProxyConfig, UniversalDeviceInfo } from './model/infrastructure';
 export { LumivarLocation, LumivarPartner, LumivarSlotPrice, LumivarTable } from './model/location';
 export { AppointmentPaymentInfo, CreditCard, PaymentMethod, PenaltyFee } from './model/payment';
+export { seededRandom } from './values/random';

@@ -1,3 +1,4 @@
+import { seededRandom } from './random';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { defineEnum } from './enum';
@@ -245,16 +246,7 @@ describe('enumerations', () => {
 });
 
 describe('a seeded random sequence of values', () => {
-  // mulberry32: small, deterministic, good enough to pick fields.
-  function random(seed: number): () => number {
-    let a = seed;
-    return () => {
-      a = (a + 0x6d2b79f5) | 0;
-      let t = Math.imul(a ^ (a >>> 15), 1 | a);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
+  const random = seededRandom;
 
   function randomBag(next: () => number): Bag {
     const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;

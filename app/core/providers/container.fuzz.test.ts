@@ -3,6 +3,7 @@
 // disposal passes. Checked after every step: each listener heard an unbroken
 // chain of (previous, next) ending at the current value, and no build ever saw
 // half-updated inputs. A failing seed goes into PINNED as a regression.
+import { seededRandom } from '../../../common';
 import { describe, expect, it } from 'vitest';
 import { createContainer } from './container';
 import type { Provider } from './definition';
@@ -12,15 +13,7 @@ import { Notifier } from './notifier';
 const PINNED: number[] = [];
 const SEEDS = [...PINNED, ...Array.from({ length: 40 }, (_, i) => i + 1)];
 
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const mulberry32 = seededRandom;
 
 class Cell extends Notifier<number> {
   protected build(): number {

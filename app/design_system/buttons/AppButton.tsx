@@ -27,6 +27,20 @@ export interface ButtonSemantics {
   readonly hasPopup?: 'menu' | 'listbox' | 'dialog';
 }
 
+/** The element attributes of `semantics`, for every pressable that takes them. */
+export function semanticsAttributes(semantics: ButtonSemantics | undefined) {
+  return {
+    role: semantics?.role,
+    'aria-checked': semantics?.checked,
+    'aria-selected': semantics?.selected,
+    'aria-pressed': semantics?.pressed,
+    'aria-labelledby': semantics?.labelledBy,
+    'aria-expanded': semantics?.expanded,
+    'aria-controls': semantics?.controls,
+    'aria-haspopup': semantics?.hasPopup,
+  };
+}
+
 export interface AppButtonProps {
   style: AppButtonStyle;
   /** Reported to analytics as "button_type". */
@@ -156,14 +170,7 @@ export function AppButton({
         disabled={inactive}
         aria-busy={state === ButtonState.loading || undefined}
         aria-label={accessibleLabel}
-        role={semantics?.role}
-        aria-checked={semantics?.checked}
-        aria-selected={semantics?.selected}
-        aria-pressed={semantics?.pressed}
-        aria-labelledby={semantics?.labelledBy}
-        aria-expanded={semantics?.expanded}
-        aria-controls={semantics?.controls}
-        aria-haspopup={semantics?.hasPopup}
+        {...semanticsAttributes(semantics)}
         data-state={state.name}
         {...(inactive ? {} : {
           onPointerDown: (e: PointerEvent<HTMLButtonElement>) => { if (e.button === 0) setPressed(true); },

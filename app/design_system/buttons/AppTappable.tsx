@@ -1,6 +1,6 @@
 import { useState, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
 import type { ButtonType } from '../model/enums';
-import type { ButtonSemantics } from './AppButton';
+import { semanticsAttributes, type ButtonSemantics } from './AppButton';
 import { isKeyboardFocus } from './focus';
 import { useButtonPressReporter } from './press-reporter';
 import styles from './pressable.module.css';
@@ -94,14 +94,7 @@ export function AppTappable({
       aria-label={accessibleLabel}
       aria-disabled={!enabled || busy || undefined}
       aria-busy={busy || undefined}
-      role={semantics?.role}
-      aria-checked={semantics?.checked}
-      aria-selected={semantics?.selected}
-      aria-pressed={semantics?.pressed}
-      aria-labelledby={semantics?.labelledBy}
-      aria-expanded={semantics?.expanded}
-      aria-controls={semantics?.controls}
-      aria-haspopup={semantics?.hasPopup}
+      {...semanticsAttributes(semantics)}
       onFocus={(e: FocusEvent<HTMLButtonElement>) => setFocused(isKeyboardFocus(e))}
       onBlur={() => setFocused(false)}
       {...(enabled ? {
