@@ -7,6 +7,7 @@ import {
   AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch,
   useListen, useRead, useWatch,
 } from '../../core';
+import { NavigationTypeProvider } from '../../design_system';
 import { appLocalizationsOf } from '../../l10n';
 import { useWindowWidth } from '../pages/media';
 import { renewTabRootPageKey } from '../pages/tab-root-keys';
@@ -96,14 +97,16 @@ export function NavigationShell({ children }: { children: ReactNode }) {
   // One tree whatever the form: the body keeps its place, so the branches
   // below it stay mounted when the bar comes, goes or changes form.
   return (
-    <div
-      className={bottom ? 'nav-shell nav-shell--bottom' : 'nav-shell nav-shell--rail'}
-      data-navigation-type={showsBar ? type.name : undefined}
-    >
-      {showsBar && !bottom && <Rail layout={layout} extended={type === NavigationType.navigationRailExtended} />}
-      <div className="nav-shell__body">{children}</div>
-      {showsBar && bottom && <BottomBar layout={layout} width={width} />}
-      {showsAgreementUpdate && <MemberAgreementUpdateView />}
-    </div>
+    <NavigationTypeProvider value={type}>
+      <div
+        className={bottom ? 'nav-shell nav-shell--bottom' : 'nav-shell nav-shell--rail'}
+        data-navigation-type={showsBar ? type.name : undefined}
+      >
+        {showsBar && !bottom && <Rail layout={layout} extended={type === NavigationType.navigationRailExtended} />}
+        <div className="nav-shell__body">{children}</div>
+        {showsBar && bottom && <BottomBar layout={layout} width={width} />}
+        {showsAgreementUpdate && <MemberAgreementUpdateView />}
+      </div>
+    </NavigationTypeProvider>
   );
 }

@@ -156,7 +156,8 @@ export class AppNavigation implements RouteNavigator {
     if (pending) {
       this.pendingPushes.delete(pending.id);
       pending.resolve(result);
-      this.options.history.back();
+      // The app's own pop: a guard holds only the member's Back.
+      this.options.history.back({ ignoreBlocker: true });
       return;
     }
     const below = pages.at(-2);

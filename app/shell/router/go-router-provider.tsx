@@ -2,7 +2,9 @@
 // test's) with the router notifier as its redirect and refresh, and the
 // listeners of every resolved location; disposed with the container.
 import { createBrowserHistory, RouterProvider, type RouterHistory } from '@tanstack/react-router';
+import { useMemo } from 'react';
 import { FeatureFlag, setTimer, useWatch, valueProvider } from '../../core';
+import { BackGuardHostProvider } from '../../design_system';
 import { RouteErrorPage } from '../error/route-error-page';
 import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
 import { showGiftRequiresUpdateSheet } from '../notifier/gift-requires-update-sheet';
@@ -12,6 +14,7 @@ import {
 import { routerNotifierProvider } from '../notifier/router-notifier';
 import { AppNavigation } from './app-navigation';
 import { AppRootView } from './app-root-view';
+import { createRouterBackGuardHost } from './back-guard-host';
 import { NavigationProvider } from './navigation-context';
 
 /** Runs `callback` after the next frame (at once when the page draws no frames). */
@@ -78,9 +81,12 @@ export const goRouterProvider = valueProvider((ref) => {
 /** Mounts the router of the enclosing container. */
 export function AppRouterHost() {
   const navigation = useWatch(goRouterProvider);
+  const backGuards = useMemo(() => createRouterBackGuardHost(navigation.router.history), [navigation]);
   return (
     <NavigationProvider navigation={navigation}>
-      <RouterProvider router={navigation.router} />
+      <BackGuardHostProvider host={backGuards}>
+        <RouterProvider router={navigation.router} />
+      </BackGuardHostProvider>
     </NavigationProvider>
   );
 }
