@@ -1,6 +1,6 @@
 // Public surface of l10n: other folders import only this file.
 export { AppLocalizations } from './generated/app-localizations';
-export { messageKeys, type MessageKey } from './generated/messages';
+export type { MessageKey } from './generated/messages';
 export type { MessageValue } from './catalogue/format';
 export { translationArgumentNames } from './catalogue/argument-names';
 export { AppLocalizationsDelegate } from './catalogue/delegate';
@@ -8,8 +8,12 @@ export { initializeMessages, loadAppLocalizations } from './catalogue/load';
 export { canonicalizedLocale, localeNameOf, type AppLocale } from './catalogue/locale-name';
 export { catalogueLocale } from './catalogue/lookup';
 export { resolveSupportedLocale, supportedLocales } from './catalogue/supported-locales';
-export { messageLoaders, messageTableEn, messageTableEnUs, type LocaleMessageLookup } from './catalogue/tables';
-export { AppLocalizationsProvider, appLocalizationsOf, type AppLocalizationsProviderProps } from './views/app-localizations';
+export {
+  catalogueTablesLoaded, loadCatalogueTables, messageLoaders, messageTableEn, messageTableEnUs, type LocaleMessageLookup,
+} from './catalogue/tables';
+export {
+  AppLocalizationsProvider, appLocalizationsOf, useAllTextsLoaded, WithAllTexts, type AppLocalizationsProviderProps,
+} from './views/app-localizations';
 export { holdLaunchScreen, releaseLaunchScreen, LAUNCH_SCREEN_CAP_MS, type LaunchScreenOptions } from './launch/launch-screen';
 export { localStorageBundleStore, memoryBundleStore, type BundleStore } from './ota/bundle-store';
 export {

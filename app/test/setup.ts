@@ -2,8 +2,17 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 
 afterEach(() => {
   cleanup();
+});
+
+// The app loads the full message tables right after start-up; components
+// under test draw with all their texts from the first render. (After the
+// test file's imports, so its mocks apply; the start-up texts' own tests
+// load a fresh copy of the catalogue.)
+beforeAll(async () => {
+  const { loadCatalogueTables } = await import('../l10n');
+  await loadCatalogueTables();
 });

@@ -39,7 +39,22 @@ describe('the generator', () => {
     const accessors = files.get('app-localizations.ts') ?? '';
     expect(accessors).toContain('readonly goHome: string;');
     expect(accessors).toContain('dateAtTime(date: MessageValue, time: MessageValue): string;');
-    expect(files.get('messages.ts')).toContain('goHome: "Go Home"');
+    expect(files.get('message-tables.ts')).toContain('goHome: "Go Home"');
+  });
+
+  it('puts only the start-up texts in the first route\'s module, with their en_US messages', () => {
+    const dir = inputDir({ goHome: 'Go home', error: 'Error', later: 'Later' }, { goHome: 'Go Home', error: 'Error' });
+    writeFileSync(path.join(dir, 'startup-keys.json'), JSON.stringify({ keys: ['goHome', 'error'] }));
+    const messages = generate(dir).get('messages.ts') ?? '';
+    expect(messages).toContain('en: {\n    goHome: "Go home",\n    error: "Error",\n  },');
+    expect(messages).toContain('en_US: {\n    goHome: "Go Home",\n  },');
+    expect(messages).not.toContain('Later');
+  });
+
+  it('rejects a start-up key that is not a catalogue key', () => {
+    const dir = inputDir({ a: 'A' });
+    writeFileSync(path.join(dir, 'startup-keys.json'), JSON.stringify({ keys: ['b'] }));
+    expect(() => generate(dir)).toThrow(/start-up key "b" is not a catalogue key/);
   });
 
   it.each([

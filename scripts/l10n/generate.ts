@@ -16,8 +16,14 @@
 // trees: the page then never loads the ICU parser for its own texts (only
 // text, {name}, plural and # are accepted; app/l10n/catalogue/message-ast.ts
 // formats them). The accessors are declared on an interface, with each key's
-// text as TSDoc, and defined from the key list when the module loads.
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+// text as TSDoc, and answered by the catalogue's prototype.
+//
+// The first route carries only the texts it shows (the keys listed in
+// startup-keys.json) and the argument names; every key and the full tables
+// are a chunk of their own, loaded right after start-up. The build fails
+// when the first route's code names a key that is not a start-up key
+// (scripts/l10n/startup-texts-check.ts).
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import IntlMessageFormat from 'intl-messageformat';
 import { ARGUMENT, LITERAL, PLURAL, POUND, type MessageAst, type MessageElement } from '../../app/l10n/catalogue/message-ast';
@@ -167,19 +173,30 @@ function astSource(ast: MessageAst): string {
 /** What the catalogue carries for an entry: its text, or its parsed message when it has arguments. */
 const messageSource = (e: Entry): string => (e.ast ? astSource(e.ast) : str(e.text));
 
-function messagesModule(c: Catalogue): string {
+/** The keys of the start-up texts (scripts/l10n/startup-keys.json), checked against the catalogue. */
+export function readStartupKeys(c: Catalogue, inputDir = HERE): ReadonlySet<string> {
+  const file = path.join(inputDir, 'startup-keys.json');
+  if (!existsSync(file)) return new Set();
+  const json = JSON.parse(readFileSync(file, 'utf8')) as { keys?: unknown };
+  if (!Array.isArray(json.keys) || !json.keys.every((k) => typeof k === 'string')) fail('startup-keys.json has no "keys" list');
+  const known = new Set(c.en.map((e) => e.key));
+  for (const key of json.keys as string[]) if (!known.has(key)) fail(`start-up key "${key}" is not a catalogue key`);
+  return new Set(json.keys as string[]);
+}
+
+const textSource = (e: Entry): string => (e.keyAsText ? str(e.key) : messageSource(e));
+
+/** What the first route loads: the argument names of every key and the start-up texts. */
+function messagesModule(c: Catalogue, startup: ReadonlySet<string>): string {
   const en = new Map(c.en.map((e) => [e.key, e]));
   const lines = [HEADER];
-  lines.push("import type { MessageAst } from '../catalogue/message-ast';\n");
-  lines.push('/** Every message key, in catalogue order. */');
-  lines.push('export const messageKeys = [');
-  for (const e of c.en) lines.push(`  ${str(e.key)},`);
-  lines.push('] as const;\n');
+  lines.push("import type { MessageAst } from '../catalogue/message-ast';");
+  lines.push("import type { messageKeys } from './message-tables';\n");
   lines.push('export type MessageKey = (typeof messageKeys)[number];\n');
   lines.push('/** A message of a table: plain text, or for a key with arguments its ICU text already parsed. */');
   lines.push('export type CatalogueMessage = string | MessageAst;\n');
-  // Every list that names keys comes right after the key list: gzip finds a
-  // repeated name only within 32 KB, and the texts take more than that.
+  lines.push('/** Messages by key; a table holds some keys or all. */');
+  lines.push('export type CatalogueTexts = { readonly [K in MessageKey]?: CatalogueMessage };\n');
   lines.push('/**');
   lines.push(' * The argument names of the keys that take any, in accessor order. (Their');
   lines.push(' * types are in the accessors\' signatures: int and number take numbers, value');
@@ -191,7 +208,37 @@ function messagesModule(c: Catalogue): string {
     lines.push(`  ${e.key}: [${e.args.map((a) => str(a.name)).join(', ')}],`);
   }
   lines.push('};\n');
+  lines.push('/**');
+  lines.push(' * The texts the first route shows (scripts/l10n/startup-keys.json), so that');
+  lines.push(' * it draws before the full tables of message-tables.ts have loaded: "en",');
+  lines.push(' * and the "en_US" messages of these keys that differ from it.');
+  lines.push(' */');
+  lines.push('export const startupTexts: { readonly en: CatalogueTexts; readonly en_US: CatalogueTexts } = {');
+  lines.push('  en: {');
+  for (const e of c.en) if (startup.has(e.key)) lines.push(`    ${e.key}: ${textSource(e)},`);
+  lines.push('  },');
+  lines.push('  en_US: {');
+  for (const e of c.enUs) if (startup.has(e.key) && en.get(e.key)?.text !== e.text) lines.push(`    ${e.key}: ${messageSource(e)},`);
+  lines.push('  },');
+  lines.push('};\n');
+  lines.push('/** Every key and both full tables, in a chunk of their own. */');
+  lines.push("export const loadMessageTables = () => import('./message-tables');");
+  lines.push('');
+  return lines.join('\n');
+}
+
+/** Every key and the full "en" and "en_US" tables: loaded after start-up. */
+function messageTablesModule(c: Catalogue): string {
+  const en = new Map(c.en.map((e) => [e.key, e]));
+  const lines = [HEADER];
+  lines.push("import type { CatalogueMessage, CatalogueTexts, MessageKey } from './messages';\n");
+  lines.push('/** Every message key, in catalogue order. */');
+  lines.push('export const messageKeys = [');
+  for (const e of c.en) lines.push(`  ${str(e.key)},`);
+  lines.push('] as const;\n');
   const own = c.enUs.filter((e) => en.get(e.key)?.text !== e.text);
+  // Every list that names keys comes right after the key list: gzip finds a
+  // repeated name only within 32 KB, and the texts take more than that.
   lines.push('// The "en_US" table holds these keys with their "en" message, and those of');
   lines.push('// enUsOwn (below) with a message of their own.');
   lines.push('const enUsAsEn: readonly MessageKey[] = [');
@@ -206,7 +253,7 @@ function messagesModule(c: Catalogue): string {
   lines.push('export const enTexts = Object.fromEntries(');
   lines.push('  messageKeys.map((key, i) => [key, en[i] === 0 ? key : en[i]]),');
   lines.push(') as { readonly [K in MessageKey]: CatalogueMessage };\n');
-  lines.push('const enUsOwn: { readonly [K in MessageKey]?: CatalogueMessage } = {');
+  lines.push('const enUsOwn: CatalogueTexts = {');
   for (const e of own) lines.push(`  ${e.key}: ${messageSource(e)},`);
   lines.push('};\n');
   lines.push('const enUsKeys = new Set<MessageKey>(enUsAsEn);\n');
@@ -214,7 +261,7 @@ function messagesModule(c: Catalogue): string {
   lines.push('export const enUsTexts = Object.fromEntries(messageKeys.flatMap((key) => {');
   lines.push('  const message = enUsOwn[key] ?? (enUsKeys.has(key) ? enTexts[key] : undefined);');
   lines.push('  return message === undefined ? [] : [[key, message]];');
-  lines.push('})) as { readonly [K in MessageKey]?: CatalogueMessage };\n');
+  lines.push('})) as CatalogueTexts;\n');
   return lines.join('\n');
 }
 
@@ -238,8 +285,8 @@ function localizationsModule(c: Catalogue): string {
     }
   }
   lines.push('}\n');
-  lines.push('// The accessors are defined on the prototype from the key list (see');
-  lines.push('// catalogue/accessors.ts) rather than written out, which keeps the page small.');
+  lines.push('// The accessors are answered by the prototype (see catalogue/accessors.ts)');
+  lines.push('// rather than written out, which keeps the page small.');
   lines.push('export const AppLocalizations = defineAccessors<AppLocalizations>(class AppLocalizations {});');
   lines.push('');
   return lines.join('\n');
@@ -249,7 +296,8 @@ function localizationsModule(c: Catalogue): string {
 export function generate(inputDir = HERE): Map<string, string> {
   const catalogue = readCatalogue(inputDir);
   return new Map([
-    ['messages.ts', messagesModule(catalogue)],
+    ['messages.ts', messagesModule(catalogue, readStartupKeys(catalogue, inputDir))],
+    ['message-tables.ts', messageTablesModule(catalogue)],
     ['app-localizations.ts', localizationsModule(catalogue)],
   ]);
 }

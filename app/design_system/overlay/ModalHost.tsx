@@ -1,5 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { useAllTextsLoaded } from '../../l10n';
 import { RoutePopProvider } from '../buttons/route-pop';
 import { cycleFocus, tabbablesIn } from './focus';
 import { makeBackgroundInert, OVERLAY_LAYER_ATTRIBUTE } from './layers';
@@ -85,6 +86,8 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
  */
 export function ModalHost() {
   const entries = useSyncExternalStore(subscribeToModals, modalEntries, modalEntries);
+  // A modal opened in the first moments (from a link) draws once all texts are in.
+  const textsLoaded = useAllTextsLoaded();
   const open = entries.length > 0;
   useEffect(() => attachModalHost(), []);
 
@@ -112,7 +115,7 @@ export function ModalHost() {
 
   return createPortal(
     <div {...{ [OVERLAY_LAYER_ATTRIBUTE]: 'modals' }} className={styles.modalLayer}>
-      {entries.map((entry, index) => <ModalFrame key={entry.id} entry={entry} isTop={index === entries.length - 1} />)}
+      {textsLoaded && entries.map((entry, index) => <ModalFrame key={entry.id} entry={entry} isTop={index === entries.length - 1} />)}
     </div>,
     document.body,
   );

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { enTexts, enUsTexts, messageArguments, messageKeys } from '../generated/messages';
+import { messageArguments } from '../generated/messages';
+import { enTexts, enUsTexts, messageKeys } from '../generated/message-tables';
 import { resetL10nState, startTestClient } from '../testing/l10n-state';
 import { initializeMessages, loadAppLocalizations } from './load';
 import { activeMessageLookup, catalogueLocale } from './lookup';
@@ -31,14 +32,21 @@ describe('the tables', () => {
 });
 
 describe('the accessors', () => {
-  it('are one per key, as class members: a getter for a fixed text, a method for a message with arguments', () => {
-    const l = loadAppLocalizations(en);
+  it('are one per key, as class members: a text for a fixed text, a method for a message with arguments', () => {
+    const l = loadAppLocalizations(en) as unknown as Record<string, unknown>;
     expect(Object.keys(l)).toEqual([]);
     for (const key of messageKeys) {
-      const accessor = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(l), key);
-      expect(accessor?.enumerable, key).toBe(false);
-      expect(typeof (messageArguments[key] ? accessor?.value : accessor?.get), key).toBe('function');
+      expect(key in l, key).toBe(true);
+      expect(typeof l[key], key).toBe(messageArguments[key] ? 'function' : 'string');
     }
+    // The same method each time, as a prototype's member would be.
+    expect(l.dateAtTime).toBe(l.dateAtTime);
+  });
+
+  it.each(['then', 'toJSON', 'noSuchKey'])('answer nothing for %s, which is no key', (name) => {
+    const l = loadAppLocalizations(en) as unknown as Record<string, unknown>;
+    expect(l[name]).toBeUndefined();
+    expect(name in l).toBe(false);
   });
 });
 

@@ -6,7 +6,7 @@ import { translationArgumentNames } from './argument-names';
 import { LocaleTableLookup } from './locale-table-lookup';
 import { canonicalizedLocale, localeNameOf, verifiedLocale, type AppLocale } from './locale-name';
 import { activeMessageLookup, setActiveMessageLookup, setCatalogueLocale, uninitializedLookup } from './lookup';
-import { messageLoaders, messageTableEn, messageTableEnUs, type LocaleMessageLookup } from './tables';
+import { loadCatalogueTables, messageLoaders, messageTableEn, messageTableEnUs, type LocaleMessageLookup } from './tables';
 
 function tableFor(name: string): LocaleMessageLookup | undefined {
   if (name === 'en') return messageTableEn();
@@ -47,6 +47,8 @@ export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   if (!client) throw new Error('The message catalogue loads only after startTranslationClient.');
   client.registerArgumentNames(translationArgumentNames());
   initializeMessages(name);
+  // The first route has its texts; the others follow in their own chunk.
+  loadCatalogueTables().catch(() => undefined);
   setCatalogueLocale(name);
   return new AppLocalizations();
 }

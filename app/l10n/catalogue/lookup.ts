@@ -1,8 +1,10 @@
 // The one process-wide lookup that every accessor asks, and the locale it
 // asks in. Start-up puts the translation client's lookup here (it answers
 // from an over-the-air bundle and otherwise asks the tables it wraps).
-import { enTexts, type MessageKey } from '../generated/messages';
+import { AppLogger } from '../../core';
+import type { MessageKey } from '../generated/messages';
 import { formatCatalogueMessage, type MessageArgs } from './format';
+import { englishMessage, whenCatalogueTablesLoaded } from './tables';
 import type { MessageLookup } from './types';
 
 export type { MessageArgs, MessageValue } from './format';
@@ -35,9 +37,46 @@ export function setCatalogueLocale(name: string): void {
   locale = name;
 }
 
+const log = AppLogger.channel('L10N');
+const missedEarly = new Set<string>();
+let redrawVersion = 0;
+const redrawListeners = new Set<() => void>();
+
+/**
+ * Moves on once the full tables are in when a text was asked for before
+ * them: the localisation scope then hands out a new catalogue, so that what
+ * showed an empty text draws again.
+ */
+export function catalogueRedrawVersion(): number {
+  return redrawVersion;
+}
+
+export function subscribeToCatalogueRedraw(listener: () => void): () => void {
+  redrawListeners.add(listener);
+  return () => redrawListeners.delete(listener);
+}
+
+function redraw(): void {
+  redrawVersion += 1;
+  for (const listener of [...redrawListeners]) listener();
+}
+
+/** A text the first route asked for that is not a start-up text: a fault of the start-up key list. */
+function missedBeforeTablesLoaded(key: string): string {
+  if (!missedEarly.has(key)) {
+    missedEarly.add(key);
+    const message = `The text "${key}" was asked for before the message tables loaded: add it to scripts/l10n/startup-keys.json`;
+    log.logError(message, undefined);
+    console.error(message);
+    if (missedEarly.size === 1) whenCatalogueTablesLoaded(redraw);
+  }
+  return '';
+}
+
 /** The accessor's own English text, by the "en" template, with its arguments. */
 export function englishText(key: MessageKey, args: MessageArgs): string {
-  return formatCatalogueMessage('en', key, enTexts[key], args);
+  const message = englishMessage(key);
+  return message === undefined ? missedBeforeTablesLoaded(key) : formatCatalogueMessage('en', key, message, args);
 }
 
 /** What every accessor of the catalogue returns. */
@@ -49,4 +88,5 @@ export function lookupMessage(key: MessageKey, args: MessageArgs = []): string {
 export function resetCatalogueState(): void {
   active = uninitializedLookup;
   locale = 'en_US';
+  missedEarly.clear();
 }

@@ -1,6 +1,7 @@
 import IntlMessageFormat from 'intl-messageformat';
 import { describe, expect, it } from 'vitest';
-import { enTexts, enUsTexts, messageArguments, type MessageKey } from '../generated/messages';
+import { messageArguments, type MessageKey } from '../generated/messages';
+import { enTexts, enUsTexts } from '../generated/message-tables';
 import { compileMessage, type MessageAst, type MessageValue } from './message-ast';
 
 type Values = Record<string, MessageValue>;

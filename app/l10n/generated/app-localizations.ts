@@ -1324,6 +1324,6 @@ export interface AppLocalizations {
   readonly zipCode: string;
 }
 
-// The accessors are defined on the prototype from the key list (see
-// catalogue/accessors.ts) rather than written out, which keeps the page small.
+// The accessors are answered by the prototype (see catalogue/accessors.ts)
+// rather than written out, which keeps the page small.
 export const AppLocalizations = defineAccessors<AppLocalizations>(class AppLocalizations {});

@@ -3,6 +3,7 @@
 // unknown keys and texts the app does not keep are dropped, and only the
 // bundle made for this project and this app version is accepted.
 import { translationArgumentNames } from '../catalogue/argument-names';
+import { loadCatalogueTables } from '../catalogue/tables';
 import { languageTagOf } from '../catalogue/locale-name';
 import type { MessageKey } from '../generated/messages';
 import type { BundleText } from './bundle-text';
@@ -61,7 +62,8 @@ export async function readBundle(value: unknown, target: BundleTarget): Promise<
   if (!json || json.projectId !== target.projectId || json.appVersion !== target.appVersion) return undefined;
   // The parser is most of the size of the catalogue's code; only a bundle
   // needs it, so it loads here and not with the first route.
-  const { compileBundleText } = await import('./compile-bundle-text');
+  // Which keys a bundle may set is known once the full tables are in.
+  const [{ compileBundleText }] = await Promise.all([import('./compile-bundle-text'), loadCatalogueTables()]);
   const argumentNames = translationArgumentNames();
   const locales = new Map<string, ReadonlyMap<MessageKey, BundleText>>();
   for (const [locale, texts] of Object.entries(json.locales)) {

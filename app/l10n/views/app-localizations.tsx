@@ -1,7 +1,9 @@
 import { createContext, use, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from '../generated/app-localizations';
 import { AppLocalizationsDelegate } from '../catalogue/delegate';
+import { catalogueRedrawVersion, subscribeToCatalogueRedraw } from '../catalogue/lookup';
 import { resolveSupportedLocale } from '../catalogue/supported-locales';
+import { catalogueTablesLoaded, loadCatalogueTables, whenCatalogueTablesLoaded } from '../catalogue/tables';
 
 const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
@@ -29,7 +31,9 @@ export function AppLocalizationsProvider({ children, languages }: AppLocalizatio
   const preferred = languages ?? (browserLanguages ? browserLanguages.split(',') : []);
   // One of the supported locale objects, so its identity changes only with the locale.
   const locale = resolveSupportedLocale(preferred);
-  const localizations = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
+  const redraw = useSyncExternalStore(subscribeToCatalogueRedraw, catalogueRedrawVersion, catalogueRedrawVersion);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a redraw asks for a new catalogue object
+  const localizations = useMemo(() => AppLocalizationsDelegate.load(locale), [locale, redraw]);
   return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
 }
 
@@ -44,4 +48,31 @@ export function appLocalizationsOf(): AppLocalizations {
   const localizations = use(AppLocalizationsContext);
   if (!localizations) throw new Error('appLocalizationsOf needs an AppLocalizationsProvider above it.');
   return localizations;
+}
+
+/**
+ * Shows its children once the full message tables are in (suspending until
+ * then): what is not part of the first route, such as a screen loaded with
+ * its route or a sheet, wraps itself in this, so it never draws before its
+ * texts.
+ */
+export function WithAllTexts({ children }: { children: ReactNode }) {
+  if (!catalogueTablesLoaded()) use(loadCatalogueTables());
+  return children;
+}
+
+function subscribeToTables(onLoaded: () => void): () => void {
+  let subscribed = true;
+  whenCatalogueTablesLoaded(() => {
+    if (subscribed) onLoaded();
+  });
+  loadCatalogueTables().catch(() => undefined);
+  return () => {
+    subscribed = false;
+  };
+}
+
+/** Whether the full message tables are in; asks for them and draws again when they arrive. */
+export function useAllTextsLoaded(): boolean {
+  return useSyncExternalStore(subscribeToTables, catalogueTablesLoaded, catalogueTablesLoaded);
 }

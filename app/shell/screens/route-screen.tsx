@@ -4,8 +4,9 @@ import { lazy, Suspense } from 'react';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
+import { WithAllTexts } from '../../l10n';
 import { BackGuard } from './back-guard';
-import { screenRegistry } from './screen-registry';
+import { screenRegistry, startupScreens } from './screen-registry';
 import { screenSpecFor } from './screen-specs';
 
 const PlaceholderScreen = lazy(() => import('./placeholder-screen'));
@@ -14,7 +15,8 @@ export function RouteScreen({ route }: { route: TypedRoute }) {
   const width = useWindowWidth();
   const spec = screenSpecFor(route, width);
   const Screen = screenRegistry[spec.screen];
-  const view = Screen ? <Screen key={spec.key} {...spec.args} /> : <PlaceholderScreen key={spec.key} route={route} spec={spec} />;
+  const built = Screen ? <Screen key={spec.key} {...spec.args} /> : <PlaceholderScreen key={spec.key} route={route} spec={spec} />;
+  const view = startupScreens.has(spec.screen) ? built : <WithAllTexts>{built}</WithAllTexts>;
   return (
     <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
       {spec.guardBack ? <BackGuard>{view}</BackGuard> : view}

@@ -17,3 +17,10 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   // The first screen: part of the start-up bundle, not loaded on demand.
   HomePage,
 };
+
+/**
+ * The screens of the start-up bundle, which draw with the start-up texts;
+ * every other screen waits for the full message tables (they load right
+ * after start-up, beside the screen's own code).
+ */
+export const startupScreens: ReadonlySet<string> = new Set(['HomePage']);
