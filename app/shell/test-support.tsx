@@ -1,6 +1,6 @@
 // Shared set-up of the shell's component tests: the message catalogue, and a
 // navigation stand-in for views that only navigate.
-import { createMemoryHistory } from '@tanstack/react-router';
+import { createMemoryHistory } from '@tanstack/history';
 import { render, waitFor, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';

@@ -2,12 +2,12 @@
 // button under the intro video (no earlier massage) or a welcome back; then
 // the map entry and the massages. It also carries out the home tab's scroll
 // requests once it is shown and its list can scroll.
-import { useRouterState } from '@tanstack/react-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { UiState } from '../../../common';
 import {
   HomeScrollRequest, HomeScreenLayout, NavigationType, useContainer, useListen, useRead, useWatch,
 } from '../../core';
+import { useAppRouterState } from '../router/router-view';
 import { useWindowWidth } from '../pages/media';
 import { navigationTypeOf } from '../navigation-shell/navigation-type';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
@@ -44,7 +44,7 @@ export function HomeScreen() {
   const reelOn = useWatch(whatToExpectReelProvider);
   const hasEarlierMassages = bookings.previousAppointments.length > 0;
   const checkedIn = upcoming !== null && checkIn.value?.appointmentId === upcoming.id;
-  const path = useRouterState({ select: (state) => state.location.pathname });
+  const path = useAppRouterState((state) => state.resolvedLocation?.pathname ?? '');
   const homeCovered = path !== '/';
   const bottomBar = navigationTypeOf(useWindowWidth()) === NavigationType.bottomNavigationBar;
   const scrollRequests = useRead(screenScrollRequestProvider.notifier);

@@ -5,7 +5,7 @@
 // where they were; closing it otherwise goes back over its entry. The
 // redirect's guard asks this stack whether something is open and closes the
 // top of it.
-import type { RouterHistory } from '@tanstack/react-router';
+import type { RouterHistory } from '@tanstack/history';
 import type { ReactNode } from 'react';
 import {
   closeAllModals, closeTopModal, hasModalHost, hasOpenModals, installModalHistory, modalEntries, openModal, subscribeToModals,

@@ -1,7 +1,6 @@
 // The view around the three tab branches: whether a tab bar shows at all (only
 // at a tab's root), its form by screen width, switching branches, a second tap
 // as a scroll-to-top request, and the resets after global changes.
-import { useRouterState } from '@tanstack/react-router';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch,
@@ -12,6 +11,7 @@ import { appLocalizationsOf } from '../../l10n';
 import { useWindowWidth } from '../pages/media';
 import { renewTabRootPageKey } from '../pages/tab-root-keys';
 import { useAppNavigation } from '../router/navigation-context';
+import { useAppRouterState } from '../router/router-view';
 import { destinationItems } from './destinations';
 import {
   bookedAppointmentProvider, editAppointmentResultProvider, MemberAgreementUpdateView, selfFirstNameProvider,
@@ -24,7 +24,7 @@ import './navigation-shell.css';
 const log = AppLogger.channel('');
 
 export function NavigationShell({ children }: { children: ReactNode }) {
-  const path = useRouterState({ select: (state) => state.location.pathname });
+  const path = useAppRouterState((state) => state.resolvedLocation?.pathname ?? '');
   const navigation = useAppNavigation();
   const width = useWindowWidth();
   const type = navigationTypeOf(width);

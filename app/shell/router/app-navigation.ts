@@ -1,8 +1,7 @@
 // The navigation of one router: going and pushing by location text, closing
 // pages, the remembered location of each tab branch, and the listeners that
 // hear every resolved location. One instance per router, made with it.
-import type { RouterHistory } from '@tanstack/react-router';
-import type { FunctionComponent } from 'react';
+import type { RouterHistory } from '@tanstack/history';
 import { RootBranch } from '../../core';
 import type { StackEntry } from '../pages/stack-entry';
 import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../../core';
@@ -11,7 +10,8 @@ import { appLocationOf, type AppLocation } from './resolve';
 import { isModalEntry, MODAL_ENTRY, ModalStack } from '../modal/modal-stack';
 import { isAppRelativeLocation } from '../redirect/redirect-rules';
 import type { RedirectRequest } from '../redirect/redirect-state';
-import { createAppTanstackRouter, locationText, type AppTanstackRouter, type RouteRequest } from './route-tree';
+import type { AppRouter, RouterLocation } from './app-router';
+import { createAppRouter, type RouteRequest } from './route-tree';
 
 const PUSH_ID = 'appPushId';
 /** The longest redirect chain the router follows before it shows where it is. */
@@ -28,8 +28,6 @@ export interface ResolvedLocation {
 
 export interface AppNavigationOptions {
   readonly history: RouterHistory;
-  readonly rootComponent: FunctionComponent;
-  readonly errorComponent: FunctionComponent;
 }
 
 interface PendingPush {
@@ -45,8 +43,7 @@ const branchRoots: ReadonlyMap<RootBranch, TypedRoute> = new Map<RootBranch, Typ
 ]);
 
 export class AppNavigation implements RouteNavigator {
-  readonly router: AppTanstackRouter;
-  readonly routeIdToName: ReadonlyMap<string, string>;
+  readonly router: AppRouter;
   /** The sheets, dialogs and menus over the app. */
   readonly modals: ModalStack;
   private redirectRules: (request: RedirectRequest) => string | null = () => null;
@@ -61,19 +58,13 @@ export class AppNavigation implements RouteNavigator {
   private readonly cleanups: Array<() => void> = [];
 
   constructor(private readonly options: AppNavigationOptions) {
-    const { router, routeIdToName } = createAppTanstackRouter({
-      history: options.history,
-      rootComponent: options.rootComponent,
-      errorComponent: options.errorComponent,
-      redirect: (request) => this.redirect(request),
-    });
+    const router = createAppRouter({ history: options.history, redirect: (request) => this.redirect(request) });
     this.router = router;
-    this.routeIdToName = routeIdToName;
     // First, so a modal closed by Back is gone before the router loads the entry below it.
     this.modals = new ModalStack(options.history);
     this.initialEntryKey = options.history.location.state.__TSR_key;
     this.cleanups.push(
-      router.subscribe('onResolved', ({ toLocation }) => this.onResolved(locationText(toLocation), toLocation.state)),
+      router.onResolved((location) => this.onResolved(location)),
       options.history.subscribe(() => this.settlePushes()),
       () => this.modals.dispose(),
     );
@@ -86,14 +77,7 @@ export class AppNavigation implements RouteNavigator {
 
   /** Whether `location` (path and query) names a route of the table exactly. */
   isRouteLocation(location: string): boolean {
-    let path: string;
-    try {
-      path = decodeURI(location.split(/[?#]/)[0] ?? '');
-    } catch {
-      return false;
-    }
-    const [, rawParams, found] = this.router.getMatchedRoutes(path);
-    return found !== undefined && rawParams['**'] === undefined;
+    return this.router.matchPath(location.split(/[?#]/)[0] ?? '') !== undefined;
   }
 
   private redirect(request: RouteRequest): string | null {
@@ -122,7 +106,7 @@ export class AppNavigation implements RouteNavigator {
 
   /** The app location of the router's current matches. */
   appLocation(): AppLocation {
-    return appLocationOf(this.router.state.matches, this.routeIdToName);
+    return appLocationOf(this.router.state.match);
   }
 
   go(location: string): void {
@@ -182,7 +166,7 @@ export class AppNavigation implements RouteNavigator {
     this.pendingPushes.clear();
   }
 
-  private onResolved(location: string, state: { readonly __TSR_key?: string }): void {
+  private onResolved({ text: location, state }: RouterLocation): void {
     this.redirectChain = 0;
     // A modal's entry is the same location with something open over it: no new location.
     if (isModalEntry(state)) return;

@@ -1,5 +1,4 @@
 // The root route's view: the tab shell for the router's current matches.
-import { useRouterState } from '@tanstack/react-router';
 import { useMemo } from 'react';
 import { AppShellView } from '../frame/app-shell-view';
 import { ModalHost } from '../modal/modal-host';
@@ -7,13 +6,14 @@ import { ScreenRendererContext } from '../pages/page-context';
 import { routeScreenRenderer } from '../screens/route-screen';
 import { useAppNavigation } from './navigation-context';
 import { appLocationOf } from './resolve';
+import { useAppRouterState } from './router-view';
 
 export function AppRootView() {
   const navigation = useAppNavigation();
-  const matches = useRouterState({ select: (state) => state.matches });
+  const match = useAppRouterState((state) => state.match);
   // Nothing is matched before the first location has loaded: that is not a location without a route.
-  const loaded = useRouterState({ select: (state) => state.resolvedLocation !== undefined });
-  const location = useMemo(() => appLocationOf(matches, navigation.routeIdToName), [matches, navigation]);
+  const loaded = useAppRouterState((state) => state.resolvedLocation !== undefined);
+  const location = useMemo(() => appLocationOf(match), [match]);
   if (!loaded) return null;
   return (
     <ScreenRendererContext value={routeScreenRenderer}>

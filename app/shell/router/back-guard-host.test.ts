@@ -1,4 +1,4 @@
-import { createBrowserHistory, type RouterHistory } from '@tanstack/react-router';
+import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRouterBackGuardHost } from './back-guard-host';
 

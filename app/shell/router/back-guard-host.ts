@@ -3,7 +3,7 @@
 // and is undone when one refuses. Pushes and replaces are the app's own
 // navigation and always pass; a step that keeps the path and query is a
 // sheet or dialog closing, which a guard never holds up.
-import type { RouterHistory } from '@tanstack/react-router';
+import type { RouterHistory } from '@tanstack/history';
 import type { BackGuardHost } from '../../design_system';
 
 type Location = RouterHistory['location'];

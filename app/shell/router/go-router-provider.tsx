@@ -1,7 +1,7 @@
 // The app's router as a provider: built once per container (the app's, or a
 // test's) with the router notifier as its redirect and refresh, and the
 // listeners of every resolved location; disposed with the container.
-import { createBrowserHistory, RouterProvider, type RouterHistory } from '@tanstack/react-router';
+import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
 import { useMemo } from 'react';
 import { FeatureFlag, setTimer, useWatch, valueProvider } from '../../core';
 import { BackGuardHostProvider } from '../../design_system';
@@ -16,6 +16,7 @@ import { AppNavigation } from './app-navigation';
 import { AppRootView } from './app-root-view';
 import { createRouterBackGuardHost } from './back-guard-host';
 import { NavigationProvider } from './navigation-context';
+import { AppRouterView } from './router-view';
 
 /** Runs `callback` after the next frame (at once when the page draws no frames). */
 function afterFrame(callback: () => void): void {
@@ -33,11 +34,7 @@ export const routerHistoryProvider = valueProvider<RouterHistory>((ref) => {
 export const goRouterProvider = valueProvider((ref) => {
   // The notifier object, not its state: a change of the state refreshes the router, never rebuilds it.
   const notifier = ref.watch(routerNotifierProvider.notifier);
-  const navigation = new AppNavigation({
-    history: ref.watch(routerHistoryProvider),
-    rootComponent: AppRootView,
-    errorComponent: RouteErrorPage,
-  });
+  const navigation = new AppNavigation({ history: ref.watch(routerHistoryProvider) });
   const { modals } = navigation;
 
   notifier.bind({
@@ -53,7 +50,7 @@ export const goRouterProvider = valueProvider((ref) => {
     },
   });
   navigation.setRedirect((request) => notifier.routerRedirect(request));
-  const refresh = () => void navigation.router.invalidate();
+  const refresh = () => navigation.router.invalidate();
   notifier.addListener(refresh);
   ref.listen(routerNotifierProvider, () => notifier.notifyRouterWhenSettled());
 
@@ -85,7 +82,7 @@ export function AppRouterHost() {
   return (
     <NavigationProvider navigation={navigation}>
       <BackGuardHostProvider host={backGuards}>
-        <RouterProvider router={navigation.router} />
+        <AppRouterView router={navigation.router} rootComponent={AppRootView} errorComponent={RouteErrorPage} />
       </BackGuardHostProvider>
     </NavigationProvider>
   );
