@@ -15,7 +15,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const STARTUP_BUDGET_RATIO = 1.5;
-const RUNS = 7;
+const RUNS = 9;
 
 const MINIMAL_HTML = `<!doctype html>
 <html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Minimal</title></head>
@@ -55,24 +55,30 @@ const readyAt = ({ selector }: Ready): number | false => {
   return (!splash || splash.hidden) && document.querySelector(selector) !== null && performance.now();
 };
 
-/** Milliseconds from navigation start until the page is ready, for each warm load. */
-async function measure(browser: Browser, url: string, ready: Ready): Promise<{ times: number[]; marks: Array<Record<string, number>> }> {
+interface Timed {
+  readonly times: number[];
+  readonly marks: Array<Record<string, number>>;
+}
+
+/** A throttled phone page on `url`, loaded once to fill the cache; `run` times one more warm load. */
+async function timedPage(browser: Browser, url: string, ready: Ready) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const times: number[] = [];
-  const marks: Array<Record<string, number>> = [];
   await page.goto(url);
   await page.waitForFunction(readyAt, ready, { polling: 'raf', timeout: 30_000 });
-  for (let i = 0; i < RUNS; i++) {
-    await page.reload({ waitUntil: 'commit' });
-    const handle = await page.waitForFunction(readyAt, ready, { polling: 'raf', timeout: 30_000 });
-    times.push(Number(await handle.jsonValue()));
-    marks.push(await page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]))));
-  }
-  await context.close();
-  return { times, marks };
+  const timed: Timed = { times: [], marks: [] };
+  return {
+    timed,
+    async run() {
+      await page.reload({ waitUntil: 'commit' });
+      const handle = await page.waitForFunction(readyAt, ready, { polling: 'raf', timeout: 30_000 });
+      timed.times.push(Number(await handle.jsonValue()));
+      timed.marks.push(await page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]))));
+    },
+    close: () => context.close(),
+  };
 }
 
 /** The median of each start-up mark over the runs. */
@@ -92,9 +98,15 @@ export async function benchStartup(root: string, distDir: string): Promise<{ app
   const browser = await chromium.launch({ executablePath });
   try {
     // The home screen is up when the launch screen is gone and its booking button is drawn.
-    const app = await measure(browser, `${appServer.url}/`, { selector: '[data-branch="home"] button' });
-    const minimal = await measure(browser, `${minimalServer.url}/`, { selector: 'main button' });
-    return { app: median(app.times), minimal: median(minimal.times), marks: medianMarks(app.marks) };
+    const app = await timedPage(browser, `${appServer.url}/`, { selector: '[data-branch="home"] button' });
+    const minimal = await timedPage(browser, `${minimalServer.url}/`, { selector: 'main button' });
+    // In turns, so that whatever else the machine does weighs on both alike.
+    for (let i = 0; i < RUNS; i++) {
+      await app.run();
+      await minimal.run();
+    }
+    await Promise.all([app.close(), minimal.close()]);
+    return { app: median(app.timed.times), minimal: median(minimal.timed.times), marks: medianMarks(app.timed.marks) };
   } finally {
     await browser.close();
     await Promise.all([appServer.close(), minimalServer.close()]);

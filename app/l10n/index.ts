@@ -14,7 +14,9 @@ export {
 export {
   AppLocalizationsProvider, appLocalizationsOf, useAllTextsLoaded, WithAllTexts, type AppLocalizationsProviderProps,
 } from './views/app-localizations';
-export { holdLaunchScreen, releaseLaunchScreen, LAUNCH_SCREEN_CAP_MS, type LaunchScreenOptions } from './launch/launch-screen';
+export {
+  holdLaunchScreen, releaseLaunchScreen, whenLaunchScreenReleased, LAUNCH_SCREEN_CAP_MS, type LaunchScreenOptions,
+} from './launch/launch-screen';
 export { localStorageBundleStore, memoryBundleStore, type BundleStore } from './ota/bundle-store';
 export {
   BUNDLE_REQUEST_TIMEOUT_MS, TranslationClient, TranslationServiceError, type TranslationClientOptions,

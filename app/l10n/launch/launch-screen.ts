@@ -16,6 +16,18 @@ export interface LaunchScreenOptions {
 let state: 'idle' | 'held' | 'released' = 'idle';
 let splash: HTMLElement | null = null;
 let cap: { timers: Timers; handle: unknown } | undefined;
+let released: { promise: Promise<void>; resolve: () => void } | undefined;
+
+function releasedSignal() {
+  if (!released) {
+    let resolve = () => undefined as void;
+    const promise = new Promise<void>((r) => {
+      resolve = r;
+    });
+    released = { promise, resolve };
+  }
+  return released;
+}
 
 function splashOf(doc: Document | undefined): HTMLElement | null {
   return doc?.getElementById('splash') ?? null;
@@ -39,6 +51,14 @@ export function releaseLaunchScreen(): void {
   if (cap) cap.timers.clearTimeout(cap.handle);
   cap = undefined;
   element?.setAttribute('hidden', '');
+  releasedSignal().resolve();
+}
+
+/** Settles once the launch screen has been released (at once when it has). */
+export function whenLaunchScreenReleased(): Promise<void> {
+  const signal = releasedSignal();
+  if (state === 'released') signal.resolve();
+  return signal.promise;
 }
 
 /** Whether the launch screen has been released. */
@@ -52,4 +72,5 @@ export function resetLaunchScreen(): void {
   state = 'idle';
   splash = null;
   cap = undefined;
+  released = undefined;
 }

@@ -56,7 +56,6 @@ export function HomeScreen() {
   const mounted = useRef(false);
   const scrollReady = useRef(false);
   const loadingAtLastBuild = useRef(loading);
-  const massagesSectionOffset = useRef<number | undefined>(undefined);
   const animation = useRef<ScrollAnimation | undefined>(undefined);
   const lastMemberScroll = useRef(0);
   const pathNow = useRef(path);
@@ -67,10 +66,11 @@ export function HomeScreen() {
     animation.current?.cancel();
     if (request === HomeScrollRequest.jumpToTop) element.scrollTop = 0;
     else if (request === HomeScrollRequest.scrollToTop) animation.current = animateScrollTo(element, 0, SCROLL_MS, easeInOut);
-    else if (massagesSectionOffset.current === undefined) anchor.current?.scrollIntoView({ block: 'start' });
+    else if (!section.current) anchor.current?.scrollIntoView({ block: 'start' });
     else {
+      // Read when the scroll starts, never after each build: that would force a layout at every render.
       const topInset = element.getBoundingClientRect().top;
-      const target = massagesScrollTarget(massagesSectionOffset.current, topInset, element.scrollHeight - element.clientHeight);
+      const target = massagesScrollTarget(section.current.offsetTop, topInset, element.scrollHeight - element.clientHeight);
       animation.current = animateScrollTo(element, target, SCROLL_MS, ease);
     }
     scrollRequests.clearHomeScroll();
@@ -101,8 +101,6 @@ export function HomeScreen() {
   useLayoutEffect(() => {
     pathNow.current = path;
     loadingAtLastBuild.current = loading;
-    const top = section.current?.offsetTop;
-    if (top !== undefined && top !== massagesSectionOffset.current) massagesSectionOffset.current = top;
   });
   useEffect(() => {
     mounted.current = true;

@@ -1,8 +1,11 @@
-// The crash reporter. Its SDK is loaded after the first frame (it is large and
-// nothing on screen needs it), but the logging channels are connected at once:
-// records written before the SDK arrives are kept and handed over when it does.
+// The crash reporter. Its SDK is loaded once the launch screen is gone (it is
+// large and nothing on screen needs it, so it never competes with start-up),
+// but the logging channels are connected at once: records written before the
+// SDK arrives are kept and handed over when it does, and uncaught errors are
+// caught into them meanwhile.
 import React from 'react';
-import { AppLogger, connectCrashReporting, type LogRecord } from '../../core';
+import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
+import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased } from '../../l10n';
 import {
   beforeBreadcrumb, beforeSend, type CrashReportingConfig,
 } from './crash-options';
@@ -12,6 +15,15 @@ import type * as SentrySdk from '@sentry/react';
 type Sentry = typeof SentrySdk;
 
 const MAX_BUFFERED = 100;
+
+/**
+ * The SDK, once the launch screen is released, or after the launch screen's
+ * own cap when start-up never got as far as holding it.
+ */
+function loadSdkAfterLaunch(): Promise<Sentry> {
+  const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
+  return Promise.race([whenLaunchScreenReleased(), capped]).then(() => import('@sentry/react'));
+}
 
 function send(sentry: Sentry, record: LogRecord, asEvent: boolean): void {
   if (!asEvent) {
@@ -37,7 +49,7 @@ function send(sentry: Sentry, record: LogRecord, asEvent: boolean): void {
  */
 export async function startCrashReporting(
   config: CrashReportingConfig,
-  load: () => Promise<Sentry> = () => import('@sentry/react'),
+  load: () => Promise<Sentry> = loadSdkAfterLaunch,
 ): Promise<Sentry> {
   const pending: Array<{ record: LogRecord; asEvent: boolean }> = [];
   const ready: { sdk?: Sentry } = {};
