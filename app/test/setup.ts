@@ -13,6 +13,8 @@ afterEach(() => {
 // test file's imports, so its mocks apply; the start-up texts' own tests
 // load a fresh copy of the catalogue.)
 beforeAll(async () => {
-  const { loadCatalogueTables } = await import('../l10n');
+  // Only the tables' module, not the whole of app/l10n: every test file pays for this import.
+  // eslint-disable-next-line local/boundaries -- test set-up, below every folder's surface
+  const { loadCatalogueTables } = await import('../l10n/catalogue/tables');
   await loadCatalogueTables();
-});
+}, 60_000);

@@ -36,8 +36,9 @@ export const Breakpoints = Object.freeze({
 });
 
 let snapshot: WindowSize | undefined;
+const resizeListeners = new Set<() => void>();
 
-function readWindowSize(): WindowSize {
+function measure(): WindowSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
   // One object per size, so the store's snapshot is stable between resizes.
@@ -45,9 +46,27 @@ function readWindowSize(): WindowSize {
   return snapshot;
 }
 
+function onResize(): void {
+  measure();
+  for (const listener of [...resizeListeners]) listener();
+}
+
+/**
+ * The size as of the last resize. The window is measured once and then only
+ * when it resizes: reading its size while the page has changes to lay out
+ * forces a layout, and every render of every view that follows the size
+ * would otherwise do so.
+ */
+function readWindowSize(): WindowSize {
+  if (snapshot) return snapshot;
+  window.addEventListener('resize', onResize);
+  return measure();
+}
+
 function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  readWindowSize();
+  resizeListeners.add(onChange);
+  return () => resizeListeners.delete(onChange);
 }
 
 const NO_WINDOW: WindowSize = Object.freeze({ width: 0, height: 0 });

@@ -144,6 +144,7 @@ describe('layout pieces', () => {
 
   it('AdaptiveScreenBody is bare on wide layouts when asked, and framed otherwise', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1200 });
+    window.dispatchEvent(new Event('resize'));
     const builder = vi.fn((active: boolean, bare: boolean) => <p>{`active ${active}, bare ${bare}`}</p>);
     const { container, rerender } = render(<AdaptiveScreenBody breakpoint={Breakpoints.from1000} bareOnWide builder={builder} />);
     expect(screen.getByText('active true, bare true')).toBeInTheDocument();

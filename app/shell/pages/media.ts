@@ -1,14 +1,10 @@
 // The window facts that page presentation depends on, as React subscriptions.
 import { useSyncExternalStore } from 'react';
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+import { useWindowSize } from '../../design_system';
 
 /** The window's width in CSS pixels; re-renders on resize. */
 export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerWidth, () => 0);
+  return useWindowSize().width;
 }
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
