@@ -1,7 +1,9 @@
 // Start-up to the home screen in Chromium with 4× CPU throttling, beside a
 // minimal React page measured in the same run and the same way: both served
 // by a sandbox on a free port, both loaded once to fill the cache, then timed
-// from navigation start until their first screen is up. A benchmark: it
+// from navigation start until their first screen is up. Each timed load comes
+// from a blank page, so the previous instance's teardown (its pagehide and
+// visibilitychange handlers) is not counted as start-up. A benchmark: it
 // prints figures and never fails.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -72,7 +74,9 @@ async function timedPage(browser: Browser, url: string, ready: Ready) {
   return {
     timed,
     async run() {
-      await page.reload({ waitUntil: 'commit' });
+      // A new page load of its own: the previous one is gone before the clock starts.
+      await page.goto('about:blank');
+      await page.goto(url, { waitUntil: 'commit' });
       const handle = await page.waitForFunction(readyAt, ready, { polling: 'raf', timeout: 30_000 });
       timed.times.push(Number(await handle.jsonValue()));
       timed.marks.push(await page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]))));
