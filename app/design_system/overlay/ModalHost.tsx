@@ -86,9 +86,9 @@ function ModalFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
  */
 export function ModalHost() {
   const entries = useSyncExternalStore(subscribeToModals, modalEntries, modalEntries);
-  // A modal opened in the first moments (from a link) draws once all texts are in.
-  const textsLoaded = useAllTextsLoaded();
   const open = entries.length > 0;
+  // A modal opened in the first moments (from a link) draws once all texts are in.
+  const textsLoaded = useAllTextsLoaded(open);
   useEffect(() => attachModalHost(), []);
 
   // In the layout phase, so the page is inert before anything can be tapped and live again

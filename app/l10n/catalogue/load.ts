@@ -1,6 +1,7 @@
 // Loading the catalogue for a locale: register the locale's table with the
 // active lookup, make it the catalogue's locale and hand out a catalogue.
 import { AppLocalizations } from '../generated/app-localizations';
+import { whenLaunchScreenReleased } from '../launch/launch-screen';
 import { translationClient } from '../ota/slot';
 import { translationArgumentNames } from './argument-names';
 import { LocaleTableLookup } from './locale-table-lookup';
@@ -47,8 +48,9 @@ export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   if (!client) throw new Error('The message catalogue loads only after startTranslationClient.');
   client.registerArgumentNames(translationArgumentNames());
   initializeMessages(name);
-  // The first route has its texts; the others follow in their own chunk.
-  loadCatalogueTables().catch(() => undefined);
+  // The first route has its texts; the others follow in their own chunk once
+  // the first screen is up (or at once, for a screen or sheet that needs them).
+  void whenLaunchScreenReleased().then(() => loadCatalogueTables().catch(() => undefined));
   setCatalogueLocale(name);
   return new AppLocalizations();
 }

@@ -1,4 +1,4 @@
-import { createContext, use, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, use, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from '../generated/app-localizations';
 import { AppLocalizationsDelegate } from '../catalogue/delegate';
 import { catalogueRedrawVersion, subscribeToCatalogueRedraw } from '../catalogue/lookup';
@@ -66,13 +66,20 @@ function subscribeToTables(onLoaded: () => void): () => void {
   whenCatalogueTablesLoaded(() => {
     if (subscribed) onLoaded();
   });
-  loadCatalogueTables().catch(() => undefined);
   return () => {
     subscribed = false;
   };
 }
 
-/** Whether the full message tables are in; asks for them and draws again when they arrive. */
-export function useAllTextsLoaded(): boolean {
-  return useSyncExternalStore(subscribeToTables, catalogueTablesLoaded, catalogueTablesLoaded);
+/**
+ * Whether the full message tables are in; draws again when they arrive. While
+ * `wanted`, asks for them at once (they otherwise load once the launch screen
+ * is gone).
+ */
+export function useAllTextsLoaded(wanted: boolean): boolean {
+  const loaded = useSyncExternalStore(subscribeToTables, catalogueTablesLoaded, catalogueTablesLoaded);
+  useEffect(() => {
+    if (wanted && !loaded) loadCatalogueTables().catch(() => undefined);
+  }, [wanted, loaded]);
+  return loaded;
 }
