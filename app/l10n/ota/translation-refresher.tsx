@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TranslationRefreshController } from './refresh-controller';
 
 export interface TranslationRefresherProps {
@@ -19,7 +19,8 @@ const blank = { position: 'fixed', inset: 0, background: '#fff' } as const;
  */
 export function TranslationRefresher({ children, controller }: TranslationRefresherProps) {
   const [refresher] = useState(() => controller ?? new TranslationRefreshController());
-  useEffect(() => refresher.start(), [refresher]);
+  // Before the first paint of the white box: the first refresh is what the launch screen waits for.
+  useLayoutEffect(() => refresher.start(), [refresher]);
   const bundleVersion = useSyncExternalStore(refresher.subscribe, refresher.getSnapshot);
   if (bundleVersion === undefined) return <div style={blank} aria-hidden="true" />;
   return <Fragment key={bundleVersion}>{children}</Fragment>;
