@@ -1,6 +1,6 @@
 // The feature screens the shell shows, by the name their route's spec gives.
 // A screen that is not listed shows a placeholder naming its route.
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { HomePage } from '../home/home-page';
 
 // Screens take the arguments their spec names, as props.
@@ -16,4 +16,8 @@ export type ScreenComponent = ComponentType<any> | LazyExoticComponent<Component
 export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   // The first screen: part of the start-up bundle, not loaded on demand.
   HomePage,
+  CheckInScanPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInScanPage }))),
+  CheckInManualPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInManualPage }))),
+  CheckInReelView: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInReelView }))),
+  CheckInHealthCheckPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInHealthCheckPage }))),
 };
