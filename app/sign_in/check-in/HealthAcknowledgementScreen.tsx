@@ -5,7 +5,7 @@
 // confirmation; a refused confirmation is a toast, and the page stays.
 import type { ReactNode } from 'react';
 import { UiStateForm } from '../../../common';
-import { CheckInReelRoute, useContainer, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
+import { CheckInReelRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
   AppPrimaryButton, AppScaffold, AppSecondaryButton, AppTopBar, AsyncErrorText, BackNavigationGuard, bodyBlack64LightStyle, Breakpoints,
   CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader, showErrorToast, SliverGap, textStyleCss,
@@ -14,7 +14,7 @@ import {
 import { appLocalizationsOf } from '../../l10n';
 import { signInAnalyticsProvider, trackSafely } from '../state/analytics';
 import styles from './health.module.css';
-import { healthCheckControllerProvider, healthCheckProvider } from './health-check';
+import { healthCheckControllerProvider } from './health-check';
 
 export interface HealthAcknowledgementScreenProps {
   onConfirmed?: () => void;
@@ -27,9 +27,9 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
   const texts = appLocalizationsOf();
   const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from600);
-  const container = useContainer();
   const controller = healthCheckControllerProvider(locationId);
   const state = useWatch(controller);
+  const retry = useRead(controller.notifier);
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
 
   useListen(controller, (previous, next) => {
@@ -72,7 +72,7 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
               <div className={styles.failed}>
                 <AsyncErrorText error={state.error} />
                 <AppSecondaryButton label="Retry" text={texts.retry}
-                  onPressed={() => container.invalidate(healthCheckProvider(locationId))} />
+                  onPressed={() => retry.retry()} />
               </div>
             )}
             {state.data != null && <HealthWaiverConfirmation locationId={locationId} />}

@@ -15,13 +15,18 @@ export const healthCheckProvider = family('healthCheckProvider', (locationId: st
   futureProvider<UserHealthCheckConditions>(async (ref) => {
     const self = await ref.watch(selfControllerProvider.future);
     if (!self) throw new AppException(AppExceptionType.loginRequired);
-    const response = await ref.watch(cachedApiProviderFor(LumivarEndpoint.userHealthCheck, {
-      pathParameters: { userId: self.id },
-      ...(locationId === null ? {} : { queryParameters: { locationId } }),
-      keepCachedOnError: true,
-    }).future);
+    const response = await ref.watch(healthCheckRead(self.id, locationId).future);
     return UserHealthCheckConditions.fromJson(response.data);
   }, { name: 'healthCheckProvider' }));
+
+/** The cached read behind `healthCheckProvider`. */
+function healthCheckRead(userId: string, locationId: string | null) {
+  return cachedApiProviderFor(LumivarEndpoint.userHealthCheck, {
+    pathParameters: { userId },
+    ...(locationId === null ? {} : { queryParameters: { locationId } }),
+    keepCachedOnError: true,
+  });
+}
 
 /** Loads the check and sends the confirmation; screens react to its one-shot success and error. */
 export class HealthCheckController extends Notifier<HealthCheckData> {
@@ -36,6 +41,13 @@ export class HealthCheckController extends Notifier<HealthCheckData> {
       uiState: UiStateForm.initial,
       error: check.hasError ? check.error : null,
     });
+  }
+
+  /** Reads the health check from the network again (after a failed read). */
+  retry(): void {
+    const self = this.ref.read(selfControllerProvider);
+    if (self.hasValue && self.value) this.ref.invalidate(healthCheckRead(self.value.id, this.locationId));
+    this.ref.invalidate(healthCheckProvider(this.locationId));
   }
 
   /** Confirms for the studio (the controller's own one when none is given). Never throws; ignored while one runs. */
