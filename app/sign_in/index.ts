@@ -60,3 +60,11 @@ export { CheckInLandingScreen, CheckInReelView, SignInToTableButton } from './ch
 export {
   CheckInHealthCheckPage, HealthAcknowledgementScreen, HealthConditionRow, HealthWaiverConfirmation,
 } from './check-in/HealthAcknowledgementScreen';
+export {
+  ArrivalInstructionsSection, CheckInButton, CheckInSheet, CheckInStageTitle, stageTitle, TableAuthorizationView,
+  trackCheckInStarted,
+} from './check-in/ArrivalCheckIn';
+export {
+  appointmentStartTimestamp, ARRIVAL_RADIUS_M, checkInStageOf, geodesicDistance, isOtherDay,
+} from './check-in/arrival-stage';
+export type { Coordinates, StudioPlace } from './check-in/arrival-stage';

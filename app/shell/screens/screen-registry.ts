@@ -19,5 +19,6 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   CheckInScanPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInScanPage }))),
   CheckInManualPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInManualPage }))),
   CheckInReelView: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInReelView }))),
+  TableAuthorizationView: lazy(() => import('../../sign_in').then((m) => ({ default: m.TableAuthorizationView }))),
   CheckInHealthCheckPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInHealthCheckPage }))),
 };
