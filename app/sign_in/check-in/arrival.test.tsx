@@ -57,7 +57,7 @@ describe('the arrival stage', () => {
   });
 
   it.each(CheckInStage.values.map((s) => [s.name, s] as const))('titles %s', (_, stage) => {
-    const texts = AppLocalizationsDelegate.load('en');
+    const texts = AppLocalizationsDelegate.load({ language: 'en' });
     const expected = {
       dayMismatch: 'It’s too early to check-in', cantGetDistanceToLocation: 'Let us know when you arrive',
       userNotAtLocation: 'It looks like you haven’t arrived yet', allChecksPassed: 'Check-in',
