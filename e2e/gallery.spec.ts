@@ -20,7 +20,7 @@ const TYPES: Record<string, string> = {
 
 const SECTIONS = [
   'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'expandable',
-  'choices', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
+  'choices', 'carousel', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
 ];
 
 async function openGallery(page: Page): Promise<void> {

@@ -40,10 +40,16 @@ export function CardPager({ items, height = CARD_PAGER_HEIGHT, itemPadding, twoP
     setPage(0);
   }
   useLayoutEffect(() => {
-    strip.current?.scrollTo({ left: 0 });
+    if (strip.current) strip.current.scrollLeft = 0;
   }, [items, twoPerPage]);
   const pageWidth = () => (strip.current?.clientWidth ?? 0) * (twoPerPage ? 0.5 : 1);
-  const goTo = (target: number) => strip.current?.scrollTo({ left: target * pageWidth(), behavior: 'smooth' });
+  const goTo = (target: number) => {
+    const element = strip.current;
+    if (!element) return;
+    const left = target * pageWidth();
+    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
+    else element.scrollLeft = left;
+  };
   const arrows = pagerArrows(page, items.length);
   return (
     <div className={styles.pager}>

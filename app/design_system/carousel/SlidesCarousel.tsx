@@ -35,6 +35,8 @@ export interface SlidesCarouselProps {
   closeLabel: string;
   /** The catalogue's retry text, for the default replay button. */
   replayLabel: string;
+  /** Fills the parent's box instead of the whole screen (a preview in a page). */
+  inline?: boolean;
 }
 
 /** Which side zone a tap at `x` across a picture `width` wide falls in, for a screen `screenWidth` wide. */
@@ -51,7 +53,7 @@ export function swipeAction(dx: number, dy: number): 'previous' | 'next' | null 
   return dx < 0 ? 'next' : 'previous';
 }
 
-export function SlidesCarousel({ slides, endButton, label, closeLabel, replayLabel }: SlidesCarouselProps) {
+export function SlidesCarousel({ slides, endButton, label, closeLabel, replayLabel, inline = false }: SlidesCarouselProps) {
   const progress = useSlideProgress(slides);
   const screen = useWindowSize();
   const pop = useRoutePop();
@@ -77,7 +79,7 @@ export function SlidesCarousel({ slides, endButton, label, closeLabel, replayLab
       accessibleLabel={replayLabel} />;
 
   return (
-    <div className={styles.screen}>
+    <div className={inline ? styles.inlineScreen : styles.screen}>
       <div className={styles.column}>
         <div className={styles.frame} role="region" aria-roledescription="carousel" aria-label={label} tabIndex={0}
           onKeyDown={onKeyDown} data-slide-index={count === 0 ? undefined : slideIndexAt(value, count)}
