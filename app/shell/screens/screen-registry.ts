@@ -13,12 +13,15 @@ export type ScreenComponent = ComponentType<any> | LazyExoticComponent<Component
  *
  *   EditAppointmentScreen: lazy(() => import('../../appointments').then((m) => ({ default: m.EditAppointmentScreen }))),
  */
+// The check-in views come in one chunk of their own, loaded by sign-in itself.
+const checkInViews = () => import('../../sign_in').then((m) => m.loadCheckInViews());
+
 export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   // The first screen: part of the start-up bundle, not loaded on demand.
   HomePage,
-  CheckInScanPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInScanPage }))),
-  CheckInManualPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInManualPage }))),
-  CheckInReelView: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInReelView }))),
-  TableAuthorizationView: lazy(() => import('../../sign_in').then((m) => ({ default: m.TableAuthorizationView }))),
-  CheckInHealthCheckPage: lazy(() => import('../../sign_in').then((m) => ({ default: m.CheckInHealthCheckPage }))),
+  CheckInScanPage: lazy(() => checkInViews().then((m) => ({ default: m.CheckInScanPage }))),
+  CheckInManualPage: lazy(() => checkInViews().then((m) => ({ default: m.CheckInManualPage }))),
+  CheckInReelView: lazy(() => checkInViews().then((m) => ({ default: m.CheckInReelView }))),
+  TableAuthorizationView: lazy(() => checkInViews().then((m) => ({ default: m.TableAuthorizationView }))),
+  CheckInHealthCheckPage: lazy(() => checkInViews().then((m) => ({ default: m.CheckInHealthCheckPage }))),
 };
