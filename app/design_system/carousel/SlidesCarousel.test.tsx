@@ -81,6 +81,16 @@ describe('SlidesCarousel', () => {
     expect(frame()).not.toHaveAttribute('data-completed');
   });
 
+  it('without autoPlay waits for the member: a key starts it', () => {
+    render(<SlidesCarousel slides={slides} label="Check-in" closeLabel="Close" replayLabel="Retry" autoPlay={false} />);
+    advance(6000);
+    expect(slideIndex()).toBe('0');
+    expect(frame()).not.toHaveAttribute('data-playing');
+    fireEvent.keyDown(frame(), { key: ' ' });
+    advance(5100);
+    expect(slideIndex()).toBe('1');
+  });
+
   it('shows no picture for an empty list and never plays', () => {
     render(show([]));
     advance(20_000);

@@ -37,6 +37,8 @@ export interface SlidesCarouselProps {
   replayLabel: string;
   /** Fills the parent's box instead of the whole screen (a preview in a page). */
   inline?: boolean;
+  /** Starts playing by itself 300 ms after the slides arrive (default); else on the first tap or key. */
+  autoPlay?: boolean;
 }
 
 /** Which side zone a tap at `x` across a picture `width` wide falls in, for a screen `screenWidth` wide. */
@@ -53,8 +55,10 @@ export function swipeAction(dx: number, dy: number): 'previous' | 'next' | null 
   return dx < 0 ? 'next' : 'previous';
 }
 
-export function SlidesCarousel({ slides, endButton, label, closeLabel, replayLabel, inline = false }: SlidesCarouselProps) {
-  const progress = useSlideProgress(slides);
+export function SlidesCarousel({
+  slides, endButton, label, closeLabel, replayLabel, inline = false, autoPlay = true,
+}: SlidesCarouselProps) {
+  const progress = useSlideProgress(slides, autoPlay);
   const screen = useWindowSize();
   const pop = useRoutePop();
   const value = progress.value;

@@ -18,7 +18,7 @@ export function slideListKey(slides: readonly CarouselSlide[]): string {
   return JSON.stringify(slides.map((s) => [s.imageUrl, s.text ?? null]));
 }
 
-export function useSlideProgress(slides: readonly CarouselSlide[]): SlideProgress {
+export function useSlideProgress(slides: readonly CarouselSlide[], autoPlay = true): SlideProgress {
   const key = slideListKey(slides);
   const count = slides.length;
   const [progress, setProgress] = useState(() => ({ key, value: new SlideProgress(count) }));
@@ -28,9 +28,9 @@ export function useSlideProgress(slides: readonly CarouselSlide[]): SlideProgres
 
   useEffect(() => {
     const show = progress.value;
-    if (show.count === 0) return undefined;
+    if (show.count === 0 || !autoPlay) return undefined;
     return setTimer(() => show.resume(), SLIDESHOW_START_DELAY_MS);
-  }, [progress]);
+  }, [progress, autoPlay]);
 
   useEffect(() => {
     const show = progress.value;

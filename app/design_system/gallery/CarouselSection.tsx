@@ -34,10 +34,10 @@ export function CarouselSection() {
   return (
     <Section id="carousel" title="Carousels, slideshows and page indicators">
       <div className={styles.wideGrid}>
-        <Cell caption="SlidesCarousel · tap to pause, edges and arrow keys to step" stretch>
+        <Cell caption="SlidesCarousel · tap to play or pause, edges and arrow keys to step" stretch>
           <div className={styles.slideshowBox}>
             <RoutePopProvider pop={noop}>
-              <SlidesCarousel inline slides={SLIDES} label="Slideshow demo" closeLabel={texts.close} replayLabel={texts.retry} />
+              <SlidesCarousel inline autoPlay={false} slides={SLIDES} label="Slideshow demo" closeLabel={texts.close} replayLabel={texts.retry} />
             </RoutePopProvider>
           </div>
         </Cell>
