@@ -5,7 +5,7 @@
 // otherwise to the check-in slides.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  AppException, AppExceptionType, BottomSheetType, CheckInHealthCheckRoute, CheckInReelRoute, CheckInStage, SvgIconData,
+  AppException, AppExceptionType, BottomSheetType, ButtonIconPosition, CheckInHealthCheckRoute, CheckInReelRoute, CheckInStage, SvgIconData,
   UpcomingBookingDetailsRoute, cachedApiProviderFor, family, futureProvider, LumivarEndpoint, useRead, useRouteNavigator,
   useWatch, type LumivarAppointment, type TypedRoute,
 } from '../../core';
@@ -44,7 +44,8 @@ export function CheckInButton() {
     next?.go(navigator);
   };
   return (
-    <AppPrimaryButton label="Check in" text={texts.checkIn} icon={SvgIconData.checkIn} onPressed={() => void press()} />
+    <AppPrimaryButton label="Check in" text={texts.checkIn} icon={SvgIconData.checkIn} iconSize={24}
+      iconPosition={ButtonIconPosition.trailing} onPressed={() => void press()} />
   );
 }
 
