@@ -48,6 +48,7 @@ test.describe('the check-in landing', () => {
     // Skip through the slides with the keyboard.
     await show.focus();
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await expect(show.getByText(`Sign in to table ${TABLE_USER_CODES.flatironTable1}`)).toBeVisible();
     expect((await sandbox.requests()).filter((r) => r.path === '/v1/qrauth/authorize')).toEqual([]);
     await page.getByRole('button', { name: 'Sign in to table' }).last().click();
     await expect(page.getByText('Success! You are logged in.')).toBeVisible();

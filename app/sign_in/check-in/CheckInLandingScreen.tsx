@@ -4,7 +4,8 @@
 import { UiStateForm } from '../../../common';
 import { CheckInRoute, goHome, RoundButtonSize, SvgIconData, useAfterFirstFrame, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppGhostButton, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, useToastStyles,
+  AppGhostButton, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, textStyleCss, useAppTheme,
+  useToastStyles, withWhiteColor,
 } from '../../design_system';
 import { appLocalizationsOf } from '../../l10n';
 import { displayError } from '../model/check-in';
@@ -19,6 +20,7 @@ export function CheckInReelView({ userCode = null }: { userCode?: string | null 
 
 export function CheckInLandingScreen({ userCode }: { userCode: string | null }) {
   const texts = appLocalizationsOf();
+  const theme = useAppTheme();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
   const slides = useWatch(checkInSlidesProvider);
@@ -54,6 +56,12 @@ export function CheckInLandingScreen({ userCode }: { userCode: string | null }) 
       <SlidesCarousel slides={slides} label={texts.checkHyphenIn} closeLabel={texts.close} replayLabel={texts.retry}
         endButton={(
           <div className={styles.end}>
+            {/* The linked code is shown before it is sent. */}
+            {userCode !== null && (
+              <p className={styles.linkedCode} style={textStyleCss(withWhiteColor(theme.typography.text20))}>
+                {texts.signInToTable} <strong>{userCode}</strong>
+              </p>
+            )}
             <RoundIconButton icon={SvgIconData.scan} size={RoundButtonSize.medium} onPressed={signIn} accessibleLabel={texts.signInToTable} />
             <SignInToTableButton onPressed={signIn} />
           </div>
