@@ -55,3 +55,19 @@ test.describe('the check-in landing', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 });
+
+test.describe('with a code the back end does not know', () => {
+  test.use({ consoleErrorsAllowed: [/status of 400/] });
+
+  test('says so and opens the scanner', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/check-in-reel?user-code=ZZZZ-ZZZZ');
+    const show = page.getByRole('region', { name: 'Check-in' });
+    await expect(show.getByText(SLIDES[0]!)).toBeVisible();
+    await show.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Sign in to table' }).last().click();
+    await expect(page.getByText("The unknown code. Please make sure you haven't made a mistake or try another code")).toBeVisible();
+    await expect(page).toHaveURL(/\/check-in$/);
+  });
+});
