@@ -20,7 +20,7 @@ const TYPES: Record<string, string> = {
 
 const SECTIONS = [
   'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'expandable',
-  'choices', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
+  'choices', 'carousel', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
 ];
 
 async function openGallery(page: Page): Promise<void> {
@@ -58,6 +58,8 @@ async function pressFromKeyboard(page: Page, name: string): Promise<void> {
 
 test.describe('the design-system gallery', () => {
   test('shows every section and keeps a screenshot of each', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    // Every section at three device pixels per point takes most of the default limit on a busy machine.
+    test.setTimeout(60_000);
     await openGallery(page);
     for (const id of SECTIONS) {
       const section = page.locator(`section#${id}`);

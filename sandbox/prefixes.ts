@@ -13,6 +13,7 @@ export const SERVICE_PREFIXES = [
   '/sentry', // crash-report envelope sink
   '/translations', // translation bundles
   '/qualtrics', // survey service
+  '/media', // pictures of the content (reel slides)
 ] as const;
 
 /** Prefix of the test controls. */

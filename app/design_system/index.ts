@@ -220,6 +220,24 @@ export type { HorizontalCardListProps, SelectableCardProps } from './choices/car
 export { MapPinMarker, BrandPinMarker, UserLocationMarker } from './choices/map-pins';
 export type { MapPinMarkerProps } from './choices/map-pins';
 
+export {
+  SLIDE_DURATION_MS, SlideProgress, slideIndexAt, segmentFraction, nextSlideValue, previousSlideValue,
+} from './carousel/slide-progress';
+export { useSlideProgress, slideListKey, SLIDESHOW_START_DELAY_MS } from './carousel/use-slide-progress';
+export type { CarouselSlide } from './carousel/use-slide-progress';
+export { SlidesCarousel, SlideProgressBar, sideTapZoneAt, swipeAction } from './carousel/SlidesCarousel';
+export type { SlidesCarouselProps } from './carousel/SlidesCarousel';
+export { CardPager, PagerArrowButton, pageAt, pagerArrows, CARD_PAGER_HEIGHT } from './carousel/CardPager';
+export type { CardPagerProps } from './carousel/CardPager';
+export { SeparatedIterable } from './carousel/separated';
+export { pulseDiameterAt, PULSE_CYCLE_MS, PULSE_SMALL_DIAMETER, PULSE_LARGE_DIAMETER } from './carousel/pulse';
+export { StepTimer, STEP_TIMER_MS } from './carousel/step-timer';
+export type { StepTimerProps } from './carousel/step-timer';
+export { SizeReportingBox } from './carousel/size-reporting-box';
+export type { SizeReportingBoxProps, LayoutSize } from './carousel/size-reporting-box';
+export { overlapSpacerGeometry } from './carousel/overlap-spacer';
+export type { SpacerConstraints, SpacerGeometry } from './carousel/overlap-spacer';
+
 /**
  * The development gallery, loaded on demand; `undefined` in production builds, where the
  * condition is constant and the gallery's code is left out of the bundle.

@@ -47,3 +47,17 @@ export { smsCodeFormProvider, SmsCodeFormNotifier } from './state/sms-code-form'
 export { activeAppointmentsProvider } from './state/active-appointments';
 export { checkInProvider, CheckInNotifier, checkInStorageProvider, CheckInStorageNotifier } from './state/check-in';
 export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form';
+
+// Check-in at the studio: the scanner, the code entry screen, the landing with its slides, the health acknowledgement.
+// The views load with their routes (`loadCheckInViews`), never with the start-up bundle.
+export { loadCheckInViews } from './check-in/load-views';
+export type { CheckInViews } from './check-in/load-views';
+export { AUTHORIZE_PATH, ownLinkHosts, USER_CODE_QUERY_KEY, userCodeFromQrText } from './check-in/qr-link';
+export { qRScannerProvider, QrScannerNotifier, SCAN_RESET_MS } from './check-in/qr-scanner-state';
+export { checkInSlidesProvider, reelSlidesOf, reelsProvider } from './check-in/reels';
+export { HealthCheckController, healthCheckControllerProvider, healthCheckProvider } from './check-in/health-check';
+export { maskTableCode, TABLE_CODE_FORMATTERS, TABLE_CODE_HINT, tableCodeLetters } from './check-in/table-code-format';
+export {
+  appointmentStartTimestamp, ARRIVAL_RADIUS_M, checkInStageOf, geodesicDistance, isOtherDay,
+} from './check-in/arrival-stage';
+export type { Coordinates, StudioPlace } from './check-in/arrival-stage';

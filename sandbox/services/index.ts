@@ -3,7 +3,9 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { appointmentsService } from './appointments.ts';
+import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
+import { healthCheckService } from './health-check.ts';
 import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
 import { qrAuthService } from './qrauth.ts';
@@ -12,5 +14,5 @@ import { usersService } from './users.ts';
 
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
-  crashReportsService,
+  crashReportsService, reelsService, mediaService, healthCheckService,
 ];

@@ -1,6 +1,7 @@
 import { AppThemeProvider } from '../theme/theme-context';
 import { textStyleCss } from '../theme/css';
 import { appTypography } from '../theme/typography';
+import { CarouselSection } from './CarouselSection';
 import { ChoiceSection } from './ChoiceSection';
 import { ExpandableGallery } from './ExpandableGallery';
 import { FieldSection } from './FieldSection';
@@ -37,6 +38,7 @@ export default function Gallery() {
         <FieldSection />
         <ExpandableGallery />
         <ChoiceSection />
+        <CarouselSection />
         <ImageSection />
         <IconSection />
         <ThemeSection />

@@ -1,6 +1,6 @@
 // The feature screens the shell shows, by the name their route's spec gives.
 // A screen that is not listed shows a placeholder naming its route.
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { HomePage } from '../home/home-page';
 
 // Screens take the arguments their spec names, as props.
@@ -13,9 +13,17 @@ export type ScreenComponent = ComponentType<any> | LazyExoticComponent<Component
  *
  *   EditAppointmentScreen: lazy(() => import('../../appointments').then((m) => ({ default: m.EditAppointmentScreen }))),
  */
+// The check-in views come in one chunk of their own, loaded by sign-in itself.
+const checkInViews = () => import('../../sign_in').then((m) => m.loadCheckInViews());
+
 export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   // The first screen: part of the start-up bundle, not loaded on demand.
   HomePage,
+  CheckInScanPage: lazy(() => checkInViews().then((m) => ({ default: m.CheckInScanPage }))),
+  CheckInManualPage: lazy(() => checkInViews().then((m) => ({ default: m.CheckInManualPage }))),
+  CheckInReelView: lazy(() => checkInViews().then((m) => ({ default: m.CheckInReelView }))),
+  TableAuthorizationView: lazy(() => checkInViews().then((m) => ({ default: m.TableAuthorizationView }))),
+  CheckInHealthCheckPage: lazy(() => checkInViews().then((m) => ({ default: m.CheckInHealthCheckPage }))),
 };
 
 /**

@@ -103,3 +103,19 @@ export const TABLE_USER_CODES = {
   /** Denver Union Station Table 1 (staff's appointment later today). */
   denverTable1: 'CGKM-QSWY',
 } as const;
+
+/** The two fixed reels of the app. */
+export const REEL_IDS = {
+  checkIn: '40b03ac4-8386-41cf-95ea-74eee9850fca',
+  whatToExpect: '29225841-0871-4167-b88a-cd92e69ef176',
+} as const;
+
+/** The check-in reel's slides, in the order they are stored (not their sort order). */
+export const CHECK_IN_SLIDE_IDS = {
+  /** Sort order 3. */
+  lieDown: '9b7c51e2-3d0a-4f6e-8a41-6c2d7e9f0b13',
+  /** Sort order 1. */
+  welcome: '1f2e3d4c-5b6a-4978-8a1b-2c3d4e5f6a7b',
+  /** Sort order 2. */
+  scan: '5a6b7c8d-9e0f-4a1b-8c2d-3e4f5a6b7c8d',
+} as const;

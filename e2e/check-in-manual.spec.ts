@@ -1,0 +1,59 @@
+// Signing in on a massage table by typing the code its screen shows.
+import { MEMBER_IDS, TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
+import { expect, test } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+
+test.describe('the table code screen', () => {
+  test('a typed code is masked, sent once complete, and signs the member in', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/check-in-manual');
+    const field = page.getByRole('textbox', { name: 'Enter code' });
+    await field.pressSequentially('kmpqr');
+    await expect(field).toHaveValue('KMPQ-R');
+    await field.pressSequentially('tvx');
+    await expect(page.getByText('Success! You are logged in.')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    const codes = await (await fetch(`${sandbox.url}/__sandbox/tables/user-codes`)).json() as Array<Record<string, unknown>>;
+    expect(codes.find((c) => c['userCode'] === TABLE_USER_CODES.flatironTable1)?.['usedBy']).toBe(MEMBER_IDS.maya);
+  });
+
+  test('done with three letters says the code is incomplete, keeps the focus and sends nothing', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/check-in-manual');
+    const field = page.getByRole('textbox', { name: 'Enter code' });
+    await field.fill('abc');
+    await field.press('Enter');
+    await expect(page.getByText('Code is incomplete')).toBeVisible();
+    await expect(field).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect((await sandbox.requests()).filter((r) => r.path === '/v1/qrauth/authorize')).toEqual([]);
+  });
+
+  test('the close button leads to the scanner', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/check-in-manual?internal=true');
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page).toHaveURL(/\/check-in\?internal=true$/);
+  });
+
+  test.describe('with a code the back end does not know', () => {
+    test.use({ consoleErrorsAllowed: [/status of 400/] });
+
+    test('a pasted code keeps its first eight letters; an unknown one shows its caption, and a new code sends again', async ({ page, sandbox }) => {
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto('/check-in-manual');
+      const field = page.getByRole('textbox', { name: 'Enter code' });
+      await field.fill('zzzzzzzzzzzz');
+      await expect(field).toHaveValue('ZZZZ-ZZZZ');
+      const unknown = page.getByText("The unknown code. Please make sure you haven't made a mistake or try another code");
+      await expect(unknown).toBeVisible();
+      await field.press('Backspace');
+      await expect(unknown).toBeVisible();
+      await field.fill('');
+      await field.pressSequentially(TABLE_USER_CODES.flatironTable2.replace('-', ''));
+      await expect(page.getByText('Success! You are logged in.')).toBeVisible();
+    });
+  });
+});
