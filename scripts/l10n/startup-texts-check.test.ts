@@ -18,14 +18,18 @@ describe('the start-up texts check', () => {
 
   it('reads the app\'s entry and the chunks it imports, not the chunks loaded later or other pages', () => {
     const bundle = {
-      'index.js': { type: 'chunk', fileName: 'index.js', isEntry: true, facadeModuleId: '/repo/app/main.tsx', imports: ['react.js'], code: 'a.home' },
-      'gallery.js': { type: 'chunk', fileName: 'gallery.js', isEntry: true, facadeModuleId: '/repo/gallery.tsx', imports: [], code: 'd.zipCode' },
+      'index.js': { type: 'chunk', fileName: 'index.js', isEntry: true, facadeModuleId: '/repo/index.html', imports: ['react.js'], code: 'a.home' },
+      'gallery.js': { type: 'chunk', fileName: 'gallery.js', isEntry: true, facadeModuleId: '/repo/gallery.html', imports: [], code: 'd.zipCode' },
       'react.js': { type: 'chunk', fileName: 'react.js', imports: [], code: 'b.goHome' },
       'later.js': { type: 'chunk', fileName: 'later.js', imports: [], code: 'c.zipCode' },
       'style.css': { type: 'asset', fileName: 'style.css' },
     } as const;
     const code = firstRouteCode(bundle);
     expect(code).toEqual(['a.home', 'b.goHome']);
-    expect(missingStartupKeys(code, keys, new Set(['home']))).toEqual(['goHome']);
+    expect(missingStartupKeys(code!, keys, new Set(['home']))).toEqual(['goHome']);
+  });
+
+  it('finds nothing to read in a bundle without the app page', () => {
+    expect(firstRouteCode({ 'gallery.js': { type: 'chunk', fileName: 'gallery.js', isEntry: true, facadeModuleId: '/repo/gallery.html', code: 'x' } })).toBeUndefined();
   });
 });

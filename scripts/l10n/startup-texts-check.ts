@@ -31,8 +31,12 @@ interface ChunkLike {
   readonly fileName: string;
 }
 
-/** The code of the app's entry chunk (`entry`, a path ending) and every chunk it imports statically. */
-export function firstRouteCode(bundle: Readonly<Record<string, ChunkLike>>, entry = '/app/main.tsx'): string[] {
+/**
+ * The code of the app page's entry chunk (its facade module ends with `page`)
+ * and every chunk it imports statically; undefined when the bundle has no
+ * such entry.
+ */
+export function firstRouteCode(bundle: Readonly<Record<string, ChunkLike>>, page = '/index.html'): string[] | undefined {
   const seen = new Set<string>();
   const visit = (fileName: string) => {
     const chunk = bundle[fileName];
@@ -41,9 +45,9 @@ export function firstRouteCode(bundle: Readonly<Record<string, ChunkLike>>, entr
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const chunk of Object.values(bundle)) {
-    if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith(entry)) visit(chunk.fileName);
+    if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith(page)) visit(chunk.fileName);
   }
-  return [...seen].map((fileName) => bundle[fileName]?.code ?? '');
+  return seen.size === 0 ? undefined : [...seen].map((fileName) => bundle[fileName]?.code ?? '');
 }
 
 function readKeys(inputDir: string): { keys: Set<string>; startup: Set<string> } {
@@ -58,14 +62,19 @@ export function missingStartupKeys(code: readonly string[], keys: ReadonlySet<st
   return [...named].filter((key) => !startup.has(key)).sort();
 }
 
-/** Fails the app's build when its first route names a text the start-up texts lack (other pages' builds pass). */
+export const STARTUP_TEXTS_CHECK = 'startup-texts-check';
+
+/** Fails the app's build when its first route names a text the start-up texts lack. */
 export function startupTextsCheck(inputDir = HERE): Plugin {
   return {
-    name: 'startup-texts-check',
+    name: STARTUP_TEXTS_CHECK,
     apply: 'build',
     generateBundle(_, bundle) {
       const { keys, startup } = readKeys(inputDir);
-      const missing = missingStartupKeys(firstRouteCode(bundle as unknown as Record<string, ChunkLike>), keys, startup);
+      const code = firstRouteCode(bundle as unknown as Record<string, ChunkLike>);
+      // Never passes by finding nothing to read.
+      if (!code) this.error('The start-up texts check found no entry chunk of index.html to read.');
+      const missing = missingStartupKeys(code, keys, startup);
       if (missing.length > 0) {
         this.error(`The first route names catalogue texts that are not start-up texts: ${missing.join(', ')}. `
           + 'Add them to scripts/l10n/startup-keys.json and run `node --import tsx scripts/l10n/generate.ts`.');

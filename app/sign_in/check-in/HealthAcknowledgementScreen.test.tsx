@@ -17,6 +17,7 @@ const FIVE = ['One', 'Two', 'Three', 'Four', 'Five'];
 
 async function show(width: number, check: () => Promise<UserHealthCheckConditions>) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
   const container = createContainer({ overrides: [override(healthCheckProvider, () => futureProvider(check))] });
   render(
     <ProviderScope container={container}>
