@@ -20,8 +20,15 @@ const FIELD_KINDS: ReadonlySet<AuthExceptionType> = new Set([AuthExceptionType.i
 
 /** Owns the SMS code step; screens react to its one-shot success and error states. */
 export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
+  /**
+   * True from this form's own code exchange answering true until its success is announced. A
+   * profile that arrives otherwise (a refresh, a sign-in in another tab) announces nothing.
+   */
+  private exchanged = false;
+
   protected build(): SmsCodeFormData {
     const ref = this.ref;
+    this.exchanged = false;
     let cancelTick = (): void => undefined;
     ref.onDispose(() => cancelTick());
     ref.listen(selfControllerProvider, (_, next) => this.onProfile(next));
@@ -61,7 +68,12 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
       const phone = fullPhoneNumber(this.ref.read(phoneFormProvider));
       // A refused code reaches the form through the token provider's error state (onToken).
       const signedIn = await this.ref.read(tokenProvider.notifier).signInWithCode(phone, this.state.code.value);
-      if (signedIn) await this.ref.read(selfControllerProvider.notifier).reload();
+      if (signedIn) {
+        // Success belongs to this exchange: the profile that answers it announces it (here or in onProfile).
+        this.exchanged = true;
+        const profile = await this.ref.read(selfControllerProvider.notifier).reload();
+        if (profile) this.announceSuccess(profile);
+      }
     } catch (error) {
       if (error instanceof AuthException && error.type === AuthExceptionType.smsProviderError) {
         this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: error.type }) });
@@ -101,7 +113,13 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
 
   private onProfile(next: AsyncValue<Self | null>): void {
     if (next.status !== 'data' || !next.value) return;
-    const profile = next.value;
+    this.announceSuccess(next.value);
+  }
+
+  /** Once per successful exchange: the SMS record goes, the confirmation is tracked, success, then a fresh form. */
+  private announceSuccess(profile: Self): void {
+    if (!this.exchanged) return;
+    this.exchanged = false;
     void (async () => {
       await this.ref.read(smsSentProvider.notifier).clear();
       if (!this.ref.mounted) return;
