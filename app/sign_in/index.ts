@@ -47,3 +47,9 @@ export { smsCodeFormProvider, SmsCodeFormNotifier } from './state/sms-code-form'
 export { activeAppointmentsProvider } from './state/active-appointments';
 export { checkInProvider, CheckInNotifier, checkInStorageProvider, CheckInStorageNotifier } from './state/check-in';
 export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form';
+
+// Phone display and the screens.
+export { caretAfterDigits, formatNationalDigits, formatPhoneEdit, formatPhoneForDisplay } from './model/phone-format';
+export type { FormattedPhoneEdit } from './model/phone-format';
+export { phoneFormatterProvider } from './state/phone-formatter';
+export * from './screens';
