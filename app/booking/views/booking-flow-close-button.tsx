@@ -61,7 +61,7 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
     try {
       const decision = closeDecision(facts);
       if (decision === 'stay') return;
-      if (decision === 'ask' && !(await askExitBookingConfirmation())) return;
+      if (decision === 'ask' && !(await askExitBookingConfirmation(texts))) return;
       if (!mounted.current) return;
       if (inLogin) await phoneForm.resetPhoneForm();
       if (!mounted.current) return;

@@ -4,7 +4,7 @@ import { ActionSheetButtonType, BottomSheetType, SvgIconData } from '../../core'
 import {
   ActionSheetButton, headlineTextStyle, messageBodyStyle, showAppBottomSheet, textStyleCss, useModalRoute,
 } from '../../design_system';
-import { appLocalizationsOf } from '../../l10n';
+import { appLocalizationsOf, type AppLocalizations } from '../../l10n';
 import styles from './booking-views.module.css';
 
 function ExitBookingQuestion() {
@@ -24,11 +24,14 @@ function ExitBookingQuestion() {
   );
 }
 
-/** Asks whether to leave the flow; true only for "Yes, exit now" (any other way of closing the sheet is no). */
-export async function askExitBookingConfirmation(): Promise<boolean> {
+/**
+ * Asks whether to leave the flow; true only for "Yes, exit now" (any other way of closing the
+ * sheet is no). `texts` is the catalogue of the view that asks (read while it renders).
+ */
+export async function askExitBookingConfirmation(texts: Pick<AppLocalizations, 'areYouSureYouWantToExit'>): Promise<boolean> {
   const answer = await showAppBottomSheet<boolean>(BottomSheetType.cancel, {
     content: <ExitBookingQuestion />,
-    label: appLocalizationsOf().areYouSureYouWantToExit,
+    label: texts.areYouSureYouWantToExit,
   });
   return answer === true;
 }
