@@ -67,7 +67,7 @@ export function CountryCodePicker({ countries, selected, onSelected }: PickerPro
           </span>
         )}
       />
-      <div className={styles.hiddenList}>
+      <div className={styles.hiddenList} aria-hidden>
         <SelectList ref={list} items={items} value={value} onChanged={onSelected} borderRadius={12} label={texts.country} />
       </div>
     </div>

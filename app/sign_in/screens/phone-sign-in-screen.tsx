@@ -45,7 +45,7 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
           <div className={styles.page}>
             {/* Back is held on this page: the close button is the way out at every width. */}
             <AppTopBar automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />
-            <main className={styles.wideBody}>
+            <div className={styles.wideBody}>
               <SliverGap height={120 - 64} />
               <div className={styles.wideRow}>
                 <p className={styles.wideHeadline} style={textStyleCss(withBlackColor(appTypography.text40))}>
@@ -64,7 +64,7 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
                   <SliverGap height={120} />
                 </div>
               </div>
-            </main>
+            </div>
           </div>
         )} />
       </PhoneFormLoadingOverlay>
@@ -81,7 +81,7 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
             restingTopBar={<AppTopBar automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />}
             scrolledTopBar={<AppTopBar title={texts.enterYourPhoneNumber} automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />}
           />
-          <main className={styles.column}>
+          <div className={styles.column}>
             <MaxWidthContent alignment="centerLeft" padding={insetsLTRB(24, 0, 24, 0)}>
               <SliverGap height={16} />
               <h1 ref={titleKey} className={styles.title} style={textStyleCss(withBlackColor(appTypography.text29))}>{texts.enterYourPhoneNumber}</h1>
@@ -100,7 +100,7 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
                 </div>
               </MaxWidthContent>
             </div>
-          </main>
+          </div>
         </div>
       )} />
     </PhoneFormLoadingOverlay>

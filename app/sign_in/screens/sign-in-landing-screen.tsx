@@ -26,7 +26,7 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
   };
   return (
     <MaxWidthContent alignment="topCenter" fill>
-      <main className={styles.landing}>
+      <div className={styles.landing}>
         <div className={styles.landingPicture}>
           <img src={assetUrl(Asset.signInBackground)} alt="" />
           <span className={styles.landingRise} />
@@ -42,7 +42,7 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
           <AlreadyHaveAccountLink onPressed={begin} />
           <SliverGap height={20} />
         </div>
-      </main>
+      </div>
     </MaxWidthContent>
   );
 }

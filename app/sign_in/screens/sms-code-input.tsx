@@ -84,7 +84,6 @@ export function SmsCodeInput({ length, code, focusNode, onChanged, onCompleted, 
         autoComplete="one-time-code"
         autoCorrect="off"
         spellCheck={false}
-        maxLength={length}
         aria-label={label}
         aria-describedby={describedBy}
       />

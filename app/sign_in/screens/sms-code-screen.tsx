@@ -47,7 +47,7 @@ export function SmsCodeScreen({ fromHome, userCode, authLink }: SmsCodeScreenPro
             restingTopBar={<AppTopBar automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />}
             scrolledTopBar={<AppTopBar title={texts.enterCode} automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />}
           />
-          <main className={wide ? `${styles.column} ${styles.narrowColumn}` : styles.column}>
+          <div className={wide ? `${styles.column} ${styles.narrowColumn}` : styles.column}>
             <SliverGap height={wide ? 88 : 16} />
             <h1 ref={titleKey} className={wide ? `${styles.title} ${styles.centred}` : styles.title}
               style={textStyleCss(withBlackColor(appTypography.text29))}>{texts.enterCode}</h1>
@@ -59,7 +59,7 @@ export function SmsCodeScreen({ fromHome, userCode, authLink }: SmsCodeScreenPro
               <SmsCodeContinueButton />
               <SliverGap height={24} />
             </div>
-          </main>
+          </div>
         </div>
       )} />
     </PhoneFormLoadingOverlay>
