@@ -56,9 +56,10 @@ async function open(otpReply: Reply = { status: 200, body: { access_token: token
   harness.container.listen(authProvider, () => undefined);
   await harness.container.read(tokenProvider.future);
   states = [];
-  harness.container.listen(smsCodeFormProvider, (_, next) => states.push(next));
+  stopListening = harness.container.listen(smsCodeFormProvider, (_, next) => states.push(next));
   return harness.container.read(smsCodeFormProvider.notifier);
 }
+let stopListening: () => void = () => undefined;
 
 const form = () => harness.container.read(smsCodeFormProvider);
 const countdown = () => formatResendCountdown(form().timeToRequestNewCode ?? waitOf(0));
@@ -137,6 +138,17 @@ describe('typing and submitting the code', () => {
     expect(track.mock.calls).toEqual([['Phone Number Confirmed', {}]]);
     expect(await box.readCachedData(SMS_SENT_KEY)).toBeUndefined();
     expect(harness.container.read(authProvider).value).toBe(true);
+  });
+
+  it('finishes the sign-in when the step is left as soon as the token set is saved', async () => {
+    const notifier = await open();
+    notifier.updateCode('123456');
+    const submitting = notifier.submit();
+    // The router takes a signed-in member off the step before the profile has arrived.
+    stopListening();
+    await submitting;
+    await vi.advanceTimersByTimeAsync(50);
+    expect(track.mock.calls).toEqual([['Phone Number Confirmed', {}]]);
   });
 
   it('announces no success for a profile that arrives without its own code exchange', async () => {

@@ -64,6 +64,9 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
     }
     this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: null }) });
     this.state = this.state.copyWith({ uiState: UiStateForm.loading });
+    // A signed-in member may be taken off the step by the router before the profile arrives:
+    // the form stays until its success is announced (the SMS record cleared, the sign-in tracked).
+    const release = this.ref.keepAlive();
     try {
       const phone = fullPhoneNumber(this.ref.read(phoneFormProvider));
       // A refused code reaches the form through the token provider's error state (onToken).
@@ -72,7 +75,7 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
         // Success belongs to this exchange: the profile that answers it announces it (here or in onProfile).
         this.exchanged = true;
         const profile = await this.ref.read(selfControllerProvider.notifier).reload();
-        if (profile) this.announceSuccess(profile);
+        if (profile) await this.announceSuccess(profile);
       }
     } catch (error) {
       if (error instanceof AuthException && error.type === AuthExceptionType.smsProviderError) {
@@ -81,6 +84,7 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
         this.state = this.state.copyWith({ uiState: UiStateForm.error, error });
       }
     }
+    release();
     if (this.ref.mounted) this.state = this.state.copyWith({ uiState: UiStateForm.initial, error: null });
   }
 
@@ -113,20 +117,23 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
 
   private onProfile(next: AsyncValue<Self | null>): void {
     if (next.status !== 'data' || !next.value) return;
-    this.announceSuccess(next.value);
+    void this.announceSuccess(next.value);
   }
 
   /** Once per successful exchange: the SMS record goes, the confirmation is tracked, success, then a fresh form. */
-  private announceSuccess(profile: Self): void {
-    if (!this.exchanged) return;
+  private async announceSuccess(profile: Self): Promise<void> {
+    if (!this.exchanged || !this.ref.mounted) return;
     this.exchanged = false;
-    void (async () => {
+    const release = this.ref.keepAlive();
+    try {
       await this.ref.read(smsSentProvider.notifier).clear();
       if (!this.ref.mounted) return;
       trackSafely(this.ref.read(signInAnalyticsProvider), 'Phone Number Confirmed');
       this.state = this.state.copyWith({ loginResult: profile, uiState: UiStateForm.success });
       this.state = freshSmsCodeForm(this.waitLeft(), now());
-    })();
+    } finally {
+      release();
+    }
   }
 }
 
