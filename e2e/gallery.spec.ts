@@ -58,6 +58,8 @@ async function pressFromKeyboard(page: Page, name: string): Promise<void> {
 
 test.describe('the design-system gallery', () => {
   test('shows every section and keeps a screenshot of each', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    // Seventeen full-section screenshots: close to the default limit alone, past it beside a full parallel run.
+    test.slow();
     await openGallery(page);
     for (const id of SECTIONS) {
       const section = page.locator(`section#${id}`);
