@@ -115,8 +115,8 @@ test.describe('signing in', () => {
 });
 
 test.describe('failures', () => {
-  // The identity provider's refusals reach the browser's console as failed requests.
-  test.use({ consoleErrorsAllowed: [/status of (400|403|429|500)/] });
+  // The identity provider's refusals, and requests sent while offline, reach the console as failed requests.
+  test.use({ consoleErrorsAllowed: [/status of (400|403|429|500)|ERR_INTERNET_DISCONNECTED/] });
 
   test('a wrong code empties the entry and shows "Wrong credentials"', async ({ page }) => {
     await page.goto('/login');
