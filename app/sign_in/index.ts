@@ -52,4 +52,14 @@ export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form'
 export { caretAfterDigits, formatNationalDigits, formatPhoneEdit, formatPhoneForDisplay } from './model/phone-format';
 export type { FormattedPhoneEdit } from './model/phone-format';
 export { phoneFormatterProvider } from './state/phone-formatter';
-export * from './screens';
+export type {
+  FlowCloseButtonProps, PhoneSignInScreenProps, SignInFlowSeams, SignInStepTarget, SmsCodeInputProps, SmsCodeScreenProps,
+} from './screens';
+
+/**
+ * The sign-in screens and their parts, loaded with their routes: the shell imports this folder
+ * for its providers at start-up, so the screens are reached only through this import, which
+ * keeps them off the first route.
+ */
+export const loadSignInScreens = () => import('./screens');
+export type SignInScreens = Awaited<ReturnType<typeof loadSignInScreens>>;

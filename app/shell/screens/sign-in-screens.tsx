@@ -4,13 +4,13 @@
 import { lazy, useMemo, type ComponentType, type ReactNode } from 'react';
 import { HomeScrollRequest, useContainer, type ProviderContainer } from '../../core';
 import type * as Booking from '../../booking';
-import type * as SignIn from '../../sign_in';
+import { loadSignInScreens, type SignInFlowSeams, type SignInScreens } from '../../sign_in';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
 
-type SignInModule = typeof SignIn;
+type SignInModule = SignInScreens;
 type BookingModule = typeof Booking;
 
-function seamsFor(booking: BookingModule, container: ProviderContainer): SignIn.SignInFlowSeams {
+function seamsFor(booking: BookingModule, container: ProviderContainer): SignInFlowSeams {
   return {
     CloseButton: ({ isBooking, userCode }) => <booking.BookingFlowCloseButton isBooking={isBooking} userCode={userCode} />,
     resetStoredBooking: () => booking.resetStoredAppointmentForm(container),
@@ -27,7 +27,7 @@ function SeamsHost({ signIn, booking, children }: { signIn: SignInModule; bookin
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take the arguments their spec names
 function signInScreen(pick: (m: SignInModule) => ComponentType<any>) {
   return lazy(async () => {
-    const [signIn, booking] = await Promise.all([import('../../sign_in'), import('../../booking')]);
+    const [signIn, booking] = await Promise.all([loadSignInScreens(), import('../../booking')]);
     const Screen = pick(signIn);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
     const WithSeams = (props: any) => <SeamsHost signIn={signIn} booking={booking}><Screen {...props} /></SeamsHost>;
