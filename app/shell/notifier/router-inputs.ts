@@ -26,14 +26,23 @@ export const signedInInputProvider = valueProvider<AsyncValue<boolean>>(
  * yet once signed in; signed out, a stored SMS-sent record means sign-in is under way. While that
  * record is still being read the state has no value, so a reload of the SMS step waits for it.
  */
+// One object per state: a rewrite of the SMS record with the same outcome is no change, so it
+// never re-runs the redirect (which would close a sheet open over the sign-in page).
+const onboarding = {
+  unknown: AsyncValue.loading<OnboardingState>(),
+  completed: AsyncValue.data(OnboardingState.completed),
+  authInProgress: AsyncValue.data(OnboardingState.authInProgress),
+  logout: AsyncValue.data(OnboardingState.logout),
+};
+
 export const onboardingInputProvider = valueProvider<AsyncValue<OnboardingState>>(
   (ref) => {
     const signedIn = ref.watch(signedInInputProvider);
-    if (!signedIn.hasValue) return AsyncValue.loading();
-    if (signedIn.value) return AsyncValue.data(OnboardingState.completed);
+    if (!signedIn.hasValue) return onboarding.unknown;
+    if (signedIn.value) return onboarding.completed;
     const smsSent = ref.watch(smsSentProvider);
-    if (smsSent.isLoading && !smsSent.hasValue) return AsyncValue.loading();
-    return AsyncValue.data(smsSent.value ? OnboardingState.authInProgress : OnboardingState.logout);
+    if (smsSent.isLoading && !smsSent.hasValue) return onboarding.unknown;
+    return smsSent.value ? onboarding.authInProgress : onboarding.logout;
   },
   { name: 'onboardingInputProvider' },
 );
