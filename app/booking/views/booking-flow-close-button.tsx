@@ -2,10 +2,11 @@
 // opens. Leaving such a flow is not a plain Back: what the member has under way
 // decides whether to ask first and what to give up.
 import { useEffect, useRef } from 'react';
-import { goHome, ProfileRoute, SvgIconData, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
+import { goHome, ProfileRoute, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import { CloseNavigationButton, showErrorToast } from '../../design_system';
 import { appLocalizationsOf } from '../../l10n';
 import { authProvider, phoneFormProvider, smsSentProvider } from '../../sign_in';
+import { resetStoredAppointmentForm } from '../state/appointment-form-storage';
 import { askExitBookingConfirmation } from './exit-booking-sheet';
 
 export interface BookingFlowCloseButtonProps {
@@ -37,6 +38,7 @@ export function closeDecision(facts: FlowFacts): 'ask' | 'leave' | 'stay' {
 export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = SvgIconData.close, userCode = null }: BookingFlowCloseButtonProps) {
   const texts = appLocalizationsOf();
   const navigator = useRouteNavigator();
+  const container = useContainer();
   const auth = useWatch(authProvider);
   const smsSent = useWatch(smsSentProvider);
   const phoneForm = useRead(phoneFormProvider.notifier);
@@ -63,6 +65,8 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
       if (decision === 'stay') return;
       if (decision === 'ask' && !(await askExitBookingConfirmation(texts))) return;
       if (!mounted.current) return;
+      // What cancelling the reservation gives up: no hold is taken yet, so the stored draft.
+      await resetStoredAppointmentForm(container);
       if (inLogin) await phoneForm.resetPhoneForm();
       if (!mounted.current) return;
       if (returnsHome || isBooking) goHome(navigator);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CountryInfo, DateTime } from '../../../common';
 import {
-  AsyncNotifier, asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, SmsSentData, valueProvider,
+  asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, SmsSentData, valueProvider,
 } from '../../core';
-import { smsSentProvider } from '../../sign_in';
+import { smsSentProvider, SmsSentNotifier } from '../../sign_in';
 import { onboardingInputProvider, signedInInputProvider } from './router-inputs';
 
 const record = new SmsSentData({
@@ -13,8 +13,8 @@ const record = new SmsSentData({
 });
 
 /** The stored SMS record as the test sets it. */
-class StoredSms extends AsyncNotifier<SmsSentData | null> {
-  protected build(): Promise<SmsSentData | null> {
+class StoredSms extends SmsSentNotifier {
+  protected override build(): Promise<SmsSentData | null> {
     return new Promise(() => undefined);
   }
 

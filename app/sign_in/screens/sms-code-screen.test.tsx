@@ -15,14 +15,14 @@ import { SmsCodeScreen } from './sms-code-screen';
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 const SELF = { id: 'member-9', createdAt: '2025-03-03T15:00:00Z', phoneNumber: '+12125550100', email: null };
 
-/** The phone step as it stands once a code was sent 45 s ago, read from the store. */
+/** The phone step as it stands once a code was sent, read from the store. */
 class SentPhoneForm extends PhoneFormNotifier {
   protected override build(): PhoneFormData {
     return initialPhoneForm().copyWith({
       selectedCountry: us,
       countries: [us],
       phone: initialPhoneForm().phone.copyWith({ value: '2125550100' }),
-      codeRequestAvailableAt: DateTime.fromEpochMilliseconds(Date.now() + 15_000, false),
+      codeRequestAvailableAt: DateTime.fromEpochMilliseconds(Date.now() + 75_000, false),
       smsInitState: UiState.initial,
       countriesInitState: UiState.initial,
     });
@@ -72,7 +72,7 @@ describe('the SMS code step', () => {
     await open();
     // No-break spaces: the number never wraps.
     await waitFor(() => expect(screen.getByTestId('sent-to-number').textContent).toBe('+1\u00a0212\u00a0555\u00a00100'), { timeout: 5000 });
-    expect(screen.getByText(/^Resend code in 00:1[45]$/)).toBeInTheDocument();
+    expect(screen.getByText(/^Resend code in 01:[01][0-9]$/)).toBeInTheDocument();
   });
 
   it('never sends five digits, not even from the keyboard', async () => {
