@@ -55,6 +55,8 @@ export function AlreadyHaveAccountLink({ onPressed }: { onPressed: () => void })
       style={AppButtonStyles.link}
       type={ButtonType.link}
       label="Sign in"
+      // One name for the whole sentence, whatever the reader makes of the blank between its parts.
+      accessibleLabel={`${texts.alreadyHaveAnAccountSpace.trimEnd()} ${texts.signIn}`}
       onPressed={onPressed}
       builder={() => (
         <span className={styles.centredLine}>
