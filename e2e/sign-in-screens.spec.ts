@@ -101,6 +101,23 @@ test.describe('signing in', () => {
     expect(starts).toHaveLength(1);
   });
 
+  test('once the wait is over a new code can be asked for; the entry starts empty and the wait over', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await page.goto('/login');
+    await requestCode(page, '2125550110');
+    await expect(page).toHaveURL('/sms');
+    await codeField(page).pressSequentially('12');
+    await page.clock.fastForward(61_000);
+    await page.getByRole('button', { name: 'Resend confirmation code' }).click();
+    await expect(page.getByText(/^Resend code in 00:(59|60)$/)).toBeVisible();
+    await expect(codeField(page)).toHaveValue('');
+    const starts = async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/passwordless/start') && r.status === 200).length;
+    await expect.poll(starts).toBe(2);
+    // The new code signs in.
+    await codeField(page).fill(await codeSentTo(sandbox, '+12125550110'));
+    await expect(page).toHaveURL('/confirm/new');
+  });
+
   test('a reload of the SMS step within the resend wait keeps the step, the number and the wait', async ({ page, sandbox }) => {
     await page.goto('/login');
     await requestCode(page, '2125550102');
