@@ -18,19 +18,24 @@ const phoneFormReading = valueProvider((ref) => {
 export function PhoneFormLoadingOverlay({ children }: { children: ReactNode }) {
   const texts = appLocalizationsOf();
   const loading = useWatch(phoneFormReading);
+  const cover = (
+    <div className={styles.opaqueCover} style={{ backgroundColor: cssColor(WHITE) }}>
+      <AppLoader size={40} onLightBackground label={texts.loadingData} />
+    </div>
+  );
   return (
-    <LoadingOverlay loading={loading} indicator={(
-      <div className={styles.opaqueCover} style={{ backgroundColor: cssColor(WHITE) }}>
-        <AppLoader size={40} onLightBackground label={texts.loadingData} />
-      </div>
-    )}>
-      {children}
-    </LoadingOverlay>
+    <div className={styles.screenFill}>
+      <LoadingOverlay loading={loading} indicator={cover}>{children}</LoadingOverlay>
+    </div>
   );
 }
 
 /** The full-screen loader while the signed-in state loads or reloads. */
 export function AuthLoadingOverlay({ children }: { children: ReactNode }) {
   const auth = useWatch(authProvider);
-  return <LoadingOverlay loading={auth.isLoading} indicator={<FullScreenLoader />}>{children}</LoadingOverlay>;
+  return (
+    <div className={styles.screenFill}>
+      <LoadingOverlay loading={auth.isLoading} indicator={<FullScreenLoader />}>{children}</LoadingOverlay>
+    </div>
+  );
 }

@@ -46,6 +46,7 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
             {/* Back is held on this page: the close button is the way out at every width. */}
             <AppTopBar automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />
             <div className={styles.wideBody}>
+              {/* 120 from the top of the page, of which the top bar takes 64. */}
               <SliverGap height={120 - 64} />
               <div className={styles.wideRow}>
                 <p className={styles.wideHeadline} style={textStyleCss(withBlackColor(appTypography.text40))}>
@@ -89,16 +90,15 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
               <p className={styles.subtitle} style={textStyleCss(withBlack55Color(appTypography.text16))}>{texts.wellUseItToSignYouIn}</p>
               <SliverGap height={66} />
             </MaxWidthContent>
+            {/* Fills the rest of the page (the content column's width), the button at its bottom. */}
             <div className={styles.fillRest}>
-              <MaxWidthContent fill alignment="centerLeft" padding={insetsLTRB(24, 0, 24, 24)}>
-                <div className={styles.bottomColumn}>
-                  <PhoneEntryField onCodeSent={onCodeSent} />
-                  <div className={styles.flexGap} />
-                  <SendCodeButton />
-                  <SliverGap height={16} />
-                  <SmsConsentText />
-                </div>
-              </MaxWidthContent>
+              <div className={styles.bottomColumn}>
+                <PhoneEntryField onCodeSent={onCodeSent} />
+                <div className={styles.flexGap} />
+                <SendCodeButton />
+                <SliverGap height={16} />
+                <SmsConsentText />
+              </div>
             </div>
           </div>
         </div>

@@ -4,7 +4,7 @@
 import { ButtonType } from '../../../common';
 import { Asset, useRead } from '../../core';
 import {
-  AppButton, AppButtonStyles, AppPrimaryButton, appTypography, assetUrl, MaxWidthContent, SliverGap, textStyleCss,
+  AppButton, AppButtonStyles, AppPrimaryButton, appTypography, assetUrl, NavigationBarSpacer, SliverGap, textStyleCss,
   withBlack55Color, withBlackColor, withLightWeight,
 } from '../../design_system';
 import { appLocalizationsOf } from '../../l10n';
@@ -25,7 +25,7 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
     goToStep(phoneStep(userCode));
   };
   return (
-    <MaxWidthContent alignment="topCenter" fill>
+    <div className={styles.landingFrame}>
       <div className={styles.landing}>
         <div className={styles.landingPicture}>
           <img src={assetUrl(Asset.signInBackground)} alt="" />
@@ -42,8 +42,10 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
           <AlreadyHaveAccountLink onPressed={begin} />
           <SliverGap height={20} />
         </div>
+        {/* The profile tab's root: clear of the bottom navigation bar. */}
+        <NavigationBarSpacer />
       </div>
-    </MaxWidthContent>
+    </div>
   );
 }
 

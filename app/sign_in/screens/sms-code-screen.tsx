@@ -49,7 +49,7 @@ export function SmsCodeScreen({ fromHome, userCode, authLink }: SmsCodeScreenPro
           />
           <div className={wide ? `${styles.column} ${styles.narrowColumn}` : styles.column}>
             <SliverGap height={wide ? 88 : 16} />
-            <h1 ref={titleKey} className={wide ? `${styles.title} ${styles.centred}` : styles.title}
+            <h1 ref={titleKey} className={wide ? `${styles.title} ${styles.codeTitle} ${styles.centred}` : `${styles.title} ${styles.codeTitle}`}
               style={textStyleCss(withBlackColor(appTypography.text29))}>{texts.enterCode}</h1>
             <SliverGap height={8} />
             <SmsCodeEntryBody fromHome={fromHome} userCode={userCode} authLink={authLink} wide={wide} />
