@@ -58,8 +58,8 @@ async function pressFromKeyboard(page: Page, name: string): Promise<void> {
 
 test.describe('the design-system gallery', () => {
   test('shows every section and keeps a screenshot of each', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
-    // Every section at three device pixels per point takes most of the default limit on a busy machine.
-    test.setTimeout(60_000);
+    // Every section's screenshot at three device pixels per point: close to the default limit alone, past it beside a full parallel run.
+    test.slow();
     await openGallery(page);
     for (const id of SECTIONS) {
       const section = page.locator(`section#${id}`);

@@ -122,7 +122,7 @@ test.describe('the redirect rules on links', () => {
   test('a table QR code leads a signed-out member to the profile sign-in with the code', async ({ page }) => {
     await page.goto('/authorize?user-code=T%201');
     await expect(page).toHaveURL('/profile/login?user-code=T+1');
-    await expect(branch(page, 'profile').getByRole('heading', { name: 'login' })).toBeVisible();
+    await expect(branch(page, 'profile').getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
   });
 
   test('a linked anonymous id is kept and leaves the address', async ({ page }) => {

@@ -1,2 +1,3 @@
 // Public surface of booking: other folders import only this file.
 export * from './state';
+export * from './views';

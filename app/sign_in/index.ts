@@ -49,15 +49,20 @@ export { checkInProvider, CheckInNotifier, checkInStorageProvider, CheckInStorag
 export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form';
 
 // Check-in at the studio: the scanner, the code entry screen, the landing with its slides, the health acknowledgement.
-// The views load with their routes (`loadCheckInViews`), never with the start-up bundle.
+// The views load with their routes (`loadCheckInViews`), never with the start-up bundle; their
+// state stays inside this folder, so nothing on the first route reaches it.
 export { loadCheckInViews } from './check-in/load-views';
 export type { CheckInViews } from './check-in/load-views';
-export { AUTHORIZE_PATH, ownLinkHosts, USER_CODE_QUERY_KEY, userCodeFromQrText } from './check-in/qr-link';
-export { qRScannerProvider, QrScannerNotifier, SCAN_RESET_MS } from './check-in/qr-scanner-state';
-export { checkInSlidesProvider, reelSlidesOf, reelsProvider } from './check-in/reels';
-export { HealthCheckController, healthCheckControllerProvider, healthCheckProvider } from './check-in/health-check';
-export { maskTableCode, TABLE_CODE_FORMATTERS, TABLE_CODE_HINT, tableCodeLetters } from './check-in/table-code-format';
-export {
-  appointmentStartTimestamp, ARRIVAL_RADIUS_M, checkInStageOf, geodesicDistance, isOtherDay,
-} from './check-in/arrival-stage';
-export type { Coordinates, StudioPlace } from './check-in/arrival-stage';
+
+// The screens' props and seams.
+export type {
+  FlowCloseButtonProps, PhoneSignInScreenProps, SignInFlowSeams, SignInStepTarget, SmsCodeInputProps, SmsCodeScreenProps,
+} from './screens';
+
+/**
+ * The sign-in screens and their parts, loaded with their routes: the shell imports this folder
+ * for its providers at start-up, so the screens are reached only through this import, which
+ * keeps them off the first route.
+ */
+export const loadSignInScreens = () => import('./screens');
+export type SignInScreens = Awaited<ReturnType<typeof loadSignInScreens>>;

@@ -1,1 +1,2 @@
 export { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
+export { resetStoredAppointmentForm } from './appointment-form-storage';

@@ -74,10 +74,14 @@ export function useSheetDrag(frameRef: RefObject<HTMLElement | null>, enabled: b
 
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType === 'touch' || e.button !== 0) return;
-      if (begin(e.clientY, now(), e.target)) frame.setPointerCapture?.(e.pointerId);
+      begin(e.clientY, now(), e.target);
     };
+    // The pointer is captured only once the press has become a drag: a captured press ends its
+    // click on the frame, so a button inside the sheet would never hear a plain click.
     const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch') move(e.clientY, now());
+      if (e.pointerType === 'touch') return;
+      const wasDragging = dragging;
+      if (move(e.clientY, now()) && !wasDragging && !frame.hasPointerCapture?.(e.pointerId)) frame.setPointerCapture?.(e.pointerId);
     };
     const onPointerUp = (e: PointerEvent) => {
       if (e.pointerType !== 'touch') end();

@@ -9,7 +9,7 @@ import {
   OnboardingState, readExpiringRecord, valueProvider, writeExpiringRecord,
   type Environment, type FeatureFlag, type MemberAgreementUpdateState,
 } from '../../core';
-import { authProvider } from '../../sign_in';
+import { authProvider, smsSentProvider } from '../../sign_in';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
 /** The preferences key of an anonymous id that came with a link. */
@@ -21,9 +21,29 @@ export const signedInInputProvider = valueProvider<AsyncValue<boolean>>(
   { name: 'signedInInputProvider' },
 );
 
-/** The next onboarding step (the onboarding subsystem's `onboardingProvider`). Nothing to onboard yet. */
+/**
+ * The next onboarding step (the onboarding subsystem's `onboardingProvider`). Nothing to onboard
+ * yet once signed in; signed out, a stored SMS-sent record means sign-in is under way. While that
+ * record is still being read the state has no value, so a reload of the SMS step waits for it.
+ */
+// One object per state: a rewrite of the SMS record with the same outcome is no change, so it
+// never re-runs the redirect (which would close a sheet open over the sign-in page).
+const onboarding = {
+  unknown: AsyncValue.loading<OnboardingState>(),
+  completed: AsyncValue.data(OnboardingState.completed),
+  authInProgress: AsyncValue.data(OnboardingState.authInProgress),
+  logout: AsyncValue.data(OnboardingState.logout),
+};
+
 export const onboardingInputProvider = valueProvider<AsyncValue<OnboardingState>>(
-  (ref) => ref.watch(signedInInputProvider).map((signedIn) => (signedIn ? OnboardingState.completed : OnboardingState.logout)),
+  (ref) => {
+    const signedIn = ref.watch(signedInInputProvider);
+    if (!signedIn.hasValue) return onboarding.unknown;
+    if (signedIn.value) return onboarding.completed;
+    const smsSent = ref.watch(smsSentProvider);
+    if (smsSent.isLoading && !smsSent.hasValue) return onboarding.unknown;
+    return smsSent.value ? onboarding.authInProgress : onboarding.logout;
+  },
   { name: 'onboardingInputProvider' },
 );
 

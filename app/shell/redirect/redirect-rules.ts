@@ -124,7 +124,10 @@ function commonRules(f: RedirectFacts, anonymousTarget: string | null, mismatch:
     },
     {
       paths: [],
-      condition: () => state.rebuilding || !state.isLoggedIn.hasValue || state.authLink.isLoading,
+      // A signed-out member's sign-in state is read from the device: wait for it, or a reload of
+      // the SMS step would be sent back to the phone step before the stored SMS record is seen.
+      condition: () => state.rebuilding || !state.isLoggedIn.hasValue || state.authLink.isLoading
+        || (state.isLoggedIn.value === false && !state.onboardingState.hasValue),
       target: null,
     },
   );

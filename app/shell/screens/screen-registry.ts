@@ -2,6 +2,8 @@
 // A screen that is not listed shows a placeholder naming its route.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { HomePage } from '../home/home-page';
+import { ProfileTabRoot } from './profile-tab-root';
+import { PhoneSignInScreen, SmsCodeScreen } from './sign-in-screens';
 
 // Screens take the arguments their spec names, as props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -24,6 +26,11 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   CheckInReelView: lazy(() => checkInViews().then((m) => ({ default: m.CheckInReelView }))),
   TableAuthorizationView: lazy(() => checkInViews().then((m) => ({ default: m.TableAuthorizationView }))),
   CheckInHealthCheckPage: lazy(() => checkInViews().then((m) => ({ default: m.CheckInHealthCheckPage }))),
+  // The profile tab's root: the sign-in landing while signed out (it loads on demand).
+  ProfileSplitView: ProfileTabRoot,
+  // Sign-in screens, with the booking flow's close button (see sign-in-screens.tsx).
+  PhoneSignInScreen,
+  SmsCodeScreen,
 };
 
 /**

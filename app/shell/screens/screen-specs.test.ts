@@ -50,9 +50,9 @@ describe('screen specs', () => {
 
   it('hands the sign-in screens their flags and guards Back', () => {
     expect(screenSpecFor(new LoginSmsRoute('U1'), 390)).toEqual({
-      screen: 'SmsCodeScreen', args: { userCode: 'U1', authLink: null, homeTab: false, homeFlow: false }, guardBack: true,
+      screen: 'SmsCodeScreen', args: { fromHome: false, userCode: 'U1', authLink: null }, guardBack: true,
     });
-    expect(screenSpecFor(new LoginHomeRoute('U1', '/map'), 390).args).toEqual({ homeTab: true, userCode: 'U1', authLink: '/map' });
+    expect(screenSpecFor(new LoginHomeRoute('U1', '/map'), 390).args).toEqual({ fromHome: true, userCode: 'U1', authLink: '/map' });
     expect(screenSpecFor(new OnboardingHomeRoute('U1'), 390)).toEqual({ screen: 'OnboardingScreen', args: { homeTab: true }, guardBack: true });
   });
 

@@ -117,14 +117,10 @@ on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], plain('GenderedA
 on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], plain('ApparelSizeScreen'));
 on([H.HeightWeightCheckHomeRoute, H.HeightWeightCheckHomeGenderRoute, P.HeightWeightCheckProfileRoute, P.HeightWeightCheckProfileGenderRoute],
   plain('HeightWeightCheckScreen'));
-on(P.LoginRoute, (r) => ({ screen: 'PhoneSignInScreen', args: { homeTab: false, userCode: r.userCode, authLink: null }, guardBack: true }));
-on(H.LoginHomeRoute, (r) => ({ screen: 'PhoneSignInScreen', args: { homeTab: true, userCode: r.userCode, authLink: r.authLink }, guardBack: true }));
-on(H.LoginSmsHomeRoute, (r) => ({
-  screen: 'SmsCodeScreen', args: { userCode: r.userCode, authLink: r.authLink, homeTab: true, homeFlow: true }, guardBack: true,
-}));
-on(P.LoginSmsRoute, (r) => ({
-  screen: 'SmsCodeScreen', args: { userCode: r.userCode, authLink: null, homeTab: false, homeFlow: false }, guardBack: true,
-}));
+on(P.LoginRoute, (r) => ({ screen: 'PhoneSignInScreen', args: { fromHome: false, userCode: r.userCode, authLink: null }, guardBack: true }));
+on(H.LoginHomeRoute, (r) => ({ screen: 'PhoneSignInScreen', args: { fromHome: true, userCode: r.userCode, authLink: r.authLink }, guardBack: true }));
+on(H.LoginSmsHomeRoute, (r) => ({ screen: 'SmsCodeScreen', args: { fromHome: true, userCode: r.userCode, authLink: r.authLink }, guardBack: true }));
+on(P.LoginSmsRoute, (r) => ({ screen: 'SmsCodeScreen', args: { fromHome: false, userCode: r.userCode, authLink: null }, guardBack: true }));
 on(H.OnboardingHomeRoute, () => ({ screen: 'OnboardingScreen', args: { homeTab: true }, guardBack: true }));
 on(P.OnboardingRoute, () => ({ screen: 'OnboardingScreen', args: { homeTab: false }, guardBack: true }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => ({ screen: 'ChangeAppointmentPage', args: { appointmentId: r.appointmentId } }));

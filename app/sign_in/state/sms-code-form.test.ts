@@ -9,6 +9,7 @@ import { tokenWith, type Reply } from '../test-fixtures';
 import { signInAnalyticsProvider } from './analytics';
 import { authProvider } from './auth';
 import { PhoneFormNotifier, phoneFormProvider } from './phone-form';
+import { selfControllerProvider } from './self';
 import { smsCodeFormProvider } from './sms-code-form';
 import { signInHarness } from './test-harness';
 import { tokenProvider } from './tokens';
@@ -55,9 +56,10 @@ async function open(otpReply: Reply = { status: 200, body: { access_token: token
   harness.container.listen(authProvider, () => undefined);
   await harness.container.read(tokenProvider.future);
   states = [];
-  harness.container.listen(smsCodeFormProvider, (_, next) => states.push(next));
+  stopListening = harness.container.listen(smsCodeFormProvider, (_, next) => states.push(next));
   return harness.container.read(smsCodeFormProvider.notifier);
 }
+let stopListening: () => void = () => undefined;
 
 const form = () => harness.container.read(smsCodeFormProvider);
 const countdown = () => formatResendCountdown(form().timeToRequestNewCode ?? waitOf(0));
@@ -136,6 +138,29 @@ describe('typing and submitting the code', () => {
     expect(track.mock.calls).toEqual([['Phone Number Confirmed', {}]]);
     expect(await box.readCachedData(SMS_SENT_KEY)).toBeUndefined();
     expect(harness.container.read(authProvider).value).toBe(true);
+  });
+
+  it('finishes the sign-in when the step is left as soon as the token set is saved', async () => {
+    const notifier = await open();
+    notifier.updateCode('123456');
+    const submitting = notifier.submit();
+    // The router takes a signed-in member off the step before the profile has arrived.
+    stopListening();
+    await submitting;
+    await vi.advanceTimersByTimeAsync(50);
+    expect(track.mock.calls).toEqual([['Phone Number Confirmed', {}]]);
+  });
+
+  it('announces no success for a profile that arrives without its own code exchange', async () => {
+    await open();
+    // Signed in elsewhere (a stored session, another tab): the profile loads, the step stays.
+    await harness.container.read(tokenProvider.notifier).saveTokens({ access_token: tokenWith({ sub: SELF.id, exp: NOW / 1000 + 3600 }) });
+    harness.container.read(authProvider.notifier).updateLoggedIn(true);
+    await harness.container.read(selfControllerProvider.notifier).reload();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(harness.container.read(selfControllerProvider).value?.id).toBe(SELF.id);
+    expect(states.some((s) => s.uiState === UiStateForm.success)).toBe(false);
+    expect(track).not.toHaveBeenCalled();
   });
 
   it('empties the entry and reports a wrong code as a toast', async () => {

@@ -20,8 +20,15 @@ const FIELD_KINDS: ReadonlySet<AuthExceptionType> = new Set([AuthExceptionType.i
 
 /** Owns the SMS code step; screens react to its one-shot success and error states. */
 export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
+  /**
+   * True from this form's own code exchange answering true until its success is announced. A
+   * profile that arrives otherwise (a refresh, a sign-in in another tab) announces nothing.
+   */
+  private exchanged = false;
+
   protected build(): SmsCodeFormData {
     const ref = this.ref;
+    this.exchanged = false;
     let cancelTick = (): void => undefined;
     ref.onDispose(() => cancelTick());
     ref.listen(selfControllerProvider, (_, next) => this.onProfile(next));
@@ -57,11 +64,19 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
     }
     this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: null }) });
     this.state = this.state.copyWith({ uiState: UiStateForm.loading });
+    // A signed-in member may be taken off the step by the router before the profile arrives:
+    // the form stays until its success is announced (the SMS record cleared, the sign-in tracked).
+    const release = this.ref.keepAlive();
     try {
       const phone = fullPhoneNumber(this.ref.read(phoneFormProvider));
       // A refused code reaches the form through the token provider's error state (onToken).
       const signedIn = await this.ref.read(tokenProvider.notifier).signInWithCode(phone, this.state.code.value);
-      if (signedIn) await this.ref.read(selfControllerProvider.notifier).reload();
+      if (signedIn) {
+        // Success belongs to this exchange: the profile that answers it announces it (here or in onProfile).
+        this.exchanged = true;
+        const profile = await this.ref.read(selfControllerProvider.notifier).reload();
+        if (profile) await this.announceSuccess(profile);
+      }
     } catch (error) {
       if (error instanceof AuthException && error.type === AuthExceptionType.smsProviderError) {
         this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: error.type }) });
@@ -69,6 +84,7 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
         this.state = this.state.copyWith({ uiState: UiStateForm.error, error });
       }
     }
+    release();
     if (this.ref.mounted) this.state = this.state.copyWith({ uiState: UiStateForm.initial, error: null });
   }
 
@@ -101,14 +117,23 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
 
   private onProfile(next: AsyncValue<Self | null>): void {
     if (next.status !== 'data' || !next.value) return;
-    const profile = next.value;
-    void (async () => {
+    void this.announceSuccess(next.value);
+  }
+
+  /** Once per successful exchange: the SMS record goes, the confirmation is tracked, success, then a fresh form. */
+  private async announceSuccess(profile: Self): Promise<void> {
+    if (!this.exchanged || !this.ref.mounted) return;
+    this.exchanged = false;
+    const release = this.ref.keepAlive();
+    try {
       await this.ref.read(smsSentProvider.notifier).clear();
       if (!this.ref.mounted) return;
       trackSafely(this.ref.read(signInAnalyticsProvider), 'Phone Number Confirmed');
       this.state = this.state.copyWith({ loginResult: profile, uiState: UiStateForm.success });
       this.state = freshSmsCodeForm(this.waitLeft(), now());
-    })();
+    } finally {
+      release();
+    }
   }
 }
 

@@ -1,0 +1,260 @@
+// The sign-in screens against the sandbox: a member signs in from "/login"
+// and from the profile tab with the code the sandbox sent, lands where the
+// redirect rules say, sees each failure's text, keeps the SMS step over a
+// reload, and Back closes what is open over a sign-in page.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControls } from './fixtures.ts';
+
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });
+const codeField = (page: Page) => page.getByRole('textbox', { name: 'Enter code' });
+const sendCode = (page: Page) => page.getByRole('button', { name: 'Send code' });
+const toast = (page: Page, text: string) => page.locator('[data-overlay-layer="toasts"]').getByText(text);
+
+/** Types a national number on the phone step and sends the code; the SMS step opens. */
+async function requestCode(page: Page, national: string): Promise<void> {
+  await expect(numberField(page)).toBeVisible();
+  await numberField(page).pressSequentially(national);
+  await sendCode(page).click();
+}
+
+/** The code the sandbox texted to `phone`. */
+async function codeSentTo(sandbox: SandboxControls, phone: string): Promise<string> {
+  await expect.poll(async () => (await sandbox.lastSms(phone))?.code ?? null).not.toBeNull();
+  return (await sandbox.lastSms(phone))!.code;
+}
+
+/** Makes the identity provider's next call of `call` fail with `status` (and the sandbox's default body for it). */
+async function failNext(sandbox: SandboxControls, call: 'start' | 'otp', status: number, body?: unknown): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/auth/errors`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ call, status, ...(body === undefined ? {} : { body }) }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Colour pairs the design fixes below 4.5:1 (the design system's gallery check lists the same). */
+const DESIGN_PALETTE_PAIRS = new Set([
+  '#858585 on #ffffff', // black at 48 %: "Didn’t get the code?" and the resend wait
+  '#c75c3f on #ffffff', // terracotta 300: the error lines under the fields (4.17:1)
+]);
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const found = serious.flatMap((v) => v.nodes.map((node) => {
+    const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+    const pair = `${data?.fgColor} on ${data?.bgColor}`;
+    return v.id === 'color-contrast' && DESIGN_PALETTE_PAIRS.has(pair) ? undefined : `${v.id}: ${node.target.join(' ')} (${pair})`;
+  })).filter((v) => v !== undefined);
+  expect(found).toEqual([]);
+}
+
+test.describe('signing in', () => {
+  test('from "/login" with the texted code, landing on the booking confirmation', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+    await expect(sendCode(page)).toBeDisabled();
+    await requestCode(page, '2125550100');
+    await expect(page).toHaveURL('/sms');
+    await expect(page.getByRole('heading', { name: 'Enter code' })).toBeVisible();
+    // The number is laid out by its country and never wraps.
+    await expect(page.getByTestId('sent-to-number')).toHaveText('+1\u00a0212\u00a0555\u00a00100');
+    await expect(page.getByText(/^Resend code in 00:(59|60)$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await codeField(page).fill(await codeSentTo(sandbox, '+12125550100'));
+    // A member who started in the home tab's flow goes on to the booking confirmation.
+    await expect(page).toHaveURL('/confirm/new');
+    expect(await page.evaluate(() => localStorage.getItem('isLoggedIn'))).toBe('true');
+  });
+
+  test('from the profile tab\'s landing, back to the home tab', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
+    await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
+    await expect(page).toHaveURL('/profile/login');
+    await requestCode(page, '3125550177');
+    await expect(page).toHaveURL('/profile/sms');
+    // A pasted code with a dash enters its digits and is sent at once.
+    const code = await codeSentTo(sandbox, '+13125550177');
+    await codeField(page).fill(`${code.slice(0, 3)}-${code.slice(3)}`);
+    await expect(page).toHaveURL('/');
+    await expect(page.locator('[data-branch="home"]')).toBeVisible();
+  });
+
+  test('"Create account" carries the pending table code into the profile tab\'s phone step', async ({ page }) => {
+    await page.goto('/profile?user-code=ABCD-EFGH');
+    await page.getByRole('button', { name: 'Create account' }).click();
+    await expect(page).toHaveURL('/profile/login?user-code=ABCD-EFGH');
+  });
+
+  test('"Edit" goes back to the phone step, which keeps the number and goes straight on within the wait', async ({ page, sandbox }) => {
+    await page.goto('/login');
+    await requestCode(page, '2125550101');
+    await expect(page).toHaveURL('/sms');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL('/login');
+    await expect(numberField(page)).toHaveValue('212 555 0101');
+    await sendCode(page).click();
+    await expect(page).toHaveURL('/sms');
+    // One SMS only: the second press reused the first within its 60 s.
+    const starts = (await sandbox.requests()).filter((r) => r.path.endsWith('/passwordless/start'));
+    expect(starts).toHaveLength(1);
+  });
+
+  test('once the wait is over a new code can be asked for; the entry starts empty and the wait over', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await page.goto('/login');
+    await requestCode(page, '2125550110');
+    await expect(page).toHaveURL('/sms');
+    await codeField(page).pressSequentially('12');
+    await page.clock.fastForward(61_000);
+    await page.getByRole('button', { name: 'Resend confirmation code' }).click();
+    await expect(page.getByText(/^Resend code in 00:(59|60)$/)).toBeVisible();
+    await expect(codeField(page)).toHaveValue('');
+    const starts = async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/passwordless/start') && r.status === 200).length;
+    await expect.poll(starts).toBe(2);
+    // The new code signs in.
+    await codeField(page).fill(await codeSentTo(sandbox, '+12125550110'));
+    await expect(page).toHaveURL('/confirm/new');
+  });
+
+  test('a reload of the SMS step within the resend wait keeps the step, the number and the wait', async ({ page, sandbox }) => {
+    await page.goto('/login');
+    await requestCode(page, '2125550102');
+    await expect(page).toHaveURL('/sms');
+    await page.reload();
+    await expect(page).toHaveURL('/sms');
+    await expect(page.getByTestId('sent-to-number')).toHaveText('+1\u00a0212\u00a0555\u00a00102');
+    await expect(page.getByText(/^Resend code in 00:[0-5]\d$/)).toBeVisible();
+    await codeField(page).fill(await codeSentTo(sandbox, '+12125550102'));
+    await expect(page).toHaveURL('/confirm/new');
+  });
+});
+
+test.describe('failures', () => {
+  // The identity provider's refusals, and requests sent while offline, reach the console as failed requests.
+  test.use({ consoleErrorsAllowed: [/status of (400|403|429|500)|ERR_INTERNET_DISCONNECTED/] });
+
+  test('a wrong code empties the entry and shows "Wrong credentials"', async ({ page }) => {
+    await page.goto('/login');
+    await requestCode(page, '2125550103');
+    await codeField(page).fill('000000');
+    await expect(toast(page, 'Wrong credentials')).toBeVisible();
+    await expect(codeField(page)).toHaveValue('');
+    await expect(page).toHaveURL('/sms');
+  });
+
+  test('too many attempts keeps the digits and says so under the entry', async ({ page, sandbox }) => {
+    await page.goto('/login');
+    await requestCode(page, '2125550104');
+    await failNext(sandbox, 'otp', 429);
+    await codeField(page).fill('123456');
+    await expect(page.getByRole('alert')).toHaveText('Your account has been blocked after multiple consecutive login attempts');
+    await expect(codeField(page)).toHaveValue('123456');
+  });
+
+  test('an unsupported country code is shown under the number, without a toast', async ({ page }) => {
+    await page.goto('/login');
+    await expect(numberField(page)).toBeVisible();
+    // A full number with its dial code (pasted or offered by the browser) picks its country.
+    await numberField(page).fill('+672321234');
+    await expect(page.getByRole('button', { name: 'Country +672' })).toBeVisible();
+    await sendCode(page).click();
+    await expect(page.getByRole('alert')).toHaveText('Sorry, this country code is not supported yet');
+    await expect(page.locator('[data-overlay-layer="toasts"]').getByRole('status').getByText(/./)).toHaveCount(0);
+    await expect(page).toHaveURL('/login');
+  });
+
+  test('any other failure of the code request is one toast, and the member stays', async ({ page, sandbox }) => {
+    await page.goto('/login');
+    await failNext(sandbox, 'start', 500);
+    await requestCode(page, '2125550105');
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(page).toHaveURL('/login');
+  });
+
+  test('offline, the code request says to check the connection', async ({ page, context }) => {
+    await page.goto('/login');
+    await expect(numberField(page)).toBeVisible();
+    await numberField(page).pressSequentially('2125550106');
+    await context.setOffline(true);
+    await sendCode(page).click();
+    await expect(toast(page, 'Please check your network connection and try again')).toBeVisible();
+    await expect(page).toHaveURL('/login');
+  });
+
+  test('a number that is too short is refused from the keyboard, and the field takes the focus back', async ({ page }) => {
+    await page.goto('/login');
+    await numberField(page).pressSequentially('212555');
+    await expect(sendCode(page)).toBeDisabled();
+    await numberField(page).press('Enter');
+    await expect(page.getByRole('alert')).toHaveText('Phone number is too short');
+    await expect(numberField(page)).toBeFocused();
+  });
+});
+
+test.describe('leaving and Back', () => {
+  test('Back closes an open sheet and keeps the location', async ({ page }) => {
+    await page.goto('/login');
+    await requestCode(page, '2125550107');
+    await expect(page).toHaveURL('/sms');
+    // With a code sent, the close button asks first.
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    const question = page.getByRole('dialog', { name: 'Are you sure you want to exit?' });
+    await expect(question).toBeVisible();
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL('/sms');
+    await expect(page.getByRole('heading', { name: 'Enter code' })).toBeVisible();
+  });
+
+  test('Back closes the country list and keeps the location', async ({ page }) => {
+    await page.goto('/profile/login');
+    await page.getByRole('button', { name: 'Country +1' }).click();
+    const list = page.getByRole('listbox', { name: 'Country' });
+    await expect(list).toBeVisible();
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(page).toHaveURL('/profile/login');
+  });
+
+  test('choosing a country empties the number and switches the dial code', async ({ page }) => {
+    await page.goto('/login');
+    await numberField(page).pressSequentially('2125');
+    await page.getByRole('button', { name: 'Country +1' }).click();
+    await page.getByRole('option', { name: 'United Kingdom +44' }).click();
+    await expect(page.getByRole('button', { name: 'Country +44' })).toBeVisible();
+    await expect(numberField(page)).toHaveValue('');
+  });
+
+  test('"Yes, exit now" forgets the sent code and leaves the profile tab\'s sign-in for its root', async ({ page }) => {
+    await page.goto('/profile/login');
+    await requestCode(page, '2125550108');
+    await expect(page).toHaveURL('/profile/sms');
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('button', { name: 'Yes, exit now' }).click();
+    await expect(page).toHaveURL('/profile');
+    await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
+  });
+
+  test('with nothing entered yet, the close button leaves at once', async ({ page }) => {
+    await page.goto('/login');
+    await expect(numberField(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page).toHaveURL('/');
+  });
+});
+
+test.describe('accessibility', () => {
+  test('the landing, the phone step and the SMS step have no serious violation', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.goto('/login');
+    await expect(numberField(page)).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await requestCode(page, '2125550109');
+    await expect(codeField(page)).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+});
