@@ -1,4 +1,5 @@
 // The headers every back-end request carries about the app and the device.
+import { deviceTimeZoneName } from '../time';
 import { setHeaderIfAbsent, type RequestHeaders } from './endpoint';
 
 /** The preference under which the device id is kept. */
@@ -7,7 +8,6 @@ export const DEVICE_ID_KEY = 'deviceIdKey';
 export const APP_NAME = 'DivozaZud';
 
 let deviceIdMemo: string | undefined;
-let timeZoneMemo: string | undefined;
 let localeHeader: string | undefined;
 
 function randomUuid(): string {
@@ -44,11 +44,6 @@ export function deviceId(): string {
   return id;
 }
 
-/** The device's IANA time-zone name, read once. */
-export function deviceTimeZoneName(): string {
-  timeZoneMemo ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
-  return timeZoneMemo;
-}
 
 /** "en_US" from "en-US": language, script and region joined by "_". */
 export function localeHeaderValue(languageTag: string): string {

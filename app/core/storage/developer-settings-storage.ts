@@ -43,10 +43,20 @@ export interface FeatureFlagBoxes {
   readonly remoteStrings: Box<string>;
 }
 
-/** Opens "launchDarklyFeatureFlags", "launchDarklyFeatureFlagsOverrides" and "launchDarklyRemoteStrings", in that order. */
+/** The three flag boxes with the kind of value each holds, in their opening order. */
+export const featureFlagBoxNames = [
+  ['launchDarklyFeatureFlags', 'bool'], ['launchDarklyFeatureFlagsOverrides', 'bool'], ['launchDarklyRemoteStrings', 'text'],
+] as const;
+
+/**
+ * Opens "launchDarklyFeatureFlags", "launchDarklyFeatureFlagsOverrides" and
+ * "launchDarklyRemoteStrings": started in that order, side by side.
+ */
 export async function openFeatureFlagBoxes(store: BoxStore): Promise<FeatureFlagBoxes> {
-  const featureFlags = await store.openBox('launchDarklyFeatureFlags', 'bool');
-  const featureFlagOverrides = await store.openBox('launchDarklyFeatureFlagsOverrides', 'bool');
-  const remoteStrings = await store.openBox('launchDarklyRemoteStrings', 'text');
+  const [featureFlags, featureFlagOverrides, remoteStrings] = await Promise.all([
+    store.openBox(featureFlagBoxNames[0][0], featureFlagBoxNames[0][1]),
+    store.openBox(featureFlagBoxNames[1][0], featureFlagBoxNames[1][1]),
+    store.openBox(featureFlagBoxNames[2][0], featureFlagBoxNames[2][1]),
+  ]);
   return { featureFlags, featureFlagOverrides, remoteStrings };
 }

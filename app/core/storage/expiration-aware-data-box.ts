@@ -12,6 +12,11 @@ export const expiringDataBoxName = 'expiration_aware_boxes_data';
 export const expiringKeepAfterLogoutBoxName = 'expiration_aware_boxes_keep_after_logout';
 export const expiringExpiresAtBoxName = 'expiration_aware_boxes_expires_at';
 
+/** The three boxes with the kind of value each holds. */
+export const expiringBoxNames = [
+  [expiringDataBoxName, 'text'], [expiringKeepAfterLogoutBoxName, 'bool'], [expiringExpiresAtBoxName, 'instant'],
+] as const;
+
 type Boxes = readonly [data: Box<string>, keepAfterLogout: Box<boolean>, expiresAt: Box<number>];
 
 /** Where the entries written since a moment stand: see `ExpirationAwareDataBox.clearMark`. */
@@ -179,9 +184,12 @@ export class ExpirationAwareDataBox extends AsyncNotifier<void> {
     if (this.closed) return Promise.reject(new Error('The expiring data box is closed'));
     if (!this.opening) {
       this.opening = (async (): Promise<Boxes> => {
-        const data = (this.opened.data = await this.store.openBox(expiringDataBoxName, 'text'));
-        const keep = (this.opened.keep = await this.store.openBox(expiringKeepAfterLogoutBoxName, 'bool'));
-        const expiry = (this.opened.expiry = await this.store.openBox(expiringExpiresAtBoxName, 'instant'));
+        // Side by side; each is remembered as it opens, so closing finds what did open.
+        const [data, keep, expiry] = await Promise.all([
+          this.store.openBox(expiringDataBoxName, 'text').then((box) => (this.opened.data = box)),
+          this.store.openBox(expiringKeepAfterLogoutBoxName, 'bool').then((box) => (this.opened.keep = box)),
+          this.store.openBox(expiringExpiresAtBoxName, 'instant').then((box) => (this.opened.expiry = box)),
+        ]);
         return [data, keep, expiry];
       })();
       // A failed open is tried again by the next operation.

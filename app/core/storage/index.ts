@@ -21,5 +21,5 @@ export {
 export { withTimeLimit } from './time-limit';
 export { ProxyConfigStorage, openFeatureFlagBoxes, proxyConfigKey } from './developer-settings-storage';
 export type { FeatureFlagBoxes } from './developer-settings-storage';
-export { localStorageKeptProvider, runStorageStartUp } from './storage-start-up';
+export { localStorageKeptProvider, openStartUpBoxes, runStorageStartUp } from './storage-start-up';
 export type { StorageStartUp } from './storage-start-up';

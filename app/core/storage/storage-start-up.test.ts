@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createContainer, override, valueProvider } from '../providers';
+import { BoxStore } from './box-store';
+import { createMemoryBackend } from './memory-backend';
 import { proxyConfigKey } from './developer-settings-storage';
 import { createMemoryBoxStore, localStoreProvider } from './local-store';
 import { installPreferences, Preferences } from './preferences';
-import { localStorageKeptProvider, runStorageStartUp } from './storage-start-up';
+import { localStorageKeptProvider, openStartUpBoxes, runStorageStartUp } from './storage-start-up';
 import { proxyConfigBoxName } from './storage-migration';
 
 describe('runStorageStartUp', () => {
@@ -15,6 +17,40 @@ describe('runStorageStartUp', () => {
     expect(String(result.proxyConfig)).toBe('ProxyConfig(host: 10.0.2.2, port: 8888, enabled: true)');
     expect(result.featureFlagBoxes.remoteStrings.isOpen).toBe(true);
     expect(await (await store.openBox('version', 'int')).get('version_number')).toBe(4);
+  });
+});
+
+describe('openStartUpBoxes', () => {
+  /** A store whose backend's opens wait until released, counting them. */
+  function heldStore() {
+    const backend = createMemoryBackend();
+    const opened: string[] = [];
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const store = new BoxStore({
+      ...backend,
+      kept: backend.kept,
+      open: (path, name) => {
+        opened.push(name);
+        return released.then(() => backend.open(path, name));
+      },
+    }, 'docs');
+    return { store, opened, release };
+  }
+
+  it('starts every box start-up reads at once, and the later steps open none again', async () => {
+    const { store, opened, release } = heldStore();
+    openStartUpBoxes(store);
+    expect(opened).toEqual([
+      'version', proxyConfigBoxName, 'launchDarklyFeatureFlags', 'launchDarklyFeatureFlagsOverrides', 'launchDarklyRemoteStrings',
+      'expiration_aware_boxes_data', 'expiration_aware_boxes_keep_after_logout', 'expiration_aware_boxes_expires_at',
+    ]);
+    release();
+    const result = await runStorageStartUp(store);
+    expect(result.migrated).toBe(true);
+    expect(opened).toHaveLength(8);
   });
 });
 

@@ -1,11 +1,12 @@
 import type { ProxyConfig } from '../../../common';
 import { valueProvider } from '../providers';
 import type { BoxStore } from './box-store';
-import { openFeatureFlagBoxes, ProxyConfigStorage, type FeatureFlagBoxes } from './developer-settings-storage';
+import { featureFlagBoxNames, openFeatureFlagBoxes, ProxyConfigStorage, type FeatureFlagBoxes } from './developer-settings-storage';
 import { ExpirationAwareBoxHolder } from './documents-directory';
+import { expiringBoxNames } from './expiration-aware-data-box';
 import { localStoreProvider } from './local-store';
 import { preferences } from './preferences';
-import { StorageMigration } from './storage-migration';
+import { proxyConfigBoxName, StorageMigration, storageVersionBoxName } from './storage-migration';
 
 /** What the storage part of start-up leaves behind. */
 export interface StorageStartUp {
@@ -14,6 +15,20 @@ export interface StorageStartUp {
   /** The developer proxy settings (the default ones when none are stored or they are unreadable). */
   readonly proxyConfig: ProxyConfig;
   readonly featureFlagBoxes: FeatureFlagBoxes;
+}
+
+/**
+ * Starts opening, side by side, the boxes that start-up and the first screen
+ * read one after another (the migration's version, the developer settings,
+ * the flag boxes and the expiring data), so that each later open finds its
+ * box open or opening. Nothing is read or written here, and a failed open
+ * is simply tried again by the step that needs the box.
+ */
+export function openStartUpBoxes(store: BoxStore): void {
+  const boxes = [
+    [storageVersionBoxName, 'int'], [proxyConfigBoxName, 'text'], ...featureFlagBoxNames, ...expiringBoxNames,
+  ] as const;
+  for (const [name, kind] of boxes) store.openBox(name, kind).catch(() => undefined);
 }
 
 /**

@@ -1,10 +1,9 @@
 // What start-up learns about the device and the build once, for the request
 // headers and the crash reports: the device id, the device's time zone, the
 // package version and build.
-import { deviceId } from '../../core';
+import { deviceId, deviceTimeZoneName as deviceZoneOfPage } from '../../core';
 
-/** The zone used when the browser names none, or one the date library does not know. */
-export const DEFAULT_TIME_ZONE = 'America/New_York';
+export { DEFAULT_TIME_ZONE, readDeviceTimeZoneName } from '../../core';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -18,38 +17,9 @@ export interface AppInfo {
   readonly packageInfo: PackageInfo;
 }
 
-/** True when `zone` is a zone the browser's date formatting accepts. */
-export function isKnownTimeZone(zone: string | undefined): zone is string {
-  if (!zone) return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The device's time-zone name; "America/New_York" when the browser tells
- * none or names one it cannot use (some locked-down browsers report
- * "Etc/Unknown" or nothing at all).
- */
-export function readDeviceTimeZoneName(resolve: () => string | undefined = () => Intl.DateTimeFormat().resolvedOptions().timeZone): string {
-  let zone: string | undefined;
-  try {
-    zone = resolve();
-  } catch {
-    zone = undefined;
-  }
-  return isKnownTimeZone(zone) && zone !== 'Etc/Unknown' ? zone : DEFAULT_TIME_ZONE;
-}
-
-let deviceZone: Promise<string> | undefined;
-
 /** One answer per page, shared by the app information and the time-zone set-up. */
 export function deviceTimeZoneName(): Promise<string> {
-  deviceZone ??= Promise.resolve().then(() => readDeviceTimeZoneName());
-  return deviceZone;
+  return Promise.resolve().then(() => deviceZoneOfPage());
 }
 
 /** The package information of this build. */
@@ -80,5 +50,4 @@ export function appInfo(): AppInfo | undefined {
 export function resetAppInfoForTesting(): void {
   info = undefined;
   loading = undefined;
-  deviceZone = undefined;
 }

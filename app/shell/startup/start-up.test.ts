@@ -4,7 +4,6 @@ import {
   type BoxStore,
 } from '../../core';
 import { crashTestRequested, CrashTestError, throwCrashTest } from './crash-test';
-import { readDeviceTimeZoneName } from './app-info';
 import { runStartUp, storedEnvironmentOrProd, type StartUpSteps } from './start-up';
 import type { CrashReportingConfig } from './crash-options';
 
@@ -101,18 +100,6 @@ describe('storedEnvironmentOrProd', () => {
   it('falls back to production when the box cannot open', async () => {
     const broken = { openBox: () => Promise.reject(new Error('quota')) } as unknown as BoxStore;
     expect(await storedEnvironmentOrProd(broken)).toBe(Environment.prod);
-  });
-});
-
-describe('readDeviceTimeZoneName', () => {
-  it.each([
-    ['a known zone', () => 'America/Chicago', 'America/Chicago'],
-    ['no zone', () => undefined, 'America/New_York'],
-    ['an unknown zone', () => 'Mars/Olympus', 'America/New_York'],
-    ['"Etc/Unknown"', () => 'Etc/Unknown', 'America/New_York'],
-    ['a failing query', () => { throw new Error('no Intl'); }, 'America/New_York'],
-  ])('gives %s', (_name, resolve, expected) => {
-    expect(readDeviceTimeZoneName(resolve)).toBe(expected);
   });
 });
 

@@ -7,7 +7,7 @@
 // reported) and start-up goes on with the fallback.
 import {
   AppLogger, configureApiClient, Environment, EnvironmentHolder, installEnvironmentHolder, loadStoredEnvironment,
-  openLocalStore, runStorageStartUp, type BoxStore,
+  openLocalStore, openStartUpBoxes, runStorageStartUp, type BoxStore,
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
 import { buildApiCallbacks } from './api-callbacks';
@@ -27,6 +27,8 @@ const log = AppLogger.channel('STARTUP');
 export interface StartUpSteps {
   readonly holdLaunchScreen: () => void;
   readonly openLocalStore: () => Promise<BoxStore>;
+  /** Starts opening the boxes the later steps read, without waiting (see `openStartUpBoxes`). */
+  readonly openStartUpBoxes?: (store: BoxStore) => void;
   /** Starts crash reporting; must not wait for the SDK (it loads after the first frame). */
   readonly startCrashReporting: (config: CrashReportingConfig) => Promise<unknown>;
   readonly runStorageStartUp: (store: BoxStore) => Promise<unknown>;
@@ -80,7 +82,10 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   const store = await steps.openLocalStore();
   mark('store');
-  const environment = await storedEnvironmentOrProd(store);
+  const reading = storedEnvironmentOrProd(store);
+  // Behind the environment's box, so they open while the next steps run.
+  steps.openStartUpBoxes?.(store);
+  const environment = await reading;
   mark('environment');
   const holder = new EnvironmentHolder(environment);
   mirrorLogsToConsole(environment);
@@ -113,6 +118,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 export const pageStartUpSteps: Omit<StartUpSteps, 'startCrashReporting' | 'mount'> = {
   holdLaunchScreen: () => holdLaunchScreen({ capMs: LAUNCH_SCREEN_LIMIT_MS }),
   openLocalStore: () => openLocalStore(),
+  openStartUpBoxes,
   runStorageStartUp,
   loadAppInfo,
   loadTimeZones,
