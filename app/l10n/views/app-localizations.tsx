@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, use, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from '../generated/app-localizations';
 import { AppLocalizationsDelegate } from '../catalogue/delegate';
 import { catalogueRedrawVersion, subscribeToCatalogueRedraw } from '../catalogue/lookup';
@@ -78,8 +78,22 @@ function subscribeToTables(onLoaded: () => void): () => void {
  */
 export function useAllTextsLoaded(wanted: boolean): boolean {
   const loaded = useSyncExternalStore(subscribeToTables, catalogueTablesLoaded, catalogueTablesLoaded);
+  // A failed load is tried again while they are still wanted: what waits for them (an open modal, with the page inert) must not wait for ever.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (wanted && !loaded) loadCatalogueTables().catch(() => undefined);
-  }, [wanted, loaded]);
+    if (!wanted || loaded) return undefined;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    loadCatalogueTables().catch(() => {
+      if (live) retry = setTimeout(() => setAttempt((n) => n + 1), TABLES_RETRY_MS);
+    });
+    return () => {
+      live = false;
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, [wanted, loaded, attempt]);
   return loaded;
 }
+
+/** How long a wanted load of the full tables that failed waits before it is tried again. */
+const TABLES_RETRY_MS = 2000;
