@@ -67,6 +67,8 @@ export class AppNavigation implements RouteNavigator {
       router.onResolved((location) => this.onResolved(location)),
       options.history.subscribe(() => this.settlePushes()),
       () => this.modals.dispose(),
+      // The router follows the history until told to stop; the history may outlive this navigation.
+      () => router.dispose(),
     );
   }
 
