@@ -1,13 +1,19 @@
-// The device's time zone, read once per page. Read through Temporal, which
-// answers at once: the first Intl date formatter of a page loads the locale
-// data, which takes tens of milliseconds on a phone, and nothing at start
-// needs it.
+// The device's time zone, read once per page. Where the browser has Temporal
+// of its own, read through it, which answers at once: the first Intl date
+// formatter of a page loads the locale data, which takes tens of milliseconds
+// on a phone, and nothing at start needs it. Elsewhere the polyfill would ask
+// Intl anyway (and turn an empty answer into "UTC"), so Intl is asked here.
 import { Temporal } from 'temporal-polyfill';
 
 /** The zone used when the browser names none, or one the date library does not know. */
 export const DEFAULT_TIME_ZONE = 'America/New_York';
 
-const systemTimeZone = (): string | undefined => Temporal.Now.timeZoneId();
+const hasNativeTemporal = (): boolean => (globalThis as { Temporal?: unknown }).Temporal !== undefined;
+
+/** The zone the browser names: Temporal's own where it has one, else Intl's, as it answers. */
+export function systemTimeZone(native = hasNativeTemporal()): string | undefined {
+  return native ? Temporal.Now.timeZoneId() : Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
 
 /** True when `zone` is a zone the date library can convert into. */
 export function isKnownTimeZone(zone: string | undefined): zone is string {
@@ -25,7 +31,7 @@ export function isKnownTimeZone(zone: string | undefined): zone is string {
  * none or names one it cannot use (some locked-down browsers report
  * "Etc/Unknown" or nothing at all).
  */
-export function readDeviceTimeZoneName(resolve: () => string | undefined = systemTimeZone): string {
+export function readDeviceTimeZoneName(resolve: () => string | undefined = () => systemTimeZone()): string {
   let zone: string | undefined;
   try {
     zone = resolve();

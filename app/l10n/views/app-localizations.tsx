@@ -1,4 +1,5 @@
 import { createContext, use, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { setTimer } from '../../core';
 import type { AppLocalizations } from '../generated/app-localizations';
 import { AppLocalizationsDelegate } from '../catalogue/delegate';
 import { catalogueRedrawVersion, subscribeToCatalogueRedraw } from '../catalogue/lookup';
@@ -78,18 +79,19 @@ function subscribeToTables(onLoaded: () => void): () => void {
  */
 export function useAllTextsLoaded(wanted: boolean): boolean {
   const loaded = useSyncExternalStore(subscribeToTables, catalogueTablesLoaded, catalogueTablesLoaded);
-  // A failed load is tried again while they are still wanted: what waits for them (an open modal, with the page inert) must not wait for ever.
+  // A failed load is tried again while they are still wanted: what waits for them
+  // (an open modal, with the page inert) must not wait for ever.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!wanted || loaded) return undefined;
-    let retry: ReturnType<typeof setTimeout> | undefined;
+    let cancelRetry: (() => void) | undefined;
     let live = true;
     loadCatalogueTables().catch(() => {
-      if (live) retry = setTimeout(() => setAttempt((n) => n + 1), TABLES_RETRY_MS);
+      if (live) cancelRetry = setTimer(() => setAttempt((n) => n + 1), TABLES_RETRY_MS);
     });
     return () => {
       live = false;
-      if (retry !== undefined) clearTimeout(retry);
+      cancelRetry?.();
     };
   }, [wanted, loaded, attempt]);
   return loaded;

@@ -5,7 +5,7 @@ import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
 import { WithAllTexts } from '../../l10n';
-import { BackGuard } from './back-guard';
+import { BackGuard, PageBackGuards } from './back-guard';
 import { screenRegistry, startupScreens } from './screen-registry';
 import { screenSpecFor } from './screen-specs';
 
@@ -19,7 +19,7 @@ export function RouteScreen({ route }: { route: TypedRoute }) {
   const view = startupScreens.has(spec.screen) ? built : <WithAllTexts>{built}</WithAllTexts>;
   return (
     <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
-      {spec.guardBack ? <BackGuard>{view}</BackGuard> : view}
+      <PageBackGuards>{spec.guardBack ? <BackGuard>{view}</BackGuard> : view}</PageBackGuards>
     </Suspense>
   );
 }
