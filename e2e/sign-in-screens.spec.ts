@@ -2,8 +2,8 @@
 // and from the profile tab with the code the sandbox sent, lands where the
 // redirect rules say, sees each failure's text, keeps the SMS step over a
 // reload, and Back closes what is open over a sign-in page.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });
@@ -30,23 +30,6 @@ async function failNext(sandbox: SandboxControls, call: 'start' | 'otp', status:
     method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ call, status, ...(body === undefined ? {} : { body }) }),
   });
   expect(res.ok).toBe(true);
-}
-
-/** Colour pairs the design fixes below 4.5:1 (the design system's gallery check lists the same). */
-const DESIGN_PALETTE_PAIRS = new Set([
-  '#858585 on #ffffff', // black at 48 %: "Didn’t get the code?" and the resend wait
-  '#c75c3f on #ffffff', // terracotta 300: the error lines under the fields (4.17:1)
-]);
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const found = serious.flatMap((v) => v.nodes.map((node) => {
-    const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-    const pair = `${data?.fgColor} on ${data?.bgColor}`;
-    return v.id === 'color-contrast' && DESIGN_PALETTE_PAIRS.has(pair) ? undefined : `${v.id}: ${node.target.join(' ')} (${pair})`;
-  })).filter((v) => v !== undefined);
-  expect(found).toEqual([]);
 }
 
 test.describe('signing in', () => {
