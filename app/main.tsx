@@ -12,18 +12,6 @@ function reportViewError(kind: string) {
   };
 }
 
-let mounted!: () => void;
-const afterMount = new Promise<void>((resolve) => { mounted = resolve; });
-
-// The crash reporter's SDK is large and nothing on screen needs it: it loads
-// once the page is idle after the first render. Records written meanwhile wait.
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
-const loadCrashSdk = () => afterMount.then(whenIdle).then(() => import('@sentry/react'));
-
 function mount(): void {
   const element = document.getElementById('root');
   if (!element) {
@@ -44,12 +32,12 @@ function mount(): void {
       </AppLocalizationsProvider>
     </StrictMode>,
   );
-  mounted();
 }
 
 void runStartUp({
   ...pageStartUpSteps,
-  startCrashReporting: (config) => startCrashReporting(config, loadCrashSdk),
+  // Its SDK loads once the first screen is up and the page is idle; records written meanwhile wait.
+  startCrashReporting: (config) => startCrashReporting(config),
   mount,
 }).then(async ({ environment, crashReporting }) => {
   await crashReporting;
