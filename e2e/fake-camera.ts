@@ -50,7 +50,7 @@ export function writeQrVideo(path: string, text: string): void {
 /**
  * The browser tests' `test` with Chromium's fake camera showing `qrText` as a
  * QR code; "{origin}" in it stands for the app's own origin (the worker's
- * sandbox). One text per spec file: the camera is the browser's, one per worker.
+ * sandbox). One text per test file: the camera is the browser's, one per worker.
  */
 export function testWithQrCamera(qrText: string) {
   return test.extend({
