@@ -10,7 +10,9 @@ import { appLocationOf, type AppLocation } from './resolve';
 import { isModalEntry, MODAL_ENTRY, ModalStack } from '../modal/modal-stack';
 import { isAppRelativeLocation } from '../redirect/redirect-rules';
 import type { RedirectRequest } from '../redirect/redirect-state';
+import type { BackGuardHost } from '../../design_system';
 import type { AppRouter, RouterLocation } from './app-router';
+import { createRouterBackGuardHost } from './back-guard-host';
 import { createAppRouter, type RouteRequest } from './route-tree';
 
 const PUSH_ID = 'appPushId';
@@ -46,6 +48,8 @@ export class AppNavigation implements RouteNavigator {
   readonly router: AppRouter;
   /** The sheets, dialogs and menus over the app. */
   readonly modals: ModalStack;
+  /** The history's hold on the design system's back guards (pages scope it to themselves). */
+  readonly backGuards: BackGuardHost;
   private redirectRules: (request: RedirectRequest) => string | null = () => null;
   private redirectChain = 0;
   private readonly seenModalEntries = new Set<unknown>();
@@ -60,6 +64,7 @@ export class AppNavigation implements RouteNavigator {
   constructor(private readonly options: AppNavigationOptions) {
     const router = createAppRouter({ history: options.history, redirect: (request) => this.redirect(request) });
     this.router = router;
+    this.backGuards = createRouterBackGuardHost(options.history);
     // First, so a modal closed by Back is gone before the router loads the entry below it.
     this.modals = new ModalStack(options.history);
     this.initialEntryKey = options.history.location.state.__TSR_key;

@@ -138,11 +138,11 @@ export class AppRouter {
     return undefined;
   }
 
-  /** Tells `listener` of every change of the state. */
-  subscribe(listener: () => void): () => void {
+  /** Tells `listener` of every change of the state. One function for the router's life, so views can pass it as it is. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.stateListeners.add(listener);
     return () => this.stateListeners.delete(listener);
-  }
+  };
 
   /** Tells `listener` of every resolved location, a refresh of the same one included. */
   onResolved(listener: (location: RouterLocation) => void): () => void {

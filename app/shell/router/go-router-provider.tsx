@@ -2,7 +2,6 @@
 // test's) with the router notifier as its redirect and refresh, and the
 // listeners of every resolved location; disposed with the container.
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
-import { useMemo } from 'react';
 import { FeatureFlag, setTimer, useWatch, valueProvider } from '../../core';
 import { BackGuardHostProvider } from '../../design_system';
 import { RouteErrorPage } from '../error/route-error-page';
@@ -14,7 +13,6 @@ import {
 import { routerNotifierProvider } from '../notifier/router-notifier';
 import { AppNavigation } from './app-navigation';
 import { AppRootView } from './app-root-view';
-import { createRouterBackGuardHost } from './back-guard-host';
 import { NavigationProvider } from './navigation-context';
 import { AppRouterView } from './router-view';
 
@@ -78,10 +76,9 @@ export const goRouterProvider = valueProvider((ref) => {
 /** Mounts the router of the enclosing container. */
 export function AppRouterHost() {
   const navigation = useWatch(goRouterProvider);
-  const backGuards = useMemo(() => createRouterBackGuardHost(navigation.router.history), [navigation]);
   return (
     <NavigationProvider navigation={navigation}>
-      <BackGuardHostProvider host={backGuards}>
+      <BackGuardHostProvider host={navigation.backGuards}>
         <AppRouterView router={navigation.router} rootComponent={AppRootView} errorComponent={RouteErrorPage} />
       </BackGuardHostProvider>
     </NavigationProvider>

@@ -15,7 +15,7 @@ function useAppRouter(): AppRouter {
 export function useAppRouterState<T>(select: (state: AppRouterState) => T): T {
   const router = useAppRouter();
   const read = () => select(router.state);
-  return useSyncExternalStore((listener) => router.subscribe(listener), read, read);
+  return useSyncExternalStore(router.subscribe, read, read);
 }
 
 interface BoundaryProps {
@@ -51,7 +51,7 @@ export interface AppRouterViewProps {
 /** Loads the router when it mounts and draws the root view for its locations. */
 export function AppRouterView({ router, rootComponent: Root, errorComponent }: AppRouterViewProps) {
   useLayoutEffect(() => router.load(), [router]);
-  const key = useSyncExternalStore((listener) => router.subscribe(listener), () => router.state.resolvedLocation?.state.__TSR_key);
+  const key = useSyncExternalStore(router.subscribe, () => router.state.resolvedLocation?.state.__TSR_key);
   return (
     <AppRouterContext value={router}>
       <RootErrorBoundary fallback={errorComponent} resetKey={key}>

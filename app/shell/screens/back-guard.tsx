@@ -10,7 +10,6 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BackGuardHostProvider, BackNavigationGuard, type BackGuard, type BackGuardHost } from '../../design_system';
 import { usePage } from '../pages/page-context';
 import { useAppNavigation } from '../router/navigation-context';
-import { createRouterBackGuardHost } from '../router/back-guard-host';
 
 /** The guards of one page, held by the history only while the page is active. */
 export class PageBackGuardHost implements BackGuardHost {
@@ -54,7 +53,7 @@ export class PageBackGuardHost implements BackGuardHost {
 export function PageBackGuards({ children }: { children: ReactNode }) {
   const page = usePage();
   const navigation = useAppNavigation();
-  const host = useMemo(() => new PageBackGuardHost(createRouterBackGuardHost(navigation.router.history)), [navigation]);
+  const host = useMemo(() => new PageBackGuardHost(navigation.backGuards), [navigation]);
   const active = page?.active ?? false;
   useLayoutEffect(() => {
     host.setActive(active);
