@@ -3,7 +3,7 @@
 import { StrictMode, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appContainer, AppLogger, ProviderScope } from './core';
-import { AppLocalizationsProvider, releaseLaunchScreen, TranslationRefresher } from './l10n';
+import { AppLocalizationsProvider, releaseLaunchScreen, startTranslationClient, TranslationRefreshController, TranslationRefresher } from './l10n';
 import { AppRoot, crashTestRequested, pageStartUpSteps, runStartUp, startCrashReporting, throwCrashTest } from './shell';
 
 function reportViewError(kind: string) {
@@ -11,6 +11,10 @@ function reportViewError(kind: string) {
     AppLogger.root.logError(`${kind} error in the view tree`, info.componentStack ?? (error instanceof Error ? error.stack : undefined), { error });
   };
 }
+
+// Its first refresh is sent as soon as the client has started, so the answer
+// is on its way while the root view is built.
+const translationRefresh = new TranslationRefreshController();
 
 function mount(): void {
   const element = document.getElementById('root');
@@ -25,7 +29,7 @@ function mount(): void {
     <StrictMode>
       <AppLocalizationsProvider>
         <ProviderScope container={appContainer}>
-          <TranslationRefresher>
+          <TranslationRefresher controller={translationRefresh}>
             <AppRoot />
           </TranslationRefresher>
         </ProviderScope>
@@ -38,6 +42,10 @@ void runStartUp({
   ...pageStartUpSteps,
   // Its SDK loads once the first screen is up and the page is idle; records written meanwhile wait.
   startCrashReporting: (config) => startCrashReporting(config),
+  startTranslationClient: async () => {
+    await startTranslationClient();
+    translationRefresh.prime();
+  },
   mount,
 }).then(async ({ environment, crashReporting }) => {
   await crashReporting;

@@ -17,7 +17,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const STARTUP_BUDGET_RATIO = 1.5;
-const RUNS = 9;
+// Nine turns each unless BENCH_RUNS says otherwise (more turns steady the medians on a busy machine).
+const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 9;
 
 const MINIMAL_HTML = `<!doctype html>
 <html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Minimal</title></head>

@@ -15,7 +15,7 @@ export {
   AppLocalizationsProvider, appLocalizationsOf, useAllTextsLoaded, WithAllTexts, type AppLocalizationsProviderProps,
 } from './views/app-localizations';
 export {
-  holdLaunchScreen, releaseLaunchScreen, whenLaunchScreenReleased, LAUNCH_SCREEN_CAP_MS, type LaunchScreenOptions,
+  holdLaunchScreen, releaseLaunchScreen, whenLaunchScreenReleased, whenFirstScreenSettled, whenPageIdle, LAUNCH_SCREEN_CAP_MS, type LaunchScreenOptions,
 } from './launch/launch-screen';
 export { localStorageBundleStore, memoryBundleStore, type BundleStore } from './ota/bundle-store';
 export {

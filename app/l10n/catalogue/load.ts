@@ -1,7 +1,7 @@
 // Loading the catalogue for a locale: register the locale's table with the
 // active lookup, make it the catalogue's locale and hand out a catalogue.
 import { AppLocalizations } from '../generated/app-localizations';
-import { whenLaunchScreenReleased } from '../launch/launch-screen';
+import { whenFirstScreenSettled } from '../launch/launch-screen';
 import { translationClient } from '../ota/slot';
 import { translationArgumentNames } from './argument-names';
 import { LocaleTableLookup } from './locale-table-lookup';
@@ -49,8 +49,8 @@ export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   client.registerArgumentNames(translationArgumentNames());
   initializeMessages(name);
   // The first route has its texts; the others follow in their own chunk once
-  // the first screen is up (or at once, for a screen or sheet that needs them).
-  void whenLaunchScreenReleased().then(() => loadCatalogueTables().catch(() => undefined));
+  // the first screen is drawn (or at once, for a screen or sheet that needs them).
+  void whenFirstScreenSettled().then(() => loadCatalogueTables().catch(() => undefined));
   setCatalogueLocale(name);
   return new AppLocalizations();
 }

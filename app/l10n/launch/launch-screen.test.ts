@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdLaunchScreen, isLaunchScreenReleased, releaseLaunchScreen, resetLaunchScreen, whenLaunchScreenReleased } from './launch-screen';
+import {
+  holdLaunchScreen, isLaunchScreenReleased, releaseLaunchScreen, resetLaunchScreen, whenFirstScreenSettled, whenLaunchScreenReleased,
+} from './launch-screen';
 
 afterEach(() => {
   resetLaunchScreen();
@@ -30,6 +32,24 @@ describe('the launch screen', () => {
     expect(await settled(waiting)).toBe(true);
     // Asked afterwards, it answers at once.
     expect(await settled(whenLaunchScreenReleased())).toBe(true);
+  });
+
+  it('tells of the first screen settled only at the first idle moment after its release', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      splash();
+      holdLaunchScreen();
+      const waiting = whenFirstScreenSettled();
+      expect(await settled(waiting)).toBe(false);
+      releaseLaunchScreen();
+      expect(await settled(waiting)).toBe(false);
+      expect(idle).toHaveLength(1);
+      idle[0]!();
+      expect(await settled(waiting)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('goes at its time cap when nothing releases it', () => {

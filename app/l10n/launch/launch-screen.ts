@@ -61,6 +61,23 @@ export function whenLaunchScreenReleased(): Promise<void> {
   return signal.promise;
 }
 
+/**
+ * Settles once the launch screen has been released and the page then has a
+ * moment to spare (at the latest 2 s later), so that work nothing on the first
+ * screen needs waits until that screen is drawn.
+ */
+export function whenFirstScreenSettled(): Promise<void> {
+  return whenLaunchScreenReleased().then(whenPageIdle);
+}
+
+/** Settles when the page next has a moment to spare (at the latest after 2 s). */
+export function whenPageIdle(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else pageTimers.setTimeout(resolve, 0);
+  });
+}
+
 /** Whether the launch screen has been released. */
 export function isLaunchScreenReleased(): boolean {
   return state === 'released';

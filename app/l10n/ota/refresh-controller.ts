@@ -29,6 +29,8 @@ export class TranslationRefreshController {
   private session = 0;
   private refreshesStarted = 0;
   private lastDecided = 0;
+  /** The first refresh's request, when start-up sent it before the refresher mounted. */
+  private primed: Promise<number | undefined> | undefined;
   private readonly client: () => RefreshableClient | undefined;
   private readonly onRefreshEnded: () => void;
   private readonly document: Document | undefined;
@@ -52,6 +54,17 @@ export class TranslationRefreshController {
   readonly getSnapshot = (): number | undefined => this.version;
 
   /**
+   * Sends the first refresh's request now, ahead of the refresher: start-up
+   * calls it once the client has started, so the answer is on its way while
+   * the root view is built. The refresher's first start waits for this request
+   * instead of sending its own. Does nothing once a refresh has started.
+   */
+  prime(): void {
+    if (this.primed || this.refreshesStarted) return;
+    this.primed = this.fetchVersion();
+  }
+
+  /**
    * Refreshes now and on every return to the foreground, until the returned
    * stop runs. After stop, refreshes that still wait store nothing.
    */
@@ -63,26 +76,23 @@ export class TranslationRefreshController {
       if (doc?.visibilityState === 'visible') void this.refreshTranslations();
     };
     doc?.addEventListener('visibilitychange', onVisibilityChange);
-    void this.refreshTranslations();
+    const primed = this.primed;
+    this.primed = undefined;
+    void this.refreshTranslations(primed);
     return () => {
       this.mounted = false;
       doc?.removeEventListener('visibilitychange', onVisibilityChange);
     };
   }
 
-  /** Asks for the newest bundle; a new version rebuilds the app below the refresher. */
-  async refreshTranslations(): Promise<void> {
+  /**
+   * Asks for the newest bundle (or waits for the answer to `sent`, a request
+   * already on its way); a new version rebuilds the app below the refresher.
+   */
+  async refreshTranslations(sent?: Promise<number | undefined>): Promise<void> {
     const ticket = ++this.refreshesStarted;
     const session = this.session;
-    const client = this.client();
-    let candidate: number | undefined;
-    if (client) {
-      try {
-        candidate = (await client.fetchNewestBundle()).version;
-      } catch (error) {
-        log.logInfo(`Translation refresh failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    }
+    const candidate = await (sent ?? this.fetchVersion());
     this.onRefreshEnded();
     if (!this.mounted || session !== this.session) return;
     if (candidate === undefined) {
@@ -94,6 +104,18 @@ export class TranslationRefreshController {
     if (ticket < this.lastDecided) return;
     this.lastDecided = ticket;
     if (candidate !== this.version) this.publish(candidate);
+  }
+
+  /** The version the client has after asking for the newest bundle; undefined when it has not started or the request failed. */
+  private async fetchVersion(): Promise<number | undefined> {
+    const client = this.client();
+    if (!client) return undefined;
+    try {
+      return (await client.fetchNewestBundle()).version;
+    } catch (error) {
+      log.logInfo(`Translation refresh failed: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
   }
 
   private publish(version: number): void {

@@ -168,6 +168,35 @@ describe('TranslationRefreshController', () => {
     stop();
   });
 
+  it('takes a refresh sent ahead of its start as its first one: one request, one end', async () => {
+    const fetchNewestBundle = vi.fn(() => Promise.resolve({ version: 4 }));
+    const { controller, onRefreshEnded } = controllerWith(fetchNewestBundle);
+    controller.prime();
+    controller.prime();
+    expect(fetchNewestBundle).toHaveBeenCalledOnce();
+    await settle();
+    // Answered before the refresher mounted: nothing is shown until it has.
+    expect(controller.bundleVersion).toBeUndefined();
+    expect(onRefreshEnded).not.toHaveBeenCalled();
+    const stop = controller.start();
+    await vi.waitFor(() => expect(controller.bundleVersion).toBe(4));
+    expect(fetchNewestBundle).toHaveBeenCalledOnce();
+    expect(onRefreshEnded).toHaveBeenCalledOnce();
+    stop();
+    // Once refreshes have started, priming sends nothing.
+    controller.prime();
+    expect(fetchNewestBundle).toHaveBeenCalledOnce();
+  });
+
+  it('ends a failed refresh sent ahead of its start at 0', async () => {
+    const { controller, onRefreshEnded } = controllerWith(() => Promise.reject(new Error('offline')));
+    controller.prime();
+    const stop = controller.start();
+    await vi.waitFor(() => expect(controller.bundleVersion).toBe(0));
+    expect(onRefreshEnded).toHaveBeenCalledOnce();
+    stop();
+  });
+
   it('stores nothing from a refresh that ends after it stopped', async () => {
     let end!: () => void;
     const { controller } = controllerWith(() => new Promise((resolve) => { end = () => resolve({ version: 9 }); }));

@@ -75,4 +75,23 @@ describe('the app router', () => {
     router.navigate({ href: '/' });
     expect(resolved).toHaveBeenCalledTimes(4);
   });
+
+  it('keeps its state through a refresh that shows the same entry, and still tells of the resolved location', () => {
+    const { router, history } = routerAt('/bookings?tab=past');
+    router.load();
+    const before = router.state;
+    const listener = vi.fn();
+    router.subscribe(listener);
+    const resolved = vi.fn();
+    router.onResolved(resolved);
+    router.invalidate();
+    expect(router.state).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+    expect(resolved).toHaveBeenCalledExactlyOnceWith(before.resolvedLocation);
+    // The same text in a new entry is a new location.
+    history.push('/bookings?tab=past');
+    expect(router.state).not.toBe(before);
+    expect(router.state.match).toEqual(before.match);
+    expect(listener).toHaveBeenCalledOnce();
+  });
 });

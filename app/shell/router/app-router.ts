@@ -165,6 +165,13 @@ export class AppRouter {
       this.history.replace(target);
       return;
     }
+    const shown = this.current.resolvedLocation;
+    // A refresh that keeps the same entry (same text, same history state)
+    // keeps the same state, so the views drawn from it are not drawn again.
+    if (shown && shown.text === location.text && shown.state === location.state) {
+      for (const listener of [...this.resolvedListeners]) listener(shown);
+      return;
+    }
     const found = this.matchPath(location.pathname);
     this.current = { resolvedLocation: location, match: found && { ...found, query: location.query } };
     for (const listener of [...this.stateListeners]) listener();

@@ -5,7 +5,7 @@
 // caught into them meanwhile.
 import React from 'react';
 import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
-import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased } from '../../l10n';
+import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
 import {
   beforeBreadcrumb, beforeSend, type CrashReportingConfig,
 } from './crash-options';
@@ -16,20 +16,13 @@ type Sentry = typeof SentrySdk;
 
 const MAX_BUFFERED = 100;
 
-/** Settles when the page next has a moment to spare (at the latest after 2 s). */
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimer(resolve, 0);
-  });
-
 /**
  * The SDK, once the launch screen is released (or after the launch screen's
  * own cap, when start-up never got as far as holding it) and the page is idle.
  */
 function loadSdkAfterLaunch(): Promise<Sentry> {
   const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
-  return Promise.race([whenLaunchScreenReleased(), capped]).then(whenIdle).then(() => import('@sentry/react'));
+  return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle).then(() => import('@sentry/react'));
 }
 
 function send(sentry: Sentry, record: LogRecord, asEvent: boolean): void {
