@@ -53,6 +53,19 @@ describe('AppButton taps', () => {
     fireEvent.click(button());
     expect(reporter).toHaveBeenCalledTimes(1);
   });
+
+  it('drawn only, it shows its face in the given state with nothing to press, focus or report', async () => {
+    const user = setupUser();
+    const { reporter } = renderWithReporter(<><Button drawnOnly state={ButtonState.hover} onPressed={() => {}} /><input aria-label="next" /></>);
+    expect(screen.queryByRole('button')).toBeNull();
+    const face = screen.getByText('Continue (hover)').parentElement!;
+    expect(face).toHaveAttribute('data-state', 'hover');
+    expect(face).toHaveAttribute('aria-hidden', 'true');
+    await user.tab();
+    expect(screen.getByLabelText('next')).toHaveFocus();
+    await user.click(face);
+    expect(reporter).not.toHaveBeenCalled();
+  });
 });
 
 describe('AppButton states', () => {

@@ -65,6 +65,11 @@ export interface AppButtonProps {
   semantics?: ButtonSemantics;
   /** Layout of the button's outer box in its parent (width, alignment). */
   className?: string;
+  /**
+   * Draws the button's face only, with nothing to press or focus: the picture
+   * of a button inside a larger tap target (a button may not hold another).
+   */
+  drawnOnly?: boolean;
 }
 
 const DEFAULT_GAP = insetsAll(2);
@@ -109,6 +114,7 @@ export function AppButton({
   accessibleLabel,
   semantics,
   className,
+  drawnOnly = false,
 }: AppButtonProps) {
   const theme = useAppTheme();
   const report = useButtonPressReporter();
@@ -154,6 +160,16 @@ export function AppButton({
     setFocused(false);
     target.blur();
   };
+
+  if (drawnOnly) {
+    return (
+      <OutlinedContainer color={look.focusRing} radius={size.radius} gap={focusRingGap} visible={false} className={className}>
+        <span className={`${styles.reset} ${styles.button}`} style={box} data-state={state.name} aria-hidden="true">
+          {builder(state)}
+        </span>
+      </OutlinedContainer>
+    );
+  }
 
   return (
     <OutlinedContainer

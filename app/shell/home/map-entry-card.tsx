@@ -25,11 +25,11 @@ export function MapEntryCardText({ buttonState }: { buttonState: ButtonState }) 
         <span className="map-entry__subtitle" style={subtitle}>{texts.findLocationsAndAvailability}</span>
       </span>
       {/* Drawn only: the whole card takes the tap. */}
-      <span className="map-entry__arrow" inert aria-hidden="true">
+      <span className="map-entry__arrow" aria-hidden="true">
         <AppPrimaryButton
           label={MAP_ENTRY_LABEL} icon={SvgIconData.arrowRight} iconSize={24} size={ButtonSize.height48Width48Radius16}
           padding={NO_INSETS} iconPosition={ButtonIconPosition.leading} itemsLayout={ButtonItemsLayout.minSizeAlignCenter}
-          state={buttonState} onPressed={() => undefined}
+          state={buttonState} drawnOnly
         />
       </span>
     </span>

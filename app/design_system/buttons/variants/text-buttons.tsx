@@ -47,19 +47,22 @@ export interface AppPrimaryButtonProps extends TextButtonProps {
   iconPosition?: ButtonIconPosition;
   itemsLayout?: ButtonItemsLayout;
   state?: ButtonState;
+  /** Only the button's face, inside a larger tap target (see AppButton). */
+  drawnOnly?: boolean;
 }
 
 /** The violet primary button; an icon-only one reports type "icon". */
 export function AppPrimaryButton({
   label, onPressed, accessibleLabel, className, text, icon, iconSize = 24, loading = false, hideLoadingAfterDelay = true,
   size, textStyles, padding = insetsLTRB(8, 16, 8, 16), iconPosition = ButtonIconPosition.leading, itemsLayout = ButtonItemsLayout.minSizeAlignCenter, state,
+  drawnOnly,
 }: AppPrimaryButtonProps) {
   const style = withOverrides(AppButtonStyles.primary, size, textStyles);
   return (
     <AppButton
       style={style} type={text === undefined ? ButtonType.icon : ButtonType.primary} label={label} onPressed={onPressed}
       loading={loading} hideLoadingAfterDelay={hideLoadingAfterDelay} focusRingGap={VARIANT_RING_GAP}
-      accessibleLabel={nameOf(text, accessibleLabel, label)} className={className}
+      accessibleLabel={nameOf(text, accessibleLabel, label)} className={className} drawnOnly={drawnOnly}
       {...(state ? { state } : {})}
       builder={(s) => (
         <ButtonContent iconPosition={iconPosition} style={style} state={s} icon={icon} iconSize={iconSize}
