@@ -12,6 +12,16 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Lumivar');
   });
 
+  test('a translation service that keeps start-up waiting: the app shows when the launch screen goes at 3 s', async ({ page, sandbox }) => {
+    await sandbox.fault({
+      method: 'GET', path: '/translations/ota/projects/sandbox-project/bundle', responses: [{ status: 204, delayMs: 8000 }],
+    });
+    await page.goto('/');
+    await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+    // Not a blank page while the request still waits for its time limit.
+    await expect(page.getByRole('navigation')).toBeVisible({ timeout: 500 });
+  });
+
   test.describe('crash reports', () => {
     test.use({ consoleErrorsAllowed: [/Crash-report test/] });
 

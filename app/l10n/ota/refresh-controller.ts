@@ -2,12 +2,14 @@
 // small observable that React reads with useSyncExternalStore. It lives in
 // plain TypeScript so start-up can create it, hold it and hand it in.
 import { AppLogger } from '../../core';
-import { releaseLaunchScreen } from '../launch/launch-screen';
+import { releaseLaunchScreen, whenLaunchScreenReleased } from '../launch/launch-screen';
 import { translationClient } from './slot';
 
 /** What a refresh needs of the translation client. */
 export interface RefreshableClient {
   fetchNewestBundle(): Promise<{ version: number }>;
+  /** The translation version in force (0 for no bundle). */
+  readonly version?: number;
 }
 
 export interface TranslationRefreshOptions {
@@ -17,6 +19,8 @@ export interface TranslationRefreshOptions {
   readonly onRefreshEnded?: () => void;
   /** Whose `visibilitychange` tells that the app is back in the foreground. */
   readonly document?: Document;
+  /** Settles when the launch screen goes; by default the page's launch screen. */
+  readonly launchScreenReleased?: () => Promise<void>;
 }
 
 const log = AppLogger.channel('TRANSLATIONS');
@@ -34,11 +38,13 @@ export class TranslationRefreshController {
   private readonly client: () => RefreshableClient | undefined;
   private readonly onRefreshEnded: () => void;
   private readonly document: Document | undefined;
+  private readonly launchScreenReleased: () => Promise<void>;
 
   constructor(options: TranslationRefreshOptions = {}) {
     this.client = options.client ?? translationClient;
     this.onRefreshEnded = options.onRefreshEnded ?? releaseLaunchScreen;
     this.document = options.document ?? globalThis.document;
+    this.launchScreenReleased = options.launchScreenReleased ?? whenLaunchScreenReleased;
   }
 
   /** Undefined until the first refresh has ended, then the version seen last (0 for no bundle). */
@@ -79,6 +85,8 @@ export class TranslationRefreshController {
     const primed = this.primed;
     this.primed = undefined;
     void this.refreshTranslations(primed);
+    const session = this.session;
+    void this.launchScreenReleased().then(() => this.showBeforeFirstRefresh(session));
     return () => {
       this.mounted = false;
       doc?.removeEventListener('visibilitychange', onVisibilityChange);
@@ -116,6 +124,16 @@ export class TranslationRefreshController {
       log.logInfo(`Translation refresh failed: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
     }
+  }
+
+  /**
+   * The launch screen went at its time cap while the first refresh still
+   * waits: the app shows with the bundle in force instead of a blank page,
+   * and is rebuilt only if the refresh then ends with another version.
+   */
+  private showBeforeFirstRefresh(session: number): void {
+    if (this.version !== undefined || !this.mounted || session !== this.session) return;
+    this.publish(this.client()?.version ?? 0);
   }
 
   private publish(version: number): void {

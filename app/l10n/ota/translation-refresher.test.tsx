@@ -123,6 +123,19 @@ describe('TranslationRefresher', () => {
     expect(document.getElementById('splash')).toHaveAttribute('hidden');
     expect(screen.getByRole('heading', { name: 'Go home' })).toBeInTheDocument();
   });
+
+  it('shows the app when the launch screen goes at its cap while the first refresh still waits', async () => {
+    vi.useFakeTimers();
+    holdLaunchScreen({ capMs: 3000 });
+    service.answerAlways('hang');
+    render(<App />);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(document.getElementById('splash')).toHaveAttribute('hidden');
+    expect(screen.getByRole('heading', { name: 'Go home' })).toBeInTheDocument();
+    // The refresh that gives up later keeps the version in force: nothing is rebuilt.
+    await act(() => vi.advanceTimersByTimeAsync(BUNDLE_REQUEST_TIMEOUT_MS));
+    expect(mounts).toBe(1);
+  });
 });
 
 describe('TranslationRefreshController', () => {
@@ -194,6 +207,31 @@ describe('TranslationRefreshController', () => {
     const stop = controller.start();
     await vi.waitFor(() => expect(controller.bundleVersion).toBe(0));
     expect(onRefreshEnded).toHaveBeenCalledOnce();
+    stop();
+  });
+
+  it.each([
+    ['the same version', 7, 1],
+    ['another version', 8, 2],
+  ])('shows the version in force once the launch screen goes first, and rebuilds when the refresh then ends with %s', async (_, answered, publishes) => {
+    let answer!: (value: { version: number }) => void;
+    let release!: () => void;
+    const controller = new TranslationRefreshController({
+      client: () => ({ version: 7, fetchNewestBundle: () => new Promise((resolve) => { answer = resolve; }) }),
+      onRefreshEnded: vi.fn(),
+      launchScreenReleased: () => new Promise((resolve) => { release = resolve; }),
+    });
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    const stop = controller.start();
+    await settle();
+    expect(controller.bundleVersion).toBeUndefined();
+    release();
+    await vi.waitFor(() => expect(controller.bundleVersion).toBe(7));
+    answer({ version: answered });
+    await settle();
+    expect(controller.bundleVersion).toBe(answered);
+    expect(listener).toHaveBeenCalledTimes(publishes);
     stop();
   });
 
