@@ -22,6 +22,15 @@ test.describe('start-up', () => {
     await expect(page.getByRole('navigation')).toBeVisible({ timeout: 500 });
   });
 
+  test('a stored "dev" sends its requests to the dev services', async ({ page, sandbox }) => {
+    await startInEnvironment(page, 'dev', '/login');
+    await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially('2125550100');
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await expect(page).toHaveURL('/sms');
+    const signInCalls = (await sandbox.requests()).map((r) => r.path).filter((path) => path.includes('/passwordless/start'));
+    expect(signInCalls).toEqual(['/auth/dev/passwordless/start']);
+  });
+
   test.describe('crash reports', () => {
     test.use({ consoleErrorsAllowed: [/Crash-report test/] });
 
