@@ -7,7 +7,7 @@ import React from 'react';
 import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
 import {
-  beforeBreadcrumb, beforeSend, type CrashReportingConfig,
+  beforeBreadcrumb, beforeSend, beforeSendSpan, type CrashReportingConfig,
 } from './crash-options';
 
 import type * as SentrySdk from '@sentry/react';
@@ -85,6 +85,7 @@ export async function startCrashReporting(
     ],
     beforeSend,
     beforeBreadcrumb,
+    beforeSendSpan,
   });
   const scope = sdk.getGlobalScope();
   scope.addEventProcessor((event) => ({ ...event, environment: config.currentEnvironment(), release: config.release }));
