@@ -86,6 +86,10 @@ describe('query values in texts', () => {
 });
 
 describe('startCrashReporting', () => {
+  const config = {
+    dsn: 'http://k@h/sentry/1', startupEnvironment: 'qa', currentEnvironment: () => 'qa',
+    release: 'app@1.0.0+1', tracePropagationTargets: ['h'],
+  };
   function fakeSdk() {
     const scope = { addEventProcessor: vi.fn(), setTag: vi.fn() };
     return {
@@ -123,6 +127,15 @@ describe('startCrashReporting', () => {
     // Events carry the environment of the moment, not the one read at start-up.
     const processor = sdk.scope.addEventProcessor.mock.calls[0]?.[0] as (e: object) => object;
     expect(processor({ environment: 'qa' })).toEqual({ environment: 'prod', release: 'app@1.0.0+1' });
+  });
+
+  it('filters spans and leaves the console out, so a log record the console mirror repeats is one breadcrumb', async () => {
+    const sdk = fakeSdk();
+    await startCrashReporting(config, () => Promise.resolve(sdk as never));
+    const options = sdk.init.mock.calls[0]?.[0] as { beforeSendSpan: unknown; integrations: (d: Array<{ name: string }>) => Array<{ name: string }> };
+    expect(options.beforeSendSpan).toBe(beforeSendSpan);
+    const defaults = ['InboundFilters', 'Breadcrumbs', 'Console', 'GlobalHandlers', 'HttpContext'].map((name) => ({ name }));
+    expect(options.integrations(defaults).map((i) => i.name)).toEqual(['InboundFilters', 'GlobalHandlers', 'HttpContext', 'Breadcrumbs', 'BrowserTracing']);
   });
 });
 

@@ -25,6 +25,9 @@ function loadSdkAfterLaunch(): Promise<Sentry> {
   return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle).then(() => import('@sentry/react'));
 }
 
+/** Default integrations left out (Console) or set up here with other options. */
+const REPLACED_INTEGRATIONS = new Set(['Breadcrumbs', 'BrowserTracing', 'Console']);
+
 function send(sentry: Sentry, record: LogRecord, asEvent: boolean): void {
   if (!asEvent) {
     sentry.addBreadcrumb({
@@ -78,7 +81,9 @@ export async function startCrashReporting(
     tracesSampleRate: 1.0,
     tracePropagationTargets: [...config.tracePropagationTargets],
     integrations: (defaults) => [
-      ...defaults.filter((i) => i.name !== 'Breadcrumbs' && i.name !== 'BrowserTracing'),
+      // The log channels are the breadcrumbs; outside production the console
+      // mirror repeats them on the console, which must not add them again.
+      ...defaults.filter((i) => !REPLACED_INTEGRATIONS.has(i.name)),
       // No breadcrumbs of taps and key presses, and no tracing of interactions.
       sdk.breadcrumbsIntegration({ dom: false }),
       sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false }),
