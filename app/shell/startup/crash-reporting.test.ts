@@ -137,6 +137,42 @@ describe('startCrashReporting', () => {
     const defaults = ['InboundFilters', 'Breadcrumbs', 'Console', 'GlobalHandlers', 'HttpContext'].map((name) => ({ name }));
     expect(options.integrations(defaults).map((i) => i.name)).toEqual(['InboundFilters', 'GlobalHandlers', 'HttpContext', 'Breadcrumbs', 'BrowserTracing']);
   });
+
+  describe('while the SDK loads', () => {
+    // Each call of the fake SDK, in order, as "crumb <message>" or "event <message>".
+    async function handedOver(write: () => void): Promise<string[]> {
+      const sdk = fakeSdk();
+      let resolveLoad: (v: unknown) => void = () => undefined;
+      const started = startCrashReporting(config, () => new Promise((r) => { resolveLoad = r; }) as never);
+      write();
+      const calls: string[] = [];
+      sdk.addBreadcrumb.mockImplementation((crumb: { message: string }) => calls.push(`crumb ${crumb.message}`));
+      sdk.captureMessage.mockImplementation((message: string) => calls.push(`event ${message}`));
+      resolveLoad(sdk);
+      await started;
+      return calls;
+    }
+    const lines = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+
+    it('keeps an early event however many INFO lines follow, handing it over before the newer breadcrumbs', async () => {
+      const calls = await handedOver(() => {
+        AppLogger.root.logInfo('i0');
+        AppLogger.root.logError('early');
+        for (let i = 1; i <= 150; i += 1) AppLogger.root.logInfo(`i${i}`);
+      });
+      expect(calls).toEqual(['event early', ...lines('crumb i', 51, 150)]);
+    });
+
+    it('keeps the newest events and the breadcrumbs around them in the order written', async () => {
+      const calls = await handedOver(() => {
+        for (let i = 1; i <= 120; i += 1) AppLogger.root.logError(`e${i}`);
+        AppLogger.root.logInfo('last');
+      });
+      expect(calls.filter((c) => c.startsWith('event'))).toEqual(lines('event e', 21, 120));
+      expect(calls.filter((c) => c.startsWith('crumb'))).toEqual([...lines('crumb e', 22, 120), 'crumb last']);
+      expect(calls.slice(-3)).toEqual(['crumb e120', 'event e120', 'crumb last']);
+    });
+  });
 });
 
 describe('before the SDK runs', () => {

@@ -14,7 +14,10 @@ import type * as SentrySdk from '@sentry/react';
 
 type Sentry = typeof SentrySdk;
 
-const MAX_BUFFERED = 100;
+// While the SDK loads, breadcrumbs and events are kept up to a cap each, so a
+// run of INFO lines never pushes out an event written at start-up.
+const MAX_BUFFERED = 100; // breadcrumbs
+const MAX_BUFFERED_EVENTS = 100;
 
 /**
  * The SDK, once the launch screen is released (or after the launch screen's
@@ -54,12 +57,16 @@ export async function startCrashReporting(
   config: CrashReportingConfig,
   load: () => Promise<Sentry> = loadSdkAfterLaunch,
 ): Promise<Sentry> {
+  // One list in the order written, so each event is handed over after the
+  // breadcrumbs that came before it, as it would have been reported.
   const pending: Array<{ record: LogRecord; asEvent: boolean }> = [];
   const ready: { sdk?: Sentry } = {};
   const buffer = (record: LogRecord, asEvent: boolean) => {
     pending.push({ record, asEvent });
-    // Only the newest records are kept while the SDK loads.
-    if (pending.length > MAX_BUFFERED) pending.shift();
+    // Only the newest of each kind are kept while the SDK loads.
+    if (pending.filter((entry) => entry.asEvent === asEvent).length > (asEvent ? MAX_BUFFERED_EVENTS : MAX_BUFFERED)) {
+      pending.splice(pending.findIndex((entry) => entry.asEvent === asEvent), 1);
+    }
   };
   connectCrashReporting({
     addBreadcrumb: (record) => (ready.sdk ? send(ready.sdk, record, false) : buffer(record, false)),
