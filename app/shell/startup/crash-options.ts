@@ -1,6 +1,6 @@
 // What the crash reporter is told at start-up. Kept apart from the client so
 // the options are plain data that tests check without loading the SDK.
-import type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/react';
+import type { BrowserOptions, Breadcrumb, ErrorEvent, EventHint } from '@sentry/react';
 import { AppCommonException, AppCommonExceptionType } from '../../core';
 
 export interface CrashReportingConfig {
@@ -45,12 +45,63 @@ export function beforeSend(event: ErrorEvent, hint: EventHint): ErrorEvent | nul
   return event;
 }
 
-/** Strips query values from the URLs a breadcrumb names (fetch, xhr, navigation). */
-export function beforeBreadcrumb(crumb: Breadcrumb): Breadcrumb | null {
-  if (!crumb.data) return crumb;
-  const data: Record<string, unknown> = { ...crumb.data };
-  for (const key of ['url', 'from', 'to']) {
-    if (typeof data[key] === 'string') data[key] = withoutQuery(data[key]);
+// A URL inside a text: absolute (scheme://…) or a path starting with "/",
+// followed by its query or fragment, which runs to the next space or quote.
+const URL_WITH_QUERY = /(?:\b[a-z][a-z\d+.-]*:\/\/|(?<![\w.~%/-])\/)[^\s"'`<>?#]*[?#][^\s"'`<>]*/gi;
+
+/**
+ * `text` with the query and fragment cut from every URL in it, the paths kept:
+ * log lines name request URLs ("Response GET 200 <url>"), and the request
+ * path's mask hides only some keys.
+ */
+export function withoutQueriesIn(text: string): string {
+  return text.replace(URL_WITH_QUERY, (url) => withoutQuery(url));
+}
+
+/** Fields that hold one URL, which may also be relative without a leading "/". */
+const URL_FIELDS = new Set(['url', 'from', 'to', 'http.url', 'url.full', 'http.target']);
+/** Fields that hold only a query or a fragment: nothing of them is sent. */
+const QUERY_FIELDS = new Set(['query_string', 'http.query', 'url.query', 'http.fragment', 'url.fragment']);
+
+function withoutQueryValue(key: string, value: unknown): unknown {
+  if (typeof value === 'string') return URL_FIELDS.has(key) ? withoutQuery(value) : withoutQueriesIn(value);
+  if (Array.isArray(value)) return value.map((item: unknown) => withoutQueryValue(key, item));
+  return value;
+}
+
+/** `fields` without query values: query fields dropped, the URLs in the others cut to their paths. */
+function withoutQueryFields<T>(fields: Record<string, T>): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (QUERY_FIELDS.has(key)) continue;
+    if (value !== null && typeof value === 'object' && !Array.isArray(value) && 'value' in value) {
+      // A span attribute given as { value, unit }.
+      out[key] = { ...value, value: withoutQueryValue(key, value.value) };
+    } else {
+      out[key] = withoutQueryValue(key, value) as T;
+    }
   }
-  return { ...crumb, data };
+  return out;
+}
+
+/**
+ * Strips query values from a breadcrumb: its message (a log line may name a
+ * request URL) and the URLs in its data (fetch, xhr, navigation).
+ */
+export function beforeBreadcrumb(crumb: Breadcrumb): Breadcrumb | null {
+  const out: Breadcrumb = { ...crumb };
+  if (typeof crumb.message === 'string') out.message = withoutQueriesIn(crumb.message);
+  if (crumb.data) out.data = withoutQueryFields(crumb.data);
+  return out;
+}
+
+type SpanJson = Parameters<NonNullable<BrowserOptions['beforeSendSpan']>>[0];
+
+/**
+ * Strips query values from every span the tracing sends (page loads,
+ * navigations, fetches, resources): its name when it holds a URL, and its
+ * URL attributes; query and fragment attributes are dropped.
+ */
+export function beforeSendSpan(span: SpanJson): SpanJson {
+  return { ...span, name: withoutQueriesIn(span.name), attributes: withoutQueryFields(span.attributes) };
 }

@@ -7,14 +7,17 @@ import React from 'react';
 import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
 import {
-  beforeBreadcrumb, beforeSend, type CrashReportingConfig,
+  beforeBreadcrumb, beforeSend, beforeSendSpan, type CrashReportingConfig,
 } from './crash-options';
 
 import type * as SentrySdk from '@sentry/react';
 
 type Sentry = typeof SentrySdk;
 
-const MAX_BUFFERED = 100;
+// While the SDK loads, breadcrumbs and events are kept up to a cap each, so a
+// run of INFO lines never pushes out an event written at start-up.
+const MAX_BUFFERED = 100; // breadcrumbs
+const MAX_BUFFERED_EVENTS = 100;
 
 /**
  * The SDK, once the launch screen is released (or after the launch screen's
@@ -24,6 +27,9 @@ function loadSdkAfterLaunch(): Promise<Sentry> {
   const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
   return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle).then(() => import('@sentry/react'));
 }
+
+/** Default integrations left out (Console) or set up here with other options. */
+const REPLACED_INTEGRATIONS = new Set(['Breadcrumbs', 'BrowserTracing', 'Console']);
 
 function send(sentry: Sentry, record: LogRecord, asEvent: boolean): void {
   if (!asEvent) {
@@ -51,12 +57,16 @@ export async function startCrashReporting(
   config: CrashReportingConfig,
   load: () => Promise<Sentry> = loadSdkAfterLaunch,
 ): Promise<Sentry> {
+  // One list in the order written, so each event is handed over after the
+  // breadcrumbs that came before it, as it would have been reported.
   const pending: Array<{ record: LogRecord; asEvent: boolean }> = [];
   const ready: { sdk?: Sentry } = {};
   const buffer = (record: LogRecord, asEvent: boolean) => {
     pending.push({ record, asEvent });
-    // Only the newest records are kept while the SDK loads.
-    if (pending.length > MAX_BUFFERED) pending.shift();
+    // Only the newest of each kind are kept while the SDK loads.
+    if (pending.filter((entry) => entry.asEvent === asEvent).length > (asEvent ? MAX_BUFFERED_EVENTS : MAX_BUFFERED)) {
+      pending.splice(pending.findIndex((entry) => entry.asEvent === asEvent), 1);
+    }
   };
   connectCrashReporting({
     addBreadcrumb: (record) => (ready.sdk ? send(ready.sdk, record, false) : buffer(record, false)),
@@ -78,13 +88,16 @@ export async function startCrashReporting(
     tracesSampleRate: 1.0,
     tracePropagationTargets: [...config.tracePropagationTargets],
     integrations: (defaults) => [
-      ...defaults.filter((i) => i.name !== 'Breadcrumbs' && i.name !== 'BrowserTracing'),
+      // The log channels are the breadcrumbs; outside production the console
+      // mirror repeats them on the console, which must not add them again.
+      ...defaults.filter((i) => !REPLACED_INTEGRATIONS.has(i.name)),
       // No breadcrumbs of taps and key presses, and no tracing of interactions.
       sdk.breadcrumbsIntegration({ dom: false }),
       sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false }),
     ],
     beforeSend,
     beforeBreadcrumb,
+    beforeSendSpan,
   });
   const scope = sdk.getGlobalScope();
   scope.addEventProcessor((event) => ({ ...event, environment: config.currentEnvironment(), release: config.release }));
