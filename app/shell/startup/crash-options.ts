@@ -35,13 +35,22 @@ export function isTransportFailure(error: unknown): boolean {
   return error instanceof TypeError && /failed to fetch|networkerror|load failed|network request failed/i.test(error.message);
 }
 
-/** Drops transport failures; strips query values from the event's request. */
+/**
+ * Drops transport failures; strips query values from the event's request and
+ * from the URLs its texts name (a logged message such as "No answer to GET <url>").
+ */
 export function beforeSend(event: ErrorEvent, hint: EventHint): ErrorEvent | null {
   if (isTransportFailure(hint.originalException)) return null;
   if (event.request) {
     const { query_string: _query, ...request } = event.request;
     event.request = { ...request, ...(request.url ? { url: withoutQuery(request.url) } : {}) };
   }
+  if (event.message) event.message = withoutQueriesIn(event.message);
+  if (event.logentry?.message) event.logentry = { ...event.logentry, message: withoutQueriesIn(event.logentry.message) };
+  for (const exception of event.exception?.values ?? []) {
+    if (exception.value) exception.value = withoutQueriesIn(exception.value);
+  }
+  if (event.extra) event.extra = withoutQueryFields(event.extra);
   return event;
 }
 

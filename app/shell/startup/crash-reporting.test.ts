@@ -30,6 +30,21 @@ describe('crash-report options', () => {
       .toEqual({ category: 'fetch', data: { url: '/v1/locations/directory', status_code: 200 } });
     expect(withoutQuery('/plain')).toBe('/plain');
   });
+
+  it('strips query values from the URLs an event\'s texts name', () => {
+    const text = 'No answer to GET http://h/v1/locations/directory?latitude=40.7&longitude=-74 within 30 s';
+    const event = beforeSend({
+      message: text,
+      logentry: { message: text },
+      exception: { values: [{ type: 'TimeoutError', value: text }] },
+      extra: { message: 'Failed to fetch API data from cache for /v1/users/self?token=x', logger: 'API' },
+    } as ErrorEvent, {});
+    const cut = 'No answer to GET http://h/v1/locations/directory within 30 s';
+    expect(event).toMatchObject({
+      message: cut, logentry: { message: cut }, exception: { values: [{ type: 'TimeoutError', value: cut }] },
+      extra: { message: 'Failed to fetch API data from cache for /v1/users/self', logger: 'API' },
+    });
+  });
 });
 
 describe('query values in texts', () => {
