@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 import { startInEnvironment } from './startup-support.ts';
@@ -164,5 +165,50 @@ test.describe('a second tap on the selected tab', () => {
     await page.getByRole('link', { name: 'Home' }).click();
     await page.waitForTimeout(500);
     expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  });
+});
+
+test.describe('the environment ribbon', () => {
+  /**
+   * The colour the member sees on the ribbon's band, a little way from its
+   * text: read from a screenshot, as the ribbon takes no pointer input and
+   * an open modal makes the page under it inert. The screenshot ends the
+   * entrance transitions first.
+   */
+  async function bandColour(page: Page): Promise<[number, number, number]> {
+    const band = await page.locator('.environment-ribbon__band').boundingBox();
+    if (!band) throw new Error('No ribbon');
+    // The band runs up to the right at 45°: 30 down the band from its centre.
+    const x = band.x + band.width / 2 - 21;
+    const y = band.y + band.height / 2 + 21;
+    const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 }, animations: 'disabled' })).toString('base64');
+    return page.evaluate(async (data) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(Math.floor(image.width / 2), Math.floor(image.height / 2), 1, 1).data;
+      return [r!, g!, b!] as [number, number, number];
+    }, png);
+  }
+  /** The accent swatch's shade 300. */
+  const GOLD = [0xe6, 0xbf, 0x5c];
+  const expectGold = (colour: number[]) => colour.forEach((channel, i) => expect(Math.abs(channel - GOLD[i]!)).toBeLessThanOrEqual(3));
+
+  test('lies over a dialog page and its dimmed barrier', { tag: '@desktop' }, async ({ page }) => {
+    // A dialog from 600 wide; below that the page slides in over the tab.
+    await startInEnvironment(page, 'qa', '/how-did-you-hear');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.locator('.environment-ribbon')).toHaveText('QA');
+    expectGold(await bandColour(page));
+  });
+
+  test('lies over an open sheet', async ({ page }) => {
+    await startInEnvironment(page, 'dev', '/profile/login');
+    await page.getByRole('button', { name: 'Country +1' }).click();
+    await expect(page.getByRole('listbox', { name: 'Country' })).toBeVisible();
+    await expect(page.locator('.environment-ribbon')).toHaveText('DEV');
+    expectGold(await bandColour(page));
   });
 });

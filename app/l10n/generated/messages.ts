@@ -93,6 +93,8 @@ export const startupTexts: { readonly en: CatalogueTexts; readonly en_US: Catalo
     add: "Add",
     appVersion: [{ type: 0, value: "App version: " }, { type: 1, value: "version" }],
     apply: "Apply",
+    appointmentCanceled: "Appointment canceled",
+    appointmentUpdated: "Appointment updated",
     appointments: "Appointments",
     bookYourFirstMassage: "Book your first massage",
     bookYourNextMassage: "Book your next massage",

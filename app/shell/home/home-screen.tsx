@@ -7,6 +7,7 @@ import { UiState } from '../../../common';
 import {
   HomeScrollRequest, HomeScreenLayout, NavigationType, useContainer, useListen, useRead, useWatch,
 } from '../../core';
+import { showErrorToast } from '../../design_system';
 import { useAppRouterState } from '../router/router-view';
 import { useWindowWidth } from '../pages/media';
 import { navigationTypeOf } from '../navigation-shell/navigation-type';
@@ -91,8 +92,9 @@ export function HomeScreen() {
     }
   };
 
-  useListen(homeBookingsProvider, () => {
-    // An error of the bookings list is shown as an error toast once toasts land.
+  useListen(homeBookingsProvider, (_, next) => {
+    // Every new state that carries an error shows it; the sections stay.
+    if (next.error != null && mounted.current) showErrorToast(next.error);
   });
   useListen(screenScrollRequestProvider, (previous, next) => {
     if (next.home && next.home !== previous?.home && !loadingAtLastBuild.current) performHomeScroll(next.home);

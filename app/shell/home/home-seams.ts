@@ -1,11 +1,13 @@
-// What the home screen shows of subsystems that are not part of the app yet.
-// Each provider stands in with what those subsystems give a member who is not
-// signed in (no bookings, no upcoming appointment, no check-in, no profile,
-// the reel flag off), and each slot with what can honestly be shown without
-// them: nothing, or the plain way into the map where the booking starts.
-// When a subsystem lands, its provider or view replaces the stand-in here.
+// What the home screen shows of other subsystems. The profile record comes
+// from sign-in's provider; the others are not part of the app yet, and each
+// provider stands in with what those subsystems give a member who is not
+// signed in (no bookings, no upcoming appointment, no check-in, the reel flag
+// off), and each slot with what can honestly be shown without them: nothing,
+// or the plain way into the map where the booking starts. When a subsystem
+// lands, its provider or view replaces the stand-in here.
 import { UiState, type ContentCard } from '../../../common';
 import { AsyncValue, valueProvider, type BookingStartPointType, type Provider, type Self } from '../../core';
+import { selfControllerProvider } from '../../sign_in';
 
 /** What the home reads of appointments' `myBookingsControllerProvider`. */
 export interface HomeBookingsState {
@@ -33,8 +35,15 @@ export const homeCheckInProvider: Provider<AsyncValue<{ readonly appointmentId: 
   () => AsyncValue.data(null), { name: 'homeCheckInProvider' },
 );
 
-/** Profile's `selfCompleteProvider`. */
-export const homeSelfProvider: Provider<Self | null> = valueProvider(() => null, { name: 'homeSelfProvider' });
+/**
+ * The member's profile record, or none; the value kept while it reloads or
+ * after a failure counts. Sign-in's record until profile's
+ * `selfCompleteProvider` lands.
+ */
+export const homeSelfProvider: Provider<Self | null> = valueProvider(
+  (ref) => ref.watch(selfControllerProvider).value ?? null,
+  { name: 'homeSelfProvider' },
+);
 
 /** The flag `whatToExpectReel` of integrations' `featureFlagProvider`. */
 export const whatToExpectReelProvider: Provider<boolean> = valueProvider(() => false, { name: 'whatToExpectReelProvider' });

@@ -1,9 +1,10 @@
 // The two card views the massages section places on the home screen: the
 // recommended first card, centred and at most 464 wide, and the grid of the
 // others.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BookingStartPointType, useWatch } from '../../core';
 import type { ContentCard } from '../../../common';
+import { SizeReportingBox } from '../../design_system';
 import { appLocalizationsOf } from '../../l10n';
 import { MassageContentCard, requestMassageSurveyKeyProvider, RequestMassageSection, type HomeCardLayoutStyle } from './home-seams';
 
@@ -13,33 +14,22 @@ export function firstMassageCardPadding(width: number): number {
   return centred > 24 ? centred : 24;
 }
 
-function useWidth<T extends HTMLElement>() {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
-  return [ref, width] as const;
-}
-
 export function FirstMassageCard({ card, startPoint }: { card: ContentCard | null; startPoint: BookingStartPointType; isFirst: boolean }) {
   const texts = appLocalizationsOf();
-  const [ref, width] = useWidth<HTMLDivElement>();
+  const [width, setWidth] = useState(0);
   if (!card) return null;
   const side = firstMassageCardPadding(width);
   const style: HomeCardLayoutStyle = {
     badgeText: texts.recommended.toUpperCase(), buttonStyle: 'recommended', outerPadding: 24, pictureHeight: 220, pictureRadius: 12,
   };
+  // The box mounts with the card, so a card that arrives later is measured
+  // too, and it reports again whenever the available width changes.
   return (
-    <div ref={ref} style={{ paddingLeft: side, paddingRight: side }}>
-      <MassageContentCard card={card} startPoint={startPoint} style={style} />
-    </div>
+    <SizeReportingBox onLayout={(size) => setWidth(size.width)}>
+      <div style={{ paddingLeft: side, paddingRight: side }}>
+        <MassageContentCard card={card} startPoint={startPoint} style={style} />
+      </div>
+    </SizeReportingBox>
   );
 }
 

@@ -3,9 +3,11 @@
 // subsystems start in, so the shell's own rules run unchanged when the real
 // provider replaces the stand-in here:
 //  - editAppointmentResult: appointments' `editAppointmentResultProvider` (no edit);
+//  - editAppointmentForm, penaltyFeeForAppointment: appointments' providers that an
+//    edit result invalidates (they hold nothing until appointments lands);
 //  - bookedAppointment: the booking flow's `bookedAppointmentStorageProvider` (no booking);
 //  - MemberAgreementUpdateView: profile's view over the tabs (never asked for until profile lands).
-import { valueProvider, type AsyncValue, type EditResult, type Provider } from '../../core';
+import { family, valueProvider, type AsyncValue, type EditResult, type Provider } from '../../core';
 import { authProvider, selfControllerProvider } from '../../sign_in';
 
 export const signedInProvider: Provider<AsyncValue<boolean>> = valueProvider((ref) => ref.watch(authProvider), {
@@ -20,6 +22,17 @@ export const selfFirstNameProvider: Provider<string | null | undefined> = valueP
 
 export const editAppointmentResultProvider: Provider<EditResult | undefined> = valueProvider(() => undefined, {
   name: 'shellEditAppointmentResultProvider',
+});
+
+/** Appointments' `editAppointmentFormProvider`: the edit form of one appointment. */
+export const editAppointmentFormProvider = family(
+  'shellEditAppointmentFormProvider',
+  (_appointmentId: string): Provider<undefined> => valueProvider(() => undefined),
+);
+
+/** Appointments' `penaltyFeeForAppointmentProvider`: the penalty fee of the appointment being edited. */
+export const penaltyFeeForAppointmentProvider: Provider<undefined> = valueProvider(() => undefined, {
+  name: 'shellPenaltyFeeForAppointmentProvider',
 });
 
 export const bookedAppointmentProvider: Provider<unknown> = valueProvider(() => undefined, {

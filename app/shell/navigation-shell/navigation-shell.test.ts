@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  createContainer, createMemoryBoxStore, currentEnvironmentProvider, Environment, EnvironmentHolder, HomeScrollRequest,
-  installEnvironmentHolder, NavigationType,
+  AsyncValue, createContainer, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
+  HomeScrollRequest, installEnvironmentHolder, NavigationType, Notifier, notifierProvider, override, valueProvider,
+  type Provider,
 } from '../../core';
 import { destinationItems } from './destinations';
+import { editAppointmentResultProvider, signedInProvider } from './feature-seams';
 import { bottomBarGap, navigationTypeOf, tabIndexOf } from './navigation-type';
 import { navigationResetProvider, ScreenScrollRequestData, screenScrollRequestProvider } from './shell-providers';
 
@@ -91,5 +93,55 @@ describe('shell providers', () => {
     expect(container.read(screenScrollRequestProvider)).toMatchObject({ home: HomeScrollRequest.jumpToTop, myBookings: true, profile: true });
     container.read(navigationResetProvider.notifier).clearReset();
     expect(resets).toEqual([true, false]);
+  });
+});
+
+/** A provider whose states the test writes one after another. */
+class Script<T> extends Notifier<T> {
+  constructor(private readonly first: T) {
+    super();
+  }
+
+  protected build(): T {
+    return this.first;
+  }
+
+  write(next: T): void {
+    this.state = next;
+  }
+}
+
+describe('navigationResetProvider', () => {
+  let uninstall: (() => void) | undefined;
+  afterEach(() => uninstall?.());
+
+  function resetsAfter<T>(seam: Provider<T>, first: T, states: readonly T[]) {
+    const store = createMemoryBoxStore();
+    uninstall = installEnvironmentHolder(new EnvironmentHolder(Environment.prod, () => store));
+    const script = notifierProvider(() => new Script<T>(first));
+    const container = createContainer({ overrides: [override(seam, valueProvider((ref) => ref.watch(script)))] });
+    const resets: boolean[] = [];
+    container.listen(navigationResetProvider, (_, next) => resets.push(next));
+    for (const state of states) container.read(script.notifier).write(state);
+    return resets;
+  }
+
+  const signedIn = AsyncValue.data(true);
+  it.each([
+    ['a sign-out', [AsyncValue.data(false)], [true]],
+    ['a sign-out that failed on the way, with the value it keeps', [AsyncValue.error(new Error('x'), AsyncValue.data(false))], [true]],
+    ['the same flag again', [AsyncValue.data(true)], []],
+    ['a reload, while it loads and when it settles on the same flag', [AsyncValue.loading(signedIn), AsyncValue.data(true)], []],
+    ['a reload that settles signed out', [AsyncValue.loading(signedIn), AsyncValue.data(false)], [true]],
+  ])('follows the signed-in flag: %s', (_case, states, resets) => {
+    expect(resetsAfter(signedInProvider, signedIn, states)).toEqual(resets);
+  });
+
+  it.each([
+    ['a deleted appointment', [EditResult.deleted], [true]],
+    ['an updated appointment', [EditResult.updated], [true]],
+    ['a result cleared again', [EditResult.deleted, undefined], [true]],
+  ])('follows the edit result: %s', (_case, states, resets) => {
+    expect(resetsAfter<EditResult | undefined>(editAppointmentResultProvider, undefined, states)).toEqual(resets);
   });
 });

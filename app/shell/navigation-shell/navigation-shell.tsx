@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch,
-  useListen, useRead, useWatch,
+  useContainer, useListen, useRead, useWatch,
 } from '../../core';
-import { NavigationTypeProvider } from '../../design_system';
+import { NavigationTypeProvider, showTextToast, useToastStyles } from '../../design_system';
 import { appLocalizationsOf } from '../../l10n';
 import { useWindowWidth } from '../pages/media';
 import { renewTabRootPageKey } from '../pages/tab-root-keys';
@@ -14,7 +14,8 @@ import { useAppNavigation } from '../router/navigation-context';
 import { useAppRouterState } from '../router/router-view';
 import { destinationItems } from './destinations';
 import {
-  bookedAppointmentProvider, editAppointmentResultProvider, MemberAgreementUpdateView, selfFirstNameProvider,
+  bookedAppointmentProvider, editAppointmentFormProvider, editAppointmentResultProvider, MemberAgreementUpdateView,
+  penaltyFeeForAppointmentProvider, selfFirstNameProvider,
 } from './feature-seams';
 import { BottomBar, Rail, type AdaptiveShellLayout } from './layouts';
 import { branchAt, navigationTypeOf, tabIndexOf, tabRootLocations } from './navigation-type';
@@ -32,6 +33,9 @@ export function NavigationShell({ children }: { children: ReactNode }) {
   const mounted = useRef(true);
   const reset = useRead(navigationResetProvider.notifier);
   const scroll = useRead(screenScrollRequestProvider.notifier);
+  const container = useContainer();
+  const texts = appLocalizationsOf();
+  const toastStyles = useToastStyles();
 
   useListen(navigationResetProvider, () => {
     // After the current frame, and only while the shell is still shown.
@@ -42,9 +46,11 @@ export function NavigationShell({ children }: { children: ReactNode }) {
     });
   });
   useListen(editAppointmentResultProvider, (_, next) => {
-    if (next === EditResult.deleted || next === EditResult.updated) {
-      log.logInfo(`Appointment ${next === EditResult.deleted ? 'canceled' : 'updated'}`);
-    }
+    if (next !== EditResult.deleted && next !== EditResult.updated) return;
+    showTextToast(next === EditResult.deleted ? texts.appointmentCanceled : texts.appointmentUpdated, toastStyles.successToastStyle);
+    // The edited appointment's form and fee are stale now: they load again when next used.
+    container.invalidate(editAppointmentFormProvider);
+    container.invalidate(penaltyFeeForAppointmentProvider);
   });
   useListen(bookedAppointmentProvider, () => {
     // The source-attribution survey after a first booking needs the flag
@@ -73,7 +79,6 @@ export function NavigationShell({ children }: { children: ReactNode }) {
     else log.logError(`Unknown navigation index ${tabIndex}`, currentStackTrace());
   }, [scroll, tabIndex, type]);
 
-  const texts = appLocalizationsOf();
   const firstName = useWatch(selfFirstNameProvider);
   const agreement = useWatch(memberAgreementUpdateProvider);
 

@@ -90,6 +90,41 @@ describe('no-network banner', () => {
     expect(analytics).toHaveLength(2);
   });
 
+  it('slides out over 500 ms and goes when the connection returns while it is shown', async () => {
+    const { change, wait } = await renderHost();
+    change(['none']);
+    await wait(600);
+    expect(shown()).toBe('true');
+
+    change(['wifi']);
+    await wait(0);
+    expect(noNetworkBannerVisible()).toBe(false);
+    expect(shown()).toBe('false');
+    await wait(499);
+    expect(banner()).not.toBeNull();
+    await wait(1);
+    expect(banner()).toBeNull();
+    // The auto-hide timer went with it: nothing fires later.
+    await wait(10_000);
+    expect(banner()).toBeNull();
+  });
+
+  it.each([
+    ['shown', 600],
+    ['hidden by the timer', 600 + 10_000],
+  ])('shows no second banner on a further loss while one is %s', async (_case, after) => {
+    const { change, wait } = await renderHost();
+    change(['none']);
+    await wait(after);
+    const state = shown();
+    change(['bluetooth']);
+    change(['none']);
+    await wait(600);
+    expect(document.querySelectorAll('.no-network-banner')).toHaveLength(1);
+    expect(shown()).toBe(state);
+    expect(analytics).toHaveLength(1);
+  });
+
   it('shows a banner when the page starts offline', async () => {
     await renderHost(['none']);
     await act(async () => {

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
+  installEnvironmentHolder, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
+} from '../../core';
+import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design_system';
+import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
+import {
+  editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider, signedInProvider,
+} from './feature-seams';
+import { navigationResetProvider } from './shell-providers';
+
+beforeAll(startTestTexts);
+
+/** The edit result, set by the test as appointments will set it. */
+class TestEditResult extends Notifier<EditResult | undefined> {
+  protected build(): EditResult | undefined {
+    return undefined;
+  }
+
+  set(result: EditResult | undefined): void {
+    this.state = result;
+  }
+}
+
+/** The signed-in flag, switched by the test. */
+class TestSignedIn extends Notifier<AsyncValue<boolean>> {
+  protected build(): AsyncValue<boolean> {
+    return AsyncValue.data(true);
+  }
+
+  set(signedIn: boolean): void {
+    this.state = AsyncValue.data(signedIn);
+  }
+}
+
+const editResult = notifierProvider(() => new TestEditResult());
+const signedIn = notifierProvider(() => new TestSignedIn());
+
+let opened: Awaited<ReturnType<typeof openApp>> | undefined;
+let uninstall: (() => void) | undefined;
+afterEach(() => {
+  opened?.container.dispose();
+  uninstall?.();
+  uninstall = undefined;
+  act(() => dismissAllToasts());
+});
+
+async function openShell(location = '/', extra = openEverythingOverrides()) {
+  const store = createMemoryBoxStore();
+  uninstall = installEnvironmentHolder(new EnvironmentHolder(Environment.qa, () => store));
+  opened = await openApp(location, [
+    ...extra,
+    override(editAppointmentResultProvider, valueProvider((ref) => ref.watch(editResult))),
+    override(signedInProvider, valueProvider((ref) => ref.watch(signedIn))),
+  ]);
+  return opened;
+}
+
+const tab = (name: string) => screen.getByRole('link', { name });
+/** The root page of a branch (the first page of its stack). */
+const rootPage = (branch: string) => document.querySelector(`[data-branch="${branch}"] [data-page]`);
+const select = (name: string) => act(async () => fireEvent.click(tab(name)));
+/** The shell clears its visited branches after the frame of the reset. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('the visited branches', () => {
+  it('send a tab\'s first selection to its root, and rebuild home on the first return to it', async () => {
+    const { history, navigation } = await openShell();
+    const firstHome = rootPage('home');
+    // Reached by a link, not by its tab: the tab has not been visited yet.
+    await act(async () => navigation.go('/bookings/upcoming-booking-details/5'));
+    await screen.findByRole('heading', { name: 'upcoming-booking-details' });
+    await act(async () => navigation.go('/profile'));
+
+    await select('Home');
+    expect(rootPage('home')).not.toBe(firstHome);
+    const home = rootPage('home');
+    await select('Appointments');
+    expect(history.location.pathname).toBe('/bookings');
+    await act(async () => navigation.go('/bookings/upcoming-booking-details/5'));
+    await act(async () => navigation.go('/profile'));
+    await select('Home');
+    expect(rootPage('home')).toBe(home);
+    await select('Appointments');
+    expect(history.location.pathname).toBe('/bookings/upcoming-booking-details/5');
+  });
+
+  it.each<[string, (container: ProviderContainer) => void]>([
+    ['a sign-out', (container) => container.read(signedIn.notifier).set(false)],
+    ['an environment switch', (container) => container.read(currentEnvironmentProvider.notifier).switchEnvironment(Environment.dev)],
+    ['an edited appointment', (container) => container.read(editResult.notifier).set(EditResult.updated)],
+  ])('are forgotten after %s: every tab starts afresh again', async (_case, change) => {
+    const { container, history, navigation } = await openShell();
+    await select('Appointments');
+    await act(async () => navigation.go('/bookings/upcoming-booking-details/5'));
+    await act(async () => navigation.go('/profile'));
+    await select('Home');
+    const home = rootPage('home');
+
+    act(() => change(container));
+    await nextFrame();
+    expect(container.read(navigationResetProvider)).toBe(false);
+    // The branch on screen stays where it is.
+    expect(rootPage('home')).toBe(home);
+
+    await select('Appointments');
+    expect(history.location.pathname).toBe('/bookings');
+    await select('Home');
+    expect(rootPage('home')).not.toBe(home);
+  });
+});
+
+describe('an edited appointment', () => {
+  let formBuilds = 0;
+  let feeBuilds = 0;
+  const counting = [
+    override(editAppointmentFormProvider, () => valueProvider(() => void formBuilds++)),
+    override(penaltyFeeForAppointmentProvider, valueProvider(() => void feeBuilds++)),
+  ];
+
+  it.each([
+    [EditResult.deleted, 'Appointment canceled'],
+    [EditResult.updated, 'Appointment updated'],
+  ])('%s shows "%s" in the success style and reloads the edit form and the fee', async (result, message) => {
+    formBuilds = 0;
+    feeBuilds = 0;
+    const { container } = await openShell('/', [...openEverythingOverrides(), ...counting]);
+    container.listen(editAppointmentFormProvider('42'), () => undefined);
+    container.listen(penaltyFeeForAppointmentProvider, () => undefined);
+    expect([formBuilds, feeBuilds]).toEqual([1, 1]);
+
+    act(() => container.read(editResult.notifier).set(result));
+    expect(visibleToasts()).toEqual([
+      expect.objectContaining({ message, style: new ToastStyles(appColors).successToastStyle }),
+    ]);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect([formBuilds, feeBuilds]).toEqual([2, 2]);
+
+    act(() => dismissAllToasts());
+    act(() => container.read(editResult.notifier).set(undefined));
+    expect(visibleToasts()).toEqual([]);
+    expect([formBuilds, feeBuilds]).toEqual([2, 2]);
+  });
+});
