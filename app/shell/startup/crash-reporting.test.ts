@@ -38,7 +38,7 @@ describe('crash-report options', () => {
       logentry: { message: text },
       exception: { values: [{ type: 'TimeoutError', value: text }] },
       extra: { message: 'Failed to fetch API data from cache for /v1/users/self?token=x', logger: 'API' },
-    } as ErrorEvent, {});
+    } as unknown as ErrorEvent, {});
     const cut = 'No answer to GET http://h/v1/locations/directory within 30 s';
     expect(event).toMatchObject({
       message: cut, logentry: { message: cut }, exception: { values: [{ type: 'TimeoutError', value: cut }] },
