@@ -47,7 +47,7 @@ export class TranslationRefreshController {
     this.launchScreenReleased = options.launchScreenReleased ?? whenLaunchScreenReleased;
   }
 
-  /** Undefined until the first refresh has ended, then the version seen last (0 for no bundle). */
+  /** Undefined until the first refresh has ended (or the launch screen went first), then the version seen last (0 for no bundle). */
   get bundleVersion(): number | undefined {
     return this.version;
   }
