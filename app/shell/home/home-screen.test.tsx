@@ -114,7 +114,7 @@ describe('the home scroll requests', () => {
   });
 
   interface Layout {
-    /** The list's top in the window: what lies above it (the top inset). */
+    /** The list's top in the window, which the scroll to the massages keeps clear as the top inset. */
     readonly top: number;
     /** Where the massages section starts in the list. */
     readonly sectionOffset: number;
