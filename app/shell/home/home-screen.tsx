@@ -63,7 +63,8 @@ export function HomeScreen() {
 
   const performHomeScroll = (request: HomeScrollRequest) => {
     const element = list.current;
-    if (!mounted.current || !scrollReady.current || !element) return;
+    // While another tab or a page covers home, the request waits for the step after home is shown again.
+    if (!mounted.current || !scrollReady.current || pathNow.current !== '/' || !element) return;
     animation.current?.cancel();
     if (request === HomeScrollRequest.jumpToTop) element.scrollTop = 0;
     else if (request === HomeScrollRequest.scrollToTop) animation.current = animateScrollTo(element, 0, SCROLL_MS, easeInOut);

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
-  installEnvironmentHolder, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
+  HomeScrollRequest, installEnvironmentHolder, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design_system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import {
   editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider, signedInProvider,
 } from './feature-seams';
-import { navigationResetProvider } from './shell-providers';
+import { navigationResetProvider, screenScrollRequestProvider, type ScreenScrollRequestData } from './shell-providers';
 
 beforeAll(startTestTexts);
 
@@ -142,5 +142,42 @@ describe('an edited appointment', () => {
     act(() => container.read(editResult.notifier).set(undefined));
     expect(visibleToasts()).toEqual([]);
     expect([formBuilds, feeBuilds]).toEqual([2, 2]);
+  });
+});
+
+describe('a second tap on the selected tab', () => {
+  function setWidth(width: number) {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+  }
+  afterEach(() => setWidth(1024));
+
+  const none = { home: null, myBookings: false, profile: false };
+  const tabs = [
+    ['/', 'Home', { ...none, home: HomeScrollRequest.scrollToTop }],
+    ['/bookings', 'Appointments', { ...none, myBookings: true }],
+    ['/profile', 'Profile', { ...none, profile: true }],
+  ] as const;
+
+  it.each(tabs)('at %s asks its screen to scroll to its top with the bottom bar (%s)', async (location, name, request) => {
+    setWidth(390);
+    const { container, history } = await openShell(location);
+    const requests: ScreenScrollRequestData[] = [];
+    container.listen(screenScrollRequestProvider, (_, next) => requests.push(next));
+    await select(name);
+    // Home carries its request out at once and clears it; the other screens are stand-ins.
+    expect(requests[0]).toMatchObject(request);
+    expect(history.location.pathname).toBe(location);
+  });
+
+  it.each(tabs)('at %s asks nothing in a rail (%s)', async (location, name) => {
+    setWidth(800);
+    const { container, history } = await openShell(location);
+    const requests: ScreenScrollRequestData[] = [];
+    container.listen(screenScrollRequestProvider, (_, next) => requests.push(next));
+    await select(name);
+    expect(requests).toEqual([]);
+    expect(container.read(screenScrollRequestProvider)).toMatchObject(none);
+    expect(history.location.pathname).toBe(location);
   });
 });
