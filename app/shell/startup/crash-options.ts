@@ -43,7 +43,12 @@ export function beforeSend(event: ErrorEvent, hint: EventHint): ErrorEvent | nul
   if (isTransportFailure(hint.originalException)) return null;
   if (event.request) {
     const { query_string: _query, ...request } = event.request;
-    event.request = { ...request, ...(request.url ? { url: withoutQuery(request.url) } : {}) };
+    event.request = {
+      ...request,
+      ...(request.url ? { url: withoutQuery(request.url) } : {}),
+      // The SDK fills "Referer" from the page that led here, query and all.
+      ...(request.headers ? { headers: withoutQueryFields(request.headers) } : {}),
+    };
   }
   if (event.message) event.message = withoutQueriesIn(event.message);
   if (event.logentry?.message) event.logentry = { ...event.logentry, message: withoutQueriesIn(event.logentry.message) };
@@ -54,9 +59,36 @@ export function beforeSend(event: ErrorEvent, hint: EventHint): ErrorEvent | nul
   return event;
 }
 
-// A URL inside a text: absolute (scheme://…) or a path starting with "/",
-// followed by its query or fragment, which runs to the next space or quote.
-const URL_WITH_QUERY = /(?:\b[a-z][a-z\d+.-]*:\/\/|(?<![\w.~%/-])\/)[^\s"'`<>?#]*[?#][^\s"'`<>]*/gi;
+// A run of text without spaces or quotes: a URL never spans two.
+const WORD = /[^\s"'`<>]+/g;
+const PATH_NEIGHBOUR = /[\w.~%/-]/;
+
+/**
+ * `word` with the query and fragment cut from every URL in it. A URL starts at
+ * a scheme's "://" or at a "/" that follows no word character (so "and/or?"
+ * is no URL); its query runs to a closing bracket or the end of the word, a
+ * trailing "," or ";" kept. One pass over the word, whatever it holds.
+ */
+function withoutQueriesInWord(word: string): string {
+  let out = '';
+  let kept = 0;
+  let urlSeen = false;
+  for (let i = 0; i < word.length; i++) {
+    const c = word[i] as string;
+    if (c === '/' && (i === 0 || !PATH_NEIGHBOUR.test(word[i - 1] as string))) urlSeen = true;
+    else if (c === ':' && word.startsWith('//', i + 1)) urlSeen = true;
+    else if ((c === '?' || c === '#') && urlSeen) {
+      let end = i;
+      while (end < word.length && word[end] !== ')' && word[end] !== ']') end++;
+      while (end > i + 1 && (word[end - 1] === ',' || word[end - 1] === ';')) end--;
+      out += word.slice(kept, i);
+      kept = end;
+      i = end - 1;
+      urlSeen = false;
+    }
+  }
+  return kept === 0 ? word : out + word.slice(kept);
+}
 
 /**
  * `text` with the query and fragment cut from every URL in it, the paths kept:
@@ -64,7 +96,7 @@ const URL_WITH_QUERY = /(?:\b[a-z][a-z\d+.-]*:\/\/|(?<![\w.~%/-])\/)[^\s"'`<>?#]
  * path's mask hides only some keys.
  */
 export function withoutQueriesIn(text: string): string {
-  return text.replace(URL_WITH_QUERY, (url) => withoutQuery(url));
+  return text.replace(WORD, withoutQueriesInWord);
 }
 
 /** Fields that hold one URL, which may also be relative without a leading "/". */

@@ -40,6 +40,9 @@ describe('crash-report options', () => {
       extra: { message: 'Failed to fetch API data from cache for /v1/users/self?token=x', logger: 'API' },
     } as unknown as ErrorEvent, {});
     const cut = 'No answer to GET http://h/v1/locations/directory within 30 s';
+    const referred = { request: { url: 'http://h/', headers: { Referer: 'http://h/login?member=jane', Accept: '*/*' } } };
+    expect(beforeSend(referred as unknown as ErrorEvent, {})?.request)
+      .toEqual({ url: 'http://h/', headers: { Referer: 'http://h/login', Accept: '*/*' } });
     expect(event).toMatchObject({
       message: cut, logentry: { message: cut }, exception: { values: [{ type: 'TimeoutError', value: cut }] },
       extra: { message: 'Failed to fetch API data from cache for /v1/users/self', logger: 'API' },
@@ -59,8 +62,17 @@ describe('query values in texts', () => {
     ['two URLs', 'from /a?x=1 to https://h/b?y=2', 'from /a to https://h/b'],
     ['a URL without a query', 'Response GET 200 https://h/v1/profile', 'Response GET 200 https://h/v1/profile'],
     ['a question that is no URL', 'Refresh batch: resumed? no, and/or? 1/2?', 'Refresh batch: resumed? no, and/or? 1/2?'],
+    ['a URL in brackets', 'failed (GET /v1/x?token=abc) [see /v1/y#part]', 'failed (GET /v1/x) [see /v1/y]'],
+    ['URLs in a list', 'tried /v1/x?a=1, /v1/y?b=2; gave up', 'tried /v1/x, /v1/y; gave up'],
   ])('cuts the query from %s', (_name, text, expected) => {
     expect(withoutQueriesIn(text)).toBe(expected);
+  });
+
+  it('reads a long text without a space in one pass', () => {
+    // Every "/" here could start a path: a search from each one in turn took seconds.
+    const text = ',/'.repeat(100_000);
+    expect(withoutQueriesIn(text)).toBe(text);
+    expect(withoutQueriesIn(`${text}?a=1`)).toBe(text);
   });
 
   it.each([
