@@ -4,7 +4,11 @@
 // any case, so a fault elsewhere never leaves the member on a blank page.
 import { pageTimers, type Timers } from '../ota/timers';
 
-/** The longest the launch screen stays held. Longer than the bundle request's own time limit. */
+/**
+ * The time cap of a hold that names none. The page's start-up names a shorter
+ * one; when the first translation refresh outlasts it, the refresher shows the
+ * app without waiting for the refresh.
+ */
 export const LAUNCH_SCREEN_CAP_MS = 5000;
 
 export interface LaunchScreenOptions {

@@ -82,9 +82,9 @@ export class TranslationRefreshController {
       if (doc?.visibilityState === 'visible') void this.refreshTranslations();
     };
     doc?.addEventListener('visibilitychange', onVisibilityChange);
-    const primed = this.primed;
-    this.primed = undefined;
-    void this.refreshTranslations(primed);
+    // Taken over only once its answer is used: a mount undone at once (React's
+    // strict mode mounts twice) leaves it for the next start.
+    void this.refreshTranslations(this.primed);
     const session = this.session;
     void this.launchScreenReleased().then(() => this.showBeforeFirstRefresh(session));
     return () => {
@@ -103,6 +103,7 @@ export class TranslationRefreshController {
     const candidate = await (sent ?? this.fetchVersion());
     this.onRefreshEnded();
     if (!this.mounted || session !== this.session) return;
+    if (sent === this.primed) this.primed = undefined;
     if (candidate === undefined) {
       // A failed refresh keeps the version it had; only the first one settles it at 0.
       if (this.version === undefined) this.publish(0);

@@ -201,6 +201,20 @@ describe('TranslationRefreshController', () => {
     expect(fetchNewestBundle).toHaveBeenCalledOnce();
   });
 
+  it('keeps a refresh sent ahead of its start for the next start when its first mount is undone at once', async () => {
+    let answer!: (value: { version: number }) => void;
+    const fetchNewestBundle = vi.fn(() => new Promise<{ version: number }>((resolve) => { answer = resolve; }));
+    const { controller } = controllerWith(fetchNewestBundle);
+    controller.prime();
+    // React's strict mode: mounted, unmounted and mounted again.
+    controller.start()();
+    const stop = controller.start();
+    answer({ version: 6 });
+    await vi.waitFor(() => expect(controller.bundleVersion).toBe(6));
+    expect(fetchNewestBundle).toHaveBeenCalledOnce();
+    stop();
+  });
+
   it('ends a failed refresh sent ahead of its start at 0', async () => {
     const { controller, onRefreshEnded } = controllerWith(() => Promise.reject(new Error('offline')));
     controller.prime();
