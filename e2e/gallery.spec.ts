@@ -132,7 +132,8 @@ test.describe('the design-system gallery', () => {
     const dialog = page.getByRole('dialog', { name: 'Do you have a promo code?' });
     await expect(dialog).toBeVisible();
     const child = dialog.locator('[data-adaptive-child]');
-    expect((await child.boundingBox())?.width).toBe(552);
+    // The dialog grows in from a smaller scale: its width is read once the entrance has settled.
+    await expect.poll(async () => (await child.boundingBox())?.width).toBe(552);
     await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-adaptive-dialog.png`) });
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();

@@ -1,3 +1,3 @@
 // Public surface of booking: other folders import only this file.
 export * from './state';
-export * from './views';
+export * from './screens';

@@ -7,7 +7,7 @@ import path from 'node:path';
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 
 const FEATURES = [
-  'sign_in', 'locations', 'booking', 'appointments', 'payments', 'profile', 'content', 'integrations',
+  'sign-in', 'locations', 'booking', 'appointments', 'payments', 'profile', 'content', 'integrations',
 ];
 
 /** Rank of each top-level unit; imports may only go to a lower rank (or a feature to a feature). */
@@ -21,7 +21,7 @@ function unitOf(file) {
     if (sub === 'config') return { name: 'config', rank: 1, dir: 'app/config' };
     if (sub === 'core') return { name: 'core', rank: 2, dir: 'app/core' };
     if (sub === 'l10n') return { name: 'l10n', rank: 3, dir: 'app/l10n' };
-    if (sub === 'design_system') return { name: 'design_system', rank: 4, dir: 'app/design_system' };
+    if (sub === 'design-system') return { name: 'design-system', rank: 4, dir: 'app/design-system' };
     if (FEATURES.includes(sub)) return { name: sub, rank: 5, dir: `app/${sub}`, feature: true };
     if (sub === 'shell') return { name: 'shell', rank: 6, dir: 'app/shell' };
     return { name: `app/${sub}`, rank: 9, dir: `app/${sub}` };
@@ -49,7 +49,7 @@ export default {
           }
           const sameLevelFeatures = from.feature && to.feature;
           if (!sameLevelFeatures && to.rank >= from.rank && !isTest) {
-            context.report({ node, message: `${from.name} may not import ${to.name}: imports run common → config → core → l10n → design_system → features → shell.` });
+            context.report({ node, message: `${from.name} may not import ${to.name}: imports run common → config → core → l10n → design-system → features → shell.` });
             return;
           }
           if (to.dir) {

@@ -16,7 +16,7 @@ export {
   ApparelGender, ApparelType, defaultTextType, HeightUnits, MemberAgreementUpdateState, ProfileSegmentType,
   StatisticsCardStyle, TextType, WeightUnits,
 } from './enums/profile';
-export { AuthFieldInvalid, CheckInStage } from './enums/sign_in';
+export { AuthFieldInvalid, CheckInStage } from './enums/sign-in';
 export type { SheetBodyScrolling } from './enums/design';
 export {
   ActionSheetButtonType, BottomSheetType, ButtonBuilderState, ButtonIconPosition, ButtonItemsLayout, ButtonSize,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthFieldInvalid } from './enums/sign_in';
+import { AuthFieldInvalid } from './enums/sign-in';
 import { ApparelGender } from './enums/profile';
 import { Apparel, CommunicationPreferences, Reels, StringAuthField, UserApparel, UserFlagValue } from './member';
 import { Choice, Question, Session } from './survey';

@@ -2,7 +2,7 @@
 // per-user server flags.
 import { f, Value } from '../../../common';
 import { ApparelGender, ApparelType } from './enums/profile';
-import { AuthFieldInvalid } from './enums/sign_in';
+import { AuthFieldInvalid } from './enums/sign-in';
 
 /**
  * One form text with its validation result. The errors placed in `exception`

@@ -1,6 +1,6 @@
 // The booking button of the home screen. Until the booking flow lands it only
 // opens the map, where a booking starts.
-import { AppPrimaryButton } from '../../design_system';
+import { AppPrimaryButton } from '../../design-system';
 import { appLocalizationsOf } from '../../l10n';
 import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';

@@ -1,6 +1,6 @@
 // The greetings of the home screen and of the appointment card.
 import { type Self } from '../../core';
-import { appTypography, BLACK, textStyleCss, withColor } from '../../design_system';
+import { appTypography, BLACK, textStyleCss, withColor } from '../../design-system';
 import { appLocalizationsOf } from '../../l10n';
 
 const greetingStyle = textStyleCss(withColor(appTypography.text36, BLACK));

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { UiState } from '../../../common';
 import { AppLogger, useWatch } from '../../core';
-import { AppLoader } from '../../design_system';
+import { AppLoader } from '../../design-system';
 import { appLocalizationsOf } from '../../l10n';
 import { homeBookingsProvider } from './home-seams';
 import { HomeScreen } from './home-screen';

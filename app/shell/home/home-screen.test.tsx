@@ -5,8 +5,8 @@ import {
   AsyncValue, asyncNotifierProvider, HomeScrollRequest, installRefreshEventSources, Notifier, notifierProvider, override,
   Self, valueProvider, type Override, type ProviderContainer,
 } from '../../core';
-import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design_system';
-import { selfControllerProvider, SelfNotifier } from '../../sign_in';
+import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
+import { selfControllerProvider, SelfNotifier } from '../../sign-in';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { homeBookingsProvider, type HomeBookingsState } from './home-seams';

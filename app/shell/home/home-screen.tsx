@@ -7,7 +7,7 @@ import { UiState } from '../../../common';
 import {
   HomeScrollRequest, HomeScreenLayout, NavigationType, useContainer, useListen, useRead, useWatch,
 } from '../../core';
-import { showErrorToast } from '../../design_system';
+import { showErrorToast } from '../../design-system';
 import { useAppRouterState } from '../router/router-view';
 import { useWindowWidth } from '../pages/media';
 import { navigationTypeOf } from '../navigation-shell/navigation-type';

@@ -6,7 +6,7 @@ import {
 } from '../../core';
 import {
   AppButtonStyles, AppPrimaryButton, appTypography, BLACK, blackAt, ImageCardButton, NO_INSETS, textStyleCss, withColor,
-} from '../../design_system';
+} from '../../design-system';
 import { appLocalizationsOf } from '../../l10n';
 import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { BookingStartPointType, useWatch } from '../../core';
 import type { ContentCard } from '../../../common';
-import { SizeReportingBox } from '../../design_system';
+import { SizeReportingBox } from '../../design-system';
 import { appLocalizationsOf } from '../../l10n';
 import { MassageContentCard, requestMassageSurveyKeyProvider, RequestMassageSection, type HomeCardLayoutStyle } from './home-seams';
 

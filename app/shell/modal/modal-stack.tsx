@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import {
   closeAllModals, closeTopModal, hasModalHost, hasOpenModals, installModalHistory, modalEntries, openModal, subscribeToModals,
   type ModalEntry, type ModalHistory, type ModalHistoryEntry,
-} from '../../design_system';
+} from '../../design-system';
 import { ShellModalLayout } from './modal-layout';
 
 /** The history-state key that marks a modal's own entry. */

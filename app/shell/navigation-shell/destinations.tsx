@@ -1,6 +1,6 @@
 // The three tab destinations and the parts the layouts draw them with.
 import { SvgIconData } from '../../core';
-import { appTypography, AppPalette, BLACK, cssColor, SvgIcon, textStyleCss, TRANSPARENT, withBlackColor } from '../../design_system';
+import { appTypography, AppPalette, BLACK, cssColor, SvgIcon, textStyleCss, TRANSPARENT, withBlackColor } from '../../design-system';
 
 export interface NavigationDestinationItem {
   readonly icon: SvgIconData;

@@ -4,7 +4,7 @@ import {
   AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
   HomeScrollRequest, installEnvironmentHolder, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
 } from '../../core';
-import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design_system';
+import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import {
   editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider, signedInProvider,

@@ -6,7 +6,7 @@ import {
   AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch,
   useContainer, useListen, useRead, useWatch,
 } from '../../core';
-import { NavigationTypeProvider, showTextToast, useToastStyles } from '../../design_system';
+import { NavigationTypeProvider, showTextToast, useToastStyles } from '../../design-system';
 import { appLocalizationsOf } from '../../l10n';
 import { useWindowWidth } from '../pages/media';
 import { renewTabRootPageKey } from '../pages/tab-root-keys';

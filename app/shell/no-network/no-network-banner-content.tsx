@@ -1,4 +1,4 @@
-import { AppPalette, appTypography, cssColor, textStyleCss, WHITE, withColor } from '../../design_system';
+import { AppPalette, appTypography, cssColor, textStyleCss, WHITE, withColor } from '../../design-system';
 
 const textStyle = { ...textStyleCss(withColor(appTypography.text16, WHITE)), fontWeight: 500 };
 

@@ -3,7 +3,7 @@ import { CountryInfo, DateTime } from '../../../common';
 import {
   asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, SmsSentData, valueProvider,
 } from '../../core';
-import { smsSentProvider, SmsSentNotifier } from '../../sign_in';
+import { smsSentProvider, SmsSentNotifier } from '../../sign-in';
 import { onboardingInputProvider, signedInInputProvider } from './router-inputs';
 
 const record = new SmsSentData({

@@ -4,7 +4,7 @@ import {
   AsyncValue, BottomSheetType, expirationAwareDataBoxProvider, ExpiringRecords, FeatureFlag, Notifier, notifierProvider,
   OnboardingState, override, readExpiringRecord, valueProvider, type Override,
 } from '../../core';
-import { showAppBottomSheet } from '../../design_system';
+import { showAppBottomSheet } from '../../design-system';
 import { openApp, startTestTexts } from '../test-support';
 import {
   ANONYMOUS_ID_KEY, authLinkInputProvider, featureFlagInputProvider, leaveFlowConfirmationInputProvider,

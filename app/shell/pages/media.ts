@@ -1,6 +1,6 @@
 // The window facts that page presentation depends on, as React subscriptions.
 import { useSyncExternalStore } from 'react';
-import { useWindowSize } from '../../design_system';
+import { useWindowSize } from '../../design-system';
 
 /** The window's width in CSS pixels; re-renders on resize. */
 export function useWindowWidth(): number {

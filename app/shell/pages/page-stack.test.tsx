@@ -7,7 +7,7 @@ import { ContentSelectionRoute } from '../../core';
 import { EditNameRoute } from '../../core';
 import { HomeRoute } from '../../core';
 import type { TypedRoute } from '../../core';
-import { useRouteCanPop, useRoutePop } from '../../design_system';
+import { useRouteCanPop, useRoutePop } from '../../design-system';
 import { ScreenRendererContext, type ScreenRenderer } from './page-context';
 import { PageStack } from './page-stack';
 import type { StackEntry } from './stack-entry';

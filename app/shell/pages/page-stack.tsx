@@ -3,7 +3,7 @@
 // under a dialog or sheet child; covered pages are inert.
 import { use, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { PageType } from '../../core';
-import { RoutePopProvider } from '../../design_system';
+import { RoutePopProvider } from '../../design-system';
 import { usePrefersReducedMotion, useWindowWidth } from './media';
 import { PageContext, ScreenRendererContext, StackActiveContext, type PageHandle } from './page-context';
 import { pageTypes } from './page-types';

@@ -2,7 +2,7 @@
 // environment ribbon laid over every page, dialog and sheet.
 import { useEffect } from 'react';
 import { useRead } from '../../core';
-import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design_system';
+import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from '../router/go-router-provider';
 import { trackButtonPressed, trackToastOpened } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';

@@ -1,7 +1,7 @@
 // The corner ribbon that names a non-production environment on every page,
 // dialog and sheet. It lies above everything and takes no pointer input.
 import { Environment, useWatch, currentEnvironmentProvider } from '../../core';
-import { AppPalette, appTypography, BLACK, cssColor, textStyleCss, withColor } from '../../design_system';
+import { AppPalette, appTypography, BLACK, cssColor, textStyleCss, withColor } from '../../design-system';
 import './environment-ribbon.css';
 
 /** The ribbon's text: the environment's member name in capitals. */

@@ -10,7 +10,7 @@ import { appLocationOf, type AppLocation } from './resolve';
 import { isModalEntry, MODAL_ENTRY, ModalStack } from '../modal/modal-stack';
 import { isAppRelativeLocation } from '../redirect/redirect-rules';
 import type { RedirectRequest } from '../redirect/redirect-state';
-import type { BackGuardHost } from '../../design_system';
+import type { BackGuardHost } from '../../design-system';
 import type { AppRouter, RouterLocation } from './app-router';
 import { createRouterBackGuardHost } from './back-guard-host';
 import { createAppRouter, type RouteRequest } from './route-tree';

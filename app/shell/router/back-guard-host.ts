@@ -4,7 +4,7 @@
 // navigation and always pass; a step that keeps the path and query is a
 // sheet or dialog closing, which a guard never holds up.
 import type { RouterHistory } from '@tanstack/history';
-import type { BackGuardHost } from '../../design_system';
+import type { BackGuardHost } from '../../design-system';
 
 type Location = RouterHistory['location'];
 

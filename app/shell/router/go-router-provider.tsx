@@ -3,7 +3,7 @@
 // listeners of every resolved location; disposed with the container.
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
 import { FeatureFlag, setTimer, useWatch, valueProvider } from '../../core';
-import { BackGuardHostProvider } from '../../design_system';
+import { BackGuardHostProvider } from '../../design-system';
 import { RouteErrorPage } from '../error/route-error-page';
 import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
 import { showGiftRequiresUpdateSheet } from '../notifier/gift-requires-update-sheet';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BackGuard, BackGuardHost } from '../../design_system';
+import type { BackGuard, BackGuardHost } from '../../design-system';
 import { PageBackGuardHost } from './back-guard';
 
 /** A history host that records what it holds. */

@@ -7,7 +7,7 @@
 // or dialog opened over the page (same location), and the app's own
 // navigation is never held up.
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { BackGuardHostProvider, BackNavigationGuard, type BackGuard, type BackGuardHost } from '../../design_system';
+import { BackGuardHostProvider, BackNavigationGuard, type BackGuard, type BackGuardHost } from '../../design-system';
 import { usePage } from '../pages/page-context';
 import { useAppNavigation } from '../router/navigation-context';
 

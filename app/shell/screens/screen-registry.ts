@@ -16,7 +16,7 @@ export type ScreenComponent = ComponentType<any> | LazyExoticComponent<Component
  *   EditAppointmentScreen: lazy(() => import('../../appointments').then((m) => ({ default: m.EditAppointmentScreen }))),
  */
 // The check-in views come in one chunk of their own, loaded by sign-in itself.
-const checkInViews = () => import('../../sign_in').then((m) => m.loadCheckInViews());
+const checkInViews = () => import('../../sign-in').then((m) => m.loadCheckInViews());
 
 export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   // The first screen: part of the start-up bundle, not loaded on demand.

@@ -4,7 +4,7 @@
 import { lazy, useMemo, type ComponentType, type ReactNode } from 'react';
 import { HomeScrollRequest, useContainer, type ProviderContainer } from '../../core';
 import type * as Booking from '../../booking';
-import { loadSignInScreens, type SignInFlowSeams, type SignInScreens } from '../../sign_in';
+import { loadSignInScreens, type SignInFlowSeams, type SignInScreens } from '../../sign-in';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
 
 type SignInModule = SignInScreens;

@@ -1,7 +1,7 @@
 // What start-up takes from sign-in: the token callbacks of the API client and
 // the providers the refresh triggers follow (logout, userChange).
 import type { ApiCallbacks } from '../../core';
-import { installSignInRefreshSources, signInApiCallbacks } from '../../sign_in';
+import { installSignInRefreshSources, signInApiCallbacks } from '../../sign-in';
 
 export interface SignInStartUp {
   readonly apiCallbacks: Pick<ApiCallbacks, 'accessToken' | 'onUnauthorized' | 'signOut'>;

@@ -3,7 +3,7 @@ import { DateTime, Gender, ProxyConfig, UiState, UiStateForm } from '../../../..
 import { ApiResponse } from '../../api';
 import { ApparelGender } from '../enums/profile';
 import { HomeScrollRequest } from '../enums/navigation';
-import { AuthFieldInvalid } from '../enums/sign_in';
+import { AuthFieldInvalid } from '../enums/sign-in';
 import { CommunicationPreferences, StringAuthField } from '../member';
 import { Self } from '../self';
 import { Choice } from '../survey';

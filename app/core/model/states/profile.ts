@@ -3,7 +3,7 @@
 // profile-edit forms.
 import { f, Gender, UiStateForm, UserMemberAgreement, Value } from '../../../../common';
 import { ApparelGender } from '../enums/profile';
-import { AuthFieldInvalid } from '../enums/sign_in';
+import { AuthFieldInvalid } from '../enums/sign-in';
 import { CommunicationPreferences, StringAuthField } from '../member';
 import { Self } from '../self';
 

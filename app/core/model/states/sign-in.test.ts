@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CountryInfo, DateTime, UiState, UiStateForm } from '../../../../common';
-import { AuthFieldInvalid } from '../enums/sign_in';
+import { AuthFieldInvalid } from '../enums/sign-in';
 import { StringAuthField } from '../member';
 import {
   CheckInFormData, CheckInResult, HealthCheckData, PhoneFormData, QRScannerData, SmsCodeFormData, SmsSentData,

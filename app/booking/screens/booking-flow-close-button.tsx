@@ -1,0 +1,83 @@
+// The header close control of the booking flow and of the sign-in screens it
+// opens. Leaving such a flow is not a plain Back: what the member has under way
+// decides whether to ask first and what to give up.
+import { useEffect, useRef } from 'react';
+import { goHome, ProfileRoute, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
+import { CloseNavigationButton, showErrorToast } from '../../design-system';
+import { appLocalizationsOf } from '../../l10n';
+import { authProvider, phoneFormProvider, smsSentProvider } from '../../sign-in';
+import { resetStoredAppointmentForm } from '../state/appointment-form-storage';
+import { askExitBookingConfirmation } from './exit-booking-sheet';
+
+export interface BookingFlowCloseButtonProps {
+  /** In a booking screen (true) or a sign-in screen (false). */
+  readonly isBooking: boolean;
+  /** Go home after closing even from a sign-in screen. */
+  readonly returnsHome?: boolean;
+  readonly icon?: SvgIconData;
+  /** The pending table code a sign-in screen carries. */
+  readonly userCode?: string | null;
+}
+
+/** What the member has under way when the button is pressed. */
+export interface FlowFacts {
+  readonly signedIn: boolean;
+  readonly smsSent: boolean;
+  readonly bookingUnderWay: boolean;
+}
+
+/** How a press leaves the flow: `ask` first, or `leave` at once, or `stay`. */
+export function closeDecision(facts: FlowFacts): 'ask' | 'leave' | 'stay' {
+  if (facts.bookingUnderWay || (!facts.signedIn && facts.smsSent)) return 'ask';
+  // A signed-out member with nothing entered yet leaves at once: Back is held on the sign-in
+  // pages, so a close that did nothing would keep them there.
+  if (!facts.signedIn) return 'leave';
+  return 'stay';
+}
+
+export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = SvgIconData.close, userCode = null }: BookingFlowCloseButtonProps) {
+  const texts = appLocalizationsOf();
+  const navigator = useRouteNavigator();
+  const container = useContainer();
+  const auth = useWatch(authProvider);
+  const smsSent = useWatch(smsSentProvider);
+  const phoneForm = useRead(phoneFormProvider.notifier);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  useListen(authProvider, (previous, next) => {
+    if (next.hasError && next.error !== previous?.error) showErrorToast(next.error);
+  });
+
+  const onClose = async () => {
+    const facts: FlowFacts = {
+      signedIn: auth.value === true,
+      smsSent: smsSent.hasValue && smsSent.value !== null && smsSent.value !== undefined,
+      // The booking draft is not kept by this app yet, nor are the onboarding steps (whose quit
+      // question comes with them): neither is ever under way.
+      bookingUnderWay: false,
+    };
+    const inLogin = !facts.signedIn && facts.smsSent;
+    try {
+      const decision = closeDecision(facts);
+      if (decision === 'stay') return;
+      if (decision === 'ask' && !(await askExitBookingConfirmation(texts))) return;
+      if (!mounted.current) return;
+      // What cancelling the reservation gives up: no hold is taken yet, so the stored draft.
+      await resetStoredAppointmentForm(container);
+      if (inLogin) await phoneForm.resetPhoneForm();
+      if (!mounted.current) return;
+      if (returnsHome || isBooking) goHome(navigator);
+      else new ProfileRoute(userCode).go(navigator);
+    } catch (error) {
+      if (mounted.current) showErrorToast(error);
+    }
+  };
+
+  return (
+    <CloseNavigationButton icon={icon} label={isBooking ? 'Close booking' : 'Close login'} accessibleLabel={texts.close}
+      onClose={() => void onClose()} />
+  );
+}

@@ -1,0 +1,252 @@
+// The QR code scanner, the page of "/check-in": the camera picture with its
+// scan window, three instruction rows, and the way to manual entry. A code
+// held in view signs in once; after a failure the scanner takes codes again
+// 3 s later. When the camera cannot be used, the error view replaces picture
+// and instructions.
+import { useRef, useState, type ReactNode } from 'react';
+import { ButtonType, UiStateForm } from '../../../common';
+import {
+  CheckInManualRoute, goHome, SvgIconData, useAppLifecycleObserver, useContainer, useListen, useOrientationLock, useQrCamera,
+  useRead, useRouteNavigator, useWatch, type QrScanner,
+} from '../../core';
+import {
+  AppGhostButton, AppLoader, AppPrimaryButton, AppScaffold, AppTappable, CloseNavigationButton, LoadingOverlay, showErrorToast,
+  showTextToast, SvgIcon, textStyleCss, useAppColors, useAppTheme, useToastStyles, withBlack48Color, withBlack64Color,
+  withBlackColor, withLightWeight, withMediumWeight,
+} from '../../design-system';
+import { appLocalizationsOf, type AppLocalizations } from '../../l10n';
+import { fieldHasError } from '../model/auth-field';
+import { displayError } from '../model/check-in';
+import { checkInFormProvider } from '../state/check-in-form';
+import styles from './check-in.module.css';
+import { createWebQrScanner, isCameraAccessError, ScannerError, type ScannerErrorCode } from './qr-camera-scanner';
+import { qRScannerProvider } from './qr-scanner-state';
+
+const PORTRAIT = ['portraitUp'] as const;
+
+/** The page of "/check-in". */
+export function CheckInScanPage({ internal = false }: { internal?: boolean }) {
+  useOrientationLock(PORTRAIT);
+  return <AppScaffold body={<QrScannerPage internal={internal} />} />;
+}
+
+/** The localised text of a scanner error. */
+export function scannerErrorText(texts: AppLocalizations, code: ScannerErrorCode): string {
+  switch (code) {
+    case 'controllerDisposed': return texts.qrControllerDisposed;
+    case 'controllerAlreadyInitialized': return texts.qrControllerAlreadyInitialized;
+    case 'controllerUninitialized': return texts.qrControllerUninitialized;
+    case 'genericError': return texts.qrGenericError;
+    case 'permissionDenied': return texts.qrPermissionDeniedError;
+    case 'unsupported': return texts.qrUnsupportedError;
+  }
+}
+
+export function QrScannerPage({ internal }: { internal: boolean }) {
+  const texts = appLocalizationsOf();
+  const toastStyles = useToastStyles();
+  const navigator = useRouteNavigator();
+  const scanner = useRead(qRScannerProvider.notifier);
+  // Read in the camera's callback: follows every write, not only the rendered ones.
+  const canScan = useRef(useRead(qRScannerProvider).canScan);
+  const [cameraError, setCameraError] = useState<ScannerErrorCode | null>(null);
+  // "Go to Settings" asks the browser for the camera again: a new camera view.
+  const [attempt, setAttempt] = useState(0);
+  const done = useRef(false);
+
+  useListen(qRScannerProvider, (previous, next) => {
+    canScan.current = next.canScan;
+    if (done.current || previous?.uiState === next.uiState) return;
+    if (next.error != null) showErrorToast(next.error);
+  });
+  useListen(checkInFormProvider, (previous, next) => {
+    if (done.current) return;
+    // Once per failed submit (the form passes through several states), for a malformed or a refused code.
+    if (next.uiState === UiStateForm.initial && previous?.uiState !== UiStateForm.initial && fieldHasError(next.userCode)) {
+      showTextToast(texts.errorSomethingWentWrong, toastStyles.errorToastStyle);
+    }
+    if (previous?.uiState === next.uiState || next.uiState === UiStateForm.initial) return;
+    if (next.uiState === UiStateForm.success) {
+      done.current = true;
+      showTextToast(texts.successLoggedIn, toastStyles.successToastStyle);
+      goHome(navigator);
+      return;
+    }
+    const error = displayError(next);
+    if (error != null) showErrorToast(error);
+  });
+
+  const onDetect = (code: string | null) => {
+    if (canScan.current) scanner.onScan(code, internal);
+  };
+  return (
+    <div className={styles.scanner} data-error={cameraError !== null || undefined}>
+      <ScannerCloseHeader />
+      {cameraError === null
+        ? (
+          <>
+            <QrCameraView key={attempt} onDetect={onDetect} onError={setCameraError} />
+            <ScanInstructions internal={internal} />
+          </>
+        )
+        : <ScannerErrorView code={cameraError} internal={internal} onRetry={() => {
+          setCameraError(null);
+          setAttempt((n) => n + 1);
+        }} />}
+    </div>
+  );
+}
+
+export function ScannerCloseHeader() {
+  const texts = appLocalizationsOf();
+  return <div className={styles.scannerHeader}><CloseNavigationButton accessibleLabel={texts.close} /></div>;
+}
+
+/** Owns the camera: started after the previous view's camera was released, stopped in the background. */
+export function QrCameraView({ onDetect, onError }: { onDetect: (code: string | null) => void; onError: (code: ScannerErrorCode) => void }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const scanner = useRef<QrScanner | undefined>(undefined);
+  const failed = (error: unknown) => onError(error instanceof ScannerError ? error.code : 'genericError');
+  useAppLifecycleObserver((state) => {
+    const current = scanner.current;
+    if (!current) return;
+    if (state === 'paused') void current.stop();
+    else current.start().catch(failed);
+  });
+  const { starting } = useQrCamera({
+    createScanner: () => {
+      const created = createWebQrScanner(() => video.current);
+      scanner.current = created;
+      return created;
+    },
+    onDetect,
+    onStartFailed: failed,
+  });
+  return (
+    <div className={styles.cameraBox} data-camera={starting ? 'starting' : 'running'}>
+      <video ref={video} className={styles.cameraVideo} muted playsInline aria-hidden style={{ visibility: starting ? 'hidden' : 'visible' }} />
+      {starting ? <AppLoader size={16} /> : <ScanWindowOverlay />}
+    </div>
+  );
+}
+
+const WINDOW = 231;
+
+/** The 231 × 231 window: the picture around it blurred and darkened, white corner brackets on it. */
+export function ScanWindowOverlay() {
+  // Each bracket runs from 2 beyond its corner to 20 inside it, 4 wide.
+  const c = (x: number, y: number, dx: number, dy: number) =>
+    `M ${x - 2 * dx} ${y} L ${x + 20 * dx} ${y} M ${x} ${y - 2 * dy} L ${x} ${y + 20 * dy}`;
+  const path = [c(0, 0, 1, 1), c(WINDOW, 0, -1, 1), c(0, WINDOW, 1, -1), c(WINDOW, WINDOW, -1, -1)].join(' ');
+  return (
+    <div className={styles.scanWindow} aria-hidden>
+      <div className={styles.scanOutside} />
+      <svg className={styles.scanCorners} viewBox={`0 0 ${WINDOW} ${WINDOW}`}>
+        <path d={path} stroke="#fff" strokeWidth={4} fill="none" />
+      </svg>
+    </div>
+  );
+}
+
+export function ScanInstructions({ internal }: { internal: boolean }) {
+  const texts = appLocalizationsOf();
+  const form = useWatch(checkInFormProvider);
+  return (
+    <div className={styles.instructions}>
+      <LoadingOverlay loading={form.uiState === UiStateForm.loading}>
+        <ul className={styles.instructionList}>
+          <ScanInstructionRow icon={SvgIconData.television} title={texts.findTheQRCode}
+            subtitle={<SubtitleText text={texts.locatedOnTheDisplayUnderneathTheHeadrest} />} />
+          <ScanInstructionRow icon={SvgIconData.camera} title={texts.putYourPhoneUnderneathTheHeadrest}
+            subtitle={<SubtitleText text={texts.alignYourPhonesCameraWithTheQRCode} />} />
+          <ScanInstructionRow icon={SvgIconData.dotGrid} title={texts.havingTroubleScanning}
+            subtitle={<EnterCodeManuallyLinkFor internal={internal} />} />
+        </ul>
+      </LoadingOverlay>
+    </div>
+  );
+}
+
+function SubtitleText({ text }: { text: string }) {
+  const theme = useAppTheme();
+  return <p style={textStyleCss(withBlack48Color(withLightWeight(theme.typography.text13)))}>{text}</p>;
+}
+
+export function ScanInstructionRow({ icon, title, subtitle }: { icon: SvgIconData; title: string; subtitle: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <li className={styles.instructionRow}>
+      <SvgIcon icon={icon} size={24} />
+      <div className={styles.instructionText}>
+        <p style={textStyleCss(withMediumWeight(withBlackColor(theme.typography.text16)))}>{title}</p>
+        {subtitle}
+      </div>
+    </li>
+  );
+}
+
+/** The shared action of the manual-entry controls: a fresh form, then the code entry screen. */
+function useEnterCodeManually(internal: boolean): () => void {
+  const container = useContainer();
+  const navigator = useRouteNavigator();
+  return () => {
+    container.invalidate(checkInFormProvider);
+    new CheckInManualRoute(internal).go(navigator);
+  };
+}
+
+function EnterCodeManuallyLinkFor({ internal }: { internal: boolean }) {
+  return <EnterCodeManuallyLink onTap={useEnterCodeManually(internal)} />;
+}
+
+export function EnterCodeManuallyLink({ onTap }: { onTap: () => void }) {
+  const texts = appLocalizationsOf();
+  const theme = useAppTheme();
+  const colors = useAppColors();
+  return (
+    <AppTappable label="Enter code manually" type={ButtonType.action} onTap={onTap} builder={() => (
+      <span style={textStyleCss({ ...withMediumWeight(theme.typography.text13), color: colors.violet400 })}>{texts.enterCodeManually}</span>
+    )} />
+  );
+}
+
+export function EnterCodeManuallyButton({ internal }: { internal: boolean }) {
+  const texts = appLocalizationsOf();
+  return <AppGhostButton label="Enter code manually" text={texts.enterCodeManually} onPressed={useEnterCodeManually(internal)} />;
+}
+
+export function CameraPermissionPrompt({ onRetry }: { onRetry: () => void }) {
+  const texts = appLocalizationsOf();
+  const theme = useAppTheme();
+  return (
+    <>
+      <p style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text16)))}>{texts.beAbleToUseCameraToSignIn}</p>
+      <AppPrimaryButton label="Go to settings" text={texts.goToSettings} onPressed={onRetry} />
+    </>
+  );
+}
+
+export function ScannerErrorView({ code, internal, onRetry }: { code: ScannerErrorCode; internal: boolean; onRetry: () => void }) {
+  const texts = appLocalizationsOf();
+  const theme = useAppTheme();
+  const access = isCameraAccessError(code);
+  return (
+    <div>
+      <div className={styles.errorTop}>
+        <SvgIcon icon={SvgIconData.noCamera} size={57} />
+        <p style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text13)))}>{texts.cameraAccessDenied}</p>
+      </div>
+      <div className={styles.errorBody}>
+        <h1 style={textStyleCss(withBlackColor(theme.typography.text29))}>
+          {access ? texts.qrPermissionDeniedError : scannerErrorText(texts, code)}
+        </h1>
+        {access && (
+          <>
+            <CameraPermissionPrompt onRetry={onRetry} />
+            <EnterCodeManuallyButton internal={internal} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

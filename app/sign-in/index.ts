@@ -1,0 +1,68 @@
+// Public surface of sign-in: other folders import only this file.
+
+// The identity provider.
+export {
+  apiAudience, authExceptionFromBody, mergeTokenMaps, otpGrantType, postPasswordlessStart, readTokenResponse,
+  refreshTokens, requestTokensWithCode, SIGN_IN_SCOPE, throwUnlessAuthSuccess,
+} from './api/identity-provider';
+export type { TokenResponse } from './api/identity-provider';
+
+// Values and their rules.
+export {
+  digitsOnly, fieldErrorText, fieldHasError, isFieldValid, maskDigitCount, pristineField, SMS_CODE_LENGTH,
+  validatePhoneForCountry, validateSmsCode,
+} from './model/auth-field';
+export type { InvalidTexts } from './model/auth-field';
+export { defaultCountry, loadCountries, phoneCountryOrder, splitPhoneByCountry } from './model/countries';
+export type { CountryOrder, PhoneInputParts } from './model/countries';
+export { ACCESS_TOKEN_RENEW_MARGIN_SECONDS, accessTokenExpiresSoon, isAccessTokenFresh, jwtClaim } from './model/jwt';
+export {
+  fullPhoneNumber, initialPhoneForm, isPhoneValid, phoneSendState, RESEND_WAIT_MS, resendWaitRunning, SMS_SENT_KEY,
+  SMS_SENT_LIFETIME_MS, withValidatedPhone,
+} from './model/phone-form';
+export {
+  canContinue, formatResendCountdown, freshSmsCodeForm, resendAvailable, waitOf, withValidatedCode,
+} from './model/sms-code-form';
+export {
+  CHECK_IN_KEY, CHECK_IN_LIFETIME_MS, displayError, initialCheckInForm, isUserCodeValid, revalidated,
+  TABLE_USER_CODE_PATTERN, validateTableUserCode,
+} from './model/check-in';
+
+// Providers.
+export { authProvider, AuthNotifier, IS_LOGGED_IN_KEY, signOut, signOutAfterUnauthorized } from './state/auth';
+export type { ProviderReader } from './state/auth';
+export { tokenProvider, TokenNotifier } from './state/tokens';
+export { AUTH_KEY, secureStorageProvider } from './state/secure-storage';
+export { apiAccessTokenGetter, installSignInRefreshSources, signInApiCallbacks, unauthorisedHook } from './state/api-callbacks';
+export { currentAppUserProvider, CurrentAppUserNotifier } from './state/current-app-user';
+export { AUTH_LINK_KEY, authLinkProvider, AuthLinkNotifier } from './state/auth-link';
+export { selfControllerProvider, SelfNotifier } from './state/self';
+export { signInAnalyticsProvider, SignInAnalyticsNotifier, trackSafely } from './state/analytics';
+export type { SignInAnalytics } from './state/analytics';
+export { countriesProvider, CountriesNotifier } from './state/countries';
+export { smsSentProvider, SmsSentNotifier } from './state/sms-sent';
+export { passwordlessStartProvider, PasswordlessStartNotifier } from './state/passwordless-start';
+export { phoneFormProvider, PhoneFormNotifier } from './state/phone-form';
+export { smsCodeFormProvider, SmsCodeFormNotifier } from './state/sms-code-form';
+export { activeAppointmentsProvider } from './state/active-appointments';
+export { checkInProvider, CheckInNotifier, checkInStorageProvider, CheckInStorageNotifier } from './state/check-in';
+export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form';
+
+// Check-in at the studio: the scanner, the code entry screen, the landing with its slides, the health acknowledgement.
+// The views load with their routes (`loadCheckInViews`), never with the start-up bundle; their
+// state stays inside this folder, so nothing on the first route reaches it.
+export { loadCheckInViews } from './check-in/load-views';
+export type { CheckInViews } from './check-in/load-views';
+
+// The screens' props and seams.
+export type {
+  FlowCloseButtonProps, PhoneSignInScreenProps, SignInFlowSeams, SignInStepTarget, SmsCodeInputProps, SmsCodeScreenProps,
+} from './screens';
+
+/**
+ * The sign-in screens and their parts, loaded with their routes: the shell imports this folder
+ * for its providers at start-up, so the screens are reached only through this import, which
+ * keeps them off the first route.
+ */
+export const loadSignInScreens = () => import('./screens');
+export type SignInScreens = Awaited<ReturnType<typeof loadSignInScreens>>;

@@ -1,0 +1,134 @@
+// The number row of the phone step: the country code picker, a thin divider
+// and the national number, laid out by the country's mask as it is typed.
+import { useMemo, useRef, useState, type RefObject } from 'react';
+import { SvgIconData, type StringAuthField } from '../../core';
+import { ButtonType, type CountryInfo } from '../../../common';
+import {
+  AppTappable, appTypography, blackAt, CaptionedTextField, cssColor, NO_INSETS, SelectList, SvgIcon,
+  TextEditingController, textStyleCss, whiteAt, withBlack35Color, withBlackColor, withLightWeight, withPaletteShade300Color,
+  type FieldElement, type SelectListHandle, type TextInputFormatter,
+} from '../../design-system';
+import { appLocalizationsOf } from '../../l10n';
+import { formatPhoneEdit } from '../model/phone-format';
+import styles from './sign-in-screens.module.css';
+
+/**
+ * The number field's formatter: lays the typed digits out for the country they
+ * belong to, keeps the caret after the same digits, and reports a country that
+ * a typed "+" and dial code chose.
+ */
+export function phoneNumberInputFormatter(
+  countries: readonly CountryInfo[],
+  selected: CountryInfo,
+  onCountryDetected: (country: CountryInfo) => void,
+): TextInputFormatter {
+  return (_, value) => {
+    const edit = formatPhoneEdit(countries, selected, value.text, value.selection.end < 0 ? value.text.length : value.selection.end);
+    if (!edit.country.equals(selected)) onCountryDetected(edit.country);
+    return { text: edit.text, selection: { start: edit.caret, end: edit.caret } };
+  };
+}
+
+const byName = (a: CountryInfo, b: CountryInfo) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+
+interface PickerProps {
+  readonly countries: readonly CountryInfo[];
+  readonly selected: CountryInfo;
+  readonly onSelected: (country: CountryInfo) => void;
+}
+
+/** The dial code with its chevron; tapping it opens the list of countries (by name). */
+export function CountryCodePicker({ countries, selected, onSelected }: PickerProps) {
+  const texts = appLocalizationsOf();
+  const list = useRef<SelectListHandle>(null);
+  const items = useMemo(() => [...countries].sort(byName).map((country, i) => ({
+    value: country,
+    text: `${country.name} ${country.dialCode}`,
+    child: (
+      <span className={styles.countryRow} style={{
+        ...textStyleCss(withLightWeight(withBlackColor(appTypography.text16))),
+        backgroundColor: cssColor(whiteAt(80)),
+        borderTop: i === 0 ? undefined : `0.5px solid ${cssColor(blackAt(25))}`,
+      }}>{`${country.code} ${country.dialCode}`}</span>
+    ),
+  })), [countries]);
+  const value = items.find((item) => item.value.code === selected.code)?.value;
+  return (
+    <div className={styles.pickerStack}>
+      <AppTappable
+        label="Select country code"
+        type={ButtonType.icon}
+        accessibleLabel={`${texts.country} ${selected.dialCode}`}
+        onTap={() => list.current?.open()}
+        builder={() => (
+          <span className={styles.pickerFace}>
+            <span style={textStyleCss(withBlackColor(appTypography.text23Light))}>{selected.dialCode}</span>
+            <SvgIcon icon={SvgIconData.countrySelect} size={20} />
+          </span>
+        )}
+      />
+      <div className={styles.hiddenList} aria-hidden>
+        <SelectList ref={list} items={items} value={value} onChanged={onSelected} borderRadius={12} label={texts.country} />
+      </div>
+    </div>
+  );
+}
+
+export interface PhoneNumberFieldProps {
+  readonly errorText: string | undefined;
+  readonly phone: StringAuthField;
+  readonly focusNode: RefObject<FieldElement | null>;
+  readonly countries: readonly CountryInfo[];
+  readonly selectedCountry: CountryInfo;
+  readonly onChanged: (text: string) => void;
+  readonly onSubmitted: () => void;
+  readonly onCountrySelected: (country: CountryInfo) => void;
+  readonly onCountryDetected: (country: CountryInfo) => void;
+}
+
+const ERROR_ID = 'phone-number-error';
+
+/** The row and, under it, the form's error. Keyed by the form's resetKey: a number replaced from outside starts it afresh. */
+export function PhoneNumberField(props: PhoneNumberFieldProps) {
+  const texts = appLocalizationsOf();
+  const [controller] = useState(() => new TextEditingController());
+  const { countries, selectedCountry, onCountryDetected } = props;
+  const formatters = useMemo(
+    () => [phoneNumberInputFormatter(countries, selectedCountry, onCountryDetected)],
+    [countries, selectedCountry, onCountryDetected],
+  );
+  return (
+    <div className={styles.phoneField}>
+      <div className={styles.phoneRow}>
+        <CountryCodePicker countries={countries} selected={selectedCountry} onSelected={props.onCountrySelected} />
+        <span className={styles.phoneDivider} aria-hidden><span style={{ backgroundColor: cssColor(blackAt(8)) }} /></span>
+        <div className={styles.grow}>
+          <CaptionedTextField field={{
+            hintText: texts.phoneNumber,
+            hintStyle: withBlack35Color(appTypography.text23),
+            style: withBlackColor(appTypography.text23),
+            controller,
+            focusNode: props.focusNode,
+            initialValue: props.phone.value,
+            formatInitialValue: true,
+            autofocus: true,
+            keyboardType: 'phone',
+            textInputAction: 'done',
+            autofillHints: ['telephoneNumberDevice'],
+            textCapitalization: 'none',
+            contentPadding: NO_INSETS,
+            inputFormatters: formatters,
+            onChanged: props.onChanged,
+            onEditingComplete: props.onSubmitted,
+            ...(props.errorText === undefined ? {} : { describedBy: ERROR_ID }),
+          }} />
+        </div>
+      </div>
+      {props.errorText !== undefined && (
+        <p id={ERROR_ID} className={styles.phoneError} role="alert" style={textStyleCss(withPaletteShade300Color(appTypography.text18))}>
+          {props.errorText}
+        </p>
+      )}
+    </div>
+  );
+}

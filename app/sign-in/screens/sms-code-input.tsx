@@ -1,0 +1,105 @@
+// The six-slot code entry: the slots drawn from the current text, with the
+// real field lying invisible over them. Digits only, edited only at the end,
+// so a typed, pasted or autofilled code always reads left to right.
+import { useState, type ChangeEvent, type KeyboardEvent, type RefObject, type SyntheticEvent } from 'react';
+import {
+  appTypography, blackAt, cssColor, textStyleCss, withBlackColor, withPaletteShade300Color,
+} from '../../design-system';
+import { appLocalizationsOf } from '../../l10n';
+import { useWatch } from '../../core';
+import { fieldErrorText } from '../model/auth-field';
+import { smsCodeFormProvider } from '../state/sms-code-form';
+import styles from './sign-in-screens.module.css';
+
+/** The entry's next text after the field reported `raw`: appended digits, or the last one removed. */
+export function nextCodeText(current: string, raw: string, length: number): string {
+  if (raw.length < current.length) return current.slice(0, -1);
+  const added = raw.startsWith(current) ? raw.slice(current.length) : raw;
+  const base = raw.startsWith(current) ? current : '';
+  return (base + added.replace(/\D/g, '')).slice(0, length);
+}
+
+export interface SmsCodeInputProps {
+  readonly length: number;
+  /** The text the entry starts with. */
+  readonly code: string;
+  readonly focusNode: RefObject<HTMLInputElement | null>;
+  readonly onChanged: (text: string) => void;
+  readonly onCompleted: (text: string) => void;
+  /** Names the field for assistive technology. */
+  readonly label: string;
+  readonly describedBy?: string;
+}
+
+export function SmsCodeInput({ length, code, focusNode, onChanged, onCompleted, label, describedBy }: SmsCodeInputProps) {
+  const [text, setText] = useState(() => code.replace(/\D/g, '').slice(0, length));
+  const complete = (value: string) => {
+    focusNode.current?.blur();
+    onCompleted(value);
+  };
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = nextCodeText(text, event.currentTarget.value, length);
+    if (next === text) {
+      event.currentTarget.value = text;
+      return;
+    }
+    setText(next);
+    onChanged(next);
+    if (next.length === length) complete(next);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    if (text.length === length) complete(text);
+  };
+  // The caret stays at the end, whatever was clicked or selected.
+  const keepCaretAtEnd = (event: SyntheticEvent<HTMLInputElement>) => {
+    const field = event.currentTarget;
+    if (field.selectionStart !== field.value.length || field.selectionEnd !== field.value.length) {
+      field.setSelectionRange(field.value.length, field.value.length);
+    }
+  };
+  const digit = textStyleCss(withBlackColor(appTypography.text42));
+  return (
+    <div className={styles.codeEntry}>
+      <div className={styles.codeSlots} aria-hidden>
+        {Array.from({ length }, (_, i) => (
+          <span key={i} className={styles.codeSlot} style={digit}>
+            {text[i] ?? <span className={styles.codeBar} style={{ backgroundColor: cssColor(blackAt(35)) }} />}
+          </span>
+        ))}
+      </div>
+      <input
+        ref={focusNode}
+        className={styles.codeField}
+        value={text}
+        onChange={onChange}
+        onKeyDown={onKeyDown}
+        onSelect={keepCaretAtEnd}
+        autoFocus
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        enterKeyHint="done"
+        autoComplete="one-time-code"
+        autoCorrect="off"
+        spellCheck={false}
+        aria-label={label}
+        aria-describedby={describedBy}
+      />
+    </div>
+  );
+}
+
+/** The line under the sign-in code entry: why the code cannot be sent, or what the identity provider said. */
+export function SmsCodeErrorText({ id }: { id?: string }) {
+  const texts = appLocalizationsOf();
+  const form = useWatch(smsCodeFormProvider);
+  const text = fieldErrorText(form.code, {
+    short: texts.smsCodeShortError, long: texts.smsCodeLongError, empty: texts.smsCodeEmptyError,
+  }, texts);
+  if (text === undefined) return <span id={id} hidden />;
+  return (
+    <p id={id} className={styles.codeError} role="alert" style={textStyleCss(withPaletteShade300Color(appTypography.text18))}>{text}</p>
+  );
+}

@@ -1,0 +1,64 @@
+// Two rows of the SMS code step: where the code went (with "Edit"), and the
+// resend link or the wait before it.
+import { useRead, useWatch } from '../../core';
+import { UiStateForm } from '../../../common';
+import {
+  appTypography, blackAt, bodyBlack64LightStyle, textStyleCss, withBlack48Color, withColor, withLightWeight, withMediumWeight,
+  withBlackColor,
+} from '../../design-system';
+import { appLocalizationsOf } from '../../l10n';
+import { formatResendCountdown, resendAvailable, waitOf } from '../model/sms-code-form';
+import { phoneFormProvider } from '../state/phone-form';
+import { phoneFormatterProvider } from '../state/phone-formatter';
+import { smsCodeFormProvider } from '../state/sms-code-form';
+import styles from './sign-in-screens.module.css';
+
+/** Blanks become no-break spaces, so a formatted number never wraps. */
+export const unbreakable = (text: string): string => text.replace(/ /g, '\u00a0');
+
+export function SentToSentence({ phone, wide, onEdit }: { phone: string; wide: boolean; onEdit: () => void }) {
+  const texts = appLocalizationsOf();
+  const formatted = useWatch(phoneFormatterProvider(phone)).value ?? '';
+  const number = withColor(withLightWeight(appTypography.text16), blackAt(80));
+  return (
+    <p className={wide ? `${styles.sentence} ${styles.centred}` : styles.sentence} style={textStyleCss(bodyBlack64LightStyle)}>
+      {texts.weJustSendCodeTo}{' '}
+      <span style={textStyleCss(number)} data-testid="sent-to-number">{unbreakable(formatted)}</span>{' '}
+      <button type="button" className={styles.inlineLink} style={textStyleCss(withMediumWeight(withBlackColor(appTypography.text16)))} onClick={onEdit}>
+        {texts.edit}
+      </button>
+    </p>
+  );
+}
+
+export function ResendCodeRow() {
+  const texts = appLocalizationsOf();
+  const form = useWatch(smsCodeFormProvider);
+  const phoneForm = useWatch(phoneFormProvider);
+  const phoneNotifier = useRead(phoneFormProvider.notifier);
+  const quiet = textStyleCss(withBlack48Color(withLightWeight(appTypography.text12Plain)));
+  const requesting = phoneForm.uiState === UiStateForm.loading;
+  return (
+    <div className={styles.resendRow}>
+      <p className={styles.centredLine} style={quiet}>{texts.didntGetCode}</p>
+      {resendAvailable(form) ? (
+        <button
+          type="button"
+          className={styles.inlineLink}
+          style={requesting ? quiet : textStyleCss(withMediumWeight(withBlackColor(appTypography.text12Plain)))}
+          disabled={requesting}
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            void phoneNotifier.requestCode();
+          }}
+        >
+          {texts.resendConfirmationCode}
+        </button>
+      ) : (
+        <p className={styles.centredLine} style={quiet}>
+          {texts.smsCodeResendTimerLabel(formatResendCountdown(form.timeToRequestNewCode ?? waitOf(0)))}
+        </p>
+      )}
+    </div>
+  );
+}
