@@ -17,7 +17,7 @@ export type {
 } from './values/kernel';
 export { isValue, Value, ValueObject } from './values/kernel';
 export { MASK, showValue } from './values/text';
-export { DateTime, formatZonedDateTime, localTimeZoneId, parseZonedDateTime } from './values/time';
+export { DateTime, formatZonedDateTime, installLocalTimeZone, localTimeZoneId, parseZonedDateTime } from './values/time';
 export type { UnionOf, UnionType, VariantOf } from './values/union';
 export { Union } from './values/union';
 

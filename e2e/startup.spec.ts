@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
 import { crashEvents, startInEnvironment } from './startup-support.ts';
 
 const RELEASE = /^app@\d+\.\d+\.\d+\+\w+$/;
@@ -57,4 +58,22 @@ test.describe('start-up', () => {
       expect(await crashEvents(sandbox.url)).toEqual([]);
     });
   });
+});
+
+test.describe('the "Locale" header', () => {
+  // The root view's locale is the supported one the browser's language resolves to.
+  for (const { locale, header } of [{ locale: 'en-US', header: 'en_US' }, { locale: 'en-GB', header: 'en' }]) {
+    test.describe(`in a browser set to ${locale}`, () => {
+      test.use({ locale });
+
+      test(`is "${header}" on the back-end requests of the mounted app`, async ({ page, sandbox }) => {
+        await signInAs(page, sandbox, '+12125550100');
+        await page.goto('/');
+        await expect(page.getByRole('navigation')).toBeVisible();
+        await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.startsWith('/v1/')).length).toBeGreaterThan(0);
+        const backEnd = (await sandbox.requests()).filter((r) => r.path.startsWith('/v1/'));
+        expect(backEnd.map((r) => [r.path, r.headers['locale']])).toEqual(backEnd.map((r) => [r.path, header]));
+      });
+    });
+  }
 });

@@ -5,14 +5,14 @@ export type { MessageValue } from './catalogue/format';
 export { translationArgumentNames } from './catalogue/argument-names';
 export { AppLocalizationsDelegate } from './catalogue/delegate';
 export { initializeMessages, loadAppLocalizations } from './catalogue/load';
-export { canonicalizedLocale, localeNameOf, type AppLocale } from './catalogue/locale-name';
+export { canonicalizedLocale, languageTagOf, localeNameOf, type AppLocale } from './catalogue/locale-name';
 export { catalogueLocale } from './catalogue/lookup';
 export { resolveSupportedLocale, supportedLocales } from './catalogue/supported-locales';
 export {
   catalogueTablesLoaded, loadCatalogueTables, messageLoaders, messageTableEn, messageTableEnUs, type LocaleMessageLookup,
 } from './catalogue/tables';
 export {
-  AppLocalizationsProvider, appLocalizationsOf, useAllTextsLoaded, WithAllTexts, type AppLocalizationsProviderProps,
+  AppLocalizationsProvider, appLocalizationsOf, useAllTextsLoaded, useAppLocale, WithAllTexts, type AppLocalizationsProviderProps,
 } from './views/app-localizations';
 export {
   holdLaunchScreen, releaseLaunchScreen, whenLaunchScreenReleased, whenFirstScreenSettled, whenPageIdle, LAUNCH_SCREEN_CAP_MS, type LaunchScreenOptions,

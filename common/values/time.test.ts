@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { DateTime, formatZonedDateTime, parseZonedDateTime } from './time';
+import { DateTime, formatZonedDateTime, installLocalTimeZone, localTimeZoneId, parseZonedDateTime } from './time';
 
 describe('zoned date-time JSON text', () => {
   const at = (text: string) => Temporal.ZonedDateTime.from(text);
@@ -46,5 +46,21 @@ describe('DateTime', () => {
 
   it('gives nothing for a text that is no date-time', () => {
     expect(DateTime.tryParse('yesterday')).toBeNull();
+  });
+});
+
+describe('the local zone', () => {
+  it('is the installed one for reading and showing local date-times, until the previous one is put back', () => {
+    const before = localTimeZoneId();
+    const restore = installLocalTimeZone('America/New_York');
+    try {
+      const local = DateTime.parse('2025-01-15T09:30:00');
+      expect(local.toUtc().toIso8601String()).toBe('2025-01-15T14:30:00.000Z');
+      expect(local.toZonedDateTime().timeZoneId).toBe('America/New_York');
+      expect(DateTime.fromEpochMilliseconds(Date.UTC(2025, 6, 1, 12), false).toIso8601String()).toBe('2025-07-01T08:00:00.000');
+    } finally {
+      restore();
+    }
+    expect(localTimeZoneId()).toBe(before);
   });
 });

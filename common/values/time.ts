@@ -26,9 +26,26 @@ function wallClockText(t: Temporal.ZonedDateTime | Temporal.PlainDateTime): stri
 
 const UTC_ZONES = new Set(['UTC', 'Etc/UTC']);
 
-/** The device's time-zone name. */
+// The zone start-up settled on as the device's. Until it has, the browser's
+// own answer, which is "UTC" when the browser names no zone.
+let installedZone: string | undefined;
+
+/** The device's time-zone name: the zone local date-times are read and shown in. */
 export function localTimeZoneId(): string {
-  return Temporal.Now.timeZoneId();
+  return installedZone ?? Temporal.Now.timeZoneId();
+}
+
+/**
+ * Makes `zone` the device's zone for every conversion of a local date-time
+ * (start-up, with the zone it settled on, default "America/New_York"; tests).
+ * Returns the function that puts the previous zone back.
+ */
+export function installLocalTimeZone(zone: string): () => void {
+  const previous = installedZone;
+  installedZone = zone;
+  return () => {
+    installedZone = previous;
+  };
 }
 
 /** An instant with a UTC flag. */

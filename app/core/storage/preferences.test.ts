@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from './preferences';
 
 function throwingStorage(): Storage {
@@ -37,4 +37,39 @@ describe('Preferences', () => {
     prefs.setBool('isLoggedIn', false);
     expect(prefs.getBool('isLoggedIn')).toBe(false);
   });
+
+  it('opens in memory when reading localStorage itself throws, as where site data is blocked', () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    const prefs = Preferences.open();
+    expect(prefs.kept).toBe(false);
+    prefs.setString('AnonymousIdStorageData', 'anon-1');
+    expect(prefs.getString('AnonymousIdStorageData')).toBe('anon-1');
+  });
+
+  it('keeps for the page what a storage that opened refuses later, and never throws', () => {
+    const map = new Map<string, string>([['isLoggedIn', 'true']]);
+    let refusing = false;
+    const refuse = () => {
+      if (refusing) throw new DOMException('Access is denied for this document.', 'SecurityError');
+    };
+    const prefs = Preferences.open({
+      getItem: (key: string) => (refuse(), map.get(key) ?? null),
+      setItem: (key: string, value: string) => (refuse(), void map.set(key, value)),
+      removeItem: (key: string) => (refuse(), void map.delete(key)),
+    } as Storage);
+    refusing = true;
+    expect(prefs.getBool('isLoggedIn')).toBeUndefined();
+    prefs.setString('deviceIdKey', 'device-1');
+    prefs.remove('isLoggedIn');
+    expect([prefs.getString('deviceIdKey'), prefs.getBool('isLoggedIn')]).toEqual(['device-1', undefined]);
+    refusing = false;
+    prefs.setBool('isLoggedIn', true);
+    expect([map.get('isLoggedIn'), prefs.getBool('isLoggedIn')]).toEqual(['true', true]);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });

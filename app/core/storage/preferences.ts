@@ -26,27 +26,46 @@ export class Preferences {
     }, false);
   }
 
-  /** The text under key, or undefined when absent. */
+  // Texts whose write the storage refused after it opened (quota reached, site
+  // data blocked mid-visit): kept here, so the page still reads what it wrote.
+  private readonly unkept = new Map<string, string | null>();
+
+  /** The text under key, or undefined when absent (or when the storage refuses the read). */
   getString(key: string): string | undefined {
-    return this.storage.getItem(key) ?? undefined;
+    if (this.unkept.has(key)) return this.unkept.get(key) ?? undefined;
+    try {
+      return this.storage.getItem(key) ?? undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   setString(key: string, value: string): void {
-    this.storage.setItem(key, value);
+    this.write(key, value);
   }
 
   /** The truth value under key; anything but "true" or "false" reads as absent. */
   getBool(key: string): boolean | undefined {
-    const text = this.storage.getItem(key);
+    const text = this.getString(key);
     return text === 'true' ? true : text === 'false' ? false : undefined;
   }
 
   setBool(key: string, value: boolean): void {
-    this.storage.setItem(key, value ? 'true' : 'false');
+    this.write(key, value ? 'true' : 'false');
   }
 
   remove(key: string): void {
-    this.storage.removeItem(key);
+    this.write(key, null);
+  }
+
+  private write(key: string, value: string | null): void {
+    try {
+      if (value === null) this.storage.removeItem(key);
+      else this.storage.setItem(key, value);
+      this.unkept.delete(key);
+    } catch {
+      this.unkept.set(key, value);
+    }
   }
 }
 

@@ -115,9 +115,11 @@ describe('locales', () => {
     expect(l.durationMinutes(1)).toBe('1 minute');
   });
 
-  it('fails to load before the translation client has started', () => {
+  it('shows the built-in texts when the translation client never started', () => {
     resetL10nState();
-    expect(() => loadAppLocalizations(en)).toThrow(/startTranslationClient/);
+    const l = loadAppLocalizations(enUs);
+    expect(catalogueLocale()).toBe('en_US');
+    expect([l.goHome, l.durationMinutes(2)]).toEqual([enUsTexts.goHome, '2 minutes']);
   });
 
   it('shows a key with no written text as its own name', () => {

@@ -39,14 +39,13 @@ export function initializeMessages(localeName: string): boolean {
 
 /**
  * Loads the catalogue for a locale and makes it the locale of every lookup.
- * Needs the translation client started (start-up starts it before the root
- * view mounts); throws otherwise.
+ * Start-up starts the translation client before the root view mounts; when
+ * it could not (its start failed), the catalogue shows the built-in texts
+ * rather than leave the page blank.
  */
 export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   const name = canonicalizedLocale(localeNameOf(locale));
-  const client = translationClient();
-  if (!client) throw new Error('The message catalogue loads only after startTranslationClient.');
-  client.registerArgumentNames(translationArgumentNames());
+  translationClient()?.registerArgumentNames(translationArgumentNames());
   initializeMessages(name);
   // The first route has its texts; the others follow in their own chunk once
   // the first screen is drawn (or at once, for a screen or sheet that needs them).

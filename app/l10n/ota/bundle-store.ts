@@ -11,12 +11,18 @@ export interface BundleStore {
 
 const STORAGE_KEY = 'translationBundle';
 
-/** A store in localStorage. A full or unavailable storage keeps nothing and never fails. */
-export function localStorageBundleStore(storage: Storage | undefined = globalThis.localStorage, key = STORAGE_KEY): BundleStore {
+/**
+ * A store in localStorage (the page's by default). A full or unavailable
+ * storage keeps nothing and never fails.
+ */
+export function localStorageBundleStore(given?: Storage, key = STORAGE_KEY): BundleStore {
+  // Looked up at each use inside the try: where site data is blocked, merely
+  // reading `localStorage` throws a SecurityError.
+  const storage = (): Storage | undefined => given ?? globalThis.localStorage;
   return {
     load() {
       try {
-        const text = storage?.getItem(key);
+        const text = storage()?.getItem(key);
         return Promise.resolve(text ? (JSON.parse(text) as unknown) : undefined);
       } catch {
         return Promise.resolve(undefined);
@@ -24,7 +30,7 @@ export function localStorageBundleStore(storage: Storage | undefined = globalThi
     },
     save(bundle) {
       try {
-        storage?.setItem(key, JSON.stringify(bundle));
+        storage()?.setItem(key, JSON.stringify(bundle));
       } catch {
         // Quota exceeded or storage disabled: the bundle is used for this visit only.
       }
@@ -32,7 +38,7 @@ export function localStorageBundleStore(storage: Storage | undefined = globalThi
     },
     clear() {
       try {
-        storage?.removeItem(key);
+        storage()?.removeItem(key);
       } catch {
         // Nothing kept that could be cleared.
       }

@@ -3,10 +3,12 @@ import { setTimer } from '../../core';
 import type { AppLocalizations } from '../generated/app-localizations';
 import { AppLocalizationsDelegate } from '../catalogue/delegate';
 import { catalogueRedrawVersion, subscribeToCatalogueRedraw } from '../catalogue/lookup';
+import type { AppLocale } from '../catalogue/locale-name';
 import { resolveSupportedLocale } from '../catalogue/supported-locales';
 import { catalogueTablesLoaded, loadCatalogueTables, whenCatalogueTablesLoaded } from '../catalogue/tables';
 
 const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+const AppLocaleContext = createContext<AppLocale | undefined>(undefined);
 
 function subscribeToLanguages(onChange: () => void): () => void {
   globalThis.addEventListener('languagechange', onChange);
@@ -35,7 +37,21 @@ export function AppLocalizationsProvider({ children, languages }: AppLocalizatio
   const redraw = useSyncExternalStore(subscribeToCatalogueRedraw, catalogueRedrawVersion, catalogueRedrawVersion);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a redraw asks for a new catalogue object
   const localizations = useMemo(() => AppLocalizationsDelegate.load(locale), [locale, redraw]);
-  return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
+  return (
+    <AppLocaleContext value={locale}>
+      <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>
+    </AppLocaleContext>
+  );
+}
+
+/**
+ * The supported locale the nearest localisation scope resolved (the same
+ * object until the locale changes); throws outside `AppLocalizationsProvider`.
+ */
+export function useAppLocale(): AppLocale {
+  const locale = use(AppLocaleContext);
+  if (!locale) throw new Error('useAppLocale needs an AppLocalizationsProvider above it.');
+  return locale;
 }
 
 /**

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, DateTime } from '../../../common';
 import {
-  asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, SmsSentData, valueProvider,
+  asyncNotifierProvider, AsyncValue, createContainer, installPreferences, OnboardingState, override, Preferences, preferences,
+  SmsSentData, valueProvider,
 } from '../../core';
 import { smsSentProvider, SmsSentNotifier } from '../../sign-in';
-import { onboardingInputProvider, signedInInputProvider } from './router-inputs';
+import { ANONYMOUS_ID_KEY, anonymousIdStoreProvider, onboardingInputProvider, signedInInputProvider } from './router-inputs';
 
 const record = new SmsSentData({
   sentTime: DateTime.fromEpochMilliseconds(Date.UTC(2025, 2, 3), false),
@@ -55,5 +56,24 @@ describe('the onboarding state the redirect reads until onboarding is built', ()
     sms.set(AsyncValue.data(null));
     expect(container.read(onboardingInputProvider).value).toBe(OnboardingState.logout);
     expect(seen.map((s) => s.value)).toEqual([OnboardingState.authInProgress, OnboardingState.logout]);
+  });
+});
+
+describe('the store of a linked anonymous id', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    installPreferences(Preferences.open());
+  });
+
+  it('keeps the id for the page where the browser blocks site data', async () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    installPreferences(Preferences.open());
+    const store = createContainer().read(anonymousIdStoreProvider);
+    await store.save('anon-7');
+    expect(preferences().getString(ANONYMOUS_ID_KEY)).toBe('anon-7');
+    await store.save(null);
+    expect(preferences().getString(ANONYMOUS_ID_KEY)).toBeUndefined();
   });
 });

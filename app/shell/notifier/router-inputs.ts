@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import {
   AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, expirationAwareDataBoxProvider, ExpiringRecords, family,
-  OnboardingState, readExpiringRecord, valueProvider, writeExpiringRecord,
+  OnboardingState, preferences, readExpiringRecord, valueProvider, writeExpiringRecord,
   type Environment, type FeatureFlag, type MemberAgreementUpdateState,
 } from '../../core';
 import { authProvider, smsSentProvider } from '../../sign-in';
@@ -101,8 +101,9 @@ export interface AnonymousIdStore {
 
 export const anonymousIdStoreProvider = valueProvider<AnonymousIdStore>(() => ({
   save: (id) => {
-    if (id === null) localStorage.removeItem(ANONYMOUS_ID_KEY);
-    else localStorage.setItem(ANONYMOUS_ID_KEY, id);
+    // Through the preferences, which fall back to memory where site data is blocked.
+    if (id === null) preferences().remove(ANONYMOUS_ID_KEY);
+    else preferences().setString(ANONYMOUS_ID_KEY, id);
     return Promise.resolve();
   },
 }), { name: 'anonymousIdStoreProvider' });

@@ -8,12 +8,14 @@ import { trackButtonPressed, trackToastOpened } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
 import { refreshBatchLogProvider } from './refresh-log';
+import { useRequestLocale } from './request-locale';
 
 export const APP_TITLE = 'Lumivar';
 
 export function AppRoot() {
   // Started with the app and kept for its life.
   useRead(refreshBatchLogProvider);
+  useRequestLocale();
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

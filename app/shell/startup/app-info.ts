@@ -1,6 +1,7 @@
-// What start-up learns about the device and the build once, for the request
-// headers and the crash reports: the device id, the device's time zone, the
-// package version and build.
+// What start-up learns about the device and the build once: the device id,
+// the device's time zone, the package version and build. Nothing keeps the
+// record: the request headers and the crash reports read the same values
+// where they live (core's device id and zone, the build's version).
 import { deviceId, deviceTimeZoneName as deviceZoneOfPage } from '../../core';
 
 export { DEFAULT_TIME_ZONE, readDeviceTimeZoneName } from '../../core';
@@ -17,7 +18,7 @@ export interface AppInfo {
   readonly packageInfo: PackageInfo;
 }
 
-/** One answer per page, shared by the app information and the time-zone set-up. */
+/** The device's zone: core's one answer per page, which the time-zone set-up installs. */
 export function deviceTimeZoneName(): Promise<string> {
   return Promise.resolve().then(() => deviceZoneOfPage());
 }
@@ -27,27 +28,19 @@ export function loadPackageInfo(): PackageInfo {
   return { appName: 'Lumivar', version: __APP_VERSION__, buildNumber: __APP_BUILD__ };
 }
 
-let info: AppInfo | undefined;
 let loading: Promise<AppInfo> | undefined;
 
-/** Fills the app information once per page; a second call gets the same record. */
+/** Reads the app information once per page; a second call gets the same record. */
 export function loadAppInfo(): Promise<AppInfo> {
   loading ??= (async () => {
     const id = deviceId();
     const timeZoneName = await deviceTimeZoneName();
-    info = Object.freeze({ deviceId: id, timeZoneName, packageInfo: loadPackageInfo() });
-    return info;
+    return Object.freeze({ deviceId: id, timeZoneName, packageInfo: loadPackageInfo() });
   })();
   return loading;
 }
 
-/** The app information, once start-up has filled it. */
-export function appInfo(): AppInfo | undefined {
-  return info;
-}
-
 /** Forgets what was read (tests). */
 export function resetAppInfoForTesting(): void {
-  info = undefined;
   loading = undefined;
 }

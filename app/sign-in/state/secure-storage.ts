@@ -1,11 +1,15 @@
 // The secure store client of the container; the token set is its only entry.
-import { createIndexedDbSecureStore, valueProvider, type SecureStore } from '../../core';
+import { createIndexedDbSecureStore, createMemorySecureStore, localStoreProvider, valueProvider, type SecureStore } from '../../core';
 
 /** The key of the identity provider's token set in the secure store. */
 export const AUTH_KEY = 'auth';
 
-/** One secure store client per container (tests override it with a memory store). */
-export const secureStorageProvider = valueProvider<SecureStore>(() => createIndexedDbSecureStore(), {
-  name: 'secureStorageProvider',
-  keepAlive: true,
-});
+/**
+ * One secure store client per container (tests override it with a memory store).
+ * Where start-up found IndexedDB refused (site data blocked), the token set lives
+ * in memory for the visit, as the boxes do, instead of failing every read.
+ */
+export const secureStorageProvider = valueProvider<SecureStore>(
+  (ref) => (ref.read(localStoreProvider).kept ? createIndexedDbSecureStore() : createMemorySecureStore()),
+  { name: 'secureStorageProvider', keepAlive: true },
+);
