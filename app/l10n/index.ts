@@ -12,7 +12,7 @@ export {
   catalogueTablesLoaded, loadCatalogueTables, messageLoaders, messageTableEn, messageTableEnUs, type LocaleMessageLookup,
 } from './catalogue/tables';
 export {
-  AppLocalizationsProvider, appLocalizationsOf, useAllTextsLoaded, WithAllTexts, type AppLocalizationsProviderProps,
+  AppLocalizationsProvider, useAppLocalizations, useAllTextsLoaded, WithAllTexts, type AppLocalizationsProviderProps,
 } from './views/app-localizations';
 export {
   holdLaunchScreen, releaseLaunchScreen, whenLaunchScreenReleased, whenFirstScreenSettled, whenPageIdle, LAUNCH_SCREEN_CAP_MS, type LaunchScreenOptions,

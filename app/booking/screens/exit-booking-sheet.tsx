@@ -4,11 +4,11 @@ import { ActionSheetButtonType, BottomSheetType, SvgIconData } from '../../core'
 import {
   ActionSheetButton, headlineTextStyle, messageBodyStyle, showAppBottomSheet, textStyleCss, useModalRoute,
 } from '../../design-system';
-import { appLocalizationsOf, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import styles from './booking-views.module.css';
 
 function ExitBookingQuestion() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const route = useModalRoute<boolean>();
   return (
     <div className={styles.exitSheet}>

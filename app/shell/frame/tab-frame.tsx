@@ -2,11 +2,11 @@
 // bar, rail) replaces this frame; the branch switching stays as it is.
 import type { MouseEvent } from 'react';
 import { RootBranch } from '../../core';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { useAppNavigation } from '../router/navigation-context';
 
 export function TabFrame({ selected }: { selected: RootBranch | undefined }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const labels = new Map([[RootBranch.home, texts.home], [RootBranch.bookings, texts.appointments], [RootBranch.profile, texts.profile]]);
   const select = (branch: RootBranch) => (event: MouseEvent) => {

@@ -1,7 +1,7 @@
 // The greetings of the home screen and of the appointment card.
 import { type Self } from '../../core';
 import { appTypography, BLACK, textStyleCss, withColor } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 
 const greetingStyle = textStyleCss(withColor(appTypography.text36, BLACK));
 
@@ -13,7 +13,7 @@ export function selfDisplayName(texts: { dataSelfNameDefault: string }, self: Se
 
 /** "Welcome back", a new line, the member's name and "!". */
 export function WelcomeBackGreeting({ self }: { self: Self | null }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
     <h1 className="home-greeting" style={greetingStyle}>
       {texts.welcomeBack}
@@ -25,7 +25,7 @@ export function WelcomeBackGreeting({ self }: { self: Self | null }) {
 
 /** prefix + name + ",\n" + message, in the greeting style: the appointment card's heading. */
 export function AppointmentGreetingText({ prefix, message, self }: { prefix: string; message: string; self: Self | null }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
     <p className="home-greeting" style={greetingStyle}>
       {`${prefix}${selfDisplayName(texts, self)}${texts.greetingEndCommaNewLine}${message}`}

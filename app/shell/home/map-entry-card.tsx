@@ -7,14 +7,14 @@ import {
 import {
   AppButtonStyles, AppPrimaryButton, appTypography, BLACK, blackAt, ImageCardButton, NO_INSETS, textStyleCss, withColor,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
 
 export const MAP_ENTRY_LABEL = 'Multilocation map';
 
 export function MapEntryCardText({ buttonState }: { buttonState: ButtonState }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const disabled = buttonState === ButtonState.disabled;
   const title = textStyleCss(withColor(appTypography.text23, disabled ? blackAt(35) : BLACK));
   const subtitle = textStyleCss(withColor(appTypography.text16, blackAt(disabled ? 35 : 55)));

@@ -14,7 +14,7 @@ import {
   AppGhostButton, AppLoader, AppPrimaryButton, ExpandableSection, showAppBottomSheet, showErrorToast, SvgIcon, textStyleCss,
   useAppColors, useAppTheme, useModalRoute, useRoutePop, withBlack64Color, withBlackColor, withLightWeight,
 } from '../../design-system';
-import { appLocalizationsOf, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { TABLE_USER_CODE_PATTERN } from '../model/check-in';
 import { activeAppointmentsProvider } from '../state/active-appointments';
 import { signInAnalyticsProvider, trackSafely, type SignInAnalytics } from '../state/analytics';
@@ -32,7 +32,7 @@ export function trackCheckInStarted(analytics: SignInAnalytics, appointment: Lum
 
 /** "Check in": opens the arrival sheet for the member's next appointment (nothing while it is not known yet). */
 export function CheckInButton() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const appointments = useWatch(activeAppointmentsProvider);
   const analytics = useRead(signInAnalyticsProvider);
@@ -128,7 +128,7 @@ const arrivalStudioProvider = family('arrivalStudioProvider', (locationId: strin
   }, { name: 'arrivalStudioProvider' }));
 
 function CheckInSheetBody({ state, userCode, onDone }: { state: SheetState; userCode: string | null; onDone: (next: TypedRoute | null) => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { appointment, studio, stage } = state;
   // Read from the moment the stage is known, so the decision at "I'm here" has the studio's check.
@@ -181,14 +181,14 @@ export function stageTitle(texts: AppLocalizations, stage: CheckInStage): string
 }
 
 export function CheckInStageTitle({ stage }: { stage: CheckInStage }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return <h2 className={styles.title} style={textStyleCss(withBlackColor(theme.typography.text29))}>{stageTitle(texts, stage)}</h2>;
 }
 
 /** The studio's arrival instructions, behind "Finding Lumivar at this location". */
 export function ArrivalInstructionsSection({ instructions }: { instructions: string }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const colors = useAppColors();
   const headerStyle = textStyleCss({ ...theme.typography.text20, color: colors.violetShade300Color });

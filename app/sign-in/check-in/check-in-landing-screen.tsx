@@ -7,7 +7,7 @@ import {
   AppGhostButton, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, textStyleCss, useAppTheme,
   useToastStyles, withWhiteColor,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { displayError } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
 import styles from './landing.module.css';
@@ -19,7 +19,7 @@ export function CheckInReelView({ userCode = null }: { userCode?: string | null 
 }
 
 export function CheckInLandingScreen({ userCode }: { userCode: string | null }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
@@ -71,6 +71,6 @@ export function CheckInLandingScreen({ userCode }: { userCode: string | null }) 
 }
 
 export function SignInToTableButton({ onPressed }: { onPressed: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return <AppGhostButton label="Sign in to table" text={texts.signInToTable} onPressed={onPressed} />;
 }

@@ -9,7 +9,7 @@ import {
   showErrorToast, showTextToast, textStyleCss, useAppTheme, useScrollAwarePage, useToastStyles, withBlack24Color,
   withBlack64Color, withBlackColor, withLightWeight, type FieldElement,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { fieldErrorText, fieldHasError, isFieldValid } from '../model/auth-field';
 import { revalidated } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
@@ -17,7 +17,7 @@ import styles from './check-in.module.css';
 import { TABLE_CODE_FORMATTERS, TABLE_CODE_HINT } from './table-code-format';
 
 export function CheckInManualPage({ internal = false }: { internal?: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
@@ -50,7 +50,7 @@ export function CheckInManualPage({ internal = false }: { internal?: boolean }) 
 
 /** The code input, centred, as wide as the longer of the code and the hint plus 48. */
 export function TableCodeField({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
@@ -104,7 +104,7 @@ export function TableCodeField({ internal }: { internal: boolean }) {
 
 /** Continue: enabled while the code is complete and well formed. */
 export function TableCodeContinueButton({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(checkInFormProvider);
   const notifier = useRead(checkInFormProvider.notifier);
   const valid = isFieldValid(revalidated(form).userCode);

@@ -11,7 +11,7 @@ import {
   CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader, showErrorToast, SliverGap, textStyleCss,
   useAppTheme, useBreakpointActive, useScrollAwarePage, withBlackColor,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { signInAnalyticsProvider, trackSafely } from '../state/analytics';
 import styles from './health.module.css';
 import { healthCheckControllerProvider } from './health-check';
@@ -24,7 +24,7 @@ export interface HealthAcknowledgementScreenProps {
 }
 
 export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, headerAction }: HealthAcknowledgementScreenProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from600);
   const controller = healthCheckControllerProvider(locationId);
@@ -85,7 +85,7 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
 
 /** One contraindication: a divided line on phones, a bulleted one on wide screens. */
 export function HealthConditionRow({ condition, isLast }: { condition: string; isLast: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const wide = useBreakpointActive(Breakpoints.from600);
   const style = textStyleCss({ ...bodyBlack64LightStyle, letterSpacing: -0.32 });
   return (
@@ -98,7 +98,7 @@ export function HealthConditionRow({ condition, isLast }: { condition: string; i
 
 /** The "Confirm" control at the foot of the page. */
 export function HealthWaiverConfirmation({ locationId }: { locationId: string | null }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const controller = healthCheckControllerProvider(locationId);
   const state = useWatch(controller);
   const notifier = useRead(controller.notifier);
@@ -115,7 +115,7 @@ export function HealthWaiverConfirmation({ locationId }: { locationId: string | 
 
 /** The page of "/check-in-health-check": confirmed, the check-in goes on to the slides. */
 export function CheckInHealthCheckPage({ locationId }: { locationId: string }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   return (
     <HealthAcknowledgementScreen locationId={locationId}

@@ -14,7 +14,7 @@ import {
   showTextToast, SvgIcon, textStyleCss, useAppColors, useAppTheme, useToastStyles, withBlack48Color, withBlack64Color,
   withBlackColor, withLightWeight, withMediumWeight,
 } from '../../design-system';
-import { appLocalizationsOf, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { fieldHasError } from '../model/auth-field';
 import { displayError } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
@@ -43,7 +43,7 @@ export function scannerErrorText(texts: AppLocalizations, code: ScannerErrorCode
 }
 
 export function QrScannerPage({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
   const scanner = useRead(qRScannerProvider.notifier);
@@ -98,7 +98,7 @@ export function QrScannerPage({ internal }: { internal: boolean }) {
 }
 
 export function ScannerCloseHeader() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return <div className={styles.scannerHeader}><CloseNavigationButton accessibleLabel={texts.close} /></div>;
 }
 
@@ -149,7 +149,7 @@ export function ScanWindowOverlay() {
 }
 
 export function ScanInstructions({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(checkInFormProvider);
   return (
     <div className={styles.instructions}>
@@ -200,7 +200,7 @@ function EnterCodeManuallyLinkFor({ internal }: { internal: boolean }) {
 }
 
 export function EnterCodeManuallyLink({ onTap }: { onTap: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
@@ -211,12 +211,12 @@ export function EnterCodeManuallyLink({ onTap }: { onTap: () => void }) {
 }
 
 export function EnterCodeManuallyButton({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return <AppGhostButton label="Enter code manually" text={texts.enterCodeManually} onPressed={useEnterCodeManually(internal)} />;
 }
 
 export function CameraPermissionPrompt({ onRetry }: { onRetry: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <>
@@ -227,7 +227,7 @@ export function CameraPermissionPrompt({ onRetry }: { onRetry: () => void }) {
 }
 
 export function ScannerErrorView({ code, internal, onRetry }: { code: ScannerErrorCode; internal: boolean; onRetry: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const access = isCameraAccessError(code);
   return (

@@ -8,7 +8,7 @@ import {
   TextEditingController, textStyleCss, whiteAt, withBlack35Color, withBlackColor, withLightWeight, withPaletteShade300Color,
   type FieldElement, type SelectListHandle, type TextInputFormatter,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { formatPhoneEdit } from '../model/phone-format';
 import styles from './sign-in-screens.module.css';
 
@@ -39,7 +39,7 @@ interface PickerProps {
 
 /** The dial code with its chevron; tapping it opens the list of countries (by name). */
 export function CountryCodePicker({ countries, selected, onSelected }: PickerProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const list = useRef<SelectListHandle>(null);
   const items = useMemo(() => [...countries].sort(byName).map((country, i) => ({
     value: country,
@@ -90,7 +90,7 @@ const ERROR_ID = 'phone-number-error';
 
 /** The row and, under it, the form's error. Keyed by the form's resetKey: a number replaced from outside starts it afresh. */
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const [controller] = useState(() => new TextEditingController());
   const { countries, selectedCountry, onCountryDetected } = props;
   const formatters = useMemo(

@@ -8,7 +8,7 @@ import {
   showErrorToast, SliverGap, textStyleCss, useBreakpointActive, useScrollAwarePage, withBlack55Color, withBlack70Color,
   withBlackColor, withLightWeight, type FieldElement,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { fieldErrorText, fieldHasError } from '../model/auth-field';
 import { isPhoneValid, phoneSendState, withValidatedPhone } from '../model/phone-form';
 import { phoneFormProvider } from '../state/phone-form';
@@ -30,7 +30,7 @@ const BAR_PADDING = insetsLTRB(24, 8, 24, 8);
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInScreenProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const wide = useBreakpointActive(Breakpoints.from950);
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const { CloseButton } = useSignInFlow();
@@ -109,7 +109,7 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
 
 /** The number row, wired to the phone form; it moves on, shows failures and refocuses through the form's one-shot states. */
 export function PhoneEntryField({ onCodeSent }: { onCodeSent: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const focusNode = useRef<FieldElement>(null);
   const form = useWatch(phoneFormProvider);
   const notifier = useRead(phoneFormProvider.notifier);
@@ -151,7 +151,7 @@ export function PhoneEntryField({ onCodeSent }: { onCodeSent: () => void }) {
 }
 
 function SendCodeButton() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(phoneFormProvider);
   const notifier = useRead(phoneFormProvider.notifier);
   // Enabled while the typed number would pass now, whatever error the field shows.
@@ -172,7 +172,7 @@ function SendCodeButton() {
 }
 
 function SmsConsentText() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
     <p className={styles.consent} style={textStyleCss(withBlack55Color(withLightWeight(appTypography.text12Plain)))}>
       {texts.iAgreeToReceiveTextMessages}

@@ -7,14 +7,14 @@ import {
   AppButton, AppButtonStyles, AppPrimaryButton, appTypography, assetUrl, NavigationBarSpacer, SliverGap, textStyleCss,
   withBlack55Color, withBlackColor, withLightWeight,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { smsSentProvider } from '../state/sms-sent';
 import { phoneStep, useGoToSignInStep } from './sign-in-step';
 import { useSignInFlow } from './sign-in-flow';
 import styles from './sign-in-screens.module.css';
 
 export function SignInLandingScreen({ userCode = null }: { userCode?: string | null }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const smsSent = useRead(smsSentProvider.notifier);
   const { resetStoredBooking } = useSignInFlow();
   const goToStep = useGoToSignInStep();
@@ -51,7 +51,7 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
 
 /** "Already have an account? Sign in": "Sign in" takes the link preset's pressed and hovered looks. */
 export function AlreadyHaveAccountLink({ onPressed }: { onPressed: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
     <AppButton
       style={AppButtonStyles.link}

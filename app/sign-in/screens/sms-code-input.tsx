@@ -5,7 +5,7 @@ import { useState, type ChangeEvent, type KeyboardEvent, type RefObject, type Sy
 import {
   appTypography, blackAt, cssColor, textStyleCss, withBlackColor, withPaletteShade300Color,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { useWatch } from '../../core';
 import { fieldErrorText } from '../model/auth-field';
 import { smsCodeFormProvider } from '../state/sms-code-form';
@@ -93,7 +93,7 @@ export function SmsCodeInput({ length, code, focusNode, onChanged, onCompleted, 
 
 /** The line under the sign-in code entry: why the code cannot be sent, or what the identity provider said. */
 export function SmsCodeErrorText({ id }: { id?: string }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(smsCodeFormProvider);
   const text = fieldErrorText(form.code, {
     short: texts.smsCodeShortError, long: texts.smsCodeLongError, empty: texts.smsCodeEmptyError,

@@ -6,7 +6,7 @@ import {
   appTypography, blackAt, bodyBlack64LightStyle, textStyleCss, withBlack48Color, withColor, withLightWeight, withMediumWeight,
   withBlackColor,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { formatResendCountdown, resendAvailable, waitOf } from '../model/sms-code-form';
 import { phoneFormProvider } from '../state/phone-form';
 import { phoneFormatterProvider } from '../state/phone-formatter';
@@ -17,7 +17,7 @@ import styles from './sign-in-screens.module.css';
 export const unbreakable = (text: string): string => text.replace(/ /g, '\u00a0');
 
 export function SentToSentence({ phone, wide, onEdit }: { phone: string; wide: boolean; onEdit: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const formatted = useWatch(phoneFormatterProvider(phone)).value ?? '';
   const number = withColor(withLightWeight(appTypography.text16), blackAt(80));
   return (
@@ -32,7 +32,7 @@ export function SentToSentence({ phone, wide, onEdit }: { phone: string; wide: b
 }
 
 export function ResendCodeRow() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(smsCodeFormProvider);
   const phoneForm = useWatch(phoneFormProvider);
   const phoneNotifier = useRead(phoneFormProvider.notifier);
