@@ -20,6 +20,8 @@ export { AppThemeExtension, appThemeData, appThemeFromThemeData, appTypographyOf
 export type { AppThemeData } from './theme/theme';
 export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-context';
 export { textStyleCss, FONT_STACK_REPRO } from './theme/css';
+export { AppText } from './text/app-text';
+export type { AppTextProps } from './text/app-text';
 export { textClass, swatchVar, colorTokenVar } from './theme/tokens-css';
 
 export { assetPath, iconAssetPath, iconUrl, iconFileUrl, assetUrl } from './icons/asset-urls';

@@ -1,9 +1,7 @@
 // The greetings of the home screen and of the appointment card.
 import { type Self } from '../../core';
-import { appTypography, BLACK, textStyleCss, withColor } from '../../design-system';
+import { AppText, appTypography, BLACK } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-
-const greetingStyle = textStyleCss(withColor(appTypography.text36, BLACK));
 
 /** The first name without surrounding blanks; "Guest" when that is empty or there is no record. */
 export function selfDisplayName(texts: { dataSelfNameDefault: string }, self: Self | null | undefined): string {
@@ -15,11 +13,11 @@ export function selfDisplayName(texts: { dataSelfNameDefault: string }, self: Se
 export function WelcomeBackGreeting({ self }: { self: Self | null }) {
   const texts = useAppLocalizations();
   return (
-    <h1 className="home-greeting" style={greetingStyle}>
+    <AppText as="h1" className="home-greeting" textStyle={appTypography.text36} color={BLACK}>
       {texts.welcomeBack}
       <br />
       {selfDisplayName(texts, self)}!
-    </h1>
+    </AppText>
   );
 }
 
@@ -27,8 +25,8 @@ export function WelcomeBackGreeting({ self }: { self: Self | null }) {
 export function AppointmentGreetingText({ prefix, message, self }: { prefix: string; message: string; self: Self | null }) {
   const texts = useAppLocalizations();
   return (
-    <p className="home-greeting" style={greetingStyle}>
+    <AppText as="p" className="home-greeting" textStyle={appTypography.text36} color={BLACK}>
       {`${prefix}${selfDisplayName(texts, self)}${texts.greetingEndCommaNewLine}${message}`}
-    </p>
+    </AppText>
   );
 }

@@ -11,7 +11,7 @@ import {
 } from '../../core';
 import { LumivarLocation } from '../../../common';
 import {
-  AppGhostButton, AppLoader, AppPrimaryButton, ExpandableSection, showAppBottomSheet, showErrorToast, SvgIcon, textStyleCss,
+  AppGhostButton, AppLoader, AppPrimaryButton, AppText, ExpandableSection, showAppBottomSheet, showErrorToast, SvgIcon,
   useAppColors, useAppTheme, useModalRoute, useRoutePop, withBlack64Color, withBlackColor, withLightWeight,
 } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
@@ -145,9 +145,9 @@ function CheckInSheetBody({ state, userCode, onDone }: { state: SheetState; user
     <div className={styles.sheet}>
       <CheckInStageTitle stage={stage} />
       {linkedCode !== null && (
-        <p className={styles.tableCode} style={textStyleCss(withBlackColor(theme.typography.text20))}>
+        <AppText as="p" className={styles.tableCode} textStyle={withBlackColor(theme.typography.text20)}>
           {texts.signInToTable} <strong>{linkedCode}</strong>
-        </p>
+        </AppText>
       )}
       {studio && <StudioHeader studio={studio} />}
       {studio && studio.instructions.trim() !== '' && <ArrivalInstructionsSection instructions={studio.instructions} />}
@@ -164,10 +164,10 @@ function StudioHeader({ studio }: { studio: LumivarLocation }) {
   const theme = useAppTheme();
   return (
     <div className={styles.studio}>
-      <p style={textStyleCss(withBlackColor(theme.typography.text18))}>{studio.name}</p>
-      <p style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text16)))}>
+      <AppText as="p" textStyle={withBlackColor(theme.typography.text18)}>{studio.name}</AppText>
+      <AppText as="p" textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>
         {studio.addressText ?? [studio.addressLine1, studio.city].filter(Boolean).join(', ')}
-      </p>
+      </AppText>
     </div>
   );
 }
@@ -183,7 +183,7 @@ export function stageTitle(texts: AppLocalizations, stage: CheckInStage): string
 export function CheckInStageTitle({ stage }: { stage: CheckInStage }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  return <h2 className={styles.title} style={textStyleCss(withBlackColor(theme.typography.text29))}>{stageTitle(texts, stage)}</h2>;
+  return <AppText as="h2" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{stageTitle(texts, stage)}</AppText>;
 }
 
 /** The studio's arrival instructions, behind "Finding Lumivar at this location". */
@@ -191,10 +191,9 @@ export function ArrivalInstructionsSection({ instructions }: { instructions: str
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const colors = useAppColors();
-  const headerStyle = textStyleCss({ ...theme.typography.text20, color: colors.violetShade300Color });
   const header = (text: string, icon: SvgIconData, key: number) => (
     <span key={key} className={styles.instructionsHeader}>
-      <span style={headerStyle}>{text}</span>
+      <AppText textStyle={theme.typography.text20} color={colors.violetShade300Color}>{text}</AppText>
       <SvgIcon icon={icon} size={24} color={colors.violetShade300Color} />
     </span>
   );
@@ -202,6 +201,6 @@ export function ArrivalInstructionsSection({ instructions }: { instructions: str
     <ExpandableSection title="Location arrival instructions" expandable gap={4.5}
       header={header(texts.findingLumivarAtLocation, SvgIconData.chevronDownSmall, 0)}
       expandedHeader={header(texts.hideInstructions, SvgIconData.chevronUpSmall, 1)}
-      body={<p className={styles.instructions} style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text16)))}>{instructions}</p>} />
+      body={<AppText as="p" className={styles.instructions} textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>{instructions}</AppText>} />
   );
 }

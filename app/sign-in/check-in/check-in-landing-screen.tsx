@@ -4,7 +4,7 @@
 import { UiStateForm } from '../../../common';
 import { CheckInRoute, goHome, RoundButtonSize, SvgIconData, useAfterFirstFrame, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppGhostButton, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, textStyleCss, useAppTheme,
+  AppGhostButton, AppText, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, useAppTheme,
   useToastStyles, withWhiteColor,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -58,9 +58,9 @@ export function CheckInLandingScreen({ userCode }: { userCode: string | null }) 
           <div className={styles.end}>
             {/* The linked code is shown before it is sent. */}
             {userCode !== null && (
-              <p className={styles.linkedCode} style={textStyleCss(withWhiteColor(theme.typography.text20))}>
+              <AppText as="p" className={styles.linkedCode} textStyle={withWhiteColor(theme.typography.text20)}>
                 {texts.signInToTable} <strong>{userCode}</strong>
-              </p>
+              </AppText>
             )}
             <RoundIconButton icon={SvgIconData.scan} size={RoundButtonSize.medium} onPressed={signIn} accessibleLabel={texts.signInToTable} />
             <SignInToTableButton onPressed={signIn} />

@@ -4,8 +4,8 @@ import { useMemo, useRef, useState, type RefObject } from 'react';
 import { SvgIconData, type StringAuthField } from '../../core';
 import { ButtonType, type CountryInfo } from '../../../common';
 import {
-  AppTappable, appTypography, blackAt, CaptionedTextField, cssColor, NO_INSETS, SelectList, SvgIcon,
-  TextEditingController, textStyleCss, whiteAt, withBlack35Color, withBlackColor, withLightWeight, withPaletteShade300Color,
+  AppTappable, AppText, appTypography, blackAt, CaptionedTextField, cssColor, NO_INSETS, SelectList, SvgIcon,
+  TextEditingController, whiteAt, withBlack35Color, withBlackColor, withLightWeight, withPaletteShade300Color,
   type FieldElement, type SelectListHandle, type TextInputFormatter,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -45,11 +45,10 @@ export function CountryCodePicker({ countries, selected, onSelected }: PickerPro
     value: country,
     text: `${country.name} ${country.dialCode}`,
     child: (
-      <span className={styles.countryRow} style={{
-        ...textStyleCss(withLightWeight(withBlackColor(appTypography.text16))),
+      <AppText className={styles.countryRow} textStyle={withLightWeight(withBlackColor(appTypography.text16))} style={{
         backgroundColor: cssColor(whiteAt(80)),
         borderTop: i === 0 ? undefined : `0.5px solid ${cssColor(blackAt(25))}`,
-      }}>{`${country.code} ${country.dialCode}`}</span>
+      }}>{`${country.code} ${country.dialCode}`}</AppText>
     ),
   })), [countries]);
   const value = items.find((item) => item.value.code === selected.code)?.value;
@@ -62,7 +61,7 @@ export function CountryCodePicker({ countries, selected, onSelected }: PickerPro
         onTap={() => list.current?.open()}
         builder={() => (
           <span className={styles.pickerFace}>
-            <span style={textStyleCss(withBlackColor(appTypography.text23Light))}>{selected.dialCode}</span>
+            <AppText textStyle={withBlackColor(appTypography.text23Light)}>{selected.dialCode}</AppText>
             <SvgIcon icon={SvgIconData.countrySelect} size={20} />
           </span>
         )}
@@ -125,9 +124,9 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
         </div>
       </div>
       {props.errorText !== undefined && (
-        <p id={ERROR_ID} className={styles.phoneError} role="alert" style={textStyleCss(withPaletteShade300Color(appTypography.text18))}>
+        <AppText as="p" id={ERROR_ID} className={styles.phoneError} role="alert" textStyle={withPaletteShade300Color(appTypography.text18)}>
           {props.errorText}
-        </p>
+        </AppText>
       )}
     </div>
   );

@@ -4,7 +4,7 @@
 import { ButtonType } from '../../../common';
 import { Asset, useRead } from '../../core';
 import {
-  AppButton, AppButtonStyles, AppPrimaryButton, appTypography, assetUrl, NavigationBarSpacer, SliverGap, textStyleCss,
+  AppButton, AppButtonStyles, AppPrimaryButton, AppText, appTypography, assetUrl, NavigationBarSpacer, SliverGap,
   withBlack55Color, withBlackColor, withLightWeight,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -32,9 +32,9 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
           <span className={styles.landingRise} />
         </div>
         <SliverGap height={20} />
-        <h1 className={styles.landingHeadline} style={textStyleCss(withLightWeight(withBlackColor(appTypography.text32)))}>
+        <AppText as="h1" className={styles.landingHeadline} textStyle={withLightWeight(withBlackColor(appTypography.text32))}>
           {texts.letsBeginYourLumivar}
-        </h1>
+        </AppText>
         <SliverGap height={40} />
         <div className={styles.landingActions}>
           <AppPrimaryButton text={texts.createAccount} label="Create account" onPressed={begin} />
@@ -62,7 +62,7 @@ export function AlreadyHaveAccountLink({ onPressed }: { onPressed: () => void })
       onPressed={onPressed}
       builder={() => (
         <span className={styles.centredLine}>
-          <span style={textStyleCss(withBlack55Color(withBlackColor(appTypography.text16)))}>{texts.alreadyHaveAnAccountSpace}</span>
+          <AppText textStyle={withBlack55Color(withBlackColor(appTypography.text16))}>{texts.alreadyHaveAnAccountSpace}</AppText>
           <span>{texts.signIn}</span>
         </span>
       )}
