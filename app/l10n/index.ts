@@ -1,9 +1,11 @@
-// Public surface of l10n: other folders import only this file.
+// Public surface of l10n: what other folders use, nothing more. Code that
+// needs another part of the catalogue adds its export here; this folder's own
+// tests import the inner files.
+
+// The catalogue: its type, reading it in a component, and the English catalogue tests compare with.
 export { AppLocalizations } from './generated/app-localizations';
-export type { MessageKey } from './generated/messages';
-export type { MessageValue } from './catalogue/format';
-export { translationArgumentNames } from './catalogue/argument-names';
 export { AppLocalizationsDelegate } from './catalogue/delegate';
+<<<<<<< HEAD
 export { initializeMessages, loadAppLocalizations } from './catalogue/load';
 export { canonicalizedLocale, languageTagOf, localeNameOf, type AppLocale } from './catalogue/locale-name';
 export { catalogueLocale } from './catalogue/lookup';
@@ -13,14 +15,20 @@ export {
 } from './catalogue/tables';
 export {
   AppLocalizationsProvider, appLocalizationsOf, useAllTextsLoaded, useAppLocale, WithAllTexts, type AppLocalizationsProviderProps,
+=======
+export {
+  AppLocalizationsProvider, useAppLocalizations, useAllTextsLoaded, WithAllTexts,
+>>>>>>> lint
 } from './views/app-localizations';
+export { loadCatalogueTables } from './catalogue/tables';
+
+// Start-up: the translation client (a memory store in tests and the gallery), and the refresher above the router.
+export { startTranslationClient } from './ota/slot';
+export { memoryBundleStore } from './ota/bundle-store';
+export { TranslationRefreshController } from './ota/refresh-controller';
+export { TranslationRefresher } from './ota/translation-refresher';
+
+// The launch screen held until the first screen is drawn, and what waits for it.
 export {
-  holdLaunchScreen, releaseLaunchScreen, whenLaunchScreenReleased, whenFirstScreenSettled, whenPageIdle, LAUNCH_SCREEN_CAP_MS, type LaunchScreenOptions,
+  holdLaunchScreen, releaseLaunchScreen, whenLaunchScreenReleased, whenPageIdle, LAUNCH_SCREEN_CAP_MS,
 } from './launch/launch-screen';
-export { localStorageBundleStore, memoryBundleStore, type BundleStore } from './ota/bundle-store';
-export {
-  BUNDLE_REQUEST_TIMEOUT_MS, TranslationClient, TranslationServiceError, type TranslationClientOptions,
-} from './ota/client';
-export { startTranslationClient, translationClient } from './ota/slot';
-export { TranslationRefreshController, type TranslationRefreshOptions } from './ota/refresh-controller';
-export { TranslationRefresher, type TranslationRefresherProps } from './ota/translation-refresher';

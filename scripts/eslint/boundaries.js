@@ -1,32 +1,56 @@
 // Keeps the folder graph one-way and each subsystem's surface small:
-//  - a folder may import only folders of a lower rank (features may also use
-//    each other, the cycle rule keeps that acyclic);
+//  - a folder may import only folders of a lower rank;
+//  - features sit on one rank but in one declared order: a feature imports
+//    only features below it, so what must cross the other way is composed in
+//    the shell (its plug file for that feature);
 //  - from outside a subsystem folder, only its index.ts may be imported.
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 
-const FEATURES = [
-  'sign-in', 'locations', 'booking', 'appointments', 'payments', 'profile', 'content', 'integrations',
+/** The features, lowest first: each may import only those before it. */
+export const FEATURE_ORDER = [
+  'sign-in', 'integrations', 'locations', 'booking', 'payments', 'profile', 'appointments', 'content',
 ];
 
-/** Rank of each top-level unit; imports may only go to a lower rank (or a feature to a feature). */
-function unitOf(file) {
+const LAYERS = 'common → config → core → l10n → design-system → session → features → shell';
+const ORDER_TEXT = FEATURE_ORDER.join(' → ');
+
+const FEATURE_RANK = 6;
+const ENTRY_RANK = 9;
+
+/** The folders of app/ below the features, and the shell above them. */
+const APP_UNITS = { config: 1, core: 2, l10n: 3, 'design-system': 4, session: 5, shell: 7 };
+
+/** The unit a file belongs to, with its rank; null for files the rule leaves alone (e2e, bench, scripts). */
+export function unitOf(file) {
   const rel = path.relative(ROOT, file).split(path.sep);
   if (rel[0] === 'common') return { name: 'common', rank: 0, dir: 'common' };
-  if (rel[0] === 'app') {
-    const sub = (rel[1] ?? '').replace(/\.(ts|tsx)$/, '');
-    // Files directly in app/ (main.tsx, globals.d.ts) are the entry: above everything.
-    if (rel.length === 2 && /\.(ts|tsx)$/.test(rel[1] ?? '')) return { name: 'app-entry', rank: 9, dir: null };
-    if (sub === 'config') return { name: 'config', rank: 1, dir: 'app/config' };
-    if (sub === 'core') return { name: 'core', rank: 2, dir: 'app/core' };
-    if (sub === 'l10n') return { name: 'l10n', rank: 3, dir: 'app/l10n' };
-    if (sub === 'design-system') return { name: 'design-system', rank: 4, dir: 'app/design-system' };
-    if (FEATURES.includes(sub)) return { name: sub, rank: 5, dir: `app/${sub}`, feature: true };
-    if (sub === 'shell') return { name: 'shell', rank: 6, dir: 'app/shell' };
-    return { name: `app/${sub}`, rank: 9, dir: `app/${sub}` };
-  }
   if (rel[0] === 'sandbox') return { name: 'sandbox', rank: 1, dir: 'sandbox', onlyCommon: true };
+  if (rel[0] !== 'app') return null;
+  // Files directly in app/ (main.tsx, globals.d.ts) are the entry: above everything.
+  if (rel.length === 2 && /\.(ts|tsx)$/.test(rel[1] ?? '')) return { name: 'app-entry', rank: ENTRY_RANK, dir: null };
+  const sub = rel[1] ?? '';
+  if (sub in APP_UNITS) return { name: sub, rank: APP_UNITS[sub], dir: `app/${sub}` };
+  const order = FEATURE_ORDER.indexOf(sub);
+  if (order >= 0) return { name: sub, rank: FEATURE_RANK, dir: `app/${sub}`, order };
+  // The unit tests' set-up: imports whatever it sets up, nothing imports it.
+  if (sub === 'test') return { name: 'app/test', rank: ENTRY_RANK, dir: 'app/test' };
+  // A folder beside the features that the order does not name yet: it has no
+  // place, so nothing may import it and it may import nothing until declared.
+  return { name: `app/${sub}`, rank: FEATURE_RANK, dir: `app/${sub}`, undeclared: true };
+}
+
+function orderProblem(from, to) {
+  if (from.undeclared || to.undeclared) {
+    const unit = from.undeclared ? from : to;
+    return `${unit.name} has no place in the declared order of features (${ORDER_TEXT}): add it to FEATURE_ORDER in scripts/eslint/boundaries.js.`;
+  }
+  if (to.rank > from.rank) return `${from.name} may not import ${to.name}: imports run ${LAYERS}.`;
+  if (to.rank === FEATURE_RANK && from.rank === FEATURE_RANK && to.order > from.order) {
+    return `${from.name} may not import ${to.name}: a feature imports only features below it in the declared order ${ORDER_TEXT} (lowest first); compose what must cross the other way in the shell.`;
+  }
+  if (to.rank === from.rank && to.rank !== FEATURE_RANK) return `${from.name} may not import ${to.name}: imports run ${LAYERS}.`;
   return null;
 }
 
@@ -36,20 +60,23 @@ export default {
       meta: { type: 'problem', schema: [] },
       create(context) {
         const from = unitOf(context.filename);
+        // A test is a leaf of the graph: nothing imports it, so it may reach
+        // any folder above its own (a core test drawing with the design
+        // system) without making a cycle; it still goes through index.ts.
+        const isTest = /\.test\.tsx?$/.test(context.filename);
         function check(node) {
           const spec = node.source?.value;
           if (typeof spec !== 'string' || !spec.startsWith('.')) return;
           const target = path.resolve(path.dirname(context.filename), spec);
           const to = unitOf(target);
           if (!from || !to || from.name === to.name) return;
-          const isTest = /\.test\.tsx?$/.test(context.filename);
           if (from.onlyCommon && to.name !== 'common') {
             context.report({ node, message: `${from.name} may import only common, not ${to.name}.` });
             return;
           }
-          const sameLevelFeatures = from.feature && to.feature;
-          if (!sameLevelFeatures && to.rank >= from.rank && !isTest) {
-            context.report({ node, message: `${from.name} may not import ${to.name}: imports run common → config → core → l10n → design-system → features → shell.` });
+          const problem = isTest ? null : orderProblem(from, to);
+          if (problem) {
+            context.report({ node, message: problem });
             return;
           }
           if (to.dir) {
@@ -60,7 +87,10 @@ export default {
             }
           }
         }
-        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+        function checkPlace(node) {
+          if (from?.undeclared) context.report({ node, loc: { line: 1, column: 0 }, message: orderProblem(from, from) });
+        }
+        return { Program: checkPlace, ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
       },
     },
   },

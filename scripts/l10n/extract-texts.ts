@@ -1,6 +1,6 @@
 // Gathers the English texts of the message catalogue from the design
 // documents (markdown) that quote them, as a starting point for the
-// hand-reviewed generator input (messages.en.json, messages.en_US.json).
+// hand-reviewed generator input (messages.en.json, messages.en-us.json).
 //
 //   node --import tsx scripts/l10n/extract-texts.ts <doc.md>... [--draft <dir>]
 //
@@ -199,7 +199,7 @@ function draft(result: Extraction, dir: string): void {
   const us: Record<string, unknown> = {};
   for (const key of result.usKeys) us[key] = en[key];
   writeFileSync(path.join(dir, 'messages.en.json'), `${JSON.stringify(en, null, 2)}\n`);
-  writeFileSync(path.join(dir, 'messages.en_US.json'), `${JSON.stringify(us, null, 2)}\n`);
+  writeFileSync(path.join(dir, 'messages.en-us.json'), `${JSON.stringify(us, null, 2)}\n`);
 }
 
 function report(result: Extraction, reviewedFile: string): void {

@@ -26,7 +26,7 @@ describe('the generator', () => {
   function inputDir(en: Record<string, unknown>, enUs: Record<string, unknown> = {}): string {
     const dir = mkdtempSync(path.join(tmpdir(), 'l10n-input-'));
     writeFileSync(path.join(dir, 'messages.en.json'), JSON.stringify(en));
-    writeFileSync(path.join(dir, 'messages.en_US.json'), JSON.stringify(enUs));
+    writeFileSync(path.join(dir, 'messages.en-us.json'), JSON.stringify(enUs));
     return dir;
   }
 

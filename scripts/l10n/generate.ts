@@ -1,5 +1,5 @@
 // Generates the message catalogue (app/l10n/generated/) from the reviewed
-// English texts in scripts/l10n/messages.en.json and messages.en_US.json.
+// English texts in scripts/l10n/messages.en.json and messages.en-us.json.
 //
 //   node --import tsx scripts/l10n/generate.ts
 //
@@ -140,7 +140,7 @@ export function readCatalogue(inputDir = HERE): Catalogue {
   const en = readEntries(path.join(inputDir, 'messages.en.json'));
   const byKey = new Map(en.map((e) => [e.key, e]));
   if (byKey.size !== en.length) fail('a key appears twice');
-  const enUs = readEntries(path.join(inputDir, 'messages.en_US.json'), byKey);
+  const enUs = readEntries(path.join(inputDir, 'messages.en-us.json'), byKey);
   // The en_US table is rebuilt in key order at run time.
   const position = new Map(en.map((e, i) => [e.key, i]));
   enUs.forEach((e, i) => {

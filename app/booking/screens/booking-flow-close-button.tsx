@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { goHome, ProfileRoute, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import { CloseNavigationButton, showErrorToast } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { authProvider, phoneFormProvider, smsSentProvider } from '../../sign-in';
 import { resetStoredAppointmentForm } from '../state/appointment-form-storage';
 import { askExitBookingConfirmation } from './exit-booking-sheet';
@@ -36,7 +36,7 @@ export function closeDecision(facts: FlowFacts): 'ask' | 'leave' | 'stay' {
 }
 
 export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = SvgIconData.close, userCode = null }: BookingFlowCloseButtonProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const container = useContainer();
   const auth = useWatch(authProvider);

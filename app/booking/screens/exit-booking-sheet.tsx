@@ -2,18 +2,20 @@
 // what was entered in it is given up.
 import { ActionSheetButtonType, BottomSheetType, SvgIconData } from '../../core';
 import {
-  ActionSheetButton, headlineTextStyle, messageBodyStyle, showAppBottomSheet, textStyleCss, useModalRoute,
+  ActionSheetButton, AppText, headlineTextStyle, messageBodyStyle, showAppBottomSheet, useModalRoute,
 } from '../../design-system';
-import { appLocalizationsOf, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import styles from './booking-views.module.css';
 
 function ExitBookingQuestion() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const route = useModalRoute<boolean>();
   return (
     <div className={styles.exitSheet}>
-      <h2 className={styles.centred} style={textStyleCss(headlineTextStyle)}>{texts.areYouSureYouWantToExit}</h2>
-      <p className={styles.centred} style={textStyleCss(messageBodyStyle)}>{texts.yourInformationWontBeSavedAndYoullNeedToStartOver}</p>
+      <AppText as="h2" className={styles.centred} textStyle={headlineTextStyle}>{texts.areYouSureYouWantToExit}</AppText>
+      <AppText as="p" className={styles.centred} textStyle={messageBodyStyle}>
+        {texts.yourInformationWontBeSavedAndYoullNeedToStartOver}
+      </AppText>
       <div className={styles.exitActions}>
         <ActionSheetButton text={texts.yesExitNow} label="Exit booking" type={ActionSheetButtonType.danger} icon={SvgIconData.logout}
           onPressed={() => route?.close(true)} />

@@ -1,6 +1,6 @@
 // The lifecycle that every screen shares: set-up after the first frame, held
-// notifiers, app-lifecycle observers, the scroll-aware page, screen timers, the
-// QR camera hand-over, orientations and the work that outlives a screen.
+// notifiers, app-lifecycle observers, the page scroll, screen timers, the QR
+// camera hand-over, orientations and the work that outlives a screen.
 export { afterNextFrame, useAfterFirstFrame } from './after-first-frame';
 export { currentAppLifecycleState, useAppLifecycleObserver } from './app-lifecycle';
 export type { AppLifecycleState } from './app-lifecycle';
@@ -16,5 +16,3 @@ export type { QrCameraOptions, QrScanner } from './qr-camera';
 export { isAtMemberAgreementUpdate, isHomeCovered } from './route-dependencies';
 export { useScreenTimers } from './screen-timers';
 export type { ScreenTimers } from './screen-timers';
-export { isTitleScrolledAway, useScrollAwarePage } from './scroll-aware-page';
-export type { ScrollAwarePage, ScrollAwarePageOptions } from './scroll-aware-page';

@@ -6,9 +6,8 @@ import { useAfterFirstFrame } from './after-first-frame';
 import { useAppLifecycleObserver } from './app-lifecycle';
 import { useAfterDisposal } from './disposal';
 import { useHeldNotifier } from './held-notifier';
-import { PageScrollController, PrimaryScrollScope } from './page-scroll';
+import { PageScrollController, PrimaryScrollScope, usePrimaryScrollController } from './page-scroll';
 import { useScreenTimers } from './screen-timers';
-import { useScrollAwarePage } from './scroll-aware-page';
 
 class VisitsNotifier extends Notifier<number> {
   protected build(): number {
@@ -37,6 +36,16 @@ class LoggedController extends PageScrollController {
   }
 }
 
+/** A listener on the route's scroll, set up after the screen's own: a page's scroll-aware header. */
+function useRouteScrollListener(): void {
+  const controller = usePrimaryScrollController();
+  useLayoutEffect(() => {
+    const onScroll = (): void => {};
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller]);
+}
+
 /** A screen with every kind of set-up, in the order a screen declares them. */
 function ProbeScreen() {
   const visits = useHeldNotifier(visitsProvider);
@@ -48,7 +57,7 @@ function ProbeScreen() {
       log.push('own listener removed');
     };
   }, []);
-  const { titleScrolledAway, titleKey, headerKey } = useScrollAwarePage();
+  useRouteScrollListener();
   useAfterFirstFrame(() => {
     log.push('after first frame');
     visits.visit();
@@ -60,8 +69,7 @@ function ProbeScreen() {
   log.push(`render (visits ${count})`);
   return (
     <main>
-      <header ref={headerKey}>{titleScrolledAway ? 'Compact' : 'Resting'}</header>
-      <h1 ref={titleKey}>Visits {count}</h1>
+      <h1>Visits {count}</h1>
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { textStyleCss } from '../theme/css';
 import { useAppColors, useAppTheme } from '../theme/theme-context';
 import { withBlackMediumWeight, withColor, type TextStyle } from '../theme/typography';
@@ -18,7 +18,7 @@ export interface ReadMoreTextProps {
  * the cut, and again whenever the box's width changes.
  */
 export function ReadMoreText({ text, style }: ReadMoreTextProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const colors = useAppColors();
   const [expanded, setExpanded] = useState(false);

@@ -3,7 +3,7 @@ import {
   type ChangeEvent, type CSSProperties, type KeyboardEvent, type RefObject,
 } from 'react';
 import { setTimer, type CancelTimer } from '../../core';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { AppTappable } from '../buttons/app-tappable';
 import { SvgIcon } from '../icons/svg-icon';
 import { NO_INSETS, paddingCss, type EdgeInsets } from '../model/edge-insets';
@@ -101,7 +101,7 @@ export function AppTextField({
   accessibleLabel, describedBy,
 }: AppTextFieldProps) {
   const theme = useAppTheme();
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const [initialText] = useState(() => initialTextOf(initialValue, formatInitialValue, inputFormatters));
   const [own] = useState(() => (given ? undefined : new TextEditingController(initialText ?? '')));
   const controller = given ?? (own as TextEditingController);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { RoutePopProvider } from '../buttons/route-pop';
 import { CardPager } from '../carousel/card-pager';
 import { SeparatedIterable } from '../carousel/separated';
@@ -29,7 +29,7 @@ const CARDS = [1, 2, 3, 4].map((n) => <DemoCard key={n} n={n} />);
 
 /** The slideshow, its progress bar, the card pager in both forms and the step timer. */
 export function CarouselSection() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const [stepActive, setStepActive] = useState(false);
   return (
     <Section id="carousel" title="Carousels, slideshows and page indicators">

@@ -1,7 +1,7 @@
 import { RoutePopProvider } from '../buttons/route-pop';
 import { CloseNavigationButton } from '../buttons/variants/navigation-buttons';
 import { AppIconButton } from '../buttons/variants/app-icon-button';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { Asset, SvgIconData } from '../model/enums';
 import { assetUrl } from '../icons/asset-urls';
 import { insetsLTRB } from '../model/edge-insets';
@@ -24,7 +24,7 @@ const POLICY = 'You can change or cancel a booking up to 24 hours before it star
   + 'Later changes are charged as the studio says. A session you miss is charged in full. ';
 
 function ScrollingPage() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const close = <CloseNavigationButton accessibleLabel={texts.close} onClose={noop} />;
   return (
@@ -48,7 +48,7 @@ function ScrollingPage() {
 
 /** The top bars, the scroll-aware header on a scrolling page, the content column and the hero header. */
 export function ScaffoldSection() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
     <Section id="scaffold" title="Scaffold and headers">
       <div className={styles.wideGrid}>

@@ -1,4 +1,4 @@
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { CloseNavigationButton } from '../buttons/variants/navigation-buttons';
 import { insetsLTRB } from '../model/edge-insets';
 import { TextType } from '../model/enums';
@@ -28,7 +28,7 @@ export interface TextContentSheetProps {
  * Open it as a sheet's custom body: it brings its own scrolling.
  */
 export function TextContentSheet({ title, text, kind = TextType.regularString }: TextContentSheetProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const close = <CloseNavigationButton accessibleLabel={texts.close} />;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { CloseNavigationButton } from '../buttons/variants/navigation-buttons';
 import { SvgIcon } from '../icons/svg-icon';
 import type { BottomSheetType, SvgIconData } from '../model/enums';
@@ -23,7 +23,7 @@ export interface MessageSheetOptions {
 /** The content of a message sheet: icon and close button, title, message and actions. */
 export function MessageSheetContent({ title, message, icon, actions, onClose }: Omit<MessageSheetOptions, 'type'>) {
   const colors = useAppColors();
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
     <div className={styles.messageSheet}>
       <div className={styles.messageHeader}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AsyncValue } from '../../core';
 import { errorMessageFor } from '../../core';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { textStyleCss } from '../theme/css';
 import { useAppTheme } from '../theme/theme-context';
 import { withPaletteShade300Color } from '../theme/typography';
@@ -22,7 +22,7 @@ export interface AsyncValueViewProps<T> {
 
 /** The failure's member-facing message, centred in terracotta. */
 export function AsyncErrorText({ error }: { error: unknown }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <p className={styles.errorText} style={textStyleCss(withPaletteShade300Color(theme.typography.text18))}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { useRouteCanPop, useRoutePop } from '../buttons/route-pop';
 import { CloseNavigationButton } from '../buttons/variants/navigation-buttons';
 import { AppSecondaryButton } from '../buttons/variants/text-buttons';
@@ -38,7 +38,7 @@ export function DialogActionsRow({ secondary, primary }: { secondary?: ReactNode
 }
 
 function CancelButton() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const pop = useRoutePop();
   const canPop = useRouteCanPop();
   return (
@@ -48,7 +48,7 @@ function CancelButton() {
 
 /** The frame of modal content on wide layouts: a white card with title, message, content and actions. */
 export function DialogCard({ title, message, content, secondaryAction, primaryAction, showCancel = false, closable = false }: DialogCardProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const secondary = secondaryAction ?? (showCancel ? <CancelButton /> : undefined);
   const hasActions = secondary !== undefined || primaryAction !== undefined;

@@ -1,4 +1,4 @@
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { ToastType } from '../model/enums';
 import { ToastOpenedTracker } from '../overlay/toast/toast-reporter';
 import { cssColor, WHITE } from '../theme/color';
@@ -12,7 +12,7 @@ import styles from './states.module.css';
  * as an opened toast of type error; its host decides where it shows and for how long.
  */
 export function NoNetworkBannerContent() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const colors = useAppColors();
   const theme = useAppTheme();
   const message = texts.noNetworkConnection;

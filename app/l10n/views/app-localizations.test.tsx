@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetL10nState, startTestClient } from '../testing/l10n-state';
-import { AppLocalizationsProvider, appLocalizationsOf } from './app-localizations';
+import { AppLocalizationsProvider, useAppLocalizations } from './app-localizations';
 
 function Title() {
-  return <h1>{appLocalizationsOf().goHome}</h1>;
+  return <h1>{useAppLocalizations().goHome}</h1>;
 }
 
 beforeEach(async () => {
@@ -33,7 +33,7 @@ describe('AppLocalizationsProvider', () => {
     expect(screen.getByRole('heading', { name: 'Go home' })).toBeInTheDocument();
   });
 
-  it('is required by appLocalizationsOf', () => {
+  it('is required by useAppLocalizations', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Title />)).toThrow(/AppLocalizationsProvider/);
   });

@@ -27,7 +27,7 @@ export interface AppLocalizationsProviderProps {
 /**
  * The localisation scope of the app: resolves the preferred languages to en
  * or en_US, loads the catalogue for it (again whenever the resolved locale
- * changes) and offers it to `appLocalizationsOf` below.
+ * changes) and offers it to `useAppLocalizations` below.
  */
 export function AppLocalizationsProvider({ children, languages }: AppLocalizationsProviderProps) {
   const browserLanguages = useSyncExternalStore(subscribeToLanguages, preferredLanguages, () => '');
@@ -55,15 +55,14 @@ export function useAppLocale(): AppLocale {
 }
 
 /**
- * The message catalogue of the nearest localisation scope. Reads the scope
- * with React's `use`, so it may be called anywhere during a render, even
- * conditionally; called outside `AppLocalizationsProvider` it throws, which
- * is a programming error.
+ * The message catalogue of the nearest localisation scope. A hook, so the
+ * hooks lint keeps it at the top level of a component or another hook;
+ * called outside `AppLocalizationsProvider` it throws, which is a
+ * programming error.
  */
-export function appLocalizationsOf(): AppLocalizations {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- `use` may be called anywhere during a render
+export function useAppLocalizations(): AppLocalizations {
   const localizations = use(AppLocalizationsContext);
-  if (!localizations) throw new Error('appLocalizationsOf needs an AppLocalizationsProvider above it.');
+  if (!localizations) throw new Error('useAppLocalizations needs an AppLocalizationsProvider above it.');
   return localizations;
 }
 

@@ -1,6 +1,6 @@
 // The screen a feature shows when its data could not be fetched: the reason
 // and a retry. A page that can be closed shows a back button above it.
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { usePage } from '../pages/page-context';
 import './error-views.css';
 
@@ -10,7 +10,7 @@ export interface FetchErrorRetryViewProps {
 }
 
 export function FetchErrorRetryView({ onRetry }: FetchErrorRetryViewProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const page = usePage();
   const canPop = page !== undefined && page.route.pageTypeAt(Number.POSITIVE_INFINITY) !== 'tabRoot';
   return (

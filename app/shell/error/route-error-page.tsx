@@ -1,13 +1,13 @@
 // The page for a location that matches no route, or whose link is malformed
 // (a required value missing, a truth value that is neither "true" nor
 // "false"). It covers the whole window; "Go home" goes to "/".
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { goHome } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
 import './error-views.css';
 
 export function RouteErrorPage() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   return (
     <main className="info-state" aria-labelledby="route-error-title">

@@ -1,12 +1,12 @@
 // The booking button of the home screen. Until the booking flow lands it only
 // opens the map, where a booking starts.
 import { AppPrimaryButton } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
 
 export function BookMassageButton({ hasPreviousAppointments }: { hasPreviousAppointments: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const text = hasPreviousAppointments ? texts.bookYourNextMassage : texts.bookYourFirstMassage;
   return (

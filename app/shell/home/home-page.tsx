@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { UiState } from '../../../common';
 import { AppLogger, useWatch } from '../../core';
 import { AppLoader } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { homeBookingsProvider } from './home-seams';
 import { HomeScreen } from './home-screen';
 import './home.css';
@@ -24,7 +24,7 @@ function recordFirstDisplay(): void {
 }
 
 export function HomePage() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const bookings = useWatch(homeBookingsProvider);
   const loading = bookings.initState === UiState.loading || bookings.operationState === UiState.loading;
   useEffect(recordFirstDisplay, []);

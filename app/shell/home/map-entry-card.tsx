@@ -5,24 +5,26 @@ import {
   Asset, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, SvgIconData,
 } from '../../core';
 import {
-  AppButtonStyles, AppPrimaryButton, appTypography, BLACK, blackAt, ImageCardButton, NO_INSETS, textStyleCss, withColor,
+  AppButtonStyles, AppPrimaryButton, AppText, appTypography, BLACK, blackAt, ImageCardButton, NO_INSETS,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
 
 export const MAP_ENTRY_LABEL = 'Multilocation map';
 
 export function MapEntryCardText({ buttonState }: { buttonState: ButtonState }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const disabled = buttonState === ButtonState.disabled;
-  const title = textStyleCss(withColor(appTypography.text23, disabled ? blackAt(35) : BLACK));
-  const subtitle = textStyleCss(withColor(appTypography.text16, blackAt(disabled ? 35 : 55)));
   return (
     <span className="map-entry__text">
       <span className="map-entry__titles">
-        <span className="map-entry__title" style={title}>{texts.findYourLumivar}</span>
-        <span className="map-entry__subtitle" style={subtitle}>{texts.findLocationsAndAvailability}</span>
+        <AppText className="map-entry__title" textStyle={appTypography.text23} color={disabled ? blackAt(35) : BLACK}>
+          {texts.findYourLumivar}
+        </AppText>
+        <AppText className="map-entry__subtitle" textStyle={appTypography.text16} color={blackAt(disabled ? 35 : 55)}>
+          {texts.findLocationsAndAvailability}
+        </AppText>
       </span>
       {/* Drawn only: the whole card takes the tap. */}
       <span className="map-entry__arrow" aria-hidden="true">

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { BookingStartPointType, useWatch } from '../../core';
 import type { ContentCard } from '../../../common';
 import { SizeReportingBox } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { MassageContentCard, requestMassageSurveyKeyProvider, RequestMassageSection, type HomeCardLayoutStyle } from './home-seams';
 
 /** Centres a card of at most 464 with at least 24 at each side. */
@@ -15,7 +15,7 @@ export function firstMassageCardPadding(width: number): number {
 }
 
 export function FirstMassageCard({ card, startPoint }: { card: ContentCard | null; startPoint: BookingStartPointType; isFirst: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const [width, setWidth] = useState(0);
   if (!card) return null;
   const side = firstMassageCardPadding(width);

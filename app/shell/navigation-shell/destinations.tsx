@@ -1,6 +1,6 @@
 // The three tab destinations and the parts the layouts draw them with.
 import { SvgIconData } from '../../core';
-import { appTypography, AppPalette, BLACK, cssColor, SvgIcon, textStyleCss, TRANSPARENT, withBlackColor } from '../../design-system';
+import { AppPalette, AppText, appTypography, BLACK, cssColor, SvgIcon, TRANSPARENT, withBlackColor } from '../../design-system';
 
 export interface NavigationDestinationItem {
   readonly icon: SvgIconData;
@@ -42,5 +42,5 @@ const labelStyle = { ...withBlackColor(appTypography.text20), fontWeight: 500, h
 
 export function TabLabel({ item, selected }: { item: NavigationDestinationItem; selected: boolean }) {
   const color = selected ? BLACK : AppPalette.warmGrey.shade(500);
-  return <span className="nav-shell__label" style={{ ...textStyleCss(labelStyle), color: cssColor(color) }}>{item.label}</span>;
+  return <AppText className="nav-shell__label" textStyle={labelStyle} color={color}>{item.label}</AppText>;
 }

@@ -7,7 +7,7 @@ import {
   useContainer, useListen, useRead, useWatch,
 } from '../../core';
 import { NavigationTypeProvider, showTextToast, useToastStyles } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { useWindowWidth } from '../pages/media';
 import { renewTabRootPageKey } from '../pages/tab-root-keys';
 import { useAppNavigation } from '../router/navigation-context';
@@ -34,7 +34,7 @@ export function NavigationShell({ children }: { children: ReactNode }) {
   const reset = useRead(navigationResetProvider.notifier);
   const scroll = useRead(screenScrollRequestProvider.notifier);
   const container = useContainer();
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const toastStyles = useToastStyles();
 
   useListen(navigationResetProvider, () => {

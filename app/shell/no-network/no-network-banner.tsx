@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { ToastType } from '../../../common';
 import { networkConnectionProvider, setTimer, useListen, type CancelTimer } from '../../core';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { trackToastOpened } from '../root/analytics';
 import {
   BANNER_AUTO_HIDE_MS, BANNER_HEIGHT, BANNER_SLIDE_MS, isUp, setNoNetworkBannerVisible,
@@ -18,7 +18,7 @@ function topInset(banner: HTMLElement | null): number {
 }
 
 export function NoNetworkBannerOverlay({ onDismissed }: { onDismissed: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   // 0 hidden, 1 shown; moved by the slide (with a transition) or a drag (without).
   const [value, setValue] = useState(0);
   const [dragging, setDragging] = useState(false);

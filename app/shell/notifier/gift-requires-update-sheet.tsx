@@ -1,11 +1,11 @@
 // The sheet that tells the member this app version cannot redeem gifts.
 import type { ReactNode } from 'react';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import type { ModalStack } from '../modal/modal-stack';
 import './gift-requires-update-sheet.css';
 
 function GiftRequiresUpdateSheet({ actions, onClose }: { actions: ReactNode; onClose: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
     <div className="message-sheet">
       <div className="message-sheet__header">

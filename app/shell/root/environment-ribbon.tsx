@@ -1,7 +1,7 @@
 // The corner ribbon that names a non-production environment on every page,
 // dialog and sheet. It lies above everything and takes no pointer input.
 import { Environment, useWatch, currentEnvironmentProvider } from '../../core';
-import { AppPalette, appTypography, BLACK, cssColor, textStyleCss, withColor } from '../../design-system';
+import { AppPalette, AppText, appTypography, BLACK, cssColor } from '../../design-system';
 import './environment-ribbon.css';
 
 /** The ribbon's text: the environment's member name in capitals. */
@@ -13,12 +13,12 @@ export function EnvironmentRibbon() {
   const environment = useWatch(currentEnvironmentProvider);
   const text = ribbonText(environment);
   if (text === undefined) return null;
-  const style = { ...textStyleCss(withColor(appTypography.text11Spaced, BLACK)), fontWeight: 700 };
   return (
     <div className="environment-ribbon" data-environment={environment.name}>
-      <span className="environment-ribbon__band" style={{ ...style, backgroundColor: cssColor(AppPalette.gold.shade(300)) }}>
+      <AppText className="environment-ribbon__band" textStyle={appTypography.text11Spaced} color={BLACK}
+        style={{ fontWeight: 700, backgroundColor: cssColor(AppPalette.gold.shade(300)) }}>
         {text}
-      </span>
+      </AppText>
     </div>
   );
 }

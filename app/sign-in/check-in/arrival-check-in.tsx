@@ -11,10 +11,10 @@ import {
 } from '../../core';
 import { LumivarLocation } from '../../../common';
 import {
-  AppGhostButton, AppLoader, AppPrimaryButton, ExpandableSection, showAppBottomSheet, showErrorToast, SvgIcon, textStyleCss,
+  AppGhostButton, AppLoader, AppPrimaryButton, AppText, ExpandableSection, showAppBottomSheet, showErrorToast, SvgIcon,
   useAppColors, useAppTheme, useModalRoute, useRoutePop, withBlack64Color, withBlackColor, withLightWeight,
 } from '../../design-system';
-import { appLocalizationsOf, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { TABLE_USER_CODE_PATTERN } from '../model/check-in';
 import { activeAppointmentsProvider } from '../state/active-appointments';
 import { signInAnalyticsProvider, trackSafely, type SignInAnalytics } from '../state/analytics';
@@ -32,7 +32,7 @@ export function trackCheckInStarted(analytics: SignInAnalytics, appointment: Lum
 
 /** "Check in": opens the arrival sheet for the member's next appointment (nothing while it is not known yet). */
 export function CheckInButton() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const appointments = useWatch(activeAppointmentsProvider);
   const analytics = useRead(signInAnalyticsProvider);
@@ -128,7 +128,7 @@ const arrivalStudioProvider = family('arrivalStudioProvider', (locationId: strin
   }, { name: 'arrivalStudioProvider' }));
 
 function CheckInSheetBody({ state, userCode, onDone }: { state: SheetState; userCode: string | null; onDone: (next: TypedRoute | null) => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { appointment, studio, stage } = state;
   // Read from the moment the stage is known, so the decision at "I'm here" has the studio's check.
@@ -145,9 +145,9 @@ function CheckInSheetBody({ state, userCode, onDone }: { state: SheetState; user
     <div className={styles.sheet}>
       <CheckInStageTitle stage={stage} />
       {linkedCode !== null && (
-        <p className={styles.tableCode} style={textStyleCss(withBlackColor(theme.typography.text20))}>
+        <AppText as="p" className={styles.tableCode} textStyle={withBlackColor(theme.typography.text20)}>
           {texts.signInToTable} <strong>{linkedCode}</strong>
-        </p>
+        </AppText>
       )}
       {studio && <StudioHeader studio={studio} />}
       {studio && studio.instructions.trim() !== '' && <ArrivalInstructionsSection instructions={studio.instructions} />}
@@ -164,10 +164,10 @@ function StudioHeader({ studio }: { studio: LumivarLocation }) {
   const theme = useAppTheme();
   return (
     <div className={styles.studio}>
-      <p style={textStyleCss(withBlackColor(theme.typography.text18))}>{studio.name}</p>
-      <p style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text16)))}>
+      <AppText as="p" textStyle={withBlackColor(theme.typography.text18)}>{studio.name}</AppText>
+      <AppText as="p" textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>
         {studio.addressText ?? [studio.addressLine1, studio.city].filter(Boolean).join(', ')}
-      </p>
+      </AppText>
     </div>
   );
 }
@@ -181,20 +181,19 @@ export function stageTitle(texts: AppLocalizations, stage: CheckInStage): string
 }
 
 export function CheckInStageTitle({ stage }: { stage: CheckInStage }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
-  return <h2 className={styles.title} style={textStyleCss(withBlackColor(theme.typography.text29))}>{stageTitle(texts, stage)}</h2>;
+  return <AppText as="h2" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{stageTitle(texts, stage)}</AppText>;
 }
 
 /** The studio's arrival instructions, behind "Finding Lumivar at this location". */
 export function ArrivalInstructionsSection({ instructions }: { instructions: string }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const colors = useAppColors();
-  const headerStyle = textStyleCss({ ...theme.typography.text20, color: colors.violetShade300Color });
   const header = (text: string, icon: SvgIconData, key: number) => (
     <span key={key} className={styles.instructionsHeader}>
-      <span style={headerStyle}>{text}</span>
+      <AppText textStyle={theme.typography.text20} color={colors.violetShade300Color}>{text}</AppText>
       <SvgIcon icon={icon} size={24} color={colors.violetShade300Color} />
     </span>
   );
@@ -202,6 +201,6 @@ export function ArrivalInstructionsSection({ instructions }: { instructions: str
     <ExpandableSection title="Location arrival instructions" expandable gap={4.5}
       header={header(texts.findingLumivarAtLocation, SvgIconData.chevronDownSmall, 0)}
       expandedHeader={header(texts.hideInstructions, SvgIconData.chevronUpSmall, 1)}
-      body={<p className={styles.instructions} style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text16)))}>{instructions}</p>} />
+      body={<AppText as="p" className={styles.instructions} textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>{instructions}</AppText>} />
   );
 }

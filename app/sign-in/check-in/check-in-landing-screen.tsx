@@ -4,10 +4,10 @@
 import { UiStateForm } from '../../../common';
 import { CheckInRoute, goHome, RoundButtonSize, SvgIconData, useAfterFirstFrame, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppGhostButton, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, textStyleCss, useAppTheme,
+  AppGhostButton, AppText, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, useAppTheme,
   useToastStyles, withWhiteColor,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { displayError } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
 import styles from './landing.module.css';
@@ -19,7 +19,7 @@ export function CheckInReelView({ userCode = null }: { userCode?: string | null 
 }
 
 export function CheckInLandingScreen({ userCode }: { userCode: string | null }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
@@ -58,9 +58,9 @@ export function CheckInLandingScreen({ userCode }: { userCode: string | null }) 
           <div className={styles.end}>
             {/* The linked code is shown before it is sent. */}
             {userCode !== null && (
-              <p className={styles.linkedCode} style={textStyleCss(withWhiteColor(theme.typography.text20))}>
+              <AppText as="p" className={styles.linkedCode} textStyle={withWhiteColor(theme.typography.text20)}>
                 {texts.signInToTable} <strong>{userCode}</strong>
-              </p>
+              </AppText>
             )}
             <RoundIconButton icon={SvgIconData.scan} size={RoundButtonSize.medium} onPressed={signIn} accessibleLabel={texts.signInToTable} />
             <SignInToTableButton onPressed={signIn} />
@@ -71,6 +71,6 @@ export function CheckInLandingScreen({ userCode }: { userCode: string | null }) 
 }
 
 export function SignInToTableButton({ onPressed }: { onPressed: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return <AppGhostButton label="Sign in to table" text={texts.signInToTable} onPressed={onPressed} />;
 }

@@ -5,11 +5,11 @@ import { useRef } from 'react';
 import { UiStateForm } from '../../../common';
 import { CheckInRoute, goHome, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppTopBar, CaptionedTextField, CloseNavigationButton, ScrollAwareHeader,
-  showErrorToast, showTextToast, textStyleCss, useAppTheme, useScrollAwarePage, useToastStyles, withBlack24Color,
-  withBlack64Color, withBlackColor, withLightWeight, type FieldElement,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, CaptionedTextField, CloseNavigationButton, ScrollAwareHeader,
+  showErrorToast, showTextToast, useAppTheme, useScrollAwarePage, useToastStyles, withBlack24Color, withBlack64Color,
+  withBlackColor, withLightWeight, type FieldElement,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { fieldErrorText, fieldHasError, isFieldValid } from '../model/auth-field';
 import { revalidated } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
@@ -17,7 +17,7 @@ import styles from './check-in.module.css';
 import { TABLE_CODE_FORMATTERS, TABLE_CODE_HINT } from './table-code-format';
 
 export function CheckInManualPage({ internal = false }: { internal?: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
@@ -32,11 +32,11 @@ export function CheckInManualPage({ internal = false }: { internal?: boolean }) 
           scrolledTopBar={<AppTopBar automaticallyImplyLeading={false} title={texts.enterCode} trailing={close} />} />
         <div className={styles.manualBody}>
           <div ref={titleKey}>
-            <h1 className={styles.title} style={textStyleCss(withBlackColor(theme.typography.text29))}>{texts.enterCode}</h1>
+            <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.enterCode}</AppText>
           </div>
-          <p className={styles.subtitle} style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text16)))}>
+          <AppText as="p" className={styles.subtitle} textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>
             {texts.tapEnterCodeOnTheTableToSeeTheCode}
-          </p>
+          </AppText>
           <div className={styles.fill} />
           <TableCodeField internal={internal} />
           <div className={styles.fill} />
@@ -50,7 +50,7 @@ export function CheckInManualPage({ internal = false }: { internal?: boolean }) 
 
 /** The code input, centred, as wide as the longer of the code and the hint plus 48. */
 export function TableCodeField({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
@@ -77,7 +77,7 @@ export function TableCodeField({ internal }: { internal: boolean }) {
   return (
     <div className={styles.codeField}>
       {/* The grid cell is as wide as the wider of the code and the hint. */}
-      <div className={styles.codeSizer} style={textStyleCss(codeStyle)}>
+      <AppText as="div" className={styles.codeSizer} textStyle={codeStyle}>
         <span aria-hidden className={styles.codeMeasure}>{form.userCode.value}</span>
         <span aria-hidden className={styles.codeMeasure}>{TABLE_CODE_HINT}</span>
         <div className={styles.codeInput}>
@@ -97,14 +97,14 @@ export function TableCodeField({ internal }: { internal: boolean }) {
             },
           }} />
         </div>
-      </div>
+      </AppText>
     </div>
   );
 }
 
 /** Continue: enabled while the code is complete and well formed. */
 export function TableCodeContinueButton({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(checkInFormProvider);
   const notifier = useRead(checkInFormProvider.notifier);
   const valid = isFieldValid(revalidated(form).userCode);

@@ -7,11 +7,11 @@ import type { ReactNode } from 'react';
 import { UiStateForm } from '../../../common';
 import { CheckInReelRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppSecondaryButton, AppTopBar, AsyncErrorText, BackNavigationGuard, bodyBlack64LightStyle, Breakpoints,
-  CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader, showErrorToast, SliverGap, textStyleCss,
-  useAppTheme, useBreakpointActive, useScrollAwarePage, withBlackColor,
+  AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, AsyncErrorText, BackNavigationGuard,
+  bodyBlack64LightStyle, Breakpoints, CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
+  showErrorToast, SliverGap, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlackColor,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { signInAnalyticsProvider, trackSafely } from '../state/analytics';
 import styles from './health.module.css';
 import { healthCheckControllerProvider } from './health-check';
@@ -24,7 +24,7 @@ export interface HealthAcknowledgementScreenProps {
 }
 
 export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, headerAction }: HealthAcknowledgementScreenProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from600);
   const controller = healthCheckControllerProvider(locationId);
@@ -52,10 +52,10 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
           <div className={styles.content}>
             <SliverGap height={wide ? 40 : 16} />
             <div ref={titleKey}>
-              <h1 className={styles.title} style={textStyleCss(withBlackColor(title))}>{texts.healthAcknowledgement}</h1>
+              <AppText as="h1" className={styles.title} textStyle={withBlackColor(title)}>{texts.healthAcknowledgement}</AppText>
             </div>
             <SliverGap height={wide ? 0 : 8} />
-            <p className={styles.intro} style={textStyleCss(bodyBlack64LightStyle)}>{texts.yourHealthAndSafetyAreImportantToUs}</p>
+            <AppText as="p" className={styles.intro} textStyle={bodyBlack64LightStyle}>{texts.yourHealthAndSafetyAreImportantToUs}</AppText>
             <SliverGap height={wide ? 32 : 0} />
             <LoadingOverlay loading={loading} delayed indicator={<div className={styles.loader}><FullScreenLoader /></div>}>
               <div className={styles.columns}>
@@ -83,22 +83,23 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
   );
 }
 
+const conditionStyle = { ...bodyBlack64LightStyle, letterSpacing: -0.32 };
+
 /** One contraindication: a divided line on phones, a bulleted one on wide screens. */
 export function HealthConditionRow({ condition, isLast }: { condition: string; isLast: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const wide = useBreakpointActive(Breakpoints.from600);
-  const style = textStyleCss({ ...bodyBlack64LightStyle, letterSpacing: -0.32 });
   return (
-    <li className={styles.condition} style={style}>
+    <AppText as="li" className={styles.condition} textStyle={conditionStyle}>
       {wide ? <><span aria-hidden className={styles.bullet}>{texts.subcategoryMiddleDotJoin}</span>{condition}</> : condition}
       {!wide && !isLast && <div className={styles.divider} aria-hidden />}
-    </li>
+    </AppText>
   );
 }
 
 /** The "Confirm" control at the foot of the page. */
 export function HealthWaiverConfirmation({ locationId }: { locationId: string | null }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const controller = healthCheckControllerProvider(locationId);
   const state = useWatch(controller);
   const notifier = useRead(controller.notifier);
@@ -115,7 +116,7 @@ export function HealthWaiverConfirmation({ locationId }: { locationId: string | 
 
 /** The page of "/check-in-health-check": confirmed, the check-in goes on to the slides. */
 export function CheckInHealthCheckPage({ locationId }: { locationId: string }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   return (
     <HealthAcknowledgementScreen locationId={locationId}

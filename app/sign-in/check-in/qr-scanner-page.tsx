@@ -10,11 +10,11 @@ import {
   useRead, useRouteNavigator, useWatch, type QrScanner,
 } from '../../core';
 import {
-  AppGhostButton, AppLoader, AppPrimaryButton, AppScaffold, AppTappable, CloseNavigationButton, LoadingOverlay, showErrorToast,
-  showTextToast, SvgIcon, textStyleCss, useAppColors, useAppTheme, useToastStyles, withBlack48Color, withBlack64Color,
+  AppGhostButton, AppLoader, AppPrimaryButton, AppScaffold, AppTappable, AppText, CloseNavigationButton, LoadingOverlay,
+  showErrorToast, showTextToast, SvgIcon, useAppColors, useAppTheme, useToastStyles, withBlack48Color, withBlack64Color,
   withBlackColor, withLightWeight, withMediumWeight,
 } from '../../design-system';
-import { appLocalizationsOf, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { fieldHasError } from '../model/auth-field';
 import { displayError } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
@@ -43,7 +43,7 @@ export function scannerErrorText(texts: AppLocalizations, code: ScannerErrorCode
 }
 
 export function QrScannerPage({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
   const scanner = useRead(qRScannerProvider.notifier);
@@ -98,7 +98,7 @@ export function QrScannerPage({ internal }: { internal: boolean }) {
 }
 
 export function ScannerCloseHeader() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return <div className={styles.scannerHeader}><CloseNavigationButton accessibleLabel={texts.close} /></div>;
 }
 
@@ -149,7 +149,7 @@ export function ScanWindowOverlay() {
 }
 
 export function ScanInstructions({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(checkInFormProvider);
   return (
     <div className={styles.instructions}>
@@ -169,7 +169,7 @@ export function ScanInstructions({ internal }: { internal: boolean }) {
 
 function SubtitleText({ text }: { text: string }) {
   const theme = useAppTheme();
-  return <p style={textStyleCss(withBlack48Color(withLightWeight(theme.typography.text13)))}>{text}</p>;
+  return <AppText as="p" textStyle={withBlack48Color(withLightWeight(theme.typography.text13))}>{text}</AppText>;
 }
 
 export function ScanInstructionRow({ icon, title, subtitle }: { icon: SvgIconData; title: string; subtitle: ReactNode }) {
@@ -178,7 +178,7 @@ export function ScanInstructionRow({ icon, title, subtitle }: { icon: SvgIconDat
     <li className={styles.instructionRow}>
       <SvgIcon icon={icon} size={24} />
       <div className={styles.instructionText}>
-        <p style={textStyleCss(withMediumWeight(withBlackColor(theme.typography.text16)))}>{title}</p>
+        <AppText as="p" textStyle={withMediumWeight(withBlackColor(theme.typography.text16))}>{title}</AppText>
         {subtitle}
       </div>
     </li>
@@ -200,46 +200,46 @@ function EnterCodeManuallyLinkFor({ internal }: { internal: boolean }) {
 }
 
 export function EnterCodeManuallyLink({ onTap }: { onTap: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
     <AppTappable label="Enter code manually" type={ButtonType.action} onTap={onTap} builder={() => (
-      <span style={textStyleCss({ ...withMediumWeight(theme.typography.text13), color: colors.violet400 })}>{texts.enterCodeManually}</span>
+      <AppText textStyle={withMediumWeight(theme.typography.text13)} color={colors.violet400}>{texts.enterCodeManually}</AppText>
     )} />
   );
 }
 
 export function EnterCodeManuallyButton({ internal }: { internal: boolean }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return <AppGhostButton label="Enter code manually" text={texts.enterCodeManually} onPressed={useEnterCodeManually(internal)} />;
 }
 
 export function CameraPermissionPrompt({ onRetry }: { onRetry: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <>
-      <p style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text16)))}>{texts.beAbleToUseCameraToSignIn}</p>
+      <AppText as="p" textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>{texts.beAbleToUseCameraToSignIn}</AppText>
       <AppPrimaryButton label="Go to settings" text={texts.goToSettings} onPressed={onRetry} />
     </>
   );
 }
 
 export function ScannerErrorView({ code, internal, onRetry }: { code: ScannerErrorCode; internal: boolean; onRetry: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const access = isCameraAccessError(code);
   return (
     <div>
       <div className={styles.errorTop}>
         <SvgIcon icon={SvgIconData.noCamera} size={57} />
-        <p style={textStyleCss(withBlack64Color(withLightWeight(theme.typography.text13)))}>{texts.cameraAccessDenied}</p>
+        <AppText as="p" textStyle={withBlack64Color(withLightWeight(theme.typography.text13))}>{texts.cameraAccessDenied}</AppText>
       </div>
       <div className={styles.errorBody}>
-        <h1 style={textStyleCss(withBlackColor(theme.typography.text29))}>
+        <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)}>
           {access ? texts.qrPermissionDeniedError : scannerErrorText(texts, code)}
-        </h1>
+        </AppText>
         {access && (
           <>
             <CameraPermissionPrompt onRetry={onRetry} />

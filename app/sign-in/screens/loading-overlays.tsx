@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { UiState } from '../../../common';
 import { useWatch, valueProvider } from '../../core';
 import { AppLoader, cssColor, FullScreenLoader, LoadingOverlay, WHITE } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { authProvider } from '../state/auth';
 import { phoneFormProvider } from '../state/phone-form';
 import styles from './sign-in-screens.module.css';
@@ -16,7 +16,7 @@ const phoneFormReading = valueProvider((ref) => {
 
 /** An opaque white cover with the loader while the phone form reads its stored SMS record and the country list. */
 export function PhoneFormLoadingOverlay({ children }: { children: ReactNode }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const loading = useWatch(phoneFormReading);
   const cover = (
     <div className={styles.opaqueCover} style={{ backgroundColor: cssColor(WHITE) }}>

@@ -4,11 +4,11 @@ import { useMemo, useRef, useState, type RefObject } from 'react';
 import { SvgIconData, type StringAuthField } from '../../core';
 import { ButtonType, type CountryInfo } from '../../../common';
 import {
-  AppTappable, appTypography, blackAt, CaptionedTextField, cssColor, NO_INSETS, SelectList, SvgIcon,
-  TextEditingController, textStyleCss, whiteAt, withBlack35Color, withBlackColor, withLightWeight, withPaletteShade300Color,
+  AppTappable, AppText, appTypography, blackAt, CaptionedTextField, cssColor, NO_INSETS, SelectList, SvgIcon,
+  TextEditingController, whiteAt, withBlack35Color, withBlackColor, withLightWeight, withPaletteShade300Color,
   type FieldElement, type SelectListHandle, type TextInputFormatter,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { formatPhoneEdit } from '../model/phone-format';
 import styles from './sign-in-screens.module.css';
 
@@ -39,17 +39,16 @@ interface PickerProps {
 
 /** The dial code with its chevron; tapping it opens the list of countries (by name). */
 export function CountryCodePicker({ countries, selected, onSelected }: PickerProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const list = useRef<SelectListHandle>(null);
   const items = useMemo(() => [...countries].sort(byName).map((country, i) => ({
     value: country,
     text: `${country.name} ${country.dialCode}`,
     child: (
-      <span className={styles.countryRow} style={{
-        ...textStyleCss(withLightWeight(withBlackColor(appTypography.text16))),
+      <AppText className={styles.countryRow} textStyle={withLightWeight(withBlackColor(appTypography.text16))} style={{
         backgroundColor: cssColor(whiteAt(80)),
         borderTop: i === 0 ? undefined : `0.5px solid ${cssColor(blackAt(25))}`,
-      }}>{`${country.code} ${country.dialCode}`}</span>
+      }}>{`${country.code} ${country.dialCode}`}</AppText>
     ),
   })), [countries]);
   const value = items.find((item) => item.value.code === selected.code)?.value;
@@ -62,7 +61,7 @@ export function CountryCodePicker({ countries, selected, onSelected }: PickerPro
         onTap={() => list.current?.open()}
         builder={() => (
           <span className={styles.pickerFace}>
-            <span style={textStyleCss(withBlackColor(appTypography.text23Light))}>{selected.dialCode}</span>
+            <AppText textStyle={withBlackColor(appTypography.text23Light)}>{selected.dialCode}</AppText>
             <SvgIcon icon={SvgIconData.countrySelect} size={20} />
           </span>
         )}
@@ -90,7 +89,7 @@ const ERROR_ID = 'phone-number-error';
 
 /** The row and, under it, the form's error. Keyed by the form's resetKey: a number replaced from outside starts it afresh. */
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const [controller] = useState(() => new TextEditingController());
   const { countries, selectedCountry, onCountryDetected } = props;
   const formatters = useMemo(
@@ -125,9 +124,9 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
         </div>
       </div>
       {props.errorText !== undefined && (
-        <p id={ERROR_ID} className={styles.phoneError} role="alert" style={textStyleCss(withPaletteShade300Color(appTypography.text18))}>
+        <AppText as="p" id={ERROR_ID} className={styles.phoneError} role="alert" textStyle={withPaletteShade300Color(appTypography.text18)}>
           {props.errorText}
-        </p>
+        </AppText>
       )}
     </div>
   );

@@ -4,11 +4,11 @@ import { useCallback, useRef } from 'react';
 import { UiState, UiStateForm, type CountryInfo } from '../../../common';
 import { useListen, useRead, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppTopBar, appTypography, Breakpoints, insetsLTRB, MaxWidthContent, ScrollAwareHeader,
-  showErrorToast, SliverGap, textStyleCss, useBreakpointActive, useScrollAwarePage, withBlack55Color, withBlack70Color,
-  withBlackColor, withLightWeight, type FieldElement,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, appTypography, Breakpoints, insetsLTRB, MaxWidthContent,
+  ScrollAwareHeader, showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage, withBlack55Color,
+  withBlack70Color, withBlackColor, withLightWeight, type FieldElement,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { fieldErrorText, fieldHasError } from '../model/auth-field';
 import { isPhoneValid, phoneSendState, withValidatedPhone } from '../model/phone-form';
 import { phoneFormProvider } from '../state/phone-form';
@@ -30,7 +30,7 @@ const BAR_PADDING = insetsLTRB(24, 8, 24, 8);
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInScreenProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const wide = useBreakpointActive(Breakpoints.from950);
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const { CloseButton } = useSignInFlow();
@@ -49,13 +49,13 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
               {/* 120 from the top of the page, of which the top bar takes 64. */}
               <SliverGap height={120 - 64} />
               <div className={styles.wideRow}>
-                <p className={styles.wideHeadline} style={textStyleCss(withBlackColor(appTypography.text40))}>
+                <AppText as="p" className={styles.wideHeadline} textStyle={withBlackColor(appTypography.text40)}>
                   {texts.logInOrCreateAnAccountToCompleteBooking}
-                </p>
+                </AppText>
                 <div className={styles.wideGap} />
                 <div className={styles.wideForm}>
-                  <h1 className={styles.title} style={textStyleCss(withBlackColor(appTypography.text28))}>{texts.enterYourPhoneNumber}</h1>
-                  <p className={styles.subtitle} style={textStyleCss(withBlack70Color(appTypography.text16))}>{texts.wellUseItToSignYouIn}</p>
+                  <AppText as="h1" className={styles.title} textStyle={withBlackColor(appTypography.text28)}>{texts.enterYourPhoneNumber}</AppText>
+                  <AppText as="p" className={styles.subtitle} textStyle={withBlack70Color(appTypography.text16)}>{texts.wellUseItToSignYouIn}</AppText>
                   <SliverGap height={80} />
                   <PhoneEntryField onCodeSent={onCodeSent} />
                   <SliverGap height={80} />
@@ -85,9 +85,9 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
           <div className={styles.column}>
             <MaxWidthContent alignment="centerLeft" padding={insetsLTRB(24, 0, 24, 0)}>
               <SliverGap height={16} />
-              <h1 ref={titleKey} className={styles.title} style={textStyleCss(withBlackColor(appTypography.text29))}>{texts.enterYourPhoneNumber}</h1>
+              <AppText as="h1" ref={titleKey} className={styles.title} textStyle={withBlackColor(appTypography.text29)}>{texts.enterYourPhoneNumber}</AppText>
               <SliverGap height={8} />
-              <p className={styles.subtitle} style={textStyleCss(withBlack55Color(appTypography.text16))}>{texts.wellUseItToSignYouIn}</p>
+              <AppText as="p" className={styles.subtitle} textStyle={withBlack55Color(appTypography.text16)}>{texts.wellUseItToSignYouIn}</AppText>
               <SliverGap height={66} />
             </MaxWidthContent>
             {/* Fills the rest of the page (the content column's width), the button at its bottom. */}
@@ -109,7 +109,7 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
 
 /** The number row, wired to the phone form; it moves on, shows failures and refocuses through the form's one-shot states. */
 export function PhoneEntryField({ onCodeSent }: { onCodeSent: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const focusNode = useRef<FieldElement>(null);
   const form = useWatch(phoneFormProvider);
   const notifier = useRead(phoneFormProvider.notifier);
@@ -151,7 +151,7 @@ export function PhoneEntryField({ onCodeSent }: { onCodeSent: () => void }) {
 }
 
 function SendCodeButton() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(phoneFormProvider);
   const notifier = useRead(phoneFormProvider.notifier);
   // Enabled while the typed number would pass now, whatever error the field shows.
@@ -172,10 +172,10 @@ function SendCodeButton() {
 }
 
 function SmsConsentText() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
-    <p className={styles.consent} style={textStyleCss(withBlack55Color(withLightWeight(appTypography.text12Plain)))}>
+    <AppText as="p" className={styles.consent} textStyle={withBlack55Color(withLightWeight(appTypography.text12Plain))}>
       {texts.iAgreeToReceiveTextMessages}
-    </p>
+    </AppText>
   );
 }

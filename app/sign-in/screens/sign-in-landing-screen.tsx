@@ -4,17 +4,17 @@
 import { ButtonType } from '../../../common';
 import { Asset, useRead } from '../../core';
 import {
-  AppButton, AppButtonStyles, AppPrimaryButton, appTypography, assetUrl, NavigationBarSpacer, SliverGap, textStyleCss,
+  AppButton, AppButtonStyles, AppPrimaryButton, AppText, appTypography, assetUrl, NavigationBarSpacer, SliverGap,
   withBlack55Color, withBlackColor, withLightWeight,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { smsSentProvider } from '../state/sms-sent';
 import { phoneStep, useGoToSignInStep } from './sign-in-step';
 import { useSignInFlow } from './sign-in-flow';
 import styles from './sign-in-screens.module.css';
 
 export function SignInLandingScreen({ userCode = null }: { userCode?: string | null }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const smsSent = useRead(smsSentProvider.notifier);
   const { resetStoredBooking } = useSignInFlow();
   const goToStep = useGoToSignInStep();
@@ -32,9 +32,9 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
           <span className={styles.landingRise} />
         </div>
         <SliverGap height={20} />
-        <h1 className={styles.landingHeadline} style={textStyleCss(withLightWeight(withBlackColor(appTypography.text32)))}>
+        <AppText as="h1" className={styles.landingHeadline} textStyle={withLightWeight(withBlackColor(appTypography.text32))}>
           {texts.letsBeginYourLumivar}
-        </h1>
+        </AppText>
         <SliverGap height={40} />
         <div className={styles.landingActions}>
           <AppPrimaryButton text={texts.createAccount} label="Create account" onPressed={begin} />
@@ -51,7 +51,7 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
 
 /** "Already have an account? Sign in": "Sign in" takes the link preset's pressed and hovered looks. */
 export function AlreadyHaveAccountLink({ onPressed }: { onPressed: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return (
     <AppButton
       style={AppButtonStyles.link}
@@ -62,7 +62,7 @@ export function AlreadyHaveAccountLink({ onPressed }: { onPressed: () => void })
       onPressed={onPressed}
       builder={() => (
         <span className={styles.centredLine}>
-          <span style={textStyleCss(withBlack55Color(withBlackColor(appTypography.text16)))}>{texts.alreadyHaveAnAccountSpace}</span>
+          <AppText textStyle={withBlack55Color(withBlackColor(appTypography.text16))}>{texts.alreadyHaveAnAccountSpace}</AppText>
           <span>{texts.signIn}</span>
         </span>
       )}

@@ -2,10 +2,8 @@
 // real field lying invisible over them. Digits only, edited only at the end,
 // so a typed, pasted or autofilled code always reads left to right.
 import { useState, type ChangeEvent, type KeyboardEvent, type RefObject, type SyntheticEvent } from 'react';
-import {
-  appTypography, blackAt, cssColor, textStyleCss, withBlackColor, withPaletteShade300Color,
-} from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { AppText, appTypography, blackAt, cssColor, withBlackColor, withPaletteShade300Color } from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
 import { useWatch } from '../../core';
 import { fieldErrorText } from '../model/auth-field';
 import { smsCodeFormProvider } from '../state/sms-code-form';
@@ -59,14 +57,13 @@ export function SmsCodeInput({ length, code, focusNode, onChanged, onCompleted, 
       field.setSelectionRange(field.value.length, field.value.length);
     }
   };
-  const digit = textStyleCss(withBlackColor(appTypography.text42));
   return (
     <div className={styles.codeEntry}>
       <div className={styles.codeSlots} aria-hidden>
         {Array.from({ length }, (_, i) => (
-          <span key={i} className={styles.codeSlot} style={digit}>
+          <AppText key={i} className={styles.codeSlot} textStyle={withBlackColor(appTypography.text42)}>
             {text[i] ?? <span className={styles.codeBar} style={{ backgroundColor: cssColor(blackAt(35)) }} />}
-          </span>
+          </AppText>
         ))}
       </div>
       <input
@@ -93,13 +90,13 @@ export function SmsCodeInput({ length, code, focusNode, onChanged, onCompleted, 
 
 /** The line under the sign-in code entry: why the code cannot be sent, or what the identity provider said. */
 export function SmsCodeErrorText({ id }: { id?: string }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(smsCodeFormProvider);
   const text = fieldErrorText(form.code, {
     short: texts.smsCodeShortError, long: texts.smsCodeLongError, empty: texts.smsCodeEmptyError,
   }, texts);
   if (text === undefined) return <span id={id} hidden />;
   return (
-    <p id={id} className={styles.codeError} role="alert" style={textStyleCss(withPaletteShade300Color(appTypography.text18))}>{text}</p>
+    <AppText as="p" id={id} className={styles.codeError} role="alert" textStyle={withPaletteShade300Color(appTypography.text18)}>{text}</AppText>
   );
 }

@@ -3,10 +3,10 @@
 import { useRead, useWatch } from '../../core';
 import { UiStateForm } from '../../../common';
 import {
-  appTypography, blackAt, bodyBlack64LightStyle, textStyleCss, withBlack48Color, withColor, withLightWeight, withMediumWeight,
-  withBlackColor,
+  AppText, appTypography, blackAt, bodyBlack64LightStyle, withBlack48Color, withBlackColor, withColor, withLightWeight,
+  withMediumWeight,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { formatResendCountdown, resendAvailable, waitOf } from '../model/sms-code-form';
 import { phoneFormProvider } from '../state/phone-form';
 import { phoneFormatterProvider } from '../state/phone-formatter';
@@ -17,35 +17,37 @@ import styles from './sign-in-screens.module.css';
 export const unbreakable = (text: string): string => text.replace(/ /g, '\u00a0');
 
 export function SentToSentence({ phone, wide, onEdit }: { phone: string; wide: boolean; onEdit: () => void }) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const formatted = useWatch(phoneFormatterProvider(phone)).value ?? '';
   const number = withColor(withLightWeight(appTypography.text16), blackAt(80));
   return (
-    <p className={wide ? `${styles.sentence} ${styles.centred}` : styles.sentence} style={textStyleCss(bodyBlack64LightStyle)}>
+    <AppText as="p" className={wide ? `${styles.sentence} ${styles.centred}` : styles.sentence} textStyle={bodyBlack64LightStyle}>
       {texts.weJustSendCodeTo}{' '}
-      <span style={textStyleCss(number)} data-testid="sent-to-number">{unbreakable(formatted)}</span>{' '}
-      <button type="button" className={styles.inlineLink} style={textStyleCss(withMediumWeight(withBlackColor(appTypography.text16)))} onClick={onEdit}>
+      <AppText textStyle={number} data-testid="sent-to-number">{unbreakable(formatted)}</AppText>{' '}
+      <AppText as="button" type="button" className={styles.inlineLink} textStyle={withMediumWeight(withBlackColor(appTypography.text16))}
+        onClick={onEdit}>
         {texts.edit}
-      </button>
-    </p>
+      </AppText>
+    </AppText>
   );
 }
 
 export function ResendCodeRow() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(smsCodeFormProvider);
   const phoneForm = useWatch(phoneFormProvider);
   const phoneNotifier = useRead(phoneFormProvider.notifier);
-  const quiet = textStyleCss(withBlack48Color(withLightWeight(appTypography.text12Plain)));
+  const quiet = withBlack48Color(withLightWeight(appTypography.text12Plain));
   const requesting = phoneForm.uiState === UiStateForm.loading;
   return (
     <div className={styles.resendRow}>
-      <p className={styles.centredLine} style={quiet}>{texts.didntGetCode}</p>
+      <AppText as="p" className={styles.centredLine} textStyle={quiet}>{texts.didntGetCode}</AppText>
       {resendAvailable(form) ? (
-        <button
+        <AppText
+          as="button"
           type="button"
           className={styles.inlineLink}
-          style={requesting ? quiet : textStyleCss(withMediumWeight(withBlackColor(appTypography.text12Plain)))}
+          textStyle={requesting ? quiet : withMediumWeight(withBlackColor(appTypography.text12Plain))}
           disabled={requesting}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur();
@@ -53,11 +55,11 @@ export function ResendCodeRow() {
           }}
         >
           {texts.resendConfirmationCode}
-        </button>
+        </AppText>
       ) : (
-        <p className={styles.centredLine} style={quiet}>
+        <AppText as="p" className={styles.centredLine} textStyle={quiet}>
           {texts.smsCodeResendTimerLabel(formatResendCountdown(form.timeToRequestNewCode ?? waitOf(0)))}
-        </p>
+        </AppText>
       )}
     </div>
   );

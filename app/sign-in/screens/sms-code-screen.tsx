@@ -5,10 +5,10 @@ import { useRef } from 'react';
 import { UiStateForm } from '../../../common';
 import { OnboardingHomeRoute, OnboardingRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppTopBar, appTypography, Breakpoints, insetsLTRB, ScrollAwareHeader, showErrorToast,
-  SliverGap, textStyleCss, useBreakpointActive, useScrollAwarePage, withBlackColor,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, appTypography, Breakpoints, insetsLTRB, ScrollAwareHeader,
+  showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage, withBlackColor,
 } from '../../design-system';
-import { appLocalizationsOf } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { fieldHasError, SMS_CODE_LENGTH } from '../model/auth-field';
 import { fullPhoneNumber } from '../model/phone-form';
 import { canContinue } from '../model/sms-code-form';
@@ -32,7 +32,7 @@ export interface SmsCodeScreenProps {
 const BAR_PADDING = insetsLTRB(24, 8, 24, 8);
 
 export function SmsCodeScreen({ fromHome, userCode, authLink }: SmsCodeScreenProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const wide = useBreakpointActive(Breakpoints.from600);
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const { CloseButton } = useSignInFlow();
@@ -49,8 +49,8 @@ export function SmsCodeScreen({ fromHome, userCode, authLink }: SmsCodeScreenPro
           />
           <div className={wide ? `${styles.column} ${styles.narrowColumn}` : styles.column}>
             <SliverGap height={wide ? 88 : 16} />
-            <h1 ref={titleKey} className={wide ? `${styles.title} ${styles.codeTitle} ${styles.centred}` : `${styles.title} ${styles.codeTitle}`}
-              style={textStyleCss(withBlackColor(appTypography.text29))}>{texts.enterCode}</h1>
+            <AppText as="h1" ref={titleKey} className={wide ? `${styles.title} ${styles.codeTitle} ${styles.centred}` : `${styles.title} ${styles.codeTitle}`}
+              textStyle={withBlackColor(appTypography.text29)}>{texts.enterCode}</AppText>
             <SliverGap height={8} />
             <SmsCodeEntryBody fromHome={fromHome} userCode={userCode} authLink={authLink} wide={wide} />
             <div className={wide ? `${styles.footer} ${styles.footerFollows}` : styles.footer}>
@@ -71,7 +71,7 @@ interface EntryProps extends SmsCodeScreenProps {
 }
 
 function SmsCodeEntryBody({ fromHome, userCode, authLink, wide }: EntryProps) {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const goToStep = useGoToSignInStep();
   const { onSignedIn } = useSignInFlow();
@@ -113,7 +113,7 @@ function SmsCodeEntryBody({ fromHome, userCode, authLink, wide }: EntryProps) {
 }
 
 function SmsCodeContinueButton() {
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   const form = useWatch(smsCodeFormProvider);
   const notifier = useRead(smsCodeFormProvider.notifier);
   const enabled = canContinue(form);

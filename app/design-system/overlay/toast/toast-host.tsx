@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { appLocalizationsOf } from '../../../l10n';
+import { useAppLocalizations } from '../../../l10n';
 import styles from '../overlay.module.css';
 import { OVERLAY_LAYER_ATTRIBUTE } from '../layers';
 import { ToastView } from './toast-view';
@@ -13,7 +13,7 @@ import { dismissAllToasts, subscribeToToasts, visibleToasts } from './toast-stor
  */
 export function ToastHost() {
   const toasts = useSyncExternalStore(subscribeToToasts, visibleToasts, visibleToasts);
-  const texts = appLocalizationsOf();
+  const texts = useAppLocalizations();
   return createPortal(
     <div {...{ [OVERLAY_LAYER_ATTRIBUTE]: 'toasts' }} className={styles.toastLayer} role="status">
       {toasts.map((toast) => (

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import { describe, it } from 'vitest';
+import plugin, { FEATURE_ORDER } from './boundaries.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+const tester = new RuleTester({ languageOptions: { ecmaVersion: 'latest', sourceType: 'module' } });
+const rule = plugin.rules!.boundaries!;
+
+/** A file of the repository that imports `spec` (relative to that file). */
+function importing(file: string, spec: string, kind: 'static' | 'dynamic' | 'reexport' = 'static') {
+  const code = {
+    static: `import { x } from '${spec}';`,
+    dynamic: `const m = import('${spec}');`,
+    reexport: `export { x } from '${spec}';`,
+  }[kind];
+  return { name: `${file} ${kind === 'reexport' ? 're-exports' : 'imports'} ${spec}`, code, filename: path.join(root, file) };
+}
+
+const order = FEATURE_ORDER.join(' → ');
+const upward = (from: string, to: string) =>
+  `${from} may not import ${to}: a feature imports only features below it in the declared order ${order} (lowest first); compose what must cross the other way in the shell.`;
+const layers = (from: string, to: string) =>
+  `${from} may not import ${to}: imports run common → config → core → l10n → design-system → session → features → shell.`;
+
+tester.run('boundaries', rule, {
+  valid: [
+    // Downward through index.ts, as payments, booking and profile do today.
+    importing('app/payments/state/payment-success.ts', '../../booking'),
+    importing('app/booking/screens/close.tsx', '../../sign-in/index.ts'),
+    importing('app/profile/state/self-controller.ts', '../../sign-in', 'reexport'),
+    importing('app/content/screens/reel.tsx', '../../integrations', 'dynamic'),
+    // Features below the feature rank, and the shell above them all.
+    importing('app/sign-in/state/auth.ts', '../../session'),
+    importing('app/session/tokens.ts', '../design-system'),
+    importing('app/shell/plugs/booking.ts', '../../booking'),
+    importing('app/main.tsx', './shell'),
+    // Inside one folder anything goes.
+    importing('app/booking/screens/a.tsx', '../state/b'),
+    // A test is a leaf: it may reach above its own folder, through index.ts.
+    importing('app/sign-in/screens/landing.test.tsx', '../../shell'),
+  ],
+  invalid: [
+    { ...importing('app/booking/screens/a.tsx', '../../payments'), errors: [{ message: upward('booking', 'payments') }] },
+    { ...importing('app/sign-in/screens/a.tsx', '../../content', 'dynamic'), errors: [{ message: upward('sign-in', 'content') }] },
+    {
+      // Sideways: a folder beside the features that the order does not name.
+      ...importing('app/booking/screens/a.tsx', '../../gifts'),
+      errors: [{ message: /app\/gifts has no place in the declared order of features \(sign-in → integrations/ }],
+    },
+    {
+      ...importing('app/gifts/screens/gift.tsx', '../../sign-in'),
+      errors: [{ message: /app\/gifts has no place/ }, { message: /app\/gifts has no place/ }],
+    },
+    { ...importing('app/payments/state/a.ts', '../../booking/state/reservation'), errors: [{ message: 'Import app/booking through its index.ts, not ../../booking/state/reservation.' }] },
+    { ...importing('app/payments/state/a.test.ts', '../../booking/state/reservation'), errors: [{ message: /through its index\.ts/ }] },
+    { ...importing('app/profile/screens/a.tsx', '../../shell'), errors: [{ message: layers('profile', 'shell') }] },
+    { ...importing('app/session/self.ts', '../sign-in'), errors: [{ message: layers('session', 'sign-in') }] },
+    { ...importing('app/design-system/a.tsx', '../session', 'reexport'), errors: [{ message: layers('design-system', 'session') }] },
+    { ...importing('sandbox/routes/a.ts', '../../app/core'), errors: [{ message: 'sandbox may import only common, not core.' }] },
+  ],
+});
