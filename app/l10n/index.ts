@@ -5,20 +5,9 @@
 // The catalogue: its type, reading it in a component, and the English catalogue tests compare with.
 export { AppLocalizations } from './generated/app-localizations';
 export { AppLocalizationsDelegate } from './catalogue/delegate';
-<<<<<<< HEAD
-export { initializeMessages, loadAppLocalizations } from './catalogue/load';
-export { canonicalizedLocale, languageTagOf, localeNameOf, type AppLocale } from './catalogue/locale-name';
-export { catalogueLocale } from './catalogue/lookup';
-export { resolveSupportedLocale, supportedLocales } from './catalogue/supported-locales';
+export { languageTagOf, localeNameOf } from './catalogue/locale-name';
 export {
-  catalogueTablesLoaded, loadCatalogueTables, messageLoaders, messageTableEn, messageTableEnUs, type LocaleMessageLookup,
-} from './catalogue/tables';
-export {
-  AppLocalizationsProvider, appLocalizationsOf, useAllTextsLoaded, useAppLocale, WithAllTexts, type AppLocalizationsProviderProps,
-=======
-export {
-  AppLocalizationsProvider, useAppLocalizations, useAllTextsLoaded, WithAllTexts,
->>>>>>> lint
+  AppLocalizationsProvider, useAppLocalizations, useAllTextsLoaded, useAppLocale, WithAllTexts,
 } from './views/app-localizations';
 export { loadCatalogueTables } from './catalogue/tables';
 
