@@ -1,3 +1,4 @@
+import { appointmentId } from '../../../common';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { ReservationStage } from '../../core';
@@ -57,8 +58,8 @@ describe('screen specs', () => {
   });
 
   it('tells the edit screen which tab it is in', () => {
-    expect(screenSpecFor(new EditAppointmentHomeRoute('9'), 390).args).toEqual({ appointmentId: '9', homeTab: true });
-    expect(screenSpecFor(new EditAppointmentRoute('9'), 390).args).toEqual({ appointmentId: '9', homeTab: false });
+    expect(screenSpecFor(new EditAppointmentHomeRoute(appointmentId('9')), 390).args).toEqual({ appointmentId: '9', homeTab: true });
+    expect(screenSpecFor(new EditAppointmentRoute(appointmentId('9')), 390).args).toEqual({ appointmentId: '9', homeTab: false });
   });
 
   it('builds the profile tab with its user code and without payment methods', () => {
