@@ -5,7 +5,7 @@ import { parseQuery } from '../../core';
 import { RouteStateError } from '../../core';
 import { appLocationOf } from '../router/resolve';
 import { createAppRouter } from '../router/route-tree';
-import { routesWithScreens } from '../screens/screen-specs';
+import { routesWithScreens } from '../screens/screen-bindings';
 import type { StackEntry } from '../pages/stack-entry';
 import { routeIndex, stackFor } from './route-index';
 import { appRouteTable, type RouteNode } from './route-table';

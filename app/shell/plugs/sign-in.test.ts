@@ -4,7 +4,7 @@ import {
   asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, SmsSentData, valueProvider,
 } from '../../core';
 import { smsSentProvider, SmsSentNotifier } from '../../sign-in';
-import { onboardingInputProvider, signedInInputProvider } from './router-inputs';
+import { onboardingInputProvider, signedInInputProvider } from './sign-in';
 
 const record = new SmsSentData({
   sentTime: DateTime.fromEpochMilliseconds(Date.UTC(2025, 2, 3), false),
