@@ -2,7 +2,7 @@
 
 // The value-class kernel.
 export type { Brand, Cents, Minutes, LocationId, AppointmentId } from './values/brands';
-export { cents, minutes, locationId, appointmentId } from './values/brands';
+export { cents, minutes, locationId, appointmentId, isWellFormedId } from './values/brands';
 export { FrozenMap, FrozenSet } from './values/collections';
 export type { EnumOptions, EnumStatics, EnumType, MemberOf } from './values/enum';
 export { defineEnum, EnumMember } from './values/enum';

@@ -50,6 +50,17 @@ test.describe('the error page', () => {
     await page.goto('/check-in?internal=maybe');
     await expect(page.getByRole('heading', { level: 1, name: 'Error' })).toBeVisible();
   });
+
+  test('an id in a link that cannot be an id shows it, and no request carries the id', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox);
+    const apiRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/v1/')) apiRequests.push(request.url());
+    });
+    await page.goto('/check-in-health-check?location-id=evil%2F..%2Fusers');
+    await expect(page.getByRole('heading', { level: 1, name: 'Error' })).toBeVisible();
+    expect(apiRequests.filter((url) => url.includes('evil'))).toEqual([]);
+  });
 });
 
 test.describe('dialog-family routes', () => {

@@ -1,5 +1,6 @@
 // Public surface of shell: the app entry mounts the root view from here.
-export { AppRouterHost, goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
+export { goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
+export { AppRouterHost } from './root/app-router-host';
 export { AppRoot } from './root/app-root';
 export { pageStartUpSteps, runStartUp } from './startup/start-up';
 export { startCrashReporting } from './startup/crash-reporting';

@@ -8,9 +8,11 @@ import {
   AsyncValue, createContainer, createMemoryBoxStore, localStoreProvider, override, ProviderScope, valueProvider, type Override,
 } from '../core';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../l10n';
-import { featureFlagInputProvider, signedInInputProvider } from './notifier/router-inputs';
+import { featureFlagInputProvider } from './plugs/integrations';
+import { signedInInputProvider } from './plugs/sign-in';
 import type { AppNavigation } from './router/app-navigation';
-import { AppRouterHost, goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
+import { AppRouterHost } from './root/app-router-host';
+import { goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
 import { NavigationProvider } from './router/navigation-context';
 
 // jsdom has no scrolling; the router resets the window's scroll after a navigation.

@@ -51,7 +51,7 @@ export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form'
 // Check-in at the studio: the scanner, the code entry screen, the landing with its slides, the health acknowledgement.
 // The views load with their routes (`loadCheckInViews`), never with the start-up bundle; their
 // state stays inside this folder, so nothing on the first route reaches it.
-export { loadCheckInViews } from './check-in/load-views';
+export { checkInScreens, loadCheckInViews } from './check-in/load-views';
 export type { CheckInViews } from './check-in/load-views';
 
 // The screens' props and seams.
@@ -59,10 +59,17 @@ export type {
   FlowCloseButtonProps, PhoneSignInScreenProps, SignInFlowSeams, SignInStepTarget, SmsCodeInputProps, SmsCodeScreenProps,
 } from './screens';
 
-/**
- * The sign-in screens and their parts, loaded with their routes: the shell imports this folder
- * for its providers at start-up, so the screens are reached only through this import, which
- * keeps them off the first route.
- */
-export const loadSignInScreens = () => import('./screens');
-export type SignInScreens = Awaited<ReturnType<typeof loadSignInScreens>>;
+// The screens, loaded with their routes: the shell imports this folder for its providers at
+// start-up, so the screens are reached only through these imports, which keep them off the
+// first route. The shell binds each to its route by type.
+const screens = () => import('./screens');
+
+/** Sign-in's screens by name, each loaded on first use. */
+export const signInScreens = {
+  PhoneSignInScreen: () => screens().then((m) => m.PhoneSignInScreen),
+  SmsCodeScreen: () => screens().then((m) => m.SmsCodeScreen),
+  SignInLandingScreen: () => screens().then((m) => m.SignInLandingScreen),
+};
+
+/** The provider of the seams the sign-in screens take from outside (it comes in the screens' chunk). */
+export const loadSignInFlowProvider = () => screens().then((m) => m.SignInFlowProvider);

@@ -23,3 +23,10 @@ export const minutes = (count: number): Minutes => Math.trunc(count) as Minutes;
 export const locationId = (id: string): LocationId => id as LocationId;
 /** An appointment id as the back end gave it. */
 export const appointmentId = (id: string): AppointmentId => id as AppointmentId;
+
+/**
+ * Whether `text` can be a back-end id: 1 to 128 letters, digits, "-" or "_".
+ * Ids from links are checked with it before they reach an API path, so a
+ * link cannot smuggle a path of its own ("..", "a/b") or a query into one.
+ */
+export const isWellFormedId = (text: string): boolean => /^[A-Za-z0-9_-]{1,128}$/.test(text);

@@ -1,224 +1,138 @@
 // The home branch's own routes: gates, table check-in, sign-in, appointment
 // editing from links, concierge bookings, the booking's end and the apparel steps.
+import { appointmentId, locationId } from '../../../common';
+import { defineRoute } from './define-route';
+import { path, query } from './route-params';
 import {
-  boolQuery, pathParameter, requiredTextQuery, textQuery, type QueryValue, type RouteState,
-} from './route-location';
-import {
-  AdaptiveDialogPageRoute, FadeScalePageRoute, InstantPageRoute, RiseInstantlyPageRoute, RisePageRoute, routeInfo,
-  SheetPageRoute, SlideInPageRoute,
+  AdaptiveDialogPageRoute, FadeScalePageRoute, InstantPageRoute, RiseInstantlyPageRoute, RisePageRoute, SheetPageRoute,
+  SlideInPageRoute,
 } from './typed-route';
 
-export class SystemMaintenanceRoute extends InstantPageRoute {
-  static readonly info = routeInfo('system-maintenance', '/system-maintenance');
-  static readonly instance = new SystemMaintenanceRoute();
-  static fromState(): SystemMaintenanceRoute { return SystemMaintenanceRoute.instance; }
-}
+const internal = query.flag('internal', 'internal');
+const userCode = query.text('userCode', 'user-code');
+const authLink = query.text('authLink', 'auth-link');
+const appointment = path.id('appointmentId', appointmentId);
 
-export class VersionUnsupportedRoute extends InstantPageRoute {
-  static readonly info = routeInfo('version-unsupported', '/version-unsupported');
-  static readonly instance = new VersionUnsupportedRoute();
-  static fromState(): VersionUnsupportedRoute { return VersionUnsupportedRoute.instance; }
-}
+export class SystemMaintenanceRoute extends defineRoute({
+  name: 'system-maintenance', path: '/system-maintenance', page: InstantPageRoute,
+}) {}
 
-export class EnvironmentMismatchRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('environment-mismatch', '/environment-mismatch');
-  static readonly instance = new EnvironmentMismatchRoute();
-  static fromState(): EnvironmentMismatchRoute { return EnvironmentMismatchRoute.instance; }
-}
+export class VersionUnsupportedRoute extends defineRoute({
+  name: 'version-unsupported', path: '/version-unsupported', page: InstantPageRoute,
+}) {}
 
-export class CheckInRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('check-in', '/check-in');
-  constructor(readonly internal = false) { super(); }
-  static fromState(state: RouteState): CheckInRoute { return new CheckInRoute(boolQuery(state, 'internal')); }
-  protected override queryValues(): readonly QueryValue[] { return [['internal', this.internal]]; }
-}
+export class EnvironmentMismatchRoute extends defineRoute({
+  name: 'environment-mismatch', path: '/environment-mismatch', page: SlideInPageRoute,
+}) {}
 
-export class CheckInManualRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('check-in-manual', '/check-in-manual');
-  constructor(readonly internal = false) { super(); }
-  static fromState(state: RouteState): CheckInManualRoute { return new CheckInManualRoute(boolQuery(state, 'internal')); }
-  protected override queryValues(): readonly QueryValue[] { return [['internal', this.internal]]; }
-}
+export class CheckInRoute extends defineRoute({
+  name: 'check-in', path: '/check-in', page: RiseInstantlyPageRoute, params: [internal],
+}) {}
 
-export class AuthorizeRoute extends SheetPageRoute {
-  static readonly info = routeInfo('authorize', '/authorize');
-  constructor(readonly userCode: string | null = null) { super(); }
-  static fromState(state: RouteState): AuthorizeRoute { return new AuthorizeRoute(textQuery(state, 'user-code')); }
-  protected override queryValues(): readonly QueryValue[] { return [['user-code', this.userCode]]; }
-}
+export class CheckInManualRoute extends defineRoute({
+  name: 'check-in-manual', path: '/check-in-manual', page: RiseInstantlyPageRoute, params: [internal],
+}) {}
 
-export class CheckInReelRoute extends FadeScalePageRoute {
-  static readonly info = routeInfo('check-in-reel', '/check-in-reel');
-  constructor(readonly userCode: string | null = null) { super(); }
-  static fromState(state: RouteState): CheckInReelRoute { return new CheckInReelRoute(textQuery(state, 'user-code')); }
-  protected override queryValues(): readonly QueryValue[] { return [['user-code', this.userCode]]; }
-}
+export class AuthorizeRoute extends defineRoute({
+  name: 'authorize', path: '/authorize', page: SheetPageRoute, params: [userCode],
+}) {}
 
-export class CheckInHealthCheckRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('check-in-health-check', '/check-in-health-check');
-  constructor(readonly locationId: string) { super(); }
-  static fromState(state: RouteState): CheckInHealthCheckRoute {
-    return new CheckInHealthCheckRoute(requiredTextQuery(state, 'location-id'));
-  }
-  protected override queryValues(): readonly QueryValue[] { return [['location-id', this.locationId]]; }
-}
+export class CheckInReelRoute extends defineRoute({
+  name: 'check-in-reel', path: '/check-in-reel', page: FadeScalePageRoute, params: [userCode],
+}) {}
 
-export class VideoPreparationRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('video-preparation', '/video');
-  static readonly instance = new VideoPreparationRoute();
-  static fromState(): VideoPreparationRoute { return VideoPreparationRoute.instance; }
-}
+export class CheckInHealthCheckRoute extends defineRoute({
+  name: 'check-in-health-check', path: '/check-in-health-check', page: RiseInstantlyPageRoute,
+  params: [query.id('locationId', 'location-id', locationId)],
+}) {}
 
-export class EditAppointmentHomeRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('edit-appointment-home', '/edit/:appointmentId');
-  constructor(readonly appointmentId: string) { super(); }
-  static fromState(state: RouteState): EditAppointmentHomeRoute {
-    return new EditAppointmentHomeRoute(pathParameter(state, 'appointmentId'));
-  }
-  protected override pathValues() { return { appointmentId: this.appointmentId }; }
-}
+export class VideoPreparationRoute extends defineRoute({
+  name: 'video-preparation', path: '/video', page: SlideInPageRoute,
+}) {}
 
-export class EditDurationHomeRoute extends RisePageRoute {
-  static readonly info = routeInfo('edit-duration-home', '/edit/:appointmentId/duration');
-  constructor(readonly appointmentId: string) { super(); }
-  static fromState(state: RouteState): EditDurationHomeRoute {
-    return new EditDurationHomeRoute(pathParameter(state, 'appointmentId'));
-  }
-  protected override pathValues() { return { appointmentId: this.appointmentId }; }
-}
+export class EditAppointmentHomeRoute extends defineRoute({
+  name: 'edit-appointment-home', path: '/edit/:appointmentId', page: SlideInPageRoute, params: [appointment],
+}) {}
 
-export class EditDateTimeHomeRoute extends RisePageRoute {
-  static readonly info = routeInfo('edit-date-time-home', '/edit/:appointmentId/date-time');
-  constructor(readonly appointmentId: string) { super(); }
-  static fromState(state: RouteState): EditDateTimeHomeRoute {
-    return new EditDateTimeHomeRoute(pathParameter(state, 'appointmentId'));
-  }
-  protected override pathValues() { return { appointmentId: this.appointmentId }; }
-}
+export class EditDurationHomeRoute extends defineRoute({
+  name: 'edit-duration-home', path: '/edit/:appointmentId/duration', page: RisePageRoute, params: [appointment],
+}) {}
 
-export class PartnerInterstitialRoute extends RisePageRoute {
-  static readonly info = routeInfo('partner-interstitial', '/partner-interstitial');
-  constructor(readonly partnerId: string) { super(); }
-  static fromState(state: RouteState): PartnerInterstitialRoute {
-    return new PartnerInterstitialRoute(requiredTextQuery(state, 'partner-id'));
-  }
-  protected override queryValues(): readonly QueryValue[] { return [['partner-id', this.partnerId]]; }
-}
+export class EditDateTimeHomeRoute extends defineRoute({
+  name: 'edit-date-time-home', path: '/edit/:appointmentId/date-time', page: RisePageRoute, params: [appointment],
+}) {}
 
-export class OnboardingHomeRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('onboarding-home', '/onboarding');
-  constructor(readonly userCode: string | null = null) { super(); }
-  static fromState(state: RouteState): OnboardingHomeRoute { return new OnboardingHomeRoute(textQuery(state, 'user-code')); }
-  protected override queryValues(): readonly QueryValue[] { return [['user-code', this.userCode]]; }
-}
+export class PartnerInterstitialRoute extends defineRoute({
+  name: 'partner-interstitial', path: '/partner-interstitial', page: RisePageRoute,
+  params: [query.requiredText('partnerId', 'partner-id')],
+}) {}
 
-export class LoginHomeRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('login-home', '/login');
-  constructor(readonly userCode: string | null = null, readonly authLink: string | null = null) { super(); }
-  static fromState(state: RouteState): LoginHomeRoute {
-    return new LoginHomeRoute(textQuery(state, 'user-code'), textQuery(state, 'auth-link'));
-  }
-  protected override queryValues(): readonly QueryValue[] { return [['user-code', this.userCode], ['auth-link', this.authLink]]; }
-}
+export class OnboardingHomeRoute extends defineRoute({
+  name: 'onboarding-home', path: '/onboarding', page: RiseInstantlyPageRoute, params: [userCode],
+}) {}
 
-export class LoginSmsHomeRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('login-sms-home', '/sms');
-  constructor(readonly userCode: string | null = null, readonly authLink: string | null = null) { super(); }
-  static fromState(state: RouteState): LoginSmsHomeRoute {
-    return new LoginSmsHomeRoute(textQuery(state, 'user-code'), textQuery(state, 'auth-link'));
-  }
-  protected override queryValues(): readonly QueryValue[] { return [['user-code', this.userCode], ['auth-link', this.authLink]]; }
-}
+export class LoginHomeRoute extends defineRoute({
+  name: 'login-home', path: '/login', page: RiseInstantlyPageRoute, params: [userCode, authLink],
+}) {}
 
-export class ConciergeBookingRoute extends InstantPageRoute {
-  static readonly info = routeInfo('concierge-booking', '/concierge-booking/:id');
-  constructor(readonly id: string) { super(); }
-  static fromState(state: RouteState): ConciergeBookingRoute { return new ConciergeBookingRoute(pathParameter(state, 'id')); }
-  protected override pathValues() { return { id: this.id }; }
-}
+export class LoginSmsHomeRoute extends defineRoute({
+  name: 'login-sms-home', path: '/sms', page: RiseInstantlyPageRoute, params: [userCode, authLink],
+}) {}
 
-export class ConciergeBookingLinkRoute extends InstantPageRoute {
-  static readonly info = routeInfo('concierge-booking-link', '/concierge-bookings/:id');
-  constructor(readonly id: string) { super(); }
-  static fromState(state: RouteState): ConciergeBookingLinkRoute { return new ConciergeBookingLinkRoute(pathParameter(state, 'id')); }
-  protected override pathValues() { return { id: this.id }; }
-}
+export class ConciergeBookingRoute extends defineRoute({
+  name: 'concierge-booking', path: '/concierge-booking/:id', page: InstantPageRoute, params: [path.text('id')],
+}) {}
 
-export class ReservationSuccessRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('reservation-success', '/reservation-success');
-  static readonly instance = new ReservationSuccessRoute();
-  static fromState(): ReservationSuccessRoute { return ReservationSuccessRoute.instance; }
-}
+export class ConciergeBookingLinkRoute extends defineRoute({
+  name: 'concierge-booking-link', path: '/concierge-bookings/:id', page: InstantPageRoute, params: [path.text('id')],
+}) {}
 
-export class WhatToExpectFirstBookingRoute extends FadeScalePageRoute {
-  static readonly info = routeInfo('what-to-expect-first-booking', '/reservation-success/what-to-expect');
-  static readonly instance = new WhatToExpectFirstBookingRoute();
-  static fromState(): WhatToExpectFirstBookingRoute { return WhatToExpectFirstBookingRoute.instance; }
-}
+export class ReservationSuccessRoute extends defineRoute({
+  name: 'reservation-success', path: '/reservation-success', page: RiseInstantlyPageRoute,
+}) {}
 
-export class ReservationPaymentRoute extends InstantPageRoute {
-  static readonly info = routeInfo('reservation-payment', '/payment');
-  constructor(readonly success: boolean) { super(); }
-  static fromState(state: RouteState): ReservationPaymentRoute { return new ReservationPaymentRoute(boolQuery(state, 'success', true)); }
-  protected override queryValues(): readonly QueryValue[] { return [['success', this.success]]; }
-}
+export class WhatToExpectFirstBookingRoute extends defineRoute({
+  name: 'what-to-expect-first-booking', path: '/reservation-success/what-to-expect', page: FadeScalePageRoute,
+}) {}
 
-export class MemberAgreementUpdateRoute extends InstantPageRoute {
-  static readonly info = routeInfo('member-agreement-update', '/member-agreement-update');
-  static readonly instance = new MemberAgreementUpdateRoute();
-  static fromState(): MemberAgreementUpdateRoute { return MemberAgreementUpdateRoute.instance; }
-}
+export class ReservationPaymentRoute extends defineRoute({
+  name: 'reservation-payment', path: '/payment', page: InstantPageRoute, params: [query.requiredFlag('success', 'success')],
+}) {}
 
-export class WhatToExpectHomeRoute extends FadeScalePageRoute {
-  static readonly info = routeInfo('what-to-expect-home', '/what-to-expect');
-  static readonly instance = new WhatToExpectHomeRoute();
-  static fromState(): WhatToExpectHomeRoute { return WhatToExpectHomeRoute.instance; }
-}
+export class MemberAgreementUpdateRoute extends defineRoute({
+  name: 'member-agreement-update', path: '/member-agreement-update', page: InstantPageRoute,
+}) {}
 
-export class WaitlistHomeRoute extends RisePageRoute {
-  static readonly info = routeInfo('waitlist-home', '/waitlist');
-  static readonly instance = new WaitlistHomeRoute();
-  static fromState(): WaitlistHomeRoute { return WaitlistHomeRoute.instance; }
-}
+export class WhatToExpectHomeRoute extends defineRoute({
+  name: 'what-to-expect-home', path: '/what-to-expect', page: FadeScalePageRoute,
+}) {}
 
-export class HowDidYouHearRoute extends AdaptiveDialogPageRoute {
-  static readonly info = routeInfo('how-did-you-hear', '/how-did-you-hear');
-  static readonly instance = new HowDidYouHearRoute();
-  static fromState(): HowDidYouHearRoute { return HowDidYouHearRoute.instance; }
-}
+export class WaitlistHomeRoute extends defineRoute({ name: 'waitlist-home', path: '/waitlist', page: RisePageRoute }) {}
 
-export class MassageRequestHomeRoute extends AdaptiveDialogPageRoute {
-  static readonly info = routeInfo('massage-request-home', '/massage-request');
-  static readonly instance = new MassageRequestHomeRoute();
-  static fromState(): MassageRequestHomeRoute { return MassageRequestHomeRoute.instance; }
-}
+export class HowDidYouHearRoute extends defineRoute({
+  name: 'how-did-you-hear', path: '/how-did-you-hear', page: AdaptiveDialogPageRoute,
+}) {}
 
-export class GenderedApparelHomeRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('gendered-apparel-home', '/gendered-apparel');
-  static readonly instance = new GenderedApparelHomeRoute();
-  static fromState(): GenderedApparelHomeRoute { return GenderedApparelHomeRoute.instance; }
-}
+export class MassageRequestHomeRoute extends defineRoute({
+  name: 'massage-request-home', path: '/massage-request', page: AdaptiveDialogPageRoute,
+}) {}
 
-export class ApparelSizeHomeGenderRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('apparel-size-home-gender', '/gendered-apparel/apparel-size');
-  static readonly instance = new ApparelSizeHomeGenderRoute();
-  static fromState(): ApparelSizeHomeGenderRoute { return ApparelSizeHomeGenderRoute.instance; }
-}
+export class GenderedApparelHomeRoute extends defineRoute({
+  name: 'gendered-apparel-home', path: '/gendered-apparel', page: SlideInPageRoute,
+}) {}
 
-export class HeightWeightCheckHomeGenderRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('height-weight-check-home-gender', '/gendered-apparel/apparel-size/height-weight-check');
-  static readonly instance = new HeightWeightCheckHomeGenderRoute();
-  static fromState(): HeightWeightCheckHomeGenderRoute { return HeightWeightCheckHomeGenderRoute.instance; }
-}
+export class ApparelSizeHomeGenderRoute extends defineRoute({
+  name: 'apparel-size-home-gender', path: '/gendered-apparel/apparel-size', page: SlideInPageRoute,
+}) {}
 
-export class ApparelSizeHomeRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('apparel-size-home', '/apparel-size');
-  static readonly instance = new ApparelSizeHomeRoute();
-  static fromState(): ApparelSizeHomeRoute { return ApparelSizeHomeRoute.instance; }
-}
+export class HeightWeightCheckHomeGenderRoute extends defineRoute({
+  name: 'height-weight-check-home-gender', path: '/gendered-apparel/apparel-size/height-weight-check', page: SlideInPageRoute,
+}) {}
 
-export class HeightWeightCheckHomeRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('height-weight-check-home', '/apparel-size/height-weight-check');
-  static readonly instance = new HeightWeightCheckHomeRoute();
-  static fromState(): HeightWeightCheckHomeRoute { return HeightWeightCheckHomeRoute.instance; }
-}
+export class ApparelSizeHomeRoute extends defineRoute({
+  name: 'apparel-size-home', path: '/apparel-size', page: SlideInPageRoute,
+}) {}
+
+export class HeightWeightCheckHomeRoute extends defineRoute({
+  name: 'height-weight-check-home', path: '/apparel-size/height-weight-check', page: SlideInPageRoute,
+}) {}

@@ -1,6 +1,7 @@
 // Typed routes: every screen's path, parameters and query keys, and how screens navigate.
 export * from './bookings-routes';
 export * from './breakpoints';
+export * from './define-route';
 export * from './confirm-routes';
 export * from './home-routes';
 export * from './map-routes';

@@ -1,4 +1,5 @@
 // Shared navigation helpers that screens of every subsystem use.
+import type { AppointmentId } from '../../../common';
 import { EditDateTimeRoute, EditDurationRoute, EditAppointmentRoute } from './bookings-routes';
 import {
   AuthorizeRoute, EditAppointmentHomeRoute, EditDateTimeHomeRoute, EditDurationHomeRoute, PartnerInterstitialRoute,
@@ -9,13 +10,13 @@ import type { RouteNavigator } from './typed-route';
 
 /** Which edit page of an appointment to open. */
 export type EditAppointmentTarget =
-  | { readonly kind: 'edit'; readonly appointmentId: string }
-  | { readonly kind: 'duration'; readonly appointmentId: string }
-  | { readonly kind: 'dateTime'; readonly appointmentId: string };
+  | { readonly kind: 'edit'; readonly appointmentId: AppointmentId }
+  | { readonly kind: 'duration'; readonly appointmentId: AppointmentId }
+  | { readonly kind: 'dateTime'; readonly appointmentId: AppointmentId };
 
-export const EditAppointmentLink = (appointmentId: string): EditAppointmentTarget => ({ kind: 'edit', appointmentId });
-export const EditDurationLink = (appointmentId: string): EditAppointmentTarget => ({ kind: 'duration', appointmentId });
-export const EditDateTimeLink = (appointmentId: string): EditAppointmentTarget => ({ kind: 'dateTime', appointmentId });
+export const EditAppointmentLink = (appointmentId: AppointmentId): EditAppointmentTarget => ({ kind: 'edit', appointmentId });
+export const EditDurationLink = (appointmentId: AppointmentId): EditAppointmentTarget => ({ kind: 'duration', appointmentId });
+export const EditDateTimeLink = (appointmentId: AppointmentId): EditAppointmentTarget => ({ kind: 'dateTime', appointmentId });
 
 const bookingDetailsPath = '/bookings/upcoming-booking-details/';
 

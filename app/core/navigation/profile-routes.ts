@@ -1,175 +1,112 @@
 // The profile branch: sign-in and onboarding in the profile tab, payment
 // methods, coupons, the member's details and apparel, settings, support and
 // the developer tools.
-import { textQuery, type QueryValue, type RouteState } from './route-location';
+import { defineRoute } from './define-route';
+import { query } from './route-params';
 import {
-  FadeScalePageRoute, RiseInstantlyPageRoute, RisePageRoute, routeInfo, SlideInPageRoute, TypedRoute,
-  WideLayoutDialogPageRoute, type PageType,
+  FadeScalePageRoute, RiseInstantlyPageRoute, RisePageRoute, SlideInPageRoute, TypedRoute, WideLayoutDialogPageRoute,
+  type PageType,
 } from './typed-route';
 
-export class LoginRoute extends RisePageRoute {
-  static readonly info = routeInfo('login', '/profile/login');
-  constructor(readonly userCode: string | null = null) { super(); }
-  static fromState(state: RouteState): LoginRoute { return new LoginRoute(textQuery(state, 'user-code')); }
-  protected override queryValues(): readonly QueryValue[] { return [['user-code', this.userCode]]; }
-}
+const userCode = query.text('userCode', 'user-code');
 
-export class LoginSmsRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('login-sms', '/profile/sms');
-  constructor(readonly userCode: string | null = null) { super(); }
-  static fromState(state: RouteState): LoginSmsRoute { return new LoginSmsRoute(textQuery(state, 'user-code')); }
-  protected override queryValues(): readonly QueryValue[] { return [['user-code', this.userCode]]; }
-}
+export class LoginRoute extends defineRoute({ name: 'login', path: '/profile/login', page: RisePageRoute, params: [userCode] }) {}
 
-export class OnboardingRoute extends RiseInstantlyPageRoute {
-  static readonly info = routeInfo('onboarding', '/profile/onboarding');
-  constructor(readonly userCode: string | null = null) { super(); }
-  static fromState(state: RouteState): OnboardingRoute { return new OnboardingRoute(textQuery(state, 'user-code')); }
-  protected override queryValues(): readonly QueryValue[] { return [['user-code', this.userCode]]; }
-}
+export class LoginSmsRoute extends defineRoute({
+  name: 'login-sms', path: '/profile/sms', page: RiseInstantlyPageRoute, params: [userCode],
+}) {}
+
+export class OnboardingRoute extends defineRoute({
+  name: 'onboarding', path: '/profile/onboarding', page: RiseInstantlyPageRoute, params: [userCode],
+}) {}
 
 /** Builds its page itself, always a page sliding in. */
-export class PaymentMethodsRoute extends TypedRoute {
-  static readonly info = routeInfo('payment-methods', '/profile/payment-methods');
-  static readonly instance = new PaymentMethodsRoute();
-  static fromState(): PaymentMethodsRoute { return PaymentMethodsRoute.instance; }
+export class PaymentMethodsRoute extends defineRoute({ name: 'payment-methods', path: '/profile/payment-methods', page: TypedRoute }) {
   pageTypeAt(_width: number): PageType { return 'slideIn'; }
 }
 
-export class AddPaymentMethodRoute extends WideLayoutDialogPageRoute {
-  static readonly info = routeInfo('add-payment-method', '/profile/payment-methods/add');
-  static readonly instance = new AddPaymentMethodRoute();
-  static fromState(): AddPaymentMethodRoute { return AddPaymentMethodRoute.instance; }
-}
+export class AddPaymentMethodRoute extends defineRoute({
+  name: 'add-payment-method', path: '/profile/payment-methods/add', page: WideLayoutDialogPageRoute,
+}) {}
 
-export class CouponsRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('coupons', '/profile/coupons');
-  static readonly instance = new CouponsRoute();
-  static fromState(): CouponsRoute { return CouponsRoute.instance; }
-}
+export class CouponsRoute extends defineRoute({ name: 'coupons', path: '/profile/coupons', page: SlideInPageRoute }) {}
 
-export class MyDetailsRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('my-details', '/profile/my-details');
-  static readonly instance = new MyDetailsRoute();
-  static fromState(): MyDetailsRoute { return MyDetailsRoute.instance; }
-}
+export class MyDetailsRoute extends defineRoute({ name: 'my-details', path: '/profile/my-details', page: SlideInPageRoute }) {}
 
-export class EditNameRoute extends WideLayoutDialogPageRoute {
-  static readonly info = routeInfo('edit-name', '/profile/my-details/edit-name');
-  static readonly instance = new EditNameRoute();
-  static fromState(): EditNameRoute { return EditNameRoute.instance; }
-}
+export class EditNameRoute extends defineRoute({
+  name: 'edit-name', path: '/profile/my-details/edit-name', page: WideLayoutDialogPageRoute,
+}) {}
 
-export class EditGenderRoute extends WideLayoutDialogPageRoute {
-  static readonly info = routeInfo('edit-gender', '/profile/my-details/edit-gender');
-  static readonly instance = new EditGenderRoute();
-  static fromState(): EditGenderRoute { return EditGenderRoute.instance; }
-}
+export class EditGenderRoute extends defineRoute({
+  name: 'edit-gender', path: '/profile/my-details/edit-gender', page: WideLayoutDialogPageRoute,
+}) {}
 
-export class EditEmailRoute extends WideLayoutDialogPageRoute {
-  static readonly info = routeInfo('edit-email', '/profile/my-details/edit-email');
-  static readonly instance = new EditEmailRoute();
-  static fromState(): EditEmailRoute { return EditEmailRoute.instance; }
-}
+export class EditEmailRoute extends defineRoute({
+  name: 'edit-email', path: '/profile/my-details/edit-email', page: WideLayoutDialogPageRoute,
+}) {}
 
-export class DeleteAccountRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('delete-account', '/profile/my-details/delete');
-  static readonly instance = new DeleteAccountRoute();
-  static fromState(): DeleteAccountRoute { return DeleteAccountRoute.instance; }
-}
+export class DeleteAccountRoute extends defineRoute({
+  name: 'delete-account', path: '/profile/my-details/delete', page: SlideInPageRoute,
+}) {}
 
-export class GenderedApparelProfileRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('gendered-apparel-profile', '/profile/my-details/gendered-apparel');
-  static readonly instance = new GenderedApparelProfileRoute();
-  static fromState(): GenderedApparelProfileRoute { return GenderedApparelProfileRoute.instance; }
-}
+export class GenderedApparelProfileRoute extends defineRoute({
+  name: 'gendered-apparel-profile', path: '/profile/my-details/gendered-apparel', page: SlideInPageRoute,
+}) {}
 
-export class ApparelSizeProfileGenderRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('apparel-size-profile-gender', '/profile/my-details/gendered-apparel/apparel-size');
-  static readonly instance = new ApparelSizeProfileGenderRoute();
-  static fromState(): ApparelSizeProfileGenderRoute { return ApparelSizeProfileGenderRoute.instance; }
-}
+export class ApparelSizeProfileGenderRoute extends defineRoute({
+  name: 'apparel-size-profile-gender', path: '/profile/my-details/gendered-apparel/apparel-size', page: SlideInPageRoute,
+}) {}
 
-export class HeightWeightCheckProfileGenderRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('height-weight-check-profile-gender', '/profile/my-details/gendered-apparel/apparel-size/height-weight-check');
-  static readonly instance = new HeightWeightCheckProfileGenderRoute();
-  static fromState(): HeightWeightCheckProfileGenderRoute { return HeightWeightCheckProfileGenderRoute.instance; }
-}
+export class HeightWeightCheckProfileGenderRoute extends defineRoute({
+  name: 'height-weight-check-profile-gender', path: '/profile/my-details/gendered-apparel/apparel-size/height-weight-check', page: SlideInPageRoute,
+}) {}
 
-export class ApparelSizeProfileRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('apparel-size-profile', '/profile/my-details/apparel-size');
-  static readonly instance = new ApparelSizeProfileRoute();
-  static fromState(): ApparelSizeProfileRoute { return ApparelSizeProfileRoute.instance; }
-}
+export class ApparelSizeProfileRoute extends defineRoute({
+  name: 'apparel-size-profile', path: '/profile/my-details/apparel-size', page: SlideInPageRoute,
+}) {}
 
-export class HeightWeightCheckProfileRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('height-weight-check-profile', '/profile/my-details/apparel-size/height-weight-check');
-  static readonly instance = new HeightWeightCheckProfileRoute();
-  static fromState(): HeightWeightCheckProfileRoute { return HeightWeightCheckProfileRoute.instance; }
-}
+export class HeightWeightCheckProfileRoute extends defineRoute({
+  name: 'height-weight-check-profile', path: '/profile/my-details/apparel-size/height-weight-check', page: SlideInPageRoute,
+}) {}
 
-export class SettingsRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('settings', '/profile/settings');
-  static readonly instance = new SettingsRoute();
-  static fromState(): SettingsRoute { return SettingsRoute.instance; }
-}
+export class SettingsRoute extends defineRoute({ name: 'settings', path: '/profile/settings', page: SlideInPageRoute }) {}
 
-export class AppointmentCommunicationsRoute extends WideLayoutDialogPageRoute {
-  static readonly info = routeInfo('appointment-communications', '/profile/settings/appointment-communications');
-  static readonly instance = new AppointmentCommunicationsRoute();
-  static fromState(): AppointmentCommunicationsRoute { return AppointmentCommunicationsRoute.instance; }
-}
+export class AppointmentCommunicationsRoute extends defineRoute({
+  name: 'appointment-communications', path: '/profile/settings/appointment-communications', page: WideLayoutDialogPageRoute,
+}) {}
 
-export class PromoCommunicationsRoute extends WideLayoutDialogPageRoute {
-  static readonly info = routeInfo('promo-communications', '/profile/settings/promo-communications');
-  static readonly instance = new PromoCommunicationsRoute();
-  static fromState(): PromoCommunicationsRoute { return PromoCommunicationsRoute.instance; }
-}
+export class PromoCommunicationsRoute extends defineRoute({
+  name: 'promo-communications', path: '/profile/settings/promo-communications', page: WideLayoutDialogPageRoute,
+}) {}
 
-export class LegalInformationRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('legal-information', '/profile/legal-information');
-  static readonly instance = new LegalInformationRoute();
-  static fromState(): LegalInformationRoute { return LegalInformationRoute.instance; }
-}
+export class LegalInformationRoute extends defineRoute({
+  name: 'legal-information', path: '/profile/legal-information', page: SlideInPageRoute,
+}) {}
 
-export class ResourcesAndSupportRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('resources-and-support', '/profile/resources-and-support');
-  static readonly instance = new ResourcesAndSupportRoute();
-  static fromState(): ResourcesAndSupportRoute { return ResourcesAndSupportRoute.instance; }
-}
+export class ResourcesAndSupportRoute extends defineRoute({
+  name: 'resources-and-support', path: '/profile/resources-and-support', page: SlideInPageRoute,
+}) {}
 
-export class WhatToExpectSupportRoute extends FadeScalePageRoute {
-  static readonly info = routeInfo('what-to-expect-support', '/profile/resources-and-support/what-to-expect');
-  static readonly instance = new WhatToExpectSupportRoute();
-  static fromState(): WhatToExpectSupportRoute { return WhatToExpectSupportRoute.instance; }
-}
+export class WhatToExpectSupportRoute extends defineRoute({
+  name: 'what-to-expect-support', path: '/profile/resources-and-support/what-to-expect', page: FadeScalePageRoute,
+}) {}
 
-export class DeveloperToolsRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('developer-tools', '/profile/developer-tools');
-  static readonly instance = new DeveloperToolsRoute();
-  static fromState(): DeveloperToolsRoute { return DeveloperToolsRoute.instance; }
-}
+export class DeveloperToolsRoute extends defineRoute({
+  name: 'developer-tools', path: '/profile/developer-tools', page: SlideInPageRoute,
+}) {}
 
-export class UserAndDeviceRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('user-and-device', '/profile/developer-tools/user-and-device');
-  static readonly instance = new UserAndDeviceRoute();
-  static fromState(): UserAndDeviceRoute { return UserAndDeviceRoute.instance; }
-}
+export class UserAndDeviceRoute extends defineRoute({
+  name: 'user-and-device', path: '/profile/developer-tools/user-and-device', page: SlideInPageRoute,
+}) {}
 
-export class ProxyConfigRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('proxy-config', '/profile/developer-tools/proxy-config');
-  static readonly instance = new ProxyConfigRoute();
-  static fromState(): ProxyConfigRoute { return ProxyConfigRoute.instance; }
-}
+export class ProxyConfigRoute extends defineRoute({
+  name: 'proxy-config', path: '/profile/developer-tools/proxy-config', page: SlideInPageRoute,
+}) {}
 
-export class FeatureFlagRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('feature-flag', '/profile/developer-tools/feature-flag');
-  static readonly instance = new FeatureFlagRoute();
-  static fromState(): FeatureFlagRoute { return FeatureFlagRoute.instance; }
-}
+export class FeatureFlagRoute extends defineRoute({
+  name: 'feature-flag', path: '/profile/developer-tools/feature-flag', page: SlideInPageRoute,
+}) {}
 
-export class HapticTesterRoute extends SlideInPageRoute {
-  static readonly info = routeInfo('haptic-tester', '/profile/developer-tools/haptic-tester');
-  static readonly instance = new HapticTesterRoute();
-  static fromState(): HapticTesterRoute { return HapticTesterRoute.instance; }
-}
+export class HapticTesterRoute extends defineRoute({
+  name: 'haptic-tester', path: '/profile/developer-tools/haptic-tester', page: SlideInPageRoute,
+}) {}

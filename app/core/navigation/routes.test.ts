@@ -1,3 +1,4 @@
+import { appointmentId } from '../../../common';
 import { describe, expect, it, vi } from 'vitest';
 import { EditDurationRoute, UpcomingBookingDetailsRoute } from './bookings-routes';
 import { ConfirmAppointmentRoute, ConfirmationMassageDetailsRoute } from './confirm-routes';
@@ -46,8 +47,8 @@ describe('location', () => {
     ['an empty id as a prefix', new ConciergeBookingLinkRoute(''), '/concierge-bookings/'],
     ['a constant route', HomeRoute.instance, '/'],
     ['a tab root with a user code', new ProfileRoute('U 1'), '/profile?user-code=U+1'],
-    ['unreserved characters stay', new EditDurationRoute("a-_.!~*'()"), "/bookings/upcoming-booking-details/a-_.!~*'()/edit/duration"],
-    ['other characters are UTF-8 escapes', new EditDurationHomeRoute('é?#'), '/edit/%C3%A9%3F%23/duration'],
+    ['unreserved characters stay', new EditDurationRoute(appointmentId("a-_.!~*'()")), "/bookings/upcoming-booking-details/a-_.!~*'()/edit/duration"],
+    ['other characters are UTF-8 escapes', new EditDurationHomeRoute(appointmentId('é?#')), '/edit/%C3%A9%3F%23/duration'],
     ['success written as "true"', new ReservationPaymentRoute(true), '/payment?success=true'],
   ])('%s', (_, route, expected) => {
     expect(route.location).toBe(expected);
@@ -82,6 +83,10 @@ describe('fromState', () => {
     [ReservationPaymentRoute, '/payment', 'The query parameter "success" is required.'],
     [LocationDetailsParentRoute, '/map/location-details', 'The query parameter "location-id" is required.'],
     [PartnerInterstitialRoute, '/partner-interstitial?partner=1', 'The query parameter "partner-id" is required.'],
+    [LocationDetailsParentRoute, '/map/location-details?location-id=', 'The query parameter "location-id" is not a well-formed id.'],
+    [LocationDetailsParentRoute, '/map/location-details?location-id=..%2Fusers', 'The query parameter "location-id" is not a well-formed id.'],
+    [EditDurationRoute, '/bookings/upcoming-booking-details/a%2Fb/edit/duration', 'The path parameter "appointmentId" is not a well-formed id.'],
+    [ConfirmAppointmentRoute, '/confirm/..', 'The path parameter "pathAppointmentId" is not a well-formed id.'],
   ] as const)('fails for a malformed %#', (cls, location, message) => {
     expect(() => cls.fromState(stateOf(cls, location))).toThrow(new RouteStateError(message));
   });
@@ -89,7 +94,7 @@ describe('fromState', () => {
   it('takes optional values as null and present ones as they are', () => {
     expect(ReservationPaymentRoute.fromState(stateOf(ReservationPaymentRoute, '/payment?success=false')).success).toBe(false);
     expect(MassageDetailsParentRoute.fromState(stateOf(MassageDetailsParentRoute, '/massage-details')).cardId).toBeNull();
-    expect(LocationDetailsParentRoute.fromState(stateOf(LocationDetailsParentRoute, '/map/location-details?location-id=')).locationId).toBe('');
+    expect(LocationDetailsParentRoute.fromState(stateOf(LocationDetailsParentRoute, '/map/location-details?location-id=L_1-a')).locationId).toBe('L_1-a');
     expect(HomeRoute.fromState()).toBe(HomeRoute.instance);
   });
 });
@@ -97,11 +102,11 @@ describe('fromState', () => {
 describe('goToEditAppointment', () => {
   const inDetails = UpcomingBookingDetailsRoute.info.path;
   it.each<[string, EditAppointmentTarget, string | undefined, string]>([
-    ['duration from the booking details', EditDurationLink('42'), inDetails, '/bookings/upcoming-booking-details/42/edit/duration'],
-    ['duration from home', EditDurationLink('42'), '/', '/edit/42/duration'],
-    ['date and time from home', EditDateTimeLink('7'), '/', '/edit/7/date-time'],
-    ['the edit page from the details', EditAppointmentLink('7'), inDetails, '/bookings/upcoming-booking-details/7/edit'],
-    ['the edit page before any location', EditAppointmentLink('7'), undefined, '/edit/7'],
+    ['duration from the booking details', EditDurationLink(appointmentId('42')), inDetails, '/bookings/upcoming-booking-details/42/edit/duration'],
+    ['duration from home', EditDurationLink(appointmentId('42')), '/', '/edit/42/duration'],
+    ['date and time from home', EditDateTimeLink(appointmentId('7')), '/', '/edit/7/date-time'],
+    ['the edit page from the details', EditAppointmentLink(appointmentId('7')), inDetails, '/bookings/upcoming-booking-details/7/edit'],
+    ['the edit page before any location', EditAppointmentLink(appointmentId('7')), undefined, '/edit/7'],
   ])('%s', (_, target, current, expected) => {
     const navigator = fakeNavigator(current);
     goToEditAppointment(target, navigator);
@@ -110,7 +115,7 @@ describe('goToEditAppointment', () => {
   });
 
   it('does nothing without a router', () => {
-    expect(() => goToEditAppointment(EditAppointmentLink('1'), undefined)).not.toThrow();
+    expect(() => goToEditAppointment(EditAppointmentLink(appointmentId('1')), undefined)).not.toThrow();
   });
 });
 

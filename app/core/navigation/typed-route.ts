@@ -26,7 +26,11 @@ export interface RouteInfo {
 /** The static side of a typed route class: what the route table registers. */
 export interface RouteClass<R extends TypedRoute = TypedRoute> {
   readonly info: RouteInfo;
+  /** Read for the route type only: a class's prototype has its instances' type. */
+  readonly prototype: R;
   fromState(state: RouteState): R;
+  /** A route built from its parameters' sample values (what the route table's round-trip test reads back). */
+  sample(): R;
 }
 
 /** Declares a route's name and path. */

@@ -1,3 +1,4 @@
+import { appointmentId } from '../../../common';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '../pages/page-context';
@@ -31,7 +32,7 @@ describe('FetchErrorRetryView', () => {
   });
 
   it.each([
-    ['a page above a tab root', new UpcomingBookingDetailsRoute('1'), true],
+    ['a page above a tab root', new UpcomingBookingDetailsRoute(appointmentId('1')), true],
     ['a tab root', MyBookingsRoute.instance, false],
   ])('offers a back button on %s: %s', (_, route, shown) => {
     const pop = vi.fn();

@@ -6,7 +6,7 @@ import { UiState } from '../../../common';
 import { AppLogger, useWatch } from '../../core';
 import { AppLoader } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { homeBookingsProvider } from './home-seams';
+import { homeBookingsProvider } from '../plugs/appointments';
 import { HomeScreen } from './home-screen';
 import './home.css';
 

@@ -9,7 +9,7 @@ import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../d
 import { selfControllerProvider, SelfNotifier } from '../../sign-in';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
-import { homeBookingsProvider, type HomeBookingsState } from './home-seams';
+import { homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments';
 
 beforeAll(startTestTexts);
 

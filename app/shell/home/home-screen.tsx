@@ -14,10 +14,11 @@ import { navigationTypeOf } from '../navigation-shell/navigation-type';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
 import { BookMassageButton } from './book-massage-button';
 import { WelcomeBackGreeting } from './greetings';
-import {
-  DeveloperCheckInSlot, homeBookingsProvider, homeCheckInProvider, homeSelfProvider, homeUpcomingAppointmentProvider,
-  IntroVideoHero, MassagesSection, UpcomingAppointmentCard, whatToExpectReelProvider, WhatToExpectReelButton,
-} from './home-seams';
+import { DeveloperCheckInSlot, whatToExpectReelProvider } from '../plugs/integrations';
+import { homeBookingsProvider, homeUpcomingAppointmentProvider, UpcomingAppointmentCard } from '../plugs/appointments';
+import { homeCheckInProvider } from '../plugs/sign-in';
+import { homeSelfProvider } from '../plugs/profile';
+import { IntroVideoHero, MassagesSection, WhatToExpectReelButton } from '../plugs/content';
 import { MapEntryCard } from './map-entry-card';
 import { animateScrollTo, ease, easeInOut, type ScrollAnimation } from './scroll-animation';
 

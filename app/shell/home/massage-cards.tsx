@@ -6,7 +6,8 @@ import { BookingStartPointType, useWatch } from '../../core';
 import type { ContentCard } from '../../../common';
 import { SizeReportingBox } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { MassageContentCard, requestMassageSurveyKeyProvider, RequestMassageSection, type HomeCardLayoutStyle } from './home-seams';
+import { type HomeCardLayoutStyle, MassageContentCard, RequestMassageSection } from '../plugs/content';
+import { requestMassageSurveyKeyProvider } from '../plugs/integrations';
 
 /** Centres a card of at most 464 with at least 24 at each side. */
 export function firstMassageCardPadding(width: number): number {

@@ -6,9 +6,8 @@ import {
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
-import {
-  editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider, signedInProvider,
-} from './feature-seams';
+import { editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider } from '../plugs/appointments';
+import { signedInProvider } from '../plugs/sign-in';
 import { navigationResetProvider, screenScrollRequestProvider, type ScreenScrollRequestData } from './shell-providers';
 
 beforeAll(startTestTexts);

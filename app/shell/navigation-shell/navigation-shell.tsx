@@ -13,10 +13,10 @@ import { renewTabRootPageKey } from '../pages/tab-root-keys';
 import { useAppNavigation } from '../router/navigation-context';
 import { useAppRouterState } from '../router/router-view';
 import { destinationItems } from './destinations';
-import {
-  bookedAppointmentProvider, editAppointmentFormProvider, editAppointmentResultProvider, MemberAgreementUpdateView,
-  penaltyFeeForAppointmentProvider, selfFirstNameProvider,
-} from './feature-seams';
+import { bookedAppointmentProvider } from '../plugs/booking';
+import { editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider } from '../plugs/appointments';
+import { MemberAgreementUpdateView } from '../plugs/profile';
+import { selfFirstNameProvider } from '../plugs/sign-in';
 import { BottomBar, Rail, type AdaptiveShellLayout } from './layouts';
 import { branchAt, navigationTypeOf, tabIndexOf, tabRootLocations } from './navigation-type';
 import { memberAgreementUpdateProvider, navigationResetProvider, screenScrollRequestProvider } from './shell-providers';

@@ -1,12 +1,15 @@
 // The small providers through which other screens talk to the shell: the reset
-// of every tab, the pending scroll-to-top requests of the three tab screens,
-// and the member-agreement state the shell lays its update view on.
-import { f, RefreshEvent, Value } from '../../../common';
+// of every tab, the pending scroll-to-top requests of the three tab screens
+// (in scroll-requests.ts, which the sign-in plug reaches without this file's
+// feature inputs), and the member-agreement state the shell lays its update view on.
 import {
-  AsyncNotifier, asyncNotifierProvider, currentEnvironmentProvider, EditResult, HomeScrollRequest, listenToRefreshEvents,
-  MemberAgreementUpdateState, Notifier, notifierProvider,
+  AsyncNotifier, asyncNotifierProvider, currentEnvironmentProvider, EditResult, MemberAgreementUpdateState, Notifier,
+  notifierProvider,
 } from '../../core';
-import { editAppointmentResultProvider, signedInProvider } from './feature-seams';
+import { editAppointmentResultProvider } from '../plugs/appointments';
+import { signedInProvider } from '../plugs/sign-in';
+
+export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './scroll-requests';
 
 /** Restarts every tab: set after an environment switch, a sign-in change or an edited appointment. */
 export class NavigationResetNotifier extends Notifier<boolean> {
@@ -37,60 +40,6 @@ export class NavigationResetNotifier extends Notifier<boolean> {
 
 export const navigationResetProvider = notifierProvider(() => new NavigationResetNotifier(), {
   name: 'navigationResetProvider',
-  keepAlive: true,
-});
-
-/** Pending scroll requests of the three tab screens. */
-export class ScreenScrollRequestData extends Value('ScreenScrollRequestData', {
-  home: f.enum(HomeScrollRequest).optional(),
-  myBookings: f.bool(),
-  profile: f.bool(),
-}) {}
-
-const noRequests = new ScreenScrollRequestData({ home: null, myBookings: false, profile: false });
-
-/**
- * Each request stays until the screen it is meant for carries it out and
- * clears it; after a sign-out or an environment switch every tab starts at
- * its top.
- */
-export class ScreenScrollRequestNotifier extends Notifier<ScreenScrollRequestData> {
-  protected build(): ScreenScrollRequestData {
-    listenToRefreshEvents(this.ref, () => {
-      this.state = new ScreenScrollRequestData({ home: HomeScrollRequest.jumpToTop, myBookings: true, profile: true });
-    }, [RefreshEvent.logout, RefreshEvent.hardReset]);
-    return noRequests;
-  }
-
-  requestHomeScroll(request: HomeScrollRequest): void {
-    this.state = this.state.copyWith({ home: request });
-  }
-
-  clearHomeScroll(): void {
-    this.state = this.state.copyWith({ home: null });
-  }
-
-  requestMyBookingsScroll(): void {
-    this.state = this.state.copyWith({ myBookings: true });
-  }
-
-  clearMyBookingsScroll(): void {
-    this.state = this.state.copyWith({ myBookings: false });
-  }
-
-  requestProfileScroll(): void {
-    this.state = this.state.copyWith({ profile: true });
-  }
-
-  clearProfileScroll(): void {
-    this.state = this.state.copyWith({ profile: false });
-  }
-}
-
-// Kept for the container's life rather than 5 s after its last listener: a
-// request must survive the moments when no tab screen is built.
-export const screenScrollRequestProvider = notifierProvider(() => new ScreenScrollRequestNotifier(), {
-  name: 'screenScrollRequestProvider',
   keepAlive: true,
 });
 

@@ -1,51 +1,14 @@
-// What the router notifier watches, one provider per input. The subsystems
-// that own these states plug their providers in here (each build becomes a
-// watch of the owner's provider); until then each input has the value of an
-// app in which that subsystem does nothing yet: gates open, flags at their
-// defaults. Tests override them per container.
-import type { ReactNode } from 'react';
+// The shell's own inputs of the router notifier: the current environment, the
+// stored auth link and the linked anonymous id's store. What the notifier
+// watches of the features comes from their plug files (`../plugs/`). Tests
+// override these per container.
 import {
-  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, expirationAwareDataBoxProvider, ExpiringRecords, family,
-  OnboardingState, preferences, readExpiringRecord, valueProvider, writeExpiringRecord,
-  type Environment, type FeatureFlag, type MemberAgreementUpdateState,
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, expirationAwareDataBoxProvider, ExpiringRecords,
+  readExpiringRecord, valueProvider, writeExpiringRecord, preferences, type Environment,
 } from '../../core';
-import { authProvider, smsSentProvider } from '../../sign-in';
-import type { AnonymousIdState } from '../redirect/redirect-state';
 
 /** The preferences key of an anonymous id that came with a link. */
 export const ANONYMOUS_ID_KEY = 'AnonymousIdStorageData';
-
-/** The signed-in flag: the sign-in subsystem's `authProvider`. */
-export const signedInInputProvider = valueProvider<AsyncValue<boolean>>(
-  (ref) => ref.watch(authProvider),
-  { name: 'signedInInputProvider' },
-);
-
-/**
- * The next onboarding step (the onboarding subsystem's `onboardingProvider`). Nothing to onboard
- * yet once signed in; signed out, a stored SMS-sent record means sign-in is under way. While that
- * record is still being read the state has no value, so a reload of the SMS step waits for it.
- */
-// One object per state: a rewrite of the SMS record with the same outcome is no change, so it
-// never re-runs the redirect (which would close a sheet open over the sign-in page).
-const onboarding = {
-  unknown: AsyncValue.loading<OnboardingState>(),
-  completed: AsyncValue.data(OnboardingState.completed),
-  authInProgress: AsyncValue.data(OnboardingState.authInProgress),
-  logout: AsyncValue.data(OnboardingState.logout),
-};
-
-export const onboardingInputProvider = valueProvider<AsyncValue<OnboardingState>>(
-  (ref) => {
-    const signedIn = ref.watch(signedInInputProvider);
-    if (!signedIn.hasValue) return onboarding.unknown;
-    if (signedIn.value) return onboarding.completed;
-    const smsSent = ref.watch(smsSentProvider);
-    if (smsSent.isLoading && !smsSent.hasValue) return onboarding.unknown;
-    return smsSent.value ? onboarding.authInProgress : onboarding.logout;
-  },
-  { name: 'onboardingInputProvider' },
-);
 
 /** The current environment (the environment holder's provider). */
 export const environmentInputProvider = valueProvider<Environment>(() => currentEnvironment(), { name: 'environmentInputProvider' });
@@ -78,22 +41,6 @@ export const authLinkInputProvider = asyncNotifierProvider(() => new StoredAuthL
   name: 'authLinkInputProvider', keepAlive: true,
 });
 
-/** The system-maintenance gate (the integrations' `isSystemMaintenanceProvider`). */
-export const systemMaintenanceInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(false), {
-  name: 'systemMaintenanceInputProvider',
-});
-
-/** The version gate (the integrations' `isVersionSupportedProvider`). */
-export const versionSupportedInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(true), {
-  name: 'versionSupportedInputProvider',
-});
-
-/** The analytics anonymous-id controller's state (the integrations' `anonymousIdControllerProvider`). */
-export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefined>(
-  () => ({ followUp: () => Promise.resolve() }),
-  { name: 'anonymousIdInputProvider' },
-);
-
 /** Where a linked anonymous id is kept (the preferences store). */
 export interface AnonymousIdStore {
   save(id: string | null): Promise<void>;
@@ -107,32 +54,3 @@ export const anonymousIdStoreProvider = valueProvider<AnonymousIdStore>(() => ({
     return Promise.resolve();
   },
 }), { name: 'anonymousIdStoreProvider' });
-
-/** The effective value of a feature flag (the integrations' `featureFlagProvider`). */
-export const featureFlagInputProvider = family('featureFlagInputProvider', (flag: FeatureFlag) =>
-  valueProvider<boolean>(() => flag.defaultValue));
-
-/** The member-agreement update state, read when the rules run (the profile subsystem's `memberAgreementUpdateProvider`). */
-export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateState | undefined>(() => undefined, {
-  name: 'memberAgreementInputProvider',
-});
-
-/** What the leave confirmation of a flow shows (the onboarding subsystem's `QuitOnboardingDialog`); none yet. */
-export interface LeaveFlowConfirmation {
-  readonly location: string;
-  readonly userCode: string | null;
-  readonly signIn: boolean;
-}
-
-export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFlowConfirmation) => ReactNode) | undefined>(
-  () => undefined,
-  { name: 'leaveFlowConfirmationInputProvider' },
-);
-
-/** Records a route change for analytics and crash reports (the integrations' `trackRouteChange`); nothing yet. */
-export const routeTrackerInputProvider = valueProvider<(location: string) => void>(() => () => {}, {
-  name: 'routeTrackerInputProvider',
-});
-
-/** The store button of the app-update content (the integrations' `AppUpdateRequiredContent`); none yet. */
-export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => null, { name: 'appUpdateActionsInputProvider' });

@@ -6,10 +6,9 @@ import {
 } from '../../core';
 import { showAppBottomSheet } from '../../design-system';
 import { openApp, startTestTexts } from '../test-support';
-import {
-  ANONYMOUS_ID_KEY, authLinkInputProvider, featureFlagInputProvider, leaveFlowConfirmationInputProvider,
-  onboardingInputProvider, signedInInputProvider, type LeaveFlowConfirmation,
-} from './router-inputs';
+import { ANONYMOUS_ID_KEY, authLinkInputProvider } from './router-inputs';
+import { featureFlagInputProvider } from '../plugs/integrations';
+import { type LeaveFlowConfirmation, leaveFlowConfirmationInputProvider, onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
 
 beforeAll(startTestTexts);
 

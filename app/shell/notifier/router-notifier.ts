@@ -8,11 +8,10 @@ import {
 import type { ModalStack } from '../modal/modal-stack';
 import { computeRedirect, shouldKeepCurrentLocation } from '../redirect/redirect-rules';
 import type { AnonymousIdState, RedirectEffect, RedirectRequest, RedirectState } from '../redirect/redirect-state';
-import {
-  anonymousIdInputProvider, anonymousIdStoreProvider, authLinkInputProvider, environmentInputProvider,
-  featureFlagInputProvider, memberAgreementInputProvider, onboardingInputProvider, signedInInputProvider,
-  systemMaintenanceInputProvider, versionSupportedInputProvider,
-} from './router-inputs';
+import { anonymousIdInputProvider, featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider } from '../plugs/integrations';
+import { anonymousIdStoreProvider, authLinkInputProvider, environmentInputProvider } from './router-inputs';
+import { memberAgreementInputProvider } from '../plugs/profile';
+import { onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
 
 /** What the notifier needs of the router it serves. */
 export interface RouterBinding {

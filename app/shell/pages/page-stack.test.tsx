@@ -1,3 +1,4 @@
+import { appointmentId, locationId } from '../../../common';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpcomingBookingDetailsRoute } from '../../core';
@@ -53,7 +54,7 @@ describe('PageStack', () => {
   });
 
   it('keeps a closed page for its 300 ms exit, then removes it', () => {
-    const details = page(new UpcomingBookingDetailsRoute('5'));
+    const details = page(new UpcomingBookingDetailsRoute(appointmentId('5')));
     const { show } = renderStack([home, details]);
     show([home]);
     expect(layer('upcoming-booking-details')).toHaveClass('page--exit');
@@ -147,7 +148,7 @@ describe('content selection', () => {
     [999, 'page--slideIn'],
   ])('at %i wide is %s', (width, type) => {
     setWidth(width);
-    renderStack([home, page(new ContentSelectionRoute('L1'))]);
+    renderStack([home, page(new ContentSelectionRoute(locationId('L1')))]);
     expect(layer('content-selection')).toHaveClass(type);
   });
 });
@@ -162,7 +163,7 @@ describe('the back and close buttons of a page', () => {
 
   it('can pop every page but the first of its stack, and popping closes that page', () => {
     const onPop = vi.fn();
-    const details = page(new UpcomingBookingDetailsRoute('5'));
+    const details = page(new UpcomingBookingDetailsRoute(appointmentId('5')));
     render(<ScreenRendererContext value={renderer}><PageStack entries={[home, details]} onPop={onPop} /></ScreenRendererContext>);
     expect(screen.getByText('back from home')).toBeDisabled();
     fireEvent.click(screen.getByText('back from upcoming-booking-details'));

@@ -3,6 +3,7 @@
 // maintenance or version page, the environment mismatch, a sign-in or
 // onboarding page or the member-agreement update. Pure: the side effects a
 // rule asks for are returned, and the router notifier carries them out.
+import { appointmentId } from '../../../common';
 import { Environment, MemberAgreementUpdateState, OnboardingState } from '../../core';
 import { EditAppointmentRoute, PreviousBookingDetailsRoute, UpcomingBookingDetailsRoute } from '../../core';
 import { ConfirmAppointmentRoute } from '../../core';
@@ -169,10 +170,10 @@ export function loggedOutRedirectRules(f: RedirectFacts): RedirectRule[] {
     {
       paths: [
         H.VideoPreparationRoute.instance.location,
-        new H.EditAppointmentHomeRoute('').location,
-        new EditAppointmentRoute('').location,
-        new UpcomingBookingDetailsRoute('').location,
-        new PreviousBookingDetailsRoute('').location,
+        new H.EditAppointmentHomeRoute(appointmentId('')).location,
+        new EditAppointmentRoute(appointmentId('')).location,
+        new UpcomingBookingDetailsRoute(appointmentId('')).location,
+        new PreviousBookingDetailsRoute(appointmentId('')).location,
         onboarding(u),
         profileOnboarding(u),
       ],

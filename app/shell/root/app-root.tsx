@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { useRead } from '../../core';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
-import { AppRouterHost } from '../router/go-router-provider';
+import { AppRouterHost } from './app-router-host';
 import { trackButtonPressed, trackToastOpened } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';

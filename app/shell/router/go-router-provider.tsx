@@ -2,19 +2,13 @@
 // test's) with the router notifier as its redirect and refresh, and the
 // listeners of every resolved location; disposed with the container.
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
-import { FeatureFlag, setTimer, useWatch, valueProvider } from '../../core';
-import { BackGuardHostProvider } from '../../design-system';
-import { RouteErrorPage } from '../error/route-error-page';
+import { FeatureFlag, setTimer, valueProvider } from '../../core';
 import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
 import { showGiftRequiresUpdateSheet } from '../notifier/gift-requires-update-sheet';
-import {
-  appUpdateActionsInputProvider, featureFlagInputProvider, leaveFlowConfirmationInputProvider, routeTrackerInputProvider,
-} from '../notifier/router-inputs';
+import { appUpdateActionsInputProvider, featureFlagInputProvider, routeTrackerInputProvider } from '../plugs/integrations';
+import { leaveFlowConfirmationInputProvider } from '../plugs/sign-in';
 import { routerNotifierProvider } from '../notifier/router-notifier';
 import { AppNavigation } from './app-navigation';
-import { AppRootView } from './app-root-view';
-import { NavigationProvider } from './navigation-context';
-import { AppRouterView } from './router-view';
 
 /** Runs `callback` after the next frame (at once when the page draws no frames). */
 function afterFrame(callback: () => void): void {
@@ -72,15 +66,3 @@ export const goRouterProvider = valueProvider((ref) => {
   });
   return navigation;
 }, { name: 'goRouterProvider' });
-
-/** Mounts the router of the enclosing container. */
-export function AppRouterHost() {
-  const navigation = useWatch(goRouterProvider);
-  return (
-    <NavigationProvider navigation={navigation}>
-      <BackGuardHostProvider host={navigation.backGuards}>
-        <AppRouterView router={navigation.router} rootComponent={AppRootView} errorComponent={RouteErrorPage} />
-      </BackGuardHostProvider>
-    </NavigationProvider>
-  );
-}

@@ -38,7 +38,10 @@ describe('the route table in the router', () => {
     expect(pages).toEqual(['home', 'map-shell', 'map-parent', 'location-details-parent', 'content-selection']);
   });
 
-  it.each(['/no-such-page', '/profile/nothing', '/check-in?internal=yes', '/payment', '/Bookings'])(
+  it.each([
+    '/no-such-page', '/profile/nothing', '/check-in?internal=yes', '/payment', '/Bookings',
+    '/bookings/upcoming-booking-details/..%2Fusers', '/map/location-details?location-id=a%2Fb',
+  ])(
     '%s shows the error page, whose "Go home" returns to "/"',
     async (location) => {
       const { history } = await openTable(location);

@@ -3,15 +3,23 @@
 // will be given. It does nothing else.
 import { usePage } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
-import type { ScreenSpec } from './screen-specs';
+import type { PlaceholderValue } from './screen-binding';
 import './screens.css';
 
-function shown(value: unknown): string {
+function shown(value: PlaceholderValue): string {
   if (value === null || value === undefined) return 'none';
   return String(value);
 }
 
-export default function PlaceholderScreen({ route, spec }: { route: TypedRoute; spec: ScreenSpec }) {
+export interface PlaceholderScreenProps {
+  readonly route: TypedRoute;
+  /** The screen's name, as its feature will export it. */
+  readonly name: string;
+  /** What the screen will be built with. */
+  readonly values: Readonly<Record<string, PlaceholderValue>>;
+}
+
+export default function PlaceholderScreen({ route, name, values }: PlaceholderScreenProps) {
   const page = usePage();
   const headingId = `placeholder-${route.info.name}`;
   return (
@@ -20,10 +28,10 @@ export default function PlaceholderScreen({ route, spec }: { route: TypedRoute; 
       <p>This screen is not built yet.</p>
       <dl>
         <dt>Screen</dt>
-        <dd>{spec.screen}</dd>
+        <dd>{name}</dd>
         <dt>Location</dt>
         <dd>{route.location}</dd>
-        {Object.entries(spec.args).map(([name, value]) => [
+        {Object.entries(values).map(([name, value]) => [
           <dt key={`${name}-name`}>{name}</dt>,
           <dd key={`${name}-value`}>{shown(value)}</dd>,
         ])}

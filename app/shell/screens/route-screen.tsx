@@ -1,25 +1,23 @@
-// The view inside a route's page: the registered feature screen built from
-// the route's spec, or the placeholder. Screens load lazily, with their route.
-import { lazy, Suspense } from 'react';
+// The view inside a route's page: the screen its binding shows, built with the
+// props the binding gives, or the placeholder. Screens load lazily, with their route.
+import { Suspense } from 'react';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
 import { WithAllTexts } from '../../l10n';
 import { BackGuard, PageBackGuards } from './back-guard';
-import { screenRegistry, startupScreens } from './screen-registry';
-import { screenSpecFor } from './screen-specs';
-
-const PlaceholderScreen = lazy(() => import('./placeholder-screen'));
+import { screenFor } from './screen-bindings';
 
 export function RouteScreen({ route }: { route: TypedRoute }) {
   const width = useWindowWidth();
-  const spec = screenSpecFor(route, width);
-  const Screen = screenRegistry[spec.screen];
-  const built = Screen ? <Screen key={spec.key} {...spec.args} /> : <PlaceholderScreen key={spec.key} route={route} spec={spec} />;
-  const view = startupScreens.has(spec.screen) ? built : <WithAllTexts>{built}</WithAllTexts>;
+  const shown = screenFor(route, width);
+  const built = shown.render(route);
+  // The screens of the start-up bundle draw with the start-up texts; every other screen waits
+  // for the full message tables (they load right after start-up, beside the screen's own code).
+  const view = shown.startupTexts ? built : <WithAllTexts>{built}</WithAllTexts>;
   return (
     <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
-      <PageBackGuards>{spec.guardBack ? <BackGuard>{view}</BackGuard> : view}</PageBackGuards>
+      <PageBackGuards>{shown.guardBack ? <BackGuard>{view}</BackGuard> : view}</PageBackGuards>
     </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 // The five operations start-up hands the API client.
 import { AppCommonException, type ApiCallbacks } from '../../core';
-import { signInStartUp, type SignInStartUp } from './sign-in-seam';
+import { signInStartUp, type SignInStartUp } from '../plugs/sign-in';
 
 /**
  * Whether the app may use the API: only when its version is supported and no

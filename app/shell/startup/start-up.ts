@@ -15,7 +15,7 @@ import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
-import { signInStartUp } from './sign-in-seam';
+import { signInStartUp } from '../plugs/sign-in';
 import { loadTimeZones } from './time-zones';
 
 /** How long the launch screen may stay, whatever start-up still waits for. */

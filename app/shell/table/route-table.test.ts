@@ -1,8 +1,11 @@
+import { createMemoryHistory } from '@tanstack/history';
 import { describe, expect, it } from 'vitest';
 import { RootBranch } from '../../core';
 import { parseQuery } from '../../core';
 import { RouteStateError } from '../../core';
-import { routesWithScreens } from '../screens/screen-specs';
+import { appLocationOf } from '../router/resolve';
+import { createAppRouter } from '../router/route-tree';
+import { routesWithScreens } from '../screens/screen-bindings';
 import type { StackEntry } from '../pages/stack-entry';
 import { routeIndex, stackFor } from './route-index';
 import { appRouteTable, type RouteNode } from './route-table';
@@ -58,5 +61,43 @@ describe('the route table', () => {
   it('fails a location whose parent page cannot be built', () => {
     const child = routeIndex.get('massage-details-child')!;
     expect(() => stackFor(child, { pathParameters: {}, query: parseQuery('card-id=c1') }, 'root')).toThrow(RouteStateError);
+  });
+});
+
+describe('every route of the table through its own location', () => {
+  const router = createAppRouter({ history: createMemoryHistory({ initialEntries: ['/'] }), redirect: () => null });
+  /** The route state the app's router gives `location`, or undefined when no route matches it. */
+  const located = (location: string) => {
+    const [path = '', query = ''] = location.split('?');
+    const match = router.matchPath(path);
+    const app = appLocationOf(match && { ...match, query: parseQuery(query) });
+    return app.kind === 'page' ? app : undefined;
+  };
+  const routes = [...routeIndex.values()].map((indexed) => [indexed.route.info.name, indexed] as const);
+
+  it.each(routes)('%s reads back from the location of its sample', (_, indexed) => {
+    const route = indexed.route.sample();
+    const found = located(route.location);
+    expect(found?.indexed).toBe(indexed);
+    const read = found!.indexed.route.fromState(found!.state);
+    expect(read.equals(route), `${read} from ${route.location}`).toBe(true);
+    expect(read).toEqual(route);
+  });
+
+  // Ids in links reach API paths: a malformed one is refused while the page stack is
+  // built, so no screen (and no request of one) starts; the router shows its error page.
+  it.each([
+    ['an appointment id with a slash', '/bookings/upcoming-booking-details/a%2F..%2Fusers'],
+    ['an appointment id with a space', '/edit/a%20b/duration'],
+    ['an empty location id', '/map/location-details?location-id='],
+    ['a location id with a query of its own', '/map/location-details?location-id=L1%3Fx%3D1'],
+    ['a location id in a path', '/confirm/new/location/details/..'],
+    ['a checkout id that is a path', '/confirm/%2E%2E'],
+    ['an edit link id with a dot', '/bookings/edit/4.2'],
+    ['a health check location id that is too long', `/check-in-health-check?location-id=${'a'.repeat(129)}`],
+  ])('refuses %s', (_, location) => {
+    const found = located(location);
+    expect(found).toBeDefined();
+    expect(() => stackFor(found!.indexed, found!.state, 'root')).toThrow(RouteStateError);
   });
 });

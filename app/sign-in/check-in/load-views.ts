@@ -1,5 +1,5 @@
 // The check-in views load with the routes that show them: the shell's screen
-// registry and other subsystems (the upcoming appointment's card) reach them
+// bindings and other subsystems (the upcoming appointment's card) reach them
 // through this, so that neither they nor the camera library join the start-up
 // bundle.
 import type * as Views from './views';
@@ -10,3 +10,12 @@ export type CheckInViews = typeof Views;
 export function loadCheckInViews(): Promise<CheckInViews> {
   return import('./views');
 }
+
+/** The check-in screens by name, for the shell to bind to their routes. */
+export const checkInScreens = {
+  CheckInScanPage: () => loadCheckInViews().then((m) => m.CheckInScanPage),
+  CheckInManualPage: () => loadCheckInViews().then((m) => m.CheckInManualPage),
+  CheckInReelView: () => loadCheckInViews().then((m) => m.CheckInReelView),
+  TableAuthorizationView: () => loadCheckInViews().then((m) => m.TableAuthorizationView),
+  CheckInHealthCheckPage: () => loadCheckInViews().then((m) => m.CheckInHealthCheckPage),
+};

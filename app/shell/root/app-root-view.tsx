@@ -4,9 +4,9 @@ import { AppShellView } from '../frame/app-shell-view';
 import { ModalHost } from '../modal/modal-host';
 import { ScreenRendererContext } from '../pages/page-context';
 import { routeScreenRenderer } from '../screens/route-screen';
-import { useAppNavigation } from './navigation-context';
-import { appLocationOf } from './resolve';
-import { useAppRouterState } from './router-view';
+import { useAppNavigation } from '../router/navigation-context';
+import { appLocationOf } from '../router/resolve';
+import { useAppRouterState } from '../router/router-view';
 
 export function AppRootView() {
   const navigation = useAppNavigation();

@@ -1,0 +1,48 @@
+// What the shell takes from integrations (the flag service, remote strings,
+// analytics and route tracking, the app gates). Integrations is not part of
+// the app yet: each input has the value of an app in which it does nothing
+// (gates open, flags at their defaults, no tracking), and each view stands in
+// with nothing, until integrations' provider or view replaces it here. Tests
+// override them per container.
+import type { ReactNode } from 'react';
+import { AsyncValue, family, valueProvider, type FeatureFlag, type Provider } from '../../core';
+import type { AnonymousIdState } from '../redirect/redirect-state';
+
+/** The system-maintenance gate (`isSystemMaintenanceProvider`). */
+export const systemMaintenanceInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(false), {
+  name: 'systemMaintenanceInputProvider',
+});
+
+/** The version gate (`isVersionSupportedProvider`). */
+export const versionSupportedInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(true), {
+  name: 'versionSupportedInputProvider',
+});
+
+/** The analytics anonymous-id controller's state (`anonymousIdControllerProvider`). */
+export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefined>(
+  () => ({ followUp: () => Promise.resolve() }),
+  { name: 'anonymousIdInputProvider' },
+);
+
+/** The effective value of a feature flag (`featureFlagProvider`). */
+export const featureFlagInputProvider = family('featureFlagInputProvider', (flag: FeatureFlag) =>
+  valueProvider<boolean>(() => flag.defaultValue));
+
+/** Records a route change for analytics and crash reports (`trackRouteChange`); nothing yet. */
+export const routeTrackerInputProvider = valueProvider<(location: string) => void>(() => () => {}, {
+  name: 'routeTrackerInputProvider',
+});
+
+/** The store button of the app-update content (`AppUpdateRequiredContent`); none yet. */
+export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => null, { name: 'appUpdateActionsInputProvider' });
+
+/** The flag `whatToExpectReel` of `featureFlagProvider`, on the home screen. */
+export const whatToExpectReelProvider: Provider<boolean> = valueProvider(() => false, { name: 'whatToExpectReelProvider' });
+
+/** The remote string `requestMassageSurveyKey` of `remoteStringProvider`. */
+export const requestMassageSurveyKeyProvider: Provider<string> = valueProvider(() => '', { name: 'requestMassageSurveyKeyProvider' });
+
+/** The developer check-in on the home screen, shown while its flag is on. */
+export function DeveloperCheckInSlot(): null {
+  return null;
+}

@@ -1,0 +1,43 @@
+// What the shell takes from profile. Profile is not part of the app yet: the
+// member's record comes from sign-in's provider until profile's
+// `selfCompleteProvider` lands, the member-agreement state and view stand in
+// with what nobody signed in sees (nothing over the tabs), and the profile
+// tab's root shows the sign-in landing while signed out and the profile's
+// placeholder once signed in.
+import { lazy } from 'react';
+import {
+  ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
+} from '../../core';
+import { authProvider, selfControllerProvider } from '../../sign-in';
+import { lazyScreen } from '../screens/screen-binding';
+import { signInShellScreens } from './sign-in';
+
+/**
+ * The member's profile record, or none; the value kept while it reloads or
+ * after a failure counts.
+ */
+export const homeSelfProvider: Provider<Self | null> = valueProvider(
+  (ref) => ref.watch(selfControllerProvider).value ?? null,
+  { name: 'homeSelfProvider' },
+);
+
+/** The member-agreement update state, read when the redirect rules run (profile's `memberAgreementUpdateProvider`). */
+export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateState | undefined>(() => undefined, {
+  name: 'memberAgreementInputProvider',
+});
+
+/** Profile's member-agreement update view over the tabs; its provider never asks for it until profile lands. */
+export function MemberAgreementUpdateView(): null {
+  return null;
+}
+
+const PlaceholderScreen = lazy(() => import('../screens/placeholder-screen'));
+const SignInLandingScreen = lazyScreen(signInShellScreens.SignInLandingScreen);
+
+/** The profile tab's root (the profile's split view on wide windows). */
+export function ProfileTabRoot({ userCode = null, paymentMethods = false }: { userCode?: string | null; paymentMethods?: boolean }) {
+  const signedIn = useWatch(authProvider);
+  if (!signedIn.hasValue) return null;
+  if (signedIn.value !== true) return <SignInLandingScreen userCode={userCode} />;
+  return <PlaceholderScreen route={new ProfileRoute(userCode)} name="ProfileSplitView" values={{ userCode, paymentMethods }} />;
+}

@@ -1,0 +1,129 @@
+// What the shell takes from sign-in: the signed-in flag and the member's first
+// name it follows, the onboarding input of the redirect rules, the start-up
+// callbacks of the API client, the last check-in on the home screen, and the
+// screens with what they take from the booking flow and the shell (the flow's
+// close button, the stored booking reset, the home tab's scroll request).
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  AsyncValue, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
+  type ProviderContainer,
+} from '../../core';
+import type * as Booking from '../../booking';
+import {
+  authProvider, checkInScreens, installSignInRefreshSources, loadSignInFlowProvider, selfControllerProvider, signInApiCallbacks,
+  signInScreens, smsSentProvider, type SignInFlowSeams,
+} from '../../sign-in';
+import { screenScrollRequestProvider } from '../navigation-shell/scroll-requests';
+import type { ScreenLoader } from '../screens/screen-binding';
+
+// Start-up.
+
+export interface SignInStartUp {
+  readonly apiCallbacks: Pick<ApiCallbacks, 'accessToken' | 'onUnauthorized' | 'signOut'>;
+  /** Hands the signed-in flag and the current user to the refresh triggers; returns the undo. */
+  readonly installRefreshSources: () => () => void;
+}
+
+export const signInStartUp: SignInStartUp = {
+  apiCallbacks: signInApiCallbacks,
+  installRefreshSources: installSignInRefreshSources,
+};
+
+// What the shell follows.
+
+export const signedInProvider: Provider<AsyncValue<boolean>> = valueProvider((ref) => ref.watch(authProvider), {
+  name: 'shellSignedInProvider',
+});
+
+/** The member's first name, once the profile record has arrived. */
+export const selfFirstNameProvider: Provider<string | null | undefined> = valueProvider(
+  (ref) => ref.watch(selfControllerProvider).value?.firstName,
+  { name: 'shellSelfFirstNameProvider' },
+);
+
+/** The signed-in flag as the router notifier watches it. */
+export const signedInInputProvider = valueProvider<AsyncValue<boolean>>(
+  (ref) => ref.watch(authProvider),
+  { name: 'signedInInputProvider' },
+);
+
+// One object per state: a rewrite of the SMS record with the same outcome is no change, so it
+// never re-runs the redirect (which would close a sheet open over the sign-in page).
+const onboarding = {
+  unknown: AsyncValue.loading<OnboardingState>(),
+  completed: AsyncValue.data(OnboardingState.completed),
+  authInProgress: AsyncValue.data(OnboardingState.authInProgress),
+  logout: AsyncValue.data(OnboardingState.logout),
+};
+
+/**
+ * The next onboarding step (the onboarding flow's `onboardingProvider`). Nothing to onboard
+ * yet once signed in; signed out, a stored SMS-sent record means sign-in is under way. While that
+ * record is still being read the state has no value, so a reload of the SMS step waits for it.
+ */
+export const onboardingInputProvider = valueProvider<AsyncValue<OnboardingState>>(
+  (ref) => {
+    const signedIn = ref.watch(signedInInputProvider);
+    if (!signedIn.hasValue) return onboarding.unknown;
+    if (signedIn.value) return onboarding.completed;
+    const smsSent = ref.watch(smsSentProvider);
+    if (smsSent.isLoading && !smsSent.hasValue) return onboarding.unknown;
+    return smsSent.value ? onboarding.authInProgress : onboarding.logout;
+  },
+  { name: 'onboardingInputProvider' },
+);
+
+/** What the leave confirmation of a flow shows (the onboarding flow's `QuitOnboardingDialog`); none yet. */
+export interface LeaveFlowConfirmation {
+  readonly location: string;
+  readonly userCode: string | null;
+  readonly signIn: boolean;
+}
+
+export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFlowConfirmation) => ReactNode) | undefined>(
+  () => undefined,
+  { name: 'leaveFlowConfirmationInputProvider' },
+);
+
+/** `checkInStorageProvider` as the home screen reads it: the last check-in, success for an appointment id. */
+export const homeCheckInProvider: Provider<AsyncValue<{ readonly appointmentId: string } | null>> = valueProvider(
+  () => AsyncValue.data(null), { name: 'homeCheckInProvider' },
+);
+
+// The screens.
+
+type BookingModule = typeof Booking;
+type FlowProvider = Awaited<ReturnType<typeof loadSignInFlowProvider>>;
+
+function seamsFor(booking: BookingModule, container: ProviderContainer): SignInFlowSeams {
+  return {
+    CloseButton: ({ isBooking, userCode }) => <booking.BookingFlowCloseButton isBooking={isBooking} userCode={userCode} />,
+    resetStoredBooking: () => booking.resetStoredAppointmentForm(container),
+    onSignedIn: () => container.read(screenScrollRequestProvider.notifier).requestHomeScroll(HomeScrollRequest.jumpToTop),
+  };
+}
+
+function SeamsHost({ Flow, booking, children }: { Flow: FlowProvider; booking: BookingModule; children: ReactNode }) {
+  const container = useContainer();
+  const seams = useMemo(() => seamsFor(booking, container), [booking, container]);
+  return <Flow value={seams}>{children}</Flow>;
+}
+
+/** A sign-in screen inside the flow's seams; it loads with its route, together with the booking flow's part. */
+function withFlowSeams<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
+  return async () => {
+    const [Screen, Flow, booking] = await Promise.all([load(), loadSignInFlowProvider(), import('../../booking')]);
+    const WithSeams: ComponentType<P> = (props) => <SeamsHost Flow={Flow} booking={booking}><Screen {...props} /></SeamsHost>;
+    return WithSeams;
+  };
+}
+
+/** Sign-in's screens as the shell shows them. */
+export const signInShellScreens = {
+  PhoneSignInScreen: withFlowSeams(signInScreens.PhoneSignInScreen),
+  SmsCodeScreen: withFlowSeams(signInScreens.SmsCodeScreen),
+  SignInLandingScreen: withFlowSeams(signInScreens.SignInLandingScreen),
+};
+
+/** The check-in views, in their own chunk (the camera library comes with them). */
+export { checkInScreens };

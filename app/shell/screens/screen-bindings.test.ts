@@ -1,0 +1,88 @@
+import { appointmentId } from '../../../common';
+import { Temporal } from 'temporal-polyfill';
+import { describe, expect, it } from 'vitest';
+import { ReservationStage } from '../../core';
+import { EditAppointmentRoute } from '../../core';
+import { ConfirmAppointmentRoute, ConfirmationMassageDetailsRoute } from '../../core';
+import { EditAppointmentHomeRoute, LoginHomeRoute, OnboardingHomeRoute } from '../../core';
+import { MapParentRoute, MassageDetailsParentRoute } from '../../core';
+import { LoginSmsRoute, MyDetailsRoute, PaymentMethodsRoute, SettingsRoute } from '../../core';
+import { ProfileRoute } from '../../core';
+import { ProfileTabRoot } from '../plugs/profile';
+import { checkInScreens, signInShellScreens } from '../plugs/sign-in';
+import { show } from './screen-binding';
+import { checkoutPageArgs, parseMapDate, screenFor } from './screen-bindings';
+
+describe('checkout arguments', () => {
+  it.each([
+    [new ConfirmAppointmentRoute('new', 'failure'), ReservationStage.failure, null],
+    [new ConfirmAppointmentRoute('abc'), ReservationStage.lumivar, 'abc'],
+    [new ConfirmAppointmentRoute('abc', 'paid'), ReservationStage.lumivar, 'abc'],
+  ])('%s', (route, stage, existingAppointmentId) => {
+    expect(checkoutPageArgs(route)).toEqual({ stage, existingAppointmentId });
+  });
+});
+
+describe('map date', () => {
+  it.each([
+    ['12/31/2024', Temporal.PlainDate.from('2024-12-31')],
+    ['1/2/2025', Temporal.PlainDate.from('2025-01-02')],
+    ['2024-12-31', null],
+    ['2/30/2024', null],
+    ['13/1/2024', null],
+    ['', null],
+    [null, null],
+  ])('"%s" gives %s', (text, date) => {
+    expect(parseMapDate(text)?.toString() ?? null).toBe(date?.toString() ?? null);
+  });
+
+  it('reaches the map page', () => {
+    expect(screenFor(new MapParentRoute({ date: '12/31/2024', partnerId: 'p' }), 390).props)
+      .toEqual({ date: Temporal.PlainDate.from('2024-12-31'), partnerId: 'p', showTimeoutMessage: false });
+  });
+});
+
+describe('screen bindings', () => {
+  it('keys the massage details by card id, also without one', () => {
+    expect(screenFor(new MassageDetailsParentRoute(), 390)).toMatchObject({ placeholder: 'MassageDetailsScreen', props: { cardId: null }, key: 'card:' });
+    expect(screenFor(new ConfirmationMassageDetailsRoute('new', 'c7'), 390).key).toBe('card:c7');
+  });
+
+  it.each([MyDetailsRoute.instance, SettingsRoute.instance, PaymentMethodsRoute.instance])('%s shows its own screen on any width', (route) => {
+    const shown = screenFor(route, 1_000_000);
+    expect(shown.screen).not.toBe(ProfileTabRoot);
+    expect(shown.placeholder).toMatch(/Screen$/);
+  });
+
+  it('hands the sign-in screens their flags and guards Back', () => {
+    expect(screenFor(new LoginSmsRoute('U1'), 390)).toMatchObject({
+      screen: signInShellScreens.SmsCodeScreen, props: { fromHome: false, userCode: 'U1', authLink: null }, guardBack: true,
+    });
+    const login = screenFor(new LoginHomeRoute('U1', '/map'), 390);
+    expect(login.screen).toBe(signInShellScreens.PhoneSignInScreen);
+    expect(login.props).toEqual({ fromHome: true, userCode: 'U1', authLink: '/map' });
+    expect(screenFor(new OnboardingHomeRoute('U1'), 390)).toMatchObject({ placeholder: 'OnboardingScreen', props: { homeTab: true }, guardBack: true });
+  });
+
+  it('tells the edit screen which tab it is in', () => {
+    expect(screenFor(new EditAppointmentHomeRoute(appointmentId('9')), 390).props).toEqual({ appointmentId: '9', homeTab: true });
+    expect(screenFor(new EditAppointmentRoute(appointmentId('9')), 390).props).toEqual({ appointmentId: '9', homeTab: false });
+  });
+
+  it('builds the profile tab with its user code and without payment methods', () => {
+    expect(screenFor(new ProfileRoute('U'), 390)).toMatchObject({ screen: ProfileTabRoot, props: { userCode: 'U', paymentMethods: false } });
+  });
+
+  it('checks a screen\'s props against its component when it is bound', () => {
+    // Only what the component takes, with the types it takes: the compiler refuses the rest.
+    show(signInShellScreens.PhoneSignInScreen, { fromHome: true, userCode: null, authLink: null });
+    // @ts-expect-error the phone screen takes `fromHome`, not the onboarding screen's `homeTab`
+    show(signInShellScreens.PhoneSignInScreen, { homeTab: true, userCode: null, authLink: null });
+    // @ts-expect-error an extra prop the component does not take
+    show(checkInScreens.CheckInManualPage, { internal: true, userCode: null });
+    // @ts-expect-error a truth value where the component takes one
+    show(checkInScreens.CheckInScanPage, { internal: 'true' });
+    // @ts-expect-error a required prop left out
+    show(checkInScreens.CheckInHealthCheckPage, {});
+  });
+});

@@ -1,0 +1,112 @@
+// Which screen each route shows and what of its route data reaches it, bound
+// by type: each binding's props are checked against the screen's component.
+// A screen not built yet shows a placeholder under its name.
+import * as B from '../../core';
+import * as C from '../../core';
+import * as H from '../../core';
+import * as M from '../../core';
+import * as P from '../../core';
+import * as T from '../../core';
+import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
+import { HomePage } from '../home/home-page';
+import { ProfileTabRoot } from '../plugs/profile';
+import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
+import { checkoutPageArgs, parseMapDate } from './route-values';
+import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
+
+export { checkoutPageArgs, parseMapDate, type CheckoutPageArgs } from './route-values';
+
+const screens = new ScreenBindings();
+const on = screens.bind.bind(screens);
+
+const plain = (name: string) => (): ShownScreen => placeholder(name);
+/** The profile's own screens give way to its split view on wide windows. */
+const wideOr = (name: string, paymentMethods: boolean) => (_: TypedRoute, width: number): ShownScreen =>
+  isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : placeholder(name);
+
+// Tab roots and the routes whose content comes with their page.
+on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
+on(T.MyBookingsRoute, plain('MyBookingsScreen'));
+on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
+on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
+on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
+on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], plain('WhatToExpectSlidesView'));
+on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], plain('MassageRequestForm'));
+on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
+on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
+on(P.AddPaymentMethodRoute, plain('AddPaymentMethodView'));
+on(H.HowDidYouHearRoute, plain('HowDidYouHearView'));
+on(P.EditNameRoute, plain('EditNameView'));
+on(P.EditGenderRoute, plain('EditGenderView'));
+on(P.EditEmailRoute, plain('EditEmailView'));
+on(P.AppointmentCommunicationsRoute, plain('AppointmentCommunicationsView'));
+on(P.PromoCommunicationsRoute, plain('PromoCommunicationsView'));
+
+// Screens built from route data.
+on(M.ContentSelectionRoute, plain('ContentSelectionScreen'));
+on(P.UserAndDeviceRoute, plain('UserAndDeviceScreen'));
+on(P.HapticTesterRoute, plain('HapticTesterScreen'));
+on(P.FeatureFlagRoute, plain('FeatureFlagScreen'));
+on(P.DeveloperToolsRoute, plain('DeveloperToolsScreen'));
+on(H.EnvironmentMismatchRoute, plain('EnvironmentMismatchScreen'));
+on(H.EditAppointmentHomeRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: true }));
+on(B.EditAppointmentRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: false }));
+on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, M.LocationDetailsMassageDetailsChildRoute, C.ConfirmationLocationDetailsRoute], (r) => (
+  placeholder('LocationDetailsScreen', { locationId: r.locationId })));
+on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute, M.MassageDetailsChildRoute], (r) => (
+  placeholder('MassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
+on(C.ConfirmationMassageDetailsRoute, (r) => placeholder('ConfirmationMassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId}` }));
+on(B.PreviousBookingDetailsRoute, (r) => placeholder('PreviousBookingDetailsScreen', { appointmentId: r.appointmentId }));
+on(P.CouponsRoute, plain('CouponsScreen'));
+on(P.MyDetailsRoute, wideOr('MyDetailsScreen', false));
+on(P.DeleteAccountRoute, plain('DeleteAccountScreen'));
+on(P.LegalInformationRoute, plain('LegalInformationScreen'));
+on(P.ResourcesAndSupportRoute, plain('ResourcesAndSupportScreen'));
+on(P.SettingsRoute, wideOr('SettingsScreen', false));
+on(P.PaymentMethodsRoute, wideOr('PaymentMethodsScreen', true));
+on(P.ProxyConfigRoute, plain('ProxyConfigScreen'));
+on(C.ConfirmAppointmentRoute, (r) => placeholder('CheckoutPage', { ...checkoutPageArgs(r) }));
+on(C.ConfirmationMassageRoute, plain('ConfirmationMassageScreen'));
+on(C.SelectPaymentMethodRoute, plain('PaymentMethodChooserScreen'));
+on(C.UpdateDefaultPaymentMethodRoute, plain('UpdateDefaultPaymentMethodScreen'));
+on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
+on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
+on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
+on(H.VideoPreparationRoute, plain('VideoPreparationScreen'));
+on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], plain('GenderedApparelScreen'));
+on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], plain('ApparelSizeScreen'));
+on([H.HeightWeightCheckHomeRoute, H.HeightWeightCheckHomeGenderRoute, P.HeightWeightCheckProfileRoute, P.HeightWeightCheckProfileGenderRoute],
+  plain('HeightWeightCheckScreen'));
+on(P.LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
+on(H.LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
+on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
+on(P.LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
+on(H.OnboardingHomeRoute, () => placeholder('OnboardingScreen', { homeTab: true }, { guardBack: true }));
+on(P.OnboardingRoute, () => placeholder('OnboardingScreen', { homeTab: false }, { guardBack: true }));
+on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => placeholder('ChangeAppointmentPage', { appointmentId: r.appointmentId }));
+on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
+on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
+on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
+on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
+on(H.MemberAgreementUpdateRoute, plain('MemberAgreementUpdateScreen'));
+on(H.SystemMaintenanceRoute, plain('SystemMaintenanceScreen'));
+on(H.VersionUnsupportedRoute, plain('VersionUnsupportedScreen'));
+on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));
+on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => (placeholder('MapPage', { date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage })));
+on(H.ReservationPaymentRoute, (r) => placeholder('ReservationPaymentPage', { success: r.success }));
+on(H.ConciergeBookingRoute, (r) => placeholder('ConciergeBookingPage', { id: r.id }));
+on(H.ConciergeBookingLinkRoute, (r) => placeholder('ConciergeBookingLinkPage', { id: r.id }));
+on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
+on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
+on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));
+on(H.ReservationSuccessRoute, plain('ReservationSuccessScreen'));
+
+/** What `route`'s page shows at a window `width`. */
+export function screenFor(route: TypedRoute, width: number): ShownScreen {
+  return screens.screenFor(route, width);
+}
+
+/** The route classes that have a screen (every route of the table). */
+export function routesWithScreens() {
+  return screens.routes();
+}
