@@ -156,14 +156,24 @@ test.describe('failures', () => {
     await expect(page).toHaveURL('/login');
   });
 
-  test('offline, the code request says to check the connection', async ({ page, context }) => {
+  test('offline, the code request says to check the connection, in a toast above the no-network banner', async ({ page, context }) => {
     await page.goto('/login');
     await expect(numberField(page)).toBeVisible();
     await numberField(page).pressSequentially('2125550106');
     await context.setOffline(true);
     await sendCode(page).click();
-    await expect(toast(page, 'Please check your network connection and try again')).toBeVisible();
+    const shown = toast(page, 'Please check your network connection and try again');
+    await expect(shown).toBeVisible();
     await expect(page).toHaveURL('/login');
+    // Both slide down from above the screen: they are compared once both have come to rest.
+    const banner = page.getByRole('alert').filter({ hasText: 'No network connection' });
+    await expect.poll(async () => (await banner.boundingBox())?.y).toBe(0);
+    const card = page.locator('[data-overlay-layer="toasts"] [data-toast]');
+    await expect.poll(async () => (await card.boundingBox())?.y).toBe(0);
+    const box = (await card.boundingBox())!;
+    const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-toast]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    expect(topmost, 'nothing covers the toast').toBe(true);
   });
 
   test('a number that is too short is refused from the keyboard, and the field takes the focus back', async ({ page }) => {
