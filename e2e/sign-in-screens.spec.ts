@@ -211,6 +211,19 @@ test.describe('leaving and Back', () => {
     await expect(page).toHaveURL('/profile/login');
   });
 
+  test('after a reload with the country list open, the first Back leaves the page', async ({ page }) => {
+    await page.goto('/profile');
+    await page.goto('/profile/login');
+    await page.getByRole('button', { name: 'Country +1' }).click();
+    await expect(page.getByRole('listbox', { name: 'Country' })).toBeVisible();
+    await page.reload();
+    await expect(numberField(page)).toBeVisible();
+    await expect(page.getByRole('listbox', { name: 'Country' })).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('/profile');
+    await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
+  });
+
   test('choosing a country empties the number and switches the dial code', async ({ page }) => {
     await page.goto('/login');
     await numberField(page).pressSequentially('2125');
