@@ -243,6 +243,17 @@ test.describe('leaving and Back', () => {
     await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
   });
 
+  test('on the desktop the close button sits at the top end of the two columns', { tag: '@desktop' }, async ({ page }) => {
+    await page.goto('/login');
+    await expect(numberField(page)).toBeVisible();
+    const close = (await page.getByRole('button', { name: 'Close' }).boundingBox())!;
+    const send = (await sendCode(page).boundingBox())!;
+    const title = (await page.getByRole('heading', { name: 'Enter your phone number' }).boundingBox())!;
+    // Its end lines up with the form column's, above the title.
+    expect(close.x + close.width).toBeCloseTo(send.x + send.width, 0);
+    expect(close.y + close.height).toBeLessThanOrEqual(title.y);
+  });
+
   test('with nothing entered yet, the close button leaves at once', async ({ page }) => {
     await page.goto('/login');
     await expect(numberField(page)).toBeVisible();
