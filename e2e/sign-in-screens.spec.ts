@@ -274,4 +274,23 @@ test.describe('accessibility', () => {
     await expect(codeField(page)).toBeVisible();
     await expectNoSeriousViolations(page);
   });
+
+  test.describe('with an error caption shown', () => {
+    test.use({ consoleErrorsAllowed: [/status of 429/] });
+
+    test('the phone step and the SMS step have no serious violation', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+      await page.goto('/login');
+      await numberField(page).pressSequentially('212555');
+      await numberField(page).press('Enter');
+      await expect(page.getByRole('alert')).toHaveText('Phone number is too short');
+      await expectNoSeriousViolations(page);
+      await numberField(page).pressSequentially('0112');
+      await sendCode(page).click();
+      await expect(codeField(page)).toBeVisible();
+      await failNext(sandbox, 'otp', 429);
+      await codeField(page).fill('123456');
+      await expect(page.getByRole('alert')).toHaveText('Your account has been blocked after multiple consecutive login attempts');
+      await expectNoSeriousViolations(page);
+    });
+  });
 });
