@@ -55,5 +55,24 @@ test.describe('the table code screen', () => {
       await field.pressSequentially(TABLE_USER_CODES.flatironTable2.replace('-', ''));
       await expect(page.getByText('Success! You are logged in.')).toBeVisible();
     });
+
+    test.describe('on a 320-wide phone', () => {
+      test.use({ viewport: { width: 320, height: 640 } });
+
+      test('the field shows a wide code whole', async ({ page, sandbox }) => {
+        await signInAs(page, sandbox, MAYA_PHONE);
+        await page.goto('/check-in-manual');
+        const field = page.getByRole('textbox', { name: 'Enter code' });
+        await field.pressSequentially('mmmmwwww');
+        await expect(field).toHaveValue('MMMM-WWWW');
+        // The back end refuses the code; the field keeps it.
+        await expect(page.getByText("The unknown code. Please make sure you haven't made a mistake or try another code")).toBeVisible();
+        const fits = await field.evaluate((input: HTMLInputElement) => ({ scroll: input.scrollWidth, client: input.clientWidth }));
+        expect(fits.scroll).toBeLessThanOrEqual(fits.client);
+        const box = (await field.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(320);
+      });
+    });
   });
 });

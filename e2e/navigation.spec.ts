@@ -20,6 +20,12 @@ test.describe('routes open in their tab', () => {
     await expect(page).toHaveURL('/bookings/edit/42');
   });
 
+  test('/bookings/ with a trailing slash is the bookings tab\'s root, with its tab bar', async ({ page }) => {
+    await page.goto('/bookings/');
+    await expect(tab(page, 'Appointments')).toHaveAttribute('aria-current', 'page');
+    await expect(branch(page, 'bookings')).toBeVisible();
+  });
+
   test('/edit/42 opens in the home tab for a signed-in member', async ({ page, sandbox }) => {
     await signInAs(page, sandbox);
     await page.goto('/edit/42');

@@ -143,6 +143,18 @@ test.describe('home screen', () => {
   });
 });
 
+test.describe('the map entry card', () => {
+  test('draws its arrow at the card\'s end, 24 in, at every width', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await page.goto('/');
+    const card = page.locator('[data-branch="home"]').getByRole('button', { name: /Find your Lumivar/ });
+    await expect(card).toBeVisible();
+    const frame = (await card.boundingBox())!;
+    const arrow = (await card.locator('.map-entry__arrow').boundingBox())!;
+    expect(arrow.x + arrow.width).toBeCloseTo(frame.x + frame.width - 24, 0);
+    expect(arrow.y + arrow.height).toBeCloseTo(frame.y + frame.height - 24, 0);
+  });
+});
+
 test.describe('a second tap on the selected tab', () => {
   test('scrolls the home list back to its top with the bottom bar', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 360 });

@@ -156,14 +156,24 @@ test.describe('failures', () => {
     await expect(page).toHaveURL('/login');
   });
 
-  test('offline, the code request says to check the connection', async ({ page, context }) => {
+  test('offline, the code request says to check the connection, in a toast above the no-network banner', async ({ page, context }) => {
     await page.goto('/login');
     await expect(numberField(page)).toBeVisible();
     await numberField(page).pressSequentially('2125550106');
     await context.setOffline(true);
     await sendCode(page).click();
-    await expect(toast(page, 'Please check your network connection and try again')).toBeVisible();
+    const shown = toast(page, 'Please check your network connection and try again');
+    await expect(shown).toBeVisible();
     await expect(page).toHaveURL('/login');
+    // Both slide down from above the screen: they are compared once both have come to rest.
+    const banner = page.getByRole('alert').filter({ hasText: 'No network connection' });
+    await expect.poll(async () => (await banner.boundingBox())?.y).toBe(0);
+    const card = page.locator('[data-overlay-layer="toasts"] [data-toast]');
+    await expect.poll(async () => (await card.boundingBox())?.y).toBe(0);
+    const box = (await card.boundingBox())!;
+    const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-toast]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    expect(topmost, 'nothing covers the toast').toBe(true);
   });
 
   test('a number that is too short is refused from the keyboard, and the field takes the focus back', async ({ page }) => {
@@ -201,6 +211,19 @@ test.describe('leaving and Back', () => {
     await expect(page).toHaveURL('/profile/login');
   });
 
+  test('after a reload with the country list open, the first Back leaves the page', async ({ page }) => {
+    await page.goto('/profile');
+    await page.goto('/profile/login');
+    await page.getByRole('button', { name: 'Country +1' }).click();
+    await expect(page.getByRole('listbox', { name: 'Country' })).toBeVisible();
+    await page.reload();
+    await expect(numberField(page)).toBeVisible();
+    await expect(page.getByRole('listbox', { name: 'Country' })).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('/profile');
+    await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
+  });
+
   test('choosing a country empties the number and switches the dial code', async ({ page }) => {
     await page.goto('/login');
     await numberField(page).pressSequentially('2125');
@@ -218,6 +241,17 @@ test.describe('leaving and Back', () => {
     await page.getByRole('button', { name: 'Yes, exit now' }).click();
     await expect(page).toHaveURL('/profile');
     await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
+  });
+
+  test('on the desktop the close button sits at the top end of the two columns', { tag: '@desktop' }, async ({ page }) => {
+    await page.goto('/login');
+    await expect(numberField(page)).toBeVisible();
+    const close = (await page.getByRole('button', { name: 'Close' }).boundingBox())!;
+    const send = (await sendCode(page).boundingBox())!;
+    const title = (await page.getByRole('heading', { name: 'Enter your phone number' }).boundingBox())!;
+    // Its end lines up with the form column's, above the title.
+    expect(close.x + close.width).toBeCloseTo(send.x + send.width, 0);
+    expect(close.y + close.height).toBeLessThanOrEqual(title.y);
   });
 
   test('with nothing entered yet, the close button leaves at once', async ({ page }) => {
@@ -239,5 +273,24 @@ test.describe('accessibility', () => {
     await requestCode(page, '2125550109');
     await expect(codeField(page)).toBeVisible();
     await expectNoSeriousViolations(page);
+  });
+
+  test.describe('with an error caption shown', () => {
+    test.use({ consoleErrorsAllowed: [/status of 429/] });
+
+    test('the phone step and the SMS step have no serious violation', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+      await page.goto('/login');
+      await numberField(page).pressSequentially('212555');
+      await numberField(page).press('Enter');
+      await expect(page.getByRole('alert')).toHaveText('Phone number is too short');
+      await expectNoSeriousViolations(page);
+      await numberField(page).pressSequentially('0112');
+      await sendCode(page).click();
+      await expect(codeField(page)).toBeVisible();
+      await failNext(sandbox, 'otp', 429);
+      await codeField(page).fill('123456');
+      await expect(page.getByRole('alert')).toHaveText('Your account has been blocked after multiple consecutive login attempts');
+      await expectNoSeriousViolations(page);
+    });
   });
 });

@@ -174,7 +174,14 @@ describe('what a cached read stores', () => {
     expect((await stored()).body).toBeUndefined();
   });
 
-  it('deletes a stored entry that is not JSON and reads on from the network', async () => {
+  it('deletes a stored entry that is not JSON, even when the network then fails', async () => {
+    await harness.box().writeCachedDataFor(locationKey, 'not json', true, 60_000);
+    harness.answer(locationPath, { status: 500 });
+    expect(await runOnce()).toEqual(['loading', 'error No data arrived from cache and API']);
+    expect((await stored()).body).toBeUndefined();
+  });
+
+  it('reads on from the network past a stored entry that is not JSON', async () => {
     await harness.box().writeCachedDataFor(locationKey, 'not json', true, 60_000);
     harness.answer(locationPath, { body: studio });
     expect(await runOnce()).toEqual(['loading', `net ${studio}`]);

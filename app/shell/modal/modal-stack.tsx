@@ -5,7 +5,7 @@
 // where they were; closing it otherwise goes back over its entry. The
 // redirect's guard asks this stack whether something is open and closes the
 // top of it.
-import type { RouterHistory } from '@tanstack/history';
+import type { HistoryAction, RouterHistory } from '@tanstack/history';
 import type { ReactNode } from 'react';
 import {
   closeAllModals, closeTopModal, hasModalHost, hasOpenModals, installModalHistory, modalEntries, openModal, subscribeToModals,
@@ -53,15 +53,19 @@ class RouterModalHistory implements ModalHistory {
   readonly unsubscribe: () => void;
 
   constructor(private readonly history: RouterHistory) {
-    this.unsubscribe = history.subscribe(() => this.onHistoryChange());
+    this.unsubscribe = history.subscribe(({ action }) => this.onHistoryChange(action.type));
+    // Nothing is open yet, so an entry of a modal here outlived it (a reload with a sheet open):
+    // leave it now, or the member's first Back would only step off it.
+    this.leaveClosedModalEntry();
   }
 
   push(onBack: () => void): ModalHistoryEntry {
     const id = `modal-${this.nextId++}`;
     const location = this.history.location;
     const entry: LiveEntry = { id, index: location.state.__TSR_index + 1, onBack };
-    this.history.push(location.href, { [MODAL_ENTRY]: id });
+    // Live before the push: the history reports the new entry while it is pushed.
     this.live = [...this.live, entry];
+    this.history.push(location.href, { [MODAL_ENTRY]: id });
     const remove = (): boolean => {
       if (!this.live.includes(entry)) return false;
       this.live = this.live.filter((e) => e !== entry);
@@ -92,16 +96,27 @@ class RouterModalHistory implements ModalHistory {
     this.pendingBack?.resolve();
   }
 
-  private onHistoryChange(): void {
+  private onHistoryChange(action: HistoryAction): void {
     const back = this.pendingBack;
     this.pendingBack = undefined;
     back?.resolve();
     // Back (or a jump back) past a modal's entry closes it.
     const index = this.history.location.state.__TSR_index;
     const left = this.live.filter((e) => e.index > index);
-    if (!left.length) return;
     this.live = this.live.filter((e) => e.index <= index);
     left.reverse().forEach((entry) => entry.onBack());
+    // A step through the history (Forward included) may land on the entry of a modal that has closed.
+    if (action !== 'PUSH' && action !== 'REPLACE') this.leaveClosedModalEntry();
+  }
+
+  /** Steps back off the current entry when it is a modal's that is no longer open; once per entry, until a live one. */
+  private leaveClosedModalEntry(): void {
+    const { state } = this.history.location;
+    if (!isModalEntry(state) || !this.history.canGoBack()) return;
+    const id = state[MODAL_ENTRY as never] as unknown;
+    if (this.live.some((e) => e.id === id && e.index === state.__TSR_index)) return;
+    // The app's own step: a back guard holds only the member's Back.
+    this.history.back({ ignoreBlocker: true });
   }
 }
 

@@ -26,6 +26,11 @@ describe('the app router', () => {
     ['/bookings/edit', undefined, undefined],
     ['/bookings/edit/42/more', undefined, undefined],
     ['/bookings/edit/%E0%A4%A', undefined, undefined],
+    ['/bookings/edit/42/', 'edit', { id: '42' }],
+    ['/bookings//', undefined, undefined],
+    ['//bookings', undefined, undefined],
+    ['/bookings//edit/42', undefined, undefined],
+    ['bookings', undefined, undefined],
   ])('matches %s to %s', (path, name, params) => {
     const { router } = routerAt('/');
     const found = router.matchPath(path);
@@ -39,6 +44,17 @@ describe('the app router', () => {
     router.load();
     expect(router.state.match).toEqual({ name: 'edit', params: { id: '42' }, query: { from: 'link', x: 'a b' } });
     expect(router.state.resolvedLocation?.text).toBe('/bookings/edit/42?from=link&x=a+b');
+  });
+
+  it('reads a location with one trailing slash as the same location without it', () => {
+    const redirect = vi.fn((_: RouteRequest) => null);
+    const { router, history } = routerAt('/bookings/?tab=past', redirect);
+    router.load();
+    expect(redirect).toHaveBeenCalledWith(expect.objectContaining({ location: '/bookings?tab=past' }));
+    expect(router.state.resolvedLocation).toMatchObject({ pathname: '/bookings', text: '/bookings?tab=past' });
+    expect(router.state.match?.name).toBe('bookings');
+    history.push('/');
+    expect(router.state.resolvedLocation).toMatchObject({ pathname: '/', text: '/' });
   });
 
   it('replaces a location the redirect sends elsewhere, and shows where it leads', () => {

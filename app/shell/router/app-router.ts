@@ -62,6 +62,20 @@ interface CompiledRoute {
 
 const segmentsOf = (path: string): string[] => path.split('/').filter((segment) => segment !== '');
 
+/** The path with one trailing slash dropped ("/bookings/" is "/bookings"); the root stays "/". */
+function withoutTrailingSlash(pathname: string): string {
+  return pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+}
+
+/** The segments of a path from its leading "/", or undefined when one is empty ("//", a second trailing slash). */
+function exactSegmentsOf(pathname: string): string[] | undefined {
+  const path = withoutTrailingSlash(pathname);
+  if (!path.startsWith('/')) return undefined;
+  if (path === '/') return [];
+  const segments = path.split('/').slice(1);
+  return segments.includes('') ? undefined : segments;
+}
+
 function compile(route: RouterRoute): CompiledRoute {
   return {
     name: route.name,
@@ -77,7 +91,9 @@ function queryText(query: Readonly<Record<string, string>>): string {
 
 function routerLocation(location: HistoryLocation): RouterLocation {
   const query = parseQuery(location.search) as Record<string, string>;
-  return { pathname: location.pathname, query, text: `${location.pathname}${queryText(query)}`, state: location.state };
+  // Links written with a trailing slash mean the same page: the redirect and the views see one text for it.
+  const pathname = withoutTrailingSlash(location.pathname);
+  return { pathname, query, text: `${pathname}${queryText(query)}`, state: location.state };
 }
 
 export class AppRouter {
@@ -116,11 +132,13 @@ export class AppRouter {
     else this.history.push(href, state);
   }
 
-  /** The route whose template `pathname` fills exactly (case-sensitive; a trailing slash is ignored). */
+  /** The route whose template `pathname` fills exactly (case-sensitive; one trailing slash is ignored). */
   matchPath(pathname: string): Omit<RouterMatch, 'query'> | undefined {
     let segments: string[];
     try {
-      segments = segmentsOf(pathname).map((segment) => decodeURIComponent(segment));
+      const given = exactSegmentsOf(pathname);
+      if (!given) return undefined;
+      segments = given.map((segment) => decodeURIComponent(segment));
     } catch {
       return undefined;
     }

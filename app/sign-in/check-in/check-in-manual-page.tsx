@@ -48,7 +48,7 @@ export function CheckInManualPage({ internal = false }: { internal?: boolean }) 
   );
 }
 
-/** The code input, centred, as wide as the longer of the code and the hint plus 48. */
+/** The code input, centred, as wide as the longer of the code and the hint, with 24 on each side while there is room. */
 export function TableCodeField({ internal }: { internal: boolean }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
@@ -76,6 +76,7 @@ export function TableCodeField({ internal }: { internal: boolean }) {
   }, texts);
   return (
     <div className={styles.codeField}>
+      <span aria-hidden className={styles.codeGap} />
       {/* The grid cell is as wide as the wider of the code and the hint. */}
       <AppText as="div" className={styles.codeSizer} textStyle={codeStyle}>
         <span aria-hidden className={styles.codeMeasure}>{form.userCode.value}</span>
@@ -98,6 +99,7 @@ export function TableCodeField({ internal }: { internal: boolean }) {
           }} />
         </div>
       </AppText>
+      <span aria-hidden className={styles.codeGap} />
     </div>
   );
 }

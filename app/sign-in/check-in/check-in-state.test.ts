@@ -154,6 +154,26 @@ describe('HealthCheckController', () => {
     expect(states.map((s) => s.uiState.name)).toContain('success');
   });
 
+  it('reads the check again after a confirmation, so it shows current', async () => {
+    let confirmed = false;
+    const container = open((request) => {
+      if (request.method === 'PUT') {
+        confirmed = true;
+        return { status: 200, body: {} };
+      }
+      return { status: 200, body: confirmed ? { isCurrent: true, conditions: [] } : check };
+    });
+    container.listen(healthCheckControllerProvider('loc-1'), () => undefined);
+    const notifier = container.read(healthCheckControllerProvider('loc-1').notifier);
+    await container.read(healthCheckProvider('loc-1').future);
+    await notifier.confirm();
+    await vi.advanceTimersByTimeAsync(10);
+    const reads = requests.filter((r) => r.method === 'GET' && r.url.includes('/health-check'));
+    expect(reads).toHaveLength(2);
+    expect((await container.read(healthCheckProvider('loc-1').future)).isCurrent).toBe(true);
+    expect(container.read(healthCheckControllerProvider('loc-1')).data?.isCurrent).toBe(true);
+  });
+
   it.each([500, 400, 404])('reports a refused confirmation (%i) as an error, never as success', async (status) => {
     const { notifier, states, container } = controller({ status, body: { code: status, errorCode: 'x', message: 'No' } });
     await container.read(healthCheckProvider('loc-1').future);

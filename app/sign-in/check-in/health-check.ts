@@ -46,7 +46,13 @@ export class HealthCheckController extends Notifier<HealthCheckData> {
   /** Reads the health check from the network again (after a failed read). */
   retry(): void {
     const self = this.ref.read(selfControllerProvider);
-    if (self.hasValue && self.value) this.ref.invalidate(healthCheckRead(self.value.id, this.locationId));
+    if (self.hasValue && self.value) this.readAgain(self.value.id);
+    else this.ref.invalidate(healthCheckProvider(this.locationId));
+  }
+
+  /** The cached read goes first: invalidating the provider alone would rebuild it from the same cached answer. */
+  private readAgain(userId: string): void {
+    this.ref.invalidate(healthCheckRead(userId, this.locationId));
     this.ref.invalidate(healthCheckProvider(this.locationId));
   }
 
@@ -65,7 +71,7 @@ export class HealthCheckController extends Notifier<HealthCheckData> {
       if (!this.ref.mounted) return;
       this.state = this.state.copyWith({ uiState: UiStateForm.success });
       // Read again, so every view of this check (the arrival sheet, onboarding) sees it current.
-      this.ref.invalidate(healthCheckProvider(this.locationId));
+      this.readAgain(self.id);
     } catch (error) {
       if (this.ref.mounted) this.state = this.state.copyWith({ uiState: UiStateForm.error, error });
     } finally {

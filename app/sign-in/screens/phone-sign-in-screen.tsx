@@ -43,10 +43,11 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
       <PhoneFormLoadingOverlay>
         <AppScaffold body={(
           <div className={styles.page}>
-            {/* Back is held on this page: the close button is the way out at every width. */}
-            <AppTopBar automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />
             <div className={styles.wideBody}>
-              {/* 120 from the top of the page, of which the top bar takes 64. */}
+              {/* Back is held on this page: the close button is the way out at every width. It closes
+                  the two columns below, at their top end, rather than a phone-wide bar of its own. */}
+              <div className={styles.wideBar}>{close}</div>
+              {/* 120 from the top of the page, of which the close button's row takes 64. */}
               <SliverGap height={120 - 64} />
               <div className={styles.wideRow}>
                 <AppText as="p" className={styles.wideHeadline} textStyle={withBlackColor(appTypography.text40)}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, DateTime, UiState } from '../../../common';
 import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type PhoneFormData, type RouteNavigator } from '../../core';
 import { startTestTexts, WithOverlays } from './test-support';
@@ -30,6 +30,20 @@ class SentPhoneForm extends PhoneFormNotifier {
 }
 
 beforeAll(() => startTestTexts());
+
+// React checks that updates are wrapped in act() only where the environment says it supports
+// act; Testing Library sets that flag from global test hooks, which these tests do not use.
+// Without it every update inside an act() that is awaited is reported as an unsupported
+// environment, and an update outside act() is not reported at all.
+const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let actEnvironment: boolean | undefined;
+beforeAll(() => {
+  actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterAll(() => {
+  scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+});
 
 let harness: ReturnType<typeof signInHarness> | undefined;
 afterEach(() => {
