@@ -26,6 +26,8 @@ describe('security headers', () => {
     expect(csp.get('style-src')).toBe(`'self' 'sha256-${splashHash}'`);
     expect(csp.get('img-src')).toBe("'self' data: blob:");
     expect(csp.get('connect-src')).toBe("'self'");
+    expect(csp.get('manifest-src')).toBe("'self'");
+    expect(csp.get('worker-src')).toBe("'self' blob:");
     expect(csp.get('frame-ancestors')).toBe("'none'");
     expect(csp.get('object-src')).toBe("'none'");
     expect([...csp.values()].join(' ')).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
