@@ -11,10 +11,16 @@ declare const __APP_SHELL__: AppShellManifest;
 
 // The few worker types used here (the project's lib is the page's DOM).
 interface ExtendableEvent extends Event { waitUntil(promise: Promise<unknown>): void }
-interface FetchEvent extends ExtendableEvent { readonly request: Request; respondWith(response: Promise<Response>): void }
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request;
+  /** The navigation's own request, sent while the worker was starting (navigation preload). */
+  readonly preloadResponse: Promise<Response | undefined>;
+  respondWith(response: Promise<Response>): void;
+}
 interface WorkerScope {
   readonly location: Location;
   readonly clients: { claim(): Promise<void> };
+  readonly registration: { readonly navigationPreload?: { enable(): Promise<void> } };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
 }
@@ -35,15 +41,17 @@ scope.addEventListener('activate', (event) => {
     for (const name of await caches.keys()) {
       if (name.startsWith(CACHE_PREFIX) && name !== CACHE) await caches.delete(name);
     }
+    // A page's request starts while the worker boots, so the worker never delays a page.
+    await scope.registration.navigationPreload?.enable();
     // Only pages without a worker are claimed: an older build's worker is active only while its pages are open.
     await scope.clients.claim();
   })());
 });
 
 /** Pages come from the network while there is one; offline, the cached shell starts the app. */
-async function page(request: Request): Promise<Response> {
+async function page(request: Request, preloaded: Promise<Response | undefined>): Promise<Response> {
   try {
-    return await fetch(request);
+    return (await preloaded) ?? (await fetch(request));
   } catch (error) {
     const cached = await caches.match(SHELL_PAGE, { cacheName: CACHE, ignoreVary: true });
     if (cached) return cached;
@@ -64,7 +72,7 @@ async function asset(request: Request): Promise<Response> {
 
 scope.addEventListener('fetch', (event) => {
   const route = routeOf(event.request, scope.location.origin, shell);
-  if (route === 'page') event.respondWith(page(event.request));
+  if (route === 'page') event.respondWith(page(event.request, event.preloadResponse));
   else if (route === 'asset') event.respondWith(asset(event.request));
   // Anything else is not answered here, so it goes to the network as if there were no worker.
 });
