@@ -14,13 +14,25 @@ export interface LighthouseFigures {
   readonly failed: string[];
 }
 
+/** One audit of `url`; a run whose trace Lighthouse could not record (it happens on a busy machine) is tried once more. */
 export async function auditPage(url: string): Promise<LighthouseFigures> {
+  try {
+    return await auditOnce(url);
+  } catch (error) {
+    if (!(error instanceof LighthouseRunError)) throw error;
+    return auditOnce(url);
+  }
+}
+
+class LighthouseRunError extends Error {}
+
+async function auditOnce(url: string): Promise<LighthouseFigures> {
   const chromium = await launchDebuggableChromium();
   try {
     const result = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    if (lhr.runtimeError) throw new LighthouseRunError(`Lighthouse: ${lhr.runtimeError.message}`);
     const scores = Object.fromEntries(CATEGORIES.map((c) => [c, Math.round((lhr.categories[c]?.score ?? 0) * 100)])) as LighthouseFigures['scores'];
     const failed = CATEGORIES.filter((c) => c !== 'performance').flatMap((c) => (lhr.categories[c]?.auditRefs ?? [])
       .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
