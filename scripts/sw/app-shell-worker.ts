@@ -66,7 +66,8 @@ async function asset(request: Request): Promise<Response> {
   const cached = await cache.match(request, { ignoreVary: true });
   if (cached) return cached;
   const response = await fetch(request);
-  if (response.ok) await cache.put(request, response.clone());
+  // Only whole answers are kept (a 206 part cannot be); a full storage never costs the page its file.
+  if (response.status === 200) await cache.put(request, response.clone()).catch(() => undefined);
   return response;
 }
 

@@ -30,6 +30,11 @@ describe('routeOf', () => {
     expect(routeOf({ url: `${ORIGIN}${path}`, method, mode }, ORIGIN, SHELL)).toBe(expected);
   });
 
+  it('leaves a range request for a build file to the network', () => {
+    const request = { url: `${ORIGIN}/assets/intro-abc.mp4`, method: 'GET', mode: 'no-cors', headers: new Headers({ Range: 'bytes=0-' }) };
+    expect(routeOf(request, ORIGIN, SHELL)).toBe('network');
+  });
+
   it.each(['https://tiles.example.com/1/2/3.png', 'http://127.0.0.1:9999/assets/index-abc.js'])('leaves %s of another origin alone', (url) => {
     expect(routeOf({ url, method: 'GET', mode: 'navigate' }, ORIGIN, SHELL)).toBe('network');
   });

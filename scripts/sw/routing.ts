@@ -34,11 +34,12 @@ function isServicePath(pathname: string, prefixes: readonly string[]): boolean {
  * `network` for everything else, which the worker leaves alone.
  */
 export function routeOf(
-  request: { readonly url: string; readonly method: string; readonly mode: string },
+  request: { readonly url: string; readonly method: string; readonly mode: string; readonly headers?: Pick<Headers, 'has'> },
   origin: string,
   shell: AppShellManifest,
 ): RequestRoute {
-  if (request.method !== 'GET') return 'network';
+  // A range request (media seeking) wants a part the cache cannot give.
+  if (request.method !== 'GET' || request.headers?.has('Range')) return 'network';
   const url = new URL(request.url);
   if (url.origin !== origin || isServicePath(url.pathname, shell.servicePrefixes)) return 'network';
   if (request.mode === 'navigate') return 'page';
