@@ -28,6 +28,10 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     video: 'off',
+    // The built app registers its app-shell worker; outside the tests of that
+    // worker (delivery-*.spec.ts allow it) pages talk to the sandbox directly,
+    // so page.route and the request log see every request as they did.
+    serviceWorkers: 'block',
   },
   projects: [
     {

@@ -3,7 +3,9 @@
 import { StrictMode, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appContainer, AppLogger, ProviderScope } from './core';
-import { AppLocalizationsProvider, releaseLaunchScreen, startTranslationClient, TranslationRefreshController, TranslationRefresher } from './l10n';
+import {
+  AppLocalizationsProvider, releaseLaunchScreen, startTranslationClient, TranslationRefreshController, TranslationRefresher, whenPageIdle,
+} from './l10n';
 import { AppRoot, crashTestRequested, pageStartUpSteps, runStartUp, startCrashReporting, throwCrashTest } from './shell';
 
 function reportViewError(kind: string) {
@@ -38,6 +40,16 @@ function mount(): void {
   );
 }
 
+// The offline app shell: a production build writes /sw.js (the dev server has
+// none). It is registered once start-up is done and the page is idle, so its
+// install never competes with the first screen.
+function registerAppShellWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  void whenPageIdle()
+    .then(() => navigator.serviceWorker.register('/sw.js'))
+    .catch((error: unknown) => AppLogger.root.logInfo(`App shell worker not registered: ${error instanceof Error ? error.message : String(error)}`));
+}
+
 void runStartUp({
   ...pageStartUpSteps,
   // Its SDK loads once the first screen is up and the page is idle; records written meanwhile wait.
@@ -48,6 +60,7 @@ void runStartUp({
   },
   mount,
 }).then(async ({ environment, crashReporting }) => {
+  registerAppShellWorker();
   await crashReporting;
   if (crashTestRequested(window.location.search, environment)) throwCrashTest();
 });

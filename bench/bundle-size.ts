@@ -35,7 +35,8 @@ export function measureBundle(distDir: string): BundleSizes {
   const firstRouteJsGzip = firstRouteFiles
     .map((ref) => gzipSize(path.join(distDir, ref.replace(/^\//, ''))))
     .reduce((a, b) => a + b, 0);
-  const files = walk(distDir).filter((f) => !f.endsWith('.map'));
+  // Source maps and the build's own compressed copies (.br, .gz) are not what a page loads.
+  const files = walk(distDir).filter((f) => !/\.(map|br|gz)$/.test(f));
   const totalJsGzip = files.filter((f) => f.endsWith('.js')).map(gzipSize).reduce((a, b) => a + b, 0);
   const totalGzip = files.map(gzipSize).reduce((a, b) => a + b, 0);
   return { firstRouteJsGzip, firstRouteFiles, totalJsGzip, totalGzip };

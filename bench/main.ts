@@ -8,11 +8,14 @@ const root = path.resolve(import.meta.dirname, '..');
 const KB = 1024;
 const FIRST_ROUTE_BUDGET_KB = 150;
 
-if (!process.argv.includes('--no-build')) {
+// `--dist=DIR` measures another build (say, one of an earlier commit) as it is.
+const distArg = process.argv.find((arg) => arg.startsWith('--dist='));
+const distDir = distArg ? path.resolve(distArg.slice('--dist='.length)) : path.join(root, 'dist');
+if (!distArg && !process.argv.includes('--no-build')) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
 }
 
-const sizes = measureBundle(path.join(root, 'dist'));
+const sizes = measureBundle(distDir);
 const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
 console.log('Bundle (gzip)');
 console.log(`  first route JS  ${kb(sizes.firstRouteJsGzip)}  (budget ${FIRST_ROUTE_BUDGET_KB} KB${sizes.firstRouteJsGzip > FIRST_ROUTE_BUDGET_KB * KB ? ', OVER' : ''})`);
@@ -22,7 +25,7 @@ console.log(`  whole build     ${kb(sizes.totalGzip)}`);
 
 const { benchStartup, CPU_SLOWDOWN, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
-  const startup = await benchStartup(root, path.join(root, 'dist'));
+  const startup = await benchStartup(root, distDir);
   const ratio = startup.app / startup.minimal;
   console.log(`Start-up to the home screen (Chromium, ${CPU_SLOWDOWN}x CPU slowdown, from cache, median)`);
   console.log(`  app             ${startup.app.toFixed(0)} ms`);
@@ -31,4 +34,11 @@ try {
   for (const [name, at] of Object.entries(startup.marks)) console.log(`    ${name.padEnd(22)}${at.toFixed(0)} ms`);
 } catch (error) {
   console.log(`Start-up benchmark skipped: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+const { benchDelivery } = await import('./delivery.ts');
+try {
+  await benchDelivery(root, distDir);
+} catch (error) {
+  console.log(`Delivery benchmark skipped: ${error instanceof Error ? error.message : String(error)}`);
 }

@@ -5,47 +5,14 @@
 // from a blank page, so the previous instance's teardown (its pagehide and
 // visibilitychange handlers) is not counted as start-up. A benchmark: it
 // prints figures and never fails.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
-import { startSandbox } from '../sandbox/server.ts';
-import { settingsFromEnv } from '../sandbox/settings.ts';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildMinimalPage, serveBuild } from './minimal-page.ts';
 
 export const CPU_SLOWDOWN = 4;
 export const STARTUP_BUDGET_RATIO = 1.5;
 // Nine turns each unless BENCH_RUNS says otherwise (more turns steady the medians on a busy machine).
 const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 9;
-
-const MINIMAL_HTML = `<!doctype html>
-<html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Minimal</title></head>
-<body><div id="root"></div><script type="module" src="/main.tsx"></script></body></html>`;
-
-const MINIMAL_ENTRY = `import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-createRoot(document.getElementById('root')).render(<StrictMode><main><h1>Minimal page</h1><button>Book</button></main></StrictMode>);`;
-
-/** Builds the minimal React page into a temporary directory; returns its build folder. */
-async function buildMinimalPage(root: string): Promise<string> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));
-  writeFileSync(path.join(dir, 'index.html'), MINIMAL_HTML);
-  writeFileSync(path.join(dir, 'main.tsx'), MINIMAL_ENTRY);
-  const outDir = path.join(dir, 'dist');
-  await build({
-    root: dir, configFile: false, logLevel: 'warn', plugins: [react()],
-    resolve: { alias: { react: path.join(root, 'node_modules/react'), 'react-dom': path.join(root, 'node_modules/react-dom') } },
-    build: { outDir, target: 'es2022', emptyOutDir: true },
-  });
-  return outDir;
-}
-
-async function serve(distDir: string) {
-  const { port, settings } = settingsFromEnv({ PORT: '0', SANDBOX_CONTROLS: 'off', SANDBOX_DIST_DIR: distDir });
-  return startSandbox(port, { settings });
-}
 
 /** What counts as the first screen being up: the launch screen gone (when there is one) and `selector` drawn. */
 interface Ready {
@@ -98,8 +65,8 @@ const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[
 export async function benchStartup(root: string, distDir: string): Promise<{ app: number; minimal: number; marks: Record<string, number> }> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  const minimalDir = await buildMinimalPage(root);
-  const [appServer, minimalServer] = await Promise.all([serve(distDir), serve(minimalDir)]);
+  const minimalPage = await buildMinimalPage(root);
+  const [appServer, minimalServer] = await Promise.all([serveBuild(distDir), serveBuild(minimalPage.distDir)]);
   const browser = await chromium.launch({ executablePath });
   try {
     // The home screen is up when the launch screen is gone and its booking button is drawn.
@@ -115,6 +82,6 @@ export async function benchStartup(root: string, distDir: string): Promise<{ app
   } finally {
     await browser.close();
     await Promise.all([appServer.close(), minimalServer.close()]);
-    rmSync(path.dirname(minimalDir), { recursive: true, force: true });
+    minimalPage.remove();
   }
 }

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { SPLASH_CSS, send, testSandbox } from '../test-support.ts';
+import { fakeDist, SPLASH_CSS, send, testSandbox } from '../test-support.ts';
 
 const HTML = { Accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
 
@@ -25,6 +26,8 @@ describe('security headers', () => {
     expect(csp.get('style-src')).toBe(`'self' 'sha256-${splashHash}'`);
     expect(csp.get('img-src')).toBe("'self' data: blob:");
     expect(csp.get('connect-src')).toBe("'self'");
+    expect(csp.get('manifest-src')).toBe("'self'");
+    expect(csp.get('worker-src')).toBe("'self' blob:");
     expect(csp.get('frame-ancestors')).toBe("'none'");
     expect(csp.get('object-src')).toBe("'none'");
     expect([...csp.values()].join(' ')).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
@@ -90,5 +93,67 @@ describe('the built app', () => {
     const res = await send(testSandbox({ distDir: empty }), '/', { headers: HTML });
     expect(res.status).toBe(503);
     expect(await res.text()).toContain('npm run build');
+  });
+});
+
+describe('compressed delivery', () => {
+  const SCRIPT = '/assets/index-abc123.js';
+
+  /** The fake build with the brotli and gzip copies the build writes beside its text assets. */
+  function compressedSandbox() {
+    const dist = fakeDist();
+    for (const name of ['index.html', 'assets/index-abc123.js']) {
+      const content = readFileSync(path.join(dist, name));
+      writeFileSync(path.join(dist, `${name}.br`), brotliCompressSync(content));
+      writeFileSync(path.join(dist, `${name}.gz`), gzipSync(content));
+    }
+    return testSandbox({ distDir: dist });
+  }
+
+  const decode = async (res: Response) => {
+    const body = Buffer.from(await res.arrayBuffer());
+    const encoding = res.headers.get('Content-Encoding');
+    return (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8');
+  };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('answers a hashed script asked with "%s" in %s, cached for a year', async (acceptEncoding, encoding) => {
+    const res = await send(compressedSandbox(), SCRIPT, { headers: { 'Accept-Encoding': acceptEncoding } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Content-Encoding')).toBe(encoding);
+    expect(res.headers.get('Content-Type')).toMatch(/^text\/javascript/);
+    expect(res.headers.get('Cache-Control')).toBe('public, max-age=31536000, immutable');
+    expect(res.headers.get('Vary')).toBe('Accept-Encoding');
+    expect(await decode(res)).toBe('console.log("app");\n');
+  });
+
+  it.each(['/', '/locations/abc'])('answers the page %s compressed and revalidated', async (p) => {
+    const res = await send(compressedSandbox(), p, { headers: { ...HTML, 'Accept-Encoding': 'gzip, br' } });
+    expect(res.headers.get('Content-Encoding')).toBe('br');
+    expect(res.headers.get('Content-Type')).toMatch(/^text\/html/);
+    expect(res.headers.get('Cache-Control')).toBe('no-cache');
+    expect(res.headers.get('Vary')).toBe('Accept-Encoding');
+    expect(await decode(res)).toContain('<div id="root"></div>');
+  });
+
+  it('serves a file without copies as it is, without Vary', async () => {
+    const res = await send(compressedSandbox(), '/robots.txt', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(res.headers.get('Content-Encoding')).toBeNull();
+    expect(res.headers.get('Vary')).toBeNull();
+  });
+
+  it('never answers a missing file from a lone compressed copy', async () => {
+    const dist = fakeDist();
+    writeFileSync(path.join(dist, 'assets', 'gone-123.js.br'), brotliCompressSync('gone'));
+    const res = await send(testSandbox({ distDir: dist }), '/assets/gone-123.js', { headers: { 'Accept-Encoding': 'br' } });
+    expect(res.status).toBe(404);
+  });
+
+  it('leaves service answers uncompressed', async () => {
+    const res = await send(compressedSandbox(), '/v1/locations/unknown', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(res.headers.get('Content-Encoding')).toBeNull();
   });
 });

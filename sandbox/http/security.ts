@@ -17,7 +17,9 @@ export function contentSecurityPolicy(styleHashes: readonly string[]): string {
     "media-src 'self' blob:",
     "font-src 'self'",
     "connect-src 'self'",
+    // The app-shell worker (/sw.js); blob: for the QR scanner, which builds its decoder worker from a Blob.
     "worker-src 'self' blob:",
+    // The web app manifest.
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -7,12 +7,15 @@ import path from 'node:path';
 import type { MiddlewareHandler } from 'hono';
 import { getMimeType } from 'hono/utils/mime';
 import { isApiPath } from '../prefixes.ts';
+import { ENCODED_COPIES, preferredEncoding, type ContentEncoding } from './encoding.ts';
 
 export interface AppShell {
   /** dist/index.html, or null when the app is not built. */
   readonly indexHtml: string | null;
   /** CSP sources ('sha256-…') of the inline <style> blocks of index.html. */
   readonly styleHashes: readonly string[];
+  /** The build's compressed copies of index.html, by encoding. */
+  readonly encodedIndexHtml: ReadonlyMap<ContentEncoding, Buffer>;
 }
 
 /** Reads index.html once at start-up: restart the sandbox after a rebuild. */
@@ -23,7 +26,17 @@ export function loadAppShell(distDir: string): AppShell {
   } catch {
     indexHtml = null;
   }
-  return { indexHtml, styleHashes: indexHtml ? inlineStyleHashes(indexHtml) : [] };
+  const encodedIndexHtml = new Map<ContentEncoding, Buffer>();
+  if (indexHtml !== null) {
+    for (const { encoding, suffix } of ENCODED_COPIES) {
+      try {
+        encodedIndexHtml.set(encoding, readFileSync(path.join(distDir, `index.html${suffix}`)));
+      } catch {
+        // No copy in this encoding: the page goes out as it is.
+      }
+    }
+  }
+  return { indexHtml, styleHashes: indexHtml ? inlineStyleHashes(indexHtml) : [], encodedIndexHtml };
 }
 
 /** The hash of each inline <style> element, so the CSP allows exactly those (the launch screen). */
@@ -49,6 +62,14 @@ function fileFor(distDir: string, urlPath: string): string | null {
   return file.startsWith(root + path.sep) ? file : null;
 }
 
+async function isRegularFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
 async function readRegularFile(file: string): Promise<Buffer | null> {
   try {
     if (!(await stat(file)).isFile()) return null;
@@ -56,6 +77,23 @@ async function readRegularFile(file: string): Promise<Buffer | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * The file, or its compressed copy in the best encoding the request accepts;
+ * null when the file itself is missing (a copy alone is never served).
+ */
+async function readBestCopy(file: string, acceptEncoding: string | undefined) {
+  const original = await readRegularFile(file);
+  if (!original) return null;
+  const copies = new Map<ContentEncoding, string>();
+  for (const { encoding, suffix } of ENCODED_COPIES) {
+    if (await isRegularFile(`${file}${suffix}`)) copies.set(encoding, `${file}${suffix}`);
+  }
+  const encoding = preferredEncoding(acceptEncoding, new Set(copies.keys()));
+  const copy = encoding ? await readRegularFile(copies.get(encoding)!) : null;
+  if (encoding && copy) return { content: copy, encoding, varies: true };
+  return { content: original, encoding: null, varies: copies.size > 0 };
 }
 
 function wantsHtml(accept: string | undefined): boolean {
@@ -66,20 +104,28 @@ export function serveApp(distDir: string, shell: AppShell): MiddlewareHandler {
   return async (c, next) => {
     if ((c.req.method !== 'GET' && c.req.method !== 'HEAD') || isApiPath(c.req.path)) return next();
     const shellPath = c.req.path === '/' || c.req.path === '/index.html';
+    const acceptEncoding = c.req.header('Accept-Encoding');
     const file = shellPath ? null : fileFor(distDir, c.req.path);
-    const content = file ? await readRegularFile(file) : null;
-    if (content && file) {
+    const found = file ? await readBestCopy(file, acceptEncoding) : null;
+    if (found && file) {
       // Vite puts content-hashed names under assets/: those never change.
       const hashed = c.req.path.startsWith('/assets/');
       c.header('Content-Type', getMimeType(file) ?? 'application/octet-stream');
       c.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-      return c.body(new Uint8Array(content));
+      if (found.encoding) c.header('Content-Encoding', found.encoding);
+      if (found.varies) c.header('Vary', 'Accept-Encoding');
+      return c.body(new Uint8Array(found.content));
     }
     if (!shellPath && !wantsHtml(c.req.header('Accept'))) return next();
     if (shell.indexHtml === null) {
       return c.text('The app is not built: run `npm run build`, then start the sandbox again.', 503);
     }
     c.header('Cache-Control', 'no-cache');
-    return c.html(shell.indexHtml);
+    const encoding = preferredEncoding(acceptEncoding, new Set(shell.encodedIndexHtml.keys()));
+    if (shell.encodedIndexHtml.size > 0) c.header('Vary', 'Accept-Encoding');
+    if (!encoding) return c.html(shell.indexHtml);
+    c.header('Content-Type', 'text/html; charset=UTF-8');
+    c.header('Content-Encoding', encoding);
+    return c.body(new Uint8Array(shell.encodedIndexHtml.get(encoding)!));
   };
 }

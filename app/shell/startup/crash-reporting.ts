@@ -10,9 +10,9 @@ import {
   beforeBreadcrumb, beforeSend, beforeSendSpan, type CrashReportingConfig,
 } from './crash-options';
 
-import type * as SentrySdk from '@sentry/react';
+import type * as CrashSdk from './crash-sdk';
 
-type Sentry = typeof SentrySdk;
+type Sentry = typeof CrashSdk;
 
 // While the SDK loads, breadcrumbs and events are kept up to a cap each, so a
 // run of INFO lines never pushes out an event written at start-up.
@@ -25,7 +25,7 @@ const MAX_BUFFERED_EVENTS = 100;
  */
 function loadSdkAfterLaunch(): Promise<Sentry> {
   const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
-  return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle).then(() => import('@sentry/react'));
+  return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle).then(() => import('./crash-sdk'));
 }
 
 /** Default integrations left out (Console) or set up here with other options. */
