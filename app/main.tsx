@@ -2,7 +2,7 @@
 // the localisation scope, the provider container and the translation refresher.
 import { StrictMode, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appContainer, AppLogger, ProviderScope } from './core';
+import { AppLogger, ProviderScope, type ProviderContainer } from './core';
 import { AppLocalizationsProvider, releaseLaunchScreen, startTranslationClient, TranslationRefreshController, TranslationRefresher } from './l10n';
 import { AppRoot, crashTestRequested, pageStartUpSteps, runStartUp, startCrashReporting, throwCrashTest } from './shell';
 
@@ -16,7 +16,7 @@ function reportViewError(kind: string) {
 // is on its way while the root view is built.
 const translationRefresh = new TranslationRefreshController();
 
-function mount(): void {
+function mount(container: ProviderContainer): void {
   const element = document.getElementById('root');
   if (!element) {
     releaseLaunchScreen();
@@ -28,7 +28,7 @@ function mount(): void {
   }).render(
     <StrictMode>
       <AppLocalizationsProvider>
-        <ProviderScope container={appContainer}>
+        <ProviderScope container={container}>
           <TranslationRefresher controller={translationRefresh}>
             <AppRoot />
           </TranslationRefresher>
@@ -46,7 +46,7 @@ void runStartUp({
     await startTranslationClient();
     translationRefresh.prime();
   },
-  mount,
+  mount: (_environment, container) => mount(container),
 }).then(async ({ environment, crashReporting }) => {
   await crashReporting;
   if (crashTestRequested(window.location.search, environment)) throwCrashTest();

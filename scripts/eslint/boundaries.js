@@ -22,6 +22,7 @@ function unitOf(file) {
     if (sub === 'core') return { name: 'core', rank: 2, dir: 'app/core' };
     if (sub === 'l10n') return { name: 'l10n', rank: 3, dir: 'app/l10n' };
     if (sub === 'design-system') return { name: 'design-system', rank: 4, dir: 'app/design-system' };
+    if (sub === 'session') return { name: 'session', rank: 4.5, dir: 'app/session' };
     if (FEATURES.includes(sub)) return { name: sub, rank: 5, dir: `app/${sub}`, feature: true };
     if (sub === 'shell') return { name: 'shell', rank: 6, dir: 'app/shell' };
     return { name: `app/${sub}`, rank: 9, dir: `app/${sub}` };

@@ -6,10 +6,11 @@ import { ApiClient, apiProvider, type ConnectivityResult, type FetchLike } from 
 import { connectivityClientProvider } from '../connectivity';
 import { fakeConnectivity } from '../connectivity/test-fixtures';
 import { Environment } from '../environment';
-import { EnvironmentHolder, installEnvironmentHolder } from '../environment/current-environment-holder';
+import { installCurrentEnvironment } from '../environment';
+import { EnvironmentHolder, environmentHolderProvider } from '../environment/current-environment-holder';
 import { currentEnvironmentProvider } from '../environment/current-environment-provider';
 import { AsyncValue, Notifier, createContainer, notifierProvider, override, valueProvider, type Provider } from '../providers';
-import { installRefreshEventSources } from '../refresh';
+import { refreshSourcesProvider } from '../refresh';
 import { createMemoryBoxStore, expirationAwareDataBoxProvider, localStoreProvider, type BoxStore } from '../storage';
 
 export interface FakeAnswer {
@@ -59,9 +60,11 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), rea
   const currentUser = notifierProvider(() => new Source<AppUser | undefined>(new AppUser({ id: 'u1' })), {
     name: 'currentAppUserProvider', keepAlive: true,
   });
-  const uninstallSources = installRefreshEventSources({ signedIn, currentUser });
-  const uninstallHolder = installEnvironmentHolder(new EnvironmentHolder(Environment.prod, () => store));
+  const holder = new EnvironmentHolder(Environment.prod, () => store);
+  const uninstallHolder = installCurrentEnvironment(() => holder.environment);
   const container = createContainer({ overrides: [
+    override(refreshSourcesProvider, valueProvider(() => ({ signedIn, currentUser }))),
+    override(environmentHolderProvider, valueProvider(() => holder)),
     override(localStoreProvider, valueProvider(() => store)),
     override(apiProvider, valueProvider(() => client)),
     override(connectivityClientProvider, valueProvider(() => connectivity.client)),
@@ -98,7 +101,6 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), rea
     },
     dispose() {
       container.dispose();
-      uninstallSources();
       uninstallHolder();
     },
   };

@@ -3,9 +3,10 @@ import type * as Config from '../../config';
 import { LumivarEndpoint } from '../api';
 import { createContainer } from '../providers';
 import { createMemoryBoxStore } from '../storage';
-import { currentEnvironment } from './current';
+import { override, valueProvider } from '../providers';
+import { currentEnvironment, installCurrentEnvironment } from './current';
 import {
-  EnvironmentHolder, environmentBoxName, environmentKey, installEnvironmentHolder, loadStoredEnvironment,
+  EnvironmentHolder, environmentBoxName, environmentHolderProvider, environmentKey, loadStoredEnvironment,
 } from './current-environment-holder';
 import { currentEnvironmentProvider } from './current-environment-provider';
 import { Environment } from './environment';
@@ -27,8 +28,9 @@ function started(stored?: string) {
   const start = async () => {
     if (stored !== undefined) await (await store.openBox(environmentBoxName, 'text')).put(environmentKey, stored);
     const holder = new EnvironmentHolder(await loadStoredEnvironment(store), () => store);
-    cleanups.push(installEnvironmentHolder(holder));
-    const container = createContainer();
+    // As start-up wires it: the container holds the holder, the request path reads it.
+    cleanups.push(installCurrentEnvironment(() => holder.environment));
+    const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => holder))] });
     cleanups.push(() => container.dispose());
     return { store, holder, container };
   };

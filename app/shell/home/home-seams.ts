@@ -7,7 +7,7 @@
 // lands, its provider or view replaces the stand-in here.
 import { UiState, type ContentCard } from '../../../common';
 import { AsyncValue, valueProvider, type BookingStartPointType, type Provider, type Self } from '../../core';
-import { selfControllerProvider } from '../../sign-in';
+import { selfControllerProvider } from '../../session';
 
 /** What the home reads of appointments' `myBookingsControllerProvider`. */
 export interface HomeBookingsState {

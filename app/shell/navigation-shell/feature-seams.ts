@@ -8,7 +8,7 @@
 //  - bookedAppointment: the booking flow's `bookedAppointmentStorageProvider` (no booking);
 //  - MemberAgreementUpdateView: profile's view over the tabs (never asked for until profile lands).
 import { family, valueProvider, type AsyncValue, type EditResult, type Provider } from '../../core';
-import { authProvider, selfControllerProvider } from '../../sign-in';
+import { authProvider, selfControllerProvider } from '../../session';
 
 export const signedInProvider: Provider<AsyncValue<boolean>> = valueProvider((ref) => ref.watch(authProvider), {
   name: 'shellSignedInProvider',

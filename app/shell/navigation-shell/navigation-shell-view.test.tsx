@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
-  HomeScrollRequest, installEnvironmentHolder, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
+  AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider, installCurrentEnvironment,
+  HomeScrollRequest, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
@@ -49,9 +49,11 @@ afterEach(() => {
 
 async function openShell(location = '/', extra = openEverythingOverrides()) {
   const store = createMemoryBoxStore();
-  uninstall = installEnvironmentHolder(new EnvironmentHolder(Environment.qa, () => store));
+  const holder = new EnvironmentHolder(Environment.qa, () => store);
+  uninstall = installCurrentEnvironment(() => holder.environment);
   opened = await openApp(location, [
     ...extra,
+    override(environmentHolderProvider, valueProvider(() => holder)),
     override(editAppointmentResultProvider, valueProvider((ref) => ref.watch(editResult))),
     override(signedInProvider, valueProvider((ref) => ref.watch(signedIn))),
   ]);

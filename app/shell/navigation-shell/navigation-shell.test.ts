@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AsyncValue, createContainer, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
-  HomeScrollRequest, installEnvironmentHolder, NavigationType, Notifier, notifierProvider, override, valueProvider,
+  environmentHolderProvider, HomeScrollRequest, installCurrentEnvironment, NavigationType, Notifier, notifierProvider, override, valueProvider,
   type Provider,
 } from '../../core';
 import { destinationItems } from './destinations';
@@ -61,8 +61,9 @@ describe('shell providers', () => {
 
   function containerIn(environment: Environment) {
     const store = createMemoryBoxStore();
-    uninstall = installEnvironmentHolder(new EnvironmentHolder(environment, () => store));
-    return createContainer();
+    const holder = new EnvironmentHolder(environment, () => store);
+    uninstall = installCurrentEnvironment(() => holder.environment);
+    return createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => holder))] });
   }
 
   it('prints the scroll requests as the value class they are', () => {
@@ -117,9 +118,13 @@ describe('navigationResetProvider', () => {
 
   function resetsAfter<T>(seam: Provider<T>, first: T, states: readonly T[]) {
     const store = createMemoryBoxStore();
-    uninstall = installEnvironmentHolder(new EnvironmentHolder(Environment.prod, () => store));
+    const holder = new EnvironmentHolder(Environment.prod, () => store);
+    uninstall = installCurrentEnvironment(() => holder.environment);
     const script = notifierProvider(() => new Script<T>(first));
-    const container = createContainer({ overrides: [override(seam, valueProvider((ref) => ref.watch(script)))] });
+    const container = createContainer({ overrides: [
+      override(seam, valueProvider((ref) => ref.watch(script))),
+      override(environmentHolderProvider, valueProvider(() => holder)),
+    ] });
     const resets: boolean[] = [];
     container.listen(navigationResetProvider, (_, next) => resets.push(next));
     for (const state of states) container.read(script.notifier).write(state);

@@ -9,7 +9,8 @@ import {
   OnboardingState, readExpiringRecord, valueProvider, writeExpiringRecord,
   type Environment, type FeatureFlag, type MemberAgreementUpdateState,
 } from '../../core';
-import { authProvider, smsSentProvider } from '../../sign-in';
+import { authProvider } from '../../session';
+import { smsSentProvider } from '../../sign-in';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
 /** The preferences key of an anonymous id that came with a link. */

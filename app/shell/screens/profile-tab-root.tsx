@@ -2,7 +2,7 @@
 // the profile itself (not built yet: its placeholder) once signed in.
 import { lazy } from 'react';
 import { ProfileRoute, useWatch } from '../../core';
-import { authProvider } from '../../sign-in';
+import { authProvider } from '../../session';
 import { SignInLandingScreen } from './sign-in-screens';
 
 const PlaceholderScreen = lazy(() => import('./placeholder-screen'));

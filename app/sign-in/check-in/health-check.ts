@@ -8,7 +8,7 @@ import {
   HealthCheckData, HttpStatus, httpStatusOf, LumivarEndpoint, Notifier, notifierProvider,
 } from '../../core';
 import { awaitValue } from '../state/await-value';
-import { selfControllerProvider } from '../state/self';
+import { selfControllerProvider } from '../../session';
 
 /** The member's health check for a studio (or in general without one). */
 export const healthCheckProvider = family('healthCheckProvider', (locationId: string | null) =>

@@ -4,10 +4,10 @@ import { CountryInfo, UiState } from '../../../common';
 import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type PhoneFormData, type RouteNavigator } from '../../core';
 import { initialPhoneForm } from '../model/phone-form';
 import { PhoneFormNotifier, phoneFormProvider } from '../state/phone-form';
-import { signInHarness } from '../state/test-harness';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { PhoneSignInScreen } from './phone-sign-in-screen';
 import { startTestTexts, WithOverlays } from './test-support';
+import { sessionHarness } from '../../session';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 
@@ -25,7 +25,7 @@ class ReadPhoneForm extends PhoneFormNotifier {
 
 beforeAll(() => startTestTexts());
 
-let harness: ReturnType<typeof signInHarness> | undefined;
+let harness: ReturnType<typeof sessionHarness> | undefined;
 afterEach(() => {
   harness?.dispose();
   harness = undefined;
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 function open() {
-  harness = signInHarness({ overrides: [override(phoneFormProvider, notifierProvider(() => new ReadPhoneForm()))] });
+  harness = sessionHarness({ overrides: [override(phoneFormProvider, notifierProvider(() => new ReadPhoneForm()))] });
   const navigator: RouteNavigator = { go: vi.fn(), push: vi.fn(), currentRoutePath: () => '/login' };
   const seams: SignInFlowSeams = { CloseButton: () => null, resetStoredBooking: () => Promise.resolve(), onSignedIn: vi.fn() };
   const view = render(

@@ -5,8 +5,8 @@ import {
   CheckInResult, expirationAwareDataBoxProvider, HttpStatus, httpStatusOf, isJsonMap, LumivarEndpoint,
 } from '../../core';
 import { CHECK_IN_KEY, CHECK_IN_LIFETIME_MS } from '../model/check-in';
-import { activeAppointmentsProvider } from './active-appointments';
 import { awaitValue } from './await-value';
+import { activeAppointmentsProvider } from '../../session';
 
 /** The last ordinary sign-in on a table within the hour, or none. */
 export class CheckInStorageNotifier extends AsyncNotifier<CheckInResult | null> {

@@ -13,8 +13,8 @@ import {
 import { awaitValue } from './await-value';
 import { countriesProvider } from './countries';
 import { passwordlessStartProvider } from './passwordless-start';
-import { selfControllerProvider } from './self';
 import { smsSentProvider } from './sms-sent';
+import { selfControllerProvider } from '../../session';
 
 const localNow = () => DateTime.fromEpochMilliseconds(now(), false);
 

@@ -7,7 +7,7 @@ import {
   apiProvider, AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, AuthException, isJsonMap,
   listenToRefreshEvents, SecureRecordUnreadableError, type JsonMap,
 } from '../../core';
-import { mergeTokenMaps, readTokenResponse, refreshTokens, requestTokensWithCode } from '../api/identity-provider';
+import { mergeTokenMaps, readTokenResponse, refreshTokens } from '../api/identity-tokens';
 import { isAccessTokenFresh } from '../model/jwt';
 import { authProvider } from './auth';
 import { AUTH_KEY, secureStorageProvider } from './secure-storage';
@@ -103,11 +103,6 @@ export class TokenNotifier extends AsyncNotifier<string | null> {
       logFailure('Failed to store the renewed token set', error);
     }
     return true;
-  }
-
-  /** Exchanges the SMS code for a token set and stores it. True when a set was stored; a failure becomes the error state. */
-  signInWithCode(phoneNumber: string, code: string): Promise<boolean> {
-    return this.runGuarded(async () => readTokenResponse((await requestTokensWithCode(this.ref.read(apiProvider), phoneNumber, code)).json).map);
   }
 
   /** Runs `action` for a token answer and saves it; the state shows loading, then the token or the failure. */

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException, AppExceptionType } from '../../core';
-import { tokenWith } from '../test-fixtures';
+import { sessionHarness, tokenWith } from '../testing';
 import { activeAppointmentsProvider } from './active-appointments';
-import { signInHarness } from './test-harness';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0);
 const appointment = (id: string, start: string, end: string, status = 'BK') => ({
@@ -11,7 +10,7 @@ const appointment = (id: string, start: string, end: string, status = 'BK') => (
   startTime: start, endTime: end, expireAt: '2025-03-01T00:15:00.000Z', table: null,
 });
 
-let harness: ReturnType<typeof signInHarness>;
+let harness: ReturnType<typeof sessionHarness>;
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
 });
@@ -22,7 +21,7 @@ afterEach(() => {
 
 describe('activeAppointmentsProvider', () => {
   it('keeps the appointments not ended and not canceled, earliest first, from the bookings list\'s request', async () => {
-    harness = signInHarness({
+    harness = sessionHarness({
       isLoggedIn: true,
       stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 3600 }), refresh_token: 'r' },
       answer: (request) => {
@@ -51,7 +50,7 @@ describe('activeAppointmentsProvider', () => {
   });
 
   it('asks for a sign-in while nobody is signed in', async () => {
-    harness = signInHarness({ isLoggedIn: false });
+    harness = sessionHarness({ isLoggedIn: false });
     await expect(harness.container.read(activeAppointmentsProvider.future))
       .rejects.toEqual(new AppException(AppExceptionType.loginRequired));
   });

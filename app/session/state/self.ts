@@ -1,6 +1,6 @@
-// The signed-in member's profile record, as sign-in needs it: the SMS step
-// waits for it, the phone step pre-fills from it, and its id is the user id
-// of the member's own requests. The profile subsystem builds on this one.
+// The signed-in member's record ("/users/self"): the SMS step waits for it,
+// the phone step pre-fills from it, the profile shows and edits it, and its id
+// is the user id of the member's own requests.
 import { AppUser } from '../../../common';
 import {
   AsyncNotifier, asyncNotifierProvider, AsyncValue, cachedApiProviderFor, LumivarEndpoint, selfFromJson, type Self,

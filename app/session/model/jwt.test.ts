@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { base64Url, tokenWith } from '../test-fixtures';
+import { base64Url, tokenWith } from '../testing';
 import { accessTokenExpiresSoon, isAccessTokenFresh, jwtClaim } from './jwt';
 
 const NOW_S = 1_700_000_000;

@@ -1,16 +1,11 @@
 // The signed-in flag: what the router, the profile and every user-scoped read
 // follow. Kept in the preference "isLoggedIn" so the app opens signed in.
 import {
-  AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, preferences, type ApiClient, type Provider,
+  AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, preferences, type ApiClient, type ProviderReader,
 } from '../../core';
 
 /** The preference that remembers the signed-in flag ("true" / "false"; absent reads as false). */
 export const IS_LOGGED_IN_KEY = 'isLoggedIn';
-
-/** Anything that reads providers: a container, or a build's ref. */
-export interface ProviderReader {
-  read<T>(provider: Provider<T>): T;
-}
 
 const flagText = (state: AsyncValue<boolean> | undefined): string =>
   state?.hasValue ? String(state.value) : 'null';
@@ -94,6 +89,6 @@ export async function signOut(reader: ProviderReader): Promise<boolean> {
 }
 
 /** The API client's sign-out after a failed renewal: `signOut` for the client's container. */
-export function signOutAfterUnauthorized(container: unknown, _client: ApiClient): Promise<boolean> {
-  return signOut(container as ProviderReader);
+export function signOutAfterUnauthorized(container: ProviderReader, _client: ApiClient): Promise<boolean> {
+  return signOut(container);
 }

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthExceptionType } from '../../../common';
-import { AuthException, createMemorySecureStore, onLogRecord, type SecureStore } from '../../core';
-import { tokenWith } from '../test-fixtures';
-import { apiAccessTokenGetter, unauthorisedHook } from './api-callbacks';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { AuthException, onLogRecord, type FetchLike } from '../../core';
+import { sessionHarness, tokenWith, type SessionHarnessOptions } from '../testing';
+import { unauthorisedHook } from './api-callbacks';
 import { authProvider, signOut } from './auth';
-import { signInHarness, type HarnessOptions } from './test-harness';
 import { tokenProvider } from './tokens';
 
 const NOW_S = 1_750_000_000;
@@ -15,14 +13,14 @@ const storedSet = (left: number) => ({
 });
 const renewedSet = { access_token: access(3600, 'member-1-renewed'), id_token: 'id-2', expires_in: 3600, token_type: 'Bearer' };
 
-let harness: ReturnType<typeof signInHarness>;
-function setUp(options: HarnessOptions) {
-  harness = signInHarness(options);
+let harness: ReturnType<typeof sessionHarness<Mock<FetchLike>>>;
+function setUp(options: SessionHarnessOptions) {
+  harness = sessionHarness({ ...options, wrapFetch: (fetch) => vi.fn(fetch) });
   harness.container.listen(authProvider, () => undefined);
   return harness;
 }
 
-const refreshAnswers = (...replies: Array<{ status: number; body?: unknown }>): HarnessOptions['answer'] => (request) => {
+const refreshAnswers = (...replies: Array<{ status: number; body?: unknown }>): SessionHarnessOptions['answer'] => (request) => {
   if (request.url.endsWith('/oauth/token')) return replies.length > 1 ? replies.shift()! : replies[0]!;
   return { status: 404 };
 };
@@ -82,8 +80,7 @@ describe('the access-token lookup', () => {
   });
 
   it('signs out on a stored record that is no token set, and removes it', async () => {
-    harness = signInHarness({ isLoggedIn: true });
-    harness.container.listen(authProvider, () => undefined);
+    setUp({ isLoggedIn: true });
     await harness.secure.store.write('auth', '{"access_token": 42');
     const lines: string[] = [];
     const stop = onLogRecord((r) => lines.push(r.message + String(r.stackTrace ?? '')));
@@ -145,62 +142,6 @@ describe('renewal', () => {
     expect(await renewing).toBe(false);
     expect(await harness.secure.stored()).toBeUndefined();
     expect(harness.container.read(tokenProvider).value).toBeNull();
-  });
-});
-
-describe('signing in with the SMS code', () => {
-  const otp = (reply: { status: number; body: unknown }): HarnessOptions['answer'] => (request) =>
-    (request.url.endsWith('/oauth/token') ? reply : { status: 404 });
-
-  it('stores the answer with every key and signs in', async () => {
-    const answer = { ...storedSet(3600), extra: { nested: true } };
-    setUp({ isLoggedIn: false, answer: otp({ status: 200, body: answer }) });
-    await harness.container.read(tokenProvider.future);
-    const ok = await harness.container.read(tokenProvider.notifier).signInWithCode('+15555550123', '123456');
-    expect(ok).toBe(true);
-    expect(JSON.parse((await harness.secure.stored())!)).toEqual(answer);
-    expect(flag()).toBe(true);
-    expect(harness.prefs.getBool('isLoggedIn')).toBe(true);
-    expect(await apiAccessTokenGetter(harness.container)).toBe(answer.access_token);
-  });
-
-  it('keeps a sign-in that lands while the first lookup still reads the store', async () => {
-    const answer = storedSet(3600);
-    let openGate: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (openGate = resolve));
-    const inner = createMemorySecureStore();
-    // The read takes what is stored before the sign-in and answers after it.
-    const slowStore: SecureStore = {
-      ...inner,
-      read: async (key) => {
-        const value = await inner.read(key);
-        await gate;
-        return value;
-      },
-    };
-    setUp({ isLoggedIn: false, secureStore: slowStore, answer: otp({ status: 200, body: answer }) });
-    harness.container.read(tokenProvider);
-    const firstLookup = harness.container.read(tokenProvider.notifier).accessToken();
-    expect(await harness.container.read(tokenProvider.notifier).signInWithCode('+15555550123', '123456')).toBe(true);
-    openGate();
-    expect(await firstLookup).toBe(answer.access_token);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(harness.container.read(tokenProvider).value).toBe(answer.access_token);
-    expect(flag()).toBe(true);
-    expect(await inner.read('auth')).toBeDefined();
-  });
-
-  it('leaves a wrong code as the error state, stores nothing, and requests then go without a token', async () => {
-    setUp({ isLoggedIn: false, answer: otp({ status: 403, body: { error: 'invalid_grant', error_description: 'Wrong phone number or verification code.' } }) });
-    await harness.container.read(tokenProvider.future);
-    const ok = await harness.container.read(tokenProvider.notifier).signInWithCode('+15555550123', '000000');
-    expect(ok).toBe(false);
-    const state = harness.container.read(tokenProvider);
-    expect(state.hasError).toBe(true);
-    expect((state.error as AuthException).type).toBe(AuthExceptionType.invalidGrant);
-    expect(await harness.secure.stored()).toBeUndefined();
-    expect(flag()).toBe(false);
-    expect(await apiAccessTokenGetter(harness.container)).toBeUndefined();
   });
 });
 

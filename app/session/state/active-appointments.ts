@@ -1,4 +1,4 @@
-// The member's active appointments as table sign-in needs them: not ended and
+// The member's active appointments (table sign-in, the arrival check-in): not ended and
 // not canceled, earliest first. The request is the one the bookings list makes
 // (booked and canceled, user-scoped, the cached copy kept on error), so both
 // share one cached read.
