@@ -20,6 +20,7 @@ export {
 export {
   canContinue, formatResendCountdown, freshSmsCodeForm, resendAvailable, waitOf, withValidatedCode,
 } from './model/sms-code-form';
+export { SmsSentData } from './model/sign-in-states';
 export {
   CHECK_IN_KEY, CHECK_IN_LIFETIME_MS, displayError, initialCheckInForm, isUserCodeValid, revalidated,
   TABLE_USER_CODE_PATTERN, validateTableUserCode,

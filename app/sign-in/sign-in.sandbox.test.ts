@@ -9,7 +9,7 @@ import { UiStateForm } from '../../common';
 import {
   ApiClient, apiCallbacksProvider, apiProvider, AppCommonException, AppCommonExceptionType, createContainer,
   createIndexedDbSecureStore, createMemoryBoxStore, installPreferences, localStoreProvider, LumivarEndpoint, override,
-  CheckInResult, Preferences, refreshSourcesProvider, valueProvider, type CheckInFormData, type ProviderContainer, type SmsCodeFormData,
+  Preferences, refreshSourcesProvider, valueProvider, type ProviderContainer,
 } from '../core';
 import { checkInStorageProvider } from './state/check-in';
 import { checkInFormProvider } from './state/check-in-form';
@@ -18,6 +18,7 @@ import { smsCodeFormProvider } from './state/sms-code-form';
 import {
   alwaysOnline, AUTH_KEY, authProvider, secureStorageProvider, sessionApiCallbacks, sessionRefreshSources, signOut, tokenProvider,
 } from '../session';
+import { type CheckInFormData, CheckInResult, type SmsCodeFormData } from './model/sign-in-states';
 
 vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();

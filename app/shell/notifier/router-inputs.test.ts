@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CountryInfo, DateTime } from '../../../common';
-import {
-  asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, SmsSentData, valueProvider,
-} from '../../core';
+import { asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, valueProvider } from '../../core';
 import { smsSentProvider, SmsSentNotifier } from '../../sign-in';
 import { onboardingInputProvider, signedInInputProvider } from './router-inputs';
+import { SmsSentData } from '../../sign-in';
 
 const record = new SmsSentData({
   sentTime: DateTime.fromEpochMilliseconds(Date.UTC(2025, 2, 3), false),

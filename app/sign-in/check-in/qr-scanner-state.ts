@@ -2,12 +2,11 @@
 // gave. One code held in view signs in once (detections are dropped while
 // canScan is false); after a failure, scanning resumes 3 s later.
 import { UiStateForm } from '../../../common';
-import {
-  AppException, AppExceptionType, Notifier, notifierProvider, QRScannerData, setTimer, type CancelTimer,
-} from '../../core';
+import { AppException, AppExceptionType, Notifier, notifierProvider, setTimer, type CancelTimer } from '../../core';
 import { displayError } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
 import { ownLinkHosts, userCodeFromQrText } from './qr-link';
+import { QRScannerData } from '../model/sign-in-states';
 
 /** How long after a failure the scanner takes codes again. */
 export const SCAN_RESET_MS = 3000;

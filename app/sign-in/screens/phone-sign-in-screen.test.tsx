@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, UiState } from '../../../common';
-import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type PhoneFormData, type RouteNavigator } from '../../core';
+import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../core';
 import { initialPhoneForm } from '../model/phone-form';
 import { PhoneFormNotifier, phoneFormProvider } from '../state/phone-form';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { PhoneSignInScreen } from './phone-sign-in-screen';
 import { startTestTexts, WithOverlays } from './test-support';
 import { sessionHarness } from '../../session';
+import { type PhoneFormData } from '../model/sign-in-states';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, DateTime } from '../../../common';
-import { ProviderScope, RouteNavigatorContext, SmsSentData, type RouteNavigator } from '../../core';
+import { ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../core';
 import { smsSentProvider } from '../state/sms-sent';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { SignInLandingScreen } from './sign-in-landing-screen';
 import { startTestTexts, WithOverlays } from './test-support';
 import { sessionHarness } from '../../session';
+import { SmsSentData } from '../model/sign-in-states';
 
 beforeAll(() => startTestTexts());
 

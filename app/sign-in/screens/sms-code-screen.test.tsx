@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, DateTime, UiState } from '../../../common';
-import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type PhoneFormData, type RouteNavigator } from '../../core';
+import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../core';
 import { startTestTexts, WithOverlays } from './test-support';
 import { initialPhoneForm } from '../model/phone-form';
 import { PhoneFormNotifier, phoneFormProvider } from '../state/phone-form';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { SmsCodeScreen } from './sms-code-screen';
 import { authProvider, type Reply, sessionHarness, tokenProvider, tokenWith } from '../../session';
+import { type PhoneFormData } from '../model/sign-in-states';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 const SELF = { id: 'member-9', createdAt: '2025-03-03T15:00:00Z', phoneNumber: '+12125550100', email: null };

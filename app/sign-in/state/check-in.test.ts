@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, UiStateForm } from '../../../common';
 import {
-  ApiException, AppException, AppExceptionType, AuthFieldInvalid, englishErrorTexts, errorMessageFor,
-  CheckInResult, futureProvider, onLogRecord, override, type CheckInFormData, type LumivarAppointment,
+  ApiException, AppException, AppExceptionType, AuthFieldInvalid, englishErrorTexts, errorMessageFor, futureProvider,
+  onLogRecord, override, type LumivarAppointment,
 } from '../../core';
 import { displayError } from '../model/check-in';
 import { checkInProvider, checkInStorageProvider } from './check-in';
 import { checkInFormProvider } from './check-in-form';
 import { activeAppointmentsProvider, appointmentAt, type Reply, type SentRequest, sessionHarness } from '../../session';
+import { type CheckInFormData, CheckInResult } from '../model/sign-in-states';
 
 const CODE = 'KMPQ-RTVX';
 const HOUR = 3_600_000;

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, CountryInfo, UiState, UiStateForm } from '../../../common';
 import {
-  asyncNotifierProvider, AuthFieldInvalid, expirationAwareDataBoxProvider, override, Self, type Override, type PhoneFormData,
+  asyncNotifierProvider, AuthFieldInvalid, expirationAwareDataBoxProvider, override, Self, type Override,
 } from '../../core';
 import { phoneCountryOrder } from '../model/countries';
 import { fullPhoneNumber, RESEND_WAIT_MS, resendWaitRunning, SMS_SENT_KEY } from '../model/phone-form';
 import { countriesProvider, CountriesNotifier } from './countries';
 import { phoneFormProvider } from './phone-form';
 import { selfControllerProvider, SelfNotifier, type SentRequest, sessionHarness } from '../../session';
+import { type PhoneFormData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);
 

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, CountryInfo, DateTime, UiStateForm } from '../../../common';
-import {
-  AuthFieldInvalid, expirationAwareDataBoxProvider, notifierProvider, override, type PhoneFormData, type SmsCodeFormData,
-} from '../../core';
+import { AuthFieldInvalid, expirationAwareDataBoxProvider, notifierProvider, override } from '../../core';
 import { initialPhoneForm, SMS_SENT_KEY } from '../model/phone-form';
 import { canContinue, formatResendCountdown, waitOf } from '../model/sms-code-form';
 import { signInAnalyticsProvider } from './analytics';
 import { PhoneFormNotifier, phoneFormProvider } from './phone-form';
 import { smsCodeFormProvider } from './sms-code-form';
 import { authProvider, type Reply, selfControllerProvider, sessionHarness, tokenProvider, tokenWith } from '../../session';
+import { type PhoneFormData, type SmsCodeFormData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });

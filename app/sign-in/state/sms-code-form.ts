@@ -2,8 +2,8 @@
 // for the member's profile, and the countdown to a new code.
 import { UiStateForm } from '../../../common';
 import {
-  AuthException, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, now, setTimer, type AsyncValue, type PhoneFormData,
-  type Self, type SmsCodeFormData,
+  AuthException, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, now, setTimer, type AsyncValue,
+  type Self,
 } from '../../core';
 import { isFieldValid, pristineField, validateSmsCode } from '../model/auth-field';
 import { fullPhoneNumber } from '../model/phone-form';
@@ -13,6 +13,7 @@ import { phoneFormProvider } from './phone-form';
 import { signInWithCode } from './sign-in-with-code';
 import { smsSentProvider } from './sms-sent';
 import { selfControllerProvider, tokenProvider } from '../../session';
+import { type PhoneFormData, type SmsCodeFormData } from '../model/sign-in-states';
 
 const TICK_MS = 1000;
 /** Shown under the entry (the typed code stays); any other kind empties the entry and shows a toast. */

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, DateTime } from '../../../common';
-import { expirationAwareDataBoxProvider, SmsSentData } from '../../core';
+import { expirationAwareDataBoxProvider } from '../../core';
 import { SMS_SENT_KEY } from '../model/phone-form';
 import { smsSentProvider } from './sms-sent';
 import { sessionHarness } from '../../session';
+import { SmsSentData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0);
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true });

@@ -3,9 +3,8 @@
 // step, the typed table code, the QR scanner and the health check.
 import {
   CountryInfo, f, Union, UiState, UiStateForm, UserHealthCheckConditions, Value, type UnionOf,
-} from '../../../../common';
-import { StringAuthField } from '../member';
-import { Self } from '../self';
+} from '../../../common';
+import { Self, StringAuthField } from '../../core';
 
 /** The outcome of signing in on a massage table; "runtimeType" names the variant in JSON. */
 export const CheckInResult = Union('CheckInResult', {

@@ -1,10 +1,8 @@
 // States of the appointment screens: the upcoming appointment on the home
 // screen, the bookings tab, editing an appointment, paying a penalty fee,
 // downloading a receipt and choosing a device calendar.
-import { f, PenaltyFee, UiState, UiStateForm, Value } from '../../../../common';
-import { AppointmentScheduleStatus, EditResult } from '../enums/appointments';
-import { LumivarAppointment } from './appointment-record';
-import { AppointmentFormData } from './booking';
+import { f, PenaltyFee, UiState, UiStateForm, Value } from '../../../common';
+import { AppointmentFormData, AppointmentScheduleStatus, EditResult, LumivarAppointment } from '../../core';
 
 /** The next appointment as the home screen shows it. */
 export class UpcomingAppointmentData extends Value('UpcomingAppointmentData', {

@@ -2,9 +2,8 @@
 // places have no value equality: fields and lists holding them compare the
 // objects themselves, so a marker made anew for the same location is another
 // marker.
-import { f, LumivarLocation, UiState, UiStateForm, Value } from '../../../../common';
-import { SlidingPanelState } from '../enums/locations';
-import { asyncValueEquality, asyncValueField, sameElements, withFieldEquality } from './equality';
+import { f, LumivarLocation, UiState, UiStateForm, Value } from '../../../common';
+import { asyncValueEquality, asyncValueField, sameElements, SlidingPanelState, withFieldEquality } from '../../core';
 
 /** A point in degrees. */
 export interface LatLng {

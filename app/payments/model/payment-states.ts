@@ -1,8 +1,8 @@
 // States of paying: the result of adding a card, the method chosen for the
 // checkout, the card-entry form and the payment success and failure screens.
-import { CountryInfo, f, LumivarLocation, MassageDetails, PaymentMethod, UiStateForm, Value, type Cents } from '../../../../common';
-import { LumivarAppointment } from './appointment-record';
-import { NewCreditCardData } from './payment-records';
+import { CountryInfo, f, LumivarLocation, MassageDetails, PaymentMethod, UiStateForm, Value, type Cents } from '../../../common';
+import { LumivarAppointment } from '../../core';
+import { NewCreditCardData } from './card-records';
 
 /** The result of adding a card: the stored card (its card variant) or the typed card. */
 export class AddPaymentMethodResult extends Value('AddPaymentMethodResult', {

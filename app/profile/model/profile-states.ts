@@ -1,11 +1,8 @@
 // States of the profile screens: communication preferences, apparel sizes, the
 // member agreement, the SMS-code step of account deletion and the three
 // profile-edit forms.
-import { f, Gender, UiStateForm, UserMemberAgreement, Value } from '../../../../common';
-import { ApparelGender } from '../enums/profile';
-import { AuthFieldInvalid } from '../enums/sign-in';
-import { CommunicationPreferences, StringAuthField } from '../member';
-import { Self } from '../self';
+import { f, Gender, UiStateForm, UserMemberAgreement, Value } from '../../../common';
+import { ApparelGender, AuthFieldInvalid, CommunicationPreferences, Self, StringAuthField } from '../../core';
 
 /** The consents the screen edits (`localData`) and the ones last read from the back end (none until read). */
 export class CommunicationPreferencesData extends Value('CommunicationPreferencesData', {

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CountryInfo, DateTime, UiState, UiStateForm } from '../../../../common';
-import { AuthFieldInvalid } from '../enums/sign-in';
-import { StringAuthField } from '../member';
+import { CountryInfo, DateTime, UiState, UiStateForm } from '../../../common';
+import { AuthFieldInvalid, StringAuthField } from '../../core';
 import {
   CheckInFormData, CheckInResult, HealthCheckData, PhoneFormData, QRScannerData, SmsCodeFormData, SmsSentData,
-} from './sign-in';
+} from './sign-in-states';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1' });
 const ca = new CountryInfo({ name: 'Canada', code: 'CA', dialCode: '+1' });

@@ -1,36 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, Gender, ProxyConfig, UiState, UiStateForm } from '../../../../common';
-import { ApiResponse } from '../../api';
-import { ApparelGender } from '../enums/profile';
-import { HomeScrollRequest } from '../enums/navigation';
-import { AuthFieldInvalid } from '../enums/sign-in';
-import { CommunicationPreferences, StringAuthField } from '../member';
-import { Self } from '../self';
-import { Choice } from '../survey';
+import { DateTime, Gender, UiStateForm } from '../../../common';
+import { ApparelGender, AuthFieldInvalid, CommunicationPreferences, Self, StringAuthField } from '../../core';
 import {
   ApparelFormState, CommunicationPreferencesData, EditEmailFormData, EditGenderFormData, EditNameFormData,
-} from './profile';
-import { ProxyConfigFormData, RequestMassageState, ScreenScrollRequestData, SourceAttributionSurveyState } from './tools';
+} from './profile-states';
 
 const self = new Self({ id: 'u1', createdAt: DateTime.fromEpochMilliseconds(0), firstName: 'Ada' });
 const gender = (resetKey: number) => new EditGenderFormData({
   initialSelf: self, resetKey, gender: Gender.female, genderInvalid: AuthFieldInvalid.none, uiState: UiStateForm.initial,
   didUpdateProfile: false,
 });
-const choices = [new Choice({ choiceId: '1', display: 'Friend' }), new Choice({ choiceId: '2', display: 'Other', textual: true })];
-const survey = (chosen: Choice[]) => new SourceAttributionSurveyState({ chosenChoices: chosen, otherText: '' });
 const prefs = new CommunicationPreferences();
-const answer = () => new ApiResponse({ statusCode: 200, request: { method: 'GET', url: 'https://proxy.test/' } });
-const proxyForm = (testRequestResponse: ApiResponse) => new ProxyConfigFormData({
-  config: new ProxyConfig(), requestState: UiState.initial, testRequestResponse,
-});
 
-describe('profile, survey, shell and tool states', () => {
+describe('profile states', () => {
   it.each<[string, object, string]>([
-    ['an empty massage request', new RequestMassageState({ isSubmitting: false, suggestion: '' }),
-      'RequestMassageState(session: null, isSubmitting: false, suggestion: )'],
-    ['the scroll requests', new ScreenScrollRequestData({ home: HomeScrollRequest.scrollToMassages, myBookings: true, profile: false }),
-      'ScreenScrollRequestData(home: HomeScrollRequest.scrollToMassages, myBookings: true, profile: false)'],
     ['the waiting name form, which masks the typed name',
       new EditNameFormData({ firstName: new StringAuthField({ value: 'Ada', invalid: AuthFieldInvalid.none }), uiState: UiStateForm.loading,
         didUpdateProfile: false }),
@@ -43,16 +26,11 @@ describe('profile, survey, shell and tool states', () => {
     expect(String(value)).toBe(text);
   });
 
-  const response = answer();
   it.each<[string, object, object, boolean]>([
-    ['survey answers with the same choices in another order', survey(choices), survey([...choices].reverse()), false],
-    ['survey answers with the same choices in the same order', survey(choices), survey([...choices]), true],
     ['gender forms that differ only in resetKey', gender(1), gender(2), false],
     ['consents with no remote copy and with a remote copy equal to the local one',
       new CommunicationPreferencesData({ localData: prefs }),
       new CommunicationPreferencesData({ localData: prefs, remoteData: new CommunicationPreferences() }), false],
-    ['proxy forms holding the same test answer', proxyForm(response), proxyForm(response), true],
-    ['proxy forms holding equal test answers received apart', proxyForm(answer()), proxyForm(answer()), false],
     ['e-mail forms failing with equal lists', new EditEmailFormData({
       email: new StringAuthField({ value: '', invalid: AuthFieldInvalid.empty }), uiState: UiStateForm.error, error: ['x'],
       didUpdateProfile: false,

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { UiState, UiStateForm } from '../../../../common';
-import { AsyncValue } from '../../providers';
+import { LumivarLocation, locationId, UiState, UiStateForm } from '../../../common';
+import { AsyncValue } from '../../core';
 import {
   DismissibleData, FavoritingLocationsData, MapData, MapFocusRequest, MarkersFromLocationsData, SearchFormData,
   type GeocodedPlace, type LocationMarker,
-} from './map';
-import { location } from './test-fixtures';
+} from './map-states';
+
+const location = new LumivarLocation({
+  id: locationId('loc1'), partnerId: 'p1', name: 'Soho', timezoneName: 'America/New_York', addressLine1: '1 Main St',
+  addressLine2: '', city: 'New York', state: 'NY', country: 'US', postCode: '10001', instructions: '', email: 'soho@studio.test',
+  active: true, locked: false,
+});
 
 const marker = (): LocationMarker => ({ point: { latitude: 40.72, longitude: -74 }, location, isFavorite: false, isSelected: false });
 const markers = [marker(), marker()];

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CardBrand, CountryInfo, CreditCard, PaymentMethod, UiStateForm } from '../../../../common';
-import { StripeErrorCode } from '../enums/payments';
+import { CardBrand, CountryInfo, CreditCard, PaymentMethod, UiStateForm } from '../../../common';
+import { StripeErrorCode } from '../../core';
 import {
   NewCreditCardData, StripeCard, StripeCardData, StripeCardToken, StripeException,
-} from './payment-records';
-import { CurrentPaymentMethodState, PaymentFailureData, PaymentMethodData } from './payment';
-import { invoice } from './test-fixtures';
+} from './card-records';
+import { CurrentPaymentMethodState, PaymentFailureData, PaymentMethodData } from './payment-states';
 
 const card = new StripeCard({ id: 'card_1', brand: CardBrand.americanExpress, country: 'US', expMonth: 4, expYear: 2030, last4: '0005' });
 const typed = () => new NewCreditCardData({ storeCard: true, stripeCardToken: new StripeCardToken({ id: 'tok_1', card }) });
@@ -43,7 +42,6 @@ describe('payment values', () => {
       new CurrentPaymentMethodState({ newCreditCardData: typed() }), true],
     ['a stored method and a typed card', new CurrentPaymentMethodState({ paymentMethod: stored }),
       new CurrentPaymentMethodState({ newCreditCardData: typed() }), false],
-    ['invoices that differ only in the promo code', invoice(''), invoice('SPRING'), false],
   ])('compares %s', (_name, a, b, equal) => {
     expect((a as { equals(o: unknown): boolean }).equals(b)).toBe(equal);
     if (equal) expect((a as { hashCode(): number }).hashCode()).toBe((b as { hashCode(): number }).hashCode());
@@ -54,11 +52,8 @@ describe('payment values', () => {
     expect(StripeCardToken.fromJson({ id: 'tok_1', card: card.toJson() }).card.equals(card)).toBe(true);
   });
 
-  it('keeps the typed card and the invoice through JSON', () => {
+  it('keeps the typed card through JSON', () => {
     expect(NewCreditCardData.fromJson(JSON.parse(JSON.stringify(typed()))).equals(typed())).toBe(true);
-    expect(Object.keys(invoice().toJson())).toEqual([
-      'paymentInvoiceId', 'amountSubtotal', 'amountDiscount', 'amountTotal', 'currency', 'stripeInvoiceID', 'promoCode',
-    ]);
   });
 
   it('throws the processor error as an Error that keeps its message', () => {
