@@ -9,9 +9,10 @@ export type { TokenResponse } from './api/identity-tokens';
 export { ACCESS_TOKEN_RENEW_MARGIN_SECONDS, accessTokenExpiresSoon, isAccessTokenFresh, jwtClaim } from './model/jwt';
 
 // The signed-in flag, the token set and where it is stored.
-export { authProvider, AuthNotifier, IS_LOGGED_IN_KEY, signOut, signOutAfterUnauthorized } from './state/auth';
+export { AUTH_KEY, IS_LOGGED_IN_KEY } from './model/stored-keys';
+export { authProvider, AuthNotifier, signOut, signOutAfterUnauthorized } from './state/auth';
 export { tokenProvider, TokenNotifier } from './state/tokens';
-export { AUTH_KEY, secureStorageProvider } from './state/secure-storage';
+export { secureStorageProvider } from './state/secure-storage';
 
 // What start-up wires into the container.
 export { apiAccessTokenGetter, sessionApiCallbacks, sessionRefreshSources, unauthorisedHook } from './state/api-callbacks';

@@ -9,8 +9,8 @@ import {
   Preferences, refreshSourcesProvider, valueProvider, type FetchLike, type Override, type SecureStore,
 } from '../core';
 import { sessionApiCallbacks, sessionRefreshSources } from './state/api-callbacks';
-import { IS_LOGGED_IN_KEY } from './state/auth';
-import { AUTH_KEY, secureStorageProvider } from './state/secure-storage';
+import { AUTH_KEY, IS_LOGGED_IN_KEY } from './model/stored-keys';
+import { secureStorageProvider } from './state/secure-storage';
 
 const base64Url = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)))
   .replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');

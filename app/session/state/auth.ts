@@ -3,9 +3,7 @@
 import {
   AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, preferences, type ApiClient, type ProviderReader,
 } from '../../core';
-
-/** The preference that remembers the signed-in flag ("true" / "false"; absent reads as false). */
-export const IS_LOGGED_IN_KEY = 'isLoggedIn';
+import { IS_LOGGED_IN_KEY } from '../model/stored-keys';
 
 const flagText = (state: AsyncValue<boolean> | undefined): string =>
   state?.hasValue ? String(state.value) : 'null';

@@ -1,9 +1,6 @@
 // The secure store client of the container; the token set is its only entry.
 import { createIndexedDbSecureStore, valueProvider, type SecureStore } from '../../core';
 
-/** The key of the identity provider's token set in the secure store. */
-export const AUTH_KEY = 'auth';
-
 /** One secure store client per container (tests override it with a memory store). */
 export const secureStorageProvider = valueProvider<SecureStore>(() => createIndexedDbSecureStore(), {
   name: 'secureStorageProvider',

@@ -10,7 +10,8 @@ import {
 import { mergeTokenMaps, readTokenResponse, refreshTokens } from '../api/identity-tokens';
 import { isAccessTokenFresh } from '../model/jwt';
 import { authProvider } from './auth';
-import { AUTH_KEY, secureStorageProvider } from './secure-storage';
+import { AUTH_KEY } from '../model/stored-keys';
+import { secureStorageProvider } from './secure-storage';
 
 const logger = AppLogger.channel('AUTH');
 
