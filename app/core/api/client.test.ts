@@ -3,7 +3,6 @@ import type * as Config from '../../config';
 import {
   AppCommonException, AppCommonExceptionType, AppException, AppExceptionType, ArgumentError, TimeoutException,
 } from '../errors';
-import { Environment, installCurrentEnvironment } from '../environment';
 import { onLogRecord } from '../logging';
 import { resetAppHeadersForTesting, setRequestLocale } from './app-headers';
 import { createContainer, override, valueProvider, type ProviderContainer } from '../providers';
@@ -80,7 +79,6 @@ beforeEach(() => {
   cleanups.push(onLogRecord((r) => {
     if (r.loggerName === 'API') apiLines.push(r.message);
   }));
-  cleanups.push(installCurrentEnvironment(() => Environment.prod));
 });
 afterEach(() => {
   cleanups.splice(0).forEach((c) => c());

@@ -1,6 +1,8 @@
 // The one road to the HTTP services. Every answer comes back as an
 // ApiResponse; turning a failed one into an exception is the caller's step.
 import { AppLogger } from '../logging';
+import { Environment } from '../environment';
+import { currentEnvironmentProvider } from '../environment/current-environment-provider';
 import type { ProviderReader } from '../providers';
 import { addAppHeaders } from './app-headers';
 import { encodeBody } from './body';
@@ -65,6 +67,14 @@ export class ApiClient {
     this.fetchImpl = options.fetch;
   }
 
+  /**
+   * The environment requests go to: the container's current one, read at each
+   * request so a switch takes effect with the next; production without a container.
+   */
+  get environment(): Environment {
+    return this.container?.read(currentEnvironmentProvider) ?? Environment.prod;
+  }
+
   /** GET on any endpoint; the member's token only where the endpoint requires it. */
   apiGet(endpoint: ApiEndpoint, options: Pick<CallArgs, 'pathParameters' | 'queryParameters'> = {}): Promise<ApiResponse> {
     return this.call('GET', endpoint, endpoint.requiresAuth,
@@ -124,8 +134,9 @@ export class ApiClient {
     bound: BoundCallbacks | undefined,
   ): Promise<ApiResponse> {
     const token = tokenBearing && bound ? (await bound.callbacks.accessToken(bound.container)) ?? undefined : undefined;
-    const url = endpoint.uri(args.pathParameters, args.queryParameters);
-    const headers = endpoint.headers(args.headers, token);
+    const environment = this.environment;
+    const url = endpoint.uri(environment, args.pathParameters, args.queryParameters);
+    const headers = endpoint.headers(environment, args.headers, token);
     if (endpoint instanceof LumivarEndpoint) addAppHeaders(headers);
     const body = encodeBody(args.body, headers);
     return sendHttp({ method, url, headers, body }, this.fetchImpl);

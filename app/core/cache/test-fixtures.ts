@@ -6,10 +6,9 @@ import { ApiClient, apiProvider, type ConnectivityResult, type FetchLike } from 
 import { connectivityClientProvider } from '../connectivity';
 import { fakeConnectivity } from '../connectivity/test-fixtures';
 import { Environment } from '../environment';
-import { installCurrentEnvironment } from '../environment';
 import { EnvironmentHolder, environmentHolderProvider } from '../environment/current-environment-holder';
 import { currentEnvironmentProvider } from '../environment/current-environment-provider';
-import { AsyncValue, Notifier, createContainer, notifierProvider, override, valueProvider, type Provider } from '../providers';
+import { AsyncValue, Notifier, createContainer, notifierProvider, override, valueProvider, type Provider, type Ref } from '../providers';
 import { refreshSourcesProvider } from '../refresh';
 import { createMemoryBoxStore, expirationAwareDataBoxProvider, localStoreProvider, type BoxStore } from '../storage';
 
@@ -52,7 +51,9 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), rea
     return Promise.resolve(new Response(answer.body ?? '{}', { status: answer.status ?? 200, headers: answer.headers }));
   };
   const connectivity = fakeConnectivity(['wifi']);
-  const client = new ApiClient({
+  // Made in the container, so its requests go to the container's environment.
+  const clientIn = (ref: Ref) => new ApiClient({
+    container: ref,
     fetch: realFetch ?? fetch,
     connectivity: { checkConnectivity: () => Promise.resolve<ConnectivityResult[]>(network.online ? ['wifi'] : ['none']) },
   });
@@ -61,12 +62,11 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), rea
     name: 'currentAppUserProvider', keepAlive: true,
   });
   const holder = new EnvironmentHolder(Environment.prod, () => store);
-  const uninstallHolder = installCurrentEnvironment(() => holder.environment);
   const container = createContainer({ overrides: [
     override(refreshSourcesProvider, valueProvider(() => ({ signedIn, currentUser }))),
     override(environmentHolderProvider, valueProvider(() => holder)),
     override(localStoreProvider, valueProvider(() => store)),
-    override(apiProvider, valueProvider(() => client)),
+    override(apiProvider, valueProvider(clientIn)),
     override(connectivityClientProvider, valueProvider(() => connectivity.client)),
   ] });
   container.read(signedIn);
@@ -101,7 +101,6 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), rea
     },
     dispose() {
       container.dispose();
-      uninstallHolder();
     },
   };
 }

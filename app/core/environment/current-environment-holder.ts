@@ -1,7 +1,7 @@
 // The current environment and where its choice is stored. The container holds
-// the holder; start-up also hands it to the request path (`current.ts`), whose
-// endpoint hosts read it at the moment a URI is built, so a switch takes
-// effect with the very next request.
+// the holder; the API client reads the container's current environment at each
+// request and builds the endpoint's URI in it, so a switch takes effect with
+// the very next request.
 import { AppLogger } from '../logging';
 import { valueProvider } from '../providers';
 import type { BoxStore } from '../storage/box-store';

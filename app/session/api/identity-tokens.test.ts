@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { AuthExceptionType } from '../../../common';
-import { ApiClient, AuthException, currentEnvironment, englishErrorTexts, errorMessageFor } from '../../core';
+import {
+  ApiClient, AuthException, createContainer, englishErrorTexts, Environment, EnvironmentHolder, environmentHolderProvider,
+  errorMessageFor, override, valueProvider,
+} from '../../core';
 import { alwaysOnline, scriptedFetch, type Reply } from '../testing';
 import { authExceptionFromBody, mergeTokenMaps, refreshTokens } from './identity-tokens';
 
 function clientWith(...script: Reply[]) {
   const { fetch, sent } = scriptedFetch(...script);
-  return { client: new ApiClient({ fetch, connectivity: alwaysOnline }), sent };
+  // The client's container is on QA: the requests go to its tenant with its client id.
+  const qa = new EnvironmentHolder(Environment.qa);
+  const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => qa))] });
+  return { client: new ApiClient({ container, fetch, connectivity: alwaysOnline }), sent };
 }
 
 const failureOf = async (promise: Promise<unknown>) => {
@@ -19,7 +25,7 @@ const failureOf = async (promise: Promise<unknown>) => {
 };
 
 describe('the renewal request', () => {
-  const tenant = () => currentEnvironment().auth0Tenant;
+  const tenant = () => Environment.qa.auth0Tenant;
 
   it('renews with exactly three keys, keeping every key of the answer', async () => {
     const answer = { access_token: 'a', id_token: 'i', expires_in: 86400.0, token_type: 'Bearer', extra: 'kept' };

@@ -4,8 +4,7 @@
 // with sign-in and use these readers.
 import { AuthTokens } from '../../../common';
 import {
-  ArgumentError, Auth0Endpoint, AuthException, AuthExceptionType, authExceptionFromJson, currentEnvironment,
-  HttpStatus, httpStatusOf, isJsonMap, type ApiClient, type JsonMap,
+  ArgumentError, Auth0Endpoint, AuthException, AuthExceptionType, authExceptionFromJson, HttpStatus, httpStatusOf, isJsonMap, type ApiClient, type JsonMap,
 } from '../../core';
 
 // Statuses of a refresh answer that mean the refresh token is no good: only
@@ -40,9 +39,9 @@ export function authExceptionFromBody(json: unknown): AuthException {
   }
 }
 
-/** The current environment's client id at the identity provider. */
-export function identityClientId(): string {
-  return currentEnvironment().auth0Tenant.clientId;
+/** The app's client id at the identity provider of the environment `client` sends to. */
+export function identityClientId(client: ApiClient): string {
+  return client.environment.auth0Tenant.clientId;
 }
 
 /**
@@ -52,7 +51,7 @@ export function identityClientId(): string {
  */
 export async function refreshTokens(client: ApiClient, refreshToken: string): Promise<TokenResponse | undefined> {
   const response = await client.apiPost(Auth0Endpoint.token, {
-    body: { client_id: identityClientId(), refresh_token: refreshToken, grant_type: 'refresh_token' },
+    body: { client_id: identityClientId(client), refresh_token: refreshToken, grant_type: 'refresh_token' },
   });
   if (httpStatusOf(response) === HttpStatus.success) return readTokenResponse(response.json);
   if (REFRESH_REFUSED.has(response.statusCode)) return undefined;

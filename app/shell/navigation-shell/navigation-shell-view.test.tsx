@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider, installCurrentEnvironment,
+  AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
   HomeScrollRequest, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
@@ -39,18 +39,14 @@ const editResult = notifierProvider(() => new TestEditResult());
 const signedIn = notifierProvider(() => new TestSignedIn());
 
 let opened: Awaited<ReturnType<typeof openApp>> | undefined;
-let uninstall: (() => void) | undefined;
 afterEach(() => {
   opened?.container.dispose();
-  uninstall?.();
-  uninstall = undefined;
   act(() => dismissAllToasts());
 });
 
 async function openShell(location = '/', extra = openEverythingOverrides()) {
   const store = createMemoryBoxStore();
   const holder = new EnvironmentHolder(Environment.qa, () => store);
-  uninstall = installCurrentEnvironment(() => holder.environment);
   opened = await openApp(location, [
     ...extra,
     override(environmentHolderProvider, valueProvider(() => holder)),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AsyncValue, createContainer, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
-  environmentHolderProvider, HomeScrollRequest, installCurrentEnvironment, NavigationType, Notifier, notifierProvider, override, valueProvider,
+  environmentHolderProvider, HomeScrollRequest, NavigationType, Notifier, notifierProvider, override, valueProvider,
   type Provider,
 } from '../../core';
 import { destinationItems } from './destinations';
@@ -53,16 +53,13 @@ describe('destinationItems', () => {
 });
 
 describe('shell providers', () => {
-  let uninstall: (() => void) | undefined;
   afterEach(() => {
-    uninstall?.();
     vi.useRealTimers();
   });
 
   function containerIn(environment: Environment) {
     const store = createMemoryBoxStore();
     const holder = new EnvironmentHolder(environment, () => store);
-    uninstall = installCurrentEnvironment(() => holder.environment);
     return createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => holder))] });
   }
 
@@ -113,13 +110,10 @@ class Script<T> extends Notifier<T> {
 }
 
 describe('navigationResetProvider', () => {
-  let uninstall: (() => void) | undefined;
-  afterEach(() => uninstall?.());
 
   function resetsAfter<T>(seam: Provider<T>, first: T, states: readonly T[]) {
     const store = createMemoryBoxStore();
     const holder = new EnvironmentHolder(Environment.prod, () => store);
-    uninstall = installCurrentEnvironment(() => holder.environment);
     const script = notifierProvider(() => new Script<T>(first));
     const container = createContainer({ overrides: [
       override(seam, valueProvider((ref) => ref.watch(script))),

@@ -5,7 +5,7 @@
 // defaults. Tests override them per container.
 import type { ReactNode } from 'react';
 import {
-  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, expirationAwareDataBoxProvider, ExpiringRecords, family,
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironmentProvider, expirationAwareDataBoxProvider, ExpiringRecords, family,
   OnboardingState, readExpiringRecord, valueProvider, writeExpiringRecord,
   type Environment, type FeatureFlag, type MemberAgreementUpdateState,
 } from '../../core';
@@ -49,7 +49,7 @@ export const onboardingInputProvider = valueProvider<AsyncValue<OnboardingState>
 );
 
 /** The current environment (the environment holder's provider). */
-export const environmentInputProvider = valueProvider<Environment>(() => currentEnvironment(), { name: 'environmentInputProvider' });
+export const environmentInputProvider = valueProvider<Environment>((ref) => ref.read(currentEnvironmentProvider), { name: 'environmentInputProvider' });
 
 /** The stored pending auth link and its writer. */
 export interface PendingAuthLink {

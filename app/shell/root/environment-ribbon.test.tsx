@@ -1,18 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   createContainer, createMemoryBoxStore, currentEnvironmentProvider, Environment, EnvironmentHolder,
-  environmentHolderProvider, installCurrentEnvironment, override, ProviderScope, valueProvider,
+  environmentHolderProvider, override, ProviderScope, valueProvider,
 } from '../../core';
 import { EnvironmentRibbon } from './environment-ribbon';
-
-let uninstall: (() => void) | undefined;
-afterEach(() => uninstall?.());
 
 function renderIn(environment: Environment) {
   const store = createMemoryBoxStore();
   const holder = new EnvironmentHolder(environment, () => store);
-  uninstall = installCurrentEnvironment(() => holder.environment);
   const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => holder))] });
   render(<ProviderScope container={container}><EnvironmentRibbon /></ProviderScope>);
   return container;

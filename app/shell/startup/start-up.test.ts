@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  apiCallbacksProvider, AppCommonException, createMemoryBoxStore, currentEnvironment, currentEnvironmentProvider,
+  apiProvider, apiCallbacksProvider, AppCommonException, createMemoryBoxStore, currentEnvironmentProvider,
   Environment, refreshSourcesProvider, type BoxStore, type ProviderContainer,
 } from '../../core';
 import { authProvider } from '../../session';
@@ -41,29 +41,23 @@ function steps(store: BoxStore, calls: string[], overrides: Partial<StartUpSteps
 describe('runStartUp', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('runs the steps in order, with the container\'s overrides and the request path in place before the tasks', async () => {
+  it('runs the steps in order, and mounts the container it made with the app\'s overrides', async () => {
     const calls: string[] = [];
     const store = await storeWith('dev');
-    const seen: Environment[] = [];
     let mounted: ProviderContainer | undefined;
     const started = await runStartUp(steps(store, calls, {
-      runStorageStartUp: () => {
-        seen.push(currentEnvironment());
-        calls.push('storage');
-        return Promise.resolve();
-      },
       mount: (environment, container) => {
         mounted = container;
         calls.push(`mount:${environment.name}`);
       },
     }));
     expect(calls).toEqual(['hold', 'open', 'crash:dev', 'storage', 'info', 'zones', 'translations', 'mount:dev']);
-    expect(seen).toEqual([Environment.dev]);
     expect(started.environment).toBe(Environment.dev);
     expect(mounted).toBe(started.container);
     const container = started.container;
     expect(container.read(apiCallbacksProvider)?.noNetworkFailure()).toBe(AppCommonException.noNetworkConnection);
     expect(container.read(currentEnvironmentProvider)).toBe(Environment.dev);
+    expect(container.read(apiProvider).environment).toBe(Environment.dev);
     expect(container.read(refreshSourcesProvider).signedIn).toBe(authProvider);
   });
 

@@ -2,14 +2,13 @@
 // runs once per page, in a fixed order: the stored environment is known before
 // anything talks to a server, crash reporting listens before the app's own
 // code runs, the container is created with the app's overrides (API callbacks,
-// environment holder, refresh sources) and the slots the core still reads (the
-// request path's environment, app information, local zone) are filled before
-// the root view mounts. No step
+// environment holder, refresh sources) and the slots the core still reads (app
+// information, local zone) are filled before the root view mounts. No step
 // may leave the member on a blank page: each failure is logged (and so
 // reported) and start-up goes on with the fallback.
 import {
   apiCallbacksProvider, AppLogger, createContainer, Environment, EnvironmentHolder, environmentHolderProvider,
-  installCurrentEnvironment, loadStoredEnvironment, openLocalStore, openStartUpBoxes, override, refreshSourcesProvider,
+  loadStoredEnvironment, openLocalStore, openStartUpBoxes, override, refreshSourcesProvider,
   runStorageStartUp, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
@@ -112,7 +111,6 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // Before any task starts, so every request and every read of the current
   // environment finds them.
   const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
-  installCurrentEnvironment(() => holder.environment);
 
   await Promise.all([
     guarded('Storage start-up', () => steps.runStorageStartUp(store)),

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AuthExceptionType } from '../../../common';
-import type { AuthException} from '../../core';
-import { ApiClient, currentEnvironment } from '../../core';
+import {
+  ApiClient, createContainer, Environment, EnvironmentHolder, environmentHolderProvider, override, valueProvider,
+  type AuthException,
+} from '../../core';
 import { alwaysOnline, scriptedFetch, tokenWith, type Reply } from '../../session';
 import { postPasswordlessStart, requestTokensWithCode } from './identity-provider';
 
@@ -9,7 +11,10 @@ const PHONE = '+15555550123';
 
 function clientWith(...script: Reply[]) {
   const { fetch, sent } = scriptedFetch(...script);
-  return { client: new ApiClient({ fetch, connectivity: alwaysOnline }), sent };
+  // The client's container is on QA: the requests go to its tenant with its client id.
+  const qa = new EnvironmentHolder(Environment.qa);
+  const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => qa))] });
+  return { client: new ApiClient({ container, fetch, connectivity: alwaysOnline }), sent };
 }
 
 const failureOf = async (promise: Promise<unknown>) => {
@@ -22,14 +27,14 @@ const failureOf = async (promise: Promise<unknown>) => {
 };
 
 describe('identity-provider requests', () => {
-  const tenant = () => currentEnvironment().auth0Tenant;
+  const tenant = () => Environment.qa.auth0Tenant;
 
   it('starts a passwordless SMS with exactly the four keys, and no token or app headers', async () => {
     const { client, sent } = clientWith({ status: 200, body: { _id: 'x', phone_number: PHONE, phone_verified: false } });
     await postPasswordlessStart(client, PHONE);
     const [request] = sent;
     expect(request?.method).toBe('POST');
-    expect(request?.url).toBe(`${currentEnvironment().scheme}://${tenant().domain}/passwordless/start`);
+    expect(request?.url).toBe(`${Environment.qa.scheme}://${tenant().domain}/passwordless/start`);
     expect(JSON.stringify(request?.body)).toBe(JSON.stringify({
       client_id: tenant().clientId, connection: 'sms', phone_number: PHONE, send: 'code',
     }));
@@ -45,7 +50,7 @@ describe('identity-provider requests', () => {
     expect(body).toMatchObject({
       username: PHONE, otp: '123456', realm: 'sms', scope: 'offline_access openid profile email phone',
     });
-    expect(body.grant_type).toBe(`${currentEnvironment().scheme}://${tenant().domain}/oauth/grant-type/passwordless/otp`);
+    expect(body.grant_type).toBe(`${Environment.qa.scheme}://${tenant().domain}/oauth/grant-type/passwordless/otp`);
     expect(sent[0]?.url).toMatch(/\/oauth\/token$/);
   });
 });

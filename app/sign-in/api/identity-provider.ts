@@ -3,7 +3,7 @@
 // through the API client like every request, but carry no token and no app
 // headers, and a 401/403 of theirs never reaches the renewal hook.
 import {
-  Auth0Endpoint, currentEnvironment, Environment, HttpStatus, httpStatusOf, type ApiClient, type ApiResponse,
+  Auth0Endpoint, Environment, HttpStatus, httpStatusOf, type ApiClient, type ApiResponse,
 } from '../../core';
 import { authExceptionFromBody, identityClientId } from '../../session';
 
@@ -22,9 +22,8 @@ export function apiAudience(): string {
   return `${Environment.prod.scheme}://${Environment.prod.apiHost}`;
 }
 
-/** The provider's grant type of passwordless one-time passwords, on its own domain. */
-export function otpGrantType(): string {
-  const env = currentEnvironment();
+/** The provider's grant type of passwordless one-time passwords, on the domain of `environment`'s tenant. */
+export function otpGrantType(env: Environment): string {
   return `${env.scheme}://${env.auth0Tenant.domain}${OTP_GRANT_PATH}`;
 }
 
@@ -34,7 +33,7 @@ export function otpGrantType(): string {
  */
 export async function postPasswordlessStart(client: ApiClient, phoneNumber: string): Promise<ApiResponse> {
   const response = await client.apiPost(Auth0Endpoint.passwordlessStart, {
-    body: { client_id: identityClientId(), connection: 'sms', phone_number: phoneNumber, send: 'code' },
+    body: { client_id: identityClientId(client), connection: 'sms', phone_number: phoneNumber, send: 'code' },
   });
   throwUnlessAuthSuccess(response);
   return response;
@@ -44,10 +43,10 @@ export async function postPasswordlessStart(client: ApiClient, phoneNumber: stri
 export async function requestTokensWithCode(client: ApiClient, phoneNumber: string, code: string): Promise<ApiResponse> {
   const response = await client.apiPost(Auth0Endpoint.token, {
     body: {
-      client_id: identityClientId(),
+      client_id: identityClientId(client),
       username: phoneNumber,
       otp: code,
-      grant_type: otpGrantType(),
+      grant_type: otpGrantType(client.environment),
       realm: 'sms',
       audience: apiAudience(),
       scope: SIGN_IN_SCOPE,

@@ -2,7 +2,9 @@
 // gave. One code held in view signs in once (detections are dropped while
 // canScan is false); after a failure, scanning resumes 3 s later.
 import { UiStateForm } from '../../../common';
-import { AppException, AppExceptionType, Notifier, notifierProvider, setTimer, type CancelTimer } from '../../core';
+import {
+  AppException, AppExceptionType, currentEnvironmentProvider, Notifier, notifierProvider, setTimer, type CancelTimer,
+} from '../../core';
 import { displayError } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
 import { ownLinkHosts, userCodeFromQrText } from './qr-link';
@@ -26,7 +28,7 @@ export class QrScannerNotifier extends Notifier<QRScannerData> {
   }
 
   /** Handles one detection; `hosts` are the link hosts the app accepts. */
-  onScan(raw: string | null | undefined, internal: boolean, hosts: readonly string[] = ownLinkHosts()): void {
+  onScan(raw: string | null | undefined, internal: boolean, hosts: readonly string[] = ownLinkHosts(this.ref.read(currentEnvironmentProvider))): void {
     const busy = this.state.uiState;
     if (busy === UiStateForm.loading || busy === UiStateForm.success) return;
     if (raw == null) {
