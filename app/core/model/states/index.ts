@@ -6,8 +6,8 @@ export { LumivarAppointment } from './appointment-record';
 export { Invoice } from './payment-records';
 export type { PaymentExecutor } from './payment-records';
 export {
-  AppointmentFormData, AppointmentParams, AppointmentPaymentData, BookingStartPointData, ConciergeBookingData,
-  FiltersFormData, LocationAvailabilitySoonestData, LocationDetailsFormData, ReservationConfirmData, SelectedContentCardData,
+  AppointmentFormData, AppointmentParams, AppointmentPaymentData, BookingStartPointData, LocationAvailabilitySoonestData,
+  LocationDetailsFormData, ReservationConfirmData, SelectedContentCardData,
 } from './booking';
 export { LumivarLocationAvailability, TimeSlotGridSettings } from './availability';
 export type { CellSize } from './availability';
