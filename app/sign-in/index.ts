@@ -28,7 +28,6 @@ export {
 
 // Providers. The signed-in flag, the token set, the member's record and the
 // active appointments are the session's (app/session).
-export { signInWithCode } from './state/sign-in-with-code';
 export { AUTH_LINK_KEY, authLinkProvider, AuthLinkNotifier } from './state/auth-link';
 export { signInAnalyticsProvider, SignInAnalyticsNotifier, trackSafely } from './state/analytics';
 export type { SignInAnalytics } from './state/analytics';
