@@ -78,7 +78,7 @@ export async function storedEnvironmentOrProd(store: BoxStore): Promise<Environm
 }
 
 /** What the app's container holds in place of the core's defaults. */
-export function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): Override[] {
+function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): Override[] {
   return [
     override(apiCallbacksProvider, valueProvider(() => callbacks)),
     override(environmentHolderProvider, valueProvider(() => holder)),
@@ -108,8 +108,8 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
     logFailure('Starting crash reporting', error);
   });
 
-  // Before any task starts, so every request and every read of the current
-  // environment finds them.
+  // Made before any task starts, with the callbacks, the holder and the
+  // refresh sources in place, so every request and every read finds them.
   const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
 
   await Promise.all([
