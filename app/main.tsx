@@ -2,7 +2,7 @@
 // the localisation scope, the provider container and the translation refresher.
 import { StrictMode, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appContainer, AppLogger, ProviderScope } from './core';
+import { AppLogger, ProviderScope, type ProviderContainer } from './core';
 import {
   AppLocalizationsProvider, releaseLaunchScreen, startTranslationClient, TranslationRefreshController, TranslationRefresher, whenPageIdle,
 } from './l10n';
@@ -18,7 +18,7 @@ function reportViewError(kind: string) {
 // is on its way while the root view is built.
 const translationRefresh = new TranslationRefreshController();
 
-function mount(): void {
+function mount(container: ProviderContainer): void {
   const element = document.getElementById('root');
   if (!element) {
     releaseLaunchScreen();
@@ -30,7 +30,7 @@ function mount(): void {
   }).render(
     <StrictMode>
       <AppLocalizationsProvider>
-        <ProviderScope container={appContainer}>
+        <ProviderScope container={container}>
           <TranslationRefresher controller={translationRefresh}>
             <AppRoot />
           </TranslationRefresher>
@@ -58,7 +58,7 @@ void runStartUp({
     await startTranslationClient();
     translationRefresh.prime();
   },
-  mount,
+  mount: (_environment, container) => mount(container),
 }).then(async ({ environment, crashReporting }) => {
   registerAppShellWorker();
   await crashReporting;

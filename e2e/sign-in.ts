@@ -1,15 +1,39 @@
 // Signs a member in for a browser test the way the app would end up after the
 // SMS steps: the sandbox's identity provider issues a real token set for the
-// phone's code, and the page's secure store keeps it (database "secure-storage",
-// AES-GCM under a non-extractable key, the record bound to its key name), with
-// the signed-in preference set. Tests of the sign-in screens walk the screens
-// themselves; this is for tests that only need a signed-in member.
+// phone's code, the app's own secure store (bundled into the page from its
+// source) keeps it under the session's key, and the session's signed-in
+// preference is set. Tests of the sign-in screens walk the screens themselves;
+// this is for tests that only need a signed-in member.
+import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { build, type Rollup } from 'vite';
 import { defaultSettings } from '../app/config/defaults.ts';
+import { AUTH_KEY, IS_LOGGED_IN_KEY } from '../app/session/model/stored-keys.ts';
 import type { SandboxControls } from './fixtures.ts';
 
 /** The production tenant of the default settings (the app starts in production). */
 const tenant = defaultSettings.environments.prod.auth0;
+
+let writerScript: Promise<string> | undefined;
+
+/** The script that installs `writeSecureRecord` in a page; bundled once per worker. */
+function secureRecordWriter(): Promise<string> {
+  writerScript ??= build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: path.join(import.meta.dirname, 'secure-record-writer.ts'), formats: ['iife'], name: 'secureRecordWriter' },
+    },
+  }).then((result) => {
+    const [output] = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+    const chunk = output?.output[0];
+    if (!chunk || chunk.type !== 'chunk') throw new Error('The secure record writer did not bundle');
+    return chunk.code;
+  });
+  return writerScript;
+}
 
 async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
   const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) });
@@ -28,30 +52,12 @@ export async function signInAs(page: Page, sandbox: SandboxControls, phone = '+1
     grant_type: `${new URL(sandbox.url).host}/auth/prod/oauth/grant-type/passwordless/otp`,
     realm: 'sms', audience: `${sandbox.url}/v1`, scope: 'offline_access openid profile email phone',
   });
-  // A same-origin document that is not the app, to write the page's storage from.
+  // A same-origin document that is not the app, to write the page's storage from,
+  // with the app's own secure store.
   await page.goto(`${sandbox.url}/__sandbox/clock`);
-  await page.evaluate(async (tokenJson) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('secure-storage', 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore('entries');
-        open.result.createObjectStore('keys');
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const additionalData = new TextEncoder().encode('secure-storage/auth');
-    const ciphertext = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData }, key, new TextEncoder().encode(tokenJson)));
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(['entries', 'keys'], 'readwrite');
-      tx.objectStore('keys').put(key, 'master');
-      tx.objectStore('entries').put({ iv, ciphertext }, 'auth');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-    localStorage.setItem('isLoggedIn', 'true');
-  }, JSON.stringify(tokens));
+  await page.evaluate(await secureRecordWriter());
+  await page.evaluate(async ({ authKey, signedInKey, tokenJson }) => {
+    await globalThis.writeSecureRecord!(authKey, tokenJson);
+    localStorage.setItem(signedInKey, 'true');
+  }, { authKey: AUTH_KEY, signedInKey: IS_LOGGED_IN_KEY, tokenJson: JSON.stringify(tokens) });
 }

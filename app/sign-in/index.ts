@@ -2,10 +2,8 @@
 
 // The identity provider.
 export {
-  apiAudience, authExceptionFromBody, mergeTokenMaps, otpGrantType, postPasswordlessStart, readTokenResponse,
-  refreshTokens, requestTokensWithCode, SIGN_IN_SCOPE, throwUnlessAuthSuccess,
+  apiAudience, otpGrantType, postPasswordlessStart, requestTokensWithCode, SIGN_IN_SCOPE, throwUnlessAuthSuccess,
 } from './api/identity-provider';
-export type { TokenResponse } from './api/identity-provider';
 
 // Values and their rules.
 export {
@@ -15,7 +13,6 @@ export {
 export type { InvalidTexts } from './model/auth-field';
 export { defaultCountry, loadCountries, phoneCountryOrder, splitPhoneByCountry } from './model/countries';
 export type { CountryOrder, PhoneInputParts } from './model/countries';
-export { ACCESS_TOKEN_RENEW_MARGIN_SECONDS, accessTokenExpiresSoon, isAccessTokenFresh, jwtClaim } from './model/jwt';
 export {
   fullPhoneNumber, initialPhoneForm, isPhoneValid, phoneSendState, RESEND_WAIT_MS, resendWaitRunning, SMS_SENT_KEY,
   SMS_SENT_LIFETIME_MS, withValidatedPhone,
@@ -23,20 +20,15 @@ export {
 export {
   canContinue, formatResendCountdown, freshSmsCodeForm, resendAvailable, waitOf, withValidatedCode,
 } from './model/sms-code-form';
+export { SmsSentData } from './model/sign-in-states';
 export {
   CHECK_IN_KEY, CHECK_IN_LIFETIME_MS, displayError, initialCheckInForm, isUserCodeValid, revalidated,
   TABLE_USER_CODE_PATTERN, validateTableUserCode,
 } from './model/check-in';
 
-// Providers.
-export { authProvider, AuthNotifier, IS_LOGGED_IN_KEY, signOut, signOutAfterUnauthorized } from './state/auth';
-export type { ProviderReader } from './state/auth';
-export { tokenProvider, TokenNotifier } from './state/tokens';
-export { AUTH_KEY, secureStorageProvider } from './state/secure-storage';
-export { apiAccessTokenGetter, installSignInRefreshSources, signInApiCallbacks, unauthorisedHook } from './state/api-callbacks';
-export { currentAppUserProvider, CurrentAppUserNotifier } from './state/current-app-user';
+// Providers. The signed-in flag, the token set, the member's record and the
+// active appointments are the session's (app/session).
 export { AUTH_LINK_KEY, authLinkProvider, AuthLinkNotifier } from './state/auth-link';
-export { selfControllerProvider, SelfNotifier } from './state/self';
 export { signInAnalyticsProvider, SignInAnalyticsNotifier, trackSafely } from './state/analytics';
 export type { SignInAnalytics } from './state/analytics';
 export { countriesProvider, CountriesNotifier } from './state/countries';
@@ -44,7 +36,6 @@ export { smsSentProvider, SmsSentNotifier } from './state/sms-sent';
 export { passwordlessStartProvider, PasswordlessStartNotifier } from './state/passwordless-start';
 export { phoneFormProvider, PhoneFormNotifier } from './state/phone-form';
 export { smsCodeFormProvider, SmsCodeFormNotifier } from './state/sms-code-form';
-export { activeAppointmentsProvider } from './state/active-appointments';
 export { checkInProvider, CheckInNotifier, checkInStorageProvider, CheckInStorageNotifier } from './state/check-in';
 export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form';
 

@@ -7,19 +7,18 @@ import { appSettings, defaultSettings, substituteHost } from '../config';
 import { APPOINTMENT_IDS, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
 import { UiStateForm } from '../../common';
 import {
-  ApiClient, apiProvider, AppCommonException, AppCommonExceptionType, configureApiClient, createContainer,
+  ApiClient, apiCallbacksProvider, apiProvider, AppCommonException, AppCommonExceptionType, createContainer,
   createIndexedDbSecureStore, createMemoryBoxStore, installPreferences, localStoreProvider, LumivarEndpoint, override,
-  CheckInResult, Preferences, valueProvider, type CheckInFormData, type ProviderContainer, type SmsCodeFormData,
+  Preferences, refreshSourcesProvider, valueProvider, type ProviderContainer,
 } from '../core';
-import { installSignInRefreshSources, signInApiCallbacks } from './state/api-callbacks';
-import { authProvider, signOut } from './state/auth';
 import { checkInStorageProvider } from './state/check-in';
 import { checkInFormProvider } from './state/check-in-form';
 import { phoneFormProvider } from './state/phone-form';
-import { AUTH_KEY, secureStorageProvider } from './state/secure-storage';
 import { smsCodeFormProvider } from './state/sms-code-form';
-import { tokenProvider } from './state/tokens';
-import { alwaysOnline } from './test-fixtures';
+import {
+  alwaysOnline, AUTH_KEY, authProvider, secureStorageProvider, sessionApiCallbacks, sessionRefreshSources, signOut, tokenProvider,
+} from '../session';
+import { type CheckInFormData, CheckInResult, type SmsCodeFormData } from './model/sign-in-states';
 
 vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
@@ -49,17 +48,15 @@ beforeEach(async () => {
       override(apiProvider, valueProvider((ref) => new ApiClient({ container: ref, connectivity: alwaysOnline }))),
       override(localStoreProvider, valueProvider(() => boxes)),
       override(secureStorageProvider, valueProvider(() => secure)),
+      override(apiCallbacksProvider, valueProvider(() => ({
+        ...sessionApiCallbacks,
+        noNetworkFailure: () => new AppCommonException(AppCommonExceptionType.noNetworkConnection),
+        isAppUsable: () => true,
+      }))),
+      override(refreshSourcesProvider, valueProvider(() => sessionRefreshSources)),
     ],
   });
-  cleanups.push(
-    installSignInRefreshSources(),
-    configureApiClient({
-      ...signInApiCallbacks,
-      noNetworkFailure: () => new AppCommonException(AppCommonExceptionType.noNetworkConnection),
-      isAppUsable: () => true,
-    }),
-    () => container.dispose(),
-  );
+  cleanups.push(() => container.dispose());
   container.listen(authProvider, () => undefined);
 });
 afterEach(() => cleanups.splice(0).forEach((c) => c()));

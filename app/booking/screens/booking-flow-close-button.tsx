@@ -5,7 +5,8 @@ import { useEffect, useRef } from 'react';
 import { goHome, ProfileRoute, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import { CloseNavigationButton, showErrorToast } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { authProvider, phoneFormProvider, smsSentProvider } from '../../sign-in';
+import { authProvider } from '../../session';
+import { phoneFormProvider, smsSentProvider } from '../../sign-in';
 import { resetStoredAppointmentForm } from '../state/appointment-form-storage';
 import { askExitBookingConfirmation } from './exit-booking-sheet';
 

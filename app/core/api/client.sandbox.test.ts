@@ -8,7 +8,8 @@ import { MEMBER_IDS, sandboxHarness } from '../../../sandbox';
 import { ApiException, ApiExceptionType, AppCommonException, AppCommonExceptionType } from '../errors';
 import { onLogRecord } from '../logging';
 import { installClock, type Clock } from '../time';
-import { configureApiClient, type ApiCallbacks } from './callbacks';
+import { createContainer, override, valueProvider, type ProviderContainer } from '../providers';
+import { apiCallbacksProvider, type ApiCallbacks } from './callbacks';
 import { ApiClient } from './client';
 import type { ConnectivityResult } from './connectivity';
 import { REQUEST_TIME_LIMIT_MS } from './http';
@@ -33,7 +34,10 @@ const requests = () => sandbox.requests<Logged>();
 
 const cleanups: Array<() => void> = [];
 let apiLines: string[];
+/** The clients' container, holding the callbacks a test installs. */
+let container: ProviderContainer;
 beforeEach(async () => {
+  container = createContainer();
   await sandbox.reset();
   validTokens = { 'token-maya': MEMBER_IDS.maya };
   apiLines = [];
@@ -53,12 +57,12 @@ function install(overrides: Partial<ApiCallbacks> = {}) {
     isAppUsable: () => true,
     ...overrides,
   };
-  cleanups.push(configureApiClient(callbacks));
+  container = createContainer({ overrides: [override(apiCallbacksProvider, valueProvider(() => callbacks))] });
   return { callbacks, state };
 }
 
 const client = (results: ConnectivityResult[] = ['ethernet']) =>
-  new ApiClient({ connectivity: { checkConnectivity: () => Promise.resolve(results) } });
+  new ApiClient({ container, connectivity: { checkConnectivity: () => Promise.resolve(results) } });
 
 /** A clock that runs every wait at once (moving its time on by the wait) but never the 30 s limit. */
 function skippingClock() {

@@ -3,10 +3,10 @@ import type * as Config from '../../config';
 import {
   AppCommonException, AppCommonExceptionType, AppException, AppExceptionType, ArgumentError, TimeoutException,
 } from '../errors';
-import { Environment, installCurrentEnvironment } from '../environment';
 import { onLogRecord } from '../logging';
 import { resetAppHeadersForTesting, setRequestLocale } from './app-headers';
-import { configureApiClient, type ApiCallbacks } from './callbacks';
+import { createContainer, override, valueProvider, type ProviderContainer } from '../providers';
+import { apiCallbacksProvider, type ApiCallbacks } from './callbacks';
 import { ApiClient } from './client';
 import type { ConnectivityResult } from './connectivity';
 import { LumivarEndpoint } from './lumivar-endpoint';
@@ -68,7 +68,10 @@ function makeCallbacks(overrides: Partial<ApiCallbacks> = {}) {
 
 const cleanups: Array<() => void> = [];
 let apiLines: string[];
+/** The clients' container: none of the app's callbacks until a test installs them. */
+let container: ProviderContainer;
 beforeEach(() => {
+  container = createContainer();
   vi.useFakeTimers();
   localStorage.clear();
   resetAppHeadersForTesting();
@@ -76,7 +79,6 @@ beforeEach(() => {
   cleanups.push(onLogRecord((r) => {
     if (r.loggerName === 'API') apiLines.push(r.message);
   }));
-  cleanups.push(installCurrentEnvironment(() => Environment.prod));
 });
 afterEach(() => {
   cleanups.splice(0).forEach((c) => c());
@@ -84,7 +86,7 @@ afterEach(() => {
 });
 
 function install(callbacks: ApiCallbacks): void {
-  cleanups.push(configureApiClient(callbacks));
+  container = createContainer({ overrides: [override(apiCallbacksProvider, valueProvider(() => callbacks))] });
 }
 
 /** Settles `promise` into a value or the error, so a pending rejection is never unhandled. */
@@ -96,7 +98,7 @@ describe('request headers and bodies', () => {
   it('sends the bearer token and the app headers to the back end', async () => {
     const { fetch, sent } = fakeFetch({ status: 200, body: '{"id":"u1"}' });
     install(makeCallbacks().callbacks);
-    const response = await new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self);
+    const response = await new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self);
 
     expect(response.statusCode).toBe(200);
     expect(response.json).toEqual({ id: 'u1' });
@@ -117,7 +119,7 @@ describe('request headers and bodies', () => {
 
   it('keeps the device id across requests and adds the locale once a view set it', async () => {
     const { fetch, sent } = fakeFetch({ status: 200 });
-    const client = new ApiClient({ fetch, connectivity: online() });
+    const client = new ApiClient({ container, fetch, connectivity: online() });
     await client.apiGet(LumivarEndpoint.memberAgreement);
     setRequestLocale('en-US');
     await client.apiGet(LumivarEndpoint.memberAgreement);
@@ -129,7 +131,7 @@ describe('request headers and bodies', () => {
   it('writes a JSON body with the utf-8 charset, and PUT/DELETE always carry the token', async () => {
     const { fetch, sent } = fakeFetch({ status: 200 });
     install(makeCallbacks().callbacks);
-    const client = new ApiClient({ fetch, connectivity: online() });
+    const client = new ApiClient({ container, fetch, connectivity: online() });
     await client.apiPost(LumivarEndpoint.waitlist, { body: { email: 'a@b.c', n: [1] } });
     await client.apiPut(LumivarEndpoint.users, { userId: 'u1' }, { body: { firstName: 'Zoë' } });
     await client.apiDelete(LumivarEndpoint.self);
@@ -144,7 +146,7 @@ describe('request headers and bodies', () => {
 
   it('sends a map as form fields when the content type is not JSON', async () => {
     const { fetch, sent } = fakeFetch({ status: 200 });
-    const client = new ApiClient({ fetch, connectivity: online() });
+    const client = new ApiClient({ container, fetch, connectivity: online() });
     await client.apiPost(StripeEndpoint.createCardToken, { body: { number: '4242 4242', cvc: '123' } });
     await client.apiPost(LumivarEndpoint.waitlist, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: { a: 'x&y' },
@@ -158,7 +160,7 @@ describe('request headers and bodies', () => {
 
   it('refuses a body that is neither JSON for a JSON endpoint, a text nor a map, before sending', async () => {
     const { fetch } = fakeFetch({ status: 200 });
-    const client = new ApiClient({ fetch, connectivity: online() });
+    const client = new ApiClient({ container, fetch, connectivity: online() });
     await expect(client.apiPost(StripeEndpoint.createCardToken, { body: [1, 2] })).rejects.toThrow(ArgumentError);
     await expect(client.apiPost(LumivarEndpoint.waitlist, { body: () => 1 })).rejects.toThrow(ArgumentError);
     expect(fetch).not.toHaveBeenCalled();
@@ -168,7 +170,7 @@ describe('request headers and bodies', () => {
     const { fetch, sent } = fakeFetch({ status: 401, body: '{"error":"invalid_grant"}' });
     const { callbacks } = makeCallbacks();
     install(callbacks);
-    const response = await new ApiClient({ fetch, connectivity: online() })
+    const response = await new ApiClient({ container, fetch, connectivity: online() })
       .apiPost(Auth0Endpoint.token, { body: { grant_type: 'refresh_token' } });
     expect(response.statusCode).toBe(401);
     expect(sent[0]!.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
@@ -179,7 +181,7 @@ describe('request headers and bodies', () => {
 
   it('fails before sending when a path parameter is missing', async () => {
     const { fetch } = fakeFetch({ status: 200 });
-    await expect(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.userAppointments))
+    await expect(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.userAppointments))
       .rejects.toEqual(new AppException(AppExceptionType.loginRequired));
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -190,7 +192,7 @@ describe('guards', () => {
     const { fetch } = fakeFetch({ status: 200 });
     const { callbacks } = makeCallbacks();
     install(callbacks);
-    const call = new ApiClient({ fetch, connectivity: online(['none']) }).apiGet(LumivarEndpoint.self);
+    const call = new ApiClient({ container, fetch, connectivity: online(['none']) }).apiGet(LumivarEndpoint.self);
     await expect(call).rejects.toEqual(new AppCommonException(AppCommonExceptionType.noNetworkConnection));
     expect(fetch).not.toHaveBeenCalled();
     expect(callbacks.accessToken).not.toHaveBeenCalled();
@@ -199,7 +201,7 @@ describe('guards', () => {
 
   it('fails offline with a plain error while no callbacks are installed', async () => {
     const { fetch } = fakeFetch({ status: 200 });
-    await expect(new ApiClient({ fetch, connectivity: online(['none']) }).apiGet(LumivarEndpoint.self))
+    await expect(new ApiClient({ container, fetch, connectivity: online(['none']) }).apiGet(LumivarEndpoint.self))
       .rejects.toThrow(new Error('No network connection'));
   });
 
@@ -209,7 +211,7 @@ describe('guards', () => {
   ] as const)('app-usable check %s: the request is %s', async (usable, outcome) => {
     const { fetch } = fakeFetch({ status: 200 });
     install(makeCallbacks({ isAppUsable: () => Promise.resolve(usable) }).callbacks);
-    const result = await settle(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
+    const result = await settle(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
     if (outcome === 'refused') {
       expect(result.error).toEqual(new Error('Requests are not allowed - API disabled.'));
       expect(fetch).not.toHaveBeenCalled();
@@ -221,7 +223,7 @@ describe('guards', () => {
   it('fails with the token callback\'s error', async () => {
     const { fetch } = fakeFetch({ status: 200 });
     install(makeCallbacks({ accessToken: () => Promise.reject(new Error('store locked')) }).callbacks);
-    await expect(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).rejects.toThrow('store locked');
+    await expect(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).rejects.toThrow('store locked');
     expect(fetch).not.toHaveBeenCalled();
   });
 });
@@ -229,7 +231,7 @@ describe('guards', () => {
 describe('retries and the time limit', () => {
   it('retries a 503 after 500, 750 and 1125 ms and logs the final answer once', async () => {
     const { fetch } = fakeFetch({ status: 503 }, { status: 503 }, { status: 503 }, { status: 200, body: '{}' });
-    const result = settle(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
+    const result = settle(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
     const attemptsAt = async (ms: number) => {
       await vi.advanceTimersByTimeAsync(ms);
       return fetch.mock.calls.length;
@@ -247,7 +249,7 @@ describe('retries and the time limit', () => {
 
   it('returns the fourth 503 after three retries', async () => {
     const { fetch } = fakeFetch({ status: 503 });
-    const result = settle(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
+    const result = settle(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
     await vi.advanceTimersByTimeAsync(2375);
     expect((await result).value?.statusCode).toBe(503);
     expect(fetch).toHaveBeenCalledTimes(4);
@@ -255,13 +257,13 @@ describe('retries and the time limit', () => {
 
   it.each([500, 502, 504, 429])('does not retry a %s', async (status) => {
     const { fetch } = fakeFetch({ status });
-    expect((await new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).statusCode).toBe(status);
+    expect((await new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).statusCode).toBe(status);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('turns a connection failure into the no-network error without retrying', async () => {
     const { fetch } = fakeFetch(new TypeError('Failed to fetch'));
-    await expect(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self))
+    await expect(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self))
       .rejects.toEqual(new AppCommonException(AppCommonExceptionType.noNetworkConnection));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(apiLines).toEqual([]);
@@ -269,7 +271,7 @@ describe('retries and the time limit', () => {
 
   it.each(['hang', 'hang-ignoring-abort'] as const)('aborts and fails with a timeout after 30 s (%s)', async (mode) => {
     const { fetch, sent } = fakeFetch(mode);
-    const result = settle(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.qrAuthorize, {
+    const result = settle(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.qrAuthorize, {
       queryParameters: { userCode: 'SECRET1' },
     }));
     await vi.advanceTimersByTimeAsync(29_999);
@@ -283,7 +285,7 @@ describe('retries and the time limit', () => {
 
   it('counts the retries and their waits against the 30 s', async () => {
     const { fetch } = fakeFetch({ status: 503 }, { status: 503 }, 'hang');
-    const result = settle(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
+    const result = settle(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
     await vi.advanceTimersByTimeAsync(30_000);
     expect((await result).error).toBeInstanceOf(TimeoutException);
     expect(fetch).toHaveBeenCalledTimes(3);
@@ -298,7 +300,7 @@ describe('401 and 403', () => {
     const { fetch, sent } = fakeFetch({ status }, { status: 200, body: '{"ok":true}' });
     const { callbacks } = makeCallbacks();
     install(callbacks);
-    const response = await new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self);
+    const response = await new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self);
     expect(response.json).toEqual({ ok: true });
     expect(sent.map((s) => s.headers['Authorization'])).toEqual(['Bearer old-token', 'Bearer new-token']);
     expect(callbacks.signOut).not.toHaveBeenCalled();
@@ -309,9 +311,9 @@ describe('401 and 403', () => {
     const { fetch } = fakeFetch({ status: 401 });
     const { callbacks } = makeCallbacks({ onUnauthorized: vi.fn(() => Promise.resolve(false)) });
     install(callbacks);
-    const client = new ApiClient({ fetch, connectivity: online(), container: 'the-container' });
+    const client = new ApiClient({ container, fetch, connectivity: online() });
     expect((await client.apiGet(LumivarEndpoint.self)).statusCode).toBe(401);
-    expect(callbacks.signOut).toHaveBeenCalledWith('the-container', client);
+    expect(callbacks.signOut).toHaveBeenCalledWith(container, client);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
@@ -319,7 +321,7 @@ describe('401 and 403', () => {
     const { fetch } = fakeFetch({ status: 401 });
     const { callbacks } = makeCallbacks();
     install(callbacks);
-    expect((await new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).statusCode).toBe(401);
+    expect((await new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).statusCode).toBe(401);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(callbacks.onUnauthorized).toHaveBeenCalledTimes(1);
     expect(callbacks.signOut).not.toHaveBeenCalled();
@@ -330,7 +332,7 @@ describe('401 and 403', () => {
     const { callbacks, state } = makeCallbacks({ onUnauthorized: vi.fn(() => Promise.resolve(false)) });
     state.token = undefined;
     install(callbacks);
-    await new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self);
+    await new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self);
     expect(sent[0]!.headers).not.toHaveProperty('Authorization');
     expect(callbacks.signOut).toHaveBeenCalledTimes(1);
   });
@@ -339,13 +341,13 @@ describe('401 and 403', () => {
     const { fetch } = fakeFetch({ status: 401 });
     const { callbacks } = makeCallbacks({ onUnauthorized: () => Promise.reject(new Error('refresh unreachable')) });
     install(callbacks);
-    await expect(new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).rejects.toThrow('refresh unreachable');
+    await expect(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).rejects.toThrow('refresh unreachable');
     expect(callbacks.signOut).not.toHaveBeenCalled();
   });
 
   it('returns a 401 unchanged while no callbacks are installed', async () => {
     const { fetch } = fakeFetch({ status: 401 });
-    expect((await new ApiClient({ fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).statusCode).toBe(401);
+    expect((await new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self)).statusCode).toBe(401);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
@@ -361,7 +363,7 @@ describe('401 and 403', () => {
       })),
     });
     install(callbacks);
-    const client = new ApiClient({ fetch, connectivity: online() });
+    const client = new ApiClient({ container, fetch, connectivity: online() });
     const calls = [client.apiGet(LumivarEndpoint.self), client.apiGet(LumivarEndpoint.userFlags, { pathParameters: { userId: 'u1' } })];
     await vi.advanceTimersByTimeAsync(0);
     expect(callbacks.onUnauthorized).toHaveBeenCalledTimes(1);
@@ -381,13 +383,13 @@ describe('401 and 403', () => {
 describe('the log line', () => {
   it('names the method, the status and the full URL', async () => {
     const { fetch } = fakeFetch({ status: 204 });
-    await new ApiClient({ fetch, connectivity: online() }).apiDelete(LumivarEndpoint.self);
+    await new ApiClient({ container, fetch, connectivity: online() }).apiDelete(LumivarEndpoint.self);
     expect(apiLines).toEqual([`Response DELETE 204 ${SELF}`]);
   });
 
   it('masks the values of personal query keys and keeps the rest', async () => {
     const { fetch } = fakeFetch({ status: 200 });
-    const client = new ApiClient({ fetch, connectivity: online() });
+    const client = new ApiClient({ container, fetch, connectivity: online() });
     await client.apiGet(LumivarEndpoint.locationsDirectory, {
       queryParameters: { searchTerm: 'spa', latitude: 40.1, longitude: -73.9 },
     });

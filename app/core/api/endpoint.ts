@@ -1,4 +1,5 @@
 // What every endpoint kind offers the API client, and the header helpers they share.
+import type { Environment } from '../environment';
 import type { PathParameters, QueryParameters } from './uri';
 
 /** Caller headers: any value, written as its text. */
@@ -8,18 +9,18 @@ export type RequestHeaders = Record<string, string>;
 
 /** A request target: never a raw URL, always one of the endpoint kinds. */
 export interface ApiEndpoint {
-  /** Host of the request, read from the current environment. */
-  readonly host: string;
+  /** Host of the request in `environment`. */
+  host(environment: Environment): string;
   /** Path prefix written before the path template. */
   readonly basePath: string;
   /** Path template; a name in braces marks a path parameter. */
   readonly path: string;
   /** True when the signed-in member's access token is fetched and sent as a bearer token. */
   readonly requiresAuth: boolean;
-  /** The absolute request URI. */
-  uri(pathParameters?: PathParameters, queryParameters?: QueryParameters): string;
-  /** New request headers from the caller's headers and the member's token; `headers` is not changed. */
-  headers(headers?: HeaderInput, token?: string): RequestHeaders;
+  /** The absolute request URI in `environment`. */
+  uri(environment: Environment, pathParameters?: PathParameters, queryParameters?: QueryParameters): string;
+  /** New request headers in `environment` from the caller's headers and the member's token; `headers` is not changed. */
+  headers(environment: Environment, headers?: HeaderInput, token?: string): RequestHeaders;
 }
 
 /** The caller's headers with every value turned into its text. */

@@ -9,7 +9,7 @@ export { APP_NAME, DEVICE_ID_KEY, deviceId, localeHeaderValue, setRequestLocale 
 export { MASK, maskUrl } from './mask';
 export { browserConnectivity } from './connectivity';
 export type { ConnectivityChecker, ConnectivityResult } from './connectivity';
-export { apiCallbacks, configureApiClient } from './callbacks';
+export { apiCallbacksProvider } from './callbacks';
 export type { ApiCallbacks } from './callbacks';
 export {
   REQUEST_TIME_LIMIT_MS, RETRIED_STATUS, RETRY_WAITS_MS, noNetworkConnectionException,

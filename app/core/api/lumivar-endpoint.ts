@@ -1,5 +1,5 @@
 // The endpoints of the app's own back end, in declaration order.
-import { currentEnvironment } from '../environment';
+import type { Environment } from '../environment';
 import { copyHeaders, replaceHeader, setHeaderIfAbsent, type ApiEndpoint, type HeaderInput, type RequestHeaders } from './endpoint';
 import { buildUri, type PathParameters, type QueryParameters } from './uri';
 
@@ -85,17 +85,17 @@ export class LumivarEndpoint implements ApiEndpoint {
     readonly requiresAuth = true,
   ) {}
 
-  get host(): string {
-    return currentEnvironment().apiHost;
+  host(environment: Environment): string {
+    return environment.apiHost;
   }
 
-  uri(pathParameters?: PathParameters, queryParameters?: QueryParameters): string {
-    return buildUri(currentEnvironment().scheme, this.host, this.basePath + this.path,
+  uri(environment: Environment, pathParameters?: PathParameters, queryParameters?: QueryParameters): string {
+    return buildUri(environment.scheme, this.host(environment), this.basePath + this.path,
       pathParameters, queryParameters, this.toString());
   }
 
   /** JSON unless the caller chose a type; the bearer token when one is known. The app headers are the client's. */
-  headers(headers?: HeaderInput, token?: string): RequestHeaders {
+  headers(_environment: Environment, headers?: HeaderInput, token?: string): RequestHeaders {
     const out = copyHeaders(headers);
     setHeaderIfAbsent(out, 'Content-Type', 'application/json');
     if (this.requiresAuth && token) replaceHeader(out, 'Authorization', `Bearer ${token}`);

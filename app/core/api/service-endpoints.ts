@@ -1,7 +1,7 @@
 // Endpoints of the third-party services. None of them ever carries the member's
 // access token, whatever the caller passes: it only travels to the app's own back end.
 import { appSettings } from '../../config';
-import { currentEnvironment } from '../environment';
+import type { Environment } from '../environment';
 import {
   copyHeaders, removeHeader, replaceHeader, setHeaderIfAbsent, type ApiEndpoint, type HeaderInput, type RequestHeaders,
 } from './endpoint';
@@ -10,14 +10,14 @@ import { buildUri, type PathParameters, type QueryParameters } from './uri';
 const FORM = 'application/x-www-form-urlencoded';
 
 abstract class ServiceEndpoint implements ApiEndpoint {
-  abstract readonly host: string;
+  abstract host(environment: Environment): string;
   abstract readonly basePath: string;
   abstract readonly path: string;
   readonly requiresAuth: boolean = false;
-  abstract headers(headers?: HeaderInput, token?: string): RequestHeaders;
+  abstract headers(environment: Environment, headers?: HeaderInput, token?: string): RequestHeaders;
 
-  uri(pathParameters?: PathParameters, queryParameters?: QueryParameters): string {
-    return buildUri(currentEnvironment().scheme, this.host, this.basePath + this.path,
+  uri(environment: Environment, pathParameters?: PathParameters, queryParameters?: QueryParameters): string {
+    return buildUri(environment.scheme, this.host(environment), this.basePath + this.path,
       pathParameters, queryParameters, this.toString());
   }
 }
@@ -34,12 +34,12 @@ export class Auth0Endpoint extends ServiceEndpoint {
     super();
   }
 
-  get host(): string {
-    return currentEnvironment().auth0Tenant.domain;
+  host(environment: Environment): string {
+    return environment.auth0Tenant.domain;
   }
 
   /** JSON unless the caller chose a type; never an Authorization header. */
-  headers(headers?: HeaderInput, _token?: string): RequestHeaders {
+  headers(_environment: Environment, headers?: HeaderInput, _token?: string): RequestHeaders {
     const out = copyHeaders(headers);
     setHeaderIfAbsent(out, 'Content-Type', 'application/json');
     removeHeader(out, 'Authorization');
@@ -64,12 +64,12 @@ export class QualtricsEndpoint extends ServiceEndpoint {
   }
 
   // The token request lives on the web app host too, so one host serves the whole service.
-  get host(): string {
-    return currentEnvironment().webAppHost;
+  host(environment: Environment): string {
+    return environment.webAppHost;
   }
 
   /** Always JSON; Authorization only as the caller gave it (the survey service's own token). */
-  headers(headers?: HeaderInput, _token?: string): RequestHeaders {
+  headers(_environment: Environment, headers?: HeaderInput, _token?: string): RequestHeaders {
     const out = copyHeaders(headers);
     replaceHeader(out, 'Content-Type', 'application/json');
     return out;
@@ -91,15 +91,15 @@ export class StripeEndpoint extends ServiceEndpoint {
     super();
   }
 
-  get host(): string {
-    return currentEnvironment().stripeTenant.host;
+  host(environment: Environment): string {
+    return environment.stripeTenant.host;
   }
 
   /** Always form fields, authorised with the environment's publishable key. */
-  headers(headers?: HeaderInput, _token?: string): RequestHeaders {
+  headers(environment: Environment, headers?: HeaderInput, _token?: string): RequestHeaders {
     const out = copyHeaders(headers);
     replaceHeader(out, 'Content-Type', FORM);
-    replaceHeader(out, 'Authorization', `Bearer ${currentEnvironment().stripeTenant.publishableKey}`);
+    replaceHeader(out, 'Authorization', `Bearer ${environment.stripeTenant.publishableKey}`);
     return out;
   }
 
@@ -119,12 +119,12 @@ export class SurveyTokenEndpoint extends ServiceEndpoint {
   readonly basePath = '/qualtrics';
   readonly path = '/oauth2/token';
 
-  get host(): string {
-    return currentEnvironment().webAppHost;
+  host(environment: Environment): string {
+    return environment.webAppHost;
   }
 
   /** Fixed headers: the caller's and the member's token are ignored. */
-  headers(_headers?: HeaderInput, _token?: string): RequestHeaders {
+  headers(_environment: Environment, _headers?: HeaderInput, _token?: string): RequestHeaders {
     const { surveyClientId, surveyClientSecret } = appSettings.services;
     return {
       'Content-Type': FORM,

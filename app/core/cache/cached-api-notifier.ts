@@ -1,5 +1,6 @@
 import { AppCommonException, CachedApiResponse, deepEquals, RefreshEvent } from '../../../common';
 import { apiProvider, httpStatusOf, maskUrl, type LumivarEndpoint, type PathParameters, type QueryParameters } from '../api';
+import { currentEnvironmentProvider } from '../environment/current-environment-provider';
 import { AppCommonExceptionType, HttpStatus, TimeoutException } from '../errors';
 import { loggerProvider } from '../logging';
 import { AsyncValue, StreamNotifier, type Ref } from '../providers';
@@ -42,7 +43,7 @@ export class CachedApiNotifier extends StreamNotifier<CachedApiResponse> {
   cacheKeyOf(): string {
     // A copy taken once, so a caller changing its map later cannot move the key.
     if (this.keyQuery === null) this.keyQuery = this.request.queryParameters && { ...this.request.queryParameters };
-    return this.request.endpoint.uri(this.request.pathParameters, this.keyQuery);
+    return this.request.endpoint.uri(this.ref.read(currentEnvironmentProvider), this.request.pathParameters, this.keyQuery);
   }
 
   protected async *build(): AsyncGenerator<CachedApiResponse> {

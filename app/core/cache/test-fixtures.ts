@@ -6,10 +6,10 @@ import { ApiClient, apiProvider, type ConnectivityResult, type FetchLike } from 
 import { connectivityClientProvider } from '../connectivity';
 import { fakeConnectivity } from '../connectivity/test-fixtures';
 import { Environment } from '../environment';
-import { EnvironmentHolder, installEnvironmentHolder } from '../environment/current-environment-holder';
+import { EnvironmentHolder, environmentHolderProvider } from '../environment/current-environment-holder';
 import { currentEnvironmentProvider } from '../environment/current-environment-provider';
-import { AsyncValue, Notifier, createContainer, notifierProvider, override, valueProvider, type Provider } from '../providers';
-import { installRefreshEventSources } from '../refresh';
+import { AsyncValue, Notifier, createContainer, notifierProvider, override, valueProvider, type Provider, type Ref } from '../providers';
+import { refreshSourcesProvider } from '../refresh';
 import { createMemoryBoxStore, expirationAwareDataBoxProvider, localStoreProvider, type BoxStore } from '../storage';
 
 export interface FakeAnswer {
@@ -51,7 +51,9 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), rea
     return Promise.resolve(new Response(answer.body ?? '{}', { status: answer.status ?? 200, headers: answer.headers }));
   };
   const connectivity = fakeConnectivity(['wifi']);
-  const client = new ApiClient({
+  // Made in the container, so its requests go to the container's environment.
+  const clientIn = (ref: Ref) => new ApiClient({
+    container: ref,
     fetch: realFetch ?? fetch,
     connectivity: { checkConnectivity: () => Promise.resolve<ConnectivityResult[]>(network.online ? ['wifi'] : ['none']) },
   });
@@ -59,11 +61,12 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), rea
   const currentUser = notifierProvider(() => new Source<AppUser | undefined>(new AppUser({ id: 'u1' })), {
     name: 'currentAppUserProvider', keepAlive: true,
   });
-  const uninstallSources = installRefreshEventSources({ signedIn, currentUser });
-  const uninstallHolder = installEnvironmentHolder(new EnvironmentHolder(Environment.prod, () => store));
+  const holder = new EnvironmentHolder(Environment.prod, () => store);
   const container = createContainer({ overrides: [
+    override(refreshSourcesProvider, valueProvider(() => ({ signedIn, currentUser }))),
+    override(environmentHolderProvider, valueProvider(() => holder)),
     override(localStoreProvider, valueProvider(() => store)),
-    override(apiProvider, valueProvider(() => client)),
+    override(apiProvider, valueProvider(clientIn)),
     override(connectivityClientProvider, valueProvider(() => connectivity.client)),
   ] });
   container.read(signedIn);
@@ -98,8 +101,6 @@ export function cachedReadsHarness(store: BoxStore = createMemoryBoxStore(), rea
     },
     dispose() {
       container.dispose();
-      uninstallSources();
-      uninstallHolder();
     },
   };
 }

@@ -1,17 +1,18 @@
-// The current environment outside the provider container. The endpoint hosts
-// read it at the moment a URI is built, so a switch takes effect with the
-// very next request.
+// The current environment and where its choice is stored. The container holds
+// the holder; the API client reads the container's current environment at each
+// request and builds the endpoint's URI in it, so a switch takes effect with
+// the very next request.
 import { AppLogger } from '../logging';
+import { valueProvider } from '../providers';
 import type { BoxStore } from '../storage/box-store';
 import { localStore } from '../storage/local-store';
-import { installCurrentEnvironment } from './current';
 import { Environment } from './environment';
 
 /** Box and key under which the current environment's member name is stored. */
 export const environmentBoxName = 'AppEnvironment';
 export const environmentKey = 'env';
 
-/** The process-wide home of the current environment; unset until start-up loaded the stored one. */
+/** The home of the current environment; unset until start-up loaded the stored one. */
 export class EnvironmentHolder {
   private current: Environment | undefined;
 
@@ -52,24 +53,12 @@ export async function loadStoredEnvironment(store: BoxStore): Promise<Environmen
   return (name === undefined ? undefined : Environment.byName(name)) ?? Environment.prod;
 }
 
-let slot: EnvironmentHolder | undefined;
-
 /**
- * Puts holder into the current-environment slot, from which
- * `currentEnvironmentProvider` builds and the request path reads its hosts.
- * Returns the function that empties the slot again (tests).
+ * The container's environment holder, from which `currentEnvironmentProvider`
+ * builds and through which it switches. A holder on production by default;
+ * start-up overrides it with the holder of the stored environment.
  */
-export function installEnvironmentHolder(holder: EnvironmentHolder): () => void {
-  slot = holder;
-  const uninstallSource = installCurrentEnvironment(() => holder.environment);
-  return () => {
-    uninstallSource();
-    if (slot === holder) slot = undefined;
-  };
-}
-
-/** The holder in the slot; before start-up filled it, a holder on production is put there. */
-export function installedEnvironmentHolder(): EnvironmentHolder {
-  if (!slot) installEnvironmentHolder(new EnvironmentHolder(Environment.prod));
-  return slot as EnvironmentHolder;
-}
+export const environmentHolderProvider = valueProvider<EnvironmentHolder>(() => new EnvironmentHolder(Environment.prod), {
+  name: 'environmentHolderProvider',
+  keepAlive: true,
+});

@@ -1,12 +1,12 @@
 import { Notifier, notifierProvider } from '../providers';
-import { installedEnvironmentHolder } from './current-environment-holder';
+import { environmentHolderProvider } from './current-environment-holder';
 import { Environment } from './environment';
 
 /** Owns the current environment inside the container and carries out the switch. */
 export class CurrentEnvironmentNotifier extends Notifier<Environment> {
   protected build(): Environment {
-    // Reads no provider, so only the switch changes the state.
-    return installedEnvironmentHolder().environment ?? Environment.prod;
+    // Reads the holder without watching it, so only the switch changes the state.
+    return this.ref.read(environmentHolderProvider).environment ?? Environment.prod;
   }
 
   /**
@@ -17,7 +17,7 @@ export class CurrentEnvironmentNotifier extends Notifier<Environment> {
    */
   switchEnvironment(environment: Environment): void {
     if (environment === this.state) return;
-    installedEnvironmentHolder().setEnvironment(environment);
+    this.ref.read(environmentHolderProvider).setEnvironment(environment);
     this.state = environment;
   }
 }

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../config';
-import { LumivarEndpoint } from '../api';
+import { apiProvider, LumivarEndpoint } from '../api';
 import { createContainer } from '../providers';
 import { createMemoryBoxStore } from '../storage';
-import { currentEnvironment } from './current';
+import { override, valueProvider } from '../providers';
 import {
-  EnvironmentHolder, environmentBoxName, environmentKey, installEnvironmentHolder, loadStoredEnvironment,
+  EnvironmentHolder, environmentBoxName, environmentHolderProvider, environmentKey, loadStoredEnvironment,
 } from './current-environment-holder';
 import { currentEnvironmentProvider } from './current-environment-provider';
 import { Environment } from './environment';
@@ -27,8 +27,7 @@ function started(stored?: string) {
   const start = async () => {
     if (stored !== undefined) await (await store.openBox(environmentBoxName, 'text')).put(environmentKey, stored);
     const holder = new EnvironmentHolder(await loadStoredEnvironment(store), () => store);
-    cleanups.push(installEnvironmentHolder(holder));
-    const container = createContainer();
+    const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => holder))] });
     cleanups.push(() => container.dispose());
     return { store, holder, container };
   };
@@ -54,14 +53,14 @@ describe('the environment switch', () => {
     const seen: Environment[] = [];
     container.listen(currentEnvironmentProvider, (_, next) => {
       // Whoever reacts to the new state already finds the new hosts.
-      expect(LumivarEndpoint.self.uri()).toBe('https://api.qa.example.test/v1/users/self');
+      expect(LumivarEndpoint.self.uri(container.read(apiProvider).environment)).toBe('https://api.qa.example.test/v1/users/self');
       seen.push(next);
     });
 
     container.read(currentEnvironmentProvider.notifier).switchEnvironment(Environment.qa);
 
     expect(seen).toEqual([Environment.qa]);
-    expect(currentEnvironment()).toBe(Environment.qa);
+    expect(container.read(apiProvider).environment).toBe(Environment.qa);
     await settle();
     expect(await loadStoredEnvironment(store)).toBe(Environment.qa);
   });

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../config';
-import { currentEnvironment, installCurrentEnvironment } from './current';
+import { createContainer, override, valueProvider } from '../providers';
+import { EnvironmentHolder, environmentHolderProvider } from './current-environment-holder';
+import { currentEnvironmentProvider } from './current-environment-provider';
 import { Auth0Tenant, Environment, StripeTenant } from './environment';
 
 vi.mock('../../config', async (importOriginal) => {
@@ -8,9 +10,6 @@ vi.mock('../../config', async (importOriginal) => {
   const { testSettingsOverride } = await import('../api/test-fixtures');
   return { ...actual, appSettings: actual.resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
 });
-
-const cleanups: Array<() => void> = [];
-afterEach(() => cleanups.splice(0).forEach((c) => c()));
 
 describe('Environment', () => {
   it('has dev, qa and prod with their labels and tenants', () => {
@@ -32,12 +31,12 @@ describe('Environment', () => {
     ]);
   });
 
-  it('is production until a holder is installed, then the holder\'s', () => {
-    expect(currentEnvironment()).toBe(Environment.prod);
-    const holder: { env?: Environment } = {};
-    cleanups.push(installCurrentEnvironment(() => holder.env));
-    expect(currentEnvironment()).toBe(Environment.prod);
-    holder.env = Environment.dev;
-    expect(currentEnvironment()).toBe(Environment.dev);
+  it.each([
+    ['a fresh container', undefined, Environment.prod],
+    ['a holder not loaded yet', new EnvironmentHolder(), Environment.prod],
+    ['the holder start-up loaded', new EnvironmentHolder(Environment.dev), Environment.dev],
+  ])('is current in %s: %s', (_case, holder, expected) => {
+    const overrides = holder ? [override(environmentHolderProvider, valueProvider(() => holder))] : [];
+    expect(createContainer({ overrides }).read(currentEnvironmentProvider)).toBe(expected);
   });
 });

@@ -38,7 +38,7 @@ export interface ContainerOptions {
   overrides?: readonly Override[];
 }
 
-/** The state of all providers. The app has one ({@link appContainer}); each test makes its own. */
+/** The state of all providers. The app has one, created by start-up with its overrides; each test makes its own. */
 export interface ProviderContainer {
   /** The current value (builds it if needed); rethrows a failed synchronous build. */
   read<T>(provider: Provider<T>): T;
@@ -51,6 +51,9 @@ export interface ProviderContainer {
   /** Disposes every provider (their onDispose callbacks run). */
   dispose(): void;
 }
+
+/** Anything that reads providers: a container, or a build's `Ref`. */
+export type ProviderReader = Pick<ProviderContainer, 'read'>;
 
 function isFamily(target: object): target is Family<never[], Provider<unknown>> {
   return 'familyName' in target && !(target instanceof ProviderDefinition);
@@ -254,6 +257,3 @@ export function createContainer(options: ContainerOptions = {}): ProviderContain
 export function readForRender<T>(container: ProviderContainer, provider: Provider<T>): T {
   return container instanceof Container ? container.readForRender(provider) : container.read(provider);
 }
-
-/** The app's container, mounted once by start-up. */
-export const appContainer: ProviderContainer = createContainer();

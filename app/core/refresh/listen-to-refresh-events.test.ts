@@ -3,12 +3,12 @@ import { AppUser, RefreshEvent } from '../../../common';
 import { connectivityClientProvider } from '../connectivity';
 import { fakeConnectivity } from '../connectivity/test-fixtures';
 import { Environment } from '../environment';
-import { EnvironmentHolder, installEnvironmentHolder } from '../environment/current-environment-holder';
+import { EnvironmentHolder, environmentHolderProvider } from '../environment/current-environment-holder';
 import { currentEnvironmentProvider } from '../environment/current-environment-provider';
 import { AsyncValue, Notifier, createContainer, notifierProvider, override, valueProvider } from '../providers';
 import { createMemoryBoxStore } from '../storage';
 import { listenToRefreshEvents } from './listen-to-refresh-events';
-import { installRefreshEventSources } from './refresh-sources';
+import { refreshSourcesProvider } from './refresh-sources';
 
 /** A source whose asynchronous state the test writes. */
 class Source<T> extends Notifier<AsyncValue<T>> {
@@ -32,10 +32,12 @@ afterEach(() => {
 function setUp(events: RefreshEvent[]) {
   const signedIn = notifierProvider(() => new Source<boolean>(), { name: 'authProvider', keepAlive: true });
   const currentUser = notifierProvider(() => new Source<AppUser | undefined>(), { name: 'currentAppUserProvider', keepAlive: true });
-  cleanups.push(installRefreshEventSources({ signedIn, currentUser }));
-  cleanups.push(installEnvironmentHolder(new EnvironmentHolder(Environment.dev, () => createMemoryBoxStore())));
   const connectivity = fakeConnectivity(['wifi']);
-  const container = createContainer({ overrides: [override(connectivityClientProvider, valueProvider(() => connectivity.client))] });
+  const container = createContainer({ overrides: [
+    override(connectivityClientProvider, valueProvider(() => connectivity.client)),
+    override(refreshSourcesProvider, valueProvider(() => ({ signedIn, currentUser }))),
+    override(environmentHolderProvider, valueProvider(() => new EnvironmentHolder(Environment.dev, () => createMemoryBoxStore()))),
+  ] });
   cleanups.push(() => container.dispose());
 
   const batches: string[][] = [];

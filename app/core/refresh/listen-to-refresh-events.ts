@@ -2,7 +2,7 @@ import { deepEquals, RefreshEvent } from '../../../common';
 import { isReconnection, networkConnectionProvider } from '../connectivity';
 import { currentEnvironmentProvider } from '../environment/current-environment-provider';
 import type { AsyncValue, Ref } from '../providers';
-import { refreshEventSources } from './refresh-sources';
+import { refreshSourcesProvider } from './refresh-sources';
 import { RefreshTriggerDebouncer } from './refresh-trigger-debouncer';
 
 /** Neither side unknown nor loading (a first load, or a refresh that keeps an older value). */
@@ -25,7 +25,7 @@ export function listenToRefreshEvents(
   const debouncer = new RefreshTriggerDebouncer<RefreshEvent>(handler);
   ref.onDispose(() => debouncer.dispose());
   const wanted = new Set(events);
-  const sources = refreshEventSources();
+  const sources = ref.read(refreshSourcesProvider);
 
   if (wanted.has(RefreshEvent.hardReset)) {
     ref.listen(currentEnvironmentProvider, (previous, next) => {

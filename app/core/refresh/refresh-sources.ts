@@ -1,7 +1,7 @@
-// Sign-in state lives in the sign-in subsystem, above the core; it hands its
-// providers here at start-up so the refresh triggers can follow them without
-// the core importing a feature.
-import type { AsyncValue, Provider } from '../providers';
+// The signed-in state lives in the session layer, above the core; start-up
+// hands its providers over through this provider, so the refresh triggers
+// can follow them without the core importing the session.
+import { valueProvider, type AsyncValue, type Provider } from '../providers';
 
 /** The providers the logout and userChange events are derived from. */
 export interface RefreshEventSources {
@@ -11,21 +11,11 @@ export interface RefreshEventSources {
   readonly currentUser?: Provider<AsyncValue<unknown>>;
 }
 
-let installed: RefreshEventSources = {};
-
 /**
- * Names the sign-in providers that raise logout and userChange. Until they
- * are installed those two events are never raised. Returns the function that
- * removes them again (tests).
+ * The session providers that raise logout and userChange. None by default, so
+ * those two events are never raised; start-up overrides it with the session's.
  */
-export function installRefreshEventSources(sources: RefreshEventSources): () => void {
-  installed = sources;
-  return () => {
-    if (installed === sources) installed = {};
-  };
-}
-
-/** The installed sign-in providers. */
-export function refreshEventSources(): RefreshEventSources {
-  return installed;
-}
+export const refreshSourcesProvider = valueProvider<RefreshEventSources>(() => ({}), {
+  name: 'refreshSourcesProvider',
+  keepAlive: true,
+});

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../environment';
 import { onLogRecord } from '../logging';
-import { EnvironmentHolder, installEnvironmentHolder } from '../environment/current-environment-holder';
+import { EnvironmentHolder, environmentHolderProvider } from '../environment/current-environment-holder';
 import { currentEnvironmentProvider } from '../environment/current-environment-provider';
 import { AsyncValue, Notifier, createContainer, notifierProvider, override, valueProvider } from '../providers';
-import { installRefreshEventSources } from '../refresh';
+import { refreshSourcesProvider } from '../refresh';
 import type { StorageBackend } from './box';
 import { BoxStore } from './box-store';
 import { expirationAwareDataBoxProvider, expiringDataBoxName, expiringExpiresAtBoxName } from './expiration-aware-data-box';
@@ -29,9 +29,11 @@ afterEach(() => {
 function setUp(store: BoxStore = createMemoryBoxStore()) {
   vi.useFakeTimers();
   const signedIn = notifierProvider(() => new SignedIn(), { name: 'authProvider', keepAlive: true });
-  cleanups.push(installRefreshEventSources({ signedIn }));
-  cleanups.push(installEnvironmentHolder(new EnvironmentHolder(Environment.prod, () => store)));
-  const container = createContainer({ overrides: [override(localStoreProvider, valueProvider(() => store))] });
+  const container = createContainer({ overrides: [
+    override(localStoreProvider, valueProvider(() => store)),
+    override(refreshSourcesProvider, valueProvider(() => ({ signedIn }))),
+    override(environmentHolderProvider, valueProvider(() => new EnvironmentHolder(Environment.prod, () => store))),
+  ] });
   cleanups.push(() => container.dispose());
   container.read(signedIn);
   const box = () => container.read(expirationAwareDataBoxProvider.notifier);

@@ -1,6 +1,7 @@
 // The card-entry form. A ZIP code belongs to a United States address only: a
 // state whose country is another keeps no ZIP code.
-import { Notifier, notifierProvider, PaymentMethodData } from '../../core';
+import { Notifier, notifierProvider } from '../../core';
+import { PaymentMethodData } from '../model/payment-states';
 
 /** Whether the form's chosen country is the United States. */
 export function isCountryUS(form: PaymentMethodData): boolean {

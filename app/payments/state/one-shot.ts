@@ -2,7 +2,8 @@
 // value, is loading while its action runs and ends as data or an error; the
 // actions themselves (asking for a demo coupon, tokenising the typed card for
 // the booking payment) are still to be built on these notifiers.
-import { AsyncNotifier, asyncNotifierProvider, type NewCreditCardData } from '../../core';
+import { AsyncNotifier, asyncNotifierProvider } from '../../core';
+import { type NewCreditCardData } from '../model/card-records';
 
 /** The last demo coupon code obtained, or none yet. */
 export class CouponsNotifier extends AsyncNotifier<string | null> {

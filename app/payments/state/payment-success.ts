@@ -2,8 +2,9 @@
 // state is handed to the booking-outcome handler, which confirms the booked
 // appointment once the checkout is ready and the payment has been made.
 import { UiStateForm } from '../../../common';
-import { Notifier, notifierProvider, PaymentSuccessData, type ReservationConfirmData } from '../../core';
+import { Notifier, notifierProvider, type ReservationConfirmData } from '../../core';
 import { reservationConfirmProvider } from '../../booking';
+import { PaymentSuccessData } from '../model/payment-states';
 
 /** Owns what the payment-success screen shows. */
 export class PaymentSuccessNotifier extends Notifier<PaymentSuccessData> {

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CountryInfo, UiStateForm } from '../../../common';
 import {
-  createContainer, notifierProvider, override, type AsyncValue, type PaymentMethodData, type Provider, type ProviderContainer,
+  createContainer, notifierProvider, override, type AsyncValue, type Provider, type ProviderContainer,
   type ReservationConfirmData,
 } from '../../core';
 import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../booking';
 import { PaymentMethodForm, paymentMethodFormProvider } from './card-form';
 import { couponsProvider, submitCardDataForBookingPaymentProvider } from './one-shot';
 import { PaymentSuccessNotifier, paymentSuccessProvider } from './payment-success';
+import { type PaymentMethodData } from '../model/payment-states';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1' });
 const canada = new CountryInfo({ name: 'Canada', code: 'CA', dialCode: '+1' });

@@ -6,11 +6,9 @@
 // background reload, another device's change) refills the form only when it
 // would show the same text anyway.
 import { UiStateForm } from '../../../common';
-import {
-  AuthFieldInvalid, EditEmailFormData, EditGenderFormData, EditNameFormData, Notifier, notifierProvider, now, StringAuthField,
-  type AsyncValue, type Self,
-} from '../../core';
+import { AuthFieldInvalid, Notifier, notifierProvider, now, StringAuthField, type AsyncValue, type Self } from '../../core';
 import { selfControllerProvider } from './self-controller';
+import { EditEmailFormData, EditGenderFormData, EditNameFormData } from '../model/profile-states';
 
 const emptyField = (): StringAuthField => new StringAuthField({ value: '', invalid: AuthFieldInvalid.none });
 const fieldOf = (value: string | null): StringAuthField => new StringAuthField({ value: value ?? '', invalid: AuthFieldInvalid.none });

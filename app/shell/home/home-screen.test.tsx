@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppCommonException, AppCommonExceptionType, UiState } from '../../../common';
 import {
-  AsyncValue, asyncNotifierProvider, HomeScrollRequest, installRefreshEventSources, Notifier, notifierProvider, override,
+  AsyncValue, asyncNotifierProvider, HomeScrollRequest, Notifier, notifierProvider, override, refreshSourcesProvider,
   Self, valueProvider, type Override, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
-import { selfControllerProvider, SelfNotifier } from '../../sign-in';
+import { selfControllerProvider, SelfNotifier } from '../../session';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments';
@@ -106,11 +106,8 @@ class TestSignedIn extends Notifier<AsyncValue<boolean>> {
 }
 
 describe('the home scroll requests', () => {
-  let stopSignOutSource: (() => void) | undefined;
   afterEach(() => {
     vi.useRealTimers();
-    stopSignOutSource?.();
-    stopSignOutSource = undefined;
   });
 
   interface Layout {
@@ -185,8 +182,7 @@ describe('the home scroll requests', () => {
 
   it('jumps to the top after a sign-out', async () => {
     const signedIn = notifierProvider(() => new TestSignedIn());
-    stopSignOutSource = installRefreshEventSources({ signedIn });
-    const { container } = await openScrollableHome();
+    const { container } = await openScrollableHome([override(refreshSourcesProvider, valueProvider(() => ({ signedIn })))]);
     list().scrollTop = 600;
     act(() => container.read(signedIn.notifier).set(false));
     // The refresh events of a burst come together, 200 ms after its last.

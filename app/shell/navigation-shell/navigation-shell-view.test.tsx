@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
-  HomeScrollRequest, installEnvironmentHolder, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
+  AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
+  HomeScrollRequest, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
@@ -38,19 +38,17 @@ const editResult = notifierProvider(() => new TestEditResult());
 const signedIn = notifierProvider(() => new TestSignedIn());
 
 let opened: Awaited<ReturnType<typeof openApp>> | undefined;
-let uninstall: (() => void) | undefined;
 afterEach(() => {
   opened?.container.dispose();
-  uninstall?.();
-  uninstall = undefined;
   act(() => dismissAllToasts());
 });
 
 async function openShell(location = '/', extra = openEverythingOverrides()) {
   const store = createMemoryBoxStore();
-  uninstall = installEnvironmentHolder(new EnvironmentHolder(Environment.qa, () => store));
+  const holder = new EnvironmentHolder(Environment.qa, () => store);
   opened = await openApp(location, [
     ...extra,
+    override(environmentHolderProvider, valueProvider(() => holder)),
     override(editAppointmentResultProvider, valueProvider((ref) => ref.watch(editResult))),
     override(signedInProvider, valueProvider((ref) => ref.watch(signedIn))),
   ]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AsyncValue, createContainer, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder,
-  HomeScrollRequest, installEnvironmentHolder, NavigationType, Notifier, notifierProvider, override, valueProvider,
+  environmentHolderProvider, HomeScrollRequest, NavigationType, Notifier, notifierProvider, override, valueProvider,
   type Provider,
 } from '../../core';
 import { destinationItems } from './destinations';
@@ -54,16 +54,14 @@ describe('destinationItems', () => {
 });
 
 describe('shell providers', () => {
-  let uninstall: (() => void) | undefined;
   afterEach(() => {
-    uninstall?.();
     vi.useRealTimers();
   });
 
   function containerIn(environment: Environment) {
     const store = createMemoryBoxStore();
-    uninstall = installEnvironmentHolder(new EnvironmentHolder(environment, () => store));
-    return createContainer();
+    const holder = new EnvironmentHolder(environment, () => store);
+    return createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => holder))] });
   }
 
   it('prints the scroll requests as the value class they are', () => {
@@ -113,14 +111,15 @@ class Script<T> extends Notifier<T> {
 }
 
 describe('navigationResetProvider', () => {
-  let uninstall: (() => void) | undefined;
-  afterEach(() => uninstall?.());
 
   function resetsAfter<T>(seam: Provider<T>, first: T, states: readonly T[]) {
     const store = createMemoryBoxStore();
-    uninstall = installEnvironmentHolder(new EnvironmentHolder(Environment.prod, () => store));
+    const holder = new EnvironmentHolder(Environment.prod, () => store);
     const script = notifierProvider(() => new Script<T>(first));
-    const container = createContainer({ overrides: [override(seam, valueProvider((ref) => ref.watch(script)))] });
+    const container = createContainer({ overrides: [
+      override(seam, valueProvider((ref) => ref.watch(script))),
+      override(environmentHolderProvider, valueProvider(() => holder)),
+    ] });
     const resets: boolean[] = [];
     container.listen(navigationResetProvider, (_, next) => resets.push(next));
     for (const state of states) container.read(script.notifier).write(state);

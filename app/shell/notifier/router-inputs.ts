@@ -3,7 +3,7 @@
 // watches of the features comes from their plug files (`../plugs/`). Tests
 // override these per container.
 import {
-  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironment, expirationAwareDataBoxProvider, ExpiringRecords,
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironmentProvider, expirationAwareDataBoxProvider, ExpiringRecords,
   readExpiringRecord, valueProvider, writeExpiringRecord, preferences, type Environment,
 } from '../../core';
 
@@ -11,7 +11,7 @@ import {
 export const ANONYMOUS_ID_KEY = 'AnonymousIdStorageData';
 
 /** The current environment (the environment holder's provider). */
-export const environmentInputProvider = valueProvider<Environment>(() => currentEnvironment(), { name: 'environmentInputProvider' });
+export const environmentInputProvider = valueProvider<Environment>((ref) => ref.read(currentEnvironmentProvider), { name: 'environmentInputProvider' });
 
 /** The stored pending auth link and its writer. */
 export interface PendingAuthLink {

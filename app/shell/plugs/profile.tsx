@@ -8,7 +8,7 @@ import { lazy } from 'react';
 import {
   ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
 } from '../../core';
-import { authProvider, selfControllerProvider } from '../../sign-in';
+import { authProvider, selfControllerProvider } from '../../session';
 import { lazyScreen } from '../screens/screen-binding';
 import { signInShellScreens } from './sign-in';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CountryInfo, DateTime } from '../../../common';
 import {
-  asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, SmsSentData, valueProvider,
+  asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, valueProvider,
 } from '../../core';
-import { smsSentProvider, SmsSentNotifier } from '../../sign-in';
+import { SmsSentData, smsSentProvider, SmsSentNotifier } from '../../sign-in';
 import { onboardingInputProvider, signedInInputProvider } from './sign-in';
 
 const record = new SmsSentData({

@@ -6,27 +6,26 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import {
   AsyncValue, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
-  type ProviderContainer,
+  type ProviderContainer, type RefreshEventSources,
 } from '../../core';
 import type * as Booking from '../../booking';
-import {
-  authProvider, checkInScreens, installSignInRefreshSources, loadSignInFlowProvider, selfControllerProvider, signInApiCallbacks,
-  signInScreens, smsSentProvider, type SignInFlowSeams,
-} from '../../sign-in';
+import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
+import { checkInScreens, loadSignInFlowProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
 import { screenScrollRequestProvider } from '../navigation-shell/scroll-requests';
 import type { ScreenLoader } from '../screens/screen-binding';
 
-// Start-up.
+// Start-up: the session's token callbacks of the API client and the providers
+// the refresh triggers follow (logout, userChange).
 
 export interface SignInStartUp {
   readonly apiCallbacks: Pick<ApiCallbacks, 'accessToken' | 'onUnauthorized' | 'signOut'>;
-  /** Hands the signed-in flag and the current user to the refresh triggers; returns the undo. */
-  readonly installRefreshSources: () => () => void;
+  /** The signed-in flag and the current user, for the refresh triggers. */
+  readonly refreshSources: RefreshEventSources;
 }
 
 export const signInStartUp: SignInStartUp = {
-  apiCallbacks: signInApiCallbacks,
-  installRefreshSources: installSignInRefreshSources,
+  apiCallbacks: sessionApiCallbacks,
+  refreshSources: sessionRefreshSources,
 };
 
 // What the shell follows.

@@ -1,18 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   createContainer, createMemoryBoxStore, currentEnvironmentProvider, Environment, EnvironmentHolder,
-  installEnvironmentHolder, ProviderScope,
+  environmentHolderProvider, override, ProviderScope, valueProvider,
 } from '../../core';
 import { EnvironmentRibbon } from './environment-ribbon';
 
-let uninstall: (() => void) | undefined;
-afterEach(() => uninstall?.());
-
 function renderIn(environment: Environment) {
   const store = createMemoryBoxStore();
-  uninstall = installEnvironmentHolder(new EnvironmentHolder(environment, () => store));
-  const container = createContainer();
+  const holder = new EnvironmentHolder(environment, () => store);
+  const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => holder))] });
   render(<ProviderScope container={container}><EnvironmentRibbon /></ProviderScope>);
   return container;
 }

@@ -1,5 +1,5 @@
 // The five operations start-up hands the API client.
-import { AppCommonException, type ApiCallbacks } from '../../core';
+import { AppCommonException, type ApiCallbacks, type ProviderReader } from '../../core';
 import { signInStartUp, type SignInStartUp } from '../plugs/sign-in';
 
 /**
@@ -7,7 +7,7 @@ import { signInStartUp, type SignInStartUp } from '../plugs/sign-in';
  * maintenance is announced. Both come from the flag service, which the app
  * does not talk to yet, so until then the answer is always yes.
  */
-export function isAppUsable(_container: unknown): Promise<boolean> {
+export function isAppUsable(_container: ProviderReader): Promise<boolean> {
   return Promise.resolve(true);
 }
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  apiCallbacks, AppCommonException, createMemoryBoxStore, currentEnvironment, Environment,
-  type BoxStore,
+  apiProvider, apiCallbacksProvider, AppCommonException, createMemoryBoxStore, currentEnvironmentProvider,
+  Environment, refreshSourcesProvider, type BoxStore, type ProviderContainer,
 } from '../../core';
+import { authProvider } from '../../session';
 import { crashTestRequested, CrashTestError, throwCrashTest } from './crash-test';
 import { runStartUp, storedEnvironmentOrProd, type StartUpSteps } from './start-up';
 import type { CrashReportingConfig } from './crash-options';
@@ -32,7 +33,7 @@ function steps(store: BoxStore, calls: string[], overrides: Partial<StartUpSteps
     loadAppInfo: step('info'),
     loadTimeZones: step('zones'),
     startTranslationClient: step('translations'),
-    mount: (environment) => void calls.push(`mount:${environment.name}`),
+    mount: (environment, container) => void calls.push(`mount:${environment.name}:${container.read(currentEnvironmentProvider).name}`),
     ...overrides,
   };
 }
@@ -40,21 +41,24 @@ function steps(store: BoxStore, calls: string[], overrides: Partial<StartUpSteps
 describe('runStartUp', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('runs the steps in order, with the callbacks and the holder in place before the tasks', async () => {
+  it('runs the steps in order, and mounts the container it made with the app\'s overrides', async () => {
     const calls: string[] = [];
     const store = await storeWith('dev');
-    const seen: Array<[boolean, Environment]> = [];
+    let mounted: ProviderContainer | undefined;
     const started = await runStartUp(steps(store, calls, {
-      runStorageStartUp: () => {
-        seen.push([apiCallbacks() !== undefined, currentEnvironment()]);
-        calls.push('storage');
-        return Promise.resolve();
+      mount: (environment, container) => {
+        mounted = container;
+        calls.push(`mount:${environment.name}`);
       },
     }));
     expect(calls).toEqual(['hold', 'open', 'crash:dev', 'storage', 'info', 'zones', 'translations', 'mount:dev']);
-    expect(seen).toEqual([[true, Environment.dev]]);
     expect(started.environment).toBe(Environment.dev);
-    expect(apiCallbacks()?.noNetworkFailure()).toBe(AppCommonException.noNetworkConnection);
+    expect(mounted).toBe(started.container);
+    const container = started.container;
+    expect(container.read(apiCallbacksProvider)?.noNetworkFailure()).toBe(AppCommonException.noNetworkConnection);
+    expect(container.read(currentEnvironmentProvider)).toBe(Environment.dev);
+    expect(container.read(apiProvider).environment).toBe(Environment.dev);
+    expect(container.read(refreshSourcesProvider).signedIn).toBe(authProvider);
   });
 
   it('mounts even when every service step fails, and logs each failure', async () => {
@@ -70,7 +74,7 @@ describe('runStartUp', () => {
       loadTimeZones: fail('zones'),
       startTranslationClient: fail('translations'),
     }));
-    expect(calls.at(-1)).toBe('mount:prod');
+    expect(calls.at(-1)).toBe('mount:prod:prod');
   });
 
   it('gives the crash reporter the environment of the moment on each event', async () => {

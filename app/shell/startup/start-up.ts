@@ -1,13 +1,15 @@
 // The start-up sequence, from the page's entry to the mounted root view. It
 // runs once per page, in a fixed order: the stored environment is known before
 // anything talks to a server, crash reporting listens before the app's own
-// code runs, and the slots the core reads (API callbacks, environment holder,
-// app information, local zone) are filled before the root view mounts. No step
+// code runs, the container is created with the app's overrides (API callbacks,
+// environment holder, refresh sources) and the slots the core still reads (app
+// information, local zone) are filled before the root view mounts. No step
 // may leave the member on a blank page: each failure is logged (and so
 // reported) and start-up goes on with the fallback.
 import {
-  AppLogger, configureApiClient, Environment, EnvironmentHolder, installEnvironmentHolder, loadStoredEnvironment,
-  openLocalStore, openStartUpBoxes, runStorageStartUp, type BoxStore,
+  apiCallbacksProvider, AppLogger, createContainer, Environment, EnvironmentHolder, environmentHolderProvider,
+  loadStoredEnvironment, openLocalStore, openStartUpBoxes, override, refreshSourcesProvider,
+  runStorageStartUp, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
 import { buildApiCallbacks } from './api-callbacks';
@@ -35,13 +37,15 @@ export interface StartUpSteps {
   readonly loadAppInfo: () => Promise<unknown>;
   readonly loadTimeZones: () => Promise<unknown>;
   readonly startTranslationClient: () => Promise<unknown>;
-  /** Mounts the root view; `environment` is the one read at start. */
-  readonly mount: (environment: Environment) => void;
+  /** Mounts the root view on the app's container; `environment` is the one read at start. */
+  readonly mount: (environment: Environment, container: ProviderContainer) => void;
 }
 
 export interface StartedApp {
   readonly environment: Environment;
   readonly holder: EnvironmentHolder;
+  /** The app's container, the one the root view is mounted on. */
+  readonly container: ProviderContainer;
   /** Settles when the crash reporter's SDK runs (or failed to load). */
   readonly crashReporting: Promise<unknown>;
 }
@@ -73,6 +77,15 @@ export async function storedEnvironmentOrProd(store: BoxStore): Promise<Environm
   }
 }
 
+/** What the app's container holds in place of the core's defaults. */
+function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): Override[] {
+  return [
+    override(apiCallbacksProvider, valueProvider(() => callbacks)),
+    override(environmentHolderProvider, valueProvider(() => holder)),
+    override(refreshSourcesProvider, valueProvider(() => signInStartUp.refreshSources)),
+  ];
+}
+
 /** Runs the whole sequence and mounts the root view. */
 export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // The splash of index.html is already up; from here on it has a time limit.
@@ -95,11 +108,9 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
     logFailure('Starting crash reporting', error);
   });
 
-  // Before any task starts, so every request and every read of the current
-  // environment finds them.
-  configureApiClient(callbacks);
-  installEnvironmentHolder(holder);
-  signInStartUp.installRefreshSources();
+  // Made before any task starts, with the callbacks, the holder and the
+  // refresh sources in place, so every request and every read finds them.
+  const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
 
   await Promise.all([
     guarded('Storage start-up', () => steps.runStorageStartUp(store)),
@@ -109,9 +120,9 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   mark('services');
   await guarded('Starting the translation client', steps.startTranslationClient);
 
-  steps.mount(environment);
+  steps.mount(environment, appContainer);
   mark('mounted');
-  return { environment, holder, crashReporting };
+  return { environment, holder, container: appContainer, crashReporting };
 }
 
 /** The page's own steps, but for crash reporting and mounting, which the entry supplies. */

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { AuthExceptionType } from '../../../common';
-import { ApiClient, AuthException, currentEnvironment, englishErrorTexts, errorMessageFor } from '../../core';
-import { alwaysOnline, scriptedFetch, tokenWith, type Reply } from '../test-fixtures';
 import {
-  authExceptionFromBody, mergeTokenMaps, postPasswordlessStart, refreshTokens, requestTokensWithCode,
-} from './identity-provider';
+  ApiClient, createContainer, Environment, EnvironmentHolder, environmentHolderProvider, override, valueProvider,
+  type AuthException,
+} from '../../core';
+import { alwaysOnline, scriptedFetch, tokenWith, type Reply } from '../../session';
+import { postPasswordlessStart, requestTokensWithCode } from './identity-provider';
 
 const PHONE = '+15555550123';
 
 function clientWith(...script: Reply[]) {
   const { fetch, sent } = scriptedFetch(...script);
-  return { client: new ApiClient({ fetch, connectivity: alwaysOnline }), sent };
+  // The client's container is on QA: the requests go to its tenant with its client id.
+  const qa = new EnvironmentHolder(Environment.qa);
+  const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => qa))] });
+  return { client: new ApiClient({ container, fetch, connectivity: alwaysOnline }), sent };
 }
 
 const failureOf = async (promise: Promise<unknown>) => {
@@ -23,14 +27,14 @@ const failureOf = async (promise: Promise<unknown>) => {
 };
 
 describe('identity-provider requests', () => {
-  const tenant = () => currentEnvironment().auth0Tenant;
+  const tenant = () => Environment.qa.auth0Tenant;
 
   it('starts a passwordless SMS with exactly the four keys, and no token or app headers', async () => {
     const { client, sent } = clientWith({ status: 200, body: { _id: 'x', phone_number: PHONE, phone_verified: false } });
     await postPasswordlessStart(client, PHONE);
     const [request] = sent;
     expect(request?.method).toBe('POST');
-    expect(request?.url).toBe(`${currentEnvironment().scheme}://${tenant().domain}/passwordless/start`);
+    expect(request?.url).toBe(`${Environment.qa.scheme}://${tenant().domain}/passwordless/start`);
     expect(JSON.stringify(request?.body)).toBe(JSON.stringify({
       client_id: tenant().clientId, connection: 'sms', phone_number: PHONE, send: 'code',
     }));
@@ -46,55 +50,12 @@ describe('identity-provider requests', () => {
     expect(body).toMatchObject({
       username: PHONE, otp: '123456', realm: 'sms', scope: 'offline_access openid profile email phone',
     });
-    expect(body.grant_type).toBe(`${currentEnvironment().scheme}://${tenant().domain}/oauth/grant-type/passwordless/otp`);
+    expect(body.grant_type).toBe(`${Environment.qa.scheme}://${tenant().domain}/oauth/grant-type/passwordless/otp`);
     expect(sent[0]?.url).toMatch(/\/oauth\/token$/);
-  });
-
-  it('renews with exactly three keys, keeping every key of the answer', async () => {
-    const answer = { access_token: 'a', id_token: 'i', expires_in: 86400.0, token_type: 'Bearer', extra: 'kept' };
-    const { client, sent } = clientWith({ status: 200, body: answer });
-    const renewed = await refreshTokens(client, 'refresh-1');
-    expect(sent[0]?.body).toEqual({ client_id: tenant().clientId, refresh_token: 'refresh-1', grant_type: 'refresh_token' });
-    expect(renewed?.tokens.accessToken).toBe('a');
-    expect(renewed?.tokens.expiresIn).toBe(86400);
-    expect(renewed?.tokens.refreshToken).toBeNull();
-    expect(renewed?.map).toEqual(answer);
-  });
-
-  it.each([400, 401, 403])('takes a %i to the refresh grant as the end of the session', async (status) => {
-    const { client } = clientWith({ status, body: { error: 'invalid_grant' } });
-    expect(await refreshTokens(client, 'refresh-1')).toBeUndefined();
-  });
-
-  it.each([
-    [429, { error: 'too_many_attempts' }, AuthExceptionType.tooManyAttempts],
-    [500, 'Internal error', AuthExceptionType.unknownError],
-    [503, {}, AuthExceptionType.unknownError],
-  ])('fails the refresh on a %i without ending the session', async (status, body, kind) => {
-    const { client } = clientWith({ status, body });
-    const failure = await failureOf(refreshTokens(client, 'refresh-1'));
-    expect(failure).toBeInstanceOf(AuthException);
-    expect((failure as AuthException).type).toBe(kind);
   });
 });
 
 describe('reading an identity-provider failure', () => {
-  it.each([
-    ['a known error with its description', { error: 'invalid_grant', error_description: 'Wrong phone number or verification code.' },
-      AuthExceptionType.invalidGrant, 'Wrong phone number or verification code.', 'Wrong credentials'],
-    ['the other form, with an integer code', { code: 400, message: 'Bad phone' }, AuthExceptionType.unknownError, 'Bad phone', 'Bad phone'],
-    ['an empty object', {}, AuthExceptionType.unknownError, '', 'Something went wrong'],
-    ['an unknown error text', { error: 'brand_new', error_description: 'Try later' }, AuthExceptionType.unknownError, 'Try later', 'Try later'],
-    ['a body that is no JSON object', '<html>502</html>', AuthExceptionType.unknownError, '', 'Something went wrong'],
-    ['an SMS provider failure', { error: 'sms_provider_error', error_description: 'x' },
-      AuthExceptionType.smsProviderError, 'x', 'Sorry, this country code is not supported yet'],
-  ])('reads %s', (_, body, kind, message, text) => {
-    const failure = authExceptionFromBody(body);
-    expect(failure.type).toBe(kind);
-    expect(failure.message).toBe(message);
-    expect(errorMessageFor(englishErrorTexts, failure)).toBe(text);
-  });
-
   it('throws what the body says from the start and the code exchange', async () => {
     const start = clientWith({ status: 400, body: { error: 'sms_provider_error', error_description: 'Unsupported' } });
     expect((await failureOf(postPasswordlessStart(start.client, PHONE)) as AuthException).type)
@@ -102,15 +63,5 @@ describe('reading an identity-provider failure', () => {
     const otp = clientWith({ status: 403, body: { error: 'invalid_grant' } });
     expect((await failureOf(requestTokensWithCode(otp.client, PHONE, '000000')) as AuthException).type)
       .toBe(AuthExceptionType.invalidGrant);
-  });
-});
-
-describe('mergeTokenMaps', () => {
-  it('lays the renewed keys over the old ones and keeps what the answer left out', () => {
-    const merged = mergeTokenMaps(
-      { access_token: 'old', refresh_token: 'r', id_token: 'i', scope: 's', custom: 1 },
-      { access_token: 'new', refresh_token: null, expires_in: 60 },
-    );
-    expect(merged).toEqual({ access_token: 'new', refresh_token: 'r', id_token: 'i', scope: 's', custom: 1, expires_in: 60 });
   });
 });

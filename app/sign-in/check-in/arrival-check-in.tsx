@@ -16,11 +16,11 @@ import {
 } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { TABLE_USER_CODE_PATTERN } from '../model/check-in';
-import { activeAppointmentsProvider } from '../state/active-appointments';
 import { signInAnalyticsProvider, trackSafely, type SignInAnalytics } from '../state/analytics';
 import { appointmentStartTimestamp, checkInStageOf, type Coordinates } from './arrival-stage';
 import styles from './arrival.module.css';
 import { healthCheckProvider } from './health-check';
+import { activeAppointmentsProvider } from '../../session';
 
 /** Sends "Check In Started" for the appointment. */
 export function trackCheckInStarted(analytics: SignInAnalytics, appointment: LumivarAppointment): void {

@@ -5,11 +5,10 @@ import {
 } from '../../core';
 import { ModalHost, ToastHost } from '../../design-system';
 import { AppLocalizationsDelegate, AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
-import { activeAppointmentsProvider } from '../state/active-appointments';
 import { signInAnalyticsProvider } from '../state/analytics';
-import { appointmentAt } from '../test-fixtures';
 import { appointmentStartTimestamp, checkInStageOf, geodesicDistance } from './arrival-stage';
 import { CheckInButton, stageTitle } from './arrival-check-in';
+import { activeAppointmentsProvider, appointmentAt } from '../../session';
 
 const startTexts = () => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(),

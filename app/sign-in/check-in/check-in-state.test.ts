@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiStateForm } from '../../../common';
-import {
-  asyncNotifierProvider, futureProvider, override, Reel, Self, type HealthCheckData, type QRScannerData,
-} from '../../core';
-import { activeAppointmentsProvider } from '../state/active-appointments';
-import { selfControllerProvider, SelfNotifier } from '../state/self';
-import { signInHarness } from '../state/test-harness';
-import { appointmentAt, type Reply, type SentRequest } from '../test-fixtures';
+import { asyncNotifierProvider, futureProvider, override, Reel, Self } from '../../core';
 import { healthCheckControllerProvider, healthCheckProvider } from './health-check';
 import { userCodeFromQrText } from './qr-link';
 import { qRScannerProvider, SCAN_RESET_MS } from './qr-scanner-state';
 import { reelsProvider } from './reels';
+import { activeAppointmentsProvider, appointmentAt, type Reply, selfControllerProvider, SelfNotifier, type SentRequest, sessionHarness } from '../../session';
+import { type HealthCheckData, type QRScannerData } from '../model/sign-in-states';
 
 const HOSTS = ['app.example.com', 'go.example.com'];
 
@@ -38,12 +34,12 @@ class SignedInAs extends SelfNotifier {
   }
 }
 
-let harness: ReturnType<typeof signInHarness> | undefined;
+let harness: ReturnType<typeof sessionHarness> | undefined;
 let requests: SentRequest[];
 
 function open(answer: (request: SentRequest) => Reply) {
   requests = [];
-  harness = signInHarness({
+  harness = sessionHarness({
     overrides: [
       override(selfControllerProvider, asyncNotifierProvider(() => new SignedInAs())),
       override(activeAppointmentsProvider, futureProvider(() => [appointmentAt('a1', '2025-03-03T15:20:00.000Z')])),

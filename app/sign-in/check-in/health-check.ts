@@ -5,10 +5,11 @@
 import { UiStateForm, UserHealthCheckConditions } from '../../../common';
 import {
   apiExceptionFromJson, apiProvider, AppException, AppExceptionType, cachedApiProviderFor, family, futureProvider,
-  HealthCheckData, HttpStatus, httpStatusOf, LumivarEndpoint, Notifier, notifierProvider,
+  HttpStatus, httpStatusOf, LumivarEndpoint, Notifier, notifierProvider,
 } from '../../core';
 import { awaitValue } from '../state/await-value';
-import { selfControllerProvider } from '../state/self';
+import { selfControllerProvider } from '../../session';
+import { HealthCheckData } from '../model/sign-in-states';
 
 /** The member's health check for a studio (or in general without one). */
 export const healthCheckProvider = family('healthCheckProvider', (locationId: string | null) =>

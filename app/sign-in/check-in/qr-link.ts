@@ -2,14 +2,14 @@
 // app or deep-link host, on the path "/authorize", with the table's code in
 // "user-code". Any other text, host or path is refused, so a code printed by
 // someone else cannot send the member's sign-in anywhere.
-import { currentEnvironment, environmentSettings } from '../../core';
+import { environmentSettings, type Environment } from '../../core';
 
 export const AUTHORIZE_PATH = '/authorize';
 export const USER_CODE_QUERY_KEY = 'user-code';
 
-/** The hosts (host[:port]) whose links the app accepts for the current environment. */
-export function ownLinkHosts(): readonly string[] {
-  const settings = environmentSettings(currentEnvironment().name);
+/** The hosts (host[:port]) whose links the app accepts in `environment`. */
+export function ownLinkHosts(environment: Environment): readonly string[] {
+  const settings = environmentSettings(environment.name);
   return [settings.webAppHost, ...settings.linkHosts];
 }
 

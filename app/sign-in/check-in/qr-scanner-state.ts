@@ -3,11 +3,12 @@
 // canScan is false); after a failure, scanning resumes 3 s later.
 import { UiStateForm } from '../../../common';
 import {
-  AppException, AppExceptionType, Notifier, notifierProvider, QRScannerData, setTimer, type CancelTimer,
+  AppException, AppExceptionType, currentEnvironmentProvider, Notifier, notifierProvider, setTimer, type CancelTimer,
 } from '../../core';
 import { displayError } from '../model/check-in';
 import { checkInFormProvider } from '../state/check-in-form';
 import { ownLinkHosts, userCodeFromQrText } from './qr-link';
+import { QRScannerData } from '../model/sign-in-states';
 
 /** How long after a failure the scanner takes codes again. */
 export const SCAN_RESET_MS = 3000;
@@ -27,7 +28,7 @@ export class QrScannerNotifier extends Notifier<QRScannerData> {
   }
 
   /** Handles one detection; `hosts` are the link hosts the app accepts. */
-  onScan(raw: string | null | undefined, internal: boolean, hosts: readonly string[] = ownLinkHosts()): void {
+  onScan(raw: string | null | undefined, internal: boolean, hosts: readonly string[] = ownLinkHosts(this.ref.read(currentEnvironmentProvider))): void {
     const busy = this.state.uiState;
     if (busy === UiStateForm.loading || busy === UiStateForm.success) return;
     if (raw == null) {

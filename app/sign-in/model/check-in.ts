@@ -1,8 +1,9 @@
 // Table sign-in: the table's user code and the rules over the form state
 // (`CheckInFormData`); the outcome is `CheckInResult` of the app's states.
 import { AppCommonException, AppCommonExceptionType, UiStateForm } from '../../../common';
-import { AuthFieldInvalid, CheckInFormData } from '../../core';
+import { AuthFieldInvalid } from '../../core';
 import { fieldHasError, isFieldValid, pristineField } from './auth-field';
+import { CheckInFormData } from './sign-in-states';
 
 /** A table's user code: four capitals, a dash, four capitals. */
 export const TABLE_USER_CODE_PATTERN = /^[A-Z]{4}-[A-Z]{4}$/;

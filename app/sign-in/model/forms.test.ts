@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, CountryInfo, DateTime, UiState, UiStateForm } from '../../../common';
-import { AppCommonException, AuthFieldInvalid, SmsSentData, StringAuthField } from '../../core';
+import { AppCommonException, AuthFieldInvalid, StringAuthField } from '../../core';
 import { pristineField } from './auth-field';
 import { displayError, initialCheckInForm, validateTableUserCode } from './check-in';
 import {
   fullPhoneNumber, initialPhoneForm, isPhoneValid, phoneSendState, resendWaitRunning, withValidatedPhone,
 } from './phone-form';
 import { formatResendCountdown, freshSmsCodeForm, resendAvailable, waitOf } from './sms-code-form';
+import { SmsSentData } from './sign-in-states';
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });

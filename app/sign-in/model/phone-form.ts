@@ -1,8 +1,9 @@
 // The phone step's rules over its state (`PhoneFormData`) and the record of
 // the last SMS sent (`SmsSentData`), both declared with the app's states.
 import { DateTime, UiState, UiStateForm } from '../../../common';
-import { now, PhoneFormData } from '../../core';
+import { now } from '../../core';
 import { digitsOnly, isFieldValid, pristineField, validatePhoneForCountry } from './auth-field';
+import { PhoneFormData } from './sign-in-states';
 
 /** A new code may be asked for this long after the last one was sent. */
 export const RESEND_WAIT_MS = 60_000;

@@ -2,8 +2,8 @@
 // of the resend wait.
 import { Temporal } from 'temporal-polyfill';
 import { UiStateForm } from '../../../common';
-import { SmsCodeFormData } from '../../core';
 import { isFieldValid, pristineField, validateSmsCode } from './auth-field';
+import { SmsCodeFormData } from './sign-in-states';
 
 /** The copy a submit starts from: the code validated again (its exception kept), status validating. */
 export function withValidatedCode(form: SmsCodeFormData): SmsCodeFormData {

@@ -5,9 +5,9 @@ import { UiState } from '../../../common';
 import { useWatch, valueProvider } from '../../core';
 import { AppLoader, cssColor, FullScreenLoader, LoadingOverlay, WHITE } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { authProvider } from '../state/auth';
 import { phoneFormProvider } from '../state/phone-form';
 import styles from './sign-in-screens.module.css';
+import { authProvider } from '../../session';
 
 const phoneFormReading = valueProvider((ref) => {
   const form = ref.watch(phoneFormProvider);

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, UiState } from '../../../common';
-import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type PhoneFormData, type RouteNavigator } from '../../core';
+import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../core';
 import { initialPhoneForm } from '../model/phone-form';
 import { PhoneFormNotifier, phoneFormProvider } from '../state/phone-form';
-import { signInHarness } from '../state/test-harness';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { PhoneSignInScreen } from './phone-sign-in-screen';
 import { startTestTexts, WithOverlays } from './test-support';
+import { sessionHarness } from '../../session';
+import { type PhoneFormData } from '../model/sign-in-states';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 
@@ -25,7 +26,7 @@ class ReadPhoneForm extends PhoneFormNotifier {
 
 beforeAll(() => startTestTexts());
 
-let harness: ReturnType<typeof signInHarness> | undefined;
+let harness: ReturnType<typeof sessionHarness> | undefined;
 afterEach(() => {
   harness?.dispose();
   harness = undefined;
@@ -33,7 +34,7 @@ afterEach(() => {
 });
 
 function open() {
-  harness = signInHarness({ overrides: [override(phoneFormProvider, notifierProvider(() => new ReadPhoneForm()))] });
+  harness = sessionHarness({ overrides: [override(phoneFormProvider, notifierProvider(() => new ReadPhoneForm()))] });
   const navigator: RouteNavigator = { go: vi.fn(), push: vi.fn(), currentRoutePath: () => '/login' };
   const seams: SignInFlowSeams = { CloseButton: () => null, resetStoredBooking: () => Promise.resolve(), onSignedIn: vi.fn() };
   const view = render(

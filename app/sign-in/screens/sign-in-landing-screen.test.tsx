@@ -1,16 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, DateTime } from '../../../common';
-import { ProviderScope, RouteNavigatorContext, SmsSentData, type RouteNavigator } from '../../core';
+import { ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../core';
 import { smsSentProvider } from '../state/sms-sent';
-import { signInHarness } from '../state/test-harness';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { SignInLandingScreen } from './sign-in-landing-screen';
 import { startTestTexts, WithOverlays } from './test-support';
+import { sessionHarness } from '../../session';
+import { SmsSentData } from '../model/sign-in-states';
 
 beforeAll(() => startTestTexts());
 
-let harness: ReturnType<typeof signInHarness> | undefined;
+let harness: ReturnType<typeof sessionHarness> | undefined;
 afterEach(() => {
   harness?.dispose();
   harness = undefined;
@@ -24,7 +25,7 @@ const record = new SmsSentData({
 
 describe('the signed-out landing of the profile tab', () => {
   it.each(['Create account', 'Already have an account? Sign in'])('"%s" drops the sent SMS and the stored booking and opens the profile tab\'s phone step', async (name) => {
-    harness = signInHarness();
+    harness = sessionHarness();
     const sms = harness.container.read(smsSentProvider.notifier);
     harness.container.listen(smsSentProvider, () => undefined);
     await sms.save(record);

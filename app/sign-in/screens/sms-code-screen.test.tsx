@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, DateTime, UiState } from '../../../common';
-import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type PhoneFormData, type RouteNavigator } from '../../core';
+import { notifierProvider, override, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../core';
 import { startTestTexts, WithOverlays } from './test-support';
 import { initialPhoneForm } from '../model/phone-form';
-import { tokenWith, type Reply } from '../test-fixtures';
-import { authProvider } from '../state/auth';
 import { PhoneFormNotifier, phoneFormProvider } from '../state/phone-form';
-import { signInHarness } from '../state/test-harness';
-import { tokenProvider } from '../state/tokens';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { SmsCodeScreen } from './sms-code-screen';
+import { authProvider, type Reply, sessionHarness, tokenProvider, tokenWith } from '../../session';
+import { type PhoneFormData } from '../model/sign-in-states';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 const SELF = { id: 'member-9', createdAt: '2025-03-03T15:00:00Z', phoneNumber: '+12125550100', email: null };
@@ -45,7 +43,7 @@ afterAll(() => {
   scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
 });
 
-let harness: ReturnType<typeof signInHarness> | undefined;
+let harness: ReturnType<typeof sessionHarness> | undefined;
 afterEach(() => {
   harness?.dispose();
   harness = undefined;
@@ -54,7 +52,7 @@ afterEach(() => {
 const signedIn = { status: 200, body: { access_token: tokenWith({ sub: SELF.id, exp: Date.now() / 1000 + 3600 }), refresh_token: 'r' } };
 
 async function open({ fromHome = true, routePath = '/sms', otp = signedIn as Reply } = {}) {
-  harness = signInHarness({
+  harness = sessionHarness({
     overrides: [override(phoneFormProvider, notifierProvider(() => new SentPhoneForm()))],
     answer: (request) => {
       if (request.url.endsWith('/oauth/token')) return otp;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expirationAwareDataBoxProvider } from '../../core';
 import { AUTH_LINK_KEY, authLinkProvider } from './auth-link';
-import { signInHarness } from './test-harness';
+import { sessionHarness } from '../../session';
 
-let harness: ReturnType<typeof signInHarness>;
+let harness: ReturnType<typeof sessionHarness>;
 beforeEach(() => {
   vi.useFakeTimers({ now: Date.UTC(2025, 2, 3, 15, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-  harness = signInHarness();
+  harness = sessionHarness();
 });
 afterEach(() => {
   harness.dispose();

@@ -1,11 +1,12 @@
 // The table code form: the typed (or scanned) code, its validation and the submit.
 import { UiStateForm } from '../../../common';
 import {
-  ApiException, ApiExceptionType, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, type CheckInFormData,
+  ApiException, ApiExceptionType, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider,
 } from '../../core';
 import { isFieldValid } from '../model/auth-field';
 import { initialCheckInForm, revalidated, validateTableUserCode } from '../model/check-in';
 import { checkInProvider } from './check-in';
+import { type CheckInFormData } from '../model/sign-in-states';
 
 /** Holds the table code form; screens react to its one-shot success and error states. */
 export class CheckInFormNotifier extends Notifier<CheckInFormData> {

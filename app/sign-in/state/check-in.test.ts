@@ -1,26 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, UiStateForm } from '../../../common';
 import {
-  ApiException, AppException, AppExceptionType, AuthFieldInvalid, englishErrorTexts, errorMessageFor,
-  CheckInResult, futureProvider, onLogRecord, override, type CheckInFormData, type LumivarAppointment,
+  ApiException, AppException, AppExceptionType, AuthFieldInvalid, englishErrorTexts, errorMessageFor, futureProvider,
+  onLogRecord, override, type LumivarAppointment,
 } from '../../core';
 import { displayError } from '../model/check-in';
-import { appointmentAt, type Reply, type SentRequest } from '../test-fixtures';
-import { activeAppointmentsProvider } from './active-appointments';
 import { checkInProvider, checkInStorageProvider } from './check-in';
 import { checkInFormProvider } from './check-in-form';
-import { signInHarness } from './test-harness';
+import { activeAppointmentsProvider, appointmentAt, type Reply, type SentRequest, sessionHarness } from '../../session';
+import { type CheckInFormData, CheckInResult } from '../model/sign-in-states';
 
 const CODE = 'KMPQ-RTVX';
 const HOUR = 3_600_000;
 
-let harness: ReturnType<typeof signInHarness>;
+let harness: ReturnType<typeof sessionHarness>;
 let states: CheckInFormData[];
 let authorizations: SentRequest[];
 
 function open(appointments: readonly LumivarAppointment[], reply: Reply = { status: 200, body: { appointmentId: 'from-answer' } }) {
   authorizations = [];
-  harness = signInHarness({
+  harness = sessionHarness({
     overrides: [override(activeAppointmentsProvider, futureProvider(() => appointments))],
     answer: (request) => {
       if (!request.url.includes('/v1/qrauth/authorize')) return { status: 404 };

@@ -2,11 +2,12 @@
 // record of the last successful ordinary sign-in (one hour, gone at sign-out).
 import {
   apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue,
-  CheckInResult, expirationAwareDataBoxProvider, HttpStatus, httpStatusOf, isJsonMap, LumivarEndpoint,
+  expirationAwareDataBoxProvider, HttpStatus, httpStatusOf, isJsonMap, LumivarEndpoint,
 } from '../../core';
 import { CHECK_IN_KEY, CHECK_IN_LIFETIME_MS } from '../model/check-in';
-import { activeAppointmentsProvider } from './active-appointments';
 import { awaitValue } from './await-value';
+import { activeAppointmentsProvider } from '../../session';
+import { CheckInResult } from '../model/sign-in-states';
 
 /** The last ordinary sign-in on a table within the hour, or none. */
 export class CheckInStorageNotifier extends AsyncNotifier<CheckInResult | null> {

@@ -1,7 +1,8 @@
 // Starting a passwordless SMS: the outcome of the last start, for the phone form.
 import { DateTime, type CountryInfo } from '../../../common';
-import { apiProvider, AsyncNotifier, asyncNotifierProvider, AsyncValue, now, SmsSentData } from '../../core';
+import { apiProvider, AsyncNotifier, asyncNotifierProvider, AsyncValue, now } from '../../core';
 import { postPasswordlessStart } from '../api/identity-provider';
+import { SmsSentData } from '../model/sign-in-states';
 
 /** The last start: none before the first, then the record of the SMS sent, or its failure. */
 export class PasswordlessStartNotifier extends AsyncNotifier<SmsSentData | null> {

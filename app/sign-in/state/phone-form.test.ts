@@ -1,19 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, CountryInfo, UiState, UiStateForm } from '../../../common';
 import {
-  asyncNotifierProvider, AuthFieldInvalid, expirationAwareDataBoxProvider, override, Self, type Override, type PhoneFormData,
+  asyncNotifierProvider, AuthFieldInvalid, expirationAwareDataBoxProvider, override, Self, type Override,
 } from '../../core';
 import { phoneCountryOrder } from '../model/countries';
 import { fullPhoneNumber, RESEND_WAIT_MS, resendWaitRunning, SMS_SENT_KEY } from '../model/phone-form';
-import type { SentRequest } from '../test-fixtures';
 import { countriesProvider, CountriesNotifier } from './countries';
 import { phoneFormProvider } from './phone-form';
-import { selfControllerProvider, SelfNotifier } from './self';
-import { signInHarness } from './test-harness';
+import { selfControllerProvider, SelfNotifier, type SentRequest, sessionHarness } from '../../session';
+import { type PhoneFormData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);
 
-let harness: ReturnType<typeof signInHarness>;
+let harness: ReturnType<typeof sessionHarness>;
 let states: PhoneFormData[];
 let starts: SentRequest[];
 
@@ -52,7 +51,7 @@ async function open(options: Options = {}) {
     overrides.push(override(countriesProvider, () => asyncNotifierProvider(() => new FixedCountries(list))));
   }
   starts = [];
-  harness = signInHarness({
+  harness = sessionHarness({
     overrides,
     answer: (request) => {
       if (!request.url.endsWith('/passwordless/start')) return { status: 404 };

@@ -2,8 +2,7 @@
 // passwordless start, and the 60 s within which the last SMS is reused.
 import { DateTime, deepEquals, UiState, UiStateForm, type CountryInfo } from '../../../common';
 import {
-  AuthException, AuthExceptionType, AuthFieldInvalid, delay, Notifier, notifierProvider, now, type AsyncValue, type PhoneFormData,
-  type SmsSentData,
+  AuthException, AuthExceptionType, AuthFieldInvalid, delay, Notifier, notifierProvider, now, type AsyncValue,
 } from '../../core';
 import { digitsOnly, isFieldValid, pristineField, validatePhoneForCountry } from '../model/auth-field';
 import { defaultCountry, phoneCountryOrder, splitPhoneByCountry, type PhoneInputParts } from '../model/countries';
@@ -13,8 +12,9 @@ import {
 import { awaitValue } from './await-value';
 import { countriesProvider } from './countries';
 import { passwordlessStartProvider } from './passwordless-start';
-import { selfControllerProvider } from './self';
 import { smsSentProvider } from './sms-sent';
+import { selfControllerProvider } from '../../session';
+import { type PhoneFormData, type SmsSentData } from '../model/sign-in-states';
 
 const localNow = () => DateTime.fromEpochMilliseconds(now(), false);
 

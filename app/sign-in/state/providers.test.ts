@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppUser, AuthExceptionType, CountryInfo } from '../../../common';
-import type { AuthException} from '../../core';
-import { apiProvider, ApiClient, AsyncValue, createContainer, override, valueProvider } from '../../core';
+import { AuthExceptionType, CountryInfo } from '../../../common';
+import type { AuthException, AsyncValue} from '../../core';
+import { apiProvider, ApiClient, createContainer, override, valueProvider } from '../../core';
 import { phoneCountryOrder } from '../model/countries';
-import { alwaysOnline, scriptedFetch, type Reply } from '../test-fixtures';
 import { signInAnalyticsProvider, trackSafely } from './analytics';
 import { countriesProvider } from './countries';
-import { currentAppUserProvider } from './current-app-user';
 import { passwordlessStartProvider } from './passwordless-start';
+import { alwaysOnline, type Reply, scriptedFetch } from '../../session';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 
@@ -55,21 +54,6 @@ describe('passwordlessStartProvider', () => {
     const state = container.read(passwordlessStartProvider);
     expect(state.hasError).toBe(true);
     expect((state.error as AuthException).type).toBe(AuthExceptionType.smsProviderError);
-  });
-});
-
-describe('currentAppUserProvider', () => {
-  it('stays loading until the profile says who is signed in, a turn after it asked', async () => {
-    vi.useFakeTimers();
-    const container = createContainer();
-    const pending = container.read(currentAppUserProvider.future);
-    expect(container.read(currentAppUserProvider).isLoading).toBe(true);
-    const user = new AppUser({ id: 'u1', email: null });
-    container.read(currentAppUserProvider.notifier).scheduleCurrentUserUpdate(AsyncValue.data(user));
-    expect(container.read(currentAppUserProvider).isLoading).toBe(true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(container.read(currentAppUserProvider).value).toBe(user);
-    expect(await pending).toBe(user);
   });
 });
 

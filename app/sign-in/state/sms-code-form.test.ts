@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, CountryInfo, DateTime, UiStateForm } from '../../../common';
-import {
-  AuthFieldInvalid, expirationAwareDataBoxProvider, notifierProvider, override, type PhoneFormData, type SmsCodeFormData,
-} from '../../core';
+import { AuthFieldInvalid, expirationAwareDataBoxProvider, notifierProvider, override } from '../../core';
 import { initialPhoneForm, SMS_SENT_KEY } from '../model/phone-form';
 import { canContinue, formatResendCountdown, waitOf } from '../model/sms-code-form';
-import { tokenWith, type Reply } from '../test-fixtures';
 import { signInAnalyticsProvider } from './analytics';
-import { authProvider } from './auth';
 import { PhoneFormNotifier, phoneFormProvider } from './phone-form';
-import { selfControllerProvider } from './self';
 import { smsCodeFormProvider } from './sms-code-form';
-import { signInHarness } from './test-harness';
-import { tokenProvider } from './tokens';
+import { authProvider, type Reply, selfControllerProvider, sessionHarness, tokenProvider, tokenWith } from '../../session';
+import { type PhoneFormData, type SmsCodeFormData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
@@ -38,12 +33,12 @@ class SentPhoneForm extends PhoneFormNotifier {
   }
 }
 
-let harness: ReturnType<typeof signInHarness>;
+let harness: ReturnType<typeof sessionHarness>;
 let states: SmsCodeFormData[];
 let track: ReturnType<typeof vi.fn<(event: string, properties?: Readonly<Record<string, unknown>>) => void>>;
 
 async function open(otpReply: Reply = { status: 200, body: { access_token: tokenWith({ sub: SELF.id, exp: NOW / 1000 + 3600 }), refresh_token: 'r' } }) {
-  harness = signInHarness({
+  harness = sessionHarness({
     overrides: [override(phoneFormProvider, notifierProvider(() => new SentPhoneForm()))],
     answer: (request) => {
       if (request.url.endsWith('/oauth/token')) return otpReply;

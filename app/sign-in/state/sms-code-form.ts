@@ -2,17 +2,18 @@
 // for the member's profile, and the countdown to a new code.
 import { UiStateForm } from '../../../common';
 import {
-  AuthException, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, now, setTimer, type AsyncValue, type PhoneFormData,
-  type Self, type SmsCodeFormData,
+  AuthException, AuthExceptionType, AuthFieldInvalid, Notifier, notifierProvider, now, setTimer, type AsyncValue,
+  type Self,
 } from '../../core';
 import { isFieldValid, pristineField, validateSmsCode } from '../model/auth-field';
 import { fullPhoneNumber } from '../model/phone-form';
 import { freshSmsCodeForm, waitOf, withValidatedCode } from '../model/sms-code-form';
 import { signInAnalyticsProvider, trackSafely } from './analytics';
 import { phoneFormProvider } from './phone-form';
-import { selfControllerProvider } from './self';
+import { signInWithCode } from './sign-in-with-code';
 import { smsSentProvider } from './sms-sent';
-import { tokenProvider } from './tokens';
+import { selfControllerProvider, tokenProvider } from '../../session';
+import { type PhoneFormData, type SmsCodeFormData } from '../model/sign-in-states';
 
 const TICK_MS = 1000;
 /** Shown under the entry (the typed code stays); any other kind empties the entry and shows a toast. */
@@ -70,7 +71,7 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
     try {
       const phone = fullPhoneNumber(this.ref.read(phoneFormProvider));
       // A refused code reaches the form through the token provider's error state (onToken).
-      const signedIn = await this.ref.read(tokenProvider.notifier).signInWithCode(phone, this.state.code.value);
+      const signedIn = await signInWithCode(this.ref, phone, this.state.code.value);
       if (signedIn) {
         // Success belongs to this exchange: the profile that answers it announces it (here or in onProfile).
         this.exchanged = true;

@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryInfo, DateTime } from '../../../common';
-import { expirationAwareDataBoxProvider, SmsSentData } from '../../core';
+import { expirationAwareDataBoxProvider } from '../../core';
 import { SMS_SENT_KEY } from '../model/phone-form';
 import { smsSentProvider } from './sms-sent';
-import { signInHarness } from './test-harness';
+import { sessionHarness } from '../../session';
+import { SmsSentData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0);
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true });
 const record = (digits: string) => new SmsSentData({ sentTime: DateTime.fromEpochMilliseconds(NOW, false), country: us, phoneDigits: digits });
 
-let harness: ReturnType<typeof signInHarness>;
+let harness: ReturnType<typeof sessionHarness>;
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-  harness = signInHarness();
+  harness = sessionHarness();
 });
 afterEach(() => {
   harness.dispose();

@@ -1,7 +1,8 @@
 // The record of the last SMS code sent (one hour in the expiring store, gone at
 // sign-out), so the phone step can skip a new SMS within 60 s of the last one.
-import { AsyncNotifier, asyncNotifierProvider, AsyncValue, expirationAwareDataBoxProvider, SmsSentData } from '../../core';
+import { AsyncNotifier, asyncNotifierProvider, AsyncValue, expirationAwareDataBoxProvider } from '../../core';
 import { SMS_SENT_KEY, SMS_SENT_LIFETIME_MS } from '../model/phone-form';
+import { SmsSentData } from '../model/sign-in-states';
 
 /** The stored record: none, or the last SMS sent within the hour. */
 export class SmsSentNotifier extends AsyncNotifier<SmsSentData | null> {

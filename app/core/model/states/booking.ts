@@ -1,12 +1,11 @@
-// Values of the booking flow: the stored unfinished booking and its parts, what
-// is being booked, the checkout state, the filters, a location's details
-// choice, the soonest-availability lookup and concierge bookings.
-import {
-  f, LumivarLocation, ManualBookingRecord, MassageDetails, UiState, UiStateForm, Value, type Minutes,
-} from '../../../../common';
+// Values of the booking flow that several subsystems read: the stored
+// unfinished booking and its parts, what is being booked, the checkout state,
+// a location's details choice and the soonest-availability lookup. The filter
+// sheet and concierge bookings are booking's own (app/booking/model).
+import { f, LumivarLocation, MassageDetails, UiState, UiStateForm, Value, type Minutes } from '../../../../common';
 import { AsyncValue } from '../../providers';
 import { TimeSlot } from '../booking';
-import { AvailableTimeRange, BookingStartPointType, FilterType } from '../enums/booking';
+import { AvailableTimeRange, BookingStartPointType } from '../enums/booking';
 import { LumivarAppointment } from './appointment-record';
 import { asyncValueEquality, asyncValueField, ownEquality, withFieldEquality } from './equality';
 import { Invoice, type PaymentExecutor } from './payment-records';
@@ -101,16 +100,6 @@ export class ReservationConfirmData extends withFieldEquality(Value('Reservation
   executor: ownEquality,
 }) {}
 
-/** The availability filter sheet: the choices being edited before they are applied. */
-export class FiltersFormData extends Value('FiltersFormData', {
-  selectedDurationTemp: f.int<Minutes>().optional(),
-  selectedDateTemp: f.dateTime(),
-  selectedTimeRangeTemp: f.enum(AvailableTimeRange),
-  availableDurations: f.list(f.int<Minutes>()),
-  uiState: f.enum(UiStateForm),
-  expandedFilterType: f.enum(FilterType).optional(),
-}) {}
-
 /** The date, duration and time slot chosen on a location's details screen. */
 export class LocationDetailsFormData extends Value('LocationDetailsFormData', {
   selectedDate: f.dateTime(),
@@ -122,17 +111,4 @@ export class LocationDetailsFormData extends Value('LocationDetailsFormData', {
 export class LocationAvailabilitySoonestData extends Value('LocationAvailabilitySoonestData', {
   state: f.enum(UiState),
   error: f.any(),
-}) {}
-
-/** A booking prepared by studio staff, being confirmed by the member. */
-export class ConciergeBookingData extends Value('ConciergeBookingData', {
-  manualBooking: f.value(ManualBookingRecord).optional(),
-  location: f.value(LumivarLocation).optional(),
-  massageDetails: f.value(MassageDetails).optional(),
-  confirmTime: f.value(TimeSlot).optional(),
-  appointment: f.value(LumivarAppointment).optional(),
-  initState: f.enum(UiState),
-  initError: f.any(),
-  submitState: f.enum(UiStateForm),
-  submitError: f.any(),
 }) {}
