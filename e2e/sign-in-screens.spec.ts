@@ -51,6 +51,10 @@ test.describe('signing in', () => {
   });
 
   test('from the profile tab\'s landing, back to the home tab', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    const profileReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/users/self') profileReads.push(request.method());
+    });
     await page.goto('/profile');
     await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
     await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
@@ -62,6 +66,9 @@ test.describe('signing in', () => {
     await codeField(page).fill(`${code.slice(0, 3)}-${code.slice(3)}`);
     await expect(page).toHaveURL('/');
     await expect(page.locator('[data-branch="home"]')).toBeVisible();
+    // The member's record is asked for once: the new member it names starts no second read of it.
+    await page.waitForTimeout(1000);
+    expect(profileReads).toEqual(['GET']);
   });
 
   test('"Create account" carries the pending table code into the profile tab\'s phone step', async ({ page }) => {

@@ -20,6 +20,8 @@ export interface CachedApiRequest {
   readonly skipUnchanged: boolean;
   readonly keepCachedOnError: boolean;
   readonly userScoped: boolean;
+  /** A user-scoped read starts over when the current member changes; false for the read that names that member. */
+  readonly followsUserChange?: boolean;
 }
 
 function noDataArrived(): AppCommonException {
@@ -48,11 +50,11 @@ export class CachedApiNotifier extends StreamNotifier<CachedApiResponse> {
 
   protected async *build(): AsyncGenerator<CachedApiResponse> {
     const ref = this.ref;
-    const { userScoped, skipUnchanged, keepCachedOnError } = this.request;
+    const { userScoped, skipUnchanged, keepCachedOnError, followsUserChange = true } = this.request;
     await ref.read(expirationAwareDataBoxProvider.future);
     if (!ref.mounted) return;
     listenToRefreshEvents(ref, (events) => this.onRefreshEvents(events), [
-      RefreshEvent.hardReset, ...(userScoped ? [RefreshEvent.userChange] : []), RefreshEvent.networkReconnected,
+      RefreshEvent.hardReset, ...(userScoped && followsUserChange ? [RefreshEvent.userChange] : []), RefreshEvent.networkReconnected,
     ]);
 
     const cached = await this.readCache(ref);

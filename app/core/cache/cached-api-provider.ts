@@ -12,6 +12,12 @@ export interface CachedApiOptions {
   readonly keepCachedOnError?: boolean;
   /** The answer belongs to the signed-in member (default false; forced for the member's own endpoints). */
   readonly userScoped?: boolean;
+  /**
+   * Start over when the current member changes (default true; only user-scoped
+   * reads follow it). False for the member's own record: its answer is what sets
+   * the current member, so following that change would ask for it a second time.
+   */
+  readonly followsUserChange?: boolean;
 }
 
 /**
@@ -31,6 +37,7 @@ export const cachedApiProvider = family('cachedApiProvider', (
   skipUnchanged: boolean,
   keepCachedOnError: boolean,
   userScoped: boolean,
+  followsUserChange: boolean,
 ) => streamNotifierProvider(() => new CachedApiNotifier({
   endpoint,
   pathParameters: pathParameters ?? undefined,
@@ -38,6 +45,7 @@ export const cachedApiProvider = family('cachedApiProvider', (
   skipUnchanged,
   keepCachedOnError,
   userScoped: userScoped || isUserScopedEndpoint(endpoint),
+  followsUserChange,
 }), { name: 'cachedApiProvider' }));
 
 /**
@@ -52,5 +60,6 @@ export function cachedApiProviderFor(endpoint: LumivarEndpoint, options: CachedA
     options.skipUnchanged ?? true,
     options.keepCachedOnError ?? false,
     (options.userScoped ?? false) || isUserScopedEndpoint(endpoint),
+    options.followsUserChange ?? true,
   );
 }

@@ -8,7 +8,9 @@ import {
 import { authProvider } from './auth';
 import { currentAppUserProvider } from './current-app-user';
 
-const selfRead = () => cachedApiProviderFor(LumivarEndpoint.self);
+// The record's answer is what sets the current member, so the change of member it
+// causes must not start this read over (a sign-in would ask for it twice).
+const selfRead = () => cachedApiProviderFor(LumivarEndpoint.self, { followsUserChange: false });
 
 /** The profile record while signed in (cached copy first, then the network's), else none. */
 export class SelfNotifier extends AsyncNotifier<Self | null> {

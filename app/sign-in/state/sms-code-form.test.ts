@@ -135,6 +135,20 @@ describe('typing and submitting the code', () => {
     expect(harness.container.read(authProvider).value).toBe(true);
   });
 
+  it.each([
+    ['nothing else follows the profile', false],
+    ['the shell follows the profile too', true],
+  ])('asks the back end for the profile once per sign-in: %s', async (_, watched) => {
+    const notifier = await open();
+    if (watched) harness.container.listen(selfControllerProvider, () => undefined);
+    notifier.updateCode('123456');
+    await notifier.submit();
+    // Past the refresh triggers' 200 ms: the new current user is a userChange.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(states.some((s) => s.uiState === UiStateForm.success)).toBe(true);
+    expect(harness.sent.filter((r) => r.url.endsWith('/v1/users/self'))).toHaveLength(1);
+  });
+
   it('finishes the sign-in when the step is left as soon as the token set is saved', async () => {
     const notifier = await open();
     notifier.updateCode('123456');
