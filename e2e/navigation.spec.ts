@@ -130,6 +130,35 @@ test.describe('tabs', () => {
   });
 });
 
+test.describe('Back after a tab switch', () => {
+  test('from another tab\'s root returns to the home tab, and from home leaves the app', async ({ page }) => {
+    await page.goto('/');
+    await expect(homeScreen(page)).toBeVisible();
+    await tab(page, 'Appointments').click();
+    await expect(page).toHaveURL('/bookings');
+    await tab(page, 'Profile').click();
+    await expect(page).toHaveURL('/profile');
+
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    // The page before the app (the new tab's blank page).
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the home tab returns to home\'s own entry, so Back from it leaves', async ({ page }) => {
+    await page.goto('/');
+    await tab(page, 'Appointments').click();
+    await expect(page).toHaveURL('/bookings');
+    await tab(page, 'Home').click();
+    await expect(homeScreen(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
 test.describe('the redirect rules on links', () => {
   test('the developer tools stay closed without their flag', async ({ page }) => {
     await page.goto('/profile/developer-tools');

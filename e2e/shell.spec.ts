@@ -55,10 +55,43 @@ test.describe('navigation shell', () => {
     await expect(page.getByRole('link', { name: 'Appointments' })).toHaveAttribute('aria-current', 'page');
     await page.getByRole('link', { name: 'Profile' }).click();
     await expect(page).toHaveURL(/\/profile$/);
-    await page.goto('/profile/coupons');
+    await page.getByRole('link', { name: 'Home' }).click();
+
+    // Home is left on a page pushed above its root, where the bar is hidden.
+    const home = page.locator('[data-branch="home"]');
+    await home.getByRole('button', { name: 'Book your first massage' }).click();
+    await expect(page).toHaveURL('/map');
+    const map = home.locator('[data-page="map-parent"]');
+    await expect(map).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
+    await map.evaluate((element) => element.setAttribute('data-kept', 'yes'));
+
+    await arriveAt(page, '/profile');
+    await expect(page.getByRole('link', { name: 'Profile' })).toHaveAttribute('aria-current', 'page');
+    await expect(map).toBeHidden();
+
+    // Its tab returns to the same page, not to its root nor to a fresh page.
+    await page.getByRole('link', { name: 'Home' }).click();
+    await expect(page).toHaveURL('/map');
+    await expect(map).toBeVisible();
+    await expect(map).toHaveAttribute('data-kept', 'yes');
   });
 });
+
+/**
+ * Moves to `location` by a history entry, as Forward to it does. No screen
+ * below a tab's root leads to another tab yet, and the bar is hidden there.
+ */
+async function arriveAt(page: Page, location: string): Promise<void> {
+  await page.evaluate((href) => {
+    const { state } = window.history as { state: { __TSR_index: number } };
+    const key = `test-${state.__TSR_index + 1}`;
+    const next = { ...state, __TSR_index: state.__TSR_index + 1, __TSR_key: key, key };
+    window.history.pushState(next, '', href);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: next }));
+  }, location);
+  await expect(page).toHaveURL(location);
+}
 
 test.describe('no-network banner', () => {
   test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });

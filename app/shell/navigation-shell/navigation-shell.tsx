@@ -64,9 +64,9 @@ export function NavigationShell({ children }: { children: ReactNode }) {
     visitedBranches.current.add(branch);
     if (fresh) {
       renewTabRootPageKey(branch);
-      navigation.go(tabRootLocations()[index] as string);
+      navigation.switchBranch(branch, tabRootLocations()[index] as string);
     } else {
-      navigation.go(navigation.branchLocation(branch));
+      navigation.switchBranch(branch, navigation.branchLocation(branch));
     }
   }, [navigation]);
 

@@ -4,12 +4,12 @@
 // with what nobody signed in sees (nothing over the tabs), and the profile
 // tab's root shows the sign-in landing while signed out and the profile's
 // placeholder once signed in.
-import { lazy } from 'react';
 import {
   ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
 } from '../../core';
 import { authProvider, selfControllerProvider } from '../../session';
 import { lazyScreen } from '../screens/screen-binding';
+import { retryingLazy } from '../screens/retrying-lazy';
 import { signInShellScreens } from './sign-in';
 
 /**
@@ -31,7 +31,7 @@ export function MemberAgreementUpdateView(): null {
   return null;
 }
 
-const PlaceholderScreen = lazy(() => import('../screens/placeholder-screen'));
+const PlaceholderScreen = retryingLazy(() => import('../screens/placeholder-screen').then((module) => module.default));
 const SignInLandingScreen = lazyScreen(signInShellScreens.SignInLandingScreen);
 
 /** The profile tab's root (the profile's split view on wide windows). */

@@ -32,6 +32,13 @@ export interface AppNavigationOptions {
   readonly history: RouterHistory;
 }
 
+/** The home tab's entry that a switch to another tab was pushed over. */
+interface HomeEntry {
+  readonly index: number;
+  readonly key: string | undefined;
+  readonly location: string;
+}
+
 interface PendingPush {
   readonly id: string;
   readonly index: number;
@@ -54,6 +61,7 @@ export class AppNavigation implements RouteNavigator {
   private redirectChain = 0;
   private readonly seenModalEntries = new Set<unknown>();
   private readonly lastBranchLocation = new Map<RootBranch, string>();
+  private homeEntry: HomeEntry | undefined;
   private readonly locationListeners: Array<(resolved: ResolvedLocation) => void> = [];
   private readonly pendingPushes = new Map<string, PendingPush>();
   private readonly initialEntryKey: string | undefined;
@@ -159,7 +167,34 @@ export class AppNavigation implements RouteNavigator {
   goBranch(branch: RootBranch): void {
     const root = branchRoots.get(branch) as TypedRoute;
     const selected = this.current?.kind === 'page' && this.current.indexed.branch === branch;
-    this.go(selected ? root.location : (this.lastBranchLocation.get(branch) ?? root.location));
+    this.switchBranch(branch, selected ? root.location : (this.lastBranchLocation.get(branch) ?? root.location));
+  }
+
+  /**
+   * Shows `location` of another tab, as a tab bar does: Back from the other
+   * tabs returns to the home tab, and Back from home leaves. So leaving home
+   * pushes the tab's entry over home's, a switch between the other tabs
+   * replaces it, and a return to home steps back to home's entry (replacing
+   * only when that entry no longer shows where home was left).
+   */
+  switchBranch(branch: RootBranch, location: string): void {
+    void this.modals.settled().then(() => {
+      const { state } = this.options.history.location;
+      const here = this.current?.kind === 'page' ? this.current.indexed.branch : undefined;
+      const shown = this.router.state.resolvedLocation?.text;
+      if (here === RootBranch.home && branch !== RootBranch.home && shown !== undefined) {
+        this.homeEntry = { index: state.__TSR_index, key: state.__TSR_key, location: shown };
+        this.router.navigate({ href: location });
+        return;
+      }
+      const home = this.homeEntry;
+      if (branch === RootBranch.home && here !== RootBranch.home && home && home.location === location && state.__TSR_index > home.index) {
+        // The app's own step: a guard holds only the member's Back.
+        this.options.history.go(home.index - state.__TSR_index, { ignoreBlocker: true });
+        return;
+      }
+      this.router.navigate({ href: location, replace: true });
+    });
   }
 
   /** Where a tab leads: its remembered location, else its root. */
@@ -181,9 +216,23 @@ export class AppNavigation implements RouteNavigator {
     const appLocation = this.appLocation();
     this.current = appLocation;
     if (appLocation.kind === 'page') this.lastBranchLocation.set(appLocation.indexed.branch, location);
+    this.forgetStaleHomeEntry(state, appLocation);
     const opened = entryKey !== undefined && entryKey === this.initialEntryKey && typeof window !== 'undefined';
     const uri = opened ? `${window.location.origin}${location}` : location;
     for (const listener of [...this.locationListeners]) listener({ location, appLocation, uri });
+  }
+
+  /**
+   * Home's entry under the other tabs is forgotten once it is gone (replaced,
+   * or left below) or no longer where home was left (home shown above it).
+   */
+  private forgetStaleHomeEntry(state: RouterLocation['state'], appLocation: AppLocation): void {
+    const home = this.homeEntry;
+    if (!home) return;
+    const index = state.__TSR_index;
+    const gone = index < home.index || (index === home.index && state.__TSR_key !== home.key);
+    const homeAbove = index > home.index && appLocation.kind === 'page' && appLocation.indexed.branch === RootBranch.home;
+    if (gone || homeAbove) this.homeEntry = undefined;
   }
 
   /** A pushed page that was left without a result (Back, or replaced) settles with undefined. */

@@ -2,6 +2,7 @@
 // error page when drawing throws), and the hook that reads its state.
 import { Component, createContext, use, useLayoutEffect, useSyncExternalStore, type FunctionComponent, type ReactNode } from 'react';
 import type { AppRouter, AppRouterState } from './app-router';
+import { forgetFailedLoads } from '../screens/retrying-lazy';
 
 const AppRouterContext = createContext<AppRouter | undefined>(undefined);
 
@@ -30,6 +31,11 @@ class RootErrorBoundary extends Component<BoundaryProps, { error: boolean; key: 
 
   static getDerivedStateFromError(): Partial<{ error: boolean }> {
     return { error: true };
+  }
+
+  override componentDidCatch(): void {
+    // What failed to load is loaded again once the member moves on.
+    forgetFailedLoads();
   }
 
   static getDerivedStateFromProps(props: BoundaryProps, state: { error: boolean; key: unknown }) {

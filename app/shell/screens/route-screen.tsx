@@ -1,12 +1,23 @@
 // The view inside a route's page: the screen its binding shows, built with the
-// props the binding gives, or the placeholder. Screens load lazily, with their route.
-import { Suspense } from 'react';
+// props the binding gives, or the placeholder. Screens load lazily, with their route;
+// a screen that fails (its code did not download) fails inside its own page.
+import { Suspense, type ReactNode } from 'react';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
-import { WithAllTexts } from '../../l10n';
+import { loadCatalogueTables } from '../../l10n';
 import { BackGuard, PageBackGuards } from './back-guard';
+import { PageErrorBoundary } from './page-error-boundary';
+import { retryingLazy } from './retrying-lazy';
 import { screenFor } from './screen-bindings';
+
+function Loaded({ children }: { children: ReactNode }) {
+  return children;
+}
+
+// The full message tables, loaded as a screen's code is: a failed load (offline) fails in
+// its page, and its "Retry" loads them again.
+const WithAllTexts = retryingLazy(() => loadCatalogueTables().then(() => Loaded));
 
 export function RouteScreen({ route }: { route: TypedRoute }) {
   const width = useWindowWidth();
@@ -16,9 +27,11 @@ export function RouteScreen({ route }: { route: TypedRoute }) {
   // for the full message tables (they load right after start-up, beside the screen's own code).
   const view = shown.startupTexts ? built : <WithAllTexts>{built}</WithAllTexts>;
   return (
-    <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
-      <PageBackGuards>{shown.guardBack ? <BackGuard>{view}</BackGuard> : view}</PageBackGuards>
-    </Suspense>
+    <PageErrorBoundary>
+      <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
+        <PageBackGuards>{shown.guardBack ? <BackGuard>{view}</BackGuard> : view}</PageBackGuards>
+      </Suspense>
+    </PageErrorBoundary>
   );
 }
 

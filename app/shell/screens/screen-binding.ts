@@ -2,10 +2,11 @@
 // function from its route (and the window width) to what the page shows:
 // `show(loader, props)`, where the compiler checks the props against the
 // loaded component's, or `placeholder(name)` for a screen not built yet.
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { createElement, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { EnumMember } from '../../../common';
 import type { RouteClass, TypedRoute } from '../../core';
+import { retryingLazy } from './retrying-lazy';
 
 /** Loads a screen's component (a feature's screen map holds one per screen). */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -37,11 +38,11 @@ export interface ShownScreen extends ScreenOptions {
 // entry has the props of its own loader, which only `lazyScreen` reads back.
 const lazyScreens = new WeakMap<object, unknown>();
 
-/** The lazy component of `load` (the same one on every call). */
-export function lazyScreen<P>(load: ScreenLoader<P>): LazyExoticComponent<ComponentType<P>> {
-  const known = lazyScreens.get(load) as LazyExoticComponent<ComponentType<P>> | undefined;
+/** The lazy component of `load` (the same one on every call); a failed load is tried again. */
+export function lazyScreen<P extends object>(load: ScreenLoader<P>): FunctionComponent<P> {
+  const known = lazyScreens.get(load) as FunctionComponent<P> | undefined;
   if (known) return known;
-  const made = lazy(() => load().then((Screen) => ({ default: Screen })));
+  const made = retryingLazy(load);
   lazyScreens.set(load, made);
   return made;
 }
@@ -59,7 +60,7 @@ export function showNow<P extends object>(Screen: ComponentType<P>, props: NoInf
   return { ...options, screen: Screen, props, render: () => createElement(Screen, { ...props, key: options.key }) };
 }
 
-const PlaceholderScreen = lazy(() => import('./placeholder-screen'));
+const PlaceholderScreen = retryingLazy(() => import('./placeholder-screen').then((module) => module.default));
 
 /** The named screen is not built yet: the page says so and lists what the screen will be given. */
 export function placeholder(
