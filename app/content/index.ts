@@ -1,2 +1,3 @@
-// Public surface of content: other folders import only this file.
+// Public surface of content: what other folders use of it. Nothing yet;
+// its screens' loader map and what the shell's plug takes from it come here.
 export {};

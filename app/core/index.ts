@@ -1,17 +1,107 @@
-// Public surface of the core data layer: other folders import only this file.
-export * from './logging';
-export * from './providers';
-export * from './time';
-export * from './environment';
-export * from './errors';
-export * from './api';
-export * from './model';
-export * from './storage';
-export * from './environment/current-environment-holder';
-export * from './environment/current-environment-provider';
-export * from './connectivity';
-export * from './refresh';
-export * from './cache';
-export * from './lifecycle';
-export * from './secure-store';
-export * from './navigation';
+// Public surface of the core data layer: what other folders import of it,
+// and only that. Core's own files import each other directly.
+
+// The app's log and the crash reporter's feed of it.
+export { AppLogger, connectCrashReporting, currentStackTrace, onLogRecord } from './logging';
+export type { LogRecord } from './logging';
+
+// The provider kit: notifiers, the container, overrides for tests.
+export {
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, createContainer, family, futureProvider, Notifier, notifierProvider,
+  override, ProviderScope, useContainer, useListen, useRead, useWatch, valueProvider,
+} from './providers';
+export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderReader, Ref } from './providers';
+
+// Clock, time zones and timers that tests can drive.
+export { DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, now, readDeviceTimeZoneName, setTimer } from './time';
+export type { CancelTimer } from './time';
+
+// The back-end environments and their settings.
+export { Environment, environmentSettings } from './environment';
+
+// The app's exceptions, their texts and the JSON guards the readers use.
+export {
+  ApiException, apiExceptionFromJson, ApiExceptionType, AppCommonException, AppCommonExceptionType, AppException,
+  AppExceptionType, ArgumentError, AuthException, authExceptionFromJson, AuthExceptionType, englishErrorTexts,
+  errorMessageFor, HttpStatus, isJsonMap,
+} from './errors';
+export type { ErrorTexts, JsonMap } from './errors';
+
+// The API client, its endpoints and the callbacks the session gives it.
+export {
+  apiCallbacksProvider, ApiClient, apiProvider, ApiResponse, Auth0Endpoint, deviceId, httpStatusOf, LumivarEndpoint,
+  setRequestLocale,
+} from './api';
+export type { ApiCallbacks, FetchLike } from './api';
+
+// The values and state classes several subsystems read.
+export {
+  ActionSheetButtonType, ApparelGender, AppointmentFormData, AppointmentReservationStatus, AppointmentScheduleStatus,
+  Asset, asyncValueEquality, asyncValueField, AuthFieldInvalid, AvailableTimeRange, BookingStartPointType,
+  BottomSheetType, ButtonBuilderState, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
+  Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType, HomeScreenLayout, HomeScrollRequest,
+  LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
+  ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
+  Self, selfFromJson, Session, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
+  TimePickerCellSize, TimeSlot, withFieldEquality,
+} from './model';
+
+// Boxes of stored records, expiring records and preferences.
+export {
+  BoxStore, createIndexedDbBackend, createMemoryBoxStore, expirationAwareDataBoxProvider, ExpiringRecords,
+  installPreferences, localStoreProvider, openLocalStore, openStartUpBoxes, Preferences, preferences,
+  readExpiringRecord, runStorageStartUp, writeExpiringRecord,
+} from './storage';
+
+// The chosen environment, as start-up loads and stores it.
+export {
+  EnvironmentHolder, environmentHolderProvider, loadStoredEnvironment,
+} from './environment/current-environment-holder';
+export { currentEnvironmentProvider } from './environment/current-environment-provider';
+
+// Whether the device is online.
+export { connectivityClientProvider, networkConnectionProvider } from './connectivity';
+export type { ConnectivityClient, ConnectivityKind } from './connectivity';
+
+// What asks member-scoped reads to start over.
+export { listenToRefreshEvents, refreshSourcesProvider } from './refresh';
+export type { RefreshEventSources } from './refresh';
+
+// Cached reads of API lists.
+export { cachedApiProviderFor, parseCachedList } from './cache';
+
+// Hooks that follow the page's life: first frame, visibility, orientation, the camera.
+export { useAfterFirstFrame, useAppLifecycleObserver, useOrientationLock, useQrCamera } from './lifecycle';
+export type { QrScanner } from './lifecycle';
+
+// The encrypted store of the tokens.
+export { createIndexedDbSecureStore, createMemorySecureStore, SecureRecordUnreadableError } from './secure-store';
+export type { SecureStore } from './secure-store';
+
+// Routes: the route classes, their parameters and the navigator screens call.
+export {
+  AddPaymentMethodRoute, ApparelSizeHomeGenderRoute, ApparelSizeHomeRoute, ApparelSizeProfileGenderRoute,
+  ApparelSizeProfileRoute, ApplyPromoCodeRoute, AppointmentAddPaymentMethodRoute, AppointmentCommunicationsRoute,
+  AuthorizeRoute, CheckInHealthCheckRoute, CheckInManualRoute, CheckInReelRoute, CheckInRoute,
+  ConciergeBookingLinkRoute, ConciergeBookingRoute, ConfirmAppointmentRoute, ConfirmationDateTimeRoute,
+  ConfirmationLocationDetailsRoute, ConfirmationLocationRoute, ConfirmationMassageDetailsRoute,
+  ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute,
+  EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute,
+  EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, encodeRouteQuery,
+  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome,
+  HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
+  HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive,
+  LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,
+  LoginRoute, LoginSmsHomeRoute, LoginSmsRoute, MapMassageDetailsChildRoute, MapParentRoute, MassageDetailsChildRoute,
+  MassageDetailsParentRoute, MassageRequestConfirmationRoute, MassageRequestContentSelectionRoute,
+  MassageRequestHomeRoute, MemberAgreementUpdateRoute, MyBookingsRoute, MyDetailsRoute, NewDefaultAddPaymentMethodRoute,
+  OnboardingHomeRoute, OnboardingRoute, parseQuery, PartnerInterstitialRoute, PaymentMethodsRoute,
+  PreviousBookingDetailsRoute, ProfileRoute, PromoCommunicationsRoute, ProxyConfigRoute, ReservationPaymentRoute,
+  ReservationSuccessRoute, ResourcesAndSupportRoute, RouteNavigatorContext, RouteStateError,
+  SearchMassageDetailsChildRoute, SearchParentRoute, SelectPaymentMethodRoute, SettingsRoute, SystemMaintenanceRoute,
+  TypedRoute, UpcomingBookingDetailsRoute, UpdateDefaultPaymentMethodRoute, UserAndDeviceRoute, useRouteNavigator,
+  VersionUnsupportedRoute, VideoPreparationRoute, WaitlistHomeRoute, WaitlistMapMassageDetailsChildRoute,
+  WaitlistMapParentRoute, WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute, WhatToExpectSupportRoute,
+  wideLayoutBreakpoint,
+} from './navigation';
+export type { MapParameters, PageType, RouteClass, RouteNavigator, RouteState } from './navigation';

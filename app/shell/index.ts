@@ -1,7 +1,10 @@
-// Public surface of shell: the app entry mounts the root view from here.
-export { goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
-export { AppRouterHost } from './root/app-router-host';
-export { AppRoot } from './root/app-root';
-export { pageStartUpSteps, runStartUp } from './startup/start-up';
+// Public surface of the shell: what the app entry (main.tsx) starts and
+// mounts, and only that.
+
+// Crash reporting, started before anything else, and its test crash.
 export { startCrashReporting } from './startup/crash-reporting';
 export { crashTestRequested, throwCrashTest } from './startup/crash-test';
+
+// Start-up and the root view it mounts.
+export { pageStartUpSteps, runStartUp } from './startup/start-up';
+export { AppRoot } from './root/app-root';

@@ -16,8 +16,9 @@ import { checkInFormProvider } from './state/check-in-form';
 import { phoneFormProvider } from './state/phone-form';
 import { smsCodeFormProvider } from './state/sms-code-form';
 import {
-  alwaysOnline, AUTH_KEY, authProvider, secureStorageProvider, sessionApiCallbacks, sessionRefreshSources, signOut, tokenProvider,
+  AUTH_KEY, authProvider, secureStorageProvider, sessionApiCallbacks, sessionRefreshSources, signOut, tokenProvider,
 } from '../session';
+import { alwaysOnline } from '../session/testing';
 import { type CheckInFormData, CheckInResult, type SmsCodeFormData } from './model/sign-in-states';
 
 vi.mock('../config', async (importOriginal) => {

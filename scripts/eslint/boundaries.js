@@ -3,7 +3,8 @@
 //  - features sit on one rank but in one declared order: a feature imports
 //    only features below it, so what must cross the other way is composed in
 //    the shell (its plug file for that feature);
-//  - from outside a subsystem folder, only its index.ts may be imported.
+//  - from outside a subsystem folder, only its index.ts may be imported, and
+//    from a test also its testing.ts (the folder's test helpers).
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
@@ -81,9 +82,12 @@ export default {
           }
           if (to.dir) {
             const relToDir = path.relative(path.join(ROOT, to.dir), target);
-            const allowed = relToDir === '' || relToDir === 'index' || relToDir === 'index.ts' || relToDir === 'index.tsx';
+            const allowed = relToDir === '' || /^index(\.tsx?)?$/.test(relToDir)
+              // A test also reaches the folder's test helpers, which stay out of its index.ts so the app never bundles them.
+              || (isTest && /^testing(\.tsx?)?$/.test(relToDir));
             if (!allowed) {
-              context.report({ node, message: `Import ${to.dir} through its index.ts, not ${spec}.` });
+              const through = isTest ? 'its index.ts (or, from a test, its testing.ts)' : 'its index.ts';
+              context.report({ node, message: `Import ${to.dir} through ${through}, not ${spec}.` });
             }
           }
         }

@@ -44,6 +44,9 @@ tester.run('boundaries', rule, {
     importing('app/booking/screens/a.tsx', '../state/b'),
     // A test is a leaf: it may reach above its own folder, through index.ts.
     importing('app/sign-in/screens/landing.test.tsx', '../../shell'),
+    // A test also reaches a folder's test helpers, with or without the extension.
+    importing('app/sign-in/state/auth.test.ts', '../../session/testing'),
+    importing('app/booking/screens/a.test.tsx', '../../core/testing.ts'),
   ],
   invalid: [
     { ...importing('app/booking/screens/a.tsx', '../../payments'), errors: [{ message: upward('booking', 'payments') }] },
@@ -59,6 +62,9 @@ tester.run('boundaries', rule, {
     },
     { ...importing('app/payments/state/a.ts', '../../booking/state/reservation'), errors: [{ message: 'Import app/booking through its index.ts, not ../../booking/state/reservation.' }] },
     { ...importing('app/payments/state/a.test.ts', '../../booking/state/reservation'), errors: [{ message: /through its index\.ts/ }] },
+    // The test helpers are for tests only: app code still goes through index.ts.
+    { ...importing('app/sign-in/state/auth.ts', '../../session/testing'), errors: [{ message: 'Import app/session through its index.ts, not ../../session/testing.' }] },
+    { ...importing('app/sign-in/state/auth.test.ts', '../../session/model/testing'), errors: [{ message: 'Import app/session through its index.ts (or, from a test, its testing.ts), not ../../session/model/testing.' }] },
     { ...importing('app/profile/screens/a.tsx', '../../shell'), errors: [{ message: layers('profile', 'shell') }] },
     { ...importing('app/session/self.ts', '../sign-in'), errors: [{ message: layers('session', 'sign-in') }] },
     { ...importing('app/design-system/a.tsx', '../session', 'reexport'), errors: [{ message: layers('design-system', 'session') }] },

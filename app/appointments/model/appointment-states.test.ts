@@ -2,7 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { UiState, UiStateForm } from '../../../common';
 import type { LumivarAppointment } from '../../core';
-import { appointmentAt } from '../../session';
+import { appointmentAt } from '../../session/testing';
 import type { DeviceCalendar } from './appointment-states';
 import { CalendarsData, MyBookingsData, UpcomingAppointmentData } from './appointment-states';
 

@@ -4,7 +4,7 @@ import {
   ApiClient, createContainer, Environment, EnvironmentHolder, environmentHolderProvider, override, valueProvider,
   type AuthException,
 } from '../../core';
-import { alwaysOnline, scriptedFetch, tokenWith, type Reply } from '../../session';
+import { alwaysOnline, scriptedFetch, tokenWith, type Reply } from '../../session/testing';
 import { postPasswordlessStart, requestTokensWithCode } from './identity-provider';
 
 const PHONE = '+15555550123';

@@ -7,7 +7,7 @@ import { PhoneFormNotifier, phoneFormProvider } from '../state/phone-form';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { PhoneSignInScreen } from './phone-sign-in-screen';
 import { startTestTexts, WithOverlays } from './test-support';
-import { sessionHarness } from '../../session';
+import { sessionHarness } from '../../session/testing';
 import { type PhoneFormData } from '../model/sign-in-states';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });

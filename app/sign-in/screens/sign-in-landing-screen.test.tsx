@@ -6,7 +6,7 @@ import { smsSentProvider } from '../state/sms-sent';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { SignInLandingScreen } from './sign-in-landing-screen';
 import { startTestTexts, WithOverlays } from './test-support';
-import { sessionHarness } from '../../session';
+import { sessionHarness } from '../../session/testing';
 import { SmsSentData } from '../model/sign-in-states';
 
 beforeAll(() => startTestTexts());

@@ -7,7 +7,8 @@ import { initialPhoneForm } from '../model/phone-form';
 import { PhoneFormNotifier, phoneFormProvider } from '../state/phone-form';
 import { SignInFlowProvider, type SignInFlowSeams } from './sign-in-flow';
 import { SmsCodeScreen } from './sms-code-screen';
-import { authProvider, type Reply, sessionHarness, tokenProvider, tokenWith } from '../../session';
+import { authProvider, tokenProvider } from '../../session';
+import { type Reply, sessionHarness, tokenWith } from '../../session/testing';
 import { type PhoneFormData } from '../model/sign-in-states';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });

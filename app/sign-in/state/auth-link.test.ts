@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expirationAwareDataBoxProvider } from '../../core';
 import { AUTH_LINK_KEY, authLinkProvider } from './auth-link';
-import { sessionHarness } from '../../session';
+import { sessionHarness } from '../../session/testing';
 
 let harness: ReturnType<typeof sessionHarness>;
 beforeEach(() => {

@@ -7,7 +7,8 @@ import {
 import { displayError } from '../model/check-in';
 import { checkInProvider, checkInStorageProvider } from './check-in';
 import { checkInFormProvider } from './check-in-form';
-import { activeAppointmentsProvider, appointmentAt, type Reply, type SentRequest, sessionHarness } from '../../session';
+import { activeAppointmentsProvider } from '../../session';
+import { appointmentAt, type Reply, type SentRequest, sessionHarness } from '../../session/testing';
 import { type CheckInFormData, CheckInResult } from '../model/sign-in-states';
 
 const CODE = 'KMPQ-RTVX';

@@ -7,7 +7,8 @@ import { phoneCountryOrder } from '../model/countries';
 import { fullPhoneNumber, RESEND_WAIT_MS, resendWaitRunning, SMS_SENT_KEY } from '../model/phone-form';
 import { countriesProvider, CountriesNotifier } from './countries';
 import { phoneFormProvider } from './phone-form';
-import { selfControllerProvider, SelfNotifier, type SentRequest, sessionHarness } from '../../session';
+import { selfControllerProvider, SelfNotifier } from '../../session';
+import { type SentRequest, sessionHarness } from '../../session/testing';
 import { type PhoneFormData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);

@@ -6,7 +6,7 @@ import { phoneCountryOrder } from '../model/countries';
 import { signInAnalyticsProvider, trackSafely } from './analytics';
 import { countriesProvider } from './countries';
 import { passwordlessStartProvider } from './passwordless-start';
-import { alwaysOnline, type Reply, scriptedFetch } from '../../session';
+import { alwaysOnline, type Reply, scriptedFetch } from '../../session/testing';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType } from '../../../common';
 import type { AuthException} from '../../core';
 import { createMemorySecureStore, type SecureStore } from '../../core';
-import {
-  apiAccessTokenGetter, authProvider, sessionHarness, tokenProvider, tokenWith, type SessionHarnessOptions,
-} from '../../session';
+import { apiAccessTokenGetter, authProvider, tokenProvider } from '../../session';
+import { sessionHarness, tokenWith, type SessionHarnessOptions } from '../../session/testing';
 import { signInWithCode } from './sign-in-with-code';
 
 const NOW_S = 1_750_000_000;

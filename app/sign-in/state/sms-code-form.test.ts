@@ -6,7 +6,8 @@ import { canContinue, formatResendCountdown, waitOf } from '../model/sms-code-fo
 import { signInAnalyticsProvider } from './analytics';
 import { PhoneFormNotifier, phoneFormProvider } from './phone-form';
 import { smsCodeFormProvider } from './sms-code-form';
-import { authProvider, type Reply, selfControllerProvider, sessionHarness, tokenProvider, tokenWith } from '../../session';
+import { authProvider, selfControllerProvider, tokenProvider } from '../../session';
+import { type Reply, sessionHarness, tokenWith } from '../../session/testing';
 import { type PhoneFormData, type SmsCodeFormData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);

@@ -3,7 +3,7 @@ import { CountryInfo, DateTime } from '../../../common';
 import { expirationAwareDataBoxProvider } from '../../core';
 import { SMS_SENT_KEY } from '../model/phone-form';
 import { smsSentProvider } from './sms-sent';
-import { sessionHarness } from '../../session';
+import { sessionHarness } from '../../session/testing';
 import { SmsSentData } from '../model/sign-in-states';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0);

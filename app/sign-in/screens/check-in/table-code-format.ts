@@ -2,7 +2,7 @@
 // dash before the fifth letter (never trailing), at most eight letters. A
 // character that is not a letter ends the text where it stands; dashes the
 // member types are dropped, since the field puts its own.
-import type { TextEditingValue, TextInputFormatter } from '../../design-system';
+import type { TextEditingValue, TextInputFormatter } from '../../../design-system';
 
 const LETTERS_PER_HALF = 4;
 const MAX_LETTERS = 8;

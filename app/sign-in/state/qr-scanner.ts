@@ -6,8 +6,8 @@ import {
   AppException, AppExceptionType, currentEnvironmentProvider, Notifier, notifierProvider, setTimer, type CancelTimer,
 } from '../../core';
 import { displayError } from '../model/check-in';
-import { checkInFormProvider } from '../state/check-in-form';
-import { ownLinkHosts, userCodeFromQrText } from './qr-link';
+import { checkInFormProvider } from './check-in-form';
+import { ownLinkHosts, userCodeFromQrText } from '../model/qr-link';
 import { QRScannerData } from '../model/sign-in-states';
 
 /** How long after a failure the scanner takes codes again. */

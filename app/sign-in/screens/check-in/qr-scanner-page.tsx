@@ -4,23 +4,23 @@
 // 3 s later. When the camera cannot be used, the error view replaces picture
 // and instructions.
 import { useRef, useState, type ReactNode } from 'react';
-import { ButtonType, UiStateForm } from '../../../common';
+import { ButtonType, UiStateForm } from '../../../../common';
 import {
   CheckInManualRoute, goHome, SvgIconData, useAppLifecycleObserver, useContainer, useListen, useOrientationLock, useQrCamera,
   useRead, useRouteNavigator, useWatch, type QrScanner,
-} from '../../core';
+} from '../../../core';
 import {
   AppGhostButton, AppLoader, AppPrimaryButton, AppScaffold, AppTappable, AppText, CloseNavigationButton, LoadingOverlay,
   showErrorToast, showTextToast, SvgIcon, useAppColors, useAppTheme, useToastStyles, withBlack48Color, withBlack64Color,
   withBlackColor, withLightWeight, withMediumWeight,
-} from '../../design-system';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { fieldHasError } from '../model/auth-field';
-import { displayError } from '../model/check-in';
-import { checkInFormProvider } from '../state/check-in-form';
+} from '../../../design-system';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
+import { fieldHasError } from '../../model/auth-field';
+import { displayError } from '../../model/check-in';
+import { checkInFormProvider } from '../../state/check-in-form';
 import styles from './check-in.module.css';
 import { createWebQrScanner, isCameraAccessError, ScannerError, type ScannerErrorCode } from './qr-camera-scanner';
-import { qRScannerProvider } from './qr-scanner-state';
+import { qRScannerProvider } from '../../state/qr-scanner';
 
 const PORTRAIT = ['portraitUp'] as const;
 

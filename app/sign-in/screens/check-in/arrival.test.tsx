@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CheckInStage, createContainer, futureProvider, override, ProviderScope, RouteNavigatorContext, type LumivarAppointment,
-} from '../../core';
-import { ModalHost, ToastHost } from '../../design-system';
-import { AppLocalizationsDelegate, AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
-import { signInAnalyticsProvider } from '../state/analytics';
-import { appointmentStartTimestamp, checkInStageOf, geodesicDistance } from './arrival-stage';
+} from '../../../core';
+import { ModalHost, ToastHost } from '../../../design-system';
+import { AppLocalizationsDelegate, AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import { signInAnalyticsProvider } from '../../state/analytics';
+import { appointmentStartTimestamp, checkInStageOf, geodesicDistance } from '../../model/arrival-stage';
 import { CheckInButton, stageTitle } from './arrival-check-in';
-import { activeAppointmentsProvider, appointmentAt } from '../../session';
+import { activeAppointmentsProvider } from '../../../session';
+import { appointmentAt } from '../../../session/testing';
 
 const startTexts = () => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(),

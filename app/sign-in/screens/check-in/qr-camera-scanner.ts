@@ -2,7 +2,7 @@
 // by qr-scanner (QR codes only). The library is loaded with the scanner's
 // route, never with the start-up bundle.
 import type QrScannerLibrary from 'qr-scanner';
-import type { QrScanner as CameraScanner } from '../../core';
+import type { QrScanner as CameraScanner } from '../../../core';
 
 /** Why the camera cannot scan; the error view words each one. */
 export type ScannerErrorCode =

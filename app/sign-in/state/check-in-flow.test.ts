@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiStateForm } from '../../../common';
 import { asyncNotifierProvider, futureProvider, override, Reel, Self } from '../../core';
 import { healthCheckControllerProvider, healthCheckProvider } from './health-check';
-import { userCodeFromQrText } from './qr-link';
-import { qRScannerProvider, SCAN_RESET_MS } from './qr-scanner-state';
+import { userCodeFromQrText } from '../model/qr-link';
+import { qRScannerProvider, SCAN_RESET_MS } from './qr-scanner';
 import { reelsProvider } from './reels';
-import { activeAppointmentsProvider, appointmentAt, type Reply, selfControllerProvider, SelfNotifier, type SentRequest, sessionHarness } from '../../session';
+import { activeAppointmentsProvider, selfControllerProvider, SelfNotifier } from '../../session';
+import { appointmentAt, type Reply, type SentRequest, sessionHarness } from '../../session/testing';
 import { type HealthCheckData, type QRScannerData } from '../model/sign-in-states';
 
 const HOSTS = ['app.example.com', 'go.example.com'];

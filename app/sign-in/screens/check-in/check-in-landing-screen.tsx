@@ -1,17 +1,17 @@
 // The check-in landing, the page of "/check-in-reel": the check-in slides,
 // then a scan button and "Sign in to table". With a table's code from a link
 // the buttons send that code; without one they open the scanner.
-import { UiStateForm } from '../../../common';
-import { CheckInRoute, goHome, RoundButtonSize, SvgIconData, useAfterFirstFrame, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
+import { UiStateForm } from '../../../../common';
+import { CheckInRoute, goHome, RoundButtonSize, SvgIconData, useAfterFirstFrame, useListen, useRead, useRouteNavigator, useWatch } from '../../../core';
 import {
   AppGhostButton, AppText, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, useAppTheme,
   useToastStyles, withWhiteColor,
-} from '../../design-system';
-import { useAppLocalizations } from '../../l10n';
-import { displayError } from '../model/check-in';
-import { checkInFormProvider } from '../state/check-in-form';
+} from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { displayError } from '../../model/check-in';
+import { checkInFormProvider } from '../../state/check-in-form';
 import styles from './landing.module.css';
-import { checkInSlidesProvider } from './reels';
+import { checkInSlidesProvider } from '../../state/reels';
 
 /** The route's screen: the landing for the link's code, when there is one. */
 export function CheckInReelView({ userCode = null }: { userCode?: string | null }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, valueAtEnd } from '../../design-system';
+import { applyFormatters, valueAtEnd } from '../../../design-system';
 import { TABLE_CODE_FORMATTERS, TABLE_CODE_HINT } from './table-code-format';
 
 const type = (old: string, next: string) => applyFormatters(valueAtEnd(old), valueAtEnd(next), TABLE_CODE_FORMATTERS);

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { UserHealthCheckConditions } from '../../../common';
-import { createContainer, futureProvider, override, ProviderScope } from '../../core';
-import { ModalHost, ToastHost } from '../../design-system';
-import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
-import { healthCheckProvider } from './health-check';
+import { UserHealthCheckConditions } from '../../../../common';
+import { createContainer, futureProvider, override, ProviderScope } from '../../../core';
+import { ModalHost, ToastHost } from '../../../design-system';
+import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import { healthCheckProvider } from '../../state/health-check';
 import { HealthAcknowledgementScreen } from './health-acknowledgement-screen';
 
 beforeAll(() => startTranslationClient({

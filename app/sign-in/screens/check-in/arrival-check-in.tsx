@@ -8,19 +8,19 @@ import {
   AppException, AppExceptionType, BottomSheetType, ButtonIconPosition, CheckInHealthCheckRoute, CheckInReelRoute, CheckInStage, SvgIconData,
   UpcomingBookingDetailsRoute, cachedApiProviderFor, family, futureProvider, LumivarEndpoint, useRead, useRouteNavigator,
   useWatch, type LumivarAppointment, type TypedRoute,
-} from '../../core';
-import { LumivarLocation } from '../../../common';
+} from '../../../core';
+import { LumivarLocation } from '../../../../common';
 import {
   AppGhostButton, AppLoader, AppPrimaryButton, AppText, ExpandableSection, showAppBottomSheet, showErrorToast, SvgIcon,
   useAppColors, useAppTheme, useModalRoute, useRoutePop, withBlack64Color, withBlackColor, withLightWeight,
-} from '../../design-system';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { TABLE_USER_CODE_PATTERN } from '../model/check-in';
-import { signInAnalyticsProvider, trackSafely, type SignInAnalytics } from '../state/analytics';
-import { appointmentStartTimestamp, checkInStageOf, type Coordinates } from './arrival-stage';
+} from '../../../design-system';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
+import { TABLE_USER_CODE_PATTERN } from '../../model/check-in';
+import { signInAnalyticsProvider, trackSafely, type SignInAnalytics } from '../../state/analytics';
+import { appointmentStartTimestamp, checkInStageOf, type Coordinates } from '../../model/arrival-stage';
 import styles from './arrival.module.css';
-import { healthCheckProvider } from './health-check';
-import { activeAppointmentsProvider } from '../../session';
+import { healthCheckProvider } from '../../state/health-check';
+import { activeAppointmentsProvider } from '../../../session';
 
 /** Sends "Check In Started" for the appointment. */
 export function trackCheckInStarted(analytics: SignInAnalytics, appointment: LumivarAppointment): void {

@@ -7,7 +7,7 @@ import {
   apiExceptionFromJson, apiProvider, AppException, AppExceptionType, cachedApiProviderFor, family, futureProvider,
   HttpStatus, httpStatusOf, LumivarEndpoint, Notifier, notifierProvider,
 } from '../../core';
-import { awaitValue } from '../state/await-value';
+import { awaitValue } from './await-value';
 import { selfControllerProvider } from '../../session';
 import { HealthCheckData } from '../model/sign-in-states';
 

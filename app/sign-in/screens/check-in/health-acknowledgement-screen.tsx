@@ -4,17 +4,17 @@
 // check reads current. A read that failed shows why, with Retry, and offers no
 // confirmation; a refused confirmation is a toast, and the page stays.
 import type { ReactNode } from 'react';
-import { UiStateForm } from '../../../common';
-import { CheckInReelRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
+import { UiStateForm } from '../../../../common';
+import { CheckInReelRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../../core';
 import {
   AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, AsyncErrorText, BackNavigationGuard,
   bodyBlack64LightStyle, Breakpoints, CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
   showErrorToast, SliverGap, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlackColor,
-} from '../../design-system';
-import { useAppLocalizations } from '../../l10n';
-import { signInAnalyticsProvider, trackSafely } from '../state/analytics';
+} from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { signInAnalyticsProvider, trackSafely } from '../../state/analytics';
 import styles from './health.module.css';
-import { healthCheckControllerProvider } from './health-check';
+import { healthCheckControllerProvider } from '../../state/health-check';
 
 export interface HealthAcknowledgementScreenProps {
   onConfirmed?: () => void;

@@ -2,17 +2,17 @@
 // after its "Enter code" button was tapped. A complete, well-formed code is
 // sent at once; Continue and the keyboard's done send it too.
 import { useRef } from 'react';
-import { UiStateForm } from '../../../common';
-import { CheckInRoute, goHome, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
+import { UiStateForm } from '../../../../common';
+import { CheckInRoute, goHome, useListen, useRead, useRouteNavigator, useWatch } from '../../../core';
 import {
   AppPrimaryButton, AppScaffold, AppText, AppTopBar, CaptionedTextField, CloseNavigationButton, ScrollAwareHeader,
   showErrorToast, showTextToast, useAppTheme, useScrollAwarePage, useToastStyles, withBlack24Color, withBlack64Color,
   withBlackColor, withLightWeight, type FieldElement,
-} from '../../design-system';
-import { useAppLocalizations } from '../../l10n';
-import { fieldErrorText, fieldHasError, isFieldValid } from '../model/auth-field';
-import { revalidated } from '../model/check-in';
-import { checkInFormProvider } from '../state/check-in-form';
+} from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { fieldErrorText, fieldHasError, isFieldValid } from '../../model/auth-field';
+import { revalidated } from '../../model/check-in';
+import { checkInFormProvider } from '../../state/check-in-form';
 import styles from './check-in.module.css';
 import { TABLE_CODE_FORMATTERS, TABLE_CODE_HINT } from './table-code-format';
 

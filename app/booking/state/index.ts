@@ -1,2 +1,0 @@
-export { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
-export { resetStoredAppointmentForm } from './appointment-form-storage';

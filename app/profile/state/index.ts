@@ -1,5 +1,0 @@
-export { SelfNotifier, selfControllerProvider } from './self-controller';
-export {
-  EditEmailFormNotifier, EditGenderFormNotifier, EditNameFormNotifier, editEmailFormProvider, editGenderFormProvider,
-  editNameFormProvider,
-} from './edit-forms';
