@@ -5,8 +5,9 @@
 // test runner is imported here, so the app's bundle never reaches one.
 import {
   ApiClient, apiCallbacksProvider, apiProvider, AppCommonException, AppCommonExceptionType, createContainer,
-  createMemoryBoxStore, createMemorySecureStore, installPreferences, localStoreProvider, LumivarAppointment, override,
-  Preferences, refreshSourcesProvider, valueProvider, type FetchLike, type Override, type SecureStore,
+  createMemoryBoxStore, createMemorySecureStore, Environment, EnvironmentHolder, environmentHolderProvider, installPreferences,
+  localStoreProvider, LumivarAppointment, override, Preferences, refreshSourcesProvider, valueProvider, type FetchLike, type Override,
+  type SecureStore,
 } from '../core';
 import { sessionApiCallbacks, sessionRefreshSources } from './state/api-callbacks';
 import { AUTH_KEY, IS_LOGGED_IN_KEY } from './model/stored-keys';
@@ -145,3 +146,22 @@ export function sessionHarness<F extends FetchLike = FetchLike>(options: Session
     },
   };
 }
+
+/** An API client over a scripted fetch whose container is on QA: requests go to QA's tenant with its client id. */
+export function qaClientWith(...script: Reply[]) {
+  const { fetch, sent } = scriptedFetch(...script);
+  const qa = new EnvironmentHolder(Environment.qa);
+  const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => qa))] });
+  return { client: new ApiClient({ container, fetch, connectivity: alwaysOnline }), sent };
+}
+
+/** The error `promise` fails with; throws when it settles without one. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+

@@ -1,28 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AuthExceptionType } from '../../../common';
-import {
-  ApiClient, AuthException, createContainer, englishErrorTexts, Environment, EnvironmentHolder, environmentHolderProvider,
-  errorMessageFor, override, valueProvider,
-} from '../../core';
-import { alwaysOnline, scriptedFetch, type Reply } from '../testing';
+import { AuthException, englishErrorTexts, Environment, errorMessageFor } from '../../core';
+import { failureOf, qaClientWith } from '../testing';
 import { authExceptionFromBody, mergeTokenMaps, refreshTokens } from './identity-tokens';
 
-function clientWith(...script: Reply[]) {
-  const { fetch, sent } = scriptedFetch(...script);
-  // The client's container is on QA: the requests go to its tenant with its client id.
-  const qa = new EnvironmentHolder(Environment.qa);
-  const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => qa))] });
-  return { client: new ApiClient({ container, fetch, connectivity: alwaysOnline }), sent };
-}
-
-const failureOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-};
+const clientWith = qaClientWith;
 
 describe('the renewal request', () => {
   const tenant = () => Environment.qa.auth0Tenant;

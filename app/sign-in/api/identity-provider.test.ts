@@ -1,30 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AuthExceptionType } from '../../../common';
-import {
-  ApiClient, createContainer, Environment, EnvironmentHolder, environmentHolderProvider, override, valueProvider,
-  type AuthException,
-} from '../../core';
-import { alwaysOnline, scriptedFetch, tokenWith, type Reply } from '../../session/testing';
+import { Environment, type AuthException } from '../../core';
+import { failureOf, qaClientWith, tokenWith } from '../../session/testing';
 import { postPasswordlessStart, requestTokensWithCode } from './identity-provider';
 
 const PHONE = '+15555550123';
 
-function clientWith(...script: Reply[]) {
-  const { fetch, sent } = scriptedFetch(...script);
-  // The client's container is on QA: the requests go to its tenant with its client id.
-  const qa = new EnvironmentHolder(Environment.qa);
-  const container = createContainer({ overrides: [override(environmentHolderProvider, valueProvider(() => qa))] });
-  return { client: new ApiClient({ container, fetch, connectivity: alwaysOnline }), sent };
-}
-
-const failureOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-};
+const clientWith = qaClientWith;
 
 describe('identity-provider requests', () => {
   const tenant = () => Environment.qa.auth0Tenant;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType } from '../../../common';
-import type { AuthException} from '../../core';
-import { createMemorySecureStore, type SecureStore } from '../../core';
+import { createMemorySecureStore, type AuthException, type SecureStore } from '../../core';
 import { apiAccessTokenGetter, authProvider, tokenProvider } from '../../session';
 import { sessionHarness, tokenWith, type SessionHarnessOptions } from '../../session/testing';
 import { signInWithCode } from './sign-in-with-code';
