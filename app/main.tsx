@@ -58,7 +58,7 @@ function registerAppShellWorker(): void {
 
 void runStartUp({
   ...pageStartUpSteps,
-  // Its SDK loads once the first screen is up and the page is idle; records written meanwhile wait.
+  // Its SDK loads a while after the first screen is up, when the page is idle; records written meanwhile wait.
   startCrashReporting: (config) => startCrashReporting(config),
   startTranslationClient: async () => {
     await startTranslationClient();
