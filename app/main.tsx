@@ -6,13 +6,19 @@ import { AppLogger, ProviderScope, type ProviderContainer } from './core';
 import {
   AppLocalizationsProvider, releaseLaunchScreen, startTranslationClient, TranslationRefreshController, TranslationRefresher, whenPageIdle,
 } from './l10n';
-import { AppRoot, crashTestRequested, pageStartUpSteps, runStartUp, startCrashReporting, throwCrashTest } from './shell';
+import {
+  AppRoot, crashTestRequested, pageStartUpSteps, preloadFirstScreens, runStartUp, startCrashReporting, throwCrashTest,
+} from './shell';
 
 function reportViewError(kind: string) {
   return (error: unknown, info: ErrorInfo) => {
     AppLogger.root.logError(`${kind} error in the view tree`, info.componentStack ?? (error instanceof Error ? error.stack : undefined), { error });
   };
 }
+
+// The opened page's screen code and texts start loading before anything else,
+// so they are in by the time the first translation refresh lets the page draw.
+preloadFirstScreens(window.location, window.innerWidth);
 
 // Its first refresh is sent as soon as the client has started, so the answer
 // is on its way while the root view is built.
@@ -52,7 +58,7 @@ function registerAppShellWorker(): void {
 
 void runStartUp({
   ...pageStartUpSteps,
-  // Its SDK loads once the first screen is up and the page is idle; records written meanwhile wait.
+  // Its SDK loads a while after the first screen is up, when the page is idle; records written meanwhile wait.
   startCrashReporting: (config) => startCrashReporting(config),
   startTranslationClient: async () => {
     await startTranslationClient();

@@ -23,14 +23,14 @@ console.log(`    ${sizes.firstRouteFiles.join('\n    ')}`);
 console.log(`  all JS          ${kb(sizes.totalJsGzip)}`);
 console.log(`  whole build     ${kb(sizes.totalGzip)}`);
 
-const { benchStartup, CPU_SLOWDOWN, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
+const { benchStartup, CPU_SLOWDOWN, STARTUP_AIM_RATIO, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
   const startup = await benchStartup(root, distDir);
   const ratio = startup.app / startup.minimal;
   console.log(`Start-up to the home screen (Chromium, ${CPU_SLOWDOWN}x CPU slowdown, from cache, median)`);
   console.log(`  app             ${startup.app.toFixed(0)} ms`);
   console.log(`  minimal React   ${startup.minimal.toFixed(0)} ms`);
-  console.log(`  ratio           ${ratio.toFixed(2)}x  (budget ${STARTUP_BUDGET_RATIO}x${ratio > STARTUP_BUDGET_RATIO ? ', OVER' : ''})`);
+  console.log(`  ratio           ${ratio.toFixed(2)}x  (budget ${STARTUP_BUDGET_RATIO.toFixed(1)}x${ratio > STARTUP_BUDGET_RATIO ? ', OVER' : ''}, aim ${STARTUP_AIM_RATIO.toFixed(1)}x)`);
   for (const [name, at] of Object.entries(startup.marks)) console.log(`    ${name.padEnd(22)}${at.toFixed(0)} ms`);
 } catch (error) {
   console.log(`Start-up benchmark skipped: ${error instanceof Error ? error.message : String(error)}`);

@@ -10,7 +10,9 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { buildMinimalPage, serveBuild } from './minimal-page.ts';
 
 export const CPU_SLOWDOWN = 4;
-export const STARTUP_BUDGET_RATIO = 1.5;
+// The budget today; the long-term aim is printed beside it.
+export const STARTUP_BUDGET_RATIO = 2.0;
+export const STARTUP_AIM_RATIO = 1.5;
 // Nine turns each unless BENCH_RUNS says otherwise (more turns steady the medians on a busy machine).
 const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 9;
 

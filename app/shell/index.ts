@@ -8,3 +8,4 @@ export { crashTestRequested, throwCrashTest } from './startup/crash-test';
 // Start-up and the root view it mounts.
 export { pageStartUpSteps, runStartUp } from './startup/start-up';
 export { AppRoot } from './root/app-root';
+export { preloadFirstScreens } from './screens/first-screen';

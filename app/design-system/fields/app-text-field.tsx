@@ -12,6 +12,7 @@ import { blackAt, cssColor, type Argb } from '../theme/color';
 import { textStyleCss } from '../theme/css';
 import { useAppTheme } from '../theme/theme-context';
 import { title23Black24, type TextStyle } from '../theme/typography';
+import { useAutofocus } from './autofocus';
 import { TextEditingController } from './text-controller';
 import { applyFormatters, NO_SELECTION, type TextInputFormatter } from './text-editing';
 import styles from './fields.module.css';
@@ -123,6 +124,7 @@ export function AppTextField({
     onChangedOnMount.current?.(controller.text);
   }, [controller]);
   useEffect(() => () => debounce.current?.(), []);
+  useAutofocus(element, autofocus);
 
   // A formatter may change the text under the caret: put the caret where the value says.
   useLayoutEffect(() => {
@@ -185,7 +187,6 @@ export function AppTextField({
     value: value.text,
     placeholder: hintText,
     disabled: !enabled,
-    autoFocus: autofocus,
     autoComplete,
     autoCorrect: 'off',
     spellCheck: false,

@@ -43,16 +43,24 @@ function FittedTitle({ reserve, children }: { reserve: number; children: ReactNo
     // Found in the page, not by ref: a parent's ref is not yet set when this effect runs.
     const rowElement = text?.closest<HTMLElement>('[data-top-bar]');
     if (!rowElement || !text) return undefined;
+    // Reads first, and a write only when the scale changes: a read after a write
+    // would make the browser lay out the page again inside this one call.
     const fit = () => {
-      text.style.zoom = '1';
       const room = Math.max(0, rowElement.clientWidth - reserve);
+      const scaled = text.dataset.scale !== undefined && text.dataset.scale !== '1';
+      if (scaled) text.style.zoom = '1';
       const natural = text.scrollWidth;
       const scale = natural > room && natural > 0 ? String(room / natural) : '1';
-      text.style.zoom = scale;
-      text.dataset.scale = scale;
+      if (scaled || scale !== '1') text.style.zoom = scale;
+      if (text.dataset.scale !== scale) text.dataset.scale = scale;
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // The observer's first report comes after the frame's own layout and before its paint, so the
+    // first fit measures a page already laid out; fitting here, in the commit, would force the
+    // style and layout of the whole newly built page at once.
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return undefined;
+    }
     const observer = new ResizeObserver(fit);
     observer.observe(rowElement);
     return () => observer.disconnect();

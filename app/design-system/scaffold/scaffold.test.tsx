@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoutePopProvider } from '../buttons/route-pop';
+import { installFakeResizeObserver } from '../testing/fake-resize-observer';
 import { Breakpoints } from '../layout/breakpoint';
 import { NavigationType } from '../model/enums';
 import { AdaptiveScreenBody, NavigationBarSpacer, NavigationTypeProvider } from './adaptive-screen-body';
@@ -42,6 +43,7 @@ describe('AppTopBar', () => {
 
   describe('a title wider than its room', () => {
     afterEach(() => {
+      vi.unstubAllGlobals();
       delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
       delete (HTMLElement.prototype as { scrollWidth?: number }).scrollWidth;
     });
@@ -55,6 +57,27 @@ describe('AppTopBar', () => {
       unmount();
       render(<AppTopBar title="A very long title for a small bar" scaleDownTitle={false} />);
       expect(part('title')?.querySelector('[data-scale]')).toBeNull();
+    });
+
+    it('is fitted at the layout report, and its zoom is written only when the scale changes', () => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.dataset.topBar === undefined ? 0 : row;
+      });
+      Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: () => 172 });
+      let row = 300;
+      const layout = installFakeResizeObserver();
+      render(<AppTopBar title="Booking details" />);
+      const title = screen.getByText('Booking details').parentElement as HTMLElement;
+      expect(title.dataset.scale).toBeUndefined();
+      act(() => layout.report());
+      // 172 fits the room of 300 − 128 = 172: nothing to scale, nothing written.
+      expect([title.dataset.scale, title.style.zoom]).toEqual(['1', '']);
+      row = 214;
+      act(() => layout.report());
+      expect([title.dataset.scale, title.style.zoom]).toEqual(['0.5', '0.5']);
+      row = 300;
+      act(() => layout.report());
+      expect([title.dataset.scale, title.style.zoom]).toEqual(['1', '1']);
     });
   });
 });

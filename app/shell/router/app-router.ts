@@ -96,9 +96,42 @@ function routerLocation(location: HistoryLocation): RouterLocation {
   return { pathname, query, text: `${pathname}${queryText(query)}`, state: location.state };
 }
 
+/** Matches paths against route templates, without a history (the first screen's preload matches before the router exists). */
+export class RouteMatcher {
+  private readonly routes: readonly CompiledRoute[];
+
+  constructor(routes: Iterable<RouterRoute>) {
+    this.routes = [...routes].map(compile);
+  }
+
+  /** The route whose template `pathname` fills exactly (case-sensitive; one trailing slash is ignored). */
+  matchPath(pathname: string): Omit<RouterMatch, 'query'> | undefined {
+    let segments: string[];
+    try {
+      const given = exactSegmentsOf(pathname);
+      if (!given) return undefined;
+      segments = given.map((segment) => decodeURIComponent(segment));
+    } catch {
+      return undefined;
+    }
+    for (const route of this.routes) {
+      if (route.segments.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      const fits = route.segments.every((segment, i) => {
+        const given = segments[i] as string;
+        if ('text' in segment) return segment.text === given;
+        params[segment.param] = given;
+        return true;
+      });
+      if (fits) return { name: route.name, params };
+    }
+    return undefined;
+  }
+}
+
 export class AppRouter {
   readonly history: RouterHistory;
-  private readonly routes: readonly CompiledRoute[];
+  private readonly matcher: RouteMatcher;
   private readonly redirect: AppRouterOptions['redirect'];
   private current: AppRouterState = { resolvedLocation: undefined, match: undefined };
   private readonly stateListeners = new Set<() => void>();
@@ -107,7 +140,7 @@ export class AppRouter {
 
   constructor(options: AppRouterOptions) {
     this.history = options.history;
-    this.routes = [...options.routes].map(compile);
+    this.matcher = new RouteMatcher(options.routes);
     this.redirect = options.redirect;
   }
 
@@ -134,26 +167,7 @@ export class AppRouter {
 
   /** The route whose template `pathname` fills exactly (case-sensitive; one trailing slash is ignored). */
   matchPath(pathname: string): Omit<RouterMatch, 'query'> | undefined {
-    let segments: string[];
-    try {
-      const given = exactSegmentsOf(pathname);
-      if (!given) return undefined;
-      segments = given.map((segment) => decodeURIComponent(segment));
-    } catch {
-      return undefined;
-    }
-    for (const route of this.routes) {
-      if (route.segments.length !== segments.length) continue;
-      const params: Record<string, string> = {};
-      const fits = route.segments.every((segment, i) => {
-        const given = segments[i] as string;
-        if ('text' in segment) return segment.text === given;
-        params[segment.param] = given;
-        return true;
-      });
-      if (fits) return { name: route.name, params };
-    }
-    return undefined;
+    return this.matcher.matchPath(pathname);
   }
 
   /** Tells `listener` of every change of the state. One function for the router's life, so views can pass it as it is. */

@@ -7,6 +7,7 @@ import type { Temporal } from 'temporal-polyfill';
 import type { EnumMember } from '../../../common';
 import type { RouteClass, TypedRoute } from '../../core';
 import { retryingLazy } from './retrying-lazy';
+import { screenLoader } from './preloaded-screens';
 
 /** Loads a screen's component (a feature's screen map holds one per screen). */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -50,7 +51,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): FunctionCom
 /** Shows the screen that `load` loads, built with `props` (checked against its component's). */
 export function show<P extends object>(load: ScreenLoader<P>, props: NoInfer<P>, options: ScreenOptions = {}): ShownScreen {
   return {
-    ...options, screen: load, props,
+    ...options, screen: screenLoader(load), props,
     render: () => createElement(lazyScreen(load), { ...props, key: options.key }),
   };
 }

@@ -1,5 +1,5 @@
-// The crash reporter. Its SDK is loaded once the launch screen is gone (it is
-// large and nothing on screen needs it, so it never competes with start-up),
+// The crash reporter. Its SDK is loaded a while after the launch screen is gone
+// (it is large and nothing on screen needs it, so it never competes with start-up),
 // but the logging channels are connected at once: records written before the
 // SDK arrives are kept and handed over when it does, and uncaught errors are
 // caught into them meanwhile.
@@ -20,12 +20,25 @@ const MAX_BUFFERED = 100; // breadcrumbs
 const MAX_BUFFERED_EVENTS = 100;
 
 /**
- * The SDK, once the launch screen is released (or after the launch screen's
- * own cap, when start-up never got as far as holding it) and the page is idle.
+ * How long the SDK waits once the first screen is up. Its set-up, and the
+ * page-load span it closes a second later, are long tasks of their own: they
+ * wait until the member has had the first screen for a moment. Meanwhile the
+ * buffer below keeps what is written and caught.
+ */
+const SDK_DELAY_MS = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimer(resolve, ms));
+
+/**
+ * The SDK, a while after the launch screen is released (or after the launch
+ * screen's own cap, when start-up never got as far as holding it), at a
+ * moment the page is idle.
  */
 function loadSdkAfterLaunch(): Promise<Sentry> {
-  const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
-  return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle).then(() => import('./crash-sdk'));
+  return Promise.race([whenLaunchScreenReleased(), delay(LAUNCH_SCREEN_CAP_MS)])
+    .then(() => delay(SDK_DELAY_MS))
+    .then(whenPageIdle)
+    .then(() => import('./crash-sdk'));
 }
 
 /** Default integrations left out (Console) or set up here with other options. */
