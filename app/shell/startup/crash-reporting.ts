@@ -6,10 +6,7 @@
 import React from 'react';
 import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
-import {
-  beforeBreadcrumb, beforeSend, beforeSendSpan, type CrashReportingConfig,
-} from './crash-options';
-
+import { isTransportFailure, type CrashReportingConfig } from './crash-options';
 import type * as CrashSdk from './crash-sdk';
 
 type Sentry = typeof CrashSdk;
@@ -108,9 +105,10 @@ export async function startCrashReporting(
       sdk.breadcrumbsIntegration({ dom: false }),
       sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false }),
     ],
-    beforeSend,
-    beforeBreadcrumb,
-    beforeSendSpan,
+    // A lost connection is never reported; everything else leaves without query values.
+    beforeSend: (event, hint) => (isTransportFailure(hint.originalException) ? null : sdk.beforeSend(event)),
+    beforeBreadcrumb: sdk.beforeBreadcrumb,
+    beforeSendSpan: sdk.beforeSendSpan,
   });
   const scope = sdk.getGlobalScope();
   scope.addEventProcessor((event) => ({ ...event, environment: config.currentEnvironment(), release: config.release }));

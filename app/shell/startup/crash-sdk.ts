@@ -5,3 +5,5 @@
 export {
   init, addBreadcrumb, captureException, captureMessage, getGlobalScope, breadcrumbsIntegration, browserTracingIntegration,
 } from '@sentry/react';
+// The report filters travel with the SDK: nothing before it needs them.
+export { beforeBreadcrumb, beforeSend, beforeSendSpan } from './crash-filters';
