@@ -74,8 +74,12 @@ export type { BackGuard, BackGuardHost } from './wrappers/back-navigation-guard'
 export { CaptionedTextField } from './fields/captioned-fields';
 export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
-export { applyFormatters, valueAtEnd } from './fields/text-editing';
-export type { TextEditingValue, TextInputFormatter } from './fields/text-editing';
+export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';
+export type { TextEditingValue, TextInputFormatter, TextSelection } from './fields/text-editing';
+export {
+  AppendOnlyFormatter, BelowTwelveFormatter, CapitalizeFirstLetterFormatter, lengthLimitFormatter, SearchChipsInputLock,
+  UpperCaseFormatter,
+} from './fields/input-rules';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';

@@ -34,7 +34,7 @@ export type { SignInAnalytics } from './state/analytics';
 export { countriesProvider, CountriesNotifier } from './state/countries';
 export { smsSentProvider, SmsSentNotifier } from './state/sms-sent';
 export { passwordlessStartProvider, PasswordlessStartNotifier } from './state/passwordless-start';
-export { phoneFormProvider, PhoneFormNotifier } from './state/phone-form';
+export { phoneFormLoadingProvider, phoneFormProvider, PhoneFormNotifier } from './state/phone-form';
 export { smsCodeFormProvider, SmsCodeFormNotifier } from './state/sms-code-form';
 export { checkInProvider, CheckInNotifier, checkInStorageProvider, CheckInStorageNotifier } from './state/check-in';
 export { checkInFormProvider, CheckInFormNotifier } from './state/check-in-form';

@@ -1,5 +1,5 @@
 export { SelfNotifier, selfControllerProvider } from './self-controller';
 export {
   EditEmailFormNotifier, EditGenderFormNotifier, EditNameFormNotifier, editEmailFormProvider, editGenderFormProvider,
-  editNameFormProvider,
+  editNameFormProvider, editEmailFormLoadingProvider, editNameFormLoadingProvider,
 } from './edit-forms';
