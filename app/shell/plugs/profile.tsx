@@ -41,3 +41,16 @@ export function ProfileTabRoot({ userCode = null, paymentMethods = false }: { us
   if (signedIn.value !== true) return <SignInLandingScreen userCode={userCode} />;
   return <PlaceholderScreen route={new ProfileRoute(userCode)} name="ProfileSplitView" values={{ userCode, paymentMethods }} />;
 }
+
+/** The profile's screens that stand in until profile builds them, each loaded with its route. */
+export const profileStandInScreens = {
+  CouponsScreen: () => import('./profile-stand-ins/coupons-screen').then((m) => m.CouponsScreen),
+};
+
+/**
+ * The profile screen's places for other features' views, loaded with that
+ * screen: `DemoCouponsSlot` (payments' demo coupons section while the flag is on).
+ */
+export const profileSlots = {
+  DemoCouponsSlot: () => import('./profile-stand-ins/demo-coupons-slot').then((m) => m.DemoCouponsSlot),
+};
