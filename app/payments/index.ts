@@ -1,14 +1,17 @@
 // Public surface of payments: other folders import only this file.
 export * from './state';
 
-const views = () => import('./screens');
-
 /**
  * The views others place, each loaded with the route that shows it: the demo
- * coupons page's body (framed by the profile's coupons page) and the profile's
- * demo coupons section.
+ * coupons page (its body, and the page framed around it until profile frames
+ * it) and the profile's demo coupons section.
  */
 export const paymentsViews = {
-  CouponsBody: () => views().then((m) => m.CouponsBody),
-  DemoCouponsSection: () => views().then((m) => m.DemoCouponsSection),
+  CouponsBody: () => import('./screens/coupons-screen').then((m) => m.CouponsBody),
+  CouponsScreen: () => import('./screens/coupons-screen').then((m) => m.CouponsScreen),
+};
+
+/** The profile screen's payments section, loaded with that screen. */
+export const paymentsProfileViews = {
+  DemoCouponsSection: () => import('./screens/demo-coupons-section').then((m) => m.DemoCouponsSection),
 };

@@ -8,6 +8,7 @@ import { lazy } from 'react';
 import {
   ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
 } from '../../core';
+import { paymentsViews } from '../../payments';
 import { authProvider, selfControllerProvider } from '../../session';
 import { lazyScreen } from '../screens/screen-binding';
 import { signInShellScreens } from './sign-in';
@@ -42,9 +43,9 @@ export function ProfileTabRoot({ userCode = null, paymentMethods = false }: { us
   return <PlaceholderScreen route={new ProfileRoute(userCode)} name="ProfileSplitView" values={{ userCode, paymentMethods }} />;
 }
 
-/** The profile's screens that stand in until profile builds them, each loaded with its route. */
+/** The profile's screens that stand in until profile builds them, each loaded with its route: the coupons page is payments' frame around its body. */
 export const profileStandInScreens = {
-  CouponsScreen: () => import('./profile-stand-ins/coupons-screen').then((m) => m.CouponsScreen),
+  CouponsScreen: paymentsViews.CouponsScreen,
 };
 
 /**

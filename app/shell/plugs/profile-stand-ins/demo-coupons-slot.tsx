@@ -2,7 +2,7 @@
 // the flag demoCoupons is on (the back end still decides who gets a code).
 // Loaded with the profile screen, so the flag's read stays off the first route.
 import { FeatureFlag, useWatch, valueProvider, type Provider } from '../../../core';
-import { paymentsViews } from '../../../payments';
+import { paymentsProfileViews } from '../../../payments';
 import { lazyScreen } from '../../screens/screen-binding';
 import { featureFlagInputProvider } from '../integrations';
 
@@ -12,7 +12,7 @@ export const demoCouponsShownProvider: Provider<boolean> = valueProvider(
   { name: 'demoCouponsShownProvider' },
 );
 
-const DemoCouponsSection = lazyScreen(paymentsViews.DemoCouponsSection);
+const DemoCouponsSection = lazyScreen(paymentsProfileViews.DemoCouponsSection);
 
 /** The section and its 64 gap while the flag is on; nothing otherwise. */
 export function DemoCouponsSlot() {

@@ -1,15 +1,15 @@
-// The demo coupons page until profile frames it: the screen scaffold with the
-// scroll-aware header and the headline "Demo coupons" above payments' body.
-// Loaded with its route only.
+// The demo coupons page: the screen scaffold with the scroll-aware header and
+// the headline "Demo coupons" above the body. It stands in for the profile's
+// frame until profile builds it; frame and body load in one chunk with the
+// route, which keeps the start-up bundle's shared chunks as they are.
 import {
   AppScaffold, AppText, AppTopBar, MaxWidthContent, ScrollAwareHeader, useAppTheme, useScrollAwarePage, withBlackColor,
-} from '../../../design-system';
-import { useAppLocalizations } from '../../../l10n';
-import { paymentsViews } from '../../../payments';
-import { lazyScreen } from '../../screens/screen-binding';
+} from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
+import { CouponsBody } from './coupons-body';
 import styles from './coupons-screen.module.css';
 
-const CouponsBody = lazyScreen(paymentsViews.CouponsBody);
+export { CouponsBody };
 
 export function CouponsScreen() {
   const texts = useAppLocalizations();
