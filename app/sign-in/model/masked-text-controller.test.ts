@@ -91,6 +91,13 @@ describe('the phone rule without a mask (the phone-number library)', () => {
     expect(formatted).toEqual([at('32')]);
   });
 
+  it('applies a pending answer after the field took the country that edit picked', async () => {
+    const { controller, edit, formatted } = rule(us, () => Promise.resolve((_: string, text: string) => text));
+    edit(at('+672321234'));
+    controller.update({ country: nf });
+    await vi.waitFor(() => expect(formatted).toEqual([at('321234')]));
+  });
+
   it('applies nothing once closed', async () => {
     const { controller, edit, formatted } = rule(nf, () => Promise.resolve((_: string, text: string) => text));
     edit(at('3'));

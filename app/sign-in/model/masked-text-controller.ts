@@ -28,7 +28,7 @@ export class MaskedTextController {
   #lastValue: TextEditingValue = EMPTY;
   #edits = 0;
   #closed = false;
-  readonly #options: MaskedTextControllerOptions;
+  #options: MaskedTextControllerOptions;
   readonly #asYouType: AsYouTypeLoader;
 
   constructor(options: MaskedTextControllerOptions) {
@@ -66,7 +66,16 @@ export class MaskedTextController {
     return oldValue;
   };
 
-  /** No answer is applied after this (the field went, or its country changed). */
+  /**
+   * The field's new country, list or actions. A formatting still running
+   * stays valid: it belongs to the latest edit, which may be the very one
+   * that picked the new country.
+   */
+  update(changes: Partial<Omit<MaskedTextControllerOptions, 'asYouType'>>): void {
+    this.#options = { ...this.#options, ...changes };
+  }
+
+  /** No answer is applied after this (the field went). */
   close(): void {
     this.#closed = true;
   }

@@ -1,6 +1,6 @@
 // The number row of the phone step: the country code picker, a thin divider
 // and the national number, laid out by the country's mask as it is typed.
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { SvgIconData, type StringAuthField } from '../../core';
 import { ButtonType, type CountryInfo } from '../../../common';
 import {
@@ -75,15 +75,22 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
   const texts = useAppLocalizations();
   const [controller] = useState(() => new TextEditingController());
   const { countries, selectedCountry, onCountryDetected, onChanged } = props;
-  // A value the library formats later replaces the field's text, and counts as typed.
-  const rule = useMemo(() => new MaskedTextController({
-    countries, country: selectedCountry, onCountryChanged: onCountryDetected,
-    onFormatted: (value) => {
-      if (value.text === controller.text) return;
-      controller.setValue(value);
-      onChanged(value.text);
-    },
-  }), [countries, selectedCountry, onCountryDetected, onChanged, controller]);
+  // One rule for the field's life: an answer of the phone-number library still
+  // pending when the typed dial code changes the country is still applied.
+  const [rule] = useState(() => new MaskedTextController({
+    countries, country: selectedCountry, onCountryChanged: onCountryDetected, onFormatted: () => {},
+  }));
+  useLayoutEffect(() => {
+    rule.update({
+      countries, country: selectedCountry, onCountryChanged: onCountryDetected,
+      // A value the library formats later replaces the field's text, and counts as typed.
+      onFormatted: (value) => {
+        if (value.text === controller.text) return;
+        controller.setValue(value);
+        onChanged(value.text);
+      },
+    });
+  }, [rule, countries, selectedCountry, onCountryDetected, onChanged, controller]);
   useEffect(() => () => rule.close(), [rule]);
   const formatters = useMemo(() => [rule.formatter], [rule]);
   return (
