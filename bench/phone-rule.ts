@@ -25,22 +25,32 @@ export function benchPhoneRule(): PhoneRuleFigures {
     const text = typed.slice(0, (i % typed.length) + 1);
     edits.push({ text, selection: { start: text.length, end: text.length } });
   }
-  const gc = (globalThis as { gc?: () => void }).gc;
+  const rawGc = (globalThis as { gc?: () => void }).gc;
+  // Twice: the first pass may leave what its finalisers free for the second.
+  const gc = rawGc && (() => { rawGc(); rawGc(); });
   let old: TextEditingValue = { text: '', selection: { start: 0, end: 0 } };
   for (let i = 0; i < 1000; i += 1) old = rule(old, edits[i]!);
-  gc?.();
-  const heapBefore = process.memoryUsage().heapUsed;
-  const kept: TextEditingValue[] = new Array<TextEditingValue>(PHONE_RULE_EDITS);
-  const start = performance.now();
-  for (let i = 0; i < PHONE_RULE_EDITS; i += 1) {
-    old = rule(old, edits[i]!);
-    kept[i] = old;
+  // Three measured runs, each keeping its values; the median counts (the first pays for compiling).
+  const runs: { elapsed: number; bytes: number }[] = [];
+  for (let run = 0; run < 3; run += 1) {
+    gc?.();
+    const heapBefore = process.memoryUsage().heapUsed;
+    const kept: TextEditingValue[] = new Array<TextEditingValue>(PHONE_RULE_EDITS);
+    const start = performance.now();
+    for (let i = 0; i < PHONE_RULE_EDITS; i += 1) {
+      old = rule(old, edits[i]!);
+      kept[i] = old;
+    }
+    const elapsed = performance.now() - start;
+    gc?.();
+    runs.push({ elapsed, bytes: process.memoryUsage().heapUsed - heapBefore });
+    kept.length = 0;
   }
-  const elapsed = performance.now() - start;
-  gc?.();
-  const heapAfter = process.memoryUsage().heapUsed;
+  const median = <T>(values: T[], by: (v: T) => number) => values.map(by).sort((a, b) => a - b)[1]!;
+  const elapsed = median(runs, (r) => r.elapsed);
+  const bytes = median(runs, (r) => r.bytes);
   return {
     microsecondsPerEdit: (elapsed * 1000) / PHONE_RULE_EDITS,
-    bytesPerEdit: gc ? (heapAfter - heapBefore) / PHONE_RULE_EDITS : null,
+    bytesPerEdit: gc ? bytes / PHONE_RULE_EDITS : null,
   };
 }
