@@ -23,6 +23,12 @@ console.log(`    ${sizes.firstRouteFiles.join('\n    ')}`);
 console.log(`  all JS          ${kb(sizes.totalJsGzip)}`);
 console.log(`  whole build     ${kb(sizes.totalGzip)}`);
 
+const { benchPhoneRule, PHONE_RULE_EDITS } = await import('./phone-rule.ts');
+const phoneRule = benchPhoneRule();
+console.log(`Phone number rule, ${PHONE_RULE_EDITS} edits with a mask`);
+console.log(`  per edit        ${phoneRule.microsecondsPerEdit.toFixed(2)} µs`);
+console.log(`  heap per edit   ${phoneRule.bytesPerEdit === null ? 'not measured (run node with --expose-gc)' : `${phoneRule.bytesPerEdit.toFixed(0)} B (the kept values included)`}`);
+
 const { benchStartup, CPU_SLOWDOWN, STARTUP_AIM_RATIO, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
   const startup = await benchStartup(root, distDir);

@@ -43,7 +43,7 @@ export {
   LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
   ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
   Self, selfFromJson, Session, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
-  TimePickerCellSize, TimeSlot, withFieldEquality,
+  TimePickerCellSize, TimeSlot, withFieldEquality, isFormLoading, type FormWithUiState,
 } from './model';
 
 // Boxes of stored records, expiring records and preferences.

@@ -28,6 +28,8 @@ export { AppButtonStyles } from './buttons/style/style-presets';
 export { AppPrimaryButton, AppSecondaryButton, AppGhostButton } from './buttons/variants/text-buttons';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
 export { CloseNavigationButton } from './buttons/variants/navigation-buttons';
+export { SettingsRow } from './buttons/variants/settings-row';
+export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
 export { ButtonPressReporterProvider } from './buttons/press-reporter';
@@ -74,8 +76,12 @@ export type { BackGuard, BackGuardHost } from './wrappers/back-navigation-guard'
 export { CaptionedTextField } from './fields/captioned-fields';
 export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
-export { applyFormatters, valueAtEnd } from './fields/text-editing';
-export type { TextEditingValue, TextInputFormatter } from './fields/text-editing';
+export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';
+export type { TextEditingValue, TextInputFormatter, TextSelection } from './fields/text-editing';
+export {
+  AppendOnlyFormatter, BelowTwelveFormatter, CapitalizeFirstLetterFormatter, lengthLimitFormatter, SearchChipsInputLock,
+  UpperCaseFormatter,
+} from './fields/input-rules';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';

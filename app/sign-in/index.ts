@@ -4,7 +4,7 @@
 // before it throws away a code already sent, and resets the form when it does.
 export { SmsSentData } from './model/sign-in-states';
 export { smsSentProvider, SmsSentNotifier } from './state/sms-sent';
-export { phoneFormProvider } from './state/phone-form';
+export { phoneFormLoadingProvider, phoneFormProvider } from './state/phone-form';
 
 // Check-in at the studio: the scanner, the code entry screen, the landing with
 // its slides, the health acknowledgement. The views load with their routes,

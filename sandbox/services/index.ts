@@ -8,11 +8,12 @@ import { crashReportsService } from './crash-reports.ts';
 import { healthCheckService } from './health-check.ts';
 import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
+import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
 import { translationsService } from './translations.ts';
 import { usersService } from './users.ts';
 
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
-  crashReportsService, reelsService, mediaService, healthCheckService,
+  crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService,
 ];

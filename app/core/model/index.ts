@@ -32,3 +32,4 @@ export { Self, selfFromJson, selfToJson, trimmedOrNull } from './self';
 export { Availability, AvailabilitySoonest, MinimumPrice, TimeSlot } from './booking';
 export { LumivarLocationDetails, PartnerInterstitial, Settings, WorkingTimeTable } from './location';
 export * from './states';
+export { isFormLoading, type FormWithUiState } from './form-loading';

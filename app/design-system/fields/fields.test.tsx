@@ -26,10 +26,10 @@ describe('nameInputFormatters', () => {
     ['a--b', 'A-b'],
     ['lee\u2212ann', 'Lee-ann'],
     ['j0hn@d0e 42', 'Jhnde '],
-    ['\u00e9lodie', '\u00e9Lodie'],
+    ['\u00e9lodie', '\u00c9lodie'],
     ['\u0142ucja', 'Ucja'],
     ['zo\u00eb \u00c9mile', 'Zo\u00eb \u00c9mile'],
-    ['\u00f7\u00d7x', '\u00f7\u00d7X'],
+    ['\u00f7\u00d7x', '\u00f7\u00d7x'],
     ['anna \ud83d\udc4d\ud83c\udffd', 'Anna '],
     ['', ''],
   ])('turn %j into %j', (typed, shown) => {

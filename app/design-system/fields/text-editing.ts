@@ -1,4 +1,5 @@
 // Text edits as values, and the formatters a field runs over every edit.
+import { CapitalizeFirstLetterFormatter } from './input-rules';
 
 /** A selection in UTF-16 offsets; -1 and -1 for none. */
 export interface TextSelection {
@@ -93,21 +94,13 @@ export function allowFormatter(pattern: RegExp): TextInputFormatter {
   };
 }
 
-/** Puts the first ASCII letter of the text in upper case; the rest and the selection stay. */
-export const CapitaliseFirstLetterFormatter: TextInputFormatter = (_, value) => {
-  const at = value.text.search(/[A-Za-z]/);
-  if (at < 0) return value;
-  const text = value.text.slice(0, at) + value.text.charAt(at).toUpperCase() + value.text.slice(at + 1);
-  return text === value.text ? value : Object.freeze({ text, selection: value.selection });
-};
-
 let nameFormatters: readonly TextInputFormatter[] | undefined;
 
 /**
  * The formatters of personal names, in order: no leading space; runs of space become one
  * space; runs of apostrophe-like marks one apostrophe; runs of dashes one hyphen; only ASCII
- * letters, hyphen, space, apostrophe and the Latin letters à–ú and À–Ú are kept; and the
- * first ASCII letter is capitalised. Built on first use.
+ * letters, hyphen, space, apostrophe and the Latin letters à–ú and À–Ú are kept; and a
+ * first letter is capitalised. Built on first use.
  */
 export function nameInputFormatters(): readonly TextInputFormatter[] {
   nameFormatters ??= Object.freeze([
@@ -116,7 +109,7 @@ export function nameInputFormatters(): readonly TextInputFormatter[] {
     denyFormatter(/['\u2018\u2019]*/, "'"),
     denyFormatter(/[-\u2010\u2011\u2012\u2013\u2014\u2015\u2212]*/, '-'),
     allowFormatter(/[A-Za-z\-\s']|[à-ú]|[À-Ú]/),
-    CapitaliseFirstLetterFormatter,
+    CapitalizeFirstLetterFormatter,
   ]);
   return nameFormatters;
 }

@@ -6,7 +6,9 @@
 // background reload, another device's change) refills the form only when it
 // would show the same text anyway.
 import { UiStateForm } from '../../../common';
-import { AuthFieldInvalid, Notifier, notifierProvider, now, StringAuthField, type AsyncValue, type Self } from '../../core';
+import {
+  AuthFieldInvalid, isFormLoading, Notifier, notifierProvider, now, StringAuthField, valueProvider, type AsyncValue, type Self,
+} from '../../core';
 import { selfControllerProvider } from './self-controller';
 import { EditEmailFormData, EditGenderFormData, EditNameFormData } from '../model/profile-states';
 
@@ -124,3 +126,12 @@ export const editNameFormProvider = notifierProvider(() => new EditNameFormNotif
 export const editEmailFormProvider = notifierProvider(() => new EditEmailFormNotifier(), { name: 'editEmailFormProvider' });
 /** The edit-gender form; a new one for every visit of its screen. */
 export const editGenderFormProvider = notifierProvider(() => new EditGenderFormNotifier(), { name: 'editGenderFormProvider' });
+
+/** Whether the name form saves: a selector, so the save button redraws only when that changes. */
+export const editNameFormLoadingProvider = valueProvider((ref) => isFormLoading(ref.watch(editNameFormProvider)), {
+  name: 'editNameFormLoadingProvider',
+});
+/** Whether the e-mail form saves. */
+export const editEmailFormLoadingProvider = valueProvider((ref) => isFormLoading(ref.watch(editEmailFormProvider)), {
+  name: 'editEmailFormLoadingProvider',
+});

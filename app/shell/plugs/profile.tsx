@@ -7,6 +7,7 @@
 import {
   ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
 } from '../../core';
+import { paymentsViews } from '../../payments';
 import { authProvider, selfControllerProvider } from '../../session';
 import { lazyScreen } from '../screens/screen-binding';
 import { retryingLazy } from '../screens/retrying-lazy';
@@ -41,3 +42,16 @@ export function ProfileTabRoot({ userCode = null, paymentMethods = false }: { us
   if (signedIn.value !== true) return <SignInLandingScreen userCode={userCode} />;
   return <PlaceholderScreen route={new ProfileRoute(userCode)} name="ProfileSplitView" values={{ userCode, paymentMethods }} />;
 }
+
+/** The profile's screens that stand in until profile builds them, each loaded with its route: the coupons page is payments' frame around its body. */
+export const profileStandInScreens = {
+  CouponsScreen: paymentsViews.CouponsScreen,
+};
+
+/**
+ * The profile screen's places for other features' views, loaded with that
+ * screen: `DemoCouponsSlot` (payments' demo coupons section while the flag is on).
+ */
+export const profileSlots = {
+  DemoCouponsSlot: () => import('./profile-stand-ins/demo-coupons-slot').then((m) => m.DemoCouponsSlot),
+};

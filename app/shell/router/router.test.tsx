@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CouponsRoute } from '../../core';
+import { LegalInformationRoute } from '../../core';
 import { ProfileRoute } from '../../core';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 
@@ -73,24 +73,24 @@ describe('the route table in the router', () => {
     const { navigation, history } = await openTable('/profile');
     let result: Promise<unknown> | undefined;
     await act(async () => {
-      result = CouponsRoute.instance.push<string>(navigation);
+      result = LegalInformationRoute.instance.push<string>(navigation);
     });
-    await screen.findByRole('heading', { name: 'coupons' });
+    await screen.findByRole('heading', { name: 'legal-information' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     await expect(result).resolves.toBeUndefined();
     expect(history.location.pathname).toBe('/profile');
 
     await act(async () => {
-      result = CouponsRoute.instance.push<string>(navigation);
+      result = LegalInformationRoute.instance.push<string>(navigation);
     });
     await act(async () => history.back());
     await expect(result).resolves.toBeUndefined();
 
     await act(async () => {
-      result = CouponsRoute.instance.push<string>(navigation);
+      result = LegalInformationRoute.instance.push<string>(navigation);
     });
-    const coupons = { kind: 'page', key: 'coupons', route: CouponsRoute.instance } as const;
-    await act(async () => navigation.pop([{ kind: 'page', key: 'root', route: new ProfileRoute() }, coupons], coupons, 'picked'));
+    const legal = { kind: 'page', key: 'legal-information', route: LegalInformationRoute.instance } as const;
+    await act(async () => navigation.pop([{ kind: 'page', key: 'root', route: new ProfileRoute() }, legal], legal, 'picked'));
     await expect(result).resolves.toBe('picked');
     expect(history.location.pathname).toBe('/profile');
   });

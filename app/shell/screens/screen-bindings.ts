@@ -9,7 +9,7 @@ import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
 import { HomePage } from '../home/home-page';
-import { ProfileTabRoot } from '../plugs/profile';
+import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
@@ -57,7 +57,7 @@ on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute
   placeholder('MassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
 on(C.ConfirmationMassageDetailsRoute, (r) => placeholder('ConfirmationMassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId}` }));
 on(B.PreviousBookingDetailsRoute, (r) => placeholder('PreviousBookingDetailsScreen', { appointmentId: r.appointmentId }));
-on(P.CouponsRoute, plain('CouponsScreen'));
+on(P.CouponsRoute, () => show(profileStandInScreens.CouponsScreen, {}));
 on(P.MyDetailsRoute, wideOr('MyDetailsScreen', false));
 on(P.DeleteAccountRoute, plain('DeleteAccountScreen'));
 on(P.LegalInformationRoute, plain('LegalInformationScreen'));

@@ -19,9 +19,10 @@ export function formatNationalDigits(country: CountryInfo, digits: string): stri
   let used = 0;
   for (const char of mask) {
     if (char === '#') {
-      if (used === n) break;
       out += digits[used];
       used += 1;
+      // The mask ends right after the place that took the last digit: no trailing dash.
+      if (used === n) break;
     } else {
       out += char;
     }
@@ -34,7 +35,8 @@ export function caretAfterDigits(formatted: string, digitsBefore: number): numbe
   if (digitsBefore <= 0) return 0;
   let seen = 0;
   for (let i = 0; i < formatted.length; i += 1) {
-    if (/\d/.test(formatted[i] ?? '')) seen += 1;
+    const code = formatted.charCodeAt(i);
+    if (code >= 48 && code <= 57) seen += 1;
     if (seen === digitsBefore) return i + 1;
   }
   return formatted.length;
@@ -55,10 +57,24 @@ export interface FormattedPhoneEdit {
 export function formatPhoneEdit(countries: readonly CountryInfo[], selected: CountryInfo, text: string, caret: number): FormattedPhoneEdit {
   const parts = splitPhoneByCountry(countries, text, selected);
   const formatted = formatNationalDigits(parts.country, parts.digits);
-  // The digits before the caret, less those of a dial code typed in front of them.
-  const typedBefore = text.slice(0, Math.max(0, caret)).replace(/\D/g, '').length;
-  const dialDigits = text.trim().startsWith(parts.country.dialCode) ? parts.country.dialCode.replace(/\D/g, '').length : 0;
-  return { text: formatted, caret: caretAfterDigits(formatted, typedBefore - dialDigits), country: parts.country };
+  return { text: formatted, caret: caretAfterTypedDigits(formatted, parts.country, text, caret), country: parts.country };
+}
+
+/** The caret in `formatted`: after the digits typed before `caret` in `text`, less those of a dial code typed in front of them. */
+export function caretAfterTypedDigits(formatted: string, country: CountryInfo, text: string, caret: number): number {
+  const typedBefore = digitsIn(text, Math.max(0, caret));
+  const dialDigits = text.trim().startsWith(country.dialCode) ? digitsIn(country.dialCode, country.dialCode.length) : 0;
+  return caretAfterDigits(formatted, typedBefore - dialDigits);
+}
+
+/** How many ASCII digits stand in the first `end` characters of `text` (counted without a copy of it). */
+function digitsIn(text: string, end: number): number {
+  let n = 0;
+  for (let i = 0; i < end && i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) n += 1;
+  }
+  return n;
 }
 
 /**

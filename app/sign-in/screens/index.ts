@@ -1,6 +1,6 @@
 // The sign-in screens; the folder's index.ts exports them.
 export { AuthLoadingOverlay, PhoneFormLoadingOverlay } from './loading-overlays';
-export { CountryCodePicker, phoneNumberInputFormatter, PhoneNumberField } from './phone-number-field';
+export { CountryCodePicker, PhoneNumberField } from './phone-number-field';
 export { PhoneEntryField, PhoneSignInScreen } from './phone-sign-in-screen';
 export type { PhoneSignInScreenProps } from './phone-sign-in-screen';
 export { AlreadyHaveAccountLink, SignInLandingScreen } from './sign-in-landing-screen';

@@ -1,33 +1,16 @@
 // The number row of the phone step: the country code picker, a thin divider
 // and the national number, laid out by the country's mask as it is typed.
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { SvgIconData, type StringAuthField } from '../../core';
 import { ButtonType, type CountryInfo } from '../../../common';
 import {
   AppTappable, AppText, appTypography, blackAt, CaptionedTextField, cssColor, NO_INSETS, SelectList, SvgIcon,
   TextEditingController, whiteAt, withBlack35Color, withBlackColor, withLightWeight, withPaletteShade300Color,
-  type FieldElement, type SelectListHandle, type TextInputFormatter,
+  type FieldElement, type SelectListHandle,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { formatPhoneEdit } from '../model/phone-format';
+import { MaskedTextController } from '../model/masked-text-controller';
 import styles from './sign-in-screens.module.css';
-
-/**
- * The number field's formatter: lays the typed digits out for the country they
- * belong to, keeps the caret after the same digits, and reports a country that
- * a typed "+" and dial code chose.
- */
-export function phoneNumberInputFormatter(
-  countries: readonly CountryInfo[],
-  selected: CountryInfo,
-  onCountryDetected: (country: CountryInfo) => void,
-): TextInputFormatter {
-  return (_, value) => {
-    const edit = formatPhoneEdit(countries, selected, value.text, value.selection.end < 0 ? value.text.length : value.selection.end);
-    if (!edit.country.equals(selected)) onCountryDetected(edit.country);
-    return { text: edit.text, selection: { start: edit.caret, end: edit.caret } };
-  };
-}
 
 const byName = (a: CountryInfo, b: CountryInfo) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
@@ -91,11 +74,25 @@ const ERROR_ID = 'phone-number-error';
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
   const texts = useAppLocalizations();
   const [controller] = useState(() => new TextEditingController());
-  const { countries, selectedCountry, onCountryDetected } = props;
-  const formatters = useMemo(
-    () => [phoneNumberInputFormatter(countries, selectedCountry, onCountryDetected)],
-    [countries, selectedCountry, onCountryDetected],
-  );
+  const { countries, selectedCountry, onCountryDetected, onChanged } = props;
+  // One rule for the field's life: an answer of the phone-number library still
+  // pending when the typed dial code changes the country is still applied.
+  const [rule] = useState(() => new MaskedTextController({
+    countries, country: selectedCountry, onCountryChanged: onCountryDetected, onFormatted: () => {},
+  }));
+  useLayoutEffect(() => {
+    rule.update({
+      countries, country: selectedCountry, onCountryChanged: onCountryDetected,
+      // A value the library formats later replaces the field's text, and counts as typed.
+      onFormatted: (value) => {
+        if (value.text === controller.text) return;
+        controller.setValue(value);
+        onChanged(value.text);
+      },
+    });
+  }, [rule, countries, selectedCountry, onCountryDetected, onChanged, controller]);
+  useEffect(() => () => rule.close(), [rule]);
+  const formatters = useMemo(() => [rule.formatter], [rule]);
   return (
     <div className={styles.phoneField}>
       <div className={styles.phoneRow}>
@@ -117,7 +114,7 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
             textCapitalization: 'none',
             contentPadding: NO_INSETS,
             inputFormatters: formatters,
-            onChanged: props.onChanged,
+            onChanged,
             onEditingComplete: props.onSubmitted,
             ...(props.errorText === undefined ? {} : { describedBy: ERROR_ID }),
           }} />

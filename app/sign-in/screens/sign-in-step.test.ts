@@ -29,3 +29,14 @@ describe('the code entry\'s text after an edit', () => {
     expect(nextCodeText(current, raw, 6)).toBe(next);
   });
 });
+
+describe('the code entry\'s text after an edit with a caret or a selection', () => {
+  it.each([
+    ['a digit typed after the first lands at the end', '123', '1423', { start: 1, end: 1 }, 2, '1234'],
+    ['deleting a selection of the last two removes one', '123', '1', { start: 1, end: 3 }, 1, '12'],
+    ['a paste over the whole text is appended, up to six', '1234', '98765', { start: 0, end: 4 }, 5, '123498'],
+    ['pasted letters, spaces and emoji are dropped', '1', '1 a😀2', { start: 1, end: 1 }, 6, '12'],
+  ])('%s', (_, current, raw, selection, caret, next) => {
+    expect(nextCodeText(current, raw, 6, selection, caret)).toBe(next);
+  });
+});

@@ -2,19 +2,37 @@
 // real field lying invisible over them. Digits only, edited only at the end,
 // so a typed, pasted or autofilled code always reads left to right.
 import { useState, type ChangeEvent, type KeyboardEvent, type RefObject, type SyntheticEvent } from 'react';
-import { AppText, appTypography, blackAt, cssColor, withBlackColor, withPaletteShade300Color } from '../../design-system';
+import {
+  allowFormatter, AppendOnlyFormatter, applyFormatters, AppText, appTypography, blackAt, cssColor, lengthLimitFormatter, withBlackColor,
+  withPaletteShade300Color, type TextSelection,
+} from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { useWatch } from '../../core';
 import { fieldErrorText } from '../model/auth-field';
 import { smsCodeFormProvider } from '../state/sms-code-form';
 import styles from './sign-in-screens.module.css';
 
-/** The entry's next text after the field reported `raw`: appended digits, or the last one removed. */
-export function nextCodeText(current: string, raw: string, length: number): string {
-  if (raw.length < current.length) return current.slice(0, -1);
-  const added = raw.startsWith(current) ? raw.slice(current.length) : raw;
-  const base = raw.startsWith(current) ? current : '';
-  return (base + added.replace(/\D/g, '')).slice(0, length);
+const DIGITS = /\d/;
+
+/**
+ * The entry's next text after the field reported `raw`: digits only, edited
+ * only at the end (the shared append-only rule), at most `length`. A text
+ * that replaces the whole entry while the caret rests at its end (the
+ * platform's autofill of a texted code) is taken as it is.
+ */
+export function nextCodeText(
+  current: string, raw: string, length: number,
+  selection: TextSelection = { start: current.length, end: current.length }, rawCaret = raw.length,
+): string {
+  const rules = [allowFormatter(DIGITS), lengthLimitFormatter(length)];
+  const typed = { text: raw, selection: { start: rawCaret, end: rawCaret } };
+  const caretAtEnd = selection.start === current.length && selection.end === current.length;
+  if (caretAtEnd && raw.length >= current.length && !raw.startsWith(current)) {
+    return applyFormatters(typed, typed, rules).text;
+  }
+  const old = { text: current, selection };
+  const digits = applyFormatters(old, typed, rules.slice(0, 1));
+  return applyFormatters(old, digits, [AppendOnlyFormatter, ...rules.slice(1)]).text;
 }
 
 export interface SmsCodeInputProps {
@@ -36,7 +54,8 @@ export function SmsCodeInput({ length, code, focusNode, onChanged, onCompleted, 
     onCompleted(value);
   };
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = nextCodeText(text, event.currentTarget.value, length);
+    const field = event.currentTarget;
+    const next = nextCodeText(text, field.value, length, undefined, field.selectionEnd ?? field.value.length);
     if (next === text) {
       event.currentTarget.value = text;
       return;

@@ -1,14 +1,13 @@
 // Two rows of the SMS code step: where the code went (with "Edit"), and the
 // resend link or the wait before it.
 import { useRead, useWatch } from '../../core';
-import { UiStateForm } from '../../../common';
 import {
   AppText, appTypography, blackAt, bodyBlack64LightStyle, withBlack48Color, withBlackColor, withColor, withLightWeight,
   withMediumWeight,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { formatResendCountdown, resendAvailable, waitOf } from '../model/sms-code-form';
-import { phoneFormProvider } from '../state/phone-form';
+import { phoneFormLoadingProvider, phoneFormProvider } from '../state/phone-form';
 import { phoneFormatterProvider } from '../state/phone-formatter';
 import { smsCodeFormProvider } from '../state/sms-code-form';
 import styles from './sign-in-screens.module.css';
@@ -35,10 +34,9 @@ export function SentToSentence({ phone, wide, onEdit }: { phone: string; wide: b
 export function ResendCodeRow() {
   const texts = useAppLocalizations();
   const form = useWatch(smsCodeFormProvider);
-  const phoneForm = useWatch(phoneFormProvider);
+  const requesting = useWatch(phoneFormLoadingProvider);
   const phoneNotifier = useRead(phoneFormProvider.notifier);
   const quiet = withBlack48Color(withLightWeight(appTypography.text12Plain));
-  const requesting = phoneForm.uiState === UiStateForm.loading;
   return (
     <div className={styles.resendRow}>
       <AppText as="p" className={styles.centredLine} textStyle={quiet}>{texts.didntGetCode}</AppText>

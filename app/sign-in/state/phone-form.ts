@@ -2,7 +2,8 @@
 // passwordless start, and the 60 s within which the last SMS is reused.
 import { DateTime, deepEquals, UiState, UiStateForm, type CountryInfo } from '../../../common';
 import {
-  AuthException, AuthExceptionType, AuthFieldInvalid, delay, Notifier, notifierProvider, now, type AsyncValue,
+  AuthException, AuthExceptionType, AuthFieldInvalid, delay, isFormLoading, Notifier, notifierProvider, now, valueProvider,
+  type AsyncValue,
 } from '../../core';
 import { digitsOnly, isFieldValid, pristineField, validatePhoneForCountry } from '../model/auth-field';
 import { defaultCountry, phoneCountryOrder, splitPhoneByCountry, type PhoneInputParts } from '../model/countries';
@@ -190,3 +191,8 @@ export class PhoneFormNotifier extends Notifier<PhoneFormData> {
 
 /** The phone step of sign-in. */
 export const phoneFormProvider = notifierProvider(() => new PhoneFormNotifier(), { name: 'phoneFormProvider' });
+
+/** Whether a code request of the phone form runs: a selector, so its readers redraw only when that changes. */
+export const phoneFormLoadingProvider = valueProvider((ref) => isFormLoading(ref.watch(phoneFormProvider)), {
+  name: 'phoneFormLoadingProvider',
+});

@@ -5,13 +5,14 @@ import { seedAppointments } from './appointments.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
 import { seedPartners } from './partners.ts';
+import { seedPromoCodes } from './promo-codes.ts';
 import { seedReels } from './reels.ts';
 import { seedTables } from './tables.ts';
 import { seedUsers } from './users.ts';
 
 export type Seed = (db: Database) => void;
 
-export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels];
+export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes];
 
 export {
   APPOINTMENT_IDS, CHECK_IN_SLIDE_IDS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,

@@ -2,13 +2,10 @@
 // dash before the fifth letter (never trailing), at most eight letters. A
 // character that is not a letter ends the text where it stands; dashes the
 // member types are dropped, since the field puts its own.
-import type { TextEditingValue, TextInputFormatter } from '../../../design-system';
+import { UpperCaseFormatter, type TextEditingValue, type TextInputFormatter } from '../../../design-system';
 
 const LETTERS_PER_HALF = 4;
 const MAX_LETTERS = 8;
-
-/** The new text in capitals, its selection kept. */
-export const upperCaseTextFormatter: TextInputFormatter = (_, next) => ({ text: next.text.toUpperCase(), selection: next.selection });
 
 /** The letters the mask keeps of `text`: capitals up to the first other character, dashes skipped, at most eight. */
 export function tableCodeLetters(text: string): string {
@@ -37,7 +34,7 @@ export const tableCodeMaskFormatter: TextInputFormatter = (_, next): TextEditing
 };
 
 /** The field's formatters, in the order they run. */
-export const TABLE_CODE_FORMATTERS: readonly TextInputFormatter[] = [upperCaseTextFormatter, tableCodeMaskFormatter];
+export const TABLE_CODE_FORMATTERS: readonly TextInputFormatter[] = [UpperCaseFormatter, tableCodeMaskFormatter];
 
 /** The field's hint: the mask over "XXXXXXXX". */
 export const TABLE_CODE_HINT = maskTableCode('XXXXXXXX');

@@ -1,0 +1,32 @@
+// One row of the profile's settings lists: the label, an optional value and a
+// chevron, the whole row pressable.
+import { ButtonType, SvgIconData } from '../../model/enums';
+import { SvgIcon } from '../../icons/svg-icon';
+import { AppText } from '../../text/app-text';
+import { appTypography, withBlack55Color, withBlackColor, withMediumWeight } from '../../theme/typography';
+import { AppTappable } from '../app-tappable';
+import styles from './settings-row.module.css';
+
+export interface SettingsRowProps {
+  readonly label: string;
+  /** Shown at the row's end, before the chevron. */
+  readonly value?: string;
+  /** The analytics label; the label when absent. */
+  readonly analyticsLabel?: string;
+  readonly onTap: () => void;
+}
+
+const labelStyle = withMediumWeight(withBlackColor(appTypography.text19));
+const valueStyle = withBlack55Color(withBlackColor(appTypography.text16));
+
+export function SettingsRow({ label, value, analyticsLabel, onTap }: SettingsRowProps) {
+  return (
+    <AppTappable label={analyticsLabel ?? label} type={ButtonType.listItem} onTap={onTap} className={styles.row} builder={(look) => (
+      <span className={styles.face} style={{ opacity: look.opacity }}>
+        <AppText className={styles.label} textStyle={labelStyle}>{label}</AppText>
+        {value !== undefined && <AppText className={styles.value} textStyle={valueStyle}>{value}</AppText>}
+        <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} />
+      </span>
+    )} />
+  );
+}

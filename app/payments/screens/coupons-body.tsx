@@ -1,0 +1,73 @@
+// The demo coupons page's content: a button that asks the back end for a
+// fresh promo code, then that code with a copy action. Nothing stores the
+// code: the page forgets it when the member leaves.
+import { useEffect, useRef } from 'react';
+import { ButtonType } from '../../../common';
+import { useListen, useRead, useWatch } from '../../core';
+import {
+  AppPrimaryButton, AppTappable, AppText, appColors, appTypography, insetsLTRB, MaxWidthContent, showErrorToast,
+  showTextToast, useToastStyles, withBlack64Color, withBlackColor, withColor, withLightWeight, withMediumWeight,
+} from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
+import { couponsProvider } from '../state/one-shot';
+import styles from './coupons.module.css';
+
+/** The body: "Request coupon" until a code arrives, then the code. */
+export function CouponsBody() {
+  const texts = useAppLocalizations();
+  const coupons = useWatch(couponsProvider);
+  const notifier = useRead(couponsProvider.notifier);
+
+  // One toast per failed request: on the change to the error only.
+  useListen(couponsProvider, (previous, next) => {
+    if (next.hasError && !next.isLoading && previous?.hasError !== true) showErrorToast(next.error);
+  });
+
+  const code = !coupons.isLoading && !coupons.hasError ? coupons.value : null;
+  return (
+    <div className={styles.body}>
+      <MaxWidthContent alignment="topCenter" padding={insetsLTRB(24, 24, 24, 0)}>
+        {typeof code === 'string' ? <PromoCodeDisplay code={code} /> : (
+          <div className={styles.centred}>
+            <AppPrimaryButton label="Request coupon" text={texts.requestCoupon} loading={coupons.isLoading}
+              onPressed={() => void notifier.requestCoupon()} />
+          </div>
+        )}
+      </MaxWidthContent>
+    </div>
+  );
+}
+
+const introStyle = withBlack64Color(withLightWeight(withBlackColor(appTypography.text16)));
+const codeStyle = withBlackColor(appTypography.text36);
+// The design's violet link text, in the palette's darker violet so it reads on white.
+const linkStyle = withColor(withMediumWeight(appTypography.text16), appColors.violet400);
+
+/** An obtained code, with "Copy". */
+export function PromoCodeDisplay({ code }: { code: string }) {
+  const texts = useAppLocalizations();
+  const toastStyles = useToastStyles();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => { mounted.current = false; };
+  }, []);
+  const copied = texts.promoCodeCopied;
+  const copy = () => {
+    void navigator.clipboard.writeText(code).then(() => {
+      if (mounted.current) showTextToast(copied, toastStyles.successToastStyle);
+    }, () => {
+      // A refused write (no permission, page not focused) leaves the code on the page to copy by hand.
+    });
+  };
+  return (
+    <div className={styles.display}>
+      <AppText as="p" textStyle={introStyle}>{texts.yourPromoCodeIs}</AppText>
+      <AppText as="p" className={styles.code} textStyle={codeStyle}>{code}</AppText>
+      <AppTappable label="Copy" type={ButtonType.secondary} onTap={copy} builder={(look) => (
+        <AppText className={styles.copy} textStyle={linkStyle} style={{ opacity: look.opacity }}>{texts.copy}</AppText>
+      )} />
+    </div>
+  );
+}
+
