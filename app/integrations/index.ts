@@ -1,2 +1,34 @@
 // Public surface of integrations: other folders import only this file.
-export {};
+import type { ComponentType } from 'react';
+
+// The flag service: the record of every flag and string, its readers, the context.
+export { launchDarklyProvider, LaunchDarklyNotifier, featureFlagStorageProvider, flagRuntimeProvider } from './flags/launch-darkly-provider';
+export type { FlagRuntime } from './flags/launch-darkly-provider';
+export { featureFlagProvider, featureFlagRawProvider, remoteStringProvider } from './flags/flag-readers';
+export {
+  flagContextMemberProvider, launchDarklyContextProvider, launchDarklyUniqueIdProvider, LAUNCH_DARKLY_UNIQUE_ID_KEY,
+} from './flags/flag-context';
+export { memberIdentifiedHandlerProvider, memberRecordListenerProvider } from './flags/member-record-listener';
+export { effectiveValue, hasOverride, isOverridden, kebabCase, remoteConfigKeyOf } from './flags/remote-config';
+export type { AppRemoteConfig } from './flags/remote-config';
+export type { LaunchDarklyClientAdapter } from './flags/client-adapter';
+
+// The gates.
+export {
+  appVersionProvider, isAppUsable, isSystemMaintenanceProvider, isVersionSupportedProvider, systemMaintenanceProvider,
+} from './gates/app-gates';
+
+// The member's server-side flags.
+export { userFlagProvider, userFlagsProvider, UserFlagsNotifier } from './user-flags/user-flags';
+
+const screens = () => import('./screens');
+
+/** The gate pages, each loaded with its route. */
+export const integrationsScreens = {
+  SystemMaintenanceScreen: () => screens().then((m) => m.SystemMaintenanceScreen),
+  AppUpdateRequiredScreen: () => screens().then((m) => m.AppUpdateRequiredScreen),
+  EnvironmentMismatchScreen: () => screens().then((m) => m.EnvironmentMismatchScreen),
+};
+
+/** The store button, for the shell's gift sheet (loads with the gate pages). */
+export const loadVisitStoreButton = (): Promise<ComponentType> => screens().then((m) => m.VisitStoreButton);
