@@ -5,14 +5,16 @@ import type { SandboxService } from '../context.ts';
 import { appointmentsService } from './appointments.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
+import { flagsService } from './flags.ts';
 import { healthCheckService } from './health-check.ts';
 import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
 import { qrAuthService } from './qrauth.ts';
 import { translationsService } from './translations.ts';
+import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
 
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
-  crashReportsService, reelsService, mediaService, healthCheckService,
+  crashReportsService, reelsService, mediaService, healthCheckService, userFlagsService, flagsService,
 ];

@@ -42,9 +42,16 @@ export class SelfNotifier extends AsyncNotifier<Self | null> {
    */
   private async clearStoredRecord(): Promise<void> {
     const ref = this.ref;
-    await ref.read(expirationAwareDataBoxProvider.future);
+    // Everything is taken before the first wait: a read-only build may be gone after it.
+    const opened = ref.read(expirationAwareDataBoxProvider.future);
+    const box = ref.read(expirationAwareDataBoxProvider.notifier);
     const key = LumivarEndpoint.self.uri(ref.read(currentEnvironmentProvider));
-    await ref.read(expirationAwareDataBoxProvider.notifier).deleteCachedData(key);
+    try {
+      await opened;
+      await box.deleteCachedData(key);
+    } catch {
+      // The logout batch empties the member's stored answers as well.
+    }
   }
 
   /**

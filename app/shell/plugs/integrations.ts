@@ -2,7 +2,7 @@
 // analytics and route tracking, the app gates). The flags, strings and gates
 // are integrations' own; analytics and route tracking still stand in with an
 // app in which they do nothing. Tests override them per container.
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { AsyncValue, family, FeatureFlag, RemoteString, valueProvider, type Provider } from '../../core';
 import {
   featureFlagProvider, isSystemMaintenanceProvider, launchDarklyProvider, memberRecordListenerProvider, isVersionSupportedProvider, loadVisitStoreButton, remoteStringProvider,
@@ -44,7 +44,7 @@ export const routeTrackerInputProvider = valueProvider<(location: string) => voi
 const VisitStoreButton = lazy(() => loadVisitStoreButton().then((Button) => ({ default: Button })));
 
 /** The store button of the app-update content (`VisitStoreButton`), for the gift sheet. */
-export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => createElement(VisitStoreButton), {
+export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => createElement(Suspense, { fallback: null }, createElement(VisitStoreButton)), {
   name: 'appUpdateActionsInputProvider',
 });
 
