@@ -57,10 +57,11 @@ export class FeatureFlagService {
     return this.current;
   }
 
-  /** Begins the first start without waiting, and gives the stored values at once. */
+  /** Gives the stored values, and begins the first start without waiting for it. */
   async init(): Promise<AppRemoteConfig> {
-    void this.identifyOrRestart().catch((error: unknown) => this.report(error));
+    // The stored values are held first, so the client's first values land on them, not under them.
     if (!this.current) this.publish(await this.deps.storage.readConfig());
+    void this.identifyOrRestart().catch((error: unknown) => this.report(error));
     return this.current!;
   }
 
