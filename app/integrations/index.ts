@@ -8,6 +8,7 @@ export { featureFlagProvider, featureFlagRawProvider, remoteStringProvider } fro
 export {
   flagContextMemberProvider, launchDarklyContextProvider, launchDarklyUniqueIdProvider, LAUNCH_DARKLY_UNIQUE_ID_KEY,
 } from './flags/flag-context';
+export { loadUniversalDeviceInfo, resetUniversalDeviceInfoForTesting } from './flags/universal-device-info';
 export { memberIdentifiedHandlerProvider, memberRecordListenerProvider } from './flags/member-record-listener';
 export { effectiveValue, hasOverride, isOverridden, kebabCase, remoteConfigKeyOf } from './flags/remote-config';
 export type { AppRemoteConfig } from './flags/remote-config';
