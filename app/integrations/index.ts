@@ -1,6 +1,4 @@
 // Public surface of integrations: other folders import only this file.
-import type { ComponentType } from 'react';
-
 // The flag service: the record of every flag and string, its readers, the context.
 export { launchDarklyProvider, LaunchDarklyNotifier, featureFlagStorageProvider, flagRuntimeProvider } from './flags/launch-darkly-provider';
 export type { FlagRuntime } from './flags/launch-darkly-provider';
@@ -10,8 +8,8 @@ export {
 } from './flags/flag-context';
 export { loadUniversalDeviceInfo, resetUniversalDeviceInfoForTesting } from './flags/universal-device-info';
 export { memberIdentifiedHandlerProvider, memberRecordListenerProvider } from './flags/member-record-listener';
-export { effectiveValue, hasOverride, isOverridden, kebabCase, remoteConfigKeyOf } from './flags/remote-config';
-export type { AppRemoteConfig } from './flags/remote-config';
+export { effectiveValue, hasOverride, isOverridden } from './flags/flag-value';
+export type { AppRemoteConfig } from './flags/flag-value';
 export type { LaunchDarklyClientAdapter } from './flags/client-adapter';
 
 // The gates.
@@ -31,5 +29,5 @@ export const integrationsScreens = {
   EnvironmentMismatchScreen: () => screens().then((m) => m.EnvironmentMismatchScreen),
 };
 
-/** The store button, for the shell's gift sheet (loads with the gate pages). */
-export const loadVisitStoreButton = (): Promise<ComponentType> => screens().then((m) => m.VisitStoreButton);
+/** The store button, also in the shell's gift sheet. */
+export { openStoreListing, VisitStoreButton } from './screens/visit-store-button';

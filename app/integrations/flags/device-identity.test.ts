@@ -48,7 +48,7 @@ describe('device identity', () => {
     for (let i = 0; i < 100 && next === first; i++) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       const state = container.read(launchDarklyUniqueIdProvider);
-      if (state.hasValue && !state.isLoading) next = state.value;
+      if (state.hasValue && !state.isLoading) next = state.value ?? next;
     }
     expect(next).toMatch(UUID);
     expect(next).not.toBe(first);

@@ -3,7 +3,7 @@
 // the flag service answers.
 import { FeatureFlagValue } from '../../../common';
 import { FeatureFlag, openFeatureFlagBoxes, RemoteString, type BoxStore, type FeatureFlagBoxes } from '../../core';
-import { remoteConfigOf, type AppRemoteConfig } from './remote-config';
+import { remoteConfigOf, type AppRemoteConfig } from './flag-value';
 
 export class FeatureFlagStorage {
   private boxes: Promise<FeatureFlagBoxes> | undefined;

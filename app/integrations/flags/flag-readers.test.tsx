@@ -6,7 +6,7 @@ import { isSystemMaintenanceProvider, isVersionSupportedProvider } from '../gate
 import { FakeFlagClient } from './fake-flag-client';
 import { featureFlagProvider, remoteStringProvider } from './flag-readers';
 import { flagRuntimeProvider, launchDarklyProvider } from './launch-darkly-provider';
-import * as serviceModule from './feature-flag-service';
+import * as runtimeModule from './flag-runtime';
 
 const CLIENT = Environment.prod.flagClientSideId;
 
@@ -14,7 +14,7 @@ function setUp() {
   const client = new FakeFlagClient();
   const harness = sessionHarness({
     isLoggedIn: false,
-    overrides: [override(flagRuntimeProvider, valueProvider(() => () => Promise.resolve({ adapter: client, service: serviceModule })))],
+    overrides: [override(flagRuntimeProvider, valueProvider(() => () => Promise.resolve({ adapter: client, service: runtimeModule })))],
   });
   return { client, container: harness.container };
 }

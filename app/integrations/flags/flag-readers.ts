@@ -5,7 +5,7 @@
 import type { FeatureFlagValue } from '../../../common';
 import { family, valueProvider, type FeatureFlag, type RemoteString } from '../../core';
 import { launchDarklyProvider } from './launch-darkly-provider';
-import { absentFlagValue, effectiveValue } from './remote-config';
+import { absentFlagValue, effectiveValue } from './flag-value';
 
 // One absent value per flag, so the selector gives the same object until the record holds the flag.
 const absent = new Map<FeatureFlag, FeatureFlagValue>();

@@ -8,22 +8,21 @@ import {
 } from '../../core';
 import { RefreshEvent } from '../../../common';
 import type { LaunchDarklyClientAdapter } from './client-adapter';
-import { launchDarklyContextProvider } from './flag-context';
 import { FeatureFlagStorage } from './feature-flag-storage';
-import type * as ServiceModule from './feature-flag-service';
 import type { FeatureFlagService } from './feature-flag-service';
-import type { AppRemoteConfig } from './remote-config';
+import type * as RuntimeModule from './flag-runtime';
+import type { AppRemoteConfig } from './flag-value';
 
 
 /** What the flag service is built from; tests hand over a fake adapter at once. */
 export interface FlagRuntime {
   readonly adapter: LaunchDarklyClientAdapter;
-  readonly service: typeof ServiceModule;
+  readonly service: typeof RuntimeModule;
 }
 
 const loadRuntime = (): Promise<FlagRuntime> => new Promise<void>((resolve) => afterNextFrame(resolve))
-  .then(() => Promise.all([import('./sdk-adapter'), import('./feature-flag-service')]))
-  .then(([sdk, service]) => ({ adapter: new sdk.SdkClientAdapter(), service }));
+  .then(() => import('./flag-runtime'))
+  .then((runtime) => ({ adapter: new runtime.SdkClientAdapter(), service: runtime }));
 
 /** How the flag service's code arrives: after the first frame, in its own chunk. */
 export const flagRuntimeProvider = valueProvider<() => Promise<FlagRuntime>>(() => loadRuntime, { name: 'flagRuntimeProvider' });
@@ -48,7 +47,7 @@ export class LaunchDarklyNotifier extends AsyncNotifier<AppRemoteConfig> {
       const service = new module.FeatureFlagService({
         adapter,
         storage: ref.read(featureFlagStorageProvider),
-        context: () => ref.read(launchDarklyContextProvider.future),
+        context: () => ref.read(module.launchDarklyContextProvider.future),
         clientSideId: () => ref.read(currentEnvironmentProvider).flagClientSideId,
         publish: (config) => {
           if (ref.mounted) this.state = AsyncValue.data(config);

@@ -1,27 +1,10 @@
-// The rules over one flag's state and the copy operations of the whole record:
-// every change makes a new record, so readers can compare them by value.
-import { FeatureFlagValue, RemoteConfig } from '../../../common';
-import { FeatureFlag, RemoteString } from '../../core';
+// The copy operations of the whole record (the flag service's, off the first
+// route): every change makes a new record, so readers can compare them by value.
+import { FeatureFlagValue } from '../../../common';
+import type { FeatureFlag, RemoteString } from '../../core';
+import { absentFlagValue, remoteConfigOf, type AppRemoteConfig } from './flag-value';
 
-export type AppRemoteConfig = RemoteConfig<FeatureFlag, RemoteString>;
-
-/** The local override when the flag may be overridden and one is set, else the remote value. */
-export const effectiveValue = (v: FeatureFlagValue): boolean => (hasOverride(v) ? v.local! : v.remote);
-
-/** True when the flag may be overridden and an override is set. */
-export const hasOverride = (v: FeatureFlagValue): boolean => v.isUserAdjustable && v.local !== undefined && v.local !== null;
-
-/** True when an override is set and differs from the remote value. */
-export const isOverridden = (v: FeatureFlagValue): boolean => hasOverride(v) && v.local !== v.remote;
-
-/** The record with the given maps. */
-export const remoteConfigOf = (
-  flags: ReadonlyMap<FeatureFlag, FeatureFlagValue>, strings: ReadonlyMap<RemoteString, string>,
-): AppRemoteConfig => RemoteConfig.of(FeatureFlag, RemoteString, flags, strings);
-
-/** The flag's value when the record holds none: remote false, no override. */
-export const absentFlagValue = (flag: FeatureFlag): FeatureFlagValue =>
-  new FeatureFlagValue({ remote: false, isUserAdjustable: flag.isUserAdjustable, local: undefined });
+export { absentFlagValue, effectiveValue, hasOverride, isOverridden, remoteConfigOf, type AppRemoteConfig } from './flag-value';
 
 function withFlag(config: AppRemoteConfig, flag: FeatureFlag, next: FeatureFlagValue): AppRemoteConfig {
   // An unchanged value keeps the record (and its entries) as they are, so no reader sees a change.

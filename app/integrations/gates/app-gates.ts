@@ -5,7 +5,6 @@
 import { AppLogger, futureProvider, RemoteString, valueProvider, type ProviderReader } from '../../core';
 import { remoteStringProvider } from '../flags/flag-readers';
 import { launchDarklyProvider } from '../flags/launch-darkly-provider';
-import { compareSemanticVersions, parseSemanticVersion } from './semantic-version';
 
 const log = AppLogger.channel('GATES');
 
@@ -25,12 +24,6 @@ export const isSystemMaintenanceProvider = futureProvider<boolean>(
   { name: 'isSystemMaintenanceProvider', keepAlive: true },
 );
 
-/** True when the app's version is at least the minimum supported one (always, without a minimum). */
-export function isVersionSupported(minimum: string, appVersion: string): boolean {
-  if (minimum === '') return true;
-  return compareSemanticVersions(parseSemanticVersion(appVersion), parseSemanticVersion(minimum)) >= 0;
-}
-
 /**
  * The version gate. A minimum that does not parse fails it with the parse
  * error (logged once per text), which the router and the usable check read as open.
@@ -39,6 +32,8 @@ export const isVersionSupportedProvider = futureProvider<boolean>(async (ref) =>
   const minimum = ref.watch(remoteStringProvider(RemoteString.minimumSupportedVersion));
   const appVersion = ref.read(appVersionProvider);
   await ref.read(launchDarklyProvider.notifier).waitForInitialization();
+  if (minimum === '') return true;
+  const { isVersionSupported } = await import('../flags/flag-runtime');
   try {
     return isVersionSupported(minimum, appVersion);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isVersionSupported } from '../gates/app-gates';
+import { isVersionSupported } from './version-support';
 import { compareSemanticVersions, parseSemanticVersion } from './semantic-version';
 
 describe('the version gate', () => {

@@ -2,10 +2,11 @@
 // analytics and route tracking, the app gates). The flags, strings and gates
 // are integrations' own; analytics and route tracking still stand in with an
 // app in which they do nothing. Tests override them per container.
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { AsyncValue, family, FeatureFlag, RemoteString, valueProvider, type Provider } from '../../core';
 import {
-  featureFlagProvider, isSystemMaintenanceProvider, launchDarklyProvider, memberRecordListenerProvider, isVersionSupportedProvider, loadVisitStoreButton, remoteStringProvider,
+  featureFlagProvider, isSystemMaintenanceProvider, launchDarklyProvider, memberRecordListenerProvider, isVersionSupportedProvider, remoteStringProvider,
+  VisitStoreButton,
 } from '../../integrations';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
@@ -40,11 +41,8 @@ export const routeTrackerInputProvider = valueProvider<(location: string) => voi
   name: 'routeTrackerInputProvider',
 });
 
-// Loaded with the gate pages, when the gift sheet first shows it.
-const VisitStoreButton = lazy(() => loadVisitStoreButton().then((Button) => ({ default: Button })));
-
 /** The store button of the app-update content (`VisitStoreButton`), for the gift sheet. */
-export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => createElement(Suspense, { fallback: null }, createElement(VisitStoreButton)), {
+export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => createElement(VisitStoreButton), {
   name: 'appUpdateActionsInputProvider',
 });
 
