@@ -4,8 +4,9 @@
 // frame in a chunk of their own, then keep the record up to date.
 import {
   afterNextFrame, AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironmentProvider, type FeatureFlag,
-  listenToRefreshEvents, localStoreProvider, valueProvider,
+  listenToRefreshEvents, localStoreProvider, setTimer, valueProvider,
 } from '../../core';
+import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
 import { RefreshEvent } from '../../../common';
 import type { LaunchDarklyClientAdapter } from './client-adapter';
 import { FeatureFlagStorage } from './feature-flag-storage';
@@ -20,7 +21,14 @@ export interface FlagRuntime {
   readonly service: typeof RuntimeModule;
 }
 
-const loadRuntime = (): Promise<FlagRuntime> => new Promise<void>((resolve) => afterNextFrame(resolve))
+// After the first frame, once the launch screen is gone (or its cap passed) and the
+// page has a moment: the client library is large and nothing on the first screen
+// waits for it (the stored values are already there).
+const whenFirstScreenIsUp = (): Promise<void> => new Promise<void>((resolve) => afterNextFrame(resolve))
+  .then(() => Promise.race([whenLaunchScreenReleased(), new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS))]))
+  .then(whenPageIdle);
+
+const loadRuntime = (): Promise<FlagRuntime> => whenFirstScreenIsUp()
   .then(() => import('./flag-runtime'))
   .then((runtime) => ({ adapter: new runtime.SdkClientAdapter(), service: runtime }));
 
