@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { override, ProviderScope, RemoteString, useWatch, valueProvider, FeatureFlag, Environment } from '../../core';
+import { override, ProviderScope, RemoteString, useWatch, valueProvider, FeatureFlag, Environment, onLogRecord, type LogRecord } from '../../core';
 import { sessionHarness } from '../../session';
-import { isSystemMaintenanceProvider, isVersionSupportedProvider } from '../gates/app-gates';
+import { isAppUsable, isSystemMaintenanceProvider, isVersionSupportedProvider } from '../gates/app-gates';
 import { FakeFlagClient } from './fake-flag-client';
 import { featureFlagProvider, remoteStringProvider } from './flag-readers';
 import { flagRuntimeProvider, launchDarklyProvider } from './launch-darkly-provider';
@@ -56,6 +56,31 @@ describe('the flag readers', () => {
     expect(await container.read(isVersionSupportedProvider.future)).toBe(false);
     stop();
     stopVersion();
+  });
+});
+
+describe('the usable check', () => {
+  it.each([
+    ['no minimum and no maintenance', {}, true, 0],
+    ['a maintenance message of one space', { 'system-maintenance': ' ' }, false, 1],
+    ['a minimum above this build', { 'app-minimum-supported-version': '9.0.0' }, false, 1],
+    ['a minimum that does not parse (the gate stays open)', { 'app-minimum-supported-version': '2.3' }, true, 0],
+  ])('with %s (%j): usable %s, and a closed gate reported %i time(s)', async (_, values, usable, warnings) => {
+    const { client, container } = setUp();
+    client.set(CLIENT, values);
+    const seen: LogRecord[] = [];
+    const stop = onLogRecord((record) => seen.push(record));
+    expect(await isAppUsable(container)).toBe(usable);
+    expect(await isAppUsable(container)).toBe(usable);
+    stop();
+    expect(seen.filter((r) => r.level.name === 'WARNING' && r.message === 'Requests are not allowed - API disabled.')).toHaveLength(warnings);
+  });
+
+  it('fails the version gate with the parse error for a minimum that does not parse', async () => {
+    const { client, container } = setUp();
+    client.set(CLIENT, { 'app-minimum-supported-version': '2.3' });
+    container.listen(isVersionSupportedProvider, () => undefined);
+    await expect(container.read(isVersionSupportedProvider.future)).rejects.toThrow('Could not parse "2.3".');
   });
 });
 

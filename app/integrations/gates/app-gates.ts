@@ -13,9 +13,10 @@ export const appVersionProvider = valueProvider<string>(() => __APP_VERSION__, {
 
 /** The maintenance message, once the flag client has initialised. */
 export const systemMaintenanceProvider = futureProvider<string>(async (ref) => {
-  const message = ref.watch(remoteStringProvider(RemoteString.systemMaintenance));
+  // Watched for the rebuilds; read again after the wait, which the client's first values end.
+  ref.watch(remoteStringProvider(RemoteString.systemMaintenance));
   await ref.read(launchDarklyProvider.notifier).waitForInitialization();
-  return message;
+  return ref.read(remoteStringProvider(RemoteString.systemMaintenance));
 }, { name: 'systemMaintenanceProvider', keepAlive: true });
 
 /** True while any maintenance message is set (a single space included). */
@@ -29,9 +30,10 @@ export const isSystemMaintenanceProvider = futureProvider<boolean>(
  * error (logged once per text), which the router and the usable check read as open.
  */
 export const isVersionSupportedProvider = futureProvider<boolean>(async (ref) => {
-  const minimum = ref.watch(remoteStringProvider(RemoteString.minimumSupportedVersion));
+  ref.watch(remoteStringProvider(RemoteString.minimumSupportedVersion));
   const appVersion = ref.read(appVersionProvider);
   await ref.read(launchDarklyProvider.notifier).waitForInitialization();
+  const minimum = ref.read(remoteStringProvider(RemoteString.minimumSupportedVersion));
   if (minimum === '') return true;
   const { isVersionSupported } = await import('../flags/flag-runtime');
   try {
