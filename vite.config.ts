@@ -31,6 +31,18 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // What the page loads at start goes into as few files as it can: code that
+        // the first route shares with lazy chunks would otherwise be cut into a
+        // piece per set of sharers, and each piece compresses on its own.
+        codeSplitting: {
+          groups: [
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: {
     port: 5173,

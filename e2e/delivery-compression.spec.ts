@@ -8,7 +8,8 @@ test.describe('compressed delivery of the built app', () => {
     expect(page.headers()['content-encoding']).toBe('br');
     expect(page.headers()['cache-control']).toBe('no-cache');
     expect(page.headers()['vary']).toBe('Accept-Encoding');
-    const script = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"/.exec(await page.text())?.[1];
+    // The entry script (the bundler's small runtime may come first).
+    const script = /<script type="module" crossorigin src="(\/assets\/index-[^"]+\.js)"/.exec(await page.text())?.[1];
     expect(script).toBeDefined();
 
     for (const [accepted, encoding] of [['br, gzip', 'br'], ['gzip', 'gzip']] as const) {

@@ -5,6 +5,8 @@ import { SAME_HOST, type AppSettings, type EnvironmentSettings } from './setting
 // replace these through VITE_APP_SETTINGS (see README).
 
 function sandboxEnvironment(name: 'dev' | 'qa' | 'prod', clientId: string, key: string): EnvironmentSettings {
+  // Development and QA share one flag environment, as the real service has it.
+  const flagEnvironment = name === 'prod' ? 'prod' : 'devqa';
   return {
     scheme: 'http',
     apiHost: SAME_HOST,
@@ -12,7 +14,7 @@ function sandboxEnvironment(name: 'dev' | 'qa' | 'prod', clientId: string, key: 
     linkHosts: [SAME_HOST],
     auth0: { domain: `${SAME_HOST}/auth/${name}`, clientId },
     stripe: { host: `${SAME_HOST}/stripe`, publishableKey: key },
-    flagClientSideId: `sandbox-flags-${name}`,
+    flagClientSideId: `sandbox-flags-${flagEnvironment}`,
   };
 }
 

@@ -16,4 +16,5 @@ export { apiAccessTokenGetter, sessionApiCallbacks, sessionRefreshSources } from
 
 // The member's record and their active appointments.
 export { selfControllerProvider, SelfNotifier } from './state/self';
+export { currentAppUserProvider } from './state/current-app-user';
 export { activeAppointmentsProvider } from './state/active-appointments';

@@ -8,7 +8,8 @@ import {
   AsyncValue, createContainer, createMemoryBoxStore, localStoreProvider, override, ProviderScope, valueProvider, type Override,
 } from '../core';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../l10n';
-import { featureFlagInputProvider } from './plugs/integrations';
+import { flagRuntimeProvider } from '../integrations';
+import { featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider } from './plugs/integrations';
 import { signedInInputProvider } from './plugs/sign-in';
 import type { AppNavigation } from './router/app-navigation';
 import { AppRouterHost } from './root/app-router-host';
@@ -57,6 +58,10 @@ export async function openApp(location: string, overrides: Override[] = []) {
       override(routerHistoryProvider, valueProvider(() => history)),
       // Start-up opens the local store before the app mounts; here a fresh one in memory.
       override(localStoreProvider, valueProvider(() => boxes)),
+      // Open gates and no flag client: the shell's own behaviour, whatever the flag service would say.
+      override(systemMaintenanceInputProvider, valueProvider(() => AsyncValue.data(false))),
+      override(versionSupportedInputProvider, valueProvider(() => AsyncValue.data(true))),
+      override(flagRuntimeProvider, valueProvider(() => () => new Promise<never>(() => undefined))),
       ...overrides,
     ],
   });

@@ -5,6 +5,7 @@
 export { SmsSentData } from './model/sign-in-states';
 export { smsSentProvider, SmsSentNotifier } from './state/sms-sent';
 export { phoneFormLoadingProvider, phoneFormProvider } from './state/phone-form';
+export { smsCodeFormProvider } from './state/sms-code-form';
 
 // Check-in at the studio: the scanner, the code entry screen, the landing with
 // its slides, the health acknowledgement. The views load with their routes,

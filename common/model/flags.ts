@@ -8,7 +8,7 @@ import { Value } from '../values/kernel';
 /** The member attributes sent to the flag service. */
 export class UserContextBody extends Value('UserContextBody', {
   email: f.text().optional(),
-  userType: f.enum(UserType),
+  userType: f.enum(UserType).optional(),
 }, { json: true }) {}
 
 /** One evaluation context of the flag service. */

@@ -5,15 +5,17 @@ import type { SandboxService } from '../context.ts';
 import { appointmentsService } from './appointments.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
+import { flagsService } from './flags.ts';
 import { healthCheckService } from './health-check.ts';
 import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
 import { translationsService } from './translations.ts';
+import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
 
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
-  crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService,
+  crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
 ];

@@ -10,7 +10,8 @@ export const APP_NAME = 'DivozaZud';
 let deviceIdMemo: string | undefined;
 let localeHeader: string | undefined;
 
-function randomUuid(): string {
+/** A random version-4 UUID in its 36-character text form. */
+export function randomUuid(): string {
   // randomUUID exists only in secure contexts; a LAN address over http is not one.
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   const b = crypto.getRandomValues(new Uint8Array(16));

@@ -206,18 +206,18 @@ describe('guards', () => {
   });
 
   it.each([
-    [false, 'refused'],
-    [undefined, 'sent'],
-  ] as const)('app-usable check %s: the request is %s', async (usable, outcome) => {
+    ['answers false', () => Promise.resolve<boolean | undefined>(false)],
+    ['gives no answer', () => Promise.resolve<boolean | undefined>(undefined)],
+    ['is still loading', () => new Promise<boolean | undefined>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('gate unreadable'))],
+  ] as const)('the request goes out while the app-usable check %s, and the check was started', async (_, check) => {
     const { fetch } = fakeFetch({ status: 200 });
-    install(makeCallbacks({ isAppUsable: () => Promise.resolve(usable) }).callbacks);
+    const isAppUsable = vi.fn(check);
+    install(makeCallbacks({ isAppUsable }).callbacks);
     const result = await settle(new ApiClient({ container, fetch, connectivity: online() }).apiGet(LumivarEndpoint.self));
-    if (outcome === 'refused') {
-      expect(result.error).toEqual(new Error('Requests are not allowed - API disabled.'));
-      expect(fetch).not.toHaveBeenCalled();
-    } else {
-      expect(result.value?.statusCode).toBe(200);
-    }
+    expect(result.value?.statusCode).toBe(200);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(isAppUsable).toHaveBeenCalledTimes(1);
   });
 
   it('fails with the token callback\'s error', async () => {

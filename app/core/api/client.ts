@@ -100,9 +100,10 @@ export class ApiClient {
     method: OutgoingRequest['method'], endpoint: ApiEndpoint, tokenBearing: boolean, args: CallArgs,
   ): Promise<ApiResponse> {
     const bound = this.boundCallbacks();
-    if (bound && (await bound.callbacks.isAppUsable(bound.container)) === false) {
-      throw new Error('Requests are not allowed - API disabled.');
-    }
+    // Started, never awaited: the gates wait for the flag service, whose first
+    // start waits for the member record, which is itself a request. The check
+    // reports a closed gate on its own; the request goes out all the same.
+    if (bound) void Promise.resolve().then(() => bound.callbacks.isAppUsable(bound.container)).catch(() => undefined);
     const results = await this.connectivity.checkConnectivity();
     if (results.includes('none')) {
       this.logger.logInfo('No connection, request failed.');

@@ -5,7 +5,7 @@ export { LumivarEndpoint } from './lumivar-endpoint';
 export { Auth0Endpoint, QualtricsEndpoint, StripeEndpoint, SurveyTokenEndpoint } from './service-endpoints';
 export { ApiResponse, decodeBody, decodeJson, httpStatusOf, throwUnlessSuccess } from './response';
 export type { ApiRequest, ApiResponseInit } from './response';
-export { APP_NAME, DEVICE_ID_KEY, deviceId, localeHeaderValue, setRequestLocale } from './app-headers';
+export { APP_NAME, DEVICE_ID_KEY, deviceId, localeHeaderValue, randomUuid, resetAppHeadersForTesting, setRequestLocale } from './app-headers';
 export { MASK, maskUrl } from './mask';
 export { browserConnectivity } from './connectivity';
 export type { ConnectivityChecker, ConnectivityResult } from './connectivity';

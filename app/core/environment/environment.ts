@@ -91,6 +91,11 @@ export class Environment {
     return environmentSettings(this.name).webAppHost;
   }
 
+  /** The flag service's client-side id (development and QA share one). */
+  get flagClientSideId(): string {
+    return environmentSettings(this.name).flagClientSideId;
+  }
+
   toString(): string {
     return `Environment.${this.name}`;
   }

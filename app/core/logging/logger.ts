@@ -5,6 +5,7 @@
 /** Standard levels of the hierarchical logger. */
 export const LogLevel = {
   INFO: { name: 'INFO', value: 800 },
+  WARNING: { name: 'WARNING', value: 900 },
   SEVERE: { name: 'SEVERE', value: 1000 },
 } as const;
 export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
@@ -51,6 +52,11 @@ export class AppLogger {
   /** Writes one INFO record. */
   logInfo(message: string): void {
     this.write({ level: LogLevel.INFO, message, loggerName: this.name, time: new Date() });
+  }
+
+  /** Writes one WARNING record: worth a breadcrumb, not a crash report. */
+  logWarning(message: string): void {
+    this.write({ level: LogLevel.WARNING, message, loggerName: this.name, time: new Date() });
   }
 
   /**

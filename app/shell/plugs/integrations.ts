@@ -1,22 +1,30 @@
 // What the shell takes from integrations (the flag service, remote strings,
-// analytics and route tracking, the app gates). Integrations is not part of
-// the app yet: each input has the value of an app in which it does nothing
-// (gates open, flags at their defaults, no tracking), and each view stands in
-// with nothing, until integrations' provider or view replaces it here. Tests
-// override them per container.
-import type { ReactNode } from 'react';
-import { AsyncValue, family, valueProvider, type FeatureFlag, type Provider } from '../../core';
+// analytics and route tracking, the app gates). The flags, strings and gates
+// are integrations' own; analytics and route tracking still stand in with an
+// app in which they do nothing. Tests override them per container.
+import { createElement, type ReactNode } from 'react';
+import { AsyncValue, family, FeatureFlag, RemoteString, valueProvider, type Provider } from '../../core';
+import {
+  featureFlagProvider, isSystemMaintenanceProvider, launchDarklyProvider, memberRecordListenerProvider, isVersionSupportedProvider, remoteStringProvider,
+  VisitStoreButton,
+} from '../../integrations';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
-/** The system-maintenance gate (`isSystemMaintenanceProvider`). */
-export const systemMaintenanceInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(false), {
+/** The system-maintenance gate (`isSystemMaintenanceProvider`): loading until the flag client has initialised. */
+export const systemMaintenanceInputProvider = valueProvider<AsyncValue<boolean>>((ref) => ref.watch(isSystemMaintenanceProvider), {
   name: 'systemMaintenanceInputProvider',
 });
 
-/** The version gate (`isVersionSupportedProvider`). */
-export const versionSupportedInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(true), {
-  name: 'versionSupportedInputProvider',
-});
+const OPEN = AsyncValue.data(true);
+
+/**
+ * The version gate (`isVersionSupportedProvider`). A minimum that does not
+ * parse fails the provider (and is logged there), but never closes the gate.
+ */
+export const versionSupportedInputProvider = valueProvider<AsyncValue<boolean>>((ref) => {
+  const supported = ref.watch(isVersionSupportedProvider);
+  return supported.hasError ? OPEN : supported;
+}, { name: 'versionSupportedInputProvider' });
 
 /** The analytics anonymous-id controller's state (`anonymousIdControllerProvider`). */
 export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefined>(
@@ -26,23 +34,32 @@ export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefin
 
 /** The effective value of a feature flag (`featureFlagProvider`). */
 export const featureFlagInputProvider = family('featureFlagInputProvider', (flag: FeatureFlag) =>
-  valueProvider<boolean>(() => flag.defaultValue));
+  valueProvider<boolean>((ref) => ref.watch(featureFlagProvider(flag))));
 
 /** Records a route change for analytics and crash reports (`trackRouteChange`); nothing yet. */
 export const routeTrackerInputProvider = valueProvider<(location: string) => void>(() => () => {}, {
   name: 'routeTrackerInputProvider',
 });
 
-/** The store button of the app-update content (`AppUpdateRequiredContent`); none yet. */
-export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => null, { name: 'appUpdateActionsInputProvider' });
+/** The store button of the app-update content (`VisitStoreButton`), for the gift sheet. */
+export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => createElement(VisitStoreButton), {
+  name: 'appUpdateActionsInputProvider',
+});
 
 /** The flag `whatToExpectReel` of `featureFlagProvider`, on the home screen. */
-export const whatToExpectReelProvider: Provider<boolean> = valueProvider(() => false, { name: 'whatToExpectReelProvider' });
+export const whatToExpectReelProvider: Provider<boolean> = valueProvider(
+  (ref) => ref.watch(featureFlagProvider(FeatureFlag.whatToExpectReel)), { name: 'whatToExpectReelProvider' },
+);
 
 /** The remote string `requestMassageSurveyKey` of `remoteStringProvider`. */
-export const requestMassageSurveyKeyProvider: Provider<string> = valueProvider(() => '', { name: 'requestMassageSurveyKeyProvider' });
+export const requestMassageSurveyKeyProvider: Provider<string> = valueProvider(
+  (ref) => ref.watch(remoteStringProvider(RemoteString.requestMassageSurveyKey)), { name: 'requestMassageSurveyKeyProvider' },
+);
 
 /** The developer check-in on the home screen, shown while its flag is on. */
 export function DeveloperCheckInSlot(): null {
   return null;
 }
+
+/** What the root view starts with the app and keeps for its life: the flag service and the member-record listener. */
+export const integrationsRootProviders = { launchDarklyProvider, memberRecordListenerProvider } as const;

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useRead } from '../../core';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
+import { integrationsRootProviders } from '../plugs/integrations';
 import { trackButtonPressed, trackToastOpened } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
@@ -15,6 +16,8 @@ export const APP_TITLE = 'Lumivar';
 export function AppRoot() {
   // Started with the app and kept for its life.
   useRead(refreshBatchLogProvider);
+  useRead(integrationsRootProviders.launchDarklyProvider);
+  useRead(integrationsRootProviders.memberRecordListenerProvider);
   useRequestLocale();
   useEffect(() => {
     document.title = APP_TITLE;

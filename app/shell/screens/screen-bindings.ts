@@ -10,6 +10,7 @@ import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
 import { HomePage } from '../home/home-page';
 import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
+import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
@@ -48,7 +49,7 @@ on(P.UserAndDeviceRoute, plain('UserAndDeviceScreen'));
 on(P.HapticTesterRoute, plain('HapticTesterScreen'));
 on(P.FeatureFlagRoute, plain('FeatureFlagScreen'));
 on(P.DeveloperToolsRoute, plain('DeveloperToolsScreen'));
-on(H.EnvironmentMismatchRoute, plain('EnvironmentMismatchScreen'));
+on(H.EnvironmentMismatchRoute, () => show(integrationsShellScreens.EnvironmentMismatchScreen, {}));
 on(H.EditAppointmentHomeRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: true }));
 on(B.EditAppointmentRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: false }));
 on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, M.LocationDetailsMassageDetailsChildRoute, C.ConfirmationLocationDetailsRoute], (r) => (
@@ -89,8 +90,8 @@ on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearc
 on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
 on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
 on(H.MemberAgreementUpdateRoute, plain('MemberAgreementUpdateScreen'));
-on(H.SystemMaintenanceRoute, plain('SystemMaintenanceScreen'));
-on(H.VersionUnsupportedRoute, plain('VersionUnsupportedScreen'));
+on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
+on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));
 on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => (placeholder('MapPage', { date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage })));
 on(H.ReservationPaymentRoute, (r) => placeholder('ReservationPaymentPage', { success: r.success }));

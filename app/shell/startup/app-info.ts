@@ -1,8 +1,10 @@
-// What start-up learns about the device and the build once: the device id,
-// the device's time zone, the package version and build. Nothing keeps the
-// record: the request headers and the crash reports read the same values
-// where they live (core's device id and zone, the build's version).
-import { deviceId, deviceTimeZoneName as deviceZoneOfPage } from '../../core';
+// What start-up learns about the device and the build once: the device's
+// description with its id, the device's time zone, the package version and
+// build. The request headers and the crash reports read the same values where
+// they live (core's device id and zone, the build's version).
+import type { UniversalDeviceInfo } from '../../../common';
+import { deviceTimeZoneName as deviceZoneOfPage } from '../../core';
+import { loadUniversalDeviceInfo } from '../../integrations';
 
 export { DEFAULT_TIME_ZONE, readDeviceTimeZoneName } from '../../core';
 
@@ -14,6 +16,7 @@ export interface PackageInfo {
 
 export interface AppInfo {
   readonly deviceId: string;
+  readonly deviceInfo: UniversalDeviceInfo;
   readonly timeZoneName: string;
   readonly packageInfo: PackageInfo;
 }
@@ -33,9 +36,9 @@ let loading: Promise<AppInfo> | undefined;
 /** Reads the app information once per page; a second call gets the same record. */
 export function loadAppInfo(): Promise<AppInfo> {
   loading ??= (async () => {
-    const id = deviceId();
+    const deviceInfo = await loadUniversalDeviceInfo();
     const timeZoneName = await deviceTimeZoneName();
-    return Object.freeze({ deviceId: id, timeZoneName, packageInfo: loadPackageInfo() });
+    return Object.freeze({ deviceId: deviceInfo.deviceId, deviceInfo, timeZoneName, packageInfo: loadPackageInfo() });
   })();
   return loading;
 }

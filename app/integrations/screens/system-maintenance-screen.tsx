@@ -1,0 +1,22 @@
+// "/system-maintenance": shown while the flag service announces maintenance;
+// the router takes the member away once the message is empty again.
+import { SvgIconData, useWatch } from '../../core';
+import { AppText, appTypography, SliverGap, withBlackColor } from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
+import { systemMaintenanceProvider } from '../gates/app-gates';
+import { GatePage } from './gate-page';
+
+export function SystemMaintenanceScreen() {
+  const texts = useAppLocalizations();
+  const message = useWatch(systemMaintenanceProvider);
+  return (
+    <GatePage icon={SvgIconData.maintenance} title={texts.systemMaintenance}>
+      {message.hasValue && message.value !== '' && (
+        <>
+          <SliverGap height={8} />
+          <AppText as="p" textStyle={withBlackColor(appTypography.text16)}>{message.value}</AppText>
+        </>
+      )}
+    </GatePage>
+  );
+}
