@@ -38,7 +38,7 @@ export default defineConfig({
         // piece per set of sharers, and each piece compresses on its own.
         codeSplitting: {
           groups: [
-            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false },
+            { name: 'startup', tags: ['$initial'], includeDependenciesRecursively: false },
           ],
         },
       },

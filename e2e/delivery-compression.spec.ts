@@ -8,8 +8,11 @@ test.describe('compressed delivery of the built app', () => {
     expect(page.headers()['content-encoding']).toBe('br');
     expect(page.headers()['cache-control']).toBe('no-cache');
     expect(page.headers()['vary']).toBe('Accept-Encoding');
-    // The entry script (the bundler's small runtime may come first).
-    const script = /<script type="module" crossorigin src="(\/assets\/index-[^"]+\.js)"/.exec(await page.text())?.[1];
+    // The start-up code: the largest script the page loads or preloads (the entry itself may be a small stub).
+    const html = await page.text();
+    const scripts = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    const sizes = await Promise.all(scripts.map(async (url) => (await (await request.get(url)).body()).length));
+    const script = scripts[sizes.indexOf(Math.max(...sizes))];
     expect(script).toBeDefined();
 
     for (const [accepted, encoding] of [['br, gzip', 'br'], ['gzip', 'gzip']] as const) {
