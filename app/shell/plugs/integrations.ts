@@ -1,12 +1,18 @@
 // What the shell takes from integrations (the flag service, remote strings,
-// analytics and route tracking, the app gates). Integrations is not part of
-// the app yet: each input has the value of an app in which it does nothing
-// (gates open, flags at their defaults, no tracking), and each view stands in
-// with nothing, until integrations' provider or view replaces it here. Tests
-// override them per container.
+// analytics and route tracking, the app gates). What integrations does not
+// build yet has the value of an app in which it does nothing (gates open,
+// flags at their defaults), and each view not built stands in with nothing,
+// until integrations' provider or view replaces it here. Tests override them
+// per container.
 import type { ReactNode } from 'react';
 import { AsyncValue, family, valueProvider, type FeatureFlag, type Provider } from '../../core';
+import { analyticsGatewayProvider, anonymousIdControllerProvider, type RouteMatch } from '../../integrations';
 import type { AnonymousIdState } from '../redirect/redirect-state';
+
+export {
+  analyticsGatewayProvider, crashReportingPortProvider, loadIntegrationServices, type AnalyticsGateway, type CrashReportingPort,
+  type NavigationTransaction, type RouteMatch,
+} from '../../integrations';
 
 /** The system-maintenance gate (`isSystemMaintenanceProvider`). */
 export const systemMaintenanceInputProvider = valueProvider<AsyncValue<boolean>>(() => AsyncValue.data(false), {
@@ -20,7 +26,7 @@ export const versionSupportedInputProvider = valueProvider<AsyncValue<boolean>>(
 
 /** The analytics anonymous-id controller's state (`anonymousIdControllerProvider`). */
 export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefined>(
-  () => ({ followUp: () => Promise.resolve() }),
+  (ref) => ref.watch(anonymousIdControllerProvider),
   { name: 'anonymousIdInputProvider' },
 );
 
@@ -28,10 +34,14 @@ export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefin
 export const featureFlagInputProvider = family('featureFlagInputProvider', (flag: FeatureFlag) =>
   valueProvider<boolean>(() => flag.defaultValue));
 
-/** Records a route change for analytics and crash reports (`trackRouteChange`); nothing yet. */
-export const routeTrackerInputProvider = valueProvider<(location: string) => void>(() => () => {}, {
-  name: 'routeTrackerInputProvider',
-});
+/**
+ * Records a route change for analytics and crash reports (`trackRouteChange`): through the
+ * gateway, which holds the changes until the route tracker has loaded.
+ */
+export const routeTrackerInputProvider = valueProvider<(match: RouteMatch) => void>((ref) => {
+  const gateway = ref.watch(analyticsGatewayProvider);
+  return (match) => gateway.routeChanged(match);
+}, { name: 'routeTrackerInputProvider' });
 
 /** The store button of the app-update content (`AppUpdateRequiredContent`); none yet. */
 export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => null, { name: 'appUpdateActionsInputProvider' });

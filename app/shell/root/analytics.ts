@@ -1,25 +1,22 @@
-// The app's analytics until the integrations subsystem brings its client: each
-// event is written as one line on the "ANALYTICS" channel (which also makes it
-// a crash-report breadcrumb), so what would be sent can be seen and tested.
-// When the client lands, `trackEvent` hands the event to it instead.
-import type { ButtonType } from '../../../common';
-import { AppLogger } from '../../core';
+// The root's way to analytics: the container's gateway, which hands every tap,
+// toast and banner to the analytics client once it has loaded (and keeps them
+// in order until then). The reporters the design system calls are bound to it
+// once per container.
+import { useMemo } from 'react';
+import { useRead } from '../../core';
+import type { ButtonPressReporter, ToastOpenedReporter } from '../../design-system';
+import { analyticsGatewayProvider, type AnalyticsGateway } from '../plugs/integrations';
 
-export type AnalyticsProperties = Readonly<Record<string, string | number | boolean>>;
-
-const channel = AppLogger.channel('ANALYTICS');
-
-/** Sends one event; never waits for delivery and never throws. */
-export function trackEvent(event: string, properties: AnalyticsProperties = {}): void {
-  channel.logInfo(`${event} ${JSON.stringify(properties)}`);
+/** The container's analytics gateway. */
+export function useAnalyticsGateway(): AnalyticsGateway {
+  return useRead(analyticsGatewayProvider);
 }
 
-/** "Button Pressed" with the label and the button type's wire text. */
-export function trackButtonPressed(type: ButtonType, label: string): void {
-  trackEvent('Button Pressed', { label, button_type: type.wire });
-}
-
-/** "Toast Opened" with the toast type's member name and its message. */
-export function trackToastOpened(type: { readonly name: string }, message: string): void {
-  trackEvent('Toast Opened', { type: type.name, message });
+/** The tap and toast reporters of the root view: "Button Pressed" and "Toast Opened". */
+export function useAnalyticsReporters(): { readonly buttonPressed: ButtonPressReporter; readonly toastOpened: ToastOpenedReporter } {
+  const gateway = useAnalyticsGateway();
+  return useMemo(() => ({
+    buttonPressed: (type, label) => gateway.trackButtonPressed(type, label),
+    toastOpened: (type, message) => gateway.trackToastOpened(type, message),
+  }), [gateway]);
 }

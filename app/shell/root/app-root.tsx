@@ -1,10 +1,11 @@
-// The root view: the app's theme, the tap and toast reporters and the router, with the
+// The root view: the app's theme, the tap and toast reporters (bound to the
+// analytics gateway) and the router, with the
 // environment ribbon laid over every page, dialog and sheet.
 import { useEffect } from 'react';
 import { useRead } from '../../core';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
-import { trackButtonPressed, trackToastOpened } from './analytics';
+import { useAnalyticsReporters } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
 import { refreshBatchLogProvider } from './refresh-log';
@@ -16,13 +17,14 @@ export function AppRoot() {
   // Started with the app and kept for its life.
   useRead(refreshBatchLogProvider);
   useRequestLocale();
+  const reporters = useAnalyticsReporters();
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
   return (
     <AppThemeProvider>
-      <ButtonPressReporterProvider reporter={trackButtonPressed}>
-        <ToastOpenedReporterProvider reporter={trackToastOpened}>
+      <ButtonPressReporterProvider reporter={reporters.buttonPressed}>
+        <ToastOpenedReporterProvider reporter={reporters.toastOpened}>
           <AppRootRouterHost>
             <AppRouterHost />
             <EnvironmentRibbon />

@@ -52,7 +52,15 @@ export const goRouterProvider = valueProvider((ref) => {
     go: (location) => navigation.go(location),
     showSheet: () => showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider)),
   });
-  navigation.addLocationListener(({ location }) => ref.read(routeTrackerInputProvider)(location));
+  navigation.addLocationListener(({ location, appLocation, uri }) => {
+    const page = appLocation.kind === 'page' ? appLocation : undefined;
+    ref.read(routeTrackerInputProvider)({
+      // A location that matches no route is named by its own path.
+      pattern: page ? page.indexed.route.info.path : location.replace(/[?#].*$/, ''),
+      uri,
+      pathParams: page ? page.state.pathParameters : {},
+    });
+  });
   navigation.addLocationListener((resolved) => giftCodes.handle(resolved));
   navigation.addLocationListener(({ uri }) => {
     notifier.currentLocation = uri;

@@ -20,6 +20,20 @@ export function releaseName(version: string, build: string): string {
   return `app@${version}+${build}`;
 }
 
+/**
+ * True for a location as the route tracker names it: a path, "?" and a query
+ * whose pieces are a key alone or a key with "X", "true" or "false".
+ */
+export function isMaskedLocation(text: unknown): boolean {
+  if (typeof text !== 'string') return text === null;
+  const at = text.indexOf('?');
+  if (at < 0 || text.includes('#')) return false;
+  return text.slice(at + 1).split('&').every((piece) => /^[^=]*(=(X|true|false))?$/.test(piece));
+}
+
+/** The route tracker's own records, whose locations are masked already. */
+const MASKED_BREADCRUMB_CATEGORIES = new Set(['location.change']);
+
 /** `url` without its query and fragment: crash reports carry no query values. */
 export function withoutQuery(url: string): string {
   const cut = url.search(/[?#]/);
@@ -130,6 +144,9 @@ function withoutQueryFields<T>(fields: Record<string, T>): Record<string, T> {
  * request URL) and the URLs in its data (fetch, xhr, navigation).
  */
 export function beforeBreadcrumb(crumb: Breadcrumb): Breadcrumb | null {
+  if (MASKED_BREADCRUMB_CATEGORIES.has(crumb.category ?? '') && isMaskedLocation(crumb.data?.from) && isMaskedLocation(crumb.data?.to)) {
+    return crumb;
+  }
   const out: Breadcrumb = { ...crumb };
   if (typeof crumb.message === 'string') out.message = withoutQueriesIn(crumb.message);
   if (crumb.data) out.data = withoutQueryFields(crumb.data);
@@ -144,5 +161,7 @@ type SpanJson = Parameters<NonNullable<BrowserOptions['beforeSendSpan']>>[0];
  * URL attributes; query and fragment attributes are dropped.
  */
 export function beforeSendSpan(span: SpanJson): SpanJson {
+  // The route tracker's navigation transaction is named by its masked location.
+  if (span.attributes?.['sentry.op'] === 'navigation' && isMaskedLocation(span.name)) return { ...span, attributes: withoutQueryFields(span.attributes) };
   return { ...span, name: withoutQueriesIn(span.name), attributes: withoutQueryFields(span.attributes) };
 }

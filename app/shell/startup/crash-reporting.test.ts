@@ -88,6 +88,15 @@ describe('query values in texts', () => {
     expect(beforeBreadcrumb(crumb)).toEqual(expected);
   });
 
+  it.each([
+    ['masked by the route tracker', { from: null, to: '/map/location-details?location-id=X&utm_source=X&flag&on=true' }, true],
+    ['with a value left in', { from: '/?', to: '/home?gift-code=G1' }, false],
+    ['with a fragment', { from: '/?', to: '/home?a=X#t' }, false],
+  ])('keeps the locations of a location change %s only', (_name, data, kept) => {
+    const crumb = { category: 'location.change', data };
+    expect(beforeBreadcrumb(crumb)?.data).toEqual(kept ? data : { from: data.from === null ? null : '/', to: '/home' });
+  });
+
   const span = (name: string, attributes: Record<string, unknown>) => ({
     trace_id: 't', span_id: 's', name, start_timestamp: 1, status: 'ok' as const, is_segment: false, attributes,
   });
@@ -107,6 +116,10 @@ describe('query values in texts', () => {
     }), span('Pageload', {
       'http.request.header.referer': ['https://mail.example/open'], 'url.full': { value: 'https://h/p', unit: 'none' },
     })],
+    ['a navigation named by an unmasked location', span('/confirm/:id?code=1', { 'sentry.op': 'navigation' }),
+      span('/confirm/:id', { 'sentry.op': 'navigation' })],
+    ['a navigation named by its masked location', span('/confirm/:id?code=X&utm_source', { 'sentry.op': 'navigation' }),
+      span('/confirm/:id?code=X&utm_source', { 'sentry.op': 'navigation' })],
   ])('keeps no query values in the span of %s', (_name, sent, expected) => {
     expect(beforeSendSpan(sent)).toEqual(expected);
   });

@@ -92,8 +92,9 @@ export async function startCrashReporting(
       // mirror repeats them on the console, which must not add them again.
       ...defaults.filter((i) => !REPLACED_INTEGRATIONS.has(i.name)),
       // No breadcrumbs of taps and key presses, and no tracing of interactions.
+      // Navigations are the route tracker's: it names them by their masked location.
       sdk.breadcrumbsIntegration({ dom: false }),
-      sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false }),
+      sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false, instrumentNavigation: false }),
     ],
     beforeSend,
     beforeBreadcrumb,

@@ -3,5 +3,6 @@
 // package keeps every export (session replay, the feedback widget, dozens of
 // integrations), which more than doubles the chunk loaded after start-up.
 export {
-  init, addBreadcrumb, captureException, captureMessage, getGlobalScope, breadcrumbsIntegration, browserTracingIntegration,
+  init, addBreadcrumb, captureException, captureMessage, getGlobalScope, startInactiveSpan, breadcrumbsIntegration,
+  browserTracingIntegration,
 } from '@sentry/react';

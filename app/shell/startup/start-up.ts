@@ -9,15 +9,17 @@
 import {
   apiCallbacksProvider, AppLogger, createContainer, Environment, EnvironmentHolder, environmentHolderProvider,
   loadStoredEnvironment, openLocalStore, openStartUpBoxes, override, refreshSourcesProvider,
-  runStorageStartUp, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
+  runStorageStartUp, setTimer, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
 } from '../../core';
-import { holdLaunchScreen, startTranslationClient } from '../../l10n';
+import { holdLaunchScreen, LAUNCH_SCREEN_CAP_MS, startTranslationClient, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
+import { analyticsGatewayProvider, crashReportingPortProvider, loadIntegrationServices } from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
-import { signInStartUp } from '../plugs/sign-in';
+import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
+import { crashReportingPortOn } from './crash-port';
 import { loadTimeZones } from './time-zones';
 
 /** How long the launch screen may stay, whatever start-up still waits for. */
@@ -39,6 +41,11 @@ export interface StartUpSteps {
   readonly startTranslationClient: () => Promise<unknown>;
   /** Mounts the root view on the app's container; `environment` is the one read at start. */
   readonly mount: (environment: Environment, container: ProviderContainer) => void;
+  /**
+   * Starts analytics and route tracking on the container, after the first screen; what is
+   * reported before they run waits in the analytics gateway.
+   */
+  readonly startIntegrationServices?: (container: ProviderContainer) => Promise<unknown>;
 }
 
 export interface StartedApp {
@@ -78,9 +85,10 @@ export async function storedEnvironmentOrProd(store: BoxStore): Promise<Environm
 }
 
 /** What the app's container holds in place of the core's defaults. */
-function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): Override[] {
+function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder, crashReporting: Promise<unknown>): Override[] {
   return [
     override(apiCallbacksProvider, valueProvider(() => callbacks)),
+    override(crashReportingPortProvider, valueProvider(() => crashReportingPortOn(crashReporting))),
     override(environmentHolderProvider, valueProvider(() => holder)),
     override(refreshSourcesProvider, valueProvider(() => signInStartUp.refreshSources)),
   ];
@@ -110,7 +118,9 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   // Made before any task starts, with the callbacks, the holder and the
   // refresh sources in place, so every request and every read finds them.
-  const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
+  const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder, crashReporting) });
+  // Sign-in's events go through the gateway, which keeps them until the client has loaded.
+  appContainer.read(signInAnalyticsProvider.notifier).install(appContainer.read(analyticsGatewayProvider));
 
   await Promise.all([
     guarded('Storage start-up', () => steps.runStorageStartUp(store)),
@@ -122,6 +132,9 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   steps.mount(environment, appContainer);
   mark('mounted');
+  if (steps.startIntegrationServices) {
+    void guarded('Starting analytics and route tracking', () => steps.startIntegrationServices!(appContainer));
+  }
   return { environment, holder, container: appContainer, crashReporting };
 }
 
@@ -134,4 +147,16 @@ export const pageStartUpSteps: Omit<StartUpSteps, 'startCrashReporting' | 'mount
   loadAppInfo,
   loadTimeZones,
   startTranslationClient: () => startTranslationClient(),
+  startIntegrationServices,
 };
+
+/**
+ * Loads the analytics client and the trackers once the launch screen is gone (or after its
+ * cap) and the page is idle, as the crash reporter does, and starts them on the container.
+ */
+export async function startIntegrationServices(container: ProviderContainer): Promise<void> {
+  const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
+  await Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle);
+  const services = await loadIntegrationServices();
+  services.startIntegrationServices(container);
+}
