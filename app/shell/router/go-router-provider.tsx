@@ -26,7 +26,8 @@ export const routerHistoryProvider = valueProvider<RouterHistory>((ref) => {
 export const goRouterProvider = valueProvider((ref) => {
   // The notifier object, not its state: a change of the state refreshes the router, never rebuilds it.
   const notifier = ref.watch(routerNotifierProvider.notifier);
-  const navigation = new AppNavigation({ history: ref.watch(routerHistoryProvider) });
+  const history = ref.watch(routerHistoryProvider);
+  const navigation = new AppNavigation({ history });
   const { modals } = navigation;
 
   notifier.bind({
@@ -52,7 +53,12 @@ export const goRouterProvider = valueProvider((ref) => {
     go: (location) => navigation.go(location),
     showSheet: () => showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider)),
   });
+  // A refresh of the router resolves the same entry again: that is no route change.
+  let tracked: { location: string; entry: unknown } | undefined;
   navigation.addLocationListener(({ location, appLocation, uri }) => {
+    const entry = history.location.state.__TSR_key;
+    if (tracked && tracked.location === location && tracked.entry === entry) return;
+    tracked = { location, entry };
     const page = appLocation.kind === 'page' ? appLocation : undefined;
     ref.read(routeTrackerInputProvider)({
       // A location that matches no route is named by its own path.
