@@ -30,14 +30,14 @@ export { ActionSheetButton } from './buttons/variants/action-sheet-button';
 export { CloseNavigationButton } from './buttons/variants/navigation-buttons';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
-export { ButtonPressReporterProvider, type ButtonPressReporter } from './buttons/press-reporter';
+export { ButtonPressReporterProvider } from './buttons/press-reporter';
 export { RoutePopProvider, useRoutePop, useRouteCanPop } from './buttons/route-pop';
 
 // Toasts: showing them, their host and the seam that reports them.
 export { ToastStyles, useToastStyles } from './overlay/toast/toast-styles';
 export { showTextToast, showErrorToast, dismissAllToasts, visibleToasts } from './overlay/toast/toast-store';
 export { ToastHost } from './overlay/toast/toast-host';
-export { ToastOpenedReporterProvider, type ToastOpenedReporter } from './overlay/toast/toast-reporter';
+export { ToastOpenedReporterProvider } from './overlay/toast/toast-reporter';
 
 // The modal stack (sheets, dialogs, menus), its host and its history for the router.
 export {

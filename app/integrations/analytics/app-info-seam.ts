@@ -1,8 +1,7 @@
 // What analytics reads of the app information: the device id, the platform and
-// the build's version. Read here from what the request headers use (core's
-// device id, the build's settings); start-up may hand in the app-information
-// record instead, once the device's description has its own holder.
-import { deviceId, valueProvider } from '../../core';
+// the build's version. Read from what the request headers use (core's device
+// id, the build's settings); the app-information record can take its place
+// here once the device's description has a holder of its own.
 
 export interface AnalyticsAppInfo {
   readonly deviceId: string | null;
@@ -12,9 +11,7 @@ export interface AnalyticsAppInfo {
   readonly buildNumber: string;
 }
 
-export const analyticsAppInfoProvider = valueProvider<AnalyticsAppInfo>(() => ({
-  deviceId: deviceId(),
-  platform: __APP_PLATFORM__,
-  version: __APP_VERSION__,
-  buildNumber: __APP_BUILD__,
-}), { name: 'analyticsAppInfoProvider' });
+/** The app information from the device id getter and the build's settings. */
+export function analyticsAppInfo(deviceId: () => string): AnalyticsAppInfo {
+  return { deviceId: deviceId(), platform: __APP_PLATFORM__, version: __APP_VERSION__, buildNumber: __APP_BUILD__ };
+}

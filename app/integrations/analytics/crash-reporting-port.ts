@@ -1,9 +1,8 @@
 // What analytics and route tracking need of the crash reporter: breadcrumbs and
 // the navigation transaction. The reporter's SDK belongs to the shell, which
-// loads it after start-up; the shell hands this port in at start-up, and until
-// the SDK runs the port says it is not running, so breadcrumbs and
-// transactions are skipped while the analytics events still go out.
-import { valueProvider } from '../../core';
+// loads it after start-up and hands its port to the services when it runs;
+// until then the port says it is not running, so breadcrumbs and transactions
+// are skipped while the analytics events still go out.
 
 export interface CrashBreadcrumb {
   readonly category: string;
@@ -41,7 +40,15 @@ export const crashReportingNotRunning: CrashReportingPort = {
   startNavigationTransaction: () => finished,
 };
 
-/** The app's crash reporter as analytics and tracking use it; start-up overrides it. */
-export const crashReportingPortProvider = valueProvider<CrashReportingPort>(() => crashReportingNotRunning, {
-  name: 'crashReportingPortProvider',
-});
+/** The reporter's port once `running` settles with one; not running until then (or for good, without one). */
+export function crashReportingPortOn(running: Promise<CrashReportingPort | undefined>): CrashReportingPort {
+  let port = crashReportingNotRunning;
+  void running.then((sdkPort) => {
+    port = sdkPort ?? port;
+  }, () => undefined);
+  return {
+    isRunning: () => port.isRunning(),
+    addBreadcrumb: (crumb) => port.addBreadcrumb(crumb),
+    startNavigationTransaction: (options) => port.startNavigationTransaction(options),
+  };
+}

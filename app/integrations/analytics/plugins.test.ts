@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../../core';
+import { servicesKit } from '../services/services-kit';
 import { signOutReset } from './analytics-provider';
 import { AnalyticsClient } from './client/analytics-client';
 import type { AnalyticsEvent } from './client/events';
@@ -20,7 +21,7 @@ const seenIds: string[] = [];
 /** A client with the app's five plug-ins, as the analytics provider adds them. */
 function appClient(deviceId: string | null = 'device-1'): AnalyticsClient {
   const client = new AnalyticsClient({
-    writeKey: 'key', endpoint: '/batch', storage: prefs, appVersion: 'package', appBuild: '1', flushAt: 1000,
+    writeKey: 'key', endpoint: '/batch', storage: prefs, appVersion: 'package', appBuild: '1', flushAt: 1000, clock: servicesKit,
     fetch: (_url, init) => {
       sent.push(...(JSON.parse(String(init?.body)) as { batch: AnalyticsEvent[] }).batch);
       return Promise.resolve(new Response('{}'));

@@ -1,7 +1,7 @@
 // The five plug-ins the app adds to its analytics client, in this order:
 // a pass-through, the link anonymous id, the track breadcrumbs (before), the
 // app's own properties and a second pass-through (enrichment).
-import { preferences, type Preferences } from '../../core';
+import type { Preferences } from '../../core';
 import type { CrashReportingPort } from './crash-reporting-port';
 import type { AnalyticsEvent, AnalyticsPlugin, JsonMap, JsonValue } from './client/events';
 
@@ -29,7 +29,7 @@ export class AnonymousIdPlugin implements AnalyticsPlugin {
 
   constructor(
     private readonly controller: AnonymousIdListener,
-    private readonly store: () => Pick<Preferences, 'getString' | 'remove'> = preferences,
+    private readonly store: () => Pick<Preferences, 'getString' | 'remove'>,
   ) {}
 
   execute(event: AnalyticsEvent): AnalyticsEvent {

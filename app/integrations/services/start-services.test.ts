@@ -3,9 +3,11 @@ import { ButtonType } from '../../../common';
 import { currentEnvironmentProvider, Environment } from '../../core';
 import { authProvider, sessionHarness, signOut, tokenWith } from '../../session';
 import { analyticsGatewayProvider } from '../analytics/analytics-gateway';
-import { analyticsProvider } from '../analytics/analytics-provider';
 import type { AnalyticsEvent } from '../analytics/client/events';
-import { startIntegrationServices } from './start-services';
+import { servicesKit } from './services-kit';
+import { integrationServices } from './start-services';
+
+const { analyticsProvider, startIntegrationServices } = integrationServices(servicesKit);
 
 const NOW = Date.UTC(2027, 0, 1, 15, 0);
 const self = { id: 'm1', createdAt: '2024-02-11T15:20:31.000Z', email: 'maya@mail.example', firstName: 'Maya', phoneNumber: '+12125550100' };

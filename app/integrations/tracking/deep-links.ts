@@ -3,9 +3,8 @@
 // "/") and for every link the installed app is handed while it runs (its
 // launch queue, where the browser has one). The link is masked like a screen
 // name first. The router handles the links as usual.
-import { AppLogger, valueProvider } from '../../core';
-import { analyticsGatewayProvider } from '../analytics/analytics-gateway';
-import { analyticsProvider } from '../analytics/analytics-provider';
+import type { AnalyticsProvider } from '../analytics/analytics-provider';
+import type { ServicesKit } from '../services/services-kit';
 import { maskLink } from './tracked-query';
 
 /** Whether a start at `href` counts as opened by a link: anywhere but the root without a query. */
@@ -21,14 +20,16 @@ interface LaunchQueueLike {
   setConsumer(consumer: (params: LaunchParamsLike) => void): void;
 }
 
-export const deepLinkAnalyticsProvider = valueProvider<void>((ref) => {
-  const log = AppLogger.channel('DEEP_LINK');
+/** The deep-link tracker's provider: watching it installs the tracker. */
+export function createDeepLinkAnalyticsProvider(kit: ServicesKit, analyticsProvider: AnalyticsProvider) {
+  return kit.valueProvider<void>((ref) => {
+  const log = kit.AppLogger.channel('DEEP_LINK');
   const opened = (link: string) => {
     const masked = maskLink(link);
     log.logInfo(`Opened: ${masked}`);
     void ref.read(analyticsProvider).track('Deep Link Opened', { link: masked });
   };
-  const start = ref.read(analyticsGatewayProvider).startLink;
+  const start = kit.startLink;
   if (start && isLinkStart(start)) opened(start);
   const queue = (globalThis as { launchQueue?: LaunchQueueLike }).launchQueue;
   let first = true;
@@ -38,4 +39,5 @@ export const deepLinkAnalyticsProvider = valueProvider<void>((ref) => {
     first = false;
     if (params.targetURL && !(wasFirst && params.targetURL === start)) opened(params.targetURL);
   });
-}, { name: 'deepLinkAnalyticsProvider', keepAlive: true });
+  }, { name: 'deepLinkAnalyticsProvider', keepAlive: true });
+}

@@ -1,7 +1,7 @@
 // Where a promo code that came with a link is saved: payments' link promo-code
 // store, which start-up hands in once payments keeps one; until then the code
 // lives in memory for the visit.
-import { valueProvider } from '../../core';
+import type { ServicesKit } from '../services/services-kit';
 
 export interface LinkPromoCodeStore {
   /** The code saved last, or none. */
@@ -21,6 +21,7 @@ export function memoryLinkPromoCodeStore(): LinkPromoCodeStore {
   };
 }
 
-export const linkPromoCodeStoreProvider = valueProvider<LinkPromoCodeStore>(() => memoryLinkPromoCodeStore(), {
-  name: 'linkPromoCodeStoreProvider', keepAlive: true,
-});
+/** The provider of the store the route tracker saves into (memory for now). */
+export function createLinkPromoCodeStoreProvider(kit: Pick<ServicesKit, 'valueProvider'>) {
+  return kit.valueProvider<LinkPromoCodeStore>(() => memoryLinkPromoCodeStore(), { name: 'linkPromoCodeStoreProvider', keepAlive: true });
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CrashBreadcrumb, NavigationTransactionOptions } from '../analytics/crash-reporting-port';
+import { servicesKit } from '../services/services-kit';
 import { memoryLinkPromoCodeStore } from './link-promo-code';
 import { carriesLink, RouteTracker } from './route-tracker';
 
@@ -45,6 +46,7 @@ function tracker(): RouteTracker {
       },
     },
     promoCodes: () => ({ current: promoCodes.current, save: (code) => { saves.push(code); return promoCodes.save(code); } }),
+    kit: servicesKit,
   });
 }
 

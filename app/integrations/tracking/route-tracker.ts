@@ -4,7 +4,7 @@
 // reporter (breadcrumb "location.change" and a navigation transaction of at
 // most 3 s), reports an appointment's confirm page and saves a promo code
 // that came with the link. Route changes are handled one after another.
-import { AppLogger, setTimer } from '../../core';
+import type { ServicesKit } from '../services/services-kit';
 import type { CrashReportingPort, NavigationTransaction } from '../analytics/crash-reporting-port';
 import type { JsonMap } from '../analytics/client/events';
 import type { LinkPromoCodeStore } from './link-promo-code';
@@ -19,9 +19,8 @@ export interface RouteTrackerDeps {
   readonly crashReporting: () => CrashReportingPort;
   readonly authLink: { current(): string | null; clear(): Promise<void> };
   readonly promoCodes: () => LinkPromoCodeStore;
+  readonly kit: Pick<ServicesKit, 'AppLogger' | 'setTimer'>;
 }
-
-const log = AppLogger.channel('ROUTE_TRACKER');
 
 function safeDecode(text: string): string {
   try {
@@ -53,8 +52,9 @@ export class RouteTracker {
   trackRouteChange(match: RouteMatch): void {
     const description = describeRoute(match);
     const link = this.deps.authLink.current();
+    const report = (error: unknown) => this.report(error);
     if (link && !carriesLink(match.uri, link)) void this.deps.authLink.clear().catch(report);
-    setTimer(() => {
+    this.deps.kit.setTimer(() => {
       this.chain = this.chain.then(() => this.afterTurn(match, description)).catch(report);
     }, 0);
   }
@@ -66,6 +66,11 @@ export class RouteTracker {
     const code = new URL(match.uri, 'http://app.invalid').searchParams.get('promo-code');
     const store = this.deps.promoCodes();
     if (code !== null && code !== store.current()) await store.save(code);
+  }
+
+  private report(error: unknown): void {
+    this.deps.kit.AppLogger.channel('ROUTE_TRACKER')
+      .logError('Tracking a route change failed', error instanceof Error ? error.stack : undefined, { error });
   }
 
   private async recordNavigation(location: string): Promise<void> {
@@ -82,6 +87,3 @@ export class RouteTracker {
   }
 }
 
-function report(error: unknown): void {
-  log.logError('Tracking a route change failed', error instanceof Error ? error.stack : undefined, { error });
-}

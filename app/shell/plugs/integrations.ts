@@ -6,11 +6,11 @@
 // per container.
 import type { ReactNode } from 'react';
 import { AsyncValue, family, valueProvider, type FeatureFlag, type Provider } from '../../core';
-import { analyticsGatewayProvider, anonymousIdControllerProvider, type RouteMatch } from '../../integrations';
+import { anonymousIdControllerProvider } from '../../integrations';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
 export {
-  analyticsGatewayProvider, crashReportingPortProvider, loadIntegrationServices, type AnalyticsGateway, type CrashReportingPort,
+  analyticsGatewayProvider, loadIntegrationServices, type AnalyticsGateway, type CrashReportingPort,
   type NavigationTransaction, type RouteMatch,
 } from '../../integrations';
 
@@ -33,15 +33,6 @@ export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefin
 /** The effective value of a feature flag (`featureFlagProvider`). */
 export const featureFlagInputProvider = family('featureFlagInputProvider', (flag: FeatureFlag) =>
   valueProvider<boolean>(() => flag.defaultValue));
-
-/**
- * Records a route change for analytics and crash reports (`trackRouteChange`): through the
- * gateway, which holds the changes until the route tracker has loaded.
- */
-export const routeTrackerInputProvider = valueProvider<(match: RouteMatch) => void>((ref) => {
-  const gateway = ref.watch(analyticsGatewayProvider);
-  return (match) => gateway.routeChanged(match);
-}, { name: 'routeTrackerInputProvider' });
 
 /** The store button of the app-update content (`AppUpdateRequiredContent`); none yet. */
 export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => null, { name: 'appUpdateActionsInputProvider' });

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useRead } from '../../core';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
-import { useAnalyticsReporters } from './analytics';
+import { useAnalyticsGateway } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
 import { refreshBatchLogProvider } from './refresh-log';
@@ -17,14 +17,14 @@ export function AppRoot() {
   // Started with the app and kept for its life.
   useRead(refreshBatchLogProvider);
   useRequestLocale();
-  const reporters = useAnalyticsReporters();
+  const analytics = useAnalyticsGateway();
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
   return (
     <AppThemeProvider>
-      <ButtonPressReporterProvider reporter={reporters.buttonPressed}>
-        <ToastOpenedReporterProvider reporter={reporters.toastOpened}>
+      <ButtonPressReporterProvider reporter={analytics.trackButtonPressed}>
+        <ToastOpenedReporterProvider reporter={analytics.trackToastOpened}>
           <AppRootRouterHost>
             <AppRouterHost />
             <EnvironmentRibbon />

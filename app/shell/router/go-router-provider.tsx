@@ -5,7 +5,7 @@ import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
 import { FeatureFlag, setTimer, valueProvider } from '../../core';
 import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
 import { showGiftRequiresUpdateSheet } from '../notifier/gift-requires-update-sheet';
-import { appUpdateActionsInputProvider, featureFlagInputProvider, routeTrackerInputProvider } from '../plugs/integrations';
+import { analyticsGatewayProvider, appUpdateActionsInputProvider, featureFlagInputProvider } from '../plugs/integrations';
 import { leaveFlowConfirmationInputProvider } from '../plugs/sign-in';
 import { routerNotifierProvider } from '../notifier/router-notifier';
 import { AppNavigation } from './app-navigation';
@@ -54,15 +54,16 @@ export const goRouterProvider = valueProvider((ref) => {
     showSheet: () => showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider)),
   });
   // A refresh of the router resolves the same entry again: that is no route change.
-  let tracked: { location: string; entry: unknown } | undefined;
+  let tracked = '';
   navigation.addLocationListener(({ location, appLocation, uri }) => {
-    const entry = history.location.state.__TSR_key;
-    if (tracked && tracked.location === location && tracked.entry === entry) return;
-    tracked = { location, entry };
+    const entry = `${history.location.state.__TSR_key} ${location}`;
+    if (entry === tracked) return;
+    tracked = entry;
     const page = appLocation.kind === 'page' ? appLocation : undefined;
-    ref.read(routeTrackerInputProvider)({
+    // The route tracker (`trackRouteChange`), through the gateway that holds the changes until it has loaded.
+    ref.read(analyticsGatewayProvider).routeChanged({
       // A location that matches no route is named by its own path.
-      pattern: page ? page.indexed.route.info.path : location.replace(/[?#].*$/, ''),
+      pattern: page ? page.indexed.route.info.path : (location.split('?')[0] as string),
       uri,
       pathParams: page ? page.state.pathParameters : {},
     });

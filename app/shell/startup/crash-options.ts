@@ -1,6 +1,6 @@
 // What the crash reporter is told at start-up. Kept apart from the client so
 // the options are plain data that tests check without loading the SDK.
-import type { BrowserOptions, Breadcrumb, ErrorEvent, EventHint } from '@sentry/react';
+import type { BrowserOptions, Breadcrumb, BreadcrumbHint, ErrorEvent, EventHint } from '@sentry/react';
 import { AppCommonException, AppCommonExceptionType } from '../../core';
 
 export interface CrashReportingConfig {
@@ -21,18 +21,11 @@ export function releaseName(version: string, build: string): string {
 }
 
 /**
- * True for a location as the route tracker names it: a path, "?" and a query
- * whose pieces are a key alone or a key with "X", "true" or "false".
+ * Marks what the route tracker records with the location it names, already
+ * masked ("?location-id=X&utm_source=X"): the breadcrumb's hint and the
+ * transaction's attribute. Those keep their query; every other text loses it.
  */
-export function isMaskedLocation(text: unknown): boolean {
-  if (typeof text !== 'string') return text === null;
-  const at = text.indexOf('?');
-  if (at < 0 || text.includes('#')) return false;
-  return text.slice(at + 1).split('&').every((piece) => /^[^=]*(=(X|true|false))?$/.test(piece));
-}
-
-/** The route tracker's own records, whose locations are masked already. */
-const MASKED_BREADCRUMB_CATEGORIES = new Set(['location.change']);
+export const MASKED_LOCATION_MARK = 'app.masked_location';
 
 /** `url` without its query and fragment: crash reports carry no query values. */
 export function withoutQuery(url: string): string {
@@ -143,10 +136,8 @@ function withoutQueryFields<T>(fields: Record<string, T>): Record<string, T> {
  * Strips query values from a breadcrumb: its message (a log line may name a
  * request URL) and the URLs in its data (fetch, xhr, navigation).
  */
-export function beforeBreadcrumb(crumb: Breadcrumb): Breadcrumb | null {
-  if (MASKED_BREADCRUMB_CATEGORIES.has(crumb.category ?? '') && isMaskedLocation(crumb.data?.from) && isMaskedLocation(crumb.data?.to)) {
-    return crumb;
-  }
+export function beforeBreadcrumb(crumb: Breadcrumb, hint?: BreadcrumbHint): Breadcrumb | null {
+  if (hint?.[MASKED_LOCATION_MARK] === true) return crumb;
   const out: Breadcrumb = { ...crumb };
   if (typeof crumb.message === 'string') out.message = withoutQueriesIn(crumb.message);
   if (crumb.data) out.data = withoutQueryFields(crumb.data);
@@ -161,7 +152,7 @@ type SpanJson = Parameters<NonNullable<BrowserOptions['beforeSendSpan']>>[0];
  * URL attributes; query and fragment attributes are dropped.
  */
 export function beforeSendSpan(span: SpanJson): SpanJson {
-  // The route tracker's navigation transaction is named by its masked location.
-  if (span.attributes?.['sentry.op'] === 'navigation' && isMaskedLocation(span.name)) return { ...span, attributes: withoutQueryFields(span.attributes) };
+  // The route tracker's navigation transaction, named by its masked location.
+  if (span.attributes?.[MASKED_LOCATION_MARK] === true) return { ...span, attributes: withoutQueryFields(span.attributes) };
   return { ...span, name: withoutQueriesIn(span.name), attributes: withoutQueryFields(span.attributes) };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ErrorEvent } from '@sentry/react';
 import { AppCommonException, AppCommonExceptionType, AppLogger } from '../../core';
 import {
-  beforeBreadcrumb, beforeSend, beforeSendSpan, isTransportFailure, releaseName, withoutQueriesIn, withoutQuery,
+  beforeBreadcrumb, beforeSend, beforeSendSpan, isTransportFailure, MASKED_LOCATION_MARK, releaseName, withoutQueriesIn, withoutQuery,
 } from './crash-options';
 import { startCrashReporting } from './crash-reporting';
 
@@ -89,12 +89,12 @@ describe('query values in texts', () => {
   });
 
   it.each([
-    ['masked by the route tracker', { from: null, to: '/map/location-details?location-id=X&utm_source=X&flag&on=true' }, true],
-    ['with a value left in', { from: '/?', to: '/home?gift-code=G1' }, false],
-    ['with a fragment', { from: '/?', to: '/home?a=X#t' }, false],
-  ])('keeps the locations of a location change %s only', (_name, data, kept) => {
-    const crumb = { category: 'location.change', data };
-    expect(beforeBreadcrumb(crumb)?.data).toEqual(kept ? data : { from: data.from === null ? null : '/', to: '/home' });
+    ['marked as masked by the route tracker', { [MASKED_LOCATION_MARK]: true }, { from: '/?', to: '/map/location-details?location-id=X&utm_source=X' }],
+    ['without the mark', undefined, { from: '/', to: '/map/location-details' }],
+    ['marked false', { [MASKED_LOCATION_MARK]: false }, { from: '/', to: '/map/location-details' }],
+  ])('keeps the locations of a location change %s only', (_name, hint, expected) => {
+    const crumb = { category: 'location.change', data: { from: '/?', to: '/map/location-details?location-id=X&utm_source=X' } };
+    expect(beforeBreadcrumb(crumb, hint)?.data).toEqual(expected);
   });
 
   const span = (name: string, attributes: Record<string, unknown>) => ({
@@ -116,10 +116,10 @@ describe('query values in texts', () => {
     }), span('Pageload', {
       'http.request.header.referer': ['https://mail.example/open'], 'url.full': { value: 'https://h/p', unit: 'none' },
     })],
-    ['a navigation named by an unmasked location', span('/confirm/:id?code=1', { 'sentry.op': 'navigation' }),
-      span('/confirm/:id', { 'sentry.op': 'navigation' })],
-    ['a navigation named by its masked location', span('/confirm/:id?code=X&utm_source', { 'sentry.op': 'navigation' }),
-      span('/confirm/:id?code=X&utm_source', { 'sentry.op': 'navigation' })],
+    ['a navigation of the browser', span('/confirm/new?code=1', { 'sentry.op': 'navigation' }),
+      span('/confirm/new', { 'sentry.op': 'navigation' })],
+    ['the route tracker\'s navigation, named by its masked location', span('/confirm/:id?code=X&utm_source', { [MASKED_LOCATION_MARK]: true, 'url.full': 'http://h/p?q=1' }),
+      span('/confirm/:id?code=X&utm_source', { [MASKED_LOCATION_MARK]: true, 'url.full': 'http://h/p' })],
   ])('keeps no query values in the span of %s', (_name, sent, expected) => {
     expect(beforeSendSpan(sent)).toEqual(expected);
   });

@@ -20,12 +20,18 @@ const MAX_BUFFERED = 100; // breadcrumbs
 const MAX_BUFFERED_EVENTS = 100;
 
 /**
- * The SDK, once the launch screen is released (or after the launch screen's
- * own cap, when start-up never got as far as holding it) and the page is idle.
+ * Settles once the launch screen is released (or after the launch screen's own
+ * cap, when start-up never got as far as holding it) and the page is idle:
+ * when what nothing on screen needs may load.
  */
-function loadSdkAfterLaunch(): Promise<Sentry> {
+export function whenLaunchedAndIdle(): Promise<void> {
   const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
-  return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle).then(() => import('./crash-sdk'));
+  return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle);
+}
+
+/** The SDK, once the launch screen is gone and the page is idle. */
+function loadSdkAfterLaunch(): Promise<Sentry> {
+  return whenLaunchedAndIdle().then(() => import('./crash-sdk'));
 }
 
 /** Default integrations left out (Console) or set up here with other options. */

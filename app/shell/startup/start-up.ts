@@ -9,17 +9,18 @@
 import {
   apiCallbacksProvider, AppLogger, createContainer, Environment, EnvironmentHolder, environmentHolderProvider,
   loadStoredEnvironment, openLocalStore, openStartUpBoxes, override, refreshSourcesProvider,
-  runStorageStartUp, setTimer, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
+  runStorageStartUp, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
 } from '../../core';
-import { holdLaunchScreen, LAUNCH_SCREEN_CAP_MS, startTranslationClient, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
-import { analyticsGatewayProvider, crashReportingPortProvider, loadIntegrationServices } from '../plugs/integrations';
+import { holdLaunchScreen, startTranslationClient } from '../../l10n';
+import { analyticsGatewayProvider, loadIntegrationServices, type CrashReportingPort } from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
 import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
-import { crashReportingPortOn } from './crash-port';
+import type * as CrashSdk from './crash-sdk';
+import { whenLaunchedAndIdle } from './crash-reporting';
 import { loadTimeZones } from './time-zones';
 
 /** How long the launch screen may stay, whatever start-up still waits for. */
@@ -45,7 +46,7 @@ export interface StartUpSteps {
    * Starts analytics and route tracking on the container, after the first screen; what is
    * reported before they run waits in the analytics gateway.
    */
-  readonly startIntegrationServices?: (container: ProviderContainer) => Promise<unknown>;
+  readonly startIntegrationServices?: (container: ProviderContainer, crashReporting: Promise<CrashReportingPort | undefined>) => Promise<unknown>;
 }
 
 export interface StartedApp {
@@ -85,10 +86,9 @@ export async function storedEnvironmentOrProd(store: BoxStore): Promise<Environm
 }
 
 /** What the app's container holds in place of the core's defaults. */
-function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder, crashReporting: Promise<unknown>): Override[] {
+function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): Override[] {
   return [
     override(apiCallbacksProvider, valueProvider(() => callbacks)),
-    override(crashReportingPortProvider, valueProvider(() => crashReportingPortOn(crashReporting))),
     override(environmentHolderProvider, valueProvider(() => holder)),
     override(refreshSourcesProvider, valueProvider(() => signInStartUp.refreshSources)),
   ];
@@ -118,7 +118,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   // Made before any task starts, with the callbacks, the holder and the
   // refresh sources in place, so every request and every read finds them.
-  const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder, crashReporting) });
+  const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
   // Sign-in's events go through the gateway, which keeps them until the client has loaded.
   appContainer.read(signInAnalyticsProvider.notifier).install(appContainer.read(analyticsGatewayProvider));
 
@@ -133,7 +133,9 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   steps.mount(environment, appContainer);
   mark('mounted');
   if (steps.startIntegrationServices) {
-    void guarded('Starting analytics and route tracking', () => steps.startIntegrationServices!(appContainer));
+    // The crash reporter's port for breadcrumbs and navigation transactions, once its SDK runs.
+    const port = crashReporting.then((sdk) => (sdk as Partial<typeof CrashSdk> | undefined)?.crashReportingPort);
+    void guarded('Starting analytics', () => steps.startIntegrationServices!(appContainer, port));
   }
   return { environment, holder, container: appContainer, crashReporting };
 }
@@ -154,9 +156,8 @@ export const pageStartUpSteps: Omit<StartUpSteps, 'startCrashReporting' | 'mount
  * Loads the analytics client and the trackers once the launch screen is gone (or after its
  * cap) and the page is idle, as the crash reporter does, and starts them on the container.
  */
-export async function startIntegrationServices(container: ProviderContainer): Promise<void> {
-  const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
-  await Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle);
+export async function startIntegrationServices(container: ProviderContainer, crashReporting: Promise<CrashReportingPort | undefined>): Promise<void> {
+  await whenLaunchedAndIdle();
   const services = await loadIntegrationServices();
-  services.startIntegrationServices(container);
+  services.startIntegrationServices(container, crashReporting);
 }

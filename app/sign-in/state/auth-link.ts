@@ -17,14 +17,11 @@ export class AuthLinkNotifier extends AsyncNotifier<string | null> {
     return (await readExpiringRecord(this.ref.read(expirationAwareDataBoxProvider.notifier), ExpiringRecords.authLink)) ?? null;
   }
 
-  /** Stores the link for an hour (none removes it), then publishes it; published even when the store refuses. */
+  /** Stores the link for an hour (none removes it), then publishes it. */
   async setLink(link: string | null): Promise<void> {
-    try {
-      await this.ref.read(expirationAwareDataBoxProvider.future);
-      await writeExpiringRecord(this.ref.read(expirationAwareDataBoxProvider.notifier), ExpiringRecords.authLink, link ?? undefined);
-    } finally {
-      this.state = AsyncValue.data(link);
-    }
+    await this.ref.read(expirationAwareDataBoxProvider.future);
+    await writeExpiringRecord(this.ref.read(expirationAwareDataBoxProvider.notifier), ExpiringRecords.authLink, link ?? undefined);
+    this.state = AsyncValue.data(link);
   }
 }
 

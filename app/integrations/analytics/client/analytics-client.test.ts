@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../../../core';
+import { servicesKit } from '../../services/services-kit';
 import { AnalyticsClient } from './analytics-client';
 import type { AnalyticsEvent, AnalyticsPlugin } from './events';
 
@@ -14,7 +15,7 @@ const fetchBatch = vi.fn((_url: RequestInfo | URL, init?: RequestInit) => {
 });
 
 function client(): AnalyticsClient {
-  return new AnalyticsClient({ writeKey: 'key', endpoint: '/analytics/v1/batch', storage, appVersion: '1.2.3', appBuild: '7', fetch: fetchBatch });
+  return new AnalyticsClient({ writeKey: 'key', endpoint: '/analytics/v1/batch', storage, appVersion: '1.2.3', appBuild: '7', fetch: fetchBatch, clock: servicesKit });
 }
 
 beforeEach(() => {

@@ -4,7 +4,7 @@
 // no destinations but its own upload. Calls are processed one after another,
 // so events keep the order of the calls, and each call's promise settles once
 // its event is queued (never when it is uploaded).
-import { now } from '../../../core';
+import type { ServicesClock } from '../../services/services-kit';
 import { EventQueue, type QueueStorage } from './event-queue';
 import { randomUuid, type AnalyticsContext, type AnalyticsEvent, type AnalyticsPlugin, type JsonMap, type UserInfo } from './events';
 
@@ -19,6 +19,8 @@ export interface AnalyticsClientConfig {
   readonly flushIntervalMs?: number;
   readonly maxQueued?: number;
   readonly fetch?: typeof fetch;
+  /** The app's clock: uploads and timestamps follow it. */
+  readonly clock: ServicesClock;
 }
 
 const LIBRARY = { name: 'lumivar-analytics', version: '1.0.0' };
@@ -49,6 +51,7 @@ export class AnalyticsClient {
       flushIntervalMs: config.flushIntervalMs ?? 20_000,
       maxQueued: config.maxQueued ?? 1000,
       fetch: config.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+      clock: config.clock,
     }, config.storage, `${prefix}.queue`);
     this.user = storedUser(config.storage, this.userKey) ?? { anonymousId: randomUuid() };
     this.saveUser();
@@ -107,7 +110,7 @@ export class AnalyticsClient {
       ...(this.user.userId ? { userId: this.user.userId } : {}),
       anonymousId: this.user.anonymousId,
       messageId: randomUuid(),
-      timestamp: new Date(now()).toISOString(),
+      timestamp: new Date(this.config.clock.now()).toISOString(),
       context,
     };
   }

@@ -3,7 +3,8 @@
 // Uploads follow the flush policies: one every `flushIntervalMs`, and one as
 // soon as `flushAt` events wait. A failed upload keeps its events for the next
 // flush; an upload the intake refuses for good (a 4xx other than 429) drops them.
-import { now, setTimer, type CancelTimer } from '../../../core';
+import type { CancelTimer } from '../../../core';
+import type { ServicesClock } from '../../services/services-kit';
 import type { AnalyticsEvent } from './events';
 
 /** What the queue keeps its JSON in (the preferences store). */
@@ -21,6 +22,7 @@ export interface UploadSettings {
   /** Oldest events are dropped beyond this many (a long time offline). */
   readonly maxQueued: number;
   readonly fetch: typeof fetch;
+  readonly clock: ServicesClock;
 }
 
 /** Events that are no longer worth keeping: stored by an older build in another form. */
@@ -79,7 +81,7 @@ export class EventQueue {
   }
 
   private armTimer(): void {
-    this.cancelTimer = setTimer(() => {
+    this.cancelTimer = this.settings.clock.setTimer(() => {
       if (this.closed) return;
       void this.flush();
       this.armTimer();
@@ -92,7 +94,7 @@ export class EventQueue {
       const response = await this.settings.fetch(this.settings.endpoint, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ batch, sentAt: new Date(now()).toISOString(), writeKey: this.settings.writeKey }),
+        body: JSON.stringify({ batch, sentAt: new Date(this.settings.clock.now()).toISOString(), writeKey: this.settings.writeKey }),
       });
       delivered = response.ok || (response.status >= 400 && response.status < 500 && response.status !== 429);
     } catch {
