@@ -77,4 +77,27 @@ test.describe('analytics', () => {
     await page.waitForTimeout(500);
     expect((await flushAnalytics(page, sandbox, () => true)).map(eventName)).toEqual(['screen /?']);
   });
+
+  test('each route change opens a navigation transaction named by its masked location, finished "ok" by the next', async ({ page, sandbox }) => {
+    await page.goto('/?utm_source=mail&note=secret');
+    const book = page.locator('[data-branch="home"]').getByRole('button', { name: 'Book your first massage' });
+    await expect(book).toBeVisible();
+    // The crash reporter and the trackers load once the page is idle.
+    await page.waitForTimeout(1500);
+    await book.click();
+    await expect(page).toHaveURL('/map');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/\?utm_source=mail/);
+    // The reporter streams its spans: a transaction is a segment span.
+    type Span = { name: string; is_segment?: boolean; status?: string; attributes?: Record<string, { value?: unknown }> };
+    const navigations = async () => {
+      const res = await fetch(`${sandbox.url}/__sandbox/crash-reports?type=span`);
+      const spans = ((await res.json()) as Array<{ payload: { items?: Span[] } }>).flatMap((item) => item.payload.items ?? []);
+      return spans.filter((span) => span.attributes?.['sentry.op']?.value === 'navigation');
+    };
+    await expect.poll(async () => (await navigations()).map((span) => [span.name, span.status, span.attributes?.['description']?.value]), { timeout: 10_000 })
+      .toContainEqual(['/map?', 'ok', 'Nav to /map?']);
+    const all = await (await fetch(`${sandbox.url}/__sandbox/crash-reports`)).text();
+    expect(all).not.toContain('secret');
+  });
 });

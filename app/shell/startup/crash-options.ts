@@ -25,7 +25,7 @@ export function releaseName(version: string, build: string): string {
  * masked ("?location-id=X&utm_source=X"): the breadcrumb's hint and the
  * transaction's attribute. Those keep their query; every other text loses it.
  */
-export const MASKED_LOCATION_MARK = 'app.masked_location';
+export const MASKED_LOCATION_MARK = 'app.masked';
 
 /** `url` without its query and fragment: crash reports carry no query values. */
 export function withoutQuery(url: string): string {
@@ -152,7 +152,10 @@ type SpanJson = Parameters<NonNullable<BrowserOptions['beforeSendSpan']>>[0];
  * URL attributes; query and fragment attributes are dropped.
  */
 export function beforeSendSpan(span: SpanJson): SpanJson {
-  // The route tracker's navigation transaction, named by its masked location.
-  if (span.attributes?.[MASKED_LOCATION_MARK] === true) return { ...span, attributes: withoutQueryFields(span.attributes) };
+  // The route tracker's navigation transaction: its name and description are masked already; the
+  // attributes the SDK adds (the page's "url.full") are not.
+  if (span.attributes?.[MASKED_LOCATION_MARK] === true) {
+    return { ...span, attributes: { ...withoutQueryFields(span.attributes), description: span.attributes['description'] } };
+  }
   return { ...span, name: withoutQueriesIn(span.name), attributes: withoutQueryFields(span.attributes) };
 }

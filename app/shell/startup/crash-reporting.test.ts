@@ -118,8 +118,11 @@ describe('query values in texts', () => {
     })],
     ['a navigation of the browser', span('/confirm/new?code=1', { 'sentry.op': 'navigation' }),
       span('/confirm/new', { 'sentry.op': 'navigation' })],
-    ['the route tracker\'s navigation, named by its masked location', span('/confirm/:id?code=X&utm_source', { [MASKED_LOCATION_MARK]: true, 'url.full': 'http://h/p?q=1' }),
-      span('/confirm/:id?code=X&utm_source', { [MASKED_LOCATION_MARK]: true, 'url.full': 'http://h/p' })],
+    ['the route tracker\'s navigation, named by its masked location', span('/confirm/:id?code=X&utm_source', {
+      [MASKED_LOCATION_MARK]: true, description: 'Nav to /confirm/:id?code=X&utm_source', 'url.full': 'http://h/?code=secret',
+    }), span('/confirm/:id?code=X&utm_source', {
+      [MASKED_LOCATION_MARK]: true, description: 'Nav to /confirm/:id?code=X&utm_source', 'url.full': 'http://h/',
+    })],
   ])('keeps no query values in the span of %s', (_name, sent, expected) => {
     expect(beforeSendSpan(sent)).toEqual(expected);
   });

@@ -7,7 +7,7 @@ import type { CrashReportingPort } from '../plugs/integrations';
 
 // `MASKED_LOCATION_MARK` of crash-options, written out: importing it would pull the
 // options (and what they import) out of the first route's chunks into a shared one.
-const MASKED_LOCATION_MARK = 'app.masked_location';
+const MASKED_LOCATION_MARK = 'app.masked';
 
 export {
   init, addBreadcrumb, captureException, captureMessage, getGlobalScope, breadcrumbsIntegration, browserTracingIntegration,

@@ -132,11 +132,10 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   steps.mount(environment, appContainer);
   mark('mounted');
-  if (steps.startIntegrationServices) {
-    // The crash reporter's port for breadcrumbs and navigation transactions, once its SDK runs.
-    const port = crashReporting.then((sdk) => (sdk as Partial<typeof CrashSdk> | undefined)?.crashReportingPort);
-    void guarded('Starting analytics', () => steps.startIntegrationServices!(appContainer, port));
-  }
+  // With the crash reporter's port for breadcrumbs and navigation transactions, once its SDK runs.
+  void guarded('Starting analytics', async () => steps.startIntegrationServices?.(
+    appContainer, crashReporting.then((sdk) => (sdk as Partial<typeof CrashSdk> | undefined)?.crashReportingPort),
+  ));
   return { environment, holder, container: appContainer, crashReporting };
 }
 
