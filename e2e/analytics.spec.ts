@@ -1,6 +1,7 @@
 // What the app reports to analytics, read back from the sandbox's intake: the
 // member's identify, the link anonymous id, the uploads' batching and the
-// deep-link event with its masked link.
+// deep-link event with its masked link; and the route tracker's navigation
+// transactions, read back from the crash-report sink.
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { eventName, flushAnalytics, sentEvents } from './analytics.ts';
 import { expect, test } from './fixtures.ts';
