@@ -12,9 +12,10 @@ import { test as base, expect } from '@playwright/test';
 import type { FaultRule } from '../sandbox/controls/faults.ts';
 import type { LoggedRequest } from '../sandbox/controls/request-log.ts';
 import type { SentSms } from '../sandbox/controls/sms.ts';
+import type { AnalyticsBatch } from '../sandbox/services/analytics.ts';
 import { startSandboxProcess, type SandboxProcess } from './sandbox-process.ts';
 
-export type { FaultRule, LoggedRequest, SentSms };
+export type { AnalyticsBatch, FaultRule, LoggedRequest, SentSms };
 
 /** The test controls of the sandbox behind the page (see sandbox/README.md). */
 export interface SandboxControls {
@@ -28,6 +29,8 @@ export interface SandboxControls {
   setClockOffset(offsetMs: number): Promise<void>;
   /** The last SMS code sent to `phone`, or null. */
   lastSms(phone: string): Promise<SentSms | null>;
+  /** Every batch the analytics intake received since the last reset, oldest first. */
+  analytics(): Promise<AnalyticsBatch[]>;
 }
 
 async function control(url: string, method: string, path: string, body?: unknown, notFoundOk = false): Promise<Response> {
@@ -51,6 +54,7 @@ function controlsOf(url: string): SandboxControls {
       const res = await control(url, 'GET', `/sms/${encodeURIComponent(phone)}`, undefined, true);
       return res.status === 404 ? null : ((await res.json()) as SentSms);
     },
+    analytics: async () => (await (await control(url, 'GET', '/analytics')).json()) as AnalyticsBatch[],
   };
 }
 

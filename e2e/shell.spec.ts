@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { eventName, flushAnalytics } from './analytics.ts';
 import { expect, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 import { startInEnvironment } from './startup-support.ts';
@@ -147,11 +148,8 @@ test.describe('reconnection', () => {
 });
 
 test.describe('home screen', () => {
-  test('a member without bookings sees the booking button, then the map entry; both open the map', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
-    const analytics: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().includes('[ANALYTICS]')) analytics.push(message.text());
-    });
+  test('a member without bookings sees the booking button, then the map entry; both open the map', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await page.clock.install();
     await startInEnvironment(page, 'dev');
     const home = page.locator('[data-branch="home"]');
     const book = home.getByRole('button', { name: 'Book your first massage' });
@@ -169,10 +167,13 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL('/');
     await book.click();
     await expect(page).toHaveURL('/map');
-    expect(analytics).toEqual(expect.arrayContaining([
-      expect.stringContaining('Button Pressed {"label":"Multilocation map","button_type":"card"}'),
-      expect.stringContaining('Button Pressed {"label":"Book your first massage","button_type":"primary"}'),
-    ]));
+    const events = (await flushAnalytics(page, sandbox, 5)).filter((e) => e.properties?.environment === 'dev');
+    const plugIns = { app_name: 'app', platform: 'android', environment: 'dev', lumivar_device_id: expect.any(String) };
+    const pressed = (label: string) => events.findIndex((e) => e.event === 'Button Pressed' && e.properties?.label === label);
+    expect(events[pressed('Multilocation map')]?.properties).toEqual({ label: 'Multilocation map', button_type: 'card', screen_name: '/?', ...plugIns });
+    const tap = pressed('Book your first massage');
+    expect(events[tap]?.properties).toEqual({ label: 'Book your first massage', button_type: 'primary', screen_name: '/?', ...plugIns });
+    expect(events.slice(tap + 1).map(eventName)).toContain('screen /map?');
   });
 });
 

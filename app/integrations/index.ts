@@ -1,3 +1,5 @@
+import { servicesKit } from './services/services-kit';
+
 // Public surface of integrations: what other folders use of it.
 // The flag service: the record of every flag and string, its readers, the context.
 export { launchDarklyProvider, LaunchDarklyNotifier, featureFlagStorageProvider, flagRuntimeProvider } from './flags/launch-darkly-provider';
@@ -31,3 +33,16 @@ export const integrationsScreens = {
 
 /** The store button, also in the shell's gift sheet. */
 export { openStoreListing, VisitStoreButton } from './screens/visit-store-button';
+
+// Analytics and tracking: what the first route needs stays small here (the
+// analytics gateway, which buffers until the services load, and the
+// crash-reporting port start-up fills), then the loader of the services' chunk.
+export { analyticsGatewayProvider, AnalyticsGateway, MAX_PENDING_CALLS, type AnalyticsProperties, type AnalyticsTarget } from './analytics/analytics-gateway';
+export { anonymousIdControllerProvider, AnonymousIdController, type AnonymousIdControllerState } from './analytics/anonymous-id-controller';
+export type {
+  CrashBreadcrumb, CrashReportingPort, NavigationTransaction, NavigationTransactionOptions,
+} from './analytics/crash-reporting-port';
+export type { RouteMatch } from './tracking/route-match';
+
+/** The analytics client, its plug-ins and the trackers, in a chunk of their own, on the first route's kit. */
+export const loadIntegrationServices = () => import('./services/start-services').then((m) => m.integrationServices(servicesKit));

@@ -6,6 +6,8 @@ export { SmsSentData } from './model/sign-in-states';
 export { smsSentProvider, SmsSentNotifier } from './state/sms-sent';
 export { phoneFormLoadingProvider, phoneFormProvider } from './state/phone-form';
 export { smsCodeFormProvider } from './state/sms-code-form';
+export { authLinkProvider, AuthLinkNotifier } from './state/auth-link';
+export { signInAnalyticsProvider } from './state/analytics';
 
 // Check-in at the studio: the scanner, the code entry screen, the landing with
 // its slides, the health acknowledgement. The views load with their routes,

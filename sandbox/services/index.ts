@@ -2,6 +2,7 @@
 // exports a SandboxService, plus its line here. Several services may share a
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
+import { analyticsService } from './analytics.ts';
 import { appointmentsService } from './appointments.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
@@ -18,4 +19,5 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
+  analyticsService,
 ];

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  connectivityClientProvider, createContainer, onLogRecord, override, ProviderScope, valueProvider,
+  connectivityClientProvider, createContainer, override, ProviderScope, valueProvider,
   type ConnectivityClient, type ConnectivityKind,
 } from '../../core';
+import { analyticsGatewayProvider } from '../plugs/integrations';
 import { startTestTexts, withTexts } from '../test-support';
 import { noNetworkBannerVisible, resetNoNetworkBannerForTesting } from './banner-store';
 import { NoNetworkOverlayHost } from './no-network-overlay-host';
@@ -11,16 +12,11 @@ import { NoNetworkOverlayHost } from './no-network-overlay-host';
 beforeAll(() => startTestTexts());
 
 let analytics: string[] = [];
-let stopLog: () => void = () => undefined;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
   analytics = [];
-  stopLog = onLogRecord((record) => {
-    if (record.loggerName === 'ANALYTICS') analytics.push(record.message);
-  });
 });
 afterEach(() => {
-  stopLog();
   resetNoNetworkBannerForTesting();
   vi.useRealTimers();
 });
@@ -48,6 +44,10 @@ function fakeConnectivity(initial: readonly ConnectivityKind[]) {
 async function renderHost(initial: readonly ConnectivityKind[] = ['wifi']) {
   const { service, client } = fakeConnectivity(initial);
   const container = createContainer({ overrides: [override(connectivityClientProvider, valueProvider(() => client))] });
+  container.read(analyticsGatewayProvider).connect({
+    track: (event, properties) => analytics.push(`${event} ${JSON.stringify(properties)}`),
+    routeChanged: () => undefined,
+  });
   render(withTexts(<ProviderScope container={container}><NoNetworkOverlayHost><p>page</p></NoNetworkOverlayHost></ProviderScope>));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);

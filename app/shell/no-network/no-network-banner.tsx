@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { ToastType } from '../../../common';
 import { networkConnectionProvider, setTimer, useListen, type CancelTimer } from '../../core';
 import { useAppLocalizations } from '../../l10n';
-import { trackToastOpened } from '../root/analytics';
+import { useAnalyticsGateway } from '../root/analytics';
 import {
   BANNER_AUTO_HIDE_MS, BANNER_HEIGHT, BANNER_SLIDE_MS, isUp, setNoNetworkBannerVisible,
 } from './banner-store';
@@ -19,6 +19,7 @@ function topInset(banner: HTMLElement | null): number {
 
 export function NoNetworkBannerOverlay({ onDismissed }: { onDismissed: () => void }) {
   const texts = useAppLocalizations();
+  const analytics = useAnalyticsGateway();
   // 0 hidden, 1 shown; moved by the slide (with a transition) or a drag (without).
   const [value, setValue] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -52,7 +53,7 @@ export function NoNetworkBannerOverlay({ onDismissed }: { onDismissed: () => voi
 
   useEffect(() => {
     const pending = timers.current;
-    trackToastOpened(ToastType.error, texts.noNetworkConnection);
+    analytics.trackToastOpened(ToastType.error, texts.noNetworkConnection);
     // One frame at 0 first, so the slide has somewhere to start from.
     const start = requestAnimationFrame(slideIn);
     return () => {

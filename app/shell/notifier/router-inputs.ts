@@ -2,10 +2,8 @@
 // stored auth link and the linked anonymous id's store. What the notifier
 // watches of the features comes from their plug files (`../plugs/`). Tests
 // override these per container.
-import {
-  AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironmentProvider, expirationAwareDataBoxProvider, ExpiringRecords,
-  readExpiringRecord, valueProvider, writeExpiringRecord, preferences, type Environment,
-} from '../../core';
+import { currentEnvironmentProvider, valueProvider, preferences, type Environment } from '../../core';
+import { authLinkProvider } from '../plugs/sign-in';
 
 /** The preferences key of an anonymous id that came with a link. */
 export const ANONYMOUS_ID_KEY = 'AnonymousIdStorageData';
@@ -13,33 +11,13 @@ export const ANONYMOUS_ID_KEY = 'AnonymousIdStorageData';
 /** The current environment (the environment holder's provider). */
 export const environmentInputProvider = valueProvider<Environment>((ref) => ref.read(currentEnvironmentProvider), { name: 'environmentInputProvider' });
 
-/** The stored pending auth link and its writer. */
-export interface PendingAuthLink {
-  setLink(link: string | null): Promise<void>;
-}
-
 /**
  * The location a signed-out member asked for, kept for an hour under "AuthLink"
- * in the expiring store (sign-in's `authLinkProvider` reads the same record),
- * so the redirect can take the member there after signing in.
+ * so the redirect can take the member there after signing in: sign-in's own
+ * `authLinkProvider`, so the router's writes, the route tracker's clear and the
+ * sign-in screens share one notifier.
  */
-export class StoredAuthLinkNotifier extends AsyncNotifier<string | null> implements PendingAuthLink {
-  protected async build(): Promise<string | null> {
-    await this.ref.read(expirationAwareDataBoxProvider.future);
-    const box = this.ref.read(expirationAwareDataBoxProvider.notifier);
-    return (await readExpiringRecord(box, ExpiringRecords.authLink)) ?? null;
-  }
-
-  async setLink(link: string | null): Promise<void> {
-    this.state = AsyncValue.data(link);
-    await this.ref.read(expirationAwareDataBoxProvider.future);
-    await writeExpiringRecord(this.ref.read(expirationAwareDataBoxProvider.notifier), ExpiringRecords.authLink, link ?? undefined);
-  }
-}
-
-export const authLinkInputProvider = asyncNotifierProvider(() => new StoredAuthLinkNotifier(), {
-  name: 'authLinkInputProvider', keepAlive: true,
-});
+export const authLinkInputProvider = authLinkProvider;
 
 /** Where a linked anonymous id is kept (the preferences store). */
 export interface AnonymousIdStore {

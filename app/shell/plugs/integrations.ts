@@ -1,14 +1,20 @@
 // What the shell takes from integrations (the flag service, remote strings,
 // analytics and route tracking, the app gates). The flags, strings and gates
-// are integrations' own; analytics and route tracking still stand in with an
-// app in which they do nothing. Tests override them per container.
+// are integrations' own; analytics and route tracking reach the shell through
+// the analytics gateway, which buffers until their chunk loads. Tests override
+// them per container.
 import { createElement, type ReactNode } from 'react';
 import { AsyncValue, family, FeatureFlag, RemoteString, valueProvider, type Provider } from '../../core';
 import {
-  featureFlagProvider, isSystemMaintenanceProvider, launchDarklyProvider, memberRecordListenerProvider, isVersionSupportedProvider, remoteStringProvider,
-  VisitStoreButton,
+  anonymousIdControllerProvider, featureFlagProvider, isSystemMaintenanceProvider, isVersionSupportedProvider, launchDarklyProvider,
+  memberRecordListenerProvider, remoteStringProvider, VisitStoreButton,
 } from '../../integrations';
 import type { AnonymousIdState } from '../redirect/redirect-state';
+
+export {
+  analyticsGatewayProvider, loadIntegrationServices, type AnalyticsGateway, type CrashReportingPort,
+  type NavigationTransaction, type RouteMatch,
+} from '../../integrations';
 
 /** The system-maintenance gate (`isSystemMaintenanceProvider`): loading until the flag client has initialised. */
 export const systemMaintenanceInputProvider = valueProvider<AsyncValue<boolean>>((ref) => ref.watch(isSystemMaintenanceProvider), {
@@ -28,18 +34,13 @@ export const versionSupportedInputProvider = valueProvider<AsyncValue<boolean>>(
 
 /** The analytics anonymous-id controller's state (`anonymousIdControllerProvider`). */
 export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefined>(
-  () => ({ followUp: () => Promise.resolve() }),
+  (ref) => ref.watch(anonymousIdControllerProvider),
   { name: 'anonymousIdInputProvider' },
 );
 
 /** The effective value of a feature flag (`featureFlagProvider`). */
 export const featureFlagInputProvider = family('featureFlagInputProvider', (flag: FeatureFlag) =>
   valueProvider<boolean>((ref) => ref.watch(featureFlagProvider(flag))));
-
-/** Records a route change for analytics and crash reports (`trackRouteChange`); nothing yet. */
-export const routeTrackerInputProvider = valueProvider<(location: string) => void>(() => () => {}, {
-  name: 'routeTrackerInputProvider',
-});
 
 /** The store button of the app-update content (`VisitStoreButton`), for the gift sheet. */
 export const appUpdateActionsInputProvider = valueProvider<ReactNode>(() => createElement(VisitStoreButton), {

@@ -10,7 +10,7 @@ import {
 } from '../../core';
 import type * as Booking from '../../booking';
 import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
-import { checkInScreens, loadSignInFlowProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
+import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
 import { screenScrollRequestProvider } from '../navigation-shell/scroll-requests';
 import type { ScreenLoader } from '../screens/screen-binding';
 
@@ -23,12 +23,18 @@ export interface SignInStartUp {
   readonly refreshSources: RefreshEventSources;
 }
 
+/** Where sign-in reports its events; start-up installs the analytics gateway. */
+export { signInAnalyticsProvider };
+
 export const signInStartUp: SignInStartUp = {
   apiCallbacks: sessionApiCallbacks,
   refreshSources: sessionRefreshSources,
 };
 
 // What the shell follows.
+
+/** The pending authentication link and its writer (`AuthLinkNotifier.setLink`). */
+export { authLinkProvider };
 
 export const signedInProvider: Provider<AsyncValue<boolean>> = valueProvider((ref) => ref.watch(authProvider), {
   name: 'shellSignedInProvider',

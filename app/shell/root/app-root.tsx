@@ -1,11 +1,12 @@
-// The root view: the app's theme, the tap and toast reporters and the router, with the
+// The root view: the app's theme, the tap and toast reporters (bound to the
+// analytics gateway) and the router, with the
 // environment ribbon laid over every page, dialog and sheet.
 import { useEffect } from 'react';
 import { useRead } from '../../core';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
 import { integrationsRootProviders } from '../plugs/integrations';
-import { trackButtonPressed, trackToastOpened } from './analytics';
+import { useAnalyticsGateway } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
 import { refreshBatchLogProvider } from './refresh-log';
@@ -19,13 +20,14 @@ export function AppRoot() {
   useRead(integrationsRootProviders.launchDarklyProvider);
   useRead(integrationsRootProviders.memberRecordListenerProvider);
   useRequestLocale();
+  const analytics = useAnalyticsGateway();
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
   return (
     <AppThemeProvider>
-      <ButtonPressReporterProvider reporter={trackButtonPressed}>
-        <ToastOpenedReporterProvider reporter={trackToastOpened}>
+      <ButtonPressReporterProvider reporter={analytics.trackButtonPressed}>
+        <ToastOpenedReporterProvider reporter={analytics.trackToastOpened}>
           <AppRootRouterHost>
             <AppRouterHost />
             <EnvironmentRibbon />

@@ -5,7 +5,7 @@ import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
 import { FeatureFlag, setTimer, valueProvider } from '../../core';
 import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
 import { showGiftRequiresUpdateSheet } from '../notifier/gift-requires-update-sheet';
-import { appUpdateActionsInputProvider, featureFlagInputProvider, routeTrackerInputProvider } from '../plugs/integrations';
+import { analyticsGatewayProvider, appUpdateActionsInputProvider, featureFlagInputProvider } from '../plugs/integrations';
 import { leaveFlowConfirmationInputProvider } from '../plugs/sign-in';
 import { routerNotifierProvider } from '../notifier/router-notifier';
 import { AppNavigation } from './app-navigation';
@@ -26,7 +26,8 @@ export const routerHistoryProvider = valueProvider<RouterHistory>((ref) => {
 export const goRouterProvider = valueProvider((ref) => {
   // The notifier object, not its state: a change of the state refreshes the router, never rebuilds it.
   const notifier = ref.watch(routerNotifierProvider.notifier);
-  const navigation = new AppNavigation({ history: ref.watch(routerHistoryProvider) });
+  const history = ref.watch(routerHistoryProvider);
+  const navigation = new AppNavigation({ history });
   const { modals } = navigation;
 
   notifier.bind({
@@ -52,7 +53,21 @@ export const goRouterProvider = valueProvider((ref) => {
     go: (location) => navigation.go(location),
     showSheet: () => showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider)),
   });
-  navigation.addLocationListener(({ location }) => ref.read(routeTrackerInputProvider)(location));
+  // A refresh of the router resolves the same entry again: that is no route change.
+  let tracked = '';
+  navigation.addLocationListener(({ location, appLocation, uri }) => {
+    const entry = `${history.location.state.__TSR_key} ${location}`;
+    if (entry === tracked) return;
+    tracked = entry;
+    const page = appLocation.kind === 'page' ? appLocation : undefined;
+    // The route tracker (`trackRouteChange`), through the gateway that holds the changes until it has loaded.
+    ref.read(analyticsGatewayProvider).routeChanged({
+      // A location that matches no route is named by its own path.
+      pattern: page ? page.indexed.route.info.path : (location.split('?')[0] as string),
+      uri,
+      pathParams: page ? page.state.pathParameters : {},
+    });
+  });
   navigation.addLocationListener((resolved) => giftCodes.handle(resolved));
   navigation.addLocationListener(({ uri }) => {
     notifier.currentLocation = uri;

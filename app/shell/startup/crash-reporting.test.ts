@@ -2,9 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ErrorEvent } from '@sentry/react';
 import { AppCommonException, AppCommonExceptionType, AppLogger } from '../../core';
 import {
-  beforeBreadcrumb, beforeSend, beforeSendSpan, withoutQueriesIn, withoutQuery,
-} from './crash-filters';
-import { isTransportFailure, releaseName } from './crash-options';
+  beforeBreadcrumb, beforeSend, beforeSendSpan, isTransportFailure, MASKED_LOCATION_MARK, releaseName, withoutQueriesIn, withoutQuery,
+} from './crash-options';
 import { startCrashReporting } from './crash-reporting';
 
 describe('crash-report options', () => {
@@ -20,10 +19,12 @@ describe('crash-report options', () => {
     ['an HTTP error answer', new Error('Response 500'), false],
   ])('treats %s as transport failure: %s', (_name, error, dropped) => {
     expect(isTransportFailure(error)).toBe(dropped);
+    const event = { message: 'm' } as ErrorEvent;
+    expect(beforeSend(event, { originalException: error })).toBe(dropped ? null : event);
   });
 
   it('strips query values from the event request and from breadcrumb URLs', () => {
-    const event = beforeSend({ request: { url: 'http://h/v1/qrauth/authorize?userCode=ABCD', query_string: 'userCode=ABCD' } } as ErrorEvent);
+    const event = beforeSend({ request: { url: 'http://h/v1/qrauth/authorize?userCode=ABCD', query_string: 'userCode=ABCD' } } as ErrorEvent, {});
     expect(event?.request).toEqual({ url: 'http://h/v1/qrauth/authorize' });
     expect(beforeBreadcrumb({ category: 'fetch', data: { url: '/v1/locations/directory?latitude=1#x', status_code: 200 } }))
       .toEqual({ category: 'fetch', data: { url: '/v1/locations/directory', status_code: 200 } });
@@ -37,10 +38,10 @@ describe('crash-report options', () => {
       logentry: { message: text },
       exception: { values: [{ type: 'TimeoutError', value: text }] },
       extra: { message: 'Failed to fetch API data from cache for /v1/users/self?token=x', logger: 'API' },
-    } as unknown as ErrorEvent);
+    } as unknown as ErrorEvent, {});
     const cut = 'No answer to GET http://h/v1/locations/directory within 30 s';
     const referred = { request: { url: 'http://h/', headers: { Referer: 'http://h/login?member=jane', Accept: '*/*' } } };
-    expect(beforeSend(referred as unknown as ErrorEvent)?.request)
+    expect(beforeSend(referred as unknown as ErrorEvent, {})?.request)
       .toEqual({ url: 'http://h/', headers: { Referer: 'http://h/login', Accept: '*/*' } });
     expect(event).toMatchObject({
       message: cut, logentry: { message: cut }, exception: { values: [{ type: 'TimeoutError', value: cut }] },
@@ -87,6 +88,15 @@ describe('query values in texts', () => {
     expect(beforeBreadcrumb(crumb)).toEqual(expected);
   });
 
+  it.each([
+    ['marked as masked by the route tracker', { [MASKED_LOCATION_MARK]: true }, { from: '/?', to: '/map/location-details?location-id=X&utm_source=X' }],
+    ['without the mark', undefined, { from: '/', to: '/map/location-details' }],
+    ['marked false', { [MASKED_LOCATION_MARK]: false }, { from: '/', to: '/map/location-details' }],
+  ])('keeps the locations of a location change %s only', (_name, hint, expected) => {
+    const crumb = { category: 'location.change', data: { from: '/?', to: '/map/location-details?location-id=X&utm_source=X' } };
+    expect(beforeBreadcrumb(crumb, hint)?.data).toEqual(expected);
+  });
+
   const span = (name: string, attributes: Record<string, unknown>) => ({
     trace_id: 't', span_id: 's', name, start_timestamp: 1, status: 'ok' as const, is_segment: false, attributes,
   });
@@ -105,6 +115,13 @@ describe('query values in texts', () => {
       'http.request.header.referer': ['https://mail.example/open?token=1'], 'url.full': { value: 'https://h/p?q=1', unit: 'none' },
     }), span('Pageload', {
       'http.request.header.referer': ['https://mail.example/open'], 'url.full': { value: 'https://h/p', unit: 'none' },
+    })],
+    ['a navigation of the browser', span('/confirm/new?code=1', { 'sentry.op': 'navigation' }),
+      span('/confirm/new', { 'sentry.op': 'navigation' })],
+    ['the route tracker\'s navigation, named by its masked location', span('/confirm/:id?code=X&utm_source', {
+      [MASKED_LOCATION_MARK]: true, description: 'Nav to /confirm/:id?code=X&utm_source', 'url.full': 'http://h/?code=secret',
+    }), span('/confirm/:id?code=X&utm_source', {
+      [MASKED_LOCATION_MARK]: true, description: 'Nav to /confirm/:id?code=X&utm_source', 'url.full': 'http://h/',
     })],
   ])('keeps no query values in the span of %s', (_name, sent, expected) => {
     expect(beforeSendSpan(sent)).toEqual(expected);
@@ -126,9 +143,6 @@ describe('startCrashReporting', () => {
       addBreadcrumb: vi.fn(),
       captureException: vi.fn(),
       captureMessage: vi.fn(),
-      beforeSend,
-      beforeBreadcrumb,
-      beforeSendSpan,
       scope,
     };
   }
@@ -163,11 +177,6 @@ describe('startCrashReporting', () => {
     await startCrashReporting(config, () => Promise.resolve(sdk as never));
     const options = sdk.init.mock.calls[0]?.[0] as { beforeSendSpan: unknown; integrations: (d: Array<{ name: string }>) => Array<{ name: string }> };
     expect(options.beforeSendSpan).toBe(beforeSendSpan);
-    const send = (sdk.init.mock.calls[0]?.[0] as { beforeSend: (e: ErrorEvent, h: { originalException: unknown }) => unknown }).beforeSend;
-    const event = { message: 'm' } as ErrorEvent;
-    expect(send(event, { originalException: AppCommonException.noNetworkConnection })).toBeNull();
-    expect(send(event, { originalException: new TypeError('Failed to fetch') })).toBeNull();
-    expect(send(event, { originalException: new Error('Response 500') })).toBe(event);
     const defaults = ['InboundFilters', 'Breadcrumbs', 'Console', 'GlobalHandlers', 'HttpContext'].map((name) => ({ name }));
     expect(options.integrations(defaults).map((i) => i.name)).toEqual(['InboundFilters', 'GlobalHandlers', 'HttpContext', 'Breadcrumbs', 'BrowserTracing']);
   });

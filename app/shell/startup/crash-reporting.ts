@@ -1,12 +1,15 @@
-// The crash reporter. Its SDK is loaded a while after the launch screen is gone
-// (it is large and nothing on screen needs it, so it never competes with start-up),
+// The crash reporter. Its SDK is loaded once the launch screen is gone (it is
+// large and nothing on screen needs it, so it never competes with start-up),
 // but the logging channels are connected at once: records written before the
 // SDK arrives are kept and handed over when it does, and uncaught errors are
 // caught into them meanwhile.
 import React from 'react';
 import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
-import { isTransportFailure, type CrashReportingConfig } from './crash-options';
+import {
+  beforeBreadcrumb, beforeSend, beforeSendSpan, type CrashReportingConfig,
+} from './crash-options';
+
 import type * as CrashSdk from './crash-sdk';
 
 type Sentry = typeof CrashSdk;
@@ -17,6 +20,16 @@ const MAX_BUFFERED = 100; // breadcrumbs
 const MAX_BUFFERED_EVENTS = 100;
 
 /**
+ * Settles once the launch screen is released (or after the launch screen's own
+ * cap, when start-up never got as far as holding it) and the page is idle:
+ * when what nothing on screen needs may load.
+ */
+export function whenLaunchedAndIdle(): Promise<void> {
+  const capped = new Promise<void>((resolve) => setTimer(resolve, LAUNCH_SCREEN_CAP_MS));
+  return Promise.race([whenLaunchScreenReleased(), capped]).then(whenPageIdle);
+}
+
+/**
  * How long the SDK waits once the first screen is up. Its set-up, and the
  * page-load span it closes a second later, are long tasks of their own: they
  * wait until the member has had the first screen for a moment. Meanwhile the
@@ -24,16 +37,10 @@ const MAX_BUFFERED_EVENTS = 100;
  */
 const SDK_DELAY_MS = 3000;
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimer(resolve, ms));
-
-/**
- * The SDK, a while after the launch screen is released (or after the launch
- * screen's own cap, when start-up never got as far as holding it), at a
- * moment the page is idle.
- */
+/** The SDK, a while after the launch screen is gone, at a moment the page is idle. */
 function loadSdkAfterLaunch(): Promise<Sentry> {
-  return Promise.race([whenLaunchScreenReleased(), delay(LAUNCH_SCREEN_CAP_MS)])
-    .then(() => delay(SDK_DELAY_MS))
+  return whenLaunchedAndIdle()
+    .then(() => new Promise<void>((resolve) => setTimer(resolve, SDK_DELAY_MS)))
     .then(whenPageIdle)
     .then(() => import('./crash-sdk'));
 }
@@ -102,13 +109,13 @@ export async function startCrashReporting(
       // mirror repeats them on the console, which must not add them again.
       ...defaults.filter((i) => !REPLACED_INTEGRATIONS.has(i.name)),
       // No breadcrumbs of taps and key presses, and no tracing of interactions.
+      // Navigations are the route tracker's: it names them by their masked location.
       sdk.breadcrumbsIntegration({ dom: false }),
-      sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false }),
+      sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false, instrumentNavigation: false }),
     ],
-    // A lost connection is never reported; everything else leaves without query values.
-    beforeSend: (event, hint) => (isTransportFailure(hint.originalException) ? null : sdk.beforeSend(event)),
-    beforeBreadcrumb: sdk.beforeBreadcrumb,
-    beforeSendSpan: sdk.beforeSendSpan,
+    beforeSend,
+    beforeBreadcrumb,
+    beforeSendSpan,
   });
   const scope = sdk.getGlobalScope();
   scope.addEventProcessor((event) => ({ ...event, environment: config.currentEnvironment(), release: config.release }));

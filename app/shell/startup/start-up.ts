@@ -12,12 +12,15 @@ import {
   runStorageStartUp, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
+import { analyticsGatewayProvider, loadIntegrationServices, type CrashReportingPort } from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
-import { signInStartUp } from '../plugs/sign-in';
+import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
+import type * as CrashSdk from './crash-sdk';
+import { whenLaunchedAndIdle } from './crash-reporting';
 import { loadTimeZones } from './time-zones';
 
 /** How long the launch screen may stay, whatever start-up still waits for. */
@@ -39,6 +42,11 @@ export interface StartUpSteps {
   readonly startTranslationClient: () => Promise<unknown>;
   /** Mounts the root view on the app's container; `environment` is the one read at start. */
   readonly mount: (environment: Environment, container: ProviderContainer) => void;
+  /**
+   * Starts analytics and route tracking on the container, after the first screen; what is
+   * reported before they run waits in the analytics gateway.
+   */
+  readonly startIntegrationServices?: (container: ProviderContainer, crashReporting: Promise<CrashReportingPort | undefined>) => Promise<unknown>;
 }
 
 export interface StartedApp {
@@ -111,6 +119,8 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // Made before any task starts, with the callbacks, the holder and the
   // refresh sources in place, so every request and every read finds them.
   const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
+  // Sign-in's events go through the gateway, which keeps them until the client has loaded.
+  appContainer.read(signInAnalyticsProvider.notifier).install(appContainer.read(analyticsGatewayProvider));
 
   await Promise.all([
     guarded('Storage start-up', () => steps.runStorageStartUp(store)),
@@ -122,6 +132,10 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   steps.mount(environment, appContainer);
   mark('mounted');
+  // With the crash reporter's port for breadcrumbs and navigation transactions, once its SDK runs.
+  void guarded('Starting analytics', async () => steps.startIntegrationServices?.(
+    appContainer, crashReporting.then((sdk) => (sdk as Partial<typeof CrashSdk> | undefined)?.crashReportingPort),
+  ));
   return { environment, holder, container: appContainer, crashReporting };
 }
 
@@ -134,4 +148,15 @@ export const pageStartUpSteps: Omit<StartUpSteps, 'startCrashReporting' | 'mount
   loadAppInfo,
   loadTimeZones,
   startTranslationClient: () => startTranslationClient(),
+  startIntegrationServices,
 };
+
+/**
+ * Loads the analytics client and the trackers once the launch screen is gone (or after its
+ * cap) and the page is idle, as the crash reporter does, and starts them on the container.
+ */
+export async function startIntegrationServices(container: ProviderContainer, crashReporting: Promise<CrashReportingPort | undefined>): Promise<void> {
+  await whenLaunchedAndIdle();
+  const services = await loadIntegrationServices();
+  services.startIntegrationServices(container, crashReporting);
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expirationAwareDataBoxProvider } from '../../core';
+import { expirationAwareDataBoxProvider, ExpiringRecords, readExpiringRecord } from '../../core';
 import { AUTH_LINK_KEY, authLinkProvider } from './auth-link';
 import { sessionHarness } from '../../session/testing';
 
@@ -23,5 +23,20 @@ describe('authLinkProvider', () => {
     await vi.advanceTimersByTimeAsync(60_001);
     harness.container.invalidate(authLinkProvider);
     expect(await harness.container.read(authLinkProvider.future)).toBeNull();
+  });
+
+  it('stores a link for an hour with setLink and publishes it; none removes it', async () => {
+    const { container } = harness;
+    const box = container.read(expirationAwareDataBoxProvider.notifier);
+    await container.read(authLinkProvider.future);
+    await container.read(authLinkProvider.notifier).setLink('/bookings/upcoming-booking-details/a1/edit');
+    expect(container.read(authLinkProvider).value).toBe('/bookings/upcoming-booking-details/a1/edit');
+    expect(await readExpiringRecord(box, ExpiringRecords.authLink)).toBe('/bookings/upcoming-booking-details/a1/edit');
+    await container.read(authLinkProvider.notifier).setLink(null);
+    expect(container.read(authLinkProvider).value).toBeNull();
+    expect(await readExpiringRecord(box, ExpiringRecords.authLink)).toBeUndefined();
+    await container.read(authLinkProvider.notifier).setLink('/map');
+    await vi.advanceTimersByTimeAsync(3_600_001);
+    expect(await readExpiringRecord(box, ExpiringRecords.authLink)).toBeUndefined();
   });
 });
