@@ -80,11 +80,13 @@ test.describe('analytics', () => {
   });
 
   test('each route change opens a navigation transaction named by its masked location, finished "ok" by the next', async ({ page, sandbox }) => {
+    // The crash reporter loads a while after the first screen, once the page is idle; the trackers before it.
+    const reporterLoaded = page.waitForResponse((response) => /\/crash-sdk-[^/]*\.js$/.test(new URL(response.url()).pathname), { timeout: 15_000 });
     await page.goto('/?utm_source=mail&note=secret');
     const book = page.locator('[data-branch="home"]').getByRole('button', { name: 'Book your first massage' });
     await expect(book).toBeVisible();
-    // The crash reporter and the trackers load once the page is idle.
-    await page.waitForTimeout(1500);
+    await reporterLoaded;
+    await page.waitForTimeout(500);
     await book.click();
     await expect(page).toHaveURL('/map');
     await page.goBack();
