@@ -6,7 +6,8 @@
 // its event is queued (never when it is uploaded).
 import type { ServicesClock } from '../../services/services-kit';
 import { EventQueue, type QueueStorage } from './event-queue';
-import { randomUuid, type AnalyticsContext, type AnalyticsEvent, type AnalyticsPlugin, type JsonMap, type UserInfo } from './events';
+import { randomUuid } from '../../../core';
+import type { AnalyticsContext, AnalyticsEvent, AnalyticsPlugin, JsonMap, UserInfo } from './events';
 
 export interface AnalyticsClientConfig {
   readonly writeKey: string;
