@@ -7,7 +7,7 @@ import {
   ApiClient, apiCallbacksProvider, apiProvider, AppCommonException, AppCommonExceptionType, createContainer,
   createMemoryBoxStore, createMemorySecureStore, Environment, EnvironmentHolder, environmentHolderProvider, installPreferences,
   localStoreProvider, LumivarAppointment, override, Preferences, refreshSourcesProvider, valueProvider, type FetchLike, type Override,
-  type SecureStore,
+  type SecureStore, type BoxStore,
 } from '../core';
 import { sessionApiCallbacks, sessionRefreshSources } from './state/api-callbacks';
 import { AUTH_KEY, IS_LOGGED_IN_KEY } from './model/stored-keys';
@@ -107,6 +107,30 @@ export interface SessionHarnessOptions<F extends FetchLike = FetchLike> {
   readonly wrapFetch?: (fetch: FetchLike) => F;
 }
 
+/**
+ * The overrides that wire the session as start-up does: the API client (over
+ * `fetch`, the page's own when none is given), the session's callbacks with the
+ * app always usable, its refresh sources, the secure store and boxes in memory.
+ */
+export function sessionOverrides(
+  options: { readonly fetch?: FetchLike; readonly secureStore?: SecureStore; readonly boxes?: BoxStore } = {},
+): Override[] {
+  const boxes = options.boxes ?? createMemoryBoxStore();
+  const secure = options.secureStore ?? createMemorySecureStore();
+  const fetch = options.fetch;
+  return [
+    override(apiProvider, valueProvider((ref) => new ApiClient({ container: ref, ...(fetch ? { fetch } : {}), connectivity: alwaysOnline }))),
+    override(apiCallbacksProvider, valueProvider(() => ({
+      ...sessionApiCallbacks,
+      noNetworkFailure: () => new AppCommonException(AppCommonExceptionType.noNetworkConnection),
+      isAppUsable: () => true,
+    }))),
+    override(refreshSourcesProvider, valueProvider(() => sessionRefreshSources)),
+    override(secureStorageProvider, valueProvider(() => secure)),
+    override(localStoreProvider, valueProvider(() => boxes)),
+  ];
+}
+
 /** A container with the session wired to the API client, plus what the test needs to look at. */
 export function sessionHarness<F extends FetchLike = FetchLike>(options: SessionHarnessOptions<F> = {}) {
   const prefs = Preferences.inMemory();
@@ -118,15 +142,7 @@ export function sessionHarness<F extends FetchLike = FetchLike>(options: Session
   const boxes = createMemoryBoxStore();
   const container = createContainer({
     overrides: [
-      override(apiProvider, valueProvider((ref) => new ApiClient({ container: ref, fetch, connectivity: alwaysOnline }))),
-      override(apiCallbacksProvider, valueProvider(() => ({
-        ...sessionApiCallbacks,
-        noNetworkFailure: () => new AppCommonException(AppCommonExceptionType.noNetworkConnection),
-        isAppUsable: () => true,
-      }))),
-      override(refreshSourcesProvider, valueProvider(() => sessionRefreshSources)),
-      override(secureStorageProvider, valueProvider(() => options.secureStore ?? secure.store)),
-      override(localStoreProvider, valueProvider(() => boxes)),
+      ...sessionOverrides({ fetch, secureStore: options.secureStore ?? secure.store, boxes }),
       ...(options.overrides ?? []),
     ],
   });

@@ -7,18 +7,17 @@ import { appSettings, defaultSettings, substituteHost } from '../config';
 import { APPOINTMENT_IDS, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
 import { UiStateForm } from '../../common';
 import {
-  ApiClient, apiCallbacksProvider, apiProvider, AppCommonException, AppCommonExceptionType, createContainer,
-  createIndexedDbSecureStore, createMemoryBoxStore, installPreferences, localStoreProvider, LumivarEndpoint, override,
-  Preferences, refreshSourcesProvider, valueProvider, type ProviderContainer,
+  apiProvider, createContainer, createIndexedDbSecureStore, installPreferences, LumivarEndpoint, Preferences,
+  type ProviderContainer,
 } from '../core';
 import { checkInStorageProvider } from './state/check-in';
 import { checkInFormProvider } from './state/check-in-form';
 import { phoneFormProvider } from './state/phone-form';
 import { smsCodeFormProvider } from './state/sms-code-form';
 import {
-  AUTH_KEY, authProvider, secureStorageProvider, sessionApiCallbacks, sessionRefreshSources, signOut, tokenProvider,
+  AUTH_KEY, authProvider, secureStorageProvider, signOut, tokenProvider,
 } from '../session';
-import { alwaysOnline } from '../session/testing';
+import { sessionOverrides } from '../session/testing';
 import { type CheckInFormData, CheckInResult, type SmsCodeFormData } from './model/sign-in-states';
 
 vi.mock('../config', async (importOriginal) => {
@@ -42,21 +41,8 @@ beforeEach(async () => {
   expect((await control('/reset', {})).status).toBe(204);
   prefs = Preferences.inMemory();
   installPreferences(prefs);
-  const boxes = createMemoryBoxStore();
   const secure = createIndexedDbSecureStore({ databaseName: `secure-storage-e2e-${++databases}` });
-  container = createContainer({
-    overrides: [
-      override(apiProvider, valueProvider((ref) => new ApiClient({ container: ref, connectivity: alwaysOnline }))),
-      override(localStoreProvider, valueProvider(() => boxes)),
-      override(secureStorageProvider, valueProvider(() => secure)),
-      override(apiCallbacksProvider, valueProvider(() => ({
-        ...sessionApiCallbacks,
-        noNetworkFailure: () => new AppCommonException(AppCommonExceptionType.noNetworkConnection),
-        isAppUsable: () => true,
-      }))),
-      override(refreshSourcesProvider, valueProvider(() => sessionRefreshSources)),
-    ],
-  });
+  container = createContainer({ overrides: sessionOverrides({ secureStore: secure }) });
   cleanups.push(() => container.dispose());
   container.listen(authProvider, () => undefined);
 });

@@ -48,3 +48,17 @@ export function apiError(c: Context, status: ContentfulStatusCode, errorCode: Er
   const body: ErrorBody = { code: status, errorCode, message };
   return c.json(body, status);
 }
+
+/**
+ * The request's JSON body, or the 400 answer to send when it is not JSON:
+ * `const read = await readJsonBody(c); if ('error' in read) return read.error;`.
+ */
+export async function readJsonBody(
+  c: Context, errorCode: ErrorCode = 'invalid_request_body_data', message = 'The body must be JSON',
+): Promise<{ body: unknown } | { error: Response }> {
+  try {
+    return { body: await c.req.json() };
+  } catch {
+    return { error: apiError(c, 400, errorCode, message) };
+  }
+}

@@ -3,7 +3,7 @@
 // tests can read what would have been reported (GET /__sandbox/analytics).
 // Nothing leaves the machine, and no settings are served: the client needs none.
 import { perSandbox, type SandboxService } from '../context.ts';
-import { apiError } from '../http/errors.ts';
+import { apiError, readJsonBody } from '../http/errors.ts';
 
 /** One batch, as received. */
 export interface AnalyticsBatch {
@@ -26,12 +26,9 @@ export const analyticsService: SandboxService = {
   register(routes, ctx) {
     batches(ctx);
     routes.post('/v1/batch', async (c) => {
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        return apiError(c, 400, 'invalid_request_body_data', 'The batch is not JSON');
-      }
+      const read = await readJsonBody(c, 'invalid_request_body_data', 'The batch is not JSON');
+      if ('error' in read) return read.error;
+      const body = read.body;
       const batch = (body as { batch?: unknown } | null)?.batch;
       if (!Array.isArray(batch) || !batch.every(isEvent)) {
         return apiError(c, 400, 'invalid_request_body_data', 'A batch is {"batch": [event…]}');

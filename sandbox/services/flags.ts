@@ -4,7 +4,7 @@
 // makes), goals and the event intake. Values are per environment, not per context.
 import type { Context } from 'hono';
 import { perSandbox, type SandboxContext, type SandboxService } from '../context.ts';
-import { apiError } from '../http/errors.ts';
+import { apiError, readJsonBody } from '../http/errors.ts';
 
 /** The flag environments and the client-side id the app's settings give each. */
 export const FLAG_ENVIRONMENTS = { prod: 'sandbox-flags-prod', devqa: 'sandbox-flags-devqa' } as const;
@@ -111,12 +111,9 @@ export const flagsService: SandboxService = {
     controls.post('/flags/:environment', async (c) => {
       const environment = c.req.param('environment') as FlagEnvironment;
       if (!(environment in FLAG_ENVIRONMENTS)) return apiError(c, 404, 'not_found', 'The environments are prod and devqa');
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        return apiError(c, 400, 'invalid_request_body_data', 'The body must be JSON');
-      }
+      const read = await readJsonBody(c);
+      if ('error' in read) return read.error;
+      const body = read.body;
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {
         return apiError(c, 400, 'invalid_request_body_data', 'The body must be an object of keys and values');
       }

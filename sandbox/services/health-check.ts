@@ -6,7 +6,7 @@
 import type { Context } from 'hono';
 import type { SandboxContext, SandboxService } from '../context.ts';
 import { requireMember } from '../http/auth.ts';
-import { apiError } from '../http/errors.ts';
+import { apiError, readJsonBody } from '../http/errors.ts';
 
 const LOCATION_ID = /^[0-9a-f-]{36}$/;
 
@@ -39,12 +39,9 @@ export const healthCheckService: SandboxService = {
     routes.put('/users/:userId/health-check', async (c) => {
       const member = requireMember(c, ctx, c.req.param('userId'));
       if ('error' in member) return member.error;
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        return apiError(c, 400, 'invalid_request_data', 'The body must be JSON');
-      }
+      const read = await readJsonBody(c, 'invalid_request_data', 'The body must be JSON');
+      if ('error' in read) return read.error;
+      const body = read.body;
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {
         return apiError(c, 400, 'invalid_request_data', 'The body must be a JSON object');
       }

@@ -3,7 +3,7 @@
 import { perSandbox, type SandboxService } from '../context.ts';
 import { requireMember } from '../http/auth.ts';
 import { cacheFor } from '../http/cache.ts';
-import { apiError } from '../http/errors.ts';
+import { apiError, readJsonBody } from '../http/errors.ts';
 
 /** The names the app writes. */
 export const USER_FLAG_NAMES = new Set(['meHasSeenAttributionSurvey', 'meHasRespondedAttributionSurvey']);
@@ -26,12 +26,9 @@ export const userFlagsService: SandboxService = {
     routes.put('/users/:userId/flags', async (c) => {
       const member = requireMember(c, ctx, c.req.param('userId'));
       if ('error' in member) return member.error;
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        return apiError(c, 400, 'invalid_request_body_data', 'The body must be JSON');
-      }
+      const read = await readJsonBody(c);
+      if ('error' in read) return read.error;
+      const body = read.body;
       const { name, value } = (body ?? {}) as { name?: unknown; value?: unknown };
       if (typeof name !== 'string' || !USER_FLAG_NAMES.has(name) || typeof value !== 'boolean') {
         return apiError(c, 400, 'invalid_request_body_data', `The body must be {"name": one of ${[...USER_FLAG_NAMES].join(', ')}, "value": true or false}`);

@@ -4,7 +4,7 @@ import type { Database } from 'better-sqlite3';
 import type { SandboxContext, SandboxService } from '../context.ts';
 import { requireMember } from '../http/auth.ts';
 import { cacheFor } from '../http/cache.ts';
-import { apiError } from '../http/errors.ts';
+import { apiError, readJsonBody } from '../http/errors.ts';
 
 interface UserRow {
   id: string; created_at: string; email: string | null; first_name: string | null; phone_number: string | null;
@@ -85,12 +85,9 @@ export const usersService: SandboxService = {
     routes.put('/users/:userId', async (c) => {
       const member = memberRow(c, ctx, c.req.param('userId'));
       if ('error' in member) return member.error;
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        return apiError(c, 400, 'invalid_request_body_data', 'The body must be JSON');
-      }
+      const read = await readJsonBody(c);
+      if ('error' in read) return read.error;
+      const body = read.body;
       const edits = readEdits(body);
       if (typeof edits === 'string') return apiError(c, 400, 'invalid_request_body_data', edits);
       const columns = Object.keys(edits);

@@ -7,14 +7,13 @@ import { appSettings, defaultSettings, substituteHost } from '../../config';
 import { sandboxHarness } from '../../../sandbox';
 import { UiStateForm } from '../../../common';
 import {
-  ApiClient, apiCallbacksProvider, apiProvider, AppException, AppExceptionType, AppCommonException, AppCommonExceptionType,
-  createContainer, createMemoryBoxStore, createMemorySecureStore, installPreferences, localStoreProvider, override, Preferences,
-  refreshSourcesProvider, UserFlagName, UserFlagValue, valueProvider, type ProviderContainer,
+  AppException, AppExceptionType, createContainer, installPreferences, Preferences, UserFlagName, UserFlagValue,
+  type ProviderContainer,
 } from '../../core';
 import {
-  authProvider, secureStorageProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources, signOut,
+  authProvider, selfControllerProvider, signOut,
 } from '../../session';
-import { alwaysOnline } from '../../session/testing';
+import { sessionOverrides } from '../../session/testing';
 import { phoneFormProvider, smsCodeFormProvider } from '../../sign-in';
 import { userFlagProvider, userFlagsProvider } from './user-flags';
 
@@ -33,21 +32,7 @@ const cleanups: Array<() => void> = [];
 beforeEach(async () => {
   expect((await sandbox.post('/reset', {})).status).toBe(204);
   installPreferences(Preferences.inMemory());
-  const boxes = createMemoryBoxStore();
-  const secure = createMemorySecureStore();
-  container = createContainer({
-    overrides: [
-      override(apiProvider, valueProvider((ref) => new ApiClient({ container: ref, connectivity: alwaysOnline }))),
-      override(localStoreProvider, valueProvider(() => boxes)),
-      override(secureStorageProvider, valueProvider(() => secure)),
-      override(apiCallbacksProvider, valueProvider(() => ({
-        ...sessionApiCallbacks,
-        noNetworkFailure: () => new AppCommonException(AppCommonExceptionType.noNetworkConnection),
-        isAppUsable: () => true,
-      }))),
-      override(refreshSourcesProvider, valueProvider(() => sessionRefreshSources)),
-    ],
-  });
+  container = createContainer({ overrides: sessionOverrides() });
   cleanups.push(() => container.dispose());
   container.listen(authProvider, () => undefined);
   container.listen(selfControllerProvider, () => undefined);
