@@ -13,8 +13,14 @@ export {
 export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderReader, Ref } from './providers';
 
 // Clock, time zones and timers that tests can drive.
-export { DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, now, readDeviceTimeZoneName, setTimer } from './time';
-export type { CancelTimer } from './time';
+export {
+  DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, formatDate, formatMinutesSeconds, isKnownTimeZone, now, readDeviceTimeZoneName,
+  setTimer,
+} from './time';
+export type { CancelTimer, DateFields } from './time';
+
+// Amounts of cents as text: short prices and ledger rows.
+export { centsToDollars, formatLedgerAmount, formatPrice } from './money';
 
 // The back-end environments and their settings.
 export { Environment, environmentSettings } from './environment';

@@ -1,0 +1,1 @@
+export { centsToDollars, formatLedgerAmount, formatPrice } from './money';
