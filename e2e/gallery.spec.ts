@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 };
 
 const SECTIONS = [
-  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'expandable',
+  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'form-fields', 'expandable',
   'choices', 'carousel', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
 ];
 

@@ -83,6 +83,16 @@ export {
   UpperCaseFormatter,
 } from './fields/input-rules';
 
+// The payment forms' filled fields, their clear button and the error banner.
+export {
+  FormTextField, FORM_FIELD_HEIGHT, formFieldVerticalPadding, roundedFieldBorder, withBorderColor,
+} from './fields/form-text-field';
+export type { FormTextFieldProps, RoundedFieldBorder } from './fields/form-text-field';
+export { LabelledFormField } from './fields/labelled-form-field';
+export { ClearFieldButton } from './fields/clear-field-button';
+export { InlineErrorBanner } from './fields/inline-error-banner';
+export type { KeyboardType, TextInputAction } from './fields/app-text-field';
+
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
 export type { SelectListHandle } from './choices/select-list';

@@ -5,6 +5,7 @@ import { CarouselSection } from './carousel-section';
 import { ChoiceSection } from './choice-section';
 import { ExpandableGallery } from './expandable-gallery';
 import { FieldSection } from './field-section';
+import { FormFieldSection } from './form-field-section';
 import { IconSection } from './icon-section';
 import { ImageSection } from './image-section';
 import { PresetSection } from './preset-section';
@@ -36,6 +37,7 @@ export default function Gallery() {
         <StateSection />
         <WrapperSection />
         <FieldSection />
+        <FormFieldSection />
         <ExpandableGallery />
         <ChoiceSection />
         <CarouselSection />
