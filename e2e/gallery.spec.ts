@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 };
 
 const SECTIONS = [
-  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'form-fields', 'expandable',
+  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'form-fields', 'chips', 'expandable',
   'choices', 'carousel', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
 ];
 
@@ -204,5 +204,28 @@ test.describe('the design-system gallery', () => {
     await page.keyboard.type('-marie');
     await page.keyboard.press('Escape');
     await expect(fields).toBeHidden();
+  });
+
+  test('the chips field turns a submitted term into a chip and backspace at the start removes the last one', async ({ page }) => {
+    await openGallery(page);
+    const field = page.getByRole('textbox', { name: 'Search with 2 chips' });
+    const section = page.locator('section#chips');
+    await field.click();
+    await page.keyboard.type('Soho');
+    await page.keyboard.press('Enter');
+    await expect(section.getByText('Chips: Brooklyn, Flatiron, Soho · typed: Soho')).toBeVisible();
+    // The count changed: the typed text is dropped and the caret sits after the last chip.
+    await expect(field).toHaveValue('');
+    await page.keyboard.press('Backspace');
+    await expect(section.getByText('Chips: Brooklyn, Flatiron ·', { exact: false })).toBeVisible();
+    await page.keyboard.type('sp');
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('s');
+    await expect(section.getByText('Chips: Brooklyn, Flatiron · typed: s')).toBeVisible();
+    // The chips sit on the field's line, in front of the text.
+    const chip = await section.getByText('Flatiron', { exact: true }).boundingBox();
+    const input = await field.boundingBox();
+    expect(chip!.x + chip!.width).toBeLessThanOrEqual(input!.x + 0.5);
+    expect(Math.abs(chip!.y + chip!.height / 2 - (input!.y + input!.height / 2))).toBeLessThan(4);
   });
 });

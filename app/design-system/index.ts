@@ -82,6 +82,10 @@ export {
   AppendOnlyFormatter, BelowTwelveFormatter, CapitalizeFirstLetterFormatter, lengthLimitFormatter, SearchChipsInputLock,
   UpperCaseFormatter,
 } from './fields/input-rules';
+export { ChipsSearchField } from './fields/chips-search-field';
+export type { ChipsSearchFieldProps } from './fields/chips-search-field';
+export { ChipsTextController, CHIP_PLACEHOLDER } from './fields/chips-text-controller';
+export type { ChipBuilder } from './fields/chips-text-controller';
 
 // The payment forms' filled fields, their clear button and the error banner.
 export {

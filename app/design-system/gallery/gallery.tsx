@@ -2,6 +2,7 @@ import { AppThemeProvider } from '../theme/theme-context';
 import { textStyleCss } from '../theme/css';
 import { appTypography } from '../theme/typography';
 import { CarouselSection } from './carousel-section';
+import { ChipsSection } from './chips-section';
 import { ChoiceSection } from './choice-section';
 import { ExpandableGallery } from './expandable-gallery';
 import { FieldSection } from './field-section';
@@ -38,6 +39,7 @@ export default function Gallery() {
         <WrapperSection />
         <FieldSection />
         <FormFieldSection />
+        <ChipsSection />
         <ExpandableGallery />
         <ChoiceSection />
         <CarouselSection />
