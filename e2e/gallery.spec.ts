@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 };
 
 const SECTIONS = [
-  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'form-fields', 'chips', 'expandable',
+  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'detail-page', 'states', 'wrappers', 'fields', 'form-fields', 'chips', 'expandable',
   'choices', 'carousel', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
 ];
 
@@ -227,5 +227,32 @@ test.describe('the design-system gallery', () => {
     const input = await field.boundingBox();
     expect(chip!.x + chip!.width).toBeLessThanOrEqual(input!.x + 0.5);
     expect(Math.abs(chip!.y + chip!.height / 2 - (input!.y + input!.height / 2))).toBeLessThan(4);
+  });
+
+  test('the detail page centres its column in the width it is given and fades its header in past the title', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await openGallery(page);
+    const frame = page.locator('section#detail-page [data-responsive-page]');
+    await frame.scrollIntoViewIfNeeded();
+    const width = await frame.evaluate((el) => el.clientWidth);
+    const side = Math.max((width - (Math.min(width, 512) - 48)) / 2, 24);
+    await expect(frame).toHaveAttribute('data-side-padding', String(side));
+    const box = (await frame.boundingBox())!;
+    const text = (await frame.getByText(/^Slow, firm strokes/).boundingBox())!;
+    expect(Math.abs(text.x - box.x - side)).toBeLessThan(1.5);
+    // The footer bar stays under the scrolling part, inside the frame.
+    const footer = (await frame.getByRole('button', { name: 'Book this massage' }).boundingBox())!;
+    expect(footer.y + footer.height).toBeLessThanOrEqual(box.y + box.height);
+
+    const header = frame.locator('[data-scrolled-under]');
+    await expect(header).toHaveAttribute('data-scrolled-under', 'false');
+    const scroller = frame.locator('> div').first();
+    await scroller.evaluate((el) => { el.scrollTop = 60; el.dispatchEvent(new Event('scroll')); });
+    await expect(header).toHaveAttribute('data-scrolled-under', 'false');
+    await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; el.dispatchEvent(new Event('scroll')); });
+    await expect(header).toHaveAttribute('data-scrolled-under', 'true');
+    const bar = (await frame.getByText('Deep tissue').first().boundingBox())!;
+    const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-layer="scrolled"]') !== null,
+      { x: box.x + box.width / 2, y: bar.y + bar.height / 2 });
+    expect(top).toBe(true);
   });
 });

@@ -62,6 +62,10 @@ export { ScrollAwareHeader } from './scaffold/scroll-aware-header';
 export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
 export { SliverGap } from './wrappers/small-wrappers';
+export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
+export type { FigureLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
+export { responsivePageLayout, FIGURE_ASPECT_RATIO } from './scaffold/responsive-page-layout';
+export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 
 // Loading and error states.
 export { FullScreenLoader } from './states/full-screen-loader';

@@ -4,6 +4,7 @@ import { appTypography } from '../theme/typography';
 import { CarouselSection } from './carousel-section';
 import { ChipsSection } from './chips-section';
 import { ChoiceSection } from './choice-section';
+import { DetailPageSection } from './detail-page-section';
 import { ExpandableGallery } from './expandable-gallery';
 import { FieldSection } from './field-section';
 import { FormFieldSection } from './form-field-section';
@@ -35,6 +36,7 @@ export default function Gallery() {
         <ToastSection />
         <SheetSection />
         <ScaffoldSection />
+        <DetailPageSection />
         <StateSection />
         <WrapperSection />
         <FieldSection />
