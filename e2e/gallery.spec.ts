@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 };
 
 const SECTIONS = [
-  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'detail-page', 'states', 'wrappers', 'fields', 'form-fields', 'chips', 'expandable',
+  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'detail-page', 'states', 'wrappers', 'fields', 'form-fields', 'chips', 'frames', 'expandable',
   'choices', 'carousel', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
 ];
 

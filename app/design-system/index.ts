@@ -107,3 +107,17 @@ export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { SlidesCarousel } from './carousel/slides-carousel';
 export { SizeReportingBox } from './carousel/size-reporting-box';
+
+// The page frames of the checkout, promo-code, payment-methods and support pages, the size chart
+// and an apparel group's opening; their content comes from the features that show them.
+export { CheckoutPage, CheckoutBrowserHost, CheckoutBrowserHostState } from './frames/checkout-page';
+export type { CheckoutBrowserHostProps, CheckoutPageProps } from './frames/checkout-page';
+export { sharedInAppBrowser, currentInAppBrowser, releaseSharedInAppBrowser } from './frames/in-app-browser';
+export type { InAppBrowserInstance } from './frames/in-app-browser';
+export { PromoCodePage, PromoCodeDialogContent } from './frames/promo-code-page';
+export type { PromoCodeFormParts } from './frames/promo-code-page';
+export { PaymentMethodsScreen } from './frames/payment-methods-screen';
+export { ResourcesAndSupportScreen } from './frames/resources-and-support-screen';
+export type { ResourcesAndSupportScreenProps } from './frames/resources-and-support-screen';
+export { showSizeChartFrame } from './frames/size-chart';
+export { ApparelSizeTransition, APPAREL_GROUP_CURVE, APPAREL_GROUP_DURATION_MS } from './frames/apparel-size-transition';

@@ -7,6 +7,7 @@ import { ChoiceSection } from './choice-section';
 import { DetailPageSection } from './detail-page-section';
 import { ExpandableGallery } from './expandable-gallery';
 import { FieldSection } from './field-section';
+import { FramesSection } from './frames-section';
 import { FormFieldSection } from './form-field-section';
 import { IconSection } from './icon-section';
 import { ImageSection } from './image-section';
@@ -42,6 +43,7 @@ export default function Gallery() {
         <FieldSection />
         <FormFieldSection />
         <ChipsSection />
+        <FramesSection />
         <ExpandableGallery />
         <ChoiceSection />
         <CarouselSection />
