@@ -255,4 +255,78 @@ test.describe('the design-system gallery', () => {
       { x: box.x + box.width / 2, y: bar.y + bar.height / 2 });
     expect(top).toBe(true);
   });
+
+  test('the promo-code page keeps its button 24 above the bottom while short, the error line 12 under the field', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await openGallery(page);
+    const frames = page.locator('section#frames [data-promo-code-page]');
+    const [plain, rejected] = [frames.nth(0), frames.nth(1)];
+    await rejected.scrollIntoViewIfNeeded();
+    for (const frame of [plain, rejected]) {
+      const box = (await frame.boundingBox())!;
+      const button = (await frame.getByRole('button', { name: 'Apply' }).boundingBox())!;
+      expect(Math.abs(box.y + box.height - 24 - (button.y + button.height))).toBeLessThan(1.5);
+    }
+    const field = (await rejected.getByRole('textbox').boundingBox())!;
+    const line = (await rejected.getByText('Invalid promo code').boundingBox())!;
+    expect(Math.abs(line.y - (field.y + field.height) - 12)).toBeLessThan(1.5);
+    // The rejected code's outline is the error red.
+    const shadow = await rejected.locator('[data-form-field]').evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(shadow).toContain('rgb(235, 2, 76)');
+  });
+
+  test('the size chart opens as a sheet with its close button 24 from the corner, and as a dialog with "Close"', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Size chart (sheet)');
+    const sheet = page.getByRole('dialog', { name: 'Top size chart' });
+    await expect(sheet).toBeVisible();
+    const frame = (await sheet.locator('[data-sheet-frame]').boundingBox())!;
+    const close = (await sheet.getByRole('button', { name: 'Close' }).boundingBox())!;
+    expect(Math.abs(close.y - frame.y - 24)).toBeLessThan(1.5);
+    expect(Math.abs(frame.x + frame.width - (close.x + close.width) - 24)).toBeLessThan(1.5);
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-size-chart-sheet.png`) });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+
+    await pressFromKeyboard(page, 'Size chart (dialog)');
+    const dialog = page.getByRole('dialog', { name: 'Top size chart' });
+    await expect(dialog.locator('[data-dialog-card]')).toBeVisible();
+    await expect(dialog.getByRole('cell', { name: '38–40' })).toBeVisible();
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-size-chart-dialog.png`) });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('the promo-code dialog closes with "Cancel"', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Promo code (dialog)');
+    const dialog = page.getByRole('dialog', { name: 'Do you have a promo code?' });
+    await expect(dialog.getByText('Invalid promo code')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Apply' })).toBeVisible();
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-promo-code-dialog.png`) });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('the checkout content reads one settings object, and an apparel group closes and turns back midway', async ({ page }) => {
+    await openGallery(page);
+    const frames = page.locator('section#frames');
+    const read = frames.getByRole('button', { name: 'Read the browser settings' });
+    await read.click();
+    await read.click();
+    await expect(frames.getByText('Settings read: 1, 1')).toBeVisible();
+
+    const body = frames.locator('[data-expanded]');
+    const open = (await body.boundingBox())!.height;
+    expect(open).toBeGreaterThan(20);
+    await frames.getByRole('button', { name: 'Top size · close' }).click();
+    await expect.poll(async () => (await body.boundingBox())!.height).toBe(0);
+    await frames.getByRole('button', { name: 'Top size · open' }).click();
+    await page.waitForTimeout(100);
+    await frames.getByRole('button', { name: 'Top size · close' }).click();
+    // Turned back from partly open: it closes in less than a whole run.
+    const midway = (await body.boundingBox())!.height;
+    expect(midway).toBeLessThan(open);
+    await expect.poll(async () => (await body.boundingBox())!.height).toBe(0);
+    await expect(body).toHaveAttribute('inert', '');
+  });
 });
