@@ -100,7 +100,7 @@ describe('the promo-code form', () => {
       .map((el) => el.getAttribute('aria-label') ?? el.textContent)
       .filter((text) => order.includes(text ?? ''));
     expect(texts).toEqual(order);
-    const title = screen.getByText('Do you have a promo code?');
+    const title = screen.getByRole('heading', { level: 1, name: 'Do you have a promo code?' });
     expect(title.style.fontSize).toBe('29px');
     // The scrolled bar names the page; the resting bar has only the back button.
     expect(page.querySelector('[data-layer="scrolled"]')).toHaveTextContent('Promo code');

@@ -6,9 +6,9 @@ import { MAX_CONTENT_WIDTH } from '../scaffold/max-width-content';
 import { ScrollAwareHeader } from '../scaffold/scroll-aware-header';
 import { useScrollAwarePage } from '../scaffold/use-scroll-aware-page';
 import { DialogCard } from '../states/dialog-card';
-import { textStyleCss } from '../theme/css';
+import { AppText } from '../text/app-text';
+import { BLACK } from '../theme/color';
 import { useAppTheme } from '../theme/theme-context';
-import { withBlackColor } from '../theme/typography';
 import { SliverGap } from '../wrappers/small-wrappers';
 import styles from './frames.module.css';
 
@@ -45,7 +45,9 @@ export function PromoCodePage({ title, codeField, submitButton, errorLine }: Pro
               restingTopBar={<AppTopBar />} />
             <div className={styles.pageBody}>
               <SliverGap height={16} />
-              <div ref={titleKey} className={styles.pageTitle} style={textStyleCss(withBlackColor(theme.typography.text29))}>{title}</div>
+              <div ref={titleKey}>
+                <AppText as="h1" className={styles.pageTitle} textStyle={theme.typography.text29} color={BLACK}>{title}</AppText>
+              </div>
               <SliverGap height={32} />
               {codeField}
               {errorLine !== undefined && <><SliverGap height={12} /><div data-error-line>{errorLine}</div></>}
