@@ -320,11 +320,18 @@ test.describe('the design-system gallery', () => {
     expect(open).toBeGreaterThan(20);
     await frames.getByRole('button', { name: 'Top size · close' }).click();
     await expect.poll(async () => (await body.boundingBox())!.height).toBe(0);
-    await frames.getByRole('button', { name: 'Top size · open' }).click();
-    await page.waitForTimeout(100);
-    await frames.getByRole('button', { name: 'Top size · close' }).click();
-    // Turned back from partly open: it closes in less than a whole run.
-    const midway = (await body.boundingBox())!.height;
+    // Opened, then closed again 100 ms into the 300 ms opening, all in the page, so no round trip
+    // to the browser stretches the pause: the body is partly open when it turns back.
+    const midway = await frames.evaluate(async (section) => {
+      const button = (text: string) => [...section.querySelectorAll('button')].find((b) => b.textContent === text)!;
+      const group = section.querySelector('[data-expanded]')!;
+      button('Top size · open').click();
+      await new Promise((resolve) => { setTimeout(resolve, 100); });
+      const height = group.getBoundingClientRect().height;
+      button('Top size · close').click();
+      return height;
+    });
+    expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(open);
     await expect.poll(async () => (await body.boundingBox())!.height).toBe(0);
     await expect(body).toHaveAttribute('inert', '');
