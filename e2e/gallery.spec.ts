@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 };
 
 const SECTIONS = [
-  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'states', 'wrappers', 'fields', 'expandable',
+  'presets', 'variants', 'image-buttons', 'toasts', 'sheets', 'scaffold', 'detail-page', 'states', 'wrappers', 'fields', 'form-fields', 'chips', 'frames', 'expandable',
   'choices', 'carousel', 'icons', 'images', 'loaders', 'palette', 'tokens', 'type-scale',
 ];
 
@@ -204,5 +204,136 @@ test.describe('the design-system gallery', () => {
     await page.keyboard.type('-marie');
     await page.keyboard.press('Escape');
     await expect(fields).toBeHidden();
+  });
+
+  test('the chips field turns a submitted term into a chip and backspace at the start removes the last one', async ({ page }) => {
+    await openGallery(page);
+    const field = page.getByRole('textbox', { name: 'Search with 2 chips' });
+    const section = page.locator('section#chips');
+    await field.click();
+    await page.keyboard.type('Soho');
+    await page.keyboard.press('Enter');
+    await expect(section.getByText('Chips: Brooklyn, Flatiron, Soho · typed: Soho')).toBeVisible();
+    // The count changed: the typed text is dropped and the caret sits after the last chip.
+    await expect(field).toHaveValue('');
+    await page.keyboard.press('Backspace');
+    await expect(section.getByText('Chips: Brooklyn, Flatiron ·', { exact: false })).toBeVisible();
+    await page.keyboard.type('sp');
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('s');
+    await expect(section.getByText('Chips: Brooklyn, Flatiron · typed: s')).toBeVisible();
+    // The chips sit on the field's line, in front of the text.
+    const chip = await section.getByText('Flatiron', { exact: true }).boundingBox();
+    const input = await field.boundingBox();
+    expect(chip!.x + chip!.width).toBeLessThanOrEqual(input!.x + 0.5);
+    expect(Math.abs(chip!.y + chip!.height / 2 - (input!.y + input!.height / 2))).toBeLessThan(4);
+  });
+
+  test('the detail page centres its column in the width it is given and fades its header in past the title', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await openGallery(page);
+    const frame = page.locator('section#detail-page [data-responsive-page]');
+    await frame.scrollIntoViewIfNeeded();
+    const width = await frame.evaluate((el) => el.clientWidth);
+    const side = Math.max((width - (Math.min(width, 512) - 48)) / 2, 24);
+    await expect(frame).toHaveAttribute('data-side-padding', String(side));
+    const box = (await frame.boundingBox())!;
+    const text = (await frame.getByText(/^Slow, firm strokes/).boundingBox())!;
+    expect(Math.abs(text.x - box.x - side)).toBeLessThan(1.5);
+    // The footer bar stays under the scrolling part, inside the frame.
+    const footer = (await frame.getByRole('button', { name: 'Book this massage' }).boundingBox())!;
+    expect(footer.y + footer.height).toBeLessThanOrEqual(box.y + box.height);
+
+    const header = frame.locator('[data-scrolled-under]');
+    await expect(header).toHaveAttribute('data-scrolled-under', 'false');
+    const scroller = frame.locator('> div').first();
+    await scroller.evaluate((el) => { el.scrollTop = 60; el.dispatchEvent(new Event('scroll')); });
+    await expect(header).toHaveAttribute('data-scrolled-under', 'false');
+    await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; el.dispatchEvent(new Event('scroll')); });
+    await expect(header).toHaveAttribute('data-scrolled-under', 'true');
+    const bar = (await frame.getByText('Deep tissue').first().boundingBox())!;
+    const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-layer="scrolled"]') !== null,
+      { x: box.x + box.width / 2, y: bar.y + bar.height / 2 });
+    expect(top).toBe(true);
+  });
+
+  test('the promo-code page keeps its button 24 above the bottom while short, the error line 12 under the field', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await openGallery(page);
+    const frames = page.locator('section#frames [data-promo-code-page]');
+    const [plain, rejected] = [frames.nth(0), frames.nth(1)];
+    await rejected.scrollIntoViewIfNeeded();
+    for (const frame of [plain, rejected]) {
+      const box = (await frame.boundingBox())!;
+      const button = (await frame.getByRole('button', { name: 'Apply' }).boundingBox())!;
+      expect(Math.abs(box.y + box.height - 24 - (button.y + button.height))).toBeLessThan(1.5);
+    }
+    const field = (await rejected.getByRole('textbox').boundingBox())!;
+    const line = (await rejected.getByText('Invalid promo code').boundingBox())!;
+    expect(Math.abs(line.y - (field.y + field.height) - 12)).toBeLessThan(1.5);
+    // The rejected code's outline is the error red.
+    const shadow = await rejected.locator('[data-form-field]').evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(shadow).toContain('rgb(235, 2, 76)');
+  });
+
+  test('the size chart opens as a sheet with its close button 24 from the corner, and as a dialog with "Close"', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Size chart (sheet)');
+    const sheet = page.getByRole('dialog', { name: 'Top size chart' });
+    await expect(sheet).toBeVisible();
+    const frame = (await sheet.locator('[data-sheet-frame]').boundingBox())!;
+    const close = (await sheet.getByRole('button', { name: 'Close' }).boundingBox())!;
+    expect(Math.abs(close.y - frame.y - 24)).toBeLessThan(1.5);
+    expect(Math.abs(frame.x + frame.width - (close.x + close.width) - 24)).toBeLessThan(1.5);
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-size-chart-sheet.png`) });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+
+    await pressFromKeyboard(page, 'Size chart (dialog)');
+    const dialog = page.getByRole('dialog', { name: 'Top size chart' });
+    await expect(dialog.locator('[data-dialog-card]')).toBeVisible();
+    await expect(dialog.getByRole('cell', { name: '38–40' })).toBeVisible();
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-size-chart-dialog.png`) });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('the promo-code dialog closes with "Cancel"', { tag: ['@phone', '@desktop'] }, async ({ page }, info) => {
+    await openGallery(page);
+    await pressFromKeyboard(page, 'Promo code (dialog)');
+    const dialog = page.getByRole('dialog', { name: 'Do you have a promo code?' });
+    await expect(dialog.getByText('Invalid promo code')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Apply' })).toBeVisible();
+    await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-promo-code-dialog.png`) });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('the checkout content reads one settings object, and an apparel group closes and turns back midway', async ({ page }) => {
+    await openGallery(page);
+    const frames = page.locator('section#frames');
+    const read = frames.getByRole('button', { name: 'Read the browser settings' });
+    await read.click();
+    await read.click();
+    await expect(frames.getByText('Settings read: 1, 1')).toBeVisible();
+
+    const body = frames.locator('[data-expanded]');
+    const open = (await body.boundingBox())!.height;
+    expect(open).toBeGreaterThan(20);
+    await frames.getByRole('button', { name: 'Top size · close' }).click();
+    await expect.poll(async () => (await body.boundingBox())!.height).toBe(0);
+    // Opened, then closed again 100 ms into the 300 ms opening, all in the page, so no round trip
+    // to the browser stretches the pause: the body is partly open when it turns back.
+    const midway = await frames.evaluate(async (section) => {
+      const button = (text: string) => [...section.querySelectorAll('button')].find((b) => b.textContent === text)!;
+      const group = section.querySelector('[data-expanded]')!;
+      button('Top size · open').click();
+      await new Promise((resolve) => { setTimeout(resolve, 100); });
+      const height = group.getBoundingClientRect().height;
+      button('Top size · close').click();
+      return height;
+    });
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(open);
+    await expect.poll(async () => (await body.boundingBox())!.height).toBe(0);
+    await expect(body).toHaveAttribute('inert', '');
   });
 });

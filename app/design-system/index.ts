@@ -62,6 +62,10 @@ export { ScrollAwareHeader } from './scaffold/scroll-aware-header';
 export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
 export { SliverGap } from './wrappers/small-wrappers';
+export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
+export type { FigureLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
+export { responsivePageLayout, FIGURE_ASPECT_RATIO } from './scaffold/responsive-page-layout';
+export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 
 // Loading and error states.
 export { FullScreenLoader } from './states/full-screen-loader';
@@ -82,6 +86,20 @@ export {
   AppendOnlyFormatter, BelowTwelveFormatter, CapitalizeFirstLetterFormatter, lengthLimitFormatter, SearchChipsInputLock,
   UpperCaseFormatter,
 } from './fields/input-rules';
+export { ChipsSearchField } from './fields/chips-search-field';
+export type { ChipsSearchFieldProps } from './fields/chips-search-field';
+export { ChipsTextController, CHIP_PLACEHOLDER } from './fields/chips-text-controller';
+export type { ChipBuilder } from './fields/chips-text-controller';
+
+// The payment forms' filled fields, their clear button and the error banner.
+export {
+  FormTextField, FORM_FIELD_HEIGHT, formFieldVerticalPadding, roundedFieldBorder, withBorderColor,
+} from './fields/form-text-field';
+export type { FormTextFieldProps, RoundedFieldBorder } from './fields/form-text-field';
+export { LabelledFormField } from './fields/labelled-form-field';
+export { ClearFieldButton } from './fields/clear-field-button';
+export { InlineErrorBanner } from './fields/inline-error-banner';
+export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
@@ -89,3 +107,17 @@ export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { SlidesCarousel } from './carousel/slides-carousel';
 export { SizeReportingBox } from './carousel/size-reporting-box';
+
+// The page frames of the checkout, promo-code, payment-methods and support pages, the size chart
+// and an apparel group's opening; their content comes from the features that show them.
+export { CheckoutPage, CheckoutBrowserHost, CheckoutBrowserHostState } from './frames/checkout-page';
+export type { CheckoutBrowserHostProps, CheckoutPageProps } from './frames/checkout-page';
+export { sharedInAppBrowser, currentInAppBrowser, releaseSharedInAppBrowser } from './frames/in-app-browser';
+export type { InAppBrowserInstance } from './frames/in-app-browser';
+export { PromoCodePage, PromoCodeDialogContent } from './frames/promo-code-page';
+export type { PromoCodeFormParts } from './frames/promo-code-page';
+export { PaymentMethodsScreen } from './frames/payment-methods-screen';
+export { ResourcesAndSupportScreen } from './frames/resources-and-support-screen';
+export type { ResourcesAndSupportScreenProps } from './frames/resources-and-support-screen';
+export { showSizeChartFrame } from './frames/size-chart';
+export { ApparelSizeTransition, APPAREL_GROUP_CURVE, APPAREL_GROUP_DURATION_MS } from './frames/apparel-size-transition';

@@ -14,7 +14,7 @@ import { useAppTheme } from '../theme/theme-context';
 import { title23Black24, type TextStyle } from '../theme/typography';
 import { useAutofocus } from './autofocus';
 import { TextEditingController } from './text-controller';
-import { applyFormatters, NO_SELECTION, type TextInputFormatter } from './text-editing';
+import { applyFormatters, NO_SELECTION, type TextEditingValue, type TextInputFormatter } from './text-editing';
 import styles from './fields.module.css';
 
 /** The pause after the last edit before `onDebouncedChanged` runs, in every field the design system builds. */
@@ -126,23 +126,27 @@ export function AppTextField({
   useEffect(() => () => debounce.current?.(), []);
   useAutofocus(element, autofocus);
 
+  // The characters a controller draws as views in front of the text (a search field's chips)
+  // are not in the element: its offsets are the controller's less that many.
+  const leading = controller.leadingLength(value.text);
+
   // A formatter may change the text under the caret: put the caret where the value says.
   useLayoutEffect(() => {
     const field = element.current;
     if (!field || document.activeElement !== field || value.selection.start < 0) return;
-    if (field.selectionStart !== value.selection.start || field.selectionEnd !== value.selection.end) {
-      field.setSelectionRange(value.selection.start, value.selection.end);
-    }
-  }, [element, value]);
+    const start = Math.max(0, value.selection.start - leading);
+    const end = Math.max(0, value.selection.end - leading);
+    if (field.selectionStart !== start || field.selectionEnd !== end) field.setSelectionRange(start, end);
+  }, [element, value, leading]);
 
-  const onChange = (event: ChangeEvent<FieldElement>) => {
-    const field = event.currentTarget;
+  const edit = (next: TextEditingValue) => {
     const previous = controller.value;
-    const next = applyFormatters(previous, {
-      text: field.value,
-      selection: { start: field.selectionStart ?? -1, end: field.selectionEnd ?? -1 },
-    }, inputFormatters);
-    controller.setValue(Object.freeze({ ...next }));
+    const formatted = applyFormatters(previous, next, inputFormatters);
+    controller.setValue(Object.freeze({ ...formatted }));
+    return { previous, next: formatted };
+  };
+
+  const report = (previous: TextEditingValue, next: TextEditingValue) => {
     if (next.text === previous.text) return;
     onChanged?.(next.text);
     if (onDebouncedChanged) {
@@ -152,7 +156,33 @@ export function AppTextField({
     }
   };
 
+  const onChange = (event: ChangeEvent<FieldElement>) => {
+    const field = event.currentTarget;
+    const shift = (offset: number | null) => (offset === null ? -1 : offset + leading);
+    const { previous, next } = edit({
+      text: controller.text.slice(0, leading) + field.value,
+      selection: { start: shift(field.selectionStart), end: shift(field.selectionEnd) },
+    });
+    report(previous, next);
+  };
+
+  // Backspace at the start of the typed text deletes the last view in front of it (a chip):
+  // the caret first becomes the controller's, as the member sees it, then the edit runs.
+  const deleteLeading = (field: FieldElement) => {
+    const text = controller.text;
+    controller.setValue(Object.freeze({ text, selection: Object.freeze({ start: leading, end: leading }) }));
+    const { previous, next } = edit({ text: text.slice(0, leading - 1) + text.slice(leading), selection: { start: leading - 1, end: leading - 1 } });
+    report(previous, next);
+    field.setSelectionRange(0, 0);
+  };
+
   const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
+    const field = event.currentTarget;
+    if (event.key === 'Backspace' && leading > 0 && field.selectionStart === 0 && field.selectionEnd === 0) {
+      event.preventDefault();
+      deleteLeading(field);
+      return;
+    }
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || (maxLines > 1 && !event.metaKey && !event.ctrlKey)) return;
     event.preventDefault();
     onEditingComplete?.();
@@ -162,7 +192,8 @@ export function AppTextField({
 
   const onBlur = () => {
     const field = element.current;
-    if (field && controller.text !== '') field.setSelectionRange(controller.text.length, controller.text.length);
+    const end = controller.text.length - leading;
+    if (field && end > 0) field.setSelectionRange(end, end);
   };
 
   const clear = () => {
@@ -184,8 +215,8 @@ export function AppTextField({
   const common = {
     className: styles.input,
     style: css,
-    value: value.text,
-    placeholder: hintText,
+    value: leading === 0 ? value.text : value.text.slice(leading),
+    placeholder: leading === 0 ? hintText : undefined,
     disabled: !enabled,
     autoComplete,
     autoCorrect: 'off',
@@ -208,6 +239,7 @@ export function AppTextField({
     : undefined;
   return (
     <div className={focusedBorder ? `${styles.field} ${styles.bordered}` : styles.field} style={border} data-text-field>
+      {leading > 0 && <span className={styles.leading} data-leading>{controller.buildLeading()}</span>}
       {maxLines > 1
         ? <textarea ref={element as RefObject<HTMLTextAreaElement | null>} rows={maxLines} {...common} />
         : <input ref={element as RefObject<HTMLInputElement | null>} type={keyboardType === 'phone' ? 'tel' : 'text'} {...common} />}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { NO_SELECTION, valueAtEnd, type TextEditingValue } from './text-editing';
 
 /**
@@ -42,6 +43,20 @@ export class TextEditingController {
 
   clear(): void {
     this.setValue(valueAtEnd(''));
+  }
+
+  /**
+   * How many characters at the start of `text` the field draws as views (`buildLeading`)
+   * instead of as text: none for a plain controller.
+   */
+  leadingLength(text: string): number {
+    void text;
+    return 0;
+  }
+
+  /** The views drawn in front of the typed text, standing for its first `leadingLength` characters. */
+  buildLeading(): ReactNode {
+    return null;
   }
 
   /** For React's external-store hook: the current value. */

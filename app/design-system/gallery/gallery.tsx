@@ -2,9 +2,13 @@ import { AppThemeProvider } from '../theme/theme-context';
 import { textStyleCss } from '../theme/css';
 import { appTypography } from '../theme/typography';
 import { CarouselSection } from './carousel-section';
+import { ChipsSection } from './chips-section';
 import { ChoiceSection } from './choice-section';
+import { DetailPageSection } from './detail-page-section';
 import { ExpandableGallery } from './expandable-gallery';
 import { FieldSection } from './field-section';
+import { FramesSection } from './frames-section';
+import { FormFieldSection } from './form-field-section';
 import { IconSection } from './icon-section';
 import { ImageSection } from './image-section';
 import { PresetSection } from './preset-section';
@@ -33,9 +37,13 @@ export default function Gallery() {
         <ToastSection />
         <SheetSection />
         <ScaffoldSection />
+        <DetailPageSection />
         <StateSection />
         <WrapperSection />
         <FieldSection />
+        <FormFieldSection />
+        <ChipsSection />
+        <FramesSection />
         <ExpandableGallery />
         <ChoiceSection />
         <CarouselSection />

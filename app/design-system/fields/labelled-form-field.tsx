@@ -1,0 +1,60 @@
+import { useId, type ReactNode } from 'react';
+import { AppText } from '../text/app-text';
+import { BLACK } from '../theme/color';
+import { useAppTheme } from '../theme/theme-context';
+import { withBlackColor, withLightWeight } from '../theme/typography';
+import type { KeyboardType, TextInputAction } from './app-text-field';
+import { FORM_FIELD_HEIGHT, FormTextField } from './form-text-field';
+import type { TextEditingController } from './text-controller';
+import type { TextInputFormatter } from './text-editing';
+import styles from './form-fields.module.css';
+
+export interface LabelledFormFieldProps {
+  controller: TextEditingController;
+  /** Shown above the field; it names the field too. */
+  label: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  textInputAction?: TextInputAction;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  hasError?: boolean;
+  autofillHint?: string;
+  /** The number keyboard without sign or decimal point unless told otherwise. */
+  keyboardType?: KeyboardType;
+}
+
+/**
+ * A card-form input: the label in `text13` light black (red while `hasError`), 4 below it a
+ * 48-high `FormTextField` with the number keyboard. Card data is personal: the keyboard's
+ * corrections, spell-checking and capitals stay off.
+ */
+export function LabelledFormField({
+  controller, label, inputFormatters, onChanged, textInputAction, prefixIcon, suffixIcon, hasError = false, autofillHint,
+  keyboardType = 'number',
+}: LabelledFormFieldProps) {
+  const theme = useAppTheme();
+  const id = useId();
+  const labelStyle = withLightWeight(withBlackColor(theme.typography.text13));
+  return (
+    <div className={styles.labelled} data-labelled-form-field>
+      <AppText as="label" htmlFor={id} className={styles.label} textStyle={labelStyle} color={hasError ? theme.colors.errorRedColor : BLACK}>
+        {label}
+      </AppText>
+      <FormTextField
+        id={id}
+        controller={controller}
+        height={FORM_FIELD_HEIGHT}
+        inputFormatters={inputFormatters}
+        onChanged={onChanged}
+        textInputAction={textInputAction}
+        keyboardType={keyboardType}
+        prefixIcon={prefixIcon}
+        suffixIcon={suffixIcon}
+        hasError={hasError}
+        autofillHint={autofillHint}
+        autocorrect={false}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import { AppText } from '../text/app-text';
+import { AppScaffold } from '../scaffold/app-scaffold';
+import { AppTopBar } from '../scaffold/app-top-bar';
+import { ScrollAwareHeader } from '../scaffold/scroll-aware-header';
+import { useScrollAwarePage } from '../scaffold/use-scroll-aware-page';
+import { BLACK } from '../theme/color';
+import { useAppTheme } from '../theme/theme-context';
+import { SliverGap } from '../wrappers/small-wrappers';
+import styles from './frames.module.css';
+
+export interface ResourcesAndSupportScreenProps {
+  /** The support reel's banner. */
+  supportReelBanner: ReactNode;
+  /** "Need help?": the card that leads to the FAQ. */
+  faqCard: ReactNode;
+  /** The third support section. */
+  supportSection: ReactNode;
+}
+
+/**
+ * The profile's "Resources and Support" page: the scroll-aware header, the big title, then
+ * the three support sections the caller gives, in the safe area.
+ */
+export function ResourcesAndSupportScreen({ supportReelBanner, faqCard, supportSection }: ResourcesAndSupportScreenProps) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const { scrollRef, titleKey, headerKey, scrolledUnder } = useScrollAwarePage();
+  return (
+    <AppScaffold
+      useSafeArea
+      body={(
+        <div ref={scrollRef} className={styles.page} data-resources-and-support>
+          <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
+            scrolledTopBar={<AppTopBar title={texts.resourcesAndSupport} />}
+            restingTopBar={<AppTopBar />} />
+          <SliverGap height={16} />
+          <div ref={titleKey}>
+            <AppText as="h1" className={styles.supportTitle} textStyle={theme.typography.text29} color={BLACK}>{texts.resourcesAndSupport}</AppText>
+          </div>
+          <SliverGap height={48} />
+          {supportReelBanner}
+          <SliverGap height={24} />
+          {faqCard}
+          <SliverGap height={12} />
+          {supportSection}
+          <SliverGap height={24} />
+        </div>
+      )}
+    />
+  );
+}
