@@ -15,5 +15,5 @@ export type Seed = (db: Database) => void;
 export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes];
 
 export {
-  APPOINTMENT_IDS, CHECK_IN_SLIDE_IDS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
+  APPOINTMENT_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
 } from './ids.ts';
