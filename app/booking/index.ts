@@ -8,3 +8,21 @@ export { resetStoredAppointmentForm } from './state/appointment-form-storage';
 
 // The reservation being confirmed, whose end payment success follows.
 export { ReservationConfirmNotifier, reservationConfirmProvider } from './state/reservation-confirm';
+
+// Availability: the answers' JSON, the time windows' texts, the day and range
+// reads, the direct checks and the prices. Every screen that uses them is
+// loaded lazily with its route.
+export {
+  availabilityJson, availabilitySoonestJson, DateOnlyConverter, hasNoAvailability, locationAvailabilityFromJson,
+  timeSlotInTimeZone, timeSlotJson, UnknownTimeZoneError,
+} from './model/availability-json';
+export { timeRangeDisplay, timeRangeHours, timeRangeName } from './model/time-range-texts';
+export {
+  locationAvailabilityForDayProvider, locationAvailabilityForDaysRangeProvider, LocationAvailabilityForDayNotifier,
+  LocationAvailabilityForDaysRangeNotifier, groupSlotsByDay, type AvailabilityForDaysRange,
+} from './state/availability-providers';
+export {
+  isTimeSlotAvailableForDurationProvider, locationAvailabilitySoonestProvider, LocationAvailabilitySoonestNotifier,
+} from './state/availability-lookups';
+export { locationSlotDurationsProvider, massagePriceProvider, schedulingSlotDurationsProvider } from './state/slot-prices';
+export { mapMarkerSelectionProvider, type MapMarkerSelection } from './state/map-selection-seam';
