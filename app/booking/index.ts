@@ -26,3 +26,19 @@ export {
 } from './state/availability-lookups';
 export { locationSlotDurationsProvider, massagePriceProvider, schedulingSlotDurationsProvider } from './state/slot-prices';
 export { mapMarkerSelectionProvider, type MapMarkerSelection } from './state/map-selection-seam';
+
+// The draft, its stored copy and the start point.
+export {
+  appointmentFormJson, appointmentInLocationTime, bookingStartPointJson, defaultAppointmentFormData,
+  defaultBookingStartPointData, massageDetailsJson, restoredAppointmentForm,
+} from './model/appointment-form-json';
+export { jsonFormOf, listCodec, type JsonForm } from './model/json-form';
+export { AppointmentFormNotifier, appointmentFormProvider, selectedContentCardDataFromContentCard } from './state/appointment-form';
+export { AppointmentFormStorageNotifier, appointmentFormStorageProvider } from './state/appointment-form-storage';
+export {
+  BookingStartPointNotifier, bookingStartPointProvider, BookingStartPointStorageNotifier, bookingStartPointStorageProvider,
+} from './state/booking-start-point';
+export { ValueDebouncer } from './state/value-debouncer';
+export { filtersFormProvider, FiltersFormNotifier } from './state/filters-form';
+export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
+export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';

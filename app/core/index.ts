@@ -65,6 +65,7 @@ export {
   installPreferences, localStoreProvider, openLocalStore, openStartUpBoxes, Preferences, preferences,
   readExpiringRecord, runStorageStartUp, writeExpiringRecord,
 } from './storage';
+export type { ExpirationAwareDataBox, ExpiringRecord } from './storage';
 
 // The chosen environment, as start-up loads and stores it.
 export {

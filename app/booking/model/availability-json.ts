@@ -8,7 +8,7 @@ import {
 import {
   Availability, AvailabilitySoonest, LumivarLocationAvailability, MinimumPrice, TimeSlot,
 } from '../../core';
-import { jsonFormOf } from './json-form';
+import { jsonFormOf, listCodec } from './json-form';
 
 /** A zone the time-zone database does not know, named as the back end's records name it. */
 export class UnknownTimeZoneError extends Error {
@@ -112,16 +112,4 @@ export function locationAvailabilityFromJson(json: unknown): LumivarLocationAvai
 /** True when the answer offers nothing: no slots, no other durations and no later date. */
 export function hasNoAvailability(availability: Availability): boolean {
   return availability.alternateDurations.length === 0 && availability.timeSlots.length === 0 && availability.firstAvailableDate === null;
-}
-
-function listCodec<T>(item: Codec<T>): Codec<readonly T[]> {
-  return {
-    read(raw, at) {
-      if (!Array.isArray(raw)) return failRead(at, 'Expected a list.');
-      return raw.map((element, i) => (element === null || element === undefined
-        ? failRead({ className: at.className, key: `${at.key}[${i}]` }, 'An element must not be null.')
-        : item.read(element, { className: at.className, key: `${at.key}[${i}]` })));
-    },
-    write: (value) => value.map((element) => item.write(element)),
-  };
 }

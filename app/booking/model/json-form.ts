@@ -22,8 +22,24 @@ export interface JsonFormOptions {
   /** Codecs that replace a field's own (its wire form is the booking flow's). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each field's codec has its own value type
   readonly codecs?: Readonly<Record<string, Codec<any>>>;
+  /** Values a missing or null key reads as, where the class declares none. */
+  readonly defaults?: Readonly<Record<string, unknown>>;
   /** What an empty field is written as, where that is not null. */
   readonly emptyAs?: Readonly<Record<string, unknown>>;
+}
+
+/** A list codec over an element codec (a list of values whose class has no JSON form of its own). */
+export function listCodec<T>(item: Codec<T>): Codec<readonly T[]> {
+  return {
+    read(raw, at) {
+      if (!Array.isArray(raw)) return failRead(at, 'Expected a list.');
+      return raw.map((element, i) => {
+        const itemAt = { className: at.className, key: `${at.key}[${i}]` };
+        return element === null || element === undefined ? failRead(itemAt, 'An element must not be null.') : item.read(element, itemAt);
+      });
+    },
+    write: (value) => value.map((element) => item.write(element)),
+  };
 }
 
 /** The JSON form of `type` with the given codecs. */
@@ -31,7 +47,9 @@ export function jsonFormOf<T extends object>(type: (new (...args: never[]) => T)
   const cls = type as unknown as AnyClass;
   const fields = Object.fromEntries(Object.entries(cls.fields).map(([key, field]) => {
     const codec = options.codecs?.[key];
-    return [key, codec ? (field as Field<unknown>).codec(codec as Codec<unknown>) : field];
+    let twin: Field<unknown, boolean, boolean> = codec ? (field as Field<unknown>).codec(codec as Codec<unknown>) : (field as Field<unknown>);
+    if (options.defaults && Object.hasOwn(options.defaults, key)) twin = (twin as Field<unknown>).withDefault(options.defaults[key]);
+    return [key, twin];
   }));
   const Twin = Value(cls.valueName, fields as Record<string, Field<unknown>>, { json: true }) as unknown as
     (new (init: Record<string, unknown>) => { toJson(): Record<string, unknown> }) & { fromJson(json: unknown): object };
