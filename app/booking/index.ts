@@ -8,3 +8,37 @@ export { resetStoredAppointmentForm } from './state/appointment-form-storage';
 
 // The reservation being confirmed, whose end payment success follows.
 export { ReservationConfirmNotifier, reservationConfirmProvider } from './state/reservation-confirm';
+
+// Availability: the answers' JSON, the time windows' texts, the day and range
+// reads, the direct checks and the prices. Every screen that uses them is
+// loaded lazily with its route.
+export {
+  availabilityJson, availabilitySoonestJson, DateOnlyConverter, hasNoAvailability, locationAvailabilityFromJson,
+  timeSlotInTimeZone, timeSlotJson, UnknownTimeZoneError,
+} from './model/availability-json';
+export { timeRangeDisplay, timeRangeHours, timeRangeName } from './model/time-range-texts';
+export {
+  locationAvailabilityForDayProvider, locationAvailabilityForDaysRangeProvider, LocationAvailabilityForDayNotifier,
+  LocationAvailabilityForDaysRangeNotifier, groupSlotsByDay, type AvailabilityForDaysRange,
+} from './state/availability-providers';
+export {
+  isTimeSlotAvailableForDurationProvider, locationAvailabilitySoonestProvider, LocationAvailabilitySoonestNotifier,
+} from './state/availability-lookups';
+export { locationSlotDurationsProvider, massagePriceProvider, schedulingSlotDurationsProvider } from './state/slot-prices';
+export { mapMarkerSelectionProvider, type MapMarkerSelection } from './state/map-selection-seam';
+
+// The draft, its stored copy and the start point.
+export {
+  appointmentFormJson, appointmentInLocationTime, bookingStartPointJson, defaultAppointmentFormData,
+  defaultBookingStartPointData, massageDetailsJson, restoredAppointmentForm,
+} from './model/appointment-form-json';
+export { jsonFormOf, listCodec, type JsonForm } from './model/json-form';
+export { AppointmentFormNotifier, appointmentFormProvider, selectedContentCardDataFromContentCard } from './state/appointment-form';
+export { AppointmentFormStorageNotifier, appointmentFormStorageProvider } from './state/appointment-form-storage';
+export {
+  BookingStartPointNotifier, bookingStartPointProvider, BookingStartPointStorageNotifier, bookingStartPointStorageProvider,
+} from './state/booking-start-point';
+export { ValueDebouncer } from './state/value-debouncer';
+export { filtersFormProvider, FiltersFormNotifier } from './state/filters-form';
+export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
+export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';

@@ -52,12 +52,20 @@ export {
   TimePickerCellSize, TimeSlot, withFieldEquality, isFormLoading, type FormWithUiState,
 } from './model';
 
+// The booking flow's records that payments, appointments and content read too.
+export {
+  AppointmentParams, AppointmentPaymentData, Availability, AvailabilitySoonest, BookingStartPointData, Invoice,
+  LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, SelectedContentCardData,
+} from './model';
+export type { PaymentExecutor } from './model';
+
 // Boxes of stored records, expiring records and preferences.
 export {
   BoxStore, createIndexedDbBackend, createMemoryBoxStore, expirationAwareDataBoxProvider, ExpiringRecords,
   installPreferences, localStoreProvider, openLocalStore, openStartUpBoxes, Preferences, preferences,
   readExpiringRecord, runStorageStartUp, writeExpiringRecord,
 } from './storage';
+export type { ExpirationAwareDataBox, ExpiringRecord } from './storage';
 
 // The chosen environment, as start-up loads and stores it.
 export {

@@ -4,10 +4,12 @@
 import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
 import { appointmentsService } from './appointments.ts';
+import { availabilityService } from './availability.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
 import { flagsService } from './flags.ts';
 import { healthCheckService } from './health-check.ts';
+import { holdsService } from './holds.ts';
 import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
 import { promoCodesService } from './promo-codes.ts';
@@ -19,5 +21,5 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService,
+  analyticsService, availabilityService, holdsService,
 ];

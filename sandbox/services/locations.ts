@@ -1,6 +1,7 @@
 // Studio locations of the back end (/v1/locations/…).
 import type { Database } from 'better-sqlite3';
 import type { SandboxService } from '../context.ts';
+import { memberFromRequest } from '../http/auth.ts';
 import { cacheFor } from '../http/cache.ts';
 import { apiError } from '../http/errors.ts';
 
@@ -62,10 +63,74 @@ export function findLocation(db: Database, id: string): LocationRow | undefined 
   return db.prepare(`${SELECT_LOCATION} WHERE l.id = ?`).get(id) as LocationRow | undefined;
 }
 
+/** Studios this far from a searched position still count as near it. */
+export const NEARBY_RADIUS_KM = 100;
+
+/** Great-circle distance in kilometres (the sandbox's coarse stand-in for a geodesic). */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+function isInternalMember(db: Database, memberId: string | null): boolean {
+  if (memberId === null) return false;
+  const row = db.prepare('SELECT user_type FROM users WHERE id = ?').get(memberId) as { user_type: string } | undefined;
+  return row?.user_type === 'Internal';
+}
+
+/**
+ * The directory: every studio in seed order; locked ones only for internal
+ * members. "searchTerm" keeps the studios whose partner's name contains any of
+ * its comma-separated terms (case-insensitive); a position keeps those within
+ * 100 km of it, nearest first (a studio without coordinates is never near).
+ */
+export function directory(db: Database, options: {
+  memberId: string | null; searchTerm?: string | undefined; latitude?: number | undefined; longitude?: number | undefined;
+}): LocationRow[] {
+  let rows = db.prepare(`${SELECT_LOCATION} ORDER BY l.rowid`).all() as LocationRow[];
+  if (!isInternalMember(db, options.memberId)) rows = rows.filter((row) => row.locked === 0);
+  const terms = (options.searchTerm ?? '').split(',').map((t) => t.trim().toLowerCase()).filter(Boolean);
+  if (terms.length > 0) rows = rows.filter((row) => terms.some((term) => row.p_name.toLowerCase().includes(term)));
+  const { latitude, longitude } = options;
+  if (latitude !== undefined && longitude !== undefined) {
+    rows = rows
+      .filter((row) => row.latitude !== null && row.longitude !== null)
+      .map((row) => ({ row, km: distanceKm(latitude, longitude, row.latitude!, row.longitude!) }))
+      .filter((entry) => entry.km <= NEARBY_RADIUS_KM)
+      .sort((a, b) => a.km - b.km)
+      .map((entry) => entry.row);
+  }
+  return rows;
+}
+
+function coordinate(text: string | undefined, limit: number): number | undefined | null {
+  if (text === undefined) return undefined;
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
+}
+
 export const locationsService: SandboxService = {
   name: 'locations',
   prefix: '/v1',
   register(routes, ctx) {
+    // Before "/locations/:locationId", which would take "directory" for an id.
+    routes.get('/locations/directory', (c) => {
+      const latitude = coordinate(c.req.query('latitude'), 90);
+      const longitude = coordinate(c.req.query('longitude'), 180);
+      if (latitude === null || longitude === null || (latitude === undefined) !== (longitude === undefined)) {
+        return apiError(c, 400, 'invalid_request_data', 'latitude and longitude must be given together, in degrees');
+      }
+      const rows = directory(ctx.db, {
+        memberId: memberFromRequest(c, ctx), searchTerm: c.req.query('searchTerm'), latitude, longitude,
+      });
+      // Per member (locked studios, favourites): a short copy only.
+      cacheFor(c, 60);
+      return c.json(rows.map((row) => locationJson(row, false)));
+    });
+
     routes.get('/locations/:locationId', (c) => {
       const row = findLocation(ctx.db, c.req.param('locationId'));
       if (!row) return apiError(c, 404, 'not_found', 'Location not found');

@@ -104,6 +104,7 @@ class Container implements ProviderContainer, Graph {
       element.refresh();
       const subscription: Subscription<T> = { listener, active: true };
       element.listeners.add(subscription);
+      element.noteUsers();
       clearTimeout(element.renderHold);
       element.renderHold = undefined;
       if (options.fireImmediately && element.state && 'value' in element.state) this.notify(subscription, undefined, element.state.value);
@@ -111,6 +112,7 @@ class Container implements ProviderContainer, Graph {
         if (!subscription.active) return;
         subscription.active = false;
         element.listeners.delete(subscription);
+        element.noteUsers();
         this.unused(element);
       };
     });

@@ -24,6 +24,10 @@ export interface Ref {
   onDispose(callback: () => void): void;
   /** Keeps the provider alive without listeners until the returned release is called or the build re-runs. */
   keepAlive(): () => void;
+  /** Runs `callback` when the last listener or dependent leaves (the provider may be kept alive meanwhile). */
+  onCancel(callback: () => void): void;
+  /** Runs `callback` when a listener or dependent comes back after `onCancel`. */
+  onResume(callback: () => void): void;
   /** Re-runs the build of `target` (a provider, or every member of a family): what a notifier action does after a write. */
   invalidate(target: Provider<unknown> | FamilyKey): void;
   /** Marks this provider for a re-run of its build. */

@@ -48,6 +48,9 @@ export class Element<T> {
   private ref: RefImpl | undefined;
   private disposers: Array<() => void> = [];
   private keepAliveLinks = new Set<object>();
+  private cancelCallbacks: Array<() => void> = [];
+  private resumeCallbacks: Array<() => void> = [];
+  private hadUsers = false;
 
   constructor(readonly graph: Graph, readonly provider: Provider<T>, definition: ProviderDefinition<T>) {
     this.keepAlive = provider.keepAlive || definition.keepAlive;
@@ -98,6 +101,7 @@ export class Element<T> {
     if (dependent !== this) {
       dependent.deps.set(this, this.version);
       this.dependents.add(dependent);
+      this.noteUsers();
     }
     return this.value();
   }
@@ -114,6 +118,25 @@ export class Element<T> {
     this.disposers.push(callback);
   }
 
+  /** Registers what runs when the last listener or dependent leaves (`cancel`) or the first comes back (`resume`). */
+  addUsersCallback(kind: 'cancel' | 'resume', callback: () => void): void {
+    (kind === 'cancel' ? this.cancelCallbacks : this.resumeCallbacks).push(callback);
+  }
+
+  /** Called whenever a listener or a dependent is added or removed: fires the cancel or resume callbacks on a change. */
+  noteUsers(): void {
+    const hasUsers = this.listeners.size > 0 || this.dependents.size > 0;
+    if (hasUsers === this.hadUsers || this.disposed) return;
+    this.hadUsers = hasUsers;
+    for (const callback of [...(hasUsers ? this.resumeCallbacks : this.cancelCallbacks)]) {
+      try {
+        callback();
+      } catch (error) {
+        this.graph.report(error);
+      }
+    }
+  }
+
   dispose(): void {
     this.disposed = true;
     this.endBuild();
@@ -121,6 +144,7 @@ export class Element<T> {
     clearTimeout(this.renderHold);
     for (const dep of this.deps.keys()) {
       dep.dependents.delete(this);
+      dep.noteUsers();
       this.graph.unused(dep);
     }
     this.deps.clear();
@@ -157,6 +181,8 @@ export class Element<T> {
   /** Runs what the current build registered: its onDispose callbacks, its listens, its keep-alive links. */
   private endBuild(): void {
     this.ref?.retire();
+    this.cancelCallbacks = [];
+    this.resumeCallbacks = [];
     for (const callback of this.disposers.splice(0)) {
       try {
         callback();
@@ -191,6 +217,7 @@ export class Element<T> {
     for (const dep of previousDeps) {
       if (!this.deps.has(dep)) {
         dep.dependents.delete(this);
+        dep.noteUsers();
         this.graph.unused(dep);
       }
     }
@@ -241,6 +268,16 @@ class RefImpl implements InternalRef {
   keepAlive(): () => void {
     this.check('keepAlive');
     return this.element.addKeepAlive();
+  }
+
+  onCancel(callback: () => void): void {
+    this.check('onCancel');
+    this.element.addUsersCallback('cancel', callback);
+  }
+
+  onResume(callback: () => void): void {
+    this.check('onResume');
+    this.element.addUsersCallback('resume', callback);
   }
 
   invalidate(target: Provider<unknown> | FamilyKey): void {

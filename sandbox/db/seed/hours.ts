@@ -1,6 +1,6 @@
 // Opening hours per weekday as the studios publish them (HHMM integers).
 import type { Database } from 'better-sqlite3';
-import { LOCATION_IDS, type SeedLocationKey } from './ids.ts';
+import { CLUSTER_LOCATION_KEYS, LOCATION_IDS, type SeedLocationKey } from './ids.ts';
 import { bool, insertRows, type Row } from './insert.ts';
 
 const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
@@ -29,6 +29,9 @@ const HOURS: Record<SeedLocationKey, Week> = {
   honoluluAlaMoana: { ...MALL, sun: [1000, 1800] },
   austinSouthCongress: week([800, 2000], [900, 1700], [930, 1530]),
   seattleCapitolHill: week(null, null, null),
+  portlandPopUp: week([1100, 1900], [1000, 1800], null),
+  bostonLab: week([900, 1700], null, null),
+  ...Object.fromEntries(CLUSTER_LOCATION_KEYS.map((key) => [key, STREET])) as Record<(typeof CLUSTER_LOCATION_KEYS)[number], Week>,
 };
 
 function dayRow(locationId: string, weekday: Weekday, day: Day): Row {

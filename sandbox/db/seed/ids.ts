@@ -4,6 +4,8 @@
 export const PARTNER_IDS = {
   lumivar: 'bbb1a2e6-954b-4ba4-bbe5-8ab41cb6ac5f',
   corvane: '78ae8fd0-242f-4ec1-aa74-5499b069e4cc',
+  /** The chain's own internal partner (its test and staff studios). */
+  internal: '5a29f4da-fede-4ebf-882c-1a36e680504c',
 } as const;
 
 export const LOCATION_IDS = {
@@ -27,7 +29,48 @@ export const LOCATION_IDS = {
   austinSouthCongress: 'd43b06df-ac40-415f-86fc-ea051dd97def',
   /** America/Los_Angeles, not active (closed for renovation). */
   seattleCapitolHill: 'f8ebac03-823a-4546-85c1-f61bb90654fe',
+  /** America/Los_Angeles, a pop-up studio without coordinates (left off the map). */
+  portlandPopUp: '4a37fa2d-f2d7-440f-8785-9faeecc3f80c',
+  /** America/New_York, the internal partner's studio. */
+  bostonLab: '045f21da-1563-43d8-9463-75dce47682e6',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfUnionSquare: '611244c0-6c7a-45c9-8e86-c4fa978f18a7',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfFinancialDistrict: 'b9d8249e-215b-4892-9bab-1eec87b3d90e',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfSoma: '039a7b88-71cf-42e3-8473-24943126b9c3',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfYerbaBuena: 'e6d30f0a-747d-4a2b-9ec2-d776389605fe',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfEmbarcadero: 'fb34ccc5-15f5-4a5c-9b1c-3f27065720ce',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfChinatown: '05032a7e-6bd6-4ed6-bf8c-b6d1b5c318e9',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfNobHill: '6e6944d3-bbf5-404a-a0ae-b4e5833bfa03',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfJacksonSquare: '34a3f451-0ebb-44d0-8551-76d55be72f6e',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfTenderloin: '5e7db530-96d0-4bff-890a-0e01c8796571',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfRinconHill: '374ebe5a-9ef9-4bda-ac03-a513a86cf7b4',
+  /** America/Los_Angeles, one of the San Francisco cluster. */
+  sfSouthBeach: '90c68e93-5cdf-486d-bc36-c297f8821a96',
 } as const;
+
+/** Eleven studios within about 2 km of each other in San Francisco: the map clusters them. */
+export const CLUSTER_LOCATION_KEYS = [
+  'sfUnionSquare',
+  'sfFinancialDistrict',
+  'sfSoma',
+  'sfYerbaBuena',
+  'sfEmbarcadero',
+  'sfChinatown',
+  'sfNobHill',
+  'sfJacksonSquare',
+  'sfTenderloin',
+  'sfRinconHill',
+  'sfSouthBeach',
+] as const satisfies readonly SeedLocationKey[];
 
 export type SeedLocationKey = keyof typeof LOCATION_IDS;
 
@@ -60,6 +103,19 @@ export const TABLE_IDS: Record<SeedLocationKey, readonly string[]> = {
   honoluluAlaMoana: ['646dbf66-f549-4445-ac63-2512a7b2322a', '7a282831-75dd-4fe9-84e2-32455536560e'],
   austinSouthCongress: ['f25a06e5-1431-4e31-89d3-8985b920051c', '8bf27eb5-a530-43ef-aaa0-7d483ca4af6b'],
   seattleCapitolHill: ['8552ccd1-0feb-41b0-83ce-046ecd9619ca', '0124838d-f313-472e-ba37-6f4556247af1'],
+  portlandPopUp: ['f7f3a683-5e62-4fe9-9c32-60fdc2816017'],
+  bostonLab: ['f9810e12-a918-41dc-8801-920e9271a86f', 'd0745cc1-15f2-4d71-92af-2f03507bef95'],
+  sfUnionSquare: ['7bab67bc-b7c9-4640-ad79-4610795c6ad3', 'acfc4403-728c-4f7b-8a9f-211e97323268'],
+  sfFinancialDistrict: ['cc8ba3e3-2e99-477f-a9e0-b1f5a472ea5f', 'ac61e3a6-52cb-46d8-8899-230b2db4cb47'],
+  sfSoma: ['951179a0-3213-4b34-8523-2575d0dd15d6', '6d17abfb-193e-4ff7-9513-64291d42d810'],
+  sfYerbaBuena: ['f0a9fed6-468b-4467-9169-1c4d09f78636', '9707d5ae-d216-4b71-87d4-270192a474bb'],
+  sfEmbarcadero: ['e66e9991-5ea1-43d7-9bea-6f2354afa07e', 'e50086cd-4e06-4c8e-8aca-c02449da1bd7'],
+  sfChinatown: ['37e23242-8c8a-4616-b469-11c2c70fa585', '9ea187d7-1b6c-40b3-a647-cfda4227b76e'],
+  sfNobHill: ['cb8a6e0e-b507-4a79-9e90-983fc8a7b600', '5408fc8d-3cef-4c40-be36-2e4bd41cdb62'],
+  sfJacksonSquare: ['becce65a-eb32-40a6-a477-9bd28ba48374', '620e900c-f20a-46ce-99b0-696397bae876'],
+  sfTenderloin: ['08a5c0be-f99a-4630-b306-33e12ad18910', '64b4aca8-6a8d-4c97-a17f-75710e50c2a6'],
+  sfRinconHill: ['39c3162b-cf3f-49d9-a99e-2a6405fb1adf', '38e2406f-f946-4d51-8342-a992afecb0c5'],
+  sfSouthBeach: ['0e8f4045-f2e6-4649-bd94-6b64ce121a66', '71f0a740-fcfb-4387-b1d3-e07c89e16f70'],
 };
 
 export const MEMBER_IDS = {

@@ -9,7 +9,8 @@ interface Studio {
   name: string;
   timezoneName: string;
   address: [line1: string, line2: string, city: string, state: string, postCode: string];
-  latLng: [number, number];
+  /** None for a studio whose coordinates the back end does not have. */
+  latLng: [number, number] | null;
   email: string;
   phone: string | null;
   instructions: string;
@@ -97,6 +98,86 @@ const STUDIOS: Record<SeedLocationKey, Studio> = {
     description: 'Closed for renovation.',
     active: false,
   },
+  portlandPopUp: {
+    partner: 'lumivar', name: 'Pearl District Pop-up', timezoneName: 'America/Los_Angeles',
+    address: ['1005 NW 13th Ave', '', 'Portland', 'OR', '97209'], latLng: null,
+    email: 'pearl@lumivar.example', phone: null,
+    instructions: `In the lobby of the gallery building for the summer. ${QR_HINT}`,
+    description: 'A summer pop-up with one table; its map position is not known yet.',
+  },
+  bostonLab: {
+    partner: 'internal', name: 'Lumivar Lab', timezoneName: 'America/New_York',
+    address: ['101 Seaport Blvd', 'Floor 9', 'Boston', 'MA', '02210'], latLng: [42.35133, -71.04478],
+    email: 'lab@lumivar.example', phone: null,
+    instructions: `Sign in at the reception on the ninth floor. ${QR_HINT}`,
+    description: 'The chain\'s own test studio, open on weekdays.',
+  },
+  sfUnionSquare: {
+    partner: 'lumivar', name: 'Union Square', timezoneName: 'America/Los_Angeles',
+    address: ['333 Post St', '', 'San Francisco', 'CA', '94108'], latLng: [37.78799, -122.40744],
+    email: 'unionsquare@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfFinancialDistrict: {
+    partner: 'lumivar', name: 'Financial District', timezoneName: 'America/Los_Angeles',
+    address: ['101 California St', '', 'San Francisco', 'CA', '94111'], latLng: [37.79299, -122.39779],
+    email: 'financialdistrict@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfSoma: {
+    partner: 'lumivar', name: 'SoMa', timezoneName: 'America/Los_Angeles',
+    address: ['855 Folsom St', '', 'San Francisco', 'CA', '94107'], latLng: [37.7814, -122.4029],
+    email: 'soma@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfYerbaBuena: {
+    partner: 'lumivar', name: 'Yerba Buena', timezoneName: 'America/Los_Angeles',
+    address: ['750 Howard St', '', 'San Francisco', 'CA', '94103'], latLng: [37.78414, -122.40203],
+    email: 'yerbabuena@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfEmbarcadero: {
+    partner: 'lumivar', name: 'Embarcadero', timezoneName: 'America/Los_Angeles',
+    address: ['1 Ferry Building', '', 'San Francisco', 'CA', '94111'], latLng: [37.79554, -122.39371],
+    email: 'embarcadero@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfChinatown: {
+    partner: 'lumivar', name: 'Chinatown', timezoneName: 'America/Los_Angeles',
+    address: ['950 Grant Ave', '', 'San Francisco', 'CA', '94108'], latLng: [37.79472, -122.40658],
+    email: 'chinatown@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfNobHill: {
+    partner: 'lumivar', name: 'Nob Hill', timezoneName: 'America/Los_Angeles',
+    address: ['1250 Jones St', '', 'San Francisco', 'CA', '94109'], latLng: [37.79338, -122.41483],
+    email: 'nobhill@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfJacksonSquare: {
+    partner: 'lumivar', name: 'Jackson Square', timezoneName: 'America/Los_Angeles',
+    address: ['498 Jackson St', '', 'San Francisco', 'CA', '94111'], latLng: [37.79646, -122.40282],
+    email: 'jacksonsquare@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfTenderloin: {
+    partner: 'lumivar', name: 'Tenderloin', timezoneName: 'America/Los_Angeles',
+    address: ['230 Eddy St', '', 'San Francisco', 'CA', '94102'], latLng: [37.78408, -122.41174],
+    email: 'tenderloin@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfRinconHill: {
+    partner: 'lumivar', name: 'Rincon Hill', timezoneName: 'America/Los_Angeles',
+    address: ['333 Harrison St', '', 'San Francisco', 'CA', '94105'], latLng: [37.78646, -122.39267],
+    email: 'rinconhill@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
+  sfSouthBeach: {
+    partner: 'lumivar', name: 'South Beach', timezoneName: 'America/Los_Angeles',
+    address: ['600 Townsend St', '', 'San Francisco', 'CA', '94103'], latLng: [37.77048, -122.40203],
+    email: 'southbeach@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'One of the San Francisco studios.',
+  },
 };
 
 export const CANCELLATION_POLICY =
@@ -116,7 +197,7 @@ export function seedLocations(db: Database): void {
       id: LOCATION_IDS[key], partner_id: PARTNER_IDS[s.partner], name: s.name, timezone_name: s.timezoneName,
       address_line1: line1, address_line2: line2, city, state, country: 'US', post_code: postCode,
       instructions: s.instructions, email: s.email, phone_number: s.phone, description: s.description,
-      latitude: s.latLng[0], longitude: s.latLng[1],
+      latitude: s.latLng?.[0] ?? null, longitude: s.latLng?.[1] ?? null,
       active: bool(s.active ?? true), locked: bool(s.locked ?? false),
       created_at: CREATED_AT, updated_at: UPDATED_AT,
     };

@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContentCard, DateTime, LumivarLocation, UiState, type Minutes } from '../../../common';
+import { BookingStartPointType, expirationAwareDataBoxProvider, ExpiringRecords, type ProviderContainer } from '../../core';
+import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../../session/testing';
+import { appointmentFormJson } from '../model/appointment-form-json';
+import { timeSlotJson } from '../model/availability-json';
+import { appointmentFormProvider } from './appointment-form';
+import { appointmentFormStorageProvider, resetStoredAppointmentForm } from './appointment-form-storage';
+import { bookingStartPointProvider } from './booking-start-point';
+import { filtersFormProvider } from './filters-form';
+
+const NOW = Date.UTC(2024, 4, 3, 12);
+const HOUR = 3_600_000;
+const studio = (id: string, zone = 'America/Los_Angeles') => ({
+  id, partnerId: 'p1', name: id, timezoneName: zone, addressLine1: 'a', addressLine2: '', city: 'c', state: 's', country: 'US',
+  postCode: '1', instructions: '', email: 'e', active: true, locked: false,
+});
+const slotAt = (start: string, table = 't1') => timeSlotJson.read({
+  locationId: 'loc', startTime: start, endTime: new Date(Date.parse(start) + HOUR).toISOString(), tableId: table,
+});
+const card = (durations: number[]) => new ContentCard({
+  id: 'card-1', createdAt: DateTime.parse('2024-01-01T00:00:00Z'), updatedAt: DateTime.parse('2024-01-01T00:00:00Z'),
+  massageId: 'm1', title: 'Deep', publishState: 'published', cardCollectionId: 'cc', slotDurations: durations as Minutes[], sortOrder: 1,
+});
+
+let harness: ReturnType<typeof sessionHarness>;
+let container: ProviderContainer;
+function start(directory: unknown[] = []) {
+  harness = sessionHarness({
+    isLoggedIn: true,
+    stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 24 * 3600 }), refresh_token: 'r' },
+    answer: (request: SentRequest): Reply => (request.url.includes('/locations/directory') ? { status: 200, body: directory } : { status: 404 }),
+  });
+  container = harness.container;
+  return harness;
+}
+const box = () => container.read(expirationAwareDataBoxProvider.notifier);
+const draft = () => container.read(appointmentFormProvider);
+const form = () => container.read(appointmentFormProvider.notifier);
+async function watchDraft() {
+  const stop = container.listen(appointmentFormProvider, () => undefined);
+  await vi.advanceTimersByTimeAsync(50);
+  return stop;
+}
+
+beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] }));
+afterEach(() => {
+  harness.dispose();
+  vi.useRealTimers();
+});
+
+describe('the draft\'s build', () => {
+  it('starts empty and loading, then initial once the store was read: now, any time, 30 minutes', async () => {
+    start();
+    container.listen(appointmentFormProvider, () => undefined);
+    expect([draft().initState, draft().didLoadCache]).toEqual([UiState.loading, false]);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(draft()).toMatchObject({ initState: UiState.initial, selectedMassageDuration: 30, selectedLocation: null });
+    expect(draft().selectedTimeRange.name).toBe('any');
+    expect(draft().selectedDate.epochMilliseconds).toBe(NOW);
+  });
+
+  it('takes the directory\'s first studio when the draft has none', async () => {
+    start([studio('first'), studio('second')]);
+    await watchDraft();
+    expect(draft().selectedLocation?.id).toBe('first');
+  });
+
+  it.each([
+    ['not JSON', '{nope'],
+    ['an unknown time window', JSON.stringify({ selectedDate: '2024-05-03T12:00:00.000Z', selectedTimeRange: 'lunch' })],
+  ])('uses the empty draft for a stored draft that is %s', async (_label, text) => {
+    start();
+    await container.read(expirationAwareDataBoxProvider.future);
+    await box().writeCachedData(ExpiringRecords.appointmentFormData.key, text, NOW + HOUR, false);
+    await watchDraft();
+    expect([draft().initState, draft().didLoadCache, draft().selectedMassageDuration]).toEqual([UiState.initial, false, 30]);
+  });
+});
+
+describe('mirroring into storage', () => {
+  it('makes one write, of the last draft, for ten changes within 300 ms, expiring an hour on; at +61 min the draft is empty', async () => {
+    start();
+    const stop = await watchDraft();
+    const writes = vi.spyOn(box(), 'writeCachedData');
+    const location = LumivarLocation.fromJson(studio('loc'));
+    form().setBookingLocation(location);
+    for (let i = 1; i <= 9; i++) form().setSelectedTableId(`table-${i}`);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(writes).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(writes).toHaveBeenCalledTimes(1);
+    const [key, text, expiresAt, keepAfterLogout] = writes.mock.calls[0]!;
+    expect([key, keepAfterLogout]).toEqual(['AppointmentFormData', false]);
+    // Written 300 ms after the last change (at NOW + 50 ms), expiring an hour after the write.
+    expect(expiresAt).toBe(NOW + 50 + 300 + HOUR);
+    expect(JSON.parse(text)).toMatchObject({ selectedTableId: 'table-9', didLoadCache: true, selectedLocation: { id: 'loc' } });
+    expect(draft().selectedTableId).toBe('table-9');
+
+    // The booking screens close; an hour and a minute later the stored draft has expired.
+    stop();
+    await vi.advanceTimersByTimeAsync(61 * 60_000);
+    const again = container.listen(appointmentFormProvider, () => undefined);
+    await vi.advanceTimersByTimeAsync(50);
+    expect([draft().selectedTableId, draft().selectedLocation, draft().didLoadCache]).toEqual([null, null, false]);
+    again();
+  });
+
+  it('restores a touched draft written 59 minutes ago, slots in its location\'s zone', async () => {
+    start();
+    const stop = await watchDraft();
+    form().setBookingLocationAndSlot(LumivarLocation.fromJson(studio('loc')), slotAt('2024-05-04T17:00:00.000Z'));
+    // Unwatched, the draft goes at once and the storage 5 s later, writing what waits.
+    stop();
+    await vi.advanceTimersByTimeAsync(59 * 60_000);
+    const restored = (await container.read(appointmentFormStorageProvider.future))!;
+    expect(restored.confirmedTimeSlot?.startTime.toString()).toBe('2024-05-04T10:00:00-07:00[America/Los_Angeles]');
+  });
+
+  it('never mirrors an untouched draft, nor a change that changes nothing', async () => {
+    start();
+    await watchDraft();
+    const writes = vi.spyOn(box(), 'writeCachedData');
+    form().setSelectedTableId('t1');
+    await vi.advanceTimersByTimeAsync(400);
+    expect(writes).not.toHaveBeenCalled();
+    form().resetDraftForMapStart();
+    const slot = slotAt('2024-05-04T17:00:00.000Z');
+    form().setConfirmedTimeSlot(slot);
+    await vi.advanceTimersByTimeAsync(400);
+    form().setConfirmedTimeSlot(slot);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the stored draft by the empty one on reset, and the draft rebuilds from it', async () => {
+    start();
+    await watchDraft();
+    form().setBookingLocation(LumivarLocation.fromJson(studio('loc')));
+    await vi.advanceTimersByTimeAsync(400);
+    const reset = resetStoredAppointmentForm(container);
+    await vi.advanceTimersByTimeAsync(50);
+    await reset;
+    const stored = JSON.parse((await box().readCachedData('AppointmentFormData'))!) as Record<string, unknown>;
+    expect([stored['selectedLocation'], stored['didLoadCache']]).toEqual([null, false]);
+    expect([draft().selectedLocation, draft().didLoadCache, draft().initState]).toEqual([null, false, UiState.initial]);
+  });
+});
+
+describe('the draft\'s operations', () => {
+  const tapped = slotAt('2024-05-04T17:00:00.000Z');
+  const confirmed = slotAt('2024-05-04T18:00:00.000Z', 't2');
+  async function withSlots() {
+    start();
+    await watchDraft();
+    form().setBookingLocationAndSlot(LumivarLocation.fromJson(studio('loc')), confirmed);
+    form().setAppointmentTimeSlot(tapped);
+  }
+
+  it.each([
+    ['another time on the same day keeps the tapped slot', '2024-05-04T20:00:00Z', tapped],
+    ['another day clears the tapped slot', '2024-05-06T17:00:00Z', null],
+  ])('setAppointmentDate: %s and keeps the confirmed one', async (_label, date, expected) => {
+    await withSlots();
+    form().setAppointmentDate(DateTime.parse(date));
+    expect(draft().selectedTimeSlot).toEqual(expected);
+    expect(draft().confirmedTimeSlot).toEqual(confirmed);
+  });
+
+  it.each([
+    ['the same id keeps both slots', 'loc', true],
+    ['another studio clears both slots', 'other', false],
+  ])('setBookingLocation with %s and clears the internal id', async (_label, id, keeps) => {
+    await withSlots();
+    form().loadDraftFromAppointment(draft().selectedContentCardData!, draft().selectedDate, 60 as Minutes, 'internal', null);
+    form().setBookingLocationAndSlot(LumivarLocation.fromJson(studio('loc')), confirmed);
+    form().setAppointmentTimeSlot(tapped);
+    form().setBookingLocation(LumivarLocation.fromJson(studio(id)));
+    expect([draft().selectedTimeSlot !== null, draft().confirmedTimeSlot !== null]).toEqual([keeps, keeps]);
+    expect(draft().internalLocationId).toBeNull();
+  });
+
+  it.each([
+    [[], 45],
+    [[60, 90], 60],
+  ])('selectContentCard with durations %o sets the duration %i', async (durations, expected) => {
+    start();
+    await watchDraft();
+    form().loadDraftFromAppointment(null as never, DateTime.parse('2024-05-04T17:00:00Z'), 45 as Minutes, null, null);
+    form().selectContentCard(card(durations));
+    expect([draft().selectedMassageDuration, draft().selectedContentCardData?.cardId, draft().didLoadCache]).toEqual([expected, 'card-1', true]);
+  });
+
+  it('clearMassageSelection keeps the removed card\'s id, or none', async () => {
+    start();
+    await watchDraft();
+    form().clearMassageSelection();
+    expect(draft().contentCardIdBeforeReset).toBeNull();
+    form().selectContentCard(card([60]));
+    form().clearMassageSelection();
+    expect([draft().contentCardIdBeforeReset, draft().selectedContentCardData]).toEqual(['card-1', null]);
+  });
+
+  it('takes a filter commit: date, window and duration, keeping the slots', async () => {
+    await withSlots();
+    container.listen(filtersFormProvider, () => undefined);
+    const filters = container.read(filtersFormProvider.notifier);
+    filters.setFilterDateTemp(DateTime.parse('2024-05-05T12:00:00Z'));
+    filters.setFilterTimeRangeTemp(container.read(filtersFormProvider).selectedTimeRangeTemp);
+    filters.setFilterDurationTemp(90 as Minutes);
+    filters.commitFilters();
+    expect([draft().selectedDate.toIso8601String(), draft().selectedMassageDuration, draft().selectedTimeSlot]).toEqual([
+      '2024-05-05T12:00:00.000Z', 90, tapped,
+    ]);
+  });
+});
+
+describe('the start point', () => {
+  it('starts as massage, untouched, and keeps a chosen one for an hour', async () => {
+    start();
+    container.listen(bookingStartPointProvider, () => undefined);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(container.read(bookingStartPointProvider)).toMatchObject({ startPoint: BookingStartPointType.massage, didLoadCache: false });
+    container.read(bookingStartPointProvider.notifier).setBookingStartPoint(BookingStartPointType.map);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(JSON.parse((await box().readCachedData('BookingStartPointData'))!)).toEqual({ startPoint: 'map', didLoadCache: true });
+    expect(appointmentFormJson).toBeDefined();
+  });
+});

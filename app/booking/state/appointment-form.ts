@@ -1,0 +1,176 @@
+// The booking draft: the one record of the booking being put together. Every
+// screen changes it through these operations; a change the member made
+// (`didLoadCache` true) is mirrored into storage, and the notifier rebuilds
+// from the stored copy, so an unfinished booking survives a restart for an hour.
+import { DateTime, UiState, UiStateForm, type ContentCard, type LumivarLocation, type Minutes } from '../../../common';
+import {
+  AvailableTimeRange, Notifier, notifierProvider, now, SelectedContentCardData,
+  type AppointmentFormData, type AppointmentPaymentData, type Invoice, type LumivarAppointment, type TimeSlot,
+} from '../../core';
+import { firstOrNullLocationProvider } from '../../locations';
+import { defaultAppointmentFormData } from '../model/appointment-form-json';
+import { appointmentFormStorageProvider } from './appointment-form-storage';
+import { filtersFormProvider } from './filters-form';
+import { massageCatalogueProvider } from './massage-catalogue';
+
+/** The card as the draft holds it. */
+export function selectedContentCardDataFromContentCard(card: ContentCard): SelectedContentCardData {
+  return new SelectedContentCardData({
+    massageId: card.massageId, slotDurations: card.slotDurations, cardId: card.id, massageTitle: card.title,
+    massageDescription: card.description, imageUrl: card.imageUrl,
+  });
+}
+
+const sameDay = (a: DateTime, b: DateTime) => {
+  const x = a.toZonedDateTime();
+  const y = b.toZonedDateTime();
+  return x.year === y.year && x.month === y.month && x.day === y.day;
+};
+
+export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
+  protected build(): AppointmentFormData {
+    const ref = this.ref;
+    ref.onCancel(() => {
+      const current = this.state;
+      if (current.didLoadCache) this.storage().saveAppointmentFormDraft(current);
+    });
+    ref.listen(filtersFormProvider, (_, next) => {
+      if (next.uiState !== UiStateForm.success) return;
+      const draft = this.state;
+      if (next.selectedDateTemp.equals(draft.selectedDate) && next.selectedDurationTemp === draft.selectedMassageDuration
+        && next.selectedTimeRangeTemp === draft.selectedTimeRange) return;
+      this.update(draft.copyWith({
+        selectedDate: next.selectedDateTemp,
+        selectedTimeRange: next.selectedTimeRangeTemp,
+        selectedMassageDuration: next.selectedDurationTemp ?? draft.selectedMassageDuration,
+      }));
+    });
+
+    const stored = ref.watch(appointmentFormStorageProvider);
+    if (stored.isLoading && !stored.hasValue && !stored.hasError) return defaultAppointmentFormData();
+    let draft = (stored.hasError ? null : stored.value) ?? defaultAppointmentFormData();
+    draft = draft.copyWith({ initState: UiState.initial });
+
+    if (!draft.selectedLocation) {
+      const first = ref.watch(firstOrNullLocationProvider);
+      if (first.hasValue && !first.hasError) {
+        // The draft holds the instant; screens show it in the location's zone.
+        draft = draft.copyWith({ selectedLocation: first.value, selectedDate: DateTime.fromEpochMilliseconds(now()) });
+      }
+    }
+
+    const catalogue = ref.watch(massageCatalogueProvider);
+    const details = ref.watch(catalogue.massageDetailsProvider(draft.selectedContentCardData?.cardId ?? ''));
+    if (details.hasValue && details.value && !details.value.equals(draft.massageDetails)) {
+      draft = draft.copyWith({ massageDetails: details.value });
+    }
+    if (!draft.massageDetails && details.isLoading) draft = draft.copyWith({ initState: UiState.loading });
+    return draft;
+  }
+
+  private storage() {
+    return this.ref.read(appointmentFormStorageProvider.notifier);
+  }
+
+  /** Replaces the draft; a touched draft that changed goes to storage. */
+  private update(next: AppointmentFormData): void {
+    const previous = this.state;
+    this.state = next;
+    if (next.didLoadCache && !next.equals(previous)) this.storage().saveAppointmentFormDraft(next);
+  }
+
+  setAppointmentDate(date: DateTime): void {
+    if (sameDay(date, this.state.selectedDate)) return;
+    this.update(this.state.copyWith({ selectedDate: date, selectedTimeSlot: null }));
+  }
+
+  setAppointmentTimeSlot(slot: TimeSlot | null): void {
+    if (slot === null ? this.state.selectedTimeSlot === null : slot.equals(this.state.selectedTimeSlot)) return;
+    this.update(this.state.copyWith({ selectedTimeSlot: slot }));
+  }
+
+  setConfirmedTimeSlot(slot: TimeSlot | null): void {
+    if (slot === null ? this.state.confirmedTimeSlot === null : slot.equals(this.state.confirmedTimeSlot)) return;
+    this.update(slot === null
+      ? this.state.copyWith({ confirmedTimeSlot: null })
+      : this.state.copyWith({ confirmedTimeSlot: slot, selectedTimeSlot: slot, selectedDate: DateTime.fromInstant(slot.startTime.toInstant()) }));
+  }
+
+  setSelectedTableId(tableId: string | null): void {
+    this.update(this.state.copyWith({ selectedTableId: tableId }));
+  }
+
+  setBookingLocation(location: LumivarLocation): void {
+    const previousId = this.state.selectedLocation?.id;
+    this.update(this.state.copyWith({ selectedLocation: location, internalLocationId: null, didLoadCache: true }));
+    if (previousId !== location.id) this.update(this.state.copyWith({ selectedTimeSlot: null, confirmedTimeSlot: null }));
+  }
+
+  setBookingLocationAndSlot(location: LumivarLocation, slot: TimeSlot): void {
+    this.update(this.state.copyWith({
+      selectedDate: DateTime.fromInstant(slot.startTime.toInstant()), selectedTimeSlot: slot, confirmedTimeSlot: slot,
+      selectedLocation: location, internalLocationId: null, didLoadCache: true,
+    }));
+  }
+
+  selectContentCard(card: ContentCard): void {
+    const first = card.slotDurations[0];
+    this.update(this.state.copyWith({
+      selectedContentCardData: selectedContentCardDataFromContentCard(card),
+      selectedMassageDuration: first ?? this.state.selectedMassageDuration,
+      didLoadCache: true,
+    }));
+  }
+
+  setDraftDurationFromOptions(options: SelectedContentCardData | null): void {
+    const first = options?.slotDurations[0];
+    this.update(this.state.copyWith({
+      selectedContentCardData: options,
+      selectedMassageDuration: first ?? this.state.selectedMassageDuration,
+      didLoadCache: true,
+    }));
+  }
+
+  clearMassageSelection(): void {
+    const cardId = this.state.selectedContentCardData?.cardId ?? null;
+    this.update(this.state.copyWith({
+      contentCardIdBeforeReset: cardId, selectedContentCardData: null, massageDetails: null, didLoadCache: true,
+    }));
+  }
+
+  resetDraftForMapStart(): void {
+    this.update(this.state.copyWith({
+      selectedDate: DateTime.fromEpochMilliseconds(now()), selectedTimeRange: AvailableTimeRange.any,
+      selectedMassageDuration: 30 as Minutes, didLoadCache: true,
+    }));
+  }
+
+  loadDraftFromAppointment(
+    card: SelectedContentCardData, start: DateTime, duration: Minutes, internalLocationId: string | null, location: LumivarLocation | null,
+  ): void {
+    this.update(defaultAppointmentFormData().copyWith({
+      selectedDate: start, selectedMassageDuration: duration, selectedLocation: location ?? this.state.selectedLocation,
+      internalLocationId, selectedContentCardData: card, didLoadCache: true,
+    }));
+  }
+
+  setAppointmentPaymentData(paymentData: AppointmentPaymentData | null): void {
+    this.update(this.state.copyWith({ paymentData }));
+  }
+
+  setAppointmentInvoice(appointment: LumivarAppointment, invoice: Invoice): void {
+    this.update(this.state.copyWith({ appointmentForPayment: appointment, invoice }));
+  }
+
+  clearAppointmentForPayment(): void {
+    this.update(this.state.copyWith({ appointmentForPayment: null, invoice: null }));
+  }
+
+  /** Ends the booking: the stored draft becomes the empty one, and the draft rebuilds from it. */
+  resetStoredAppointmentForm(): void {
+    this.storage().saveAppointmentFormDraft(defaultAppointmentFormData());
+  }
+}
+
+/** The draft; released when nobody listens (mirrored first), rebuilt from the stored copy. */
+export const appointmentFormProvider = notifierProvider(() => new AppointmentFormNotifier(), { name: 'appointmentFormProvider' });

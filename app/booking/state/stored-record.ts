@@ -1,0 +1,74 @@
+// The storage side of a record that survives a restart for an hour: read once
+// from the expiring box, written 300 ms after the last change, kept 5 s after
+// its last listener leaves, and a write still waiting is made on disposal.
+import {
+  AsyncNotifier, AsyncValue, expirationAwareDataBoxProvider, readExpiringRecord, setTimer, writeExpiringRecord,
+  type CancelTimer, type ExpiringRecord,
+  type ExpirationAwareDataBox,
+} from '../../core';
+import { ValueDebouncer } from './value-debouncer';
+
+/** The pause after the last change before the record is written. */
+export const STORED_RECORD_DEBOUNCE_MS = 300;
+/** How long the storage stays once nobody listens. */
+export const STORED_RECORD_LINGER_MS = 5_000;
+
+export abstract class StoredRecordNotifier<T extends { equals(other: unknown): boolean }> extends AsyncNotifier<T | null> {
+  private debouncer: ValueDebouncer<T> | undefined;
+
+  protected abstract readonly record: ExpiringRecord;
+  /** The value of a stored text; throws for a text that is not the record. */
+  protected abstract decode(text: string): T;
+  protected abstract encode(value: T): string;
+
+  protected async build(): Promise<T | null> {
+    const ref = this.ref;
+    const release = ref.keepAlive();
+    let linger: CancelTimer | undefined = setTimer(release, STORED_RECORD_LINGER_MS);
+    ref.onCancel(() => {
+      linger?.();
+      linger = setTimer(release, STORED_RECORD_LINGER_MS);
+    });
+    ref.onResume(() => {
+      linger?.();
+      linger = undefined;
+    });
+    // Taken now: a write flushed on disposal runs after this build's ref has retired.
+    const box = ref.read(expirationAwareDataBoxProvider.notifier);
+    const debouncer = new ValueDebouncer<T>((value) => this.write(box, value), STORED_RECORD_DEBOUNCE_MS);
+    this.debouncer = debouncer;
+    ref.onDispose(() => {
+      linger?.();
+      void debouncer.disposeDebouncer(true);
+    });
+    await ref.read(expirationAwareDataBoxProvider.future);
+    const text = await readExpiringRecord(box, this.record);
+    return text === undefined ? null : this.decode(text);
+  }
+
+  /**
+   * Takes `value` as the record: the state changes after the current event
+   * (never inside a watching build), the store 300 ms after the last change.
+   */
+  protected saveRecord(value: T): void {
+    const current = this.state;
+    if (current.hasValue && current.value !== null && current.value?.equals(value)) return;
+    setTimer(() => {
+      this.state = AsyncValue.data(value);
+    }, 0);
+    this.debouncer?.runDebounced(value);
+  }
+
+  /** Writes a change still waiting for its pause now. */
+  async flushRecord(): Promise<void> {
+    await this.debouncer?.flushDebounced();
+  }
+
+  private async write(box: ExpirationAwareDataBox, value: T): Promise<void> {
+    try {
+      await writeExpiringRecord(box, this.record, this.encode(value));
+    } catch {
+      // A failed write is not retried: the entry keeps its content and expiry.
+    }
+  }
+}
