@@ -61,6 +61,8 @@ test.describe('the design-system gallery', () => {
   });
 
   test('has no serious or critical accessibility violation', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    // The scan walks every section's nodes: about 30 s beside a full parallel run now that the gallery holds the form frames.
+    test.slow();
     await openGallery(page);
     await expectNoSeriousViolations(page);
   });
