@@ -66,6 +66,17 @@ export class LocationAvailabilityForDayNotifier extends AsyncNotifier<LumivarLoc
   }
 }
 
+/**
+ * Asks the network again for one day's shared read (its members rebuild when
+ * it answers): after a hold found the slot taken, the cached copy is stale.
+ */
+export function refetchDayAvailability(
+  ref: Pick<Ref, 'read'>, locationId: string, day: Temporal.ZonedDateTime, duration: Minutes, timeWindow: AvailableTimeRange,
+): Promise<void> {
+  const read = availabilityRead(locationId, availabilityQuery(day, day, duration, timeWindow));
+  return ref.read(read.notifier).refetchCachedApi();
+}
+
 /** Family by (location id, day, duration, time window); kept 60 s after its last listener, refreshed every 60 s. */
 export const locationAvailabilityForDayProvider = family('locationAvailabilityForDayProvider', (
   locationId: string, day: Temporal.ZonedDateTime, duration: Minutes, timeWindow: AvailableTimeRange,
