@@ -99,9 +99,11 @@ export interface AvailabilityForDaysRange {
 export function groupSlotsByDay(
   slots: readonly TimeSlot[], first: Temporal.ZonedDateTime, last: Temporal.ZonedDateTime,
 ): Map<DateTime, readonly TimeSlot[]> {
-  const byDate = new Map<string, TimeSlot[]>();
+  // Keyed by yyyymmdd as a number: reading three fields is far cheaper than a PlainDate per slot.
+  const dateKey = (t: { year: number; month: number; day: number }) => t.year * 10_000 + t.month * 100 + t.day;
+  const byDate = new Map<number, TimeSlot[]>();
   for (const slot of slots) {
-    const key = slot.startTime.toPlainDate().toString();
+    const key = dateKey(slot.startTime);
     const list = byDate.get(key);
     if (list) list.push(slot);
     else byDate.set(key, [slot]);
@@ -110,7 +112,7 @@ export function groupSlotsByDay(
   const lastDate = last.toPlainDate();
   for (let date = first.toPlainDate(); Temporal.PlainDate.compare(date, lastDate) <= 0; date = date.add({ days: 1 })) {
     const key = DateTime.fromInstant(date.toZonedDateTime('UTC').toInstant());
-    grouped.set(key, byDate.get(date.toString()) ?? []);
+    grouped.set(key, byDate.get(dateKey(date)) ?? []);
   }
   return grouped;
 }
