@@ -7,8 +7,9 @@
 import path from 'node:path';
 import { Temporal } from 'temporal-polyfill';
 import { createServer } from 'vite';
+import type * as BookingModule from '../app/booking/index.ts';
 
-type Booking = typeof import('../app/booking/index.ts');
+type Booking = typeof BookingModule;
 
 export const AVAILABILITY_DAYS = 15;
 export const AVAILABILITY_SLOTS = 2000;
