@@ -29,6 +29,12 @@ console.log(`Phone number rule, ${PHONE_RULE_EDITS} edits with a mask`);
 console.log(`  per edit        ${phoneRule.microsecondsPerEdit.toFixed(2)} µs`);
 console.log(`  heap per edit   ${phoneRule.bytesPerEdit === null ? 'not measured (run node with --expose-gc)' : `${phoneRule.bytesPerEdit.toFixed(0)} B (the kept values included)`}`);
 
+const { benchAvailability, AVAILABILITY_DAYS, AVAILABILITY_SLOTS } = await import('./availability.ts');
+const availability = await benchAvailability(root);
+console.log(`Availability answer, ${AVAILABILITY_DAYS} days with ${AVAILABILITY_SLOTS} slots (median)`);
+console.log(`  read (JSON, zone) ${availability.readMs.toFixed(1)} ms`);
+console.log(`  group by day      ${availability.groupMs.toFixed(1)} ms  (${availability.days} days)`);
+
 const { benchStartup, CPU_SLOWDOWN, STARTUP_AIM_RATIO, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
   const startup = await benchStartup(root, distDir);

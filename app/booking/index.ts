@@ -1,13 +1,27 @@
 // Public surface of booking: what other folders use of it, and only that.
 
+// Only lazily loaded chunks import this file (the shell loads it with the
+// sign-in screens; the booking screens load with their routes), never the
+// first route; its modules have no import-time effects, so a chunk keeps only
+// what it names.
+
 // What the sign-in flow takes from booking through the shell's plug: the
-// flow's close button and the reset of the stored booking. The shell loads
-// this file with the sign-in screens, so neither joins the first route.
+// flow's close button and the reset of the stored booking.
 export { BookingFlowCloseButton } from './screens/booking-flow-close-button';
 export { resetStoredAppointmentForm } from './state/appointment-form-storage';
 
-// The reservation being confirmed, whose end payment success follows.
+// The checkout: the hold, the invoice, promo codes, the executor and paying,
+// the screen's reaction, and what payments installs into it.
 export { ReservationConfirmNotifier, reservationConfirmProvider } from './state/reservation-confirm';
+export {
+  isPaymentMethodError, onReservationConfirmChanged, type ReservationReactions,
+} from './state/reservation-reaction';
+export {
+  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingMemberIdProvider, bookingRandomProvider, checkoutPaymentsProvider,
+  CheckoutPaymentsNotifier, type BookingAnalytics, type BookingCrashReporter, type CheckoutPaymentMethod, type CheckoutPayments,
+} from './state/checkout-seams';
+export { INVALID_PROMO_CODE_MESSAGE, InvalidPromoCodeException, StateError } from './model/checkout-errors';
+export { retryWithBackoff, shouldRetryCreateAppointment } from './api/reservation-api';
 
 // Availability: the answers' JSON, the time windows' texts, the day and range
 // reads, the direct checks and the prices. Every screen that uses them is
@@ -26,6 +40,7 @@ export {
 } from './state/availability-lookups';
 export { locationSlotDurationsProvider, massagePriceProvider, schedulingSlotDurationsProvider } from './state/slot-prices';
 export { mapMarkerSelectionProvider, type MapMarkerSelection } from './state/map-selection-seam';
+export { refetchDayAvailability } from './state/availability-providers';
 
 // The draft, its stored copy and the start point.
 export {

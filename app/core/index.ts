@@ -14,10 +14,10 @@ export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderRead
 
 // Clock, time zones and timers that tests can drive.
 export {
-  DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, formatDate, formatMinutesSeconds, isKnownTimeZone, now, readDeviceTimeZoneName,
-  setTimer,
+  DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, formatDate, formatMinutesSeconds, installClock, isKnownTimeZone, now,
+  readDeviceTimeZoneName, setTimer,
 } from './time';
-export type { CancelTimer, DateFields } from './time';
+export type { CancelTimer, Clock, DateFields } from './time';
 
 // Amounts of cents as text: short prices and ledger rows.
 export { centsToDollars, formatLedgerAmount, formatPrice } from './money';
@@ -29,7 +29,7 @@ export { Environment, environmentSettings } from './environment';
 export {
   ApiException, apiExceptionFromJson, ApiExceptionType, AppCommonException, AppCommonExceptionType, AppException,
   AppExceptionType, ArgumentError, AuthException, authExceptionFromJson, AuthExceptionType, englishErrorTexts,
-  errorMessageFor, HttpStatus, isJsonMap,
+  errorMessageFor, HttpStatus, isJsonMap, SelectedTimeIsNotAvailableError, StripePaymentException, TimeoutException,
 } from './errors';
 export type { ErrorTexts, JsonMap } from './errors';
 
@@ -58,6 +58,7 @@ export {
   LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, SelectedContentCardData,
 } from './model';
 export type { PaymentExecutor } from './model';
+export { PaymentProvider, StripePaymentErrorCode } from './model';
 
 // Boxes of stored records, expiring records and preferences.
 export {

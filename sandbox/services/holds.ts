@@ -83,14 +83,15 @@ function hold(c: Context, ctx: SandboxContext, memberId: string, body: Record<st
   return c.json(appointmentJson(appointmentRow(ctx.db, id)!));
 }
 
-function discounted(db: Database, subtotal: number, code: string): { discount: number; demo: boolean } | null {
+function discounted(db: Database, subtotal: number, code: string, memberId: string): { discount: number; demo: boolean } | null {
   const fixed = db.prepare('SELECT percent_off, amount_off FROM invoice_promo_codes WHERE code = ?').get(code.toUpperCase()) as
     { percent_off: number | null; amount_off: number | null } | undefined;
   if (fixed) {
     const off = fixed.percent_off !== null ? Math.round((subtotal * fixed.percent_off) / 100) : fixed.amount_off!;
     return { discount: Math.min(subtotal, off), demo: false };
   }
-  const demo = db.prepare('SELECT percent_off FROM promo_codes WHERE code = ? AND redeemed_at IS NULL').get(code) as
+  const demo = db.prepare('SELECT percent_off FROM promo_codes WHERE code = ? AND redeemed_at IS NULL AND (issued_to IS NULL OR issued_to = ?)')
+    .get(code, memberId) as
     { percent_off: number } | undefined;
   return demo ? { discount: Math.min(subtotal, Math.round((subtotal * demo.percent_off) / 100)), demo: true } : null;
 }
@@ -165,7 +166,7 @@ export const holdsService: SandboxService = {
       const read = await readJsonBody(c);
       if ('error' in read) return read.error;
       const code = ((read.body ?? {}) as Record<string, unknown>)['promoCode'];
-      const found = text(code) ? discounted(ctx.db, invoice.amount_subtotal, code) : null;
+      const found = text(code) ? discounted(ctx.db, invoice.amount_subtotal, code, member.memberId) : null;
       if (!text(code) || !found) return apiError(c, 400, 'invalid_request_data', BAD_PROMO_CODE);
       const now = ctx.clock.now().toISOString();
       ctx.db.prepare('UPDATE invoices SET amount_discount = ?, amount_total = ?, promo_code = ? WHERE id = ?')

@@ -66,6 +66,17 @@ export class LocationAvailabilityForDayNotifier extends AsyncNotifier<LumivarLoc
   }
 }
 
+/**
+ * Asks the network again for one day's shared read (its members rebuild when
+ * it answers): after a hold found the slot taken, the cached copy is stale.
+ */
+export function refetchDayAvailability(
+  ref: Pick<Ref, 'read'>, locationId: string, day: Temporal.ZonedDateTime, duration: Minutes, timeWindow: AvailableTimeRange,
+): Promise<void> {
+  const read = availabilityRead(locationId, availabilityQuery(day, day, duration, timeWindow));
+  return ref.read(read.notifier).refetchCachedApi();
+}
+
 /** Family by (location id, day, duration, time window); kept 60 s after its last listener, refreshed every 60 s. */
 export const locationAvailabilityForDayProvider = family('locationAvailabilityForDayProvider', (
   locationId: string, day: Temporal.ZonedDateTime, duration: Minutes, timeWindow: AvailableTimeRange,
@@ -88,9 +99,11 @@ export interface AvailabilityForDaysRange {
 export function groupSlotsByDay(
   slots: readonly TimeSlot[], first: Temporal.ZonedDateTime, last: Temporal.ZonedDateTime,
 ): Map<DateTime, readonly TimeSlot[]> {
-  const byDate = new Map<string, TimeSlot[]>();
+  // Keyed by yyyymmdd as a number: reading three fields is far cheaper than a PlainDate per slot.
+  const dateKey = (t: { year: number; month: number; day: number }) => t.year * 10_000 + t.month * 100 + t.day;
+  const byDate = new Map<number, TimeSlot[]>();
   for (const slot of slots) {
-    const key = slot.startTime.toPlainDate().toString();
+    const key = dateKey(slot.startTime);
     const list = byDate.get(key);
     if (list) list.push(slot);
     else byDate.set(key, [slot]);
@@ -99,7 +112,7 @@ export function groupSlotsByDay(
   const lastDate = last.toPlainDate();
   for (let date = first.toPlainDate(); Temporal.PlainDate.compare(date, lastDate) <= 0; date = date.add({ days: 1 })) {
     const key = DateTime.fromInstant(date.toZonedDateTime('UTC').toInstant());
-    grouped.set(key, byDate.get(date.toString()) ?? []);
+    grouped.set(key, byDate.get(dateKey(date)) ?? []);
   }
   return grouped;
 }

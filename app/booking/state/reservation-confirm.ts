@@ -1,18 +1,284 @@
-// The checkout state of one booking, shared with payments.
-import { Notifier, notifierProvider, ReservationConfirmData } from '../../core';
+// The checkout of one booking: takes over the complete draft, holds the slot
+// on the server (at most three attempts), creates the invoice, applies promo
+// codes, prepares the payment executor, pays, and gives the hold back when the
+// member leaves. Payments, the countdown and the checkout screen drive it.
+import { AppCommonException, AppCommonExceptionType, DateTime, UiState, UiStateForm } from '../../../common';
+import {
+  apiProvider, AppException, AppExceptionType, ApiException, ApiExceptionType, AppointmentParams, AppointmentReservationStatus, AsyncValue, currentStackTrace,
+  Notifier, notifierProvider, now, ReservationConfirmData, setTimer, type AppointmentFormData, type Invoice,
+  type AsyncProvider, type LumivarAppointment,
+} from '../../core';
+import {
+  createHeldAppointment, deleteHeldAppointment, heldTimes, postReservationInvoice, putInvoicePromoCode, retryWithBackoff,
+  shouldRetryCreateAppointment,
+} from '../api/reservation-api';
+import { timeSlotInTimeZone } from '../model/availability-json';
+import { StateError } from '../model/checkout-errors';
+import { appointmentFormProvider } from './appointment-form';
+import { locationAvailabilityForDayProvider, refetchDayAvailability } from './availability-providers';
+import {
+  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingMemberIdProvider, bookingRandomProvider, checkoutPaymentsProvider,
+} from './checkout-seams';
+import { massagePriceProvider } from './slot-prices';
 
-/**
- * Owns the checkout state. Taking over the draft, the hold, the invoice, the
- * promo code and paying are still to be built on it; until then the checkout
- * stays in the state it starts with.
- */
+type Changes = Parameters<ReservationConfirmData['copyWith']>[0];
+
 export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData> {
+  private preparing: Promise<void> | undefined;
+
   protected build(): ReservationConfirmData {
+    const ref = this.ref;
+    this.preparing = undefined;
+    ref.listen(appointmentFormProvider, (_, next) => this.onAppointmentFormChangedAtCheckout(next));
+    const payments = ref.read(checkoutPaymentsProvider);
+    ref.listen(payments.currentPaymentMethodProvider, () => void this.updatePaymentExecutor());
+    const cancel = setTimer(() => {
+      if (ref.mounted) this.onAppointmentFormChangedAtCheckout(ref.read(appointmentFormProvider));
+    }, 0);
+    ref.onDispose(cancel);
     return new ReservationConfirmData();
+  }
+
+  /** Every state change goes here: a new invoice or hold prepares the executor again (`onReservationInvoiceChanged`). */
+  private patch(changes: Changes): void {
+    const previous = this.state;
+    const next = previous.copyWith(changes);
+    this.state = next;
+    if (!sameValue(previous.invoice, next.invoice) || !sameValue(previous.appointmentForPayment, next.appointmentForPayment)) {
+      void this.updatePaymentExecutor();
+    }
+  }
+
+  private draft() {
+    return this.ref.read(appointmentFormProvider.notifier);
+  }
+
+  /** A future provider's value, listened to while it is awaited (a provider only read is dropped after the tick). */
+  private async awaitFuture<T>(provider: AsyncProvider<T>): Promise<T> {
+    const stop = this.ref.listen(provider, () => undefined);
+    try {
+      return await this.ref.read(provider.future);
+    } finally {
+      stop();
+    }
+  }
+
+  private async memberId(): Promise<string> {
+    const id = await this.awaitFuture(bookingMemberIdProvider);
+    if (!id) throw new AppException(AppExceptionType.loginRequired);
+    return id;
+  }
+
+  /** Takes over a draft whose initState is initial; the first complete one starts the hold. */
+  onAppointmentFormChangedAtCheckout(draft: AppointmentFormData): void {
+    if (draft.initState !== UiState.initial) return;
+    const slot = draft.confirmedTimeSlot;
+    const location = draft.selectedLocation;
+    const cardId = draft.selectedContentCardData?.cardId;
+    const massageId = draft.selectedContentCardData?.massageId;
+    const duration = draft.selectedMassageDuration;
+    const details = draft.massageDetails;
+    const appointment = this.state.appointmentForPayment ?? draft.appointmentForPayment;
+    const invoice = this.state.invoice ?? draft.invoice;
+    if (!slot || !location || !cardId || !massageId || !duration || !details) {
+      this.patch({ initState: UiState.initial, initError: new AppCommonException(AppCommonExceptionType.somethingWentWrong) });
+      return;
+    }
+    if (this.state.initState !== UiState.initial && !appointment) {
+      this.state = new ReservationConfirmData();
+      void this.prepareReservationForPayment();
+    }
+    this.patch({
+      appointmentParams: new AppointmentParams({
+        location, massageId, cardId, duration, confirmTime: timeSlotInTimeZone(slot, location.timezoneName),
+      }),
+      massageDetails: details,
+      paymentData: draft.paymentData,
+      initState: UiState.initial,
+      appointmentForPayment: appointment,
+      invoice,
+    });
+  }
+
+  /** Holds the slot and creates its invoice (and applies `promoCode`); concurrent calls share one run. */
+  prepareReservationForPayment(promoCode?: string | null): Promise<void> {
+    this.preparing ??= this.prepare(promoCode).finally(() => {
+      this.preparing = undefined;
+    });
+    return this.preparing;
+  }
+
+  private async prepare(promoCode: string | null | undefined): Promise<void> {
+    try {
+      this.patch({ prepareForPaymentState: AsyncValue.loading(this.state.prepareForPaymentState) });
+      const userId = await this.memberId();
+      // Read after the wait: the take-over writes the parameters right after starting this.
+      const params = this.state.appointmentParams;
+      if (!params) throw new AppCommonException(AppCommonExceptionType.somethingWentWrong);
+      const appointment = await this.createHeldAppointmentWithRetry(params, userId);
+      const invoice = await this.createReservationInvoice(appointment.id, params, promoCode, userId);
+      this.patch({
+        prepareForPaymentState: AsyncValue.data<boolean | null>(true), appointmentForPayment: appointment, invoice, fakeDisplayInvoice: null,
+      });
+      this.draft().setAppointmentInvoice(appointment, invoice);
+    } catch (error) {
+      await this.ref.read(bookingCrashReporterProvider).reportCaughtError(error, error instanceof Error ? error.stack : currentStackTrace());
+      this.patch({ prepareForPaymentState: AsyncValue.error(error), appointmentCreatedAtLocal: null });
+    }
+  }
+
+  private async createHeldAppointmentWithRetry(params: AppointmentParams, userId: string): Promise<LumivarAppointment> {
+    const api = this.ref.read(apiProvider);
+    const random = this.ref.read(bookingRandomProvider);
+    try {
+      const appointment = await retryWithBackoff(() => createHeldAppointment(api, params, userId), shouldRetryCreateAppointment, random);
+      this.patch({ appointmentCreatedAtLocal: DateTime.fromEpochMilliseconds(now()) });
+      return appointment;
+    } catch (error) {
+      if (error instanceof ApiException && error.type === ApiExceptionType.noAvailabilityExists) {
+        // The slot was taken meanwhile: the day's availability is stale.
+        const window = this.ref.read(appointmentFormProvider).selectedTimeRange;
+        const day = heldTimes(params).start;
+        this.ref.invalidate(locationAvailabilityForDayProvider(params.location.id, day, params.duration, window));
+        // Equal requests share one cached read, so the day's copy is asked for again as well.
+        void refetchDayAvailability(this.ref, params.location.id, day, params.duration, window).catch(() => undefined);
+      }
+      throw error;
+    }
+  }
+
+  private async createReservationInvoice(
+    appointmentId: string, params: AppointmentParams, promoCode: string | null | undefined, userId: string,
+  ): Promise<Invoice> {
+    const price = await this.awaitFuture(massagePriceProvider(params.location.id, params.duration));
+    const api = this.ref.read(apiProvider);
+    const invoice = await postReservationInvoice(api, {
+      priceId: price.priceId, appointmentId, locationId: params.location.id, slotDuration: params.duration,
+    }, userId);
+    return promoCode ? this.applyReservationPromoCode(invoice.paymentInvoiceId, promoCode) : invoice;
+  }
+
+  private async applyReservationPromoCode(invoiceId: string, code: string): Promise<Invoice> {
+    const userId = await this.memberId();
+    return putInvoicePromoCode(this.ref.read(apiProvider), invoiceId, code, userId);
+  }
+
+  /** Applies a promo code to the current invoice. */
+  async applyCheckoutPromoCode(code: string): Promise<void> {
+    this.patch({ promoCodeState: AsyncValue.loading(this.state.promoCodeState) });
+    try {
+      const invoice = this.state.invoice;
+      if (!invoice) throw new AppCommonException(AppCommonExceptionType.somethingWentWrong);
+      const next = await this.applyReservationPromoCode(invoice.paymentInvoiceId, code);
+      this.patch({ promoCodeState: AsyncValue.data<boolean | null>(true), invoice: next, fakeDisplayInvoice: null });
+    } catch (error) {
+      this.patch({ promoCodeState: AsyncValue.error(error) });
+    }
+  }
+
+  resetPromoCodeState(): void {
+    this.patch({ promoCodeState: AsyncValue.data<boolean | null>(null) });
+  }
+
+  /** Gives the hold back and holds again, keeping the promo code when asked (the old invoice shows meanwhile). */
+  async renewReservation(keepPromoCode: boolean): Promise<void> {
+    const current = this.state.invoice;
+    const code = keepPromoCode && current ? current.promoCode : null;
+    if (code) {
+      this.draft().clearAppointmentForPayment();
+      this.patch({ fakeDisplayInvoice: current });
+    }
+    this.patch({ invoice: null });
+    await this.cancelReservationHold();
+    await this.prepareReservationForPayment(code);
+  }
+
+  /**
+   * Gives back an unpaid hold (DELETE). A paid appointment (payment data, or a
+   * booked status) is never deleted here. A failed DELETE is logged and kept
+   * from the caller, so the member can still leave; the hold runs out by itself.
+   */
+  async cancelReservationHold(): Promise<void> {
+    const held = this.state.appointmentForPayment;
+    const paid = this.state.paymentData !== null || held?.status === AppointmentReservationStatus.booked;
+    const id = paid ? null : held?.id;
+    if (!id) {
+      this.patch({ submitState: UiStateForm.initial, submitError: null });
+      return;
+    }
+    try {
+      this.patch({ submitState: UiStateForm.loading });
+      const userId = await this.memberId();
+      await deleteHeldAppointment(this.ref.read(apiProvider), id, userId);
+      this.draft().setAppointmentPaymentData(null);
+      this.draft().clearAppointmentForPayment();
+      this.patch({ paymentData: null, appointmentForPayment: null, invoice: null });
+    } catch (error) {
+      void this.ref.read(bookingCrashReporterProvider).reportCaughtError(error);
+      this.patch({ submitState: UiStateForm.error, submitError: error });
+    } finally {
+      this.patch({ submitState: UiStateForm.initial, submitError: null });
+    }
+  }
+
+  /** The exit: gives the hold back, marks the checkout cancelled and empties the stored draft. */
+  async cancelReservation(): Promise<void> {
+    try {
+      await this.cancelReservationHold();
+      this.patch({ didCancel: true, submitState: UiStateForm.success });
+      this.draft().resetStoredAppointmentForm();
+    } catch (error) {
+      this.patch({ submitState: UiStateForm.error, submitError: error });
+    } finally {
+      this.patch({ submitState: UiStateForm.initial, submitError: null });
+    }
+  }
+
+  setExistingAppointmentId(id: string | null): void {
+    this.patch({ existingAppointmentId: id });
+  }
+
+  /** Pays with the ready executor; a second call while a payment runs does nothing. */
+  async payReservation(): Promise<void> {
+    const { executor, executorIsReady, nativePaymentState } = this.state;
+    if (nativePaymentState.isLoading) return;
+    if (!executor || !executorIsReady) throw new StateError('Payment executor is not ready');
+    this.patch({ nativePaymentState: AsyncValue.loading(nativePaymentState) });
+    this.ref.read(bookingAnalyticsProvider).track('Booking Payment Started', { payment_method: executor.provider.wire });
+    try {
+      await executor.pay();
+      this.patch({ nativePaymentState: AsyncValue.data<boolean | null>(true) });
+    } catch (error) {
+      this.patch({ nativePaymentState: AsyncValue.error(error) });
+    }
+  }
+
+  /** A free invoice or a chosen method gets an executor; a failed build leaves none and is reported. */
+  async updatePaymentExecutor(): Promise<void> {
+    const ref = this.ref;
+    const payments = ref.read(checkoutPaymentsProvider);
+    const invoice = this.state.invoice;
+    const method = ref.read(payments.currentPaymentMethodProvider);
+    const chosen = method !== null && (method.storedMethod != null || method.newCardData != null);
+    if (invoice?.amountTotal !== 0 && !chosen) return;
+    try {
+      const executor = payments.createPaymentExecutor(invoice, method);
+      this.patch({ executor, executorIsReady: false });
+      await executor.prepare();
+      if (ref.mounted && this.state.executor === executor) this.patch({ executorIsReady: true });
+    } catch (error) {
+      if (!ref.mounted) return;
+      this.patch({ executor: null, executorIsReady: false });
+      await ref.read(bookingCrashReporterProvider).reportCaughtError(error);
+    }
   }
 }
 
-/** The checkout state; released when nobody listens, so leaving checkout discards it. */
+function sameValue(a: { equals(o: unknown): boolean } | null, b: unknown): boolean {
+  return a === null ? b === null : a.equals(b);
+}
+
+/** The checkout state; released when nobody listens, so leaving checkout discards it (the hold stays in the draft). */
 export const reservationConfirmProvider = notifierProvider(() => new ReservationConfirmNotifier(), {
   name: 'reservationConfirmProvider',
 });

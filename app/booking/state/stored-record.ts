@@ -15,6 +15,7 @@ export const STORED_RECORD_LINGER_MS = 5_000;
 
 export abstract class StoredRecordNotifier<T extends { equals(other: unknown): boolean }> extends AsyncNotifier<T | null> {
   private debouncer: ValueDebouncer<T> | undefined;
+  private pendingState: T | undefined;
 
   protected abstract readonly record: ExpiringRecord;
   /** The value of a stored text; throws for a text that is not the record. */
@@ -51,11 +52,18 @@ export abstract class StoredRecordNotifier<T extends { equals(other: unknown): b
    * (never inside a watching build), the store 300 ms after the last change.
    */
   protected saveRecord(value: T): void {
-    const current = this.state;
-    if (current.hasValue && current.value !== null && current.value?.equals(value)) return;
-    setTimer(() => {
-      this.state = AsyncValue.data(value);
-    }, 0);
+    const current = this.pendingState ?? (this.state.hasValue ? this.state.value : null);
+    if (current?.equals(value)) return;
+    // One state change for a burst of saves, with the last value: an earlier
+    // one landing after a later one would roll the watching draft back.
+    if (this.pendingState === undefined) {
+      setTimer(() => {
+        const next = this.pendingState;
+        this.pendingState = undefined;
+        if (next !== undefined) this.state = AsyncValue.data(next);
+      }, 0);
+    }
+    this.pendingState = value;
     this.debouncer?.runDebounced(value);
   }
 

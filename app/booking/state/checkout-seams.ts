@@ -1,0 +1,84 @@
+// What the checkout takes from outside the booking flow: the member's id,
+// analytics, the crash reporter, a random source for the hold's jitter, and
+// payments' chosen method and executor. Payments sits above booking, so it
+// installs its part here (`checkoutPaymentsProvider`); until the checkout's
+// payment part lands, the stand-in below knows no payment method.
+import {
+  AppLogger, futureProvider, Notifier, notifierProvider, PaymentProvider, valueProvider, type Invoice, type PaymentExecutor, type Provider,
+} from '../../core';
+import { analyticsGatewayProvider } from '../../integrations';
+import { selfControllerProvider } from '../../session';
+import { StateError } from '../model/checkout-errors';
+
+/** The signed-in member's id, or null when signed out. */
+export const bookingMemberIdProvider = futureProvider<string | null>(async (ref) => {
+  const self = await ref.watch(selfControllerProvider.future);
+  return self?.id ?? null;
+}, { name: 'bookingMemberIdProvider' });
+
+/** What the booking flow sends events with. */
+export interface BookingAnalytics {
+  track(event: string, properties?: Readonly<Record<string, unknown>>): void;
+}
+
+/** The app's analytics gateway (which keeps events until its client has loaded). */
+export const bookingAnalyticsProvider = valueProvider<BookingAnalytics>((ref) => ref.watch(analyticsGatewayProvider), {
+  name: 'bookingAnalyticsProvider',
+});
+
+/** Sends a caught error to the crash reporter as an error-level event. */
+export interface BookingCrashReporter {
+  reportCaughtError(error: unknown, stackTrace?: string): Promise<void>;
+}
+
+/** Through the log's root channel: a SEVERE record becomes a crash-report event. */
+export const bookingCrashReporterProvider = valueProvider<BookingCrashReporter>(() => ({
+  reportCaughtError(error, stackTrace) {
+    AppLogger.root.logError(`Checkout preparation failed: ${String(error)}`, stackTrace ?? (error instanceof Error ? error.stack : undefined), { error });
+    return Promise.resolve();
+  },
+}), { name: 'bookingCrashReporterProvider' });
+
+/** A uniform random number in [0, 1): the jitter of the hold's retries. */
+export const bookingRandomProvider = valueProvider<() => number>(() => Math.random, { name: 'bookingRandomProvider' });
+
+/** The checkout's chosen payment method: a stored method and/or new card data. */
+export interface CheckoutPaymentMethod {
+  readonly storedMethod?: unknown;
+  readonly newCardData?: unknown;
+}
+
+/** What the reservation needs of payments. */
+export interface CheckoutPayments {
+  /** Payments' `currentPaymentMethodProvider`. */
+  readonly currentPaymentMethodProvider: Provider<CheckoutPaymentMethod | null>;
+  /** Payments' `createPaymentExecutor`: fails with "Payment method is not selected" without a method value. */
+  createPaymentExecutor(invoice: Invoice | null, method: CheckoutPaymentMethod | null): PaymentExecutor;
+}
+
+const noMethod = valueProvider<CheckoutPaymentMethod | null>(() => null, { name: 'noPaymentMethodProvider' });
+
+// Stand-in until payments installs its own: no method is ever chosen, and an
+// executor for a free invoice or a chosen method pays nothing.
+const standInPayments: CheckoutPayments = {
+  currentPaymentMethodProvider: noMethod,
+  createPaymentExecutor(_invoice, method) {
+    if (method === null) throw new StateError('Payment method is not selected');
+    return { provider: PaymentProvider.stripe, prepare: () => Promise.resolve(), pay: () => Promise.resolve() };
+  },
+};
+
+export class CheckoutPaymentsNotifier extends Notifier<CheckoutPayments> {
+  protected build(): CheckoutPayments {
+    return standInPayments;
+  }
+
+  /** Payments hands its method and executor in here. */
+  install(payments: CheckoutPayments): void {
+    this.state = payments;
+  }
+}
+
+export const checkoutPaymentsProvider = notifierProvider(() => new CheckoutPaymentsNotifier(), {
+  name: 'checkoutPaymentsProvider', keepAlive: true,
+});

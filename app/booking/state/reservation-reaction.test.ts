@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  ApiException, ApiExceptionType, AsyncValue, ReservationConfirmData, SelectedTimeIsNotAvailableError, StripePaymentErrorCode,
+  StripePaymentException,
+} from '../../core';
+import { onReservationConfirmChanged } from './reservation-reaction';
+
+const reactions = () => ({ goHomeWithBookingError: vi.fn(), showSlotUnavailable: vi.fn(), showErrorToast: vi.fn(), goToPayment: vi.fn() });
+const paying = (state: AsyncValue<boolean | null>) => new ReservationConfirmData({ nativePaymentState: state });
+const taken = new SelectedTimeIsNotAvailableError('taken');
+const declined = new StripePaymentException(402, StripePaymentErrorCode.invalidPayment);
+
+describe('onReservationConfirmChanged', () => {
+  it.each([
+    ['a failed preparation goes home with the error sheet', undefined, new ReservationConfirmData({ prepareForPaymentState: AsyncValue.error('x') }), 'goHomeWithBookingError'],
+    ['a paid booking goes to the payment route', paying(AsyncValue.loading()), paying(AsyncValue.data(true)), 'goToPayment'],
+    ['a taken slot opens its sheet', paying(AsyncValue.loading()), paying(AsyncValue.error(taken)), 'showSlotUnavailable'],
+    ['another failure is a toast', paying(AsyncValue.loading()), paying(AsyncValue.error(new Error('boom'))), 'showErrorToast'],
+    ['a declined card shows no toast (the checkout shows its notice)', paying(AsyncValue.loading()), paying(AsyncValue.error(declined)), null],
+    ['a refused payment of the back end shows no toast', paying(AsyncValue.loading()),
+      paying(AsyncValue.error(new ApiException(402, ApiExceptionType.invalidPayment))), null],
+    ['a taken slot right after another error opens nothing', paying(AsyncValue.error('first')), paying(AsyncValue.error(taken)), null],
+    ['an unchanged error reacts once only', paying(AsyncValue.error(taken)), paying(AsyncValue.error(taken)), null],
+  ] as const)('%s', (_label, previous, next, called) => {
+    const r = reactions();
+    onReservationConfirmChanged(previous, next, r);
+    for (const [name, fn] of Object.entries(r)) expect(fn).toHaveBeenCalledTimes(name === called ? 1 : 0);
+  });
+});

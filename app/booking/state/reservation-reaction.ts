@@ -1,0 +1,50 @@
+// How the checkout screen reacts to the checkout state: a listener it mounts
+// on `reservationConfirmProvider`. The screen hands in what it can do (go
+// home, open the sheets, show a toast, go to the payment route).
+import {
+  ApiException, ApiExceptionType, SelectedTimeIsNotAvailableError, StripePaymentErrorCode, StripePaymentException,
+  type ReservationConfirmData,
+} from '../../core';
+
+/** What the checkout screen offers the reaction. */
+export interface ReservationReactions {
+  /** `goHome`, then the booking error sheet in the adaptive modal. */
+  goHomeWithBookingError(error: unknown): void;
+  /** The slot-no-longer-available sheet, always as a bottom sheet. */
+  showSlotUnavailable(): void;
+  showErrorToast(error: unknown): void;
+  /** `ReservationPaymentRoute`: "/payment?success=true". */
+  goToPayment(): void;
+  /** Errors of payments' own kind that are not shown as a toast (payments decides). */
+  isSilentPaymentError?(error: unknown): boolean;
+}
+
+/** A card that the processor or the back end refused: the checkout shows its payment-method notice instead. */
+export function isPaymentMethodError(error: unknown): boolean {
+  if (error instanceof StripePaymentException) return error.errorCode !== StripePaymentErrorCode.unknown;
+  return error instanceof ApiException && error.type === ApiExceptionType.invalidPayment;
+}
+
+/** `onReservationConfirmChanged`: the checkout's listener on the checkout state. */
+export function onReservationConfirmChanged(
+  previous: ReservationConfirmData | undefined, next: ReservationConfirmData, reactions: ReservationReactions,
+): void {
+  if (next.prepareForPaymentState.hasError) {
+    reactions.goHomeWithBookingError(next.prepareForPaymentState.error);
+    return;
+  }
+  const paying = next.nativePaymentState;
+  const before = previous?.nativePaymentState;
+  if (paying.hasError) {
+    if (before?.hasError && Object.is(before.error, paying.error)) return;
+    const error = paying.error;
+    if (isPaymentMethodError(error)) return;
+    if (error instanceof SelectedTimeIsNotAvailableError) {
+      if (!before?.hasError) reactions.showSlotUnavailable();
+      return;
+    }
+    if (!reactions.isSilentPaymentError?.(error)) reactions.showErrorToast(error);
+    return;
+  }
+  if (paying.hasValue && paying.value !== null && !paying.isLoading) reactions.goToPayment();
+}
