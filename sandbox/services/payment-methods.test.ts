@@ -149,7 +149,7 @@ describe('stored payment methods', () => {
 
   it('moves the default to one card of the member and deletes one, and only their own', async () => {
     const sandbox = sandboxWithTokens();
-    const path = (id: string, userId = MAYA) => `/v1/payments/users/${userId}/payment-methods/${id}`;
+    const path = (id: string, userId: string = MAYA) => `/v1/payments/users/${userId}/payment-methods/${id}`;
     expect((await send(sandbox, `${path(PAYMENT_METHOD_IDS.mayaAmex)}/default`, { method: 'PUT', headers: bearer('maya') })).status).toBe(200);
     const after = (await (await list(sandbox)).json()) as { isDefault: boolean; card: { paymentMethodId: string } }[];
     expect(after.filter((m) => m.isDefault).map((m) => m.card.paymentMethodId)).toEqual([PAYMENT_METHOD_IDS.mayaAmex]);

@@ -1,8 +1,9 @@
 // The card-entry form. A ZIP code belongs to a United States address only: a
 // state whose country is another keeps no ZIP code.
 import type { CountryInfo } from '../../../common';
-import { Notifier, notifierProvider } from '../../core';
-import { isCountryUS } from '../model/card-rules';
+import { Notifier, notifierProvider, valueProvider, type AsyncValue } from '../../core';
+import { countriesProvider, defaultCountry, type CountryOrder } from '../../sign-in';
+import { detectCardBrand, expectedCvcLength, isCountryUS, isFormValid } from '../model/card-rules';
 import { PaymentMethodData } from '../model/payment-states';
 
 export { isCountryUS };
@@ -22,7 +23,18 @@ export function emptyCardForm(): PaymentMethodData {
  */
 export class PaymentMethodForm extends Notifier<PaymentMethodData> {
   protected build(): PaymentMethodData {
+    // A form without a country takes the list's default once the list is in.
+    this.ref.listen(countriesProvider(compareCountries), (_, next) => this.onCountries(next));
+    queueMicrotask(() => {
+      if (this.ref.mounted) this.onCountries(this.ref.read(countriesProvider(compareCountries)));
+    });
     return emptyCardForm();
+  }
+
+  private onCountries(countries: AsyncValue<readonly CountryInfo[]>): void {
+    if (!countries.hasValue || this.state.country !== null) return;
+    const country = defaultCountry(countries.value ?? []);
+    if (country) this.setCountry(country);
   }
 
   protected override get state(): PaymentMethodData {
@@ -50,5 +62,34 @@ export class PaymentMethodForm extends Notifier<PaymentMethodData> {
   setMakeDefault(makeDefault: boolean): void { this.state = this.state.copyWith({ makeDefault }); }
 }
 
+/**
+ * The card form's country order: by name, in plain character order. A
+ * module-level constant: the country list's family is keyed by it.
+ */
+export const compareCountries: CountryOrder = (a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+
 /** The card form; released when no screen uses it, so every card entry starts empty. */
 export const paymentMethodFormProvider = notifierProvider(() => new PaymentMethodForm(), { name: 'paymentMethodFormProvider' });
+
+// What single fields and the submit button follow of the form: each changes far less often
+// than the form, so a keystroke redraws only what it changes.
+
+/** The brand the typed number shows. */
+export const cardBrandProvider = valueProvider((ref) => detectCardBrand(ref.watch(paymentMethodFormProvider)), { name: 'cardBrandProvider' });
+
+/** The security code's length the number asks for. */
+export const expectedCvcLengthProvider = valueProvider((ref) => expectedCvcLength(ref.watch(paymentMethodFormProvider)), {
+  name: 'expectedCvcLengthProvider',
+});
+
+/** The chosen country, or none. */
+export const formCountryProvider = valueProvider((ref) => ref.watch(paymentMethodFormProvider).country, { name: 'formCountryProvider' });
+
+/** Whether the ZIP field shows. */
+export const isCountryUSProvider = valueProvider((ref) => isCountryUS(ref.watch(paymentMethodFormProvider)), { name: 'isCountryUSProvider' });
+
+/** Whether the form may be sent. */
+export const isFormValidProvider = valueProvider((ref) => isFormValid(ref.watch(paymentMethodFormProvider)), { name: 'isFormValidProvider' });
+
+/** The make-default switch. */
+export const makeDefaultProvider = valueProvider((ref) => ref.watch(paymentMethodFormProvider).makeDefault, { name: 'makeDefaultProvider' });
