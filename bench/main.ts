@@ -29,6 +29,12 @@ console.log(`Phone number rule, ${PHONE_RULE_EDITS} edits with a mask`);
 console.log(`  per edit        ${phoneRule.microsecondsPerEdit.toFixed(2)} µs`);
 console.log(`  heap per edit   ${phoneRule.bytesPerEdit === null ? 'not measured (run node with --expose-gc)' : `${phoneRule.bytesPerEdit.toFixed(0)} B (the kept values included)`}`);
 
+const { benchCardForm, CARD_FORM_EDITS } = await import('./card-form.ts');
+const cardForm = benchCardForm();
+console.log(`Card form, ${CARD_FORM_EDITS} edits of the number`);
+console.log(`  per edit        ${cardForm.microsecondsPerEdit.toFixed(2)} µs (rules and the form write)`);
+console.log(`  page changes    ${cardForm.pageChanges} (brand, code length or validity changed; the field changed ${CARD_FORM_EDITS} times)`);
+
 const { benchStartup, CPU_SLOWDOWN, STARTUP_AIM_RATIO, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
   const startup = await benchStartup(root, distDir);

@@ -1,7 +1,7 @@
 // The profile's add-card page: the card form, the make-default switch, the
 // processor's refusal as a notice with its fields marked, and "Use payment
 // method". On success it shows the toast and closes with the stored card.
-import { ButtonItemsLayout, ButtonSize, SvgIconData, useListen, useRead, useWatch } from '../../core';
+import { ButtonItemsLayout, ButtonSize, setTimer, SvgIconData, useListen, useRead, useWatch } from '../../core';
 import {
   AppPrimaryButton, AppText, appTypography, insetsLTRB, showErrorToast, showTextToast, SwitchRow, useToastStyles,
   withBlack48Color, withBlackColor, withLightWeight,
@@ -17,6 +17,9 @@ import { CardFormFields } from './card-form/card-form-fields';
 import { InlineErrorBanner } from './form-fields-stand-in';
 import { usePaymentsAnalytics, usePaymentsPagePop } from './payments-page';
 import styles from './add-card.module.css';
+
+/** How long a toast is on screen: sliding in, still, sliding out. */
+const SUCCESS_TOAST_LIFE_MS = 3_000;
 
 export function AddPaymentMethodView() {
   const texts = useAppLocalizations();
@@ -40,7 +43,8 @@ export function AddPaymentMethodView() {
     if (!result) return;
     showTextToast(added, toastStyles.successToastStyle);
     const makeDefaultFailure = notifier.takeMakeDefaultFailure();
-    if (makeDefaultFailure !== null) showErrorToast(makeDefaultFailure);
+    // One toast shows at a time: the failure follows once the success toast has run its course.
+    if (makeDefaultFailure !== null) setTimer(() => showErrorToast(makeDefaultFailure), SUCCESS_TOAST_LIFE_MS);
     track('Payment Method Updated', { is_default: result.creditCard?.isDefault ?? false });
     pop(result);
   });

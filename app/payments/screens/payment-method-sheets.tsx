@@ -16,24 +16,35 @@ import { deletePaymentMethodProvider, setDefaultPaymentMethodProvider } from '..
 import { CardSummaryRow } from './card-brand-icon';
 import styles from './payment-methods.module.css';
 
+/** What the options sheet closed with: the opener then runs it, once the sheet is gone. */
+export type PaymentMethodOption = 'choose' | 'delete';
+
+/** Opens a method's options; choosing it or deleting it runs once the sheet has closed. */
+export async function showPaymentMethodOptions(method: PaymentMethod, onSelect?: () => void): Promise<void> {
+  const option = await showAdaptiveModal<PaymentMethodOption>(
+    <PaymentMethodOptionsSheet method={method} canChoose={onSelect !== undefined} />, Breakpoints.never);
+  if (option === 'choose') onSelect?.();
+  else if (option === 'delete' && method.variant === 'card') await showDeletePaymentMethodSheet(method.card);
+}
+
 /** A method's options: choose it (with a select action), make it the default, delete a card, cancel. */
-export function PaymentMethodOptionsSheet({ method, onSelect }: { method: PaymentMethod; onSelect?: () => void }) {
+export function PaymentMethodOptionsSheet({ method, canChoose }: { method: PaymentMethod; canChoose: boolean }) {
   const texts = useAppLocalizations();
-  const route = useModalRoute();
-  const close = () => route?.close();
+  const route = useModalRoute<PaymentMethodOption>();
+  const close = (option?: PaymentMethodOption) => route?.close(option);
   return (
     <div className={styles.sheet}>
       <AppText as="h2" className={styles.sheetTitle} textStyle={withBlackColor(appTypography.text26)}>{texts.optionsForThisPaymentMethod}</AppText>
-      {onSelect && (
+      {canChoose && (
         <AppPrimaryButton label="Choose payment method" text={texts.choosePaymentMethod} icon={SvgIconData.creditCard}
-          size={ButtonSize.minHeight64Radius12} onPressed={() => { close(); onSelect(); }} />
+          size={ButtonSize.minHeight64Radius12} onPressed={() => close('choose')} />
       )}
       <SetAsDefaultTile id={paymentMethodIdOf(method)} />
       {method.variant === 'card' && (
         <AppDangerButton label="Delete" text={texts.deletePaymentMethod} icon={SvgIconData.bin}
-          onPressed={() => { close(); void showDeletePaymentMethodSheet(method.card); }} />
+          onPressed={() => close('delete')} />
       )}
-      <AppGhostButton label="Cancel" text={texts.cancel} onPressed={close} />
+      <AppGhostButton label="Cancel" text={texts.cancel} onPressed={() => close()} />
     </div>
   );
 }

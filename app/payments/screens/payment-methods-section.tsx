@@ -3,14 +3,14 @@
 import { ButtonType, type PaymentMethod } from '../../../common';
 import { SvgIconData, useContainer, useWatch } from '../../core';
 import {
-  AppGhostButton, AppIconButton, AppLoader, AppPrimaryButton, AppTappable, AppText, appColors, appTypography, blackAt, Breakpoints,
-  iconFileUrl, showAdaptiveModal, SvgIcon, WHITE, withBlack55Color, withBlackColor, withColor, withLightWeight,
+  AppGhostButton, AppIconButton, AppLoader, AppPrimaryButton, AppTappable, AppText, appColors, appTypography, blackAt,
+  iconFileUrl, SvgIcon, WHITE, withBlack55Color, withBlackColor, withColor, withLightWeight,
   withMediumWeight,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { paymentMethodsProvider } from '../state/payment-methods';
 import { CardBrandIcon } from './card-brand-icon';
-import { PaymentMethodOptionsSheet } from './payment-method-sheets';
+import { showPaymentMethodOptions } from './payment-method-sheets';
 import styles from './payment-methods.module.css';
 
 export interface PaymentMethodsSectionProps {
@@ -105,7 +105,7 @@ export function PaymentMethodRow({ method, onSelect }: { method: PaymentMethod; 
         : body}
       <AppIconButton icon={SvgIconData.kebabMenu} iconSize={24} tapSize={48} iconColor={blackAt(55)} backgroundColor={WHITE}
         label="Open Payment method options" accessibleLabel="Open Payment method options"
-        onTap={() => void showAdaptiveModal(<PaymentMethodOptionsSheet method={method} {...(onSelect ? { onSelect } : {})} />, Breakpoints.never)} />
+        onTap={() => void showPaymentMethodOptions(method, onSelect)} />
     </div>
   );
 }
