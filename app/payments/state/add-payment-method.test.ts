@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException, AppException, AppExceptionType, StripeErrorCode } from '../../core';
+import { ApiException, AppException, AppExceptionType, onLogRecord, StripeErrorCode, type LogRecord } from '../../core';
 import { StripeCardData, StripeException } from '../model/card-records';
 import { cardJson, MEMBER, paymentsHarness, settle, type Reply, type SentRequest } from '../testing';
 import { addPaymentMethodProvider } from './add-payment-method';
@@ -109,5 +109,29 @@ describe('adding a card', () => {
     failing.notifier.clearError();
     expect(failing.container.read(addPaymentMethodProvider).value).toBeNull();
     expect(container.read(addPaymentMethodProvider).hasError).toBe(false);
+  });
+});
+
+describe('the typed card', () => {
+  it('reaches no log record, success or refusal, and no text form of the states', async () => {
+    const records: LogRecord[] = [];
+    const stop = onLogRecord((record) => records.push(record));
+    try {
+      const secretCard = new StripeCardData({ number: '4000000000000069', expirationMonth: '04', expirationYear: '30', country: 'Canada', cvc: '987' });
+      for (const token of [TOKEN, { status: 402, body: { error: { code: 'expired_card', message: 'm', param: 'exp_month', type: 'card_error' } } }]) {
+        const { notifier, container } = adding({ token });
+        await notifier.addCardToAccount(secretCard, { makeDefault: false });
+        const shown = `${String(container.read(addPaymentMethodProvider))} ${String(secretCard)}`;
+        expect(shown).not.toContain('4000000000000069');
+        expect(shown).not.toContain('987');
+      }
+      // The client writes a line per request: the test sees them.
+      expect(records.length).toBeGreaterThan(0);
+      const logged = JSON.stringify(records.map((r) => [r.message, String(r.error ?? '')]));
+      expect(logged).not.toContain('4000000000000069');
+      expect(logged).not.toContain('987');
+    } finally {
+      stop();
+    }
   });
 });
