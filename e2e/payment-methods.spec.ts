@@ -28,6 +28,19 @@ async function expectUncovered(page: Page, locator: Locator) {
 const rows = (page: Page) => page.getByRole('listitem');
 const row = (page: Page, last4: string) => rows(page).filter({ hasText: `•••• ${last4}` });
 
+/**
+ * Opens a row's options. A modal opened while start-up still settles (the redirect closes
+ * what is open when its inputs change) may close again at once: the tap is then repeated.
+ */
+async function openOptions(page: Page, last4: string): Promise<Locator> {
+  const sheet = page.getByRole('dialog');
+  await expect(async () => {
+    if (await sheet.count() === 0) await row(page, last4).getByRole('button', { name: 'Open Payment method options' }).click();
+    await expect(sheet.getByText('Options for this payment method')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  return sheet;
+}
+
 async function openAddPage(page: Page) {
   await page.getByRole('button', { name: 'Add payment method' }).first().click();
   await expect(page.getByRole('heading', { name: 'Add payment method', level: 1 })).toBeVisible();
@@ -152,9 +165,7 @@ test.describe('Maya\'s payment methods', () => {
   test('makes a stored card the default from its options', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile/payment-methods');
-    await row(page, '0005').getByRole('button', { name: 'Open Payment method options' }).click();
-    const sheet = page.getByRole('dialog');
-    await expect(sheet.getByText('Options for this payment method')).toBeVisible();
+    const sheet = await openOptions(page, '0005');
     await expect(sheet.getByRole('button', { name: 'Choose payment method' })).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await sheet.getByRole('button', { name: 'Set as default' }).click();
@@ -168,8 +179,7 @@ test.describe('Maya\'s payment methods', () => {
   test('deletes a card after asking, with one toast', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile/payment-methods');
-    await row(page, '0005').getByRole('button', { name: 'Open Payment method options' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Delete payment method' }).click();
+    await (await openOptions(page, '0005')).getByRole('button', { name: 'Delete payment method' }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByText('Are you sure you want to delete this card?')).toBeVisible();
     await expectNoSeriousViolations(page);
