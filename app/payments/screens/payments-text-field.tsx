@@ -6,7 +6,7 @@
 // tokens so the browser's own keyboard never learns card data.
 import { useLayoutEffect, useRef, useSyncExternalStore, type ChangeEvent, type KeyboardEvent, type RefObject } from 'react';
 import { applyFormatters } from '../../design-system';
-import type { FieldElement, TextEditingController, TextInputFormatter } from '../../design-system';
+import type { FieldElement, TextEditingController, TextEditingValue, TextInputFormatter } from '../../design-system';
 import styles from './payments-text-field.module.css';
 
 const AUTOCOMPLETE: Readonly<Record<string, string>> = {
@@ -34,7 +34,10 @@ export function PaymentsTextField({
   const value = useSyncExternalStore(controller.subscribe, controller.getValue, controller.getValue);
   const own = useRef<FieldElement>(null);
   const element = focusNode ?? own;
+  // While an input method composes, the raw text shows as it is; its rules run once on the committed
+  // text, against the value from before the composition began.
   const composing = useRef(false);
+  const beforeComposition = useRef<TextEditingValue | null>(null);
 
   useLayoutEffect(() => {
     const field = element.current;
@@ -44,8 +47,7 @@ export function PaymentsTextField({
     }
   }, [element, value]);
 
-  const apply = (field: HTMLInputElement) => {
-    const previous = controller.value;
+  const apply = (field: HTMLInputElement, previous: TextEditingValue = controller.value) => {
     const next = applyFormatters(previous, {
       text: field.value, selection: { start: field.selectionStart ?? -1, end: field.selectionEnd ?? -1 },
     }, inputFormatters);
@@ -83,8 +85,12 @@ export function PaymentsTextField({
       enterKeyHint={textInputAction}
       aria-label={accessibleLabel}
       onChange={onChange}
-      onCompositionStart={() => { composing.current = true; }}
-      onCompositionEnd={(event) => { composing.current = false; apply(event.currentTarget); }}
+      onCompositionStart={() => { composing.current = true; beforeComposition.current = controller.value; }}
+      onCompositionEnd={(event) => {
+        composing.current = false;
+        apply(event.currentTarget, beforeComposition.current ?? controller.value);
+        beforeComposition.current = null;
+      }}
       onKeyDown={onKeyDown}
       onClick={onTap}
     />

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CountryInfo } from '../../../../common';
@@ -86,6 +86,20 @@ describe('the card form fields', () => {
     expect(field('Country').value).toBe('Canada');
     expect(screen.queryByRole('textbox', { name: 'ZIP code' })).toBeNull();
     expect(form().zipCode).toBeNull();
+  });
+
+  it('rules composed text once the input method commits it', async () => {
+    const { field, form } = showForm();
+    await act(async () => {});
+    const number = field('Card number');
+    fireEvent.compositionStart(number);
+    fireEvent.change(number, { target: { value: '４２４２ 42a' } });
+    expect(form().cardNumber).toBe('');
+    // The committed text is already as the rules leave it: it is still written to the form.
+    fireEvent.change(number, { target: { value: '4242' } });
+    fireEvent.compositionEnd(number);
+    expect(number.value).toBe('4242');
+    expect(form().cardNumber).toBe('4242');
   });
 
   it('takes the first country when the list has no United States entry', async () => {
