@@ -28,7 +28,11 @@ interface PaymentMethodsPageProps {
   profile?: boolean;
 }
 
-/** The page: the scroll-aware header with the add action, the large title and the list. */
+/**
+ * The page: the scroll-aware header with the add action, the large title and the list.
+ * STAND-IN for the design system's `PaymentMethodsScreen` frame (a scaffold around the
+ * section) until it lands; the section then moves into that frame.
+ */
 function PaymentMethodsPage({ title, onSelect, onAdd, profile = false }: PaymentMethodsPageProps) {
   const texts = useAppLocalizations();
   const methods = useWatch(paymentMethodsProvider);
