@@ -91,6 +91,17 @@ describe('the chooser', () => {
     expect(within(sheet).getByRole('button', { name: 'Set as default' })).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: 'Delete payment method' })).toBeTruthy();
   });
+
+  it('chooses a card from its options once the sheet has closed', async () => {
+    const { container, pop } = showScreen(PaymentMethodChooserScreen, { methods: LIST });
+    await act(async () => {});
+    await userEvent.click(screen.getAllByRole('button', { name: 'Open Payment method options' })[2]!);
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Choose payment method' }));
+    await act(async () => {});
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(container.read(currentPaymentMethodProvider).value?.paymentMethod).toEqual(cardMethod('amex'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the default-method screen', () => {
