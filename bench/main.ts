@@ -35,6 +35,12 @@ console.log(`Availability answer, ${AVAILABILITY_DAYS} days with ${AVAILABILITY_
 console.log(`  read (JSON, zone) ${availability.readMs.toFixed(1)} ms`);
 console.log(`  group by day      ${availability.groupMs.toFixed(1)} ms  (${availability.days} days)`);
 
+const { benchCardForm, CARD_FORM_EDITS } = await import('./card-form.ts');
+const cardForm = benchCardForm();
+console.log(`Card form, ${CARD_FORM_EDITS} edits of the number`);
+console.log(`  per edit        ${cardForm.microsecondsPerEdit.toFixed(2)} µs (rules and the form write)`);
+console.log(`  page changes    ${cardForm.pageChanges} (brand, code length or validity changed; the field changed ${CARD_FORM_EDITS} times)`);
+
 const { benchStartup, CPU_SLOWDOWN, STARTUP_AIM_RATIO, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
   const startup = await benchStartup(root, distDir);

@@ -36,7 +36,7 @@ export type { ErrorTexts, JsonMap } from './errors';
 // The API client, its endpoints and the callbacks the session gives it.
 export {
   apiCallbacksProvider, ApiClient, apiProvider, ApiResponse, Auth0Endpoint, deviceId, httpStatusOf, LumivarEndpoint,
-  setRequestLocale,
+  setRequestLocale, StripeEndpoint,
 } from './api';
 export type { ApiCallbacks, FetchLike } from './api';
 
@@ -49,6 +49,7 @@ export {
   LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
   ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
   Self, selfFromJson, Session, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
+  CreditCardField, StripeCardBrand,
   TimePickerCellSize, TimeSlot, withFieldEquality, isFormLoading, type FormWithUiState,
 } from './model';
 

@@ -17,7 +17,7 @@ export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-conte
 // Text, icons and images.
 export { AppText } from './text/app-text';
 export { SvgIcon } from './icons/svg-icon';
-export { assetUrl } from './icons/asset-urls';
+export { assetUrl, iconFileUrl } from './icons/asset-urls';
 export { AppLoader } from './loaders/app-loader';
 export { insetsLTRB, NO_INSETS } from './model/edge-insets';
 
@@ -25,14 +25,16 @@ export { insetsLTRB, NO_INSETS } from './model/edge-insets';
 export { AppButton } from './buttons/app-button';
 export { AppTappable } from './buttons/app-tappable';
 export { AppButtonStyles } from './buttons/style/style-presets';
-export { AppPrimaryButton, AppSecondaryButton, AppGhostButton } from './buttons/variants/text-buttons';
+export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton } from './buttons/variants/text-buttons';
+export { AppIconButton } from './buttons/variants/app-icon-button';
+export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
-export { CloseNavigationButton } from './buttons/variants/navigation-buttons';
+export { CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
-export { ButtonPressReporterProvider } from './buttons/press-reporter';
+export { ButtonPressReporterProvider, useButtonPressReporter } from './buttons/press-reporter';
 export { RoutePopProvider, useRoutePop, useRouteCanPop } from './buttons/route-pop';
 
 // Toasts: showing them, their host and the seam that reports them.
@@ -50,6 +52,7 @@ export type { ModalHistory, ModalHistoryEntry } from './overlay/modal-history';
 export { ModalHost } from './overlay/modal-host';
 export { useModalRoute } from './overlay/modal-route';
 export { showAppBottomSheet } from './sheets/bottom-sheet';
+export { showAdaptiveModal } from './sheets/adaptive-modal';
 
 // Layout by window size.
 export { Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';

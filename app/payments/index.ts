@@ -14,3 +14,30 @@ export const paymentsViews = {
 export const paymentsProfileViews = {
   DemoCouponsSection: () => import('./screens/demo-coupons-section').then((m) => m.DemoCouponsSection),
 };
+
+const paymentMethodScreens = () => import('./screens/index');
+
+/**
+ * The payment-method screens, each loaded with its route: the profile's list
+ * and add-card page, the checkout's chooser and default-method screen.
+ */
+export const paymentsScreens = {
+  PaymentMethodsScreen: () => paymentMethodScreens().then((m) => m.PaymentMethodsScreen),
+  AddPaymentMethodView: () => paymentMethodScreens().then((m) => m.AddPaymentMethodView),
+  PaymentMethodChooserScreen: () => paymentMethodScreens().then((m) => m.PaymentMethodChooserScreen),
+  UpdateDefaultPaymentMethodScreen: () => paymentMethodScreens().then((m) => m.UpdateDefaultPaymentMethodScreen),
+};
+
+/** The card's pictures and summary, for the checkout and the receipt (loaded with the screens that show them). */
+export const paymentsCardViews = {
+  CardBrandIcon: () => paymentMethodScreens().then((m) => m.CardBrandIcon),
+  CardSummaryRow: () => paymentMethodScreens().then((m) => m.CardSummaryRow),
+  WalletPayLabel: () => paymentMethodScreens().then((m) => m.WalletPayLabel),
+};
+
+// The page a payments screen closes with a result, which the shell's plug provides.
+export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-context';
+
+// The checkout's payment method, for booking's checkout through the shell.
+export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
+export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';

@@ -9,6 +9,10 @@ export { smsCodeFormProvider } from './state/sms-code-form';
 export { authLinkProvider, AuthLinkNotifier } from './state/auth-link';
 export { signInAnalyticsProvider } from './state/analytics';
 
+// The shipped country list (the card form's country field reads it in its own order).
+export { countriesProvider } from './state/countries';
+export { defaultCountry, type CountryOrder } from './model/countries';
+
 // Check-in at the studio: the scanner, the code entry screen, the landing with
 // its slides, the health acknowledgement. The views load with their routes,
 // never with the start-up bundle; their state stays inside this folder, so

@@ -12,6 +12,8 @@ import { healthCheckService } from './health-check.ts';
 import { holdsService } from './holds.ts';
 import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
+import { paymentMethodsService } from './payment-methods.ts';
+import { paymentProcessorService } from './payment-processor.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
 import { translationsService } from './translations.ts';
@@ -21,5 +23,5 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService, availabilityService, holdsService,
+  analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
 ];

@@ -28,7 +28,10 @@ const SMALL = 2 / 3;
 const BOLD = 2.5;
 
 /** Files kept as they are: the brand's marks, which no icon set draws. */
-export const KEPT_FILES = ['lumivar_logotype_big', 'vudurivu_card_logotype', 'map_pin_lumivar'] as const;
+// The brand's own marks, and the app's neutral card marks (our own drawings, never a network's logo).
+export const KEPT_FILES = [
+  'lumivar_logotype_big', 'vudurivu_card_logotype', 'map_pin_lumivar', 'visa', 'master_card', 'apple_pay',
+] as const;
 
 /** Map pins fill a 32 × 43 box with the tip at its bottom centre. */
 const PIN_VIEW_BOX = '3.25 -1.02 17.5 23.52';

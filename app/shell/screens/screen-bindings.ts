@@ -11,6 +11,7 @@ import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../..
 import { HomePage } from '../home/home-page';
 import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
+import { paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
@@ -35,7 +36,7 @@ on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupp
 on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], plain('MassageRequestForm'));
 on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
 on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
-on(P.AddPaymentMethodRoute, plain('AddPaymentMethodView'));
+on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
 on(H.HowDidYouHearRoute, plain('HowDidYouHearView'));
 on(P.EditNameRoute, plain('EditNameView'));
 on(P.EditGenderRoute, plain('EditGenderView'));
@@ -64,12 +65,13 @@ on(P.DeleteAccountRoute, plain('DeleteAccountScreen'));
 on(P.LegalInformationRoute, plain('LegalInformationScreen'));
 on(P.ResourcesAndSupportRoute, plain('ResourcesAndSupportScreen'));
 on(P.SettingsRoute, wideOr('SettingsScreen', false));
-on(P.PaymentMethodsRoute, wideOr('PaymentMethodsScreen', true));
+on(P.PaymentMethodsRoute, (_, width) => (isBreakpointActive(wideLayoutBreakpoint, width)
+  ? showNow(ProfileTabRoot, { paymentMethods: true }) : show(payments.PaymentMethodsScreen, {})));
 on(P.ProxyConfigRoute, plain('ProxyConfigScreen'));
 on(C.ConfirmAppointmentRoute, (r) => placeholder('CheckoutPage', { ...checkoutPageArgs(r) }));
 on(C.ConfirmationMassageRoute, plain('ConfirmationMassageScreen'));
-on(C.SelectPaymentMethodRoute, plain('PaymentMethodChooserScreen'));
-on(C.UpdateDefaultPaymentMethodRoute, plain('UpdateDefaultPaymentMethodScreen'));
+on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
+on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
 on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
 on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));

@@ -175,3 +175,13 @@ export const CHECK_IN_SLIDE_IDS = {
   /** Sort order 2. */
   scan: '5a6b7c8d-9e0f-4a1b-8c2d-3e4f5a6b7c8d',
 } as const;
+
+/** Maya's stored cards, in the order the back end lists them. */
+export const PAYMENT_METHOD_IDS = {
+  /** Visa ending 4242, her default. */
+  mayaVisa: 'pm_seed_maya_visa_4242',
+  /** Mastercard ending 4444, expired in 2024. */
+  mayaExpired: 'pm_seed_maya_mc_4444',
+  /** American Express ending 0005. */
+  mayaAmex: 'pm_seed_maya_amex_0005',
+} as const;
