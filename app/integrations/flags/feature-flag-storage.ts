@@ -7,6 +7,7 @@ import { remoteConfigOf, type AppRemoteConfig } from './flag-value';
 
 export class FeatureFlagStorage {
   private boxes: Promise<FeatureFlagBoxes> | undefined;
+  private startCopy: AppRemoteConfig | undefined;
 
   constructor(private readonly store: BoxStore) {}
 
@@ -41,6 +42,22 @@ export class FeatureFlagStorage {
     })] as const));
     const texts = new Map(RemoteString.values.map((s) => [s, strings.get(s.key) ?? ''] as const));
     return remoteConfigOf(flags, texts);
+  }
+
+  /**
+   * Reads the stored values before the first screen, so that the flag record
+   * starts with them instead of a wait: the router's first redirect already
+   * sees the flags the device holds.
+   */
+  async readAtStart(): Promise<void> {
+    this.startCopy = await this.readConfig();
+  }
+
+  /** The copy read at start, handed out once (a later build reads the boxes again); undefined without one. */
+  takeStartCopy(): AppRemoteConfig | undefined {
+    const copy = this.startCopy;
+    this.startCopy = undefined;
+    return copy;
   }
 
   async putFlag(key: string, value: boolean): Promise<void> {

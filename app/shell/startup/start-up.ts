@@ -12,7 +12,7 @@ import {
   runStorageStartUp, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
-import { analyticsGatewayProvider, loadIntegrationServices, type CrashReportingPort } from '../plugs/integrations';
+import { analyticsGatewayProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort } from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
@@ -40,6 +40,8 @@ export interface StartUpSteps {
   readonly loadAppInfo: () => Promise<unknown>;
   readonly loadTimeZones: () => Promise<unknown>;
   readonly startTranslationClient: () => Promise<unknown>;
+  /** Reads the stored flags into the container, so the first redirect sees them (after the storage start-up). */
+  readonly readStoredFlags?: (container: ProviderContainer) => Promise<unknown>;
   /** Mounts the root view on the app's container; `environment` is the one read at start. */
   readonly mount: (environment: Environment, container: ProviderContainer) => void;
   /**
@@ -128,7 +130,10 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
     guarded('Setting up the time zones', steps.loadTimeZones),
   ]);
   mark('services');
-  await guarded('Starting the translation client', steps.startTranslationClient);
+  await Promise.all([
+    guarded('Starting the translation client', steps.startTranslationClient),
+    guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer)),
+  ]);
 
   steps.mount(environment, appContainer);
   mark('mounted');
@@ -148,6 +153,7 @@ export const pageStartUpSteps: Omit<StartUpSteps, 'startCrashReporting' | 'mount
   loadAppInfo,
   loadTimeZones,
   startTranslationClient: () => startTranslationClient(),
+  readStoredFlags: readStoredFlagsAtStart,
   startIntegrationServices,
 };
 
