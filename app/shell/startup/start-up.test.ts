@@ -61,7 +61,7 @@ describe('runStartUp', () => {
     expect(container.read(refreshSourcesProvider).signedIn).toBe(authProvider);
   });
 
-  it('reads the stored flags into the container it mounts, after the storage start-up and before mounting', async () => {
+  it('reads the stored flags into the container it mounts, before mounting', async () => {
     const calls: string[] = [];
     let read: ProviderContainer | undefined;
     const started = await runStartUp(steps(await storeWith(), calls, {
@@ -71,7 +71,7 @@ describe('runStartUp', () => {
         return Promise.resolve();
       },
     }));
-    expect(calls.indexOf('flags')).toBeGreaterThan(calls.indexOf('storage'));
+    expect(calls.indexOf('flags')).toBeGreaterThan(calls.indexOf('open'));
     expect(calls.indexOf('flags')).toBeLessThan(calls.indexOf('mount:prod:prod'));
     expect(read).toBe(started.container);
   });

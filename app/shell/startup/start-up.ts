@@ -40,7 +40,7 @@ export interface StartUpSteps {
   readonly loadAppInfo: () => Promise<unknown>;
   readonly loadTimeZones: () => Promise<unknown>;
   readonly startTranslationClient: () => Promise<unknown>;
-  /** Reads the stored flags into the container, so the first redirect sees them (after the storage start-up). */
+  /** Reads the stored flags into the container, so the first redirect sees them (the migration leaves their boxes alone). */
   readonly readStoredFlags?: (container: ProviderContainer) => Promise<unknown>;
   /** Mounts the root view on the app's container; `environment` is the one read at start. */
   readonly mount: (environment: Environment, container: ProviderContainer) => void;
@@ -124,16 +124,15 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // Sign-in's events go through the gateway, which keeps them until the client has loaded.
   appContainer.read(signInAnalyticsProvider.notifier).install(appContainer.read(analyticsGatewayProvider));
 
+  // Beside the storage start-up, which never touches the flag boxes; awaited before mounting.
+  const storedFlags = guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer));
   await Promise.all([
     guarded('Storage start-up', () => steps.runStorageStartUp(store)),
     guarded('Reading the app information', steps.loadAppInfo),
     guarded('Setting up the time zones', steps.loadTimeZones),
   ]);
   mark('services');
-  await Promise.all([
-    guarded('Starting the translation client', steps.startTranslationClient),
-    guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer)),
-  ]);
+  await Promise.all([guarded('Starting the translation client', steps.startTranslationClient), storedFlags]);
 
   steps.mount(environment, appContainer);
   mark('mounted');
