@@ -8,6 +8,7 @@ import { remoteConfigOf, type AppRemoteConfig } from './flag-value';
 export class FeatureFlagStorage {
   private boxes: Promise<FeatureFlagBoxes> | undefined;
   private startCopy: AppRemoteConfig | undefined;
+  private startCopyAsked = false;
 
   constructor(private readonly store: BoxStore) {}
 
@@ -50,11 +51,14 @@ export class FeatureFlagStorage {
    * sees the flags the device holds.
    */
   async readAtStart(): Promise<void> {
-    this.startCopy = await this.readConfig();
+    const config = await this.readConfig();
+    // A record built meanwhile read the boxes itself; a copy kept now would only go stale.
+    if (!this.startCopyAsked) this.startCopy = config;
   }
 
   /** The copy read at start, handed out once (a later build reads the boxes again); undefined without one. */
   takeStartCopy(): AppRemoteConfig | undefined {
+    this.startCopyAsked = true;
     const copy = this.startCopy;
     this.startCopy = undefined;
     return copy;

@@ -29,18 +29,27 @@ describe('the flag record\'s first state', () => {
     expect(container.read(remoteStringProvider(RemoteString.systemMaintenance))).toBe('Back at 5');
   });
 
-  it('waits for the boxes without that read, and a later build reads them afresh instead of the start-up copy', async () => {
+  it('waits for the boxes without that read', async () => {
     const { container, boxes } = await deviceWithStoredFlags();
     expect(container.read(launchDarklyProvider).isLoading).toBe(true);
     expect(container.read(featureFlagProvider(FeatureFlag.apparelFlow))).toBe(false);
     await container.read(launchDarklyProvider.future);
     expect(container.read(featureFlagProvider(FeatureFlag.apparelFlow))).toBe(true);
 
+    // A read at start that ends after the record was built keeps no copy for a later build.
     await readStoredFlagsAtStart(container);
     await boxes.featureFlags.put('apparel-flow', false);
     container.invalidate(launchDarklyProvider);
-    // The copy read at start is handed out once: this build takes it, the next one reads the boxes.
+    expect(container.read(launchDarklyProvider).isLoading).toBe(true);
+    await container.read(launchDarklyProvider.future);
+    expect(container.read(featureFlagProvider(FeatureFlag.apparelFlow))).toBe(false);
+  });
+
+  it('hands the copy read at start to the first build only', async () => {
+    const { container, boxes } = await deviceWithStoredFlags();
+    await readStoredFlagsAtStart(container);
     expect(container.read(featureFlagProvider(FeatureFlag.apparelFlow))).toBe(true);
+    await boxes.featureFlags.put('apparel-flow', false);
     container.invalidate(launchDarklyProvider);
     await container.read(launchDarklyProvider.future);
     expect(container.read(featureFlagProvider(FeatureFlag.apparelFlow))).toBe(false);
