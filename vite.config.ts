@@ -26,6 +26,8 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? pkg.config.build),
     __APP_PLATFORM__: JSON.stringify(process.env.APP_PLATFORM ?? 'android'),
+    // The crash reporter's SDK drops its debug logging (used only with its `debug` option, which the app never sets).
+    __SENTRY_DEBUG__: 'false',
   },
   build: {
     outDir: 'dist',

@@ -2,7 +2,9 @@ import { servicesKit } from './services/services-kit';
 
 // Public surface of integrations: what other folders use of it.
 // The flag service: the record of every flag and string, its readers, the context.
-export { launchDarklyProvider, LaunchDarklyNotifier, featureFlagStorageProvider, flagRuntimeProvider } from './flags/launch-darkly-provider';
+export {
+  launchDarklyProvider, LaunchDarklyNotifier, featureFlagStorageProvider, flagRuntimeProvider, readStoredFlagsAtStart,
+} from './flags/launch-darkly-provider';
 export type { FlagRuntime } from './flags/launch-darkly-provider';
 export { featureFlagProvider, featureFlagRawProvider, remoteStringProvider } from './flags/flag-readers';
 export {

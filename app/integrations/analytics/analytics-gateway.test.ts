@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ButtonType, ToastType } from '../../../common';
+import { selfFromJson } from '../../core';
 import { AnalyticsGateway, MAX_PENDING_CALLS, type AnalyticsTarget } from './analytics-gateway';
 
 function recorder() {
   const calls: string[] = [];
   const target: AnalyticsTarget = {
     track: (event, properties) => void calls.push(`${event} ${JSON.stringify(properties)}`),
+    identify: (self, environmentName) => void calls.push(`identify ${self.id} ${environmentName}`),
     routeChanged: (match) => void calls.push(`route ${match.uri}`),
   };
   return { calls, target };
@@ -19,6 +21,7 @@ describe('the analytics gateway', () => {
     gateway.routeChanged(route('/'));
     gateway.trackButtonPressed(ButtonType.primary, 'Book');
     gateway.trackToastOpened(ToastType.error, 'No network connection');
+    gateway.identify(selfFromJson({ id: 'm1', createdAt: '2024-02-11T15:20:31.000Z' }), 'qa');
     const { calls, target } = recorder();
     gateway.connect(target);
     gateway.track('Later');
@@ -26,6 +29,7 @@ describe('the analytics gateway', () => {
       'route /',
       `Button Pressed {"label":"Book","button_type":"${ButtonType.primary.wire}"}`,
       'Toast Opened {"type":"error","message":"No network connection"}',
+      'identify m1 qa',
       'Later {}',
     ]);
   });
@@ -37,7 +41,7 @@ describe('the analytics gateway', () => {
     gateway.connect(target);
     expect(calls).toHaveLength(MAX_PENDING_CALLS);
     expect(calls[0]).toBe('Event 5 {}');
-    gateway.connect({ track: () => { throw new Error('broken'); }, routeChanged: () => undefined });
+    gateway.connect({ track: () => { throw new Error('broken'); }, identify: () => undefined, routeChanged: () => undefined });
     expect(() => gateway.track('Safe')).not.toThrow();
   });
 });

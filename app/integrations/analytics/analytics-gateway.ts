@@ -4,7 +4,7 @@
 // here in order, in a bounded buffer (the oldest go first when it is full),
 // and then go out in the order they were made. Nothing here waits or throws.
 import type { ButtonType } from '../../../common';
-import { valueProvider } from '../../core';
+import { valueProvider, type Self } from '../../core';
 import type { RouteMatch } from '../tracking/route-match';
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
@@ -12,6 +12,8 @@ export type AnalyticsProperties = Readonly<Record<string, unknown>>;
 /** What the gateway hands its calls to once the services have loaded. */
 export interface AnalyticsTarget {
   track(event: string, properties: AnalyticsProperties): void;
+  /** The member record changed to `self` (with an id) while `environmentName` was current. */
+  identify(self: Self, environmentName: string): void;
   routeChanged(match: RouteMatch): void;
 }
 
@@ -35,6 +37,14 @@ export class AnalyticsGateway {
 
   /** "Toast Opened" with the toast type's name ("error", "info") and its message (bound, as above). */
   readonly trackToastOpened = (type: { readonly name: string }, message: string): void => this.track('Toast Opened', { type: type.name, message });
+
+  /**
+   * The member record's listener saw a new record: the client identifies the
+   * member unless it already reports for that record (so a reload sends nothing).
+   */
+  identify(self: Self, environmentName: string): void {
+    this.send((target) => target.identify(self, environmentName));
+  }
 
   /** The router's current route changed. */
   routeChanged(match: RouteMatch): void {

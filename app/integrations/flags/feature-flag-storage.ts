@@ -7,6 +7,8 @@ import { remoteConfigOf, type AppRemoteConfig } from './flag-value';
 
 export class FeatureFlagStorage {
   private boxes: Promise<FeatureFlagBoxes> | undefined;
+  private startCopy: AppRemoteConfig | undefined;
+  private startCopyAsked = false;
 
   constructor(private readonly store: BoxStore) {}
 
@@ -41,6 +43,25 @@ export class FeatureFlagStorage {
     })] as const));
     const texts = new Map(RemoteString.values.map((s) => [s, strings.get(s.key) ?? ''] as const));
     return remoteConfigOf(flags, texts);
+  }
+
+  /**
+   * Reads the stored values before the first screen, so that the flag record
+   * starts with them instead of a wait: the router's first redirect already
+   * sees the flags the device holds.
+   */
+  async readAtStart(): Promise<void> {
+    const config = await this.readConfig();
+    // A record built meanwhile read the boxes itself; a copy kept now would only go stale.
+    if (!this.startCopyAsked) this.startCopy = config;
+  }
+
+  /** The copy read at start, handed out once (a later build reads the boxes again); undefined without one. */
+  takeStartCopy(): AppRemoteConfig | undefined {
+    this.startCopyAsked = true;
+    const copy = this.startCopy;
+    this.startCopy = undefined;
+    return copy;
   }
 
   async putFlag(key: string, value: boolean): Promise<void> {

@@ -4,7 +4,7 @@
 // frame in a chunk of their own, then keep the record up to date.
 import {
   afterNextFrame, AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironmentProvider, type FeatureFlag,
-  listenToRefreshEvents, localStoreProvider, setTimer, valueProvider,
+  listenToRefreshEvents, localStoreProvider, setTimer, valueProvider, type ProviderContainer,
 } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
 import { RefreshEvent } from '../../../common';
@@ -42,15 +42,29 @@ export const featureFlagStorageProvider = valueProvider((ref) => new FeatureFlag
 
 const log = AppLogger.channel('LaunchDarkly');
 
+/** Start-up's read of the stored flags, before the root view is mounted (see `FeatureFlagStorage.readAtStart`). */
+export function readStoredFlagsAtStart(container: ProviderContainer): Promise<void> {
+  return container.read(featureFlagStorageProvider).readAtStart();
+}
+
 export class LaunchDarklyNotifier extends AsyncNotifier<AppRemoteConfig> {
   /** The running service, once its code has loaded. */
   service: Promise<FeatureFlagService> | undefined;
 
-  protected async build(): Promise<AppRemoteConfig> {
+  protected build(): AppRemoteConfig | Promise<AppRemoteConfig> {
     const ref = this.ref;
     ref.onDispose(() => void this.service?.then((service) => service.dispose(), () => undefined));
     listenToRefreshEvents(ref, () => void this.identifyOrRestart(), [RefreshEvent.userChange, RefreshEvent.hardReset]);
-    const stored = await ref.read(featureFlagStorageProvider).readConfig();
+    const storage = ref.read(featureFlagStorageProvider);
+    // Read before the first screen at start-up: the first state is the stored values, with no loading state.
+    const early = storage.takeStartCopy();
+    if (early) return this.startService(early);
+    return storage.readConfig().then((stored) => this.startService(stored));
+  }
+
+  /** Loads the flag service's code after the first screen and starts it on `stored`; gives `stored`. */
+  private startService(stored: AppRemoteConfig): AppRemoteConfig {
+    const ref = this.ref;
     const loading = ref.read(flagRuntimeProvider)().then(({ adapter, service: module }) => {
       const service = new module.FeatureFlagService({
         adapter,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { override, valueProvider, type Self } from '../../core';
+import { currentEnvironmentProvider, Environment, override, valueProvider } from '../../core';
 import { selfControllerProvider } from '../../session';
-import { sessionHarness, tokenWith } from '../../session/testing';
+import { sessionHarness, tokenWith, type SessionHarnessOptions } from '../../session/testing';
+import { analyticsGatewayProvider } from '../analytics/analytics-gateway';
 import { flagRuntimeProvider, launchDarklyProvider } from './launch-darkly-provider';
 import { memberIdentifiedHandlerProvider, memberRecordListenerProvider } from './member-record-listener';
 
@@ -10,34 +11,58 @@ afterEach(() => harness?.dispose());
 
 const maya = { id: 'member-1', createdAt: '2024-01-01T00:00:00Z', firstName: 'Maya', email: 'maya@example.com' };
 
+/** A signed-in container whose "/v1/users/self" answers `record()`, with the flag client never loading. */
+function signedIn(record: () => Record<string, unknown>, overrides: SessionHarnessOptions['overrides'] = []) {
+  harness = sessionHarness({
+    isLoggedIn: true,
+    stored: { access_token: tokenWith({ sub: 'member-1', exp: Date.now() / 1000 + 3600 }), refresh_token: 'r' },
+    answer: (request) => (request.url.endsWith('/v1/users/self') ? { status: 200, body: record() } : { status: 404 }),
+    overrides: [override(flagRuntimeProvider, valueProvider(() => () => new Promise<never>(() => undefined))), ...overrides],
+  });
+  const { container } = harness;
+  // Analytics and the flag service write to one log, so the order between them shows.
+  const told: string[] = [];
+  container.read(analyticsGatewayProvider).connect({
+    track: () => undefined,
+    routeChanged: () => undefined,
+    identify: (self, environmentName) => void told.push(`analytics ${self.id} ${self.firstName} ${environmentName}`),
+  });
+  vi.spyOn(container.read(launchDarklyProvider.notifier), 'identifyOrRestart').mockImplementation(() => {
+    told.push('flags');
+    return Promise.resolve();
+  });
+  return { container, told };
+}
+
 describe('the member-record listener', () => {
-  it('identifies a new record once, not again for an equal one, and asks the flag service to identify', async () => {
+  it('tells analytics, then the flag service, of a new record; nothing for an equal one; both again for a changed one', async () => {
     let record: Record<string, unknown> = maya;
-    const identified: Array<[Self, string]> = [];
-    harness = sessionHarness({
-      isLoggedIn: true,
-      stored: { access_token: tokenWith({ sub: 'member-1', exp: Date.now() / 1000 + 3600 }), refresh_token: 'r' },
-      answer: (request) => (request.url.endsWith('/v1/users/self') ? { status: 200, body: record } : { status: 404 }),
-      overrides: [
-        override(memberIdentifiedHandlerProvider, valueProvider(() => (self: Self, env: { name: string }) => void identified.push([self, env.name]))),
-        override(flagRuntimeProvider, valueProvider(() => () => new Promise<never>(() => undefined))),
-      ],
-    });
-    const { container } = harness;
-    const flags = container.read(launchDarklyProvider.notifier);
-    const identify = vi.spyOn(flags, 'identifyOrRestart').mockResolvedValue();
+    const { container, told } = signedIn(() => record);
     container.listen(memberRecordListenerProvider, () => undefined);
-    container.listen(selfControllerProvider, () => undefined);
-    await vi.waitFor(() => expect(identified).toHaveLength(1));
-    expect(identified[0]![0]).toMatchObject({ id: 'member-1', firstName: 'Maya' });
-    expect(identified[0]![1]).toBe('prod');
+    await vi.waitFor(() => expect(told).toEqual(['analytics member-1 Maya prod', 'flags']));
 
     await container.read(selfControllerProvider.notifier).reload();
-    expect(identified).toHaveLength(1);
+    expect(told).toHaveLength(2);
 
     record = { ...maya, firstName: 'May' };
     await container.read(selfControllerProvider.notifier).reload();
-    await vi.waitFor(() => expect(identified).toHaveLength(2));
-    expect(identify).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(told.slice(2)).toEqual(['analytics member-1 May prod', 'flags']));
+  });
+
+  it('names the environment that is current when the record arrives', async () => {
+    const { container, told } = signedIn(() => maya);
+    container.read(currentEnvironmentProvider.notifier).switchEnvironment(Environment.qa);
+    container.listen(memberRecordListenerProvider, () => undefined);
+    await vi.waitFor(() => expect(told).toEqual(['analytics member-1 Maya qa', 'flags']));
+  });
+
+  it('still asks the flag service to identify when analytics fails', async () => {
+    const { container, told } = signedIn(() => maya, [
+      override(memberIdentifiedHandlerProvider, valueProvider(() => () => {
+        throw new Error('analytics broke');
+      })),
+    ]);
+    container.listen(memberRecordListenerProvider, () => undefined);
+    await vi.waitFor(() => expect(told).toEqual(['flags']));
   });
 });

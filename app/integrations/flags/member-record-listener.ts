@@ -1,16 +1,20 @@
 // The one listener on the member record: a new record (by value) with an id is
-// told to analytics and makes the flag service identify again, without waiting.
+// told to analytics first and then makes the flag service identify again,
+// without waiting for either.
 import { AppLogger, currentEnvironmentProvider, valueProvider, type Environment, type Self } from '../../core';
 import { selfControllerProvider } from '../../session';
+import { analyticsGatewayProvider } from '../analytics/analytics-gateway';
 import { launchDarklyProvider } from './launch-darkly-provider';
 
 /**
  * Where analytics hears of the member (identify with the id, the traits and
- * the environment's name). Nothing until the analytics client takes this seam over.
+ * the environment's name): the analytics gateway, which holds the call until
+ * the services' chunk has loaded. Tests hand their own.
  */
-export const memberIdentifiedHandlerProvider = valueProvider<(self: Self, environment: Environment) => void>(
-  () => () => undefined, { name: 'memberIdentifiedHandlerProvider' },
-);
+export const memberIdentifiedHandlerProvider = valueProvider<(self: Self, environment: Environment) => void>((ref) => {
+  const gateway = ref.watch(analyticsGatewayProvider);
+  return (self, environment) => gateway.identify(self, environment.name);
+}, { name: 'memberIdentifiedHandlerProvider' });
 
 const log = AppLogger.channel('LaunchDarkly');
 

@@ -6,7 +6,6 @@
 import { RefreshEvent } from '../../../common';
 import { appSettings } from '../../config';
 import { AppLogger, currentEnvironmentProvider, deviceId, listenToRefreshEvents, now, preferences, setTimer, valueProvider } from '../../core';
-import { selfControllerProvider } from '../../session';
 import { authLinkProvider } from '../../sign-in';
 import { analyticsGatewayProvider } from '../analytics/analytics-gateway';
 import { anonymousIdControllerProvider } from '../analytics/anonymous-id-controller';
@@ -15,7 +14,7 @@ export const servicesKit = {
   /** The page's address when the app started, read as the page loads, before the router changes it. */
   startLink: typeof location === 'undefined' ? '' : location.href,
   logoutEvent: RefreshEvent.logout, appSettings, AppLogger, currentEnvironmentProvider, deviceId, listenToRefreshEvents, now,
-  preferences, setTimer, valueProvider, selfControllerProvider, authLinkProvider, analyticsGatewayProvider, anonymousIdControllerProvider,
+  preferences, setTimer, valueProvider, authLinkProvider, analyticsGatewayProvider, anonymousIdControllerProvider,
 };
 
 export type ServicesKit = typeof servicesKit;

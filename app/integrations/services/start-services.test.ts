@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ButtonType } from '../../../common';
-import { currentEnvironmentProvider, Environment } from '../../core';
-import { authProvider, signOut } from '../../session';
+import { currentEnvironmentProvider, Environment, override, valueProvider } from '../../core';
+import { authProvider, selfControllerProvider, signOut } from '../../session';
 import { sessionHarness, tokenWith } from '../../session/testing';
 import { analyticsGatewayProvider } from '../analytics/analytics-gateway';
 import type { AnalyticsEvent } from '../analytics/client/events';
+import { flagRuntimeProvider } from '../flags/launch-darkly-provider';
+import { memberRecordListenerProvider } from '../flags/member-record-listener';
 import { servicesKit } from './services-kit';
 import { integrationServices } from './start-services';
 
@@ -22,6 +24,8 @@ beforeEach(() => {
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'm1', exp: NOW / 1000 + 3600 }), refresh_token: 'r' },
     answer: (request) => (request.url.endsWith('/users/self') ? { status: 200, body: self } : { status: 404, body: { code: 404 } }),
+    // The flag client never loads here: the member-record listener only asks it to identify.
+    overrides: [override(flagRuntimeProvider, valueProvider(() => () => new Promise<never>(() => undefined)))],
   });
   vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
     if (url.includes('/analytics/')) uploaded.push(...(JSON.parse(String(init?.body)) as { batch: AnalyticsEvent[] }).batch);
@@ -40,9 +44,11 @@ async function uploadedEvents(): Promise<AnalyticsEvent[]> {
 }
 
 describe('the integration services', () => {
-  it('hand over what was reported before they started, identify the member, and reset the client on logout', async () => {
+  it('hand over what was reported before they started, the member-record listener\'s identify included, and reset the client on logout', async () => {
     const { container } = harness;
     container.read(analyticsGatewayProvider).trackButtonPressed(ButtonType.primary, 'Early');
+    container.listen(memberRecordListenerProvider, () => undefined);
+    await vi.advanceTimersByTimeAsync(0);
     const stop = startIntegrationServices(container);
     await vi.advanceTimersByTimeAsync(0);
     const before = container.read(analyticsProvider).userInfo().anonymousId;
@@ -55,6 +61,17 @@ describe('the integration services', () => {
     const afterLogout = await uploadedEvents();
     expect(afterLogout.map((e) => [e.event, e.anonymousId, e.userId])).toEqual([['Logged Out', before, 'm1']]);
     expect(container.read(analyticsProvider).userInfo()).toEqual({ anonymousId: expect.not.stringMatching(before) });
+    stop();
+  });
+
+  it('follow the member record only through the first route\'s listener: started alone, they identify nobody', async () => {
+    const { container } = harness;
+    container.listen(selfControllerProvider, () => undefined);
+    const stop = startIntegrationServices(container);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.read(selfControllerProvider).value?.id).toBe('m1');
+    container.read(analyticsGatewayProvider).track('Later');
+    expect((await uploadedEvents()).map((e) => e.event ?? e.type)).toEqual(['Later']);
     stop();
   });
 

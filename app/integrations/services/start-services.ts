@@ -1,6 +1,6 @@
 // The integration services that load after the first render: the analytics
-// client with its plug-ins, the member-record listener's analytics half, the
-// deep-link tracker and the route tracker. They are made once per page on the
+// client with its plug-ins (which identifies the member when the first route's
+// member-record listener says so), the deep-link tracker and the route tracker. They are made once per page on the
 // kit the first route hands in, and started per container; once they run, the
 // gateway hands them what was reported meanwhile, in order.
 import type { ProviderContainer } from '../../core';
@@ -8,7 +8,7 @@ import type { AnalyticsProperties } from '../analytics/analytics-gateway';
 import { createAnalyticsProvider } from '../analytics/analytics-provider';
 import { crashReportingNotRunning, crashReportingPortOn, type CrashReportingPort } from '../analytics/crash-reporting-port';
 import type { JsonMap } from '../analytics/client/events';
-import { listenForMemberIdentity } from '../analytics/identify-member';
+import { identifyMember } from '../analytics/identify-member';
 import { createDeepLinkAnalyticsProvider } from '../tracking/deep-links';
 import { createLinkPromoCodeStoreProvider } from '../tracking/link-promo-code';
 import { RouteTracker } from '../tracking/route-tracker';
@@ -33,7 +33,6 @@ function createIntegrationServices(kit: ServicesKit) {
       // The client lives as long as the app; a change of environment replaces it.
       container.listen(analyticsProvider, () => undefined),
       container.listen(linkPromoCodeStoreProvider, () => undefined),
-      listenForMemberIdentity(kit, container, client),
       container.listen(deepLinkAnalyticsProvider, () => undefined),
     ];
     const tracker = new RouteTracker({
@@ -49,6 +48,7 @@ function createIntegrationServices(kit: ServicesKit) {
     const gateway = container.read(kit.analyticsGatewayProvider);
     gateway.connect({
       track: (event: string, properties: AnalyticsProperties) => void client().track(event, properties as JsonMap),
+      identify: (self, environmentName) => void identifyMember(client(), self, environmentName),
       routeChanged: (match) => tracker.trackRouteChange(match),
     });
     return () => {

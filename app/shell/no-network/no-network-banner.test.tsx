@@ -46,6 +46,7 @@ async function renderHost(initial: readonly ConnectivityKind[] = ['wifi']) {
   const container = createContainer({ overrides: [override(connectivityClientProvider, valueProvider(() => client))] });
   container.read(analyticsGatewayProvider).connect({
     track: (event, properties) => analytics.push(`${event} ${JSON.stringify(properties)}`),
+    identify: () => undefined,
     routeChanged: () => undefined,
   });
   render(withTexts(<ProviderScope container={container}><NoNetworkOverlayHost><p>page</p></NoNetworkOverlayHost></ProviderScope>));

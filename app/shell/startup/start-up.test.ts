@@ -61,6 +61,21 @@ describe('runStartUp', () => {
     expect(container.read(refreshSourcesProvider).signedIn).toBe(authProvider);
   });
 
+  it('reads the stored flags into the container it mounts, before mounting', async () => {
+    const calls: string[] = [];
+    let read: ProviderContainer | undefined;
+    const started = await runStartUp(steps(await storeWith(), calls, {
+      readStoredFlags: (container) => {
+        read = container;
+        calls.push('flags');
+        return Promise.resolve();
+      },
+    }));
+    expect(calls.indexOf('flags')).toBeGreaterThan(calls.indexOf('open'));
+    expect(calls.indexOf('flags')).toBeLessThan(calls.indexOf('mount:prod:prod'));
+    expect(read).toBe(started.container);
+  });
+
   it('mounts even when every service step fails, and logs each failure', async () => {
     const calls: string[] = [];
     const fail = (name: string) => () => {
@@ -73,6 +88,7 @@ describe('runStartUp', () => {
       loadAppInfo: fail('info'),
       loadTimeZones: fail('zones'),
       startTranslationClient: fail('translations'),
+      readStoredFlags: fail('flags'),
     }));
     expect(calls.at(-1)).toBe('mount:prod:prod');
   });

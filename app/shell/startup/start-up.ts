@@ -12,7 +12,7 @@ import {
   runStorageStartUp, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
-import { analyticsGatewayProvider, loadIntegrationServices, type CrashReportingPort } from '../plugs/integrations';
+import { analyticsGatewayProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort } from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
@@ -40,6 +40,8 @@ export interface StartUpSteps {
   readonly loadAppInfo: () => Promise<unknown>;
   readonly loadTimeZones: () => Promise<unknown>;
   readonly startTranslationClient: () => Promise<unknown>;
+  /** Reads the stored flags into the container, so the first redirect sees them (the migration leaves their boxes alone). */
+  readonly readStoredFlags?: (container: ProviderContainer) => Promise<unknown>;
   /** Mounts the root view on the app's container; `environment` is the one read at start. */
   readonly mount: (environment: Environment, container: ProviderContainer) => void;
   /**
@@ -122,13 +124,15 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // Sign-in's events go through the gateway, which keeps them until the client has loaded.
   appContainer.read(signInAnalyticsProvider.notifier).install(appContainer.read(analyticsGatewayProvider));
 
+  // Beside the storage start-up, which never touches the flag boxes; awaited before mounting.
+  const storedFlags = guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer));
   await Promise.all([
     guarded('Storage start-up', () => steps.runStorageStartUp(store)),
     guarded('Reading the app information', steps.loadAppInfo),
     guarded('Setting up the time zones', steps.loadTimeZones),
   ]);
   mark('services');
-  await guarded('Starting the translation client', steps.startTranslationClient);
+  await Promise.all([guarded('Starting the translation client', steps.startTranslationClient), storedFlags]);
 
   steps.mount(environment, appContainer);
   mark('mounted');
@@ -148,6 +152,7 @@ export const pageStartUpSteps: Omit<StartUpSteps, 'startCrashReporting' | 'mount
   loadAppInfo,
   loadTimeZones,
   startTranslationClient: () => startTranslationClient(),
+  readStoredFlags: readStoredFlagsAtStart,
   startIntegrationServices,
 };
 
