@@ -52,6 +52,7 @@ export {
   installPreferences, localStoreProvider, openLocalStore, openStartUpBoxes, Preferences, preferences,
   readExpiringRecord, runStorageStartUp, writeExpiringRecord,
 } from './storage';
+export { ProxyConfigStorage, type StorageStartUp } from './storage';
 
 // The chosen environment, as start-up loads and stores it.
 export {

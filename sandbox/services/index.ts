@@ -10,8 +10,10 @@ import { flagsService } from './flags.ts';
 import { healthCheckService } from './health-check.ts';
 import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
+import { messagingService } from './messaging.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
+import { helpCentreService, supportChatService } from './support-chat.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
@@ -19,5 +21,5 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService,
+  analyticsService, supportChatService, messagingService, helpCentreService,
 ];

@@ -12,7 +12,7 @@ import {
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
 export {
-  analyticsGatewayProvider, loadIntegrationServices, type AnalyticsGateway, type CrashReportingPort,
+  analyticsGatewayProvider, currentProxyConfigProvider, loadIntegrationServices, loadRootIntegrations, type AnalyticsGateway, type CrashReportingPort,
   type NavigationTransaction, type RouteMatch,
 } from '../../integrations';
 
