@@ -6,7 +6,7 @@ import { useContainer, useRead } from '../../core';
 import { whenFirstScreenSettled } from '../../l10n';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
-import { integrationsRootProviders, loadRootIntegrations } from '../plugs/integrations';
+import { integrationsRootProviders, loadRootIntegrations, useTestCrash } from '../plugs/integrations';
 import { useAnalyticsGateway } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
@@ -26,6 +26,8 @@ export function AppRoot() {
     document.title = APP_TITLE;
   }, []);
   useRootServices();
+  // The developer tools' "Test crash": thrown here, outside every page's error boundary.
+  useTestCrash();
   return (
     <AppThemeProvider>
       <ButtonPressReporterProvider reporter={analytics.trackButtonPressed}>

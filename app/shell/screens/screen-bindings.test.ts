@@ -51,7 +51,9 @@ describe('screen bindings', () => {
   it.each([MyDetailsRoute.instance, SettingsRoute.instance, PaymentMethodsRoute.instance])('%s shows its own screen on any width', (route) => {
     const shown = screenFor(route, 1_000_000);
     expect(shown.screen).not.toBe(ProfileTabRoot);
-    expect(shown.placeholder).toMatch(/Screen$/);
+    // Either the built screen's loader or the placeholder of the one still to come.
+    if (shown.placeholder === undefined) expect(shown.screen).toBeDefined();
+    else expect(shown.placeholder).toMatch(/Screen$/);
   });
 
   it('hands the sign-in screens their flags and guards Back', () => {
