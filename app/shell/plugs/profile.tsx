@@ -4,18 +4,12 @@
 // member's record for home comes from the session's provider until profile's
 // `selfCompleteProvider` lands, and the member-agreement state and view stand
 // in with what nobody signed in sees (nothing over the tabs).
-import { useMemo, type ComponentType, type ReactNode } from 'react';
 import {
-  useContainer, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
+  useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
 } from '../../core';
-import { paymentsViews } from '../../payments';
-import { loadProfileSeamsProvider, profileScreens, type ProfileSeams } from '../../profile';
+import { profileScreens } from '../../profile';
 import { authProvider, selfControllerProvider } from '../../session';
-import { screenScrollRequestProvider } from '../navigation-shell/scroll-requests';
 import { lazyScreen, type ScreenLoader } from '../screens/screen-binding';
-import { loadPackageInfo } from '../startup/app-info';
-import { profileBookingsProvider } from './profile-stand-ins/bookings-stand-in';
-import type * as StandInModule from './profile-stand-ins/settings-stand-in';
 import { signInShellScreens } from './sign-in';
 
 /**
@@ -37,41 +31,11 @@ export function MemberAgreementUpdateView(): null {
   return null;
 }
 
-/** The tab's scroll request, as the profile page reads it. */
-const profileScrollRequestProvider: Provider<boolean> = valueProvider((ref) => ref.watch(screenScrollRequestProvider).profile, {
-  name: 'profileScrollRequestProvider',
-});
-
-type SeamsProvider = Awaited<ReturnType<typeof loadProfileSeamsProvider>>;
-type StandIns = typeof StandInModule;
-
-function SeamsHost({ Seams, CouponsBody, standIns, children }: {
-  Seams: SeamsProvider; CouponsBody: ComponentType; standIns: StandIns; children: ReactNode;
-}) {
-  const container = useContainer();
-  const seams = useMemo<ProfileSeams>(() => ({
-    bookings: profileBookingsProvider,
-    scrollRequest: profileScrollRequestProvider,
-    clearScrollRequest: () => container.read(screenScrollRequestProvider.notifier).clearProfileScroll(),
-    appVersion: loadPackageInfo().version,
-    CouponsBody,
-    SettingsContent: standIns.SettingsContentStandIn,
-    AppointmentCommunicationsContent: standIns.CommunicationsContentStandIn,
-    PromoCommunicationsContent: standIns.CommunicationsContentStandIn,
-  }), [container, CouponsBody, standIns]);
-  return <Seams value={seams}>{children}</Seams>;
-}
-
-/** A profile screen inside its seams; it loads with its route, together with the coupons body and the stand-ins. */
+/** A profile screen inside its seams; it loads with its route, together with what the seams hold. */
 function withProfileSeams<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
   return async () => {
-    const [Screen, Seams, CouponsBody, standIns] = await Promise.all([
-      load(), loadProfileSeamsProvider(), paymentsViews.CouponsBody(), import('./profile-stand-ins/settings-stand-in'),
-    ]);
-    const WithSeams: ComponentType<P> = (props) => (
-      <SeamsHost Seams={Seams} CouponsBody={CouponsBody} standIns={standIns}><Screen {...props} /></SeamsHost>
-    );
-    return WithSeams;
+    const [Screen, host] = await Promise.all([load(), import('./profile-stand-ins/profile-seams-host')]);
+    return host.withSeams(Screen);
   };
 }
 

@@ -14,7 +14,7 @@ export function HorizontalCardList({ spacing, children }: { readonly spacing: nu
   const fits = width >= count * (CARD_WIDTH + 2 * spacing);
   return (
     <div className={fits ? styles.cardsRow : styles.cardsStrip} style={{ gap: `${2 * spacing}px`, height: `${CARD_HEIGHT}px`, paddingInline: fits ? 0 : `${spacing}px` }}
-      data-layout={fits ? 'row' : 'strip'}>
+      data-layout={fits ? "row" : "strip"} tabIndex={fits ? undefined : 0}>
       {children}
     </div>
   );
