@@ -44,7 +44,8 @@ export class PushNotificationsNotifier extends Notifier<void> {
       if (before !== after) void this.follow(after);
     });
     ref.listen(launchDarklyUniqueIdProvider, (previous, next) => {
-      if (next.hasValue && previous?.value !== next.value && this.memberId === null) void this.setPushUser(null);
+      // A new id, not the first one arriving: the start-up read sets that.
+      if (previous?.hasValue && next.hasValue && previous.value !== next.value && this.memberId === null) void this.setPushUser(null);
     });
   }
 

@@ -6,7 +6,7 @@
 import { RefreshEvent } from '../../../common';
 import { appSettings } from '../../config';
 import { AppLogger, FeatureFlag, listenToRefreshEvents, Notifier, notifierProvider } from '../../core';
-import { tokenProvider } from '../../session';
+import { selfControllerProvider, tokenProvider } from '../../session';
 import { featureFlagProvider } from '../flags/flag-readers';
 import { supportChatAdapterProvider, type SupportChatAdapter } from './support-chat-adapter';
 
@@ -35,6 +35,12 @@ export class SupportChatNotifier extends Notifier<void> {
       void this.enqueue('initialize', () => this.adapter.initialize(appSettings.services.supportChatKey));
       void this.login();
     }, { fireImmediately: true });
+    // A sign-in after start-up: the member's record goes from none to a member
+    // through its loading state, which raises no userChange, so it is followed here.
+    ref.listen(selfControllerProvider, (previous, next) => {
+      const signedOutBefore = previous !== undefined && previous.hasValue && previous.value === null;
+      if (signedOutBefore && next.hasValue && next.value && ref.read(featureFlagProvider(FeatureFlag.zendeskMessaging))) void this.login();
+    });
     ref.onDispose(() => this.adapter.invalidate());
   }
 
