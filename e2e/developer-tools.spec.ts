@@ -1,6 +1,7 @@
 // The developer tools: the environment switch, shake to open, the proxy
 // setting with its test request, and the flag overrides.
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -79,6 +80,7 @@ test.describe('with the developer tools on', () => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await openTools(page);
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: /Select Environment/ }).click();
     await page.getByRole('option', { name: 'QA' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
@@ -113,27 +115,32 @@ test.describe('with the developer tools on', () => {
     await expect(page).toHaveURL(/\/proxy-config$/);
   });
 
-  test('stores the proxy setting across a reload and answers the test request, offline too', async ({ page, sandbox, context }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
-    await openTools(page, 'Proxy config');
-    await page.getByRole('textbox', { name: 'Host' }).fill(' 127.0.0.1 ');
-    await page.getByRole('textbox', { name: 'Port' }).fill('8888');
-    await page.getByRole('switch', { name: 'Disabled' }).click();
-    await expect(page.getByText('Current proxy: PROXY 127.0.0.1:8888;')).toBeVisible();
-    await expect(page.getByText(/cannot send its requests through a proxy/)).toBeVisible();
-    await openTools(page, 'Proxy config');
-    await expect(page.getByText('Current proxy: PROXY 127.0.0.1:8888;')).toBeVisible();
-    await expect(page.getByRole('switch', { name: 'Enabled' })).toBeChecked();
+  test.describe('offline', () => {
+    // The flag service's event uploads fail while the page is offline.
+    test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
 
-    await page.getByRole('button', { name: 'Test request' }).click();
-    await expect(page.getByText(/^Result: \{.*"firstName":"Maya".*\}$/)).toBeVisible();
+    test('stores the proxy setting across a reload and answers the test request, offline too', async ({ page, sandbox, context }) => {
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await openTools(page, 'Proxy config');
+      await page.getByRole('textbox', { name: 'Host' }).fill(' 127.0.0.1 ');
+      await page.getByRole('textbox', { name: 'Port' }).fill('8888');
+      await page.getByRole('switch', { name: 'Disabled' }).click();
+      await expect(page.getByText('Current proxy: PROXY 127.0.0.1:8888;')).toBeVisible();
+      await expect(page.getByText(/cannot send its requests through a proxy/)).toBeVisible();
+      await openTools(page, 'Proxy config');
+      await expect(page.getByText('Current proxy: PROXY 127.0.0.1:8888;')).toBeVisible();
+      await expect(page.getByRole('switch', { name: 'Enabled' })).toBeChecked();
 
-    await context.setOffline(true);
-    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-    await page.getByRole('button', { name: 'Test request' }).click();
-    await expect(page.getByRole('status').getByText('Please check your network connection and try again')).toBeVisible();
-    await expect(page.getByText('Result: null')).toBeVisible();
-    await context.setOffline(false);
+      await page.getByRole('button', { name: 'Test request' }).click();
+      await expect(page.getByText(/^Result: \{.*"firstName":"Maya".*\}$/)).toBeVisible();
+
+      await context.setOffline(true);
+      await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+      await page.getByRole('button', { name: 'Test request' }).click();
+      await expect(page.getByRole('status').getByText('Please check your network connection and try again')).toBeVisible();
+      await expect(page.getByText('Result: null')).toBeVisible();
+      await context.setOffline(false);
+    });
   });
 
   test.describe('the flag overrides', () => {
@@ -154,6 +161,7 @@ test.describe('with the developer tools on', () => {
       await expect(applePay.getByText('Remote: OFF')).toBeVisible();
       await expect(applePay.getByText('Local: ON')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Clear 1 override' })).toBeVisible();
+      await expectNoSeriousViolations(page);
 
       await openTools(page, 'Feature Flags');
       await expect(applePay.getByText('Apple Pay (Overridden)')).toBeVisible();
@@ -161,5 +169,23 @@ test.describe('with the developer tools on', () => {
       await expect(applePay.getByText('Local: NULL')).toBeVisible();
       await expect.poll(() => box(page, 'launchDarklyFeatureFlagsOverrides')).toEqual({});
     });
+  });
+});
+
+test.describe('the home\'s developer check-in', () => {
+  test('shows with its flag and opens the internal check-in', async ({ page, sandbox }) => {
+    await setFlags(sandbox.url, { 'developer-check-in': true });
+    await page.goto('/');
+    const button = page.getByRole('button', { name: 'Instant check in (internal)' });
+    await expect(button).toBeVisible({ timeout: 15_000 });
+    await button.click();
+    await expect(page).toHaveURL(/\/check-in\?internal=true$/);
+  });
+
+  test('stays away without its flag', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Book your first massage' })).toBeVisible();
+    await page.waitForTimeout(2000);
+    await expect(page.getByRole('button', { name: 'Instant check in (internal)' })).toHaveCount(0);
   });
 });

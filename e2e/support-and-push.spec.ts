@@ -2,6 +2,7 @@
 // stand-ins record them, and the support cards.
 import type { Page } from '@playwright/test';
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
@@ -57,6 +58,7 @@ test.describe('the support chat', () => {
     expect(login).toMatchObject({ subject: MEMBER_IDS.maya });
     await expect(page.getByRole('button', { name: 'Need help? Check out our FAQ page' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'How it works Discover the Lumivar experience' })).toBeVisible();
+    await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: 'Need more help? Chat with us' }).click();
     await expect(page.getByRole('region', { name: 'Chat with us' })).toBeVisible();
