@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
+import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -141,6 +142,23 @@ test.describe('with the developer tools on', () => {
       await expect(page.getByText('Result: null')).toBeVisible();
       await context.setOffline(false);
     });
+  });
+
+  test('user and device shows the member with the token masked, and copies a value with a tap', async ({ page, sandbox, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await openTools(page, 'User and Device');
+    await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Id ${MEMBER_IDS.maya}` })).toBeVisible();
+    const token = await page.evaluate(() => navigator.clipboard.readText().catch(() => ''));
+    const tokenRow = page.getByRole('button', { name: /^Access Token / });
+    await expect(tokenRow).toContainText('••••');
+    await tokenRow.click();
+    await expect(page.getByRole('status').getByText('Access Token copied')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('.')).toHaveLength(3);
+    expect(copied).not.toBe(token);
+    expect(await tokenRow.textContent()).not.toContain(copied);
   });
 
   test.describe('the flag overrides', () => {

@@ -48,6 +48,9 @@ test.describe('the profile tab', () => {
     await expect(streak.getByText('1', { exact: true })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Total massage minutes' }).getByText('45', { exact: true })).toBeVisible();
     await expectUncovered(page, streak);
+    // Side by side where both cards fit (2 × (345 + 48)), else a strip that scrolls.
+    const width = page.viewportSize()!.width;
+    await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', width >= 786 ? 'row' : 'strip');
     await expect(menu(page).getByRole('button')).toHaveText(['My details', 'Payment methods', 'Resources and Support', 'Legal information']);
     await expect(page.getByText(/^App version: \d+\.\d+\.\d+$/)).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -94,5 +97,26 @@ test.describe('the profile tab', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('heading', { name: 'Are you sure you want to sign out?' })).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+  });
+});
+
+test.describe('the legal information page', () => {
+  // The sandbox does not serve the member agreement yet: its row does nothing then.
+  test.use({ consoleErrorsAllowed: [/member-agreement/] });
+
+  test('lists its three rows and opens the privacy policy in a new window', async ({ page, sandbox, context }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await menu(page).getByRole('button', { name: 'Legal information' }).click();
+    await expect(page).toHaveURL(/\/profile\/legal-information$/);
+    await expect(page.getByRole('heading', { name: 'Legal information', level: 1 })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^(Member agreement|Privacy Policy|Terms of Use)$/ });
+    await expect(rows).toHaveText(['Member agreement', 'Privacy Policy', 'Terms of Use']);
+    await page.getByRole('button', { name: 'Member agreement' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    expect(new URL((await opened).url()).pathname).toBe('/privacy');
+    await expectNoSeriousViolations(page);
   });
 });
