@@ -90,6 +90,19 @@ test.describe('the profile tab', () => {
     expect(events.map(eventName)).toContain('Logged Out');
   });
 
+  test('scrolls back to its top when its tab is tapped again', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 500 });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+    const scroller = page.locator('[data-branch="profile"] [data-profile-page]');
+    await scroller.evaluate((element) => element.scrollTo({ top: 10_000 }));
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.getByRole('navigation').getByRole('link').nth(2).click();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+
   test('stays signed in when the question is cancelled', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile');

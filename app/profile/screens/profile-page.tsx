@@ -82,7 +82,7 @@ export function ProfilePage() {
   return (
     <LoadingOverlay loading={signedIn.isLoading && signedIn.hasValue}>
       <AppScaffold body={(
-        <div ref={scrollRef} className={styles.page}>
+        <div ref={scrollRef} className={styles.page} data-profile-page>
           <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
             restingTopBar={<AppTopBar />} scrolledTopBar={<AppTopBar title={title} />} />
           <div className={styles.content}>
