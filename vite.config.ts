@@ -50,7 +50,7 @@ export default defineConfig({
     port: 5173,
     proxy: {
       // During `npm run dev` every service lives on the sandbox.
-      '^/(v1|__sandbox|auth|stripe|tiles|geocoding|flags|analytics|sentry|translations|qualtrics)(/|$)': 'http://127.0.0.1:8787',
+      '^/(v1|__sandbox|auth|stripe|tiles|geocoding|flags|analytics|sentry|translations|qualtrics|chat|messaging|help)(/|$)': 'http://127.0.0.1:8787',
     },
   },
 });

@@ -119,7 +119,8 @@ test.describe('tabs', () => {
 
     await tab(page, 'Profile').click();
     await expect(page).toHaveURL('/profile');
-    await expect(branch(page, 'profile').getByRole('heading', { name: 'profile' })).toBeVisible();
+    // The profile page: the member's name (or "Guest") as its heading.
+    await expect(branch(page, 'profile').getByRole('heading', { level: 1 })).toBeVisible();
     await expect(bookings).toBeHidden();
 
     // A later visit returns to the same screen, not a fresh one.

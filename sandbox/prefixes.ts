@@ -14,6 +14,9 @@ export const SERVICE_PREFIXES = [
   '/translations', // translation bundles
   '/qualtrics', // survey service
   '/media', // pictures of the content (reel slides)
+  '/chat', // support chat library stand-in
+  '/messaging', // push messaging client stand-in
+  '/help', // help centre (the FAQ page)
 ] as const;
 
 /** Prefix of the test controls. */

@@ -63,6 +63,13 @@ export interface ServiceSettings {
   surveyClientSecret: string;
   /** Support chat channel key. */
   supportChatKey: string;
+  /** The support chat library's service (the sandbox's stand-in by default). */
+  supportChatUrl: string;
+  /** The help centre's FAQ page, opened in the browser. */
+  faqUrl: string;
+  /** The push messaging service: its API key and base URL (the sandbox's stand-in by default). */
+  messagingApiKey: string;
+  messagingUrl: string;
   /** Store pages the app links to. */
   storeUrlAndroid: string;
   storeUrlIos: string;

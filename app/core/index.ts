@@ -68,6 +68,7 @@ export {
   readExpiringRecord, runStorageStartUp, writeExpiringRecord,
 } from './storage';
 export type { ExpirationAwareDataBox, ExpiringRecord } from './storage';
+export { ProxyConfigStorage, type StorageStartUp } from './storage';
 
 // The chosen environment, as start-up loads and stores it.
 export {

@@ -17,6 +17,8 @@ export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-conte
 // Text, icons and images.
 export { AppText } from './text/app-text';
 export { SvgIcon } from './icons/svg-icon';
+export { launchUrlInBrowser } from './wrappers/launch-url';
+export { HtmlContentView } from './wrappers/html-content-view';
 export { assetUrl, iconFileUrl } from './icons/asset-urls';
 export { AppLoader } from './loaders/app-loader';
 export { insetsLTRB, NO_INSETS } from './model/edge-insets';

@@ -48,3 +48,34 @@ export type { RouteMatch } from './tracking/route-match';
 
 /** The analytics client, its plug-ins and the trackers, in a chunk of their own, on the first route's kit. */
 export const loadIntegrationServices = () => import('./services/start-services').then((m) => m.integrationServices(servicesKit));
+
+/** The support chat connection and push messaging, in a chunk of their own: the root view holds them once the first screen has settled. */
+export const loadRootIntegrations = () => import('./root-services');
+
+// The developer proxy setting start-up read; a page cannot route requests through it, so it is kept and shown only.
+export { currentProxyConfigProvider } from './proxy/current-proxy-config';
+
+// The developer tools: whether they are on, and shake to open them (the detector's code loads when it first starts).
+export { developerToolsEnabledProvider, DeveloperToolsEnabledNotifier, internalTestBuildProvider } from './developer-tools/developer-tools-enabled';
+export { developerToolsShakerProvider, DeveloperToolsShaker } from './developer-tools/developer-tools-shaker';
+
+// Support: the Resources and Support sections (with the chat's local panel), loaded with that page, and the legal pages' addresses.
+export const supportViews = {
+  SupportSections: () => import('./support/support-views').then((m) => m.SupportSections),
+};
+export { privacyPageUrl, termsPageUrl } from './support/public-site';
+export { requestTestCrash, useTestCrash } from './developer-tools/test-crash';
+
+const developerScreens = () => import('./developer-tools/developer-screens');
+
+/** The developer tools' screens, each loaded with its route. */
+export const developerToolsScreens = {
+  DeveloperToolsScreen: () => developerScreens().then((m) => m.DeveloperToolsScreen),
+  UserAndDeviceScreen: () => developerScreens().then((m) => m.UserAndDeviceScreen),
+  ProxyConfigScreen: () => developerScreens().then((m) => m.ProxyConfigScreen),
+  FeatureFlagScreen: () => developerScreens().then((m) => m.FeatureFlagScreen),
+  HapticTesterScreen: () => developerScreens().then((m) => m.HapticTesterScreen),
+};
+
+/** The home's developer check-in button, in a chunk of its own. */
+export const loadDeveloperCheckInButton = () => import('./developer-tools/screens/developer-check-in-button').then((m) => m.DeveloperCheckInButton);

@@ -5,13 +5,15 @@
 /** Field names (compared without case, "_", "-" or spaces) that hold card data. */
 const NUMBER_FIELDS = new Set(['number', 'cardnumber', 'pan', 'accountnumber']);
 const CODE_FIELDS = new Set(['cvc', 'cvv', 'cvc2', 'cvv2', 'cvn', 'csc', 'securitycode']);
+/** The support chat's login token (the member's access token) is masked the same way. */
+const TOKEN_FIELDS = new Set(['jwt']);
 
 /** The last segment of a form-style name: "card[number]" → "number". */
 function fieldKind(name: string): 'number' | 'code' | null {
   const last = /\[([^\]]*)\]$/.exec(name)?.[1] ?? name;
   const key = last.toLowerCase().replace(/[\s_-]/g, '');
   if (NUMBER_FIELDS.has(key)) return 'number';
-  if (CODE_FIELDS.has(key)) return 'code';
+  if (CODE_FIELDS.has(key) || TOKEN_FIELDS.has(key)) return 'code';
   return null;
 }
 

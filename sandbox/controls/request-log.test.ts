@@ -81,6 +81,7 @@ describe('card masking', () => {
     ['a short number field (a street or flat number)', { number: '221B' }, { number: '221B' }],
     ['a phone number in a number field', { number: '+1 212 555 0143' }, { number: '+1 212 555 0143' }],
     ['a security code', { cvv: 123 }, { cvv: '***' }],
+    ['the chat login token', { op: 'login', jwt: 'eyJ.payload.sig' }, { op: 'login', jwt: '***' }],
     ['cards inside lists', [{ card_number: '4000 0566 5566 5556' }], [{ card_number: '************5556' }]],
     ['ordinary data', { id: 'a1', total: 9500, when: '1735689600000' }, { id: 'a1', total: 9500, when: '1735689600000' }],
   ])('%s', (_label, input, masked) => {

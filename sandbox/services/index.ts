@@ -14,8 +14,10 @@ import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
 import { paymentMethodsService } from './payment-methods.ts';
 import { paymentProcessorService } from './payment-processor.ts';
+import { messagingService } from './messaging.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
+import { helpCentreService, supportChatService } from './support-chat.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
@@ -24,4 +26,5 @@ export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
+  analyticsService, supportChatService, messagingService, helpCentreService,
 ];

@@ -908,6 +908,8 @@ export interface AppLocalizations {
   readonly promotionalCommunicationsTitle: string;
   /** "Proxy config" */
   readonly proxyConfig: string;
+  /** "A web page cannot send its requests through a proxy: this setting is stored and shown, and requests go direct." */
+  readonly proxyNotAppliedInBrowser: string;
   /** "Put your phone underneath the headrest" */
   readonly putYourPhoneUnderneathTheHeadrest: string;
   /** "QR controller is already initialized" */

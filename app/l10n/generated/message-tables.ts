@@ -454,6 +454,7 @@ export const messageKeys = [
   "promotionalCommunicationsDescription",
   "promotionalCommunicationsTitle",
   "proxyConfig",
+  "proxyNotAppliedInBrowser",
   "putYourPhoneUnderneathTheHeadrest",
   "qrControllerAlreadyInitialized",
   "qrControllerDisposed",
@@ -1200,6 +1201,7 @@ const en: readonly (CatalogueMessage | 0)[] = [
   "I would like to receive SMS updates about locations, offers, content, and more.", // promotionalCommunicationsDescription
   "Promotional communications", // promotionalCommunicationsTitle
   "Proxy config", // proxyConfig
+  "A web page cannot send its requests through a proxy: this setting is stored and shown, and requests go direct.", // proxyNotAppliedInBrowser
   "Put your phone underneath the headrest", // putYourPhoneUnderneathTheHeadrest
   "QR controller is already initialized", // qrControllerAlreadyInitialized
   "QR controller is disposed", // qrControllerDisposed

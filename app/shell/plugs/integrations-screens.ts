@@ -4,7 +4,7 @@
 // import the plugs.
 import { createElement, type ComponentType } from 'react';
 import { useRead } from '../../core';
-import { integrationsScreens } from '../../integrations';
+import { developerToolsScreens, integrationsScreens } from '../../integrations';
 import { navigationResetProvider } from '../navigation-shell/shell-providers';
 import type { ScreenLoader } from '../screens/screen-binding';
 
@@ -21,4 +21,5 @@ export const integrationsShellScreens = {
   SystemMaintenanceScreen: integrationsScreens.SystemMaintenanceScreen,
   AppUpdateRequiredScreen: integrationsScreens.AppUpdateRequiredScreen,
   EnvironmentMismatchScreen: withTabReset,
+  ...developerToolsScreens,
 };

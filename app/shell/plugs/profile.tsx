@@ -1,16 +1,15 @@
-// What the shell takes from profile. Profile is not part of the app yet: the
-// member's record comes from sign-in's provider until profile's
-// `selfCompleteProvider` lands, the member-agreement state and view stand in
-// with what nobody signed in sees (nothing over the tabs), and the profile
-// tab's root shows the sign-in landing while signed out and the profile's
-// placeholder once signed in.
+// What the shell takes from profile: the profile tab's page and sub-screens,
+// each inside the seams they take from above (the bookings list, the tab's
+// scroll request, the build's version, other features' contents). The
+// member's record for home comes from the session's provider until profile's
+// `selfCompleteProvider` lands, and the member-agreement state and view stand
+// in with what nobody signed in sees (nothing over the tabs).
 import {
-  ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
+  useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
 } from '../../core';
-import { paymentsViews } from '../../payments';
+import { profileScreens } from '../../profile';
 import { authProvider, selfControllerProvider } from '../../session';
-import { lazyScreen } from '../screens/screen-binding';
-import { retryingLazy } from '../screens/retrying-lazy';
+import { lazyScreen, type ScreenLoader } from '../screens/screen-binding';
 import { signInShellScreens } from './sign-in';
 
 /**
@@ -32,21 +31,39 @@ export function MemberAgreementUpdateView(): null {
   return null;
 }
 
-const PlaceholderScreen = retryingLazy(() => import('../screens/placeholder-screen').then((module) => module.default));
-const SignInLandingScreen = lazyScreen(signInShellScreens.SignInLandingScreen);
+/** A profile screen inside its seams; it loads with its route, together with what the seams hold. */
+function withProfileSeams<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
+  return async () => {
+    const [Screen, host] = await Promise.all([load(), import('./profile-stand-ins/profile-seams-host')]);
+    return host.withSeams(Screen);
+  };
+}
 
-/** The profile tab's root (the profile's split view on wide windows). */
-export function ProfileTabRoot({ userCode = null, paymentMethods = false }: { userCode?: string | null; paymentMethods?: boolean }) {
+/** The profile's screens as the shell shows them. */
+export const profileShellScreens = {
+  ProfilePage: withProfileSeams(profileScreens.ProfilePage),
+  LegalInformationScreen: withProfileSeams(profileScreens.LegalInformationScreen),
+  ResourcesAndSupportScreen: withProfileSeams(profileScreens.ResourcesAndSupportScreen),
+  SettingsScreen: withProfileSeams(profileScreens.SettingsScreen),
+  AppointmentCommunicationsView: withProfileSeams(profileScreens.AppointmentCommunicationsView),
+  PromoCommunicationsView: withProfileSeams(profileScreens.PromoCommunicationsView),
+  CouponsScreen: withProfileSeams(profileScreens.CouponsScreen),
+};
+
+const SignInLandingScreen = lazyScreen(signInShellScreens.SignInLandingScreen);
+const ProfilePage = lazyScreen(profileShellScreens.ProfilePage);
+
+/**
+ * The profile tab's root: the sign-in landing while signed out, the profile
+ * page once signed in (also the profile's split view on wide windows, which
+ * no window reaches).
+ */
+export function ProfileTabRoot({ userCode = null }: { userCode?: string | null; paymentMethods?: boolean }) {
   const signedIn = useWatch(authProvider);
   if (!signedIn.hasValue) return null;
   if (signedIn.value !== true) return <SignInLandingScreen userCode={userCode} />;
-  return <PlaceholderScreen route={new ProfileRoute(userCode)} name="ProfileSplitView" values={{ userCode, paymentMethods }} />;
+  return <ProfilePage />;
 }
-
-/** The profile's screens that stand in until profile builds them, each loaded with its route: the coupons page is payments' frame around its body. */
-export const profileStandInScreens = {
-  CouponsScreen: paymentsViews.CouponsScreen,
-};
 
 /**
  * The profile screen's places for other features' views, loaded with that

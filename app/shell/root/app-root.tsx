@@ -2,10 +2,11 @@
 // analytics gateway) and the router, with the
 // environment ribbon laid over every page, dialog and sheet.
 import { useEffect } from 'react';
-import { useRead } from '../../core';
+import { useContainer, useRead } from '../../core';
+import { whenFirstScreenSettled } from '../../l10n';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
-import { integrationsRootProviders } from '../plugs/integrations';
+import { integrationsRootProviders, loadRootIntegrations, useTestCrash } from '../plugs/integrations';
 import { useAnalyticsGateway } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
@@ -24,6 +25,9 @@ export function AppRoot() {
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+  useRootServices();
+  // The developer tools' "Test crash": thrown here, outside every page's error boundary.
+  useTestCrash();
   return (
     <AppThemeProvider>
       <ButtonPressReporterProvider reporter={analytics.trackButtonPressed}>
@@ -36,4 +40,20 @@ export function AppRoot() {
       </ButtonPressReporterProvider>
     </AppThemeProvider>
   );
+}
+
+/** The support chat and push messaging, loaded once the first screen has settled and held for the app's life. */
+function useRootServices(): void {
+  const container = useContainer();
+  useEffect(() => {
+    let live = true;
+    let release: (() => void) | undefined;
+    void whenFirstScreenSettled().then(loadRootIntegrations).then((services) => {
+      if (live) release = services.holdRootServices(container);
+    }, () => undefined);
+    return () => {
+      live = false;
+      release?.();
+    };
+  }, [container]);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LegalInformationRoute } from '../../core';
+import { MyDetailsRoute } from '../../core';
 import { ProfileRoute } from '../../core';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 
@@ -73,23 +73,23 @@ describe('the route table in the router', () => {
     const { navigation, history } = await openTable('/profile');
     let result: Promise<unknown> | undefined;
     await act(async () => {
-      result = LegalInformationRoute.instance.push<string>(navigation);
+      result = MyDetailsRoute.instance.push<string>(navigation);
     });
-    await screen.findByRole('heading', { name: 'legal-information' });
+    await screen.findByRole('heading', { name: 'my-details' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     await expect(result).resolves.toBeUndefined();
     expect(history.location.pathname).toBe('/profile');
 
     await act(async () => {
-      result = LegalInformationRoute.instance.push<string>(navigation);
+      result = MyDetailsRoute.instance.push<string>(navigation);
     });
     await act(async () => history.back());
     await expect(result).resolves.toBeUndefined();
 
     await act(async () => {
-      result = LegalInformationRoute.instance.push<string>(navigation);
+      result = MyDetailsRoute.instance.push<string>(navigation);
     });
-    const legal = { kind: 'page', key: 'legal-information', route: LegalInformationRoute.instance } as const;
+    const legal = { kind: 'page', key: 'my-details', route: MyDetailsRoute.instance } as const;
     await act(async () => navigation.pop([{ kind: 'page', key: 'root', route: new ProfileRoute() }, legal], legal, 'picked'));
     await expect(result).resolves.toBe('picked');
     expect(history.location.pathname).toBe('/profile');

@@ -9,7 +9,7 @@ import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
 import { HomePage } from '../home/home-page';
-import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
+import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
@@ -25,6 +25,8 @@ const plain = (name: string) => (): ShownScreen => placeholder(name);
 /** The profile's own screens give way to its split view on wide windows. */
 const wideOr = (name: string, paymentMethods: boolean) => (_: TypedRoute, width: number): ShownScreen =>
   isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : placeholder(name);
+const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRoute, width: number): ShownScreen =>
+  isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : screen;
 
 // Tab roots and the routes whose content comes with their page.
 on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
@@ -41,15 +43,15 @@ on(H.HowDidYouHearRoute, plain('HowDidYouHearView'));
 on(P.EditNameRoute, plain('EditNameView'));
 on(P.EditGenderRoute, plain('EditGenderView'));
 on(P.EditEmailRoute, plain('EditEmailView'));
-on(P.AppointmentCommunicationsRoute, plain('AppointmentCommunicationsView'));
-on(P.PromoCommunicationsRoute, plain('PromoCommunicationsView'));
+on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsView, {}));
+on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsView, {}));
 
 // Screens built from route data.
 on(M.ContentSelectionRoute, plain('ContentSelectionScreen'));
-on(P.UserAndDeviceRoute, plain('UserAndDeviceScreen'));
-on(P.HapticTesterRoute, plain('HapticTesterScreen'));
-on(P.FeatureFlagRoute, plain('FeatureFlagScreen'));
-on(P.DeveloperToolsRoute, plain('DeveloperToolsScreen'));
+on(P.UserAndDeviceRoute, () => show(integrationsShellScreens.UserAndDeviceScreen, {}));
+on(P.HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, {}));
+on(P.FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
+on(P.DeveloperToolsRoute, () => show(integrationsShellScreens.DeveloperToolsScreen, {}));
 on(H.EnvironmentMismatchRoute, () => show(integrationsShellScreens.EnvironmentMismatchScreen, {}));
 on(H.EditAppointmentHomeRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: true }));
 on(B.EditAppointmentRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: false }));
@@ -59,15 +61,14 @@ on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute
   placeholder('MassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
 on(C.ConfirmationMassageDetailsRoute, (r) => placeholder('ConfirmationMassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId}` }));
 on(B.PreviousBookingDetailsRoute, (r) => placeholder('PreviousBookingDetailsScreen', { appointmentId: r.appointmentId }));
-on(P.CouponsRoute, () => show(profileStandInScreens.CouponsScreen, {}));
+on(P.CouponsRoute, () => show(profile.CouponsScreen, {}));
 on(P.MyDetailsRoute, wideOr('MyDetailsScreen', false));
 on(P.DeleteAccountRoute, plain('DeleteAccountScreen'));
-on(P.LegalInformationRoute, plain('LegalInformationScreen'));
-on(P.ResourcesAndSupportRoute, plain('ResourcesAndSupportScreen'));
-on(P.SettingsRoute, wideOr('SettingsScreen', false));
-on(P.PaymentMethodsRoute, (_, width) => (isBreakpointActive(wideLayoutBreakpoint, width)
-  ? showNow(ProfileTabRoot, { paymentMethods: true }) : show(payments.PaymentMethodsScreen, {})));
-on(P.ProxyConfigRoute, plain('ProxyConfigScreen'));
+on(P.LegalInformationRoute, () => show(profile.LegalInformationScreen, {}));
+on(P.ResourcesAndSupportRoute, () => show(profile.ResourcesAndSupportScreen, {}));
+on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
+on(P.PaymentMethodsRoute, wideOrShow(show(payments.PaymentMethodsScreen, {}), true));
+on(P.ProxyConfigRoute, () => show(integrationsShellScreens.ProxyConfigScreen, {}));
 on(C.ConfirmAppointmentRoute, (r) => placeholder('CheckoutPage', { ...checkoutPageArgs(r) }));
 on(C.ConfirmationMassageRoute, plain('ConfirmationMassageScreen'));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));

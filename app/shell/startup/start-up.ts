@@ -10,9 +10,12 @@ import {
   apiCallbacksProvider, AppLogger, createContainer, Environment, EnvironmentHolder, environmentHolderProvider,
   loadStoredEnvironment, openLocalStore, openStartUpBoxes, override, refreshSourcesProvider,
   runStorageStartUp, valueProvider, type ApiCallbacks, type BoxStore, type Override, type ProviderContainer,
+  type StorageStartUp,
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
-import { analyticsGatewayProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort } from '../plugs/integrations';
+import {
+  analyticsGatewayProvider, currentProxyConfigProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort,
+} from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
@@ -96,6 +99,12 @@ function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): O
   ];
 }
 
+/** The developer proxy setting the storage step read becomes the current one (it is shown, not applied: see the README). */
+function keepProxyConfig(container: ProviderContainer, storage: unknown): void {
+  const config = (storage as Partial<StorageStartUp> | undefined)?.proxyConfig;
+  if (config) container.read(currentProxyConfigProvider.notifier).set(config);
+}
+
 /** Runs the whole sequence and mounts the root view. */
 export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // The splash of index.html is already up; from here on it has a time limit.
@@ -127,7 +136,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // Beside the storage start-up, which never touches the flag boxes; awaited before mounting.
   const storedFlags = guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer));
   await Promise.all([
-    guarded('Storage start-up', () => steps.runStorageStartUp(store)),
+    guarded('Storage start-up', async () => keepProxyConfig(appContainer, await steps.runStorageStartUp(store))),
     guarded('Reading the app information', steps.loadAppInfo),
     guarded('Setting up the time zones', steps.loadTimeZones),
   ]);

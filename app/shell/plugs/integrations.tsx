@@ -3,16 +3,17 @@
 // are integrations' own; analytics and route tracking reach the shell through
 // the analytics gateway, which buffers until their chunk loads. Tests override
 // them per container.
-import { createElement, type ReactNode } from 'react';
-import { AsyncValue, family, FeatureFlag, RemoteString, valueProvider, type Provider } from '../../core';
+import { createElement, Suspense, type ReactNode } from 'react';
+import { AsyncValue, family, FeatureFlag, RemoteString, useWatch, valueProvider, type Provider } from '../../core';
 import {
   anonymousIdControllerProvider, featureFlagProvider, isSystemMaintenanceProvider, isVersionSupportedProvider, launchDarklyProvider,
-  memberRecordListenerProvider, remoteStringProvider, VisitStoreButton,
+  loadDeveloperCheckInButton, memberRecordListenerProvider, remoteStringProvider, VisitStoreButton,
 } from '../../integrations';
+import { retryingLazy } from '../screens/retrying-lazy';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
 export {
-  analyticsGatewayProvider, loadIntegrationServices, readStoredFlagsAtStart, type AnalyticsGateway, type CrashReportingPort,
+  analyticsGatewayProvider, currentProxyConfigProvider, developerToolsEnabledProvider, developerToolsShakerProvider, loadIntegrationServices, loadRootIntegrations, readStoredFlagsAtStart, useTestCrash, type AnalyticsGateway, type CrashReportingPort,
   type NavigationTransaction, type RouteMatch,
 } from '../../integrations';
 
@@ -57,10 +58,24 @@ export const requestMassageSurveyKeyProvider: Provider<string> = valueProvider(
   (ref) => ref.watch(remoteStringProvider(RemoteString.requestMassageSurveyKey)), { name: 'requestMassageSurveyKeyProvider' },
 );
 
-/** The developer check-in on the home screen, shown while its flag is on. */
-export function DeveloperCheckInSlot(): null {
-  return null;
+const DeveloperCheckInButton = retryingLazy(loadDeveloperCheckInButton);
+
+/**
+ * The developer check-in on the home screen, shown while its flag is on; its
+ * button loads in a chunk of its own, behind a placeholder of its height.
+ */
+export function DeveloperCheckInSlot() {
+  const shown = useWatch(featureFlagInputProvider(FeatureFlag.developerCheckIn));
+  if (!shown) return null;
+  return (
+    <div style={{ minHeight: DEVELOPER_CHECK_IN_HEIGHT, marginTop: 12 }}>
+      <Suspense fallback={<div aria-hidden style={{ height: DEVELOPER_CHECK_IN_HEIGHT }} />}><DeveloperCheckInButton /></Suspense>
+    </div>
+  );
 }
+
+/** The button's height (the secondary preset's 64), which its placeholder keeps. */
+const DEVELOPER_CHECK_IN_HEIGHT = 64;
 
 /** What the root view starts with the app and keeps for its life: the flag service and the member-record listener. */
 export const integrationsRootProviders = { launchDarklyProvider, memberRecordListenerProvider } as const;

@@ -1,0 +1,88 @@
+// The support sections of the Resources and Support page (the reel, FAQ and
+// chat cards) and the local panel the stand-in chat library opens.
+import {
+  Asset, BottomSheetType, FeatureFlag, SvgIconData, useRead, useRouteNavigator, useWatch, WhatToExpectSupportRoute,
+} from '../../core';
+import { ButtonType } from '../../../common';
+import {
+  AppTappable, AppText, SvgIcon, appTypography, assetUrl, launchUrlInBrowser, showAppBottomSheet, withBlack55Color, withBlackColor,
+  withWhiteColor,
+} from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
+import { featureFlagProvider } from '../flags/flag-readers';
+import { faqPageUrl } from './public-site';
+import { setSupportChatPanelOpener } from './support-chat-adapter';
+import { zendeskProvider } from './support-chat';
+import styles from './support.module.css';
+
+const cardTitle = withBlackColor(appTypography.text19);
+const cardText = withBlack55Color(appTypography.text16);
+
+function SupportChatPanel() {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.panel} role="region" aria-label={texts.chatWithUs}>
+      <AppText as="h2" textStyle={withBlackColor(appTypography.text23)}>{texts.needMoreHelp}</AppText>
+      <AppText as="p" textStyle={cardText}>{texts.chatWithUs}</AppText>
+    </div>
+  );
+}
+
+// The stand-in library's "show" opens this panel.
+setSupportChatPanelOpener(() => void showAppBottomSheet(BottomSheetType.base, { content: <SupportChatPanel /> }));
+
+function ActionCard({ icon, title, text, label, onTap }: {
+  readonly icon: SvgIconData; readonly title: string; readonly text: string; readonly label: string; readonly onTap: () => void;
+}) {
+  return (
+    <AppTappable label={label} type={ButtonType.action} onTap={onTap} className={styles.cardButton} builder={(look) => (
+      <span className={styles.actionCard} style={{ opacity: look.opacity }}>
+        <SvgIcon icon={icon} size={24} />
+        <span className={styles.cardTexts}>
+          <AppText textStyle={cardTitle}>{title}</AppText>
+          <AppText textStyle={cardText}>{text}</AppText>
+        </span>
+        <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} />
+      </span>
+    )} />
+  );
+}
+
+function ReelCard() {
+  const texts = useAppLocalizations();
+  const navigator = useRouteNavigator();
+  return (
+    <AppTappable label="Support reel" type={ButtonType.card} onTap={() => WhatToExpectSupportRoute.instance.go(navigator)} className={styles.cardButton}
+      builder={(look) => (
+        <span className={styles.reelCard} style={{ backgroundImage: `url("${assetUrl(Asset.videoBanner)}")`, opacity: look.opacity }}>
+          <span className={styles.reelTexts}>
+            <AppText className={styles.clamped} textStyle={withWhiteColor(appTypography.text23)}>{texts.howItWorks}</AppText>
+            <AppText className={styles.clamped} textStyle={withWhiteColor(appTypography.text16)}>{texts.discoverTheLumivarExperience}</AppText>
+          </span>
+          <span className={styles.reelArrow}><SvgIcon icon={SvgIconData.arrowRight} size={24} /></span>
+        </span>
+      )} />
+  );
+}
+
+/** The reel card, the FAQ card and, while the flag is on, the chat card, in this order. */
+export function SupportSections() {
+  const texts = useAppLocalizations();
+  const chatOn = useWatch(featureFlagProvider(FeatureFlag.zendeskMessaging));
+  const chat = useRead(zendeskProvider.notifier);
+  return (
+    <div className={styles.sections}>
+      <ReelCard />
+      <ActionCard icon={SvgIconData.bulb} title={texts.needHelp} text={texts.checkOutOurFAQPage} label="Support FAQ"
+        onTap={() => {
+          try {
+            launchUrlInBrowser(faqPageUrl());
+          } catch {
+            // An address that cannot be opened is not shown to the member.
+          }
+        }} />
+      {chatOn && <ActionCard icon={SvgIconData.customerSupport} title={texts.needMoreHelp} text={texts.chatWithUs} label="Support chat"
+        onTap={() => chat.openChat()} />}
+    </div>
+  );
+}

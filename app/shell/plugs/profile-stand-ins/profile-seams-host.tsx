@@ -1,0 +1,44 @@
+// The seams around the profile's screens, loaded with them: the bookings list
+// (appointments' stand-in), the tab's scroll request, the build's version, the
+// coupons body (payments') and onboarding's stand-in contents.
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useContainer, valueProvider, type Provider } from '../../../core';
+import { paymentsViews } from '../../../payments';
+import { loadProfileSeamsProvider, type ProfileSeams } from '../../../profile';
+import { screenScrollRequestProvider } from '../../navigation-shell/scroll-requests';
+import { loadPackageInfo } from '../../startup/app-info';
+import { profileBookingsProvider } from './bookings-stand-in';
+import { CommunicationsContentStandIn, SettingsContentStandIn } from './settings-stand-in';
+
+/** The tab's scroll request, as the profile page reads it. */
+const profileScrollRequestProvider: Provider<boolean> = valueProvider((ref) => ref.watch(screenScrollRequestProvider).profile, {
+  name: 'profileScrollRequestProvider',
+});
+
+type SeamsProvider = Awaited<ReturnType<typeof loadProfileSeamsProvider>>;
+
+let loaded: Promise<[SeamsProvider, ComponentType]> | undefined;
+
+function SeamsHost({ Seams, CouponsBody, children }: { Seams: SeamsProvider; CouponsBody: ComponentType; children: ReactNode }) {
+  const container = useContainer();
+  const seams = useMemo<ProfileSeams>(() => ({
+    bookings: profileBookingsProvider,
+    scrollRequest: profileScrollRequestProvider,
+    clearScrollRequest: () => container.read(screenScrollRequestProvider.notifier).clearProfileScroll(),
+    appVersion: loadPackageInfo().version,
+    CouponsBody,
+    SettingsContent: SettingsContentStandIn,
+    AppointmentCommunicationsContent: CommunicationsContentStandIn,
+    PromoCommunicationsContent: CommunicationsContentStandIn,
+  }), [container, CouponsBody]);
+  return <Seams value={seams}>{children}</Seams>;
+}
+
+/** `Screen` inside the seams, once their provider and the coupons body have loaded. */
+export async function withSeams<P extends object>(Screen: ComponentType<P>): Promise<ComponentType<P>> {
+  loaded ??= Promise.all([loadProfileSeamsProvider(), paymentsViews.CouponsBody()]);
+  loaded.catch(() => (loaded = undefined));
+  const [Seams, CouponsBody] = await loaded;
+  const WithSeams: ComponentType<P> = (props) => <SeamsHost Seams={Seams} CouponsBody={CouponsBody}><Screen {...props} /></SeamsHost>;
+  return WithSeams;
+}

@@ -1,0 +1,135 @@
+// The profile tab: who the member is, the statistics from the past
+// appointments, the menu as the flags allow it, the hidden developer tools'
+// element, and signing out.
+import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility.ts';
+import { eventName, flushAnalytics } from './analytics.ts';
+import { expect, test } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+
+async function setFlags(sandboxUrl: string, values: Record<string, boolean>): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/flags/prod`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
+  });
+  expect(res.status).toBe(200);
+}
+
+/** Nothing covers the middle of `locator`. */
+async function expectUncovered(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const handle = await locator.elementHandle();
+  expect(await page.evaluate(([x, y, target]) => {
+    const top = document.elementFromPoint(x as number, y as number);
+    return top !== null && ((target as Element).contains(top) || top.contains(target as Element));
+  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const)).toBe(true);
+}
+
+async function longPress(page: Page, locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Profile' });
+
+test.describe('the profile tab', () => {
+  test('shows Maya, her member-since date, her statistics and the four rows', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+    await expect(page.getByText('Member since: February 11, 2024')).toBeVisible();
+    const streak = page.getByRole('region', { name: 'Monthly streak' });
+    await expect(streak.getByText('1', { exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Total massage minutes' }).getByText('45', { exact: true })).toBeVisible();
+    await expectUncovered(page, streak);
+    // Side by side where both cards fit (2 × (345 + 48)), else a strip that scrolls.
+    const width = page.viewportSize()!.width;
+    await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', width >= 786 ? 'row' : 'strip');
+    await expect(menu(page).getByRole('button')).toHaveText(['My details', 'Payment methods', 'Resources and Support', 'Legal information']);
+    await expect(page.getByText(/^App version: \d+\.\d+\.\d+$/)).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('keeps the developer tools closed without their flag: the long press does nothing and their page turns the member away', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+    await longPress(page, page.getByTestId('developer-tools-element'));
+    await expect(menu(page).getByRole('button', { name: 'Developer Tools' })).toHaveCount(0);
+    await page.goto('/profile/developer-tools');
+    await expect(page).not.toHaveURL(/developer-tools/);
+  });
+
+  test('with the flag on, shows the row and opens the tools', async ({ page, sandbox }) => {
+    await setFlags(sandbox.url, { 'app-developer-tools': true });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    const row = menu(page).getByRole('button', { name: 'Developer Tools' });
+    await expect(row).toBeVisible();
+    await row.click();
+    await expect(page).toHaveURL(/\/profile\/developer-tools$/);
+    await expect(page.getByText('Change Environment')).toBeVisible();
+  });
+
+  test('signs out after the question, to the signed-out landing, and reports "Logged Out"', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    const question = page.getByRole('heading', { name: 'Are you sure you want to sign out?' });
+    await expect(question).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByRole('button', { name: 'Create account' })).toBeVisible();
+    const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => eventName(e) === 'Logged Out'));
+    expect(events.map(eventName)).toContain('Logged Out');
+  });
+
+  test('scrolls back to its top when its tab is tapped again', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 500 });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+    const scroller = page.locator('[data-branch="profile"] [data-profile-page]');
+    await scroller.evaluate((element) => element.scrollTo({ top: 10_000 }));
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.getByRole('navigation').getByRole('link').nth(2).click();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+
+  test('stays signed in when the question is cancelled', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('heading', { name: 'Are you sure you want to sign out?' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+  });
+});
+
+test.describe('the legal information page', () => {
+  // The sandbox does not serve the member agreement yet: its row does nothing then.
+  test.use({ consoleErrorsAllowed: [/member-agreement/] });
+
+  test('lists its three rows and opens the privacy policy in a new window', async ({ page, sandbox, context }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await menu(page).getByRole('button', { name: 'Legal information' }).click();
+    await expect(page).toHaveURL(/\/profile\/legal-information$/);
+    await expect(page.getByRole('heading', { name: 'Legal information', level: 1 })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^(Member agreement|Privacy Policy|Terms of Use)$/ });
+    await expect(rows).toHaveText(['Member agreement', 'Privacy Policy', 'Terms of Use']);
+    await page.getByRole('button', { name: 'Member agreement' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    expect(new URL((await opened).url()).pathname).toBe('/privacy');
+    await expectNoSeriousViolations(page);
+  });
+});
