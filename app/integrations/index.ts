@@ -1,4 +1,5 @@
 import { servicesKit } from './services/services-kit';
+import type * as SurveyClientModule from './surveys/survey-client';
 
 // Public surface of integrations: what other folders use of it.
 // The flag service: the record of every flag and string, its readers, the context.
@@ -46,3 +47,15 @@ export type { RouteMatch } from './tracking/route-match';
 
 /** The analytics client, its plug-ins and the trackers, in a chunk of their own, on the first route's kit. */
 export const loadIntegrationServices = () => import('./services/start-services').then((m) => m.integrationServices(servicesKit));
+
+// The survey client: its own chunk, loaded once the first screen has settled
+// (the root starts the first token request) and by the survey notifiers.
+export type SurveyClient = typeof SurveyClientModule;
+export type { SurveyRun } from './surveys/survey-run';
+export type { MultipleChoiceAnswer, SessionUpdateBody, SurveyAnswer } from './surveys/survey-session';
+export type { SurveyAccessTokenValue } from './surveys/survey-token';
+
+/** The survey client's chunk, loaded on first use. */
+export function loadSurveyClient(): Promise<SurveyClient> {
+  return import('./surveys/survey-client');
+}
