@@ -12,6 +12,7 @@ import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
+import { surveyService } from './survey.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
@@ -19,5 +20,5 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService,
+  analyticsService, surveyService,
 ];
