@@ -28,6 +28,7 @@ export { AppButtonStyles } from './buttons/style/style-presets';
 export { AppPrimaryButton, AppSecondaryButton, AppGhostButton } from './buttons/variants/text-buttons';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
 export { CloseNavigationButton } from './buttons/variants/navigation-buttons';
+export { AppIconButton } from './buttons/variants/app-icon-button';
 export { SettingsRow } from './buttons/variants/settings-row';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
@@ -66,14 +67,14 @@ export { SliverGap } from './wrappers/small-wrappers';
 // Loading and error states.
 export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
-export { AsyncErrorText } from './states/async-value-view';
+export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';
 export type { BackGuard, BackGuardHost } from './wrappers/back-navigation-guard';
 
 // Text fields and their editing model.
-export { CaptionedTextField } from './fields/captioned-fields';
+export { CaptionedTextField, TextAreaBox } from './fields/captioned-fields';
 export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
 export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';

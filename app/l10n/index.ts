@@ -19,5 +19,5 @@ export { TranslationRefresher } from './ota/translation-refresher';
 
 // The launch screen held until the first screen is drawn, and what waits for it.
 export {
-  holdLaunchScreen, releaseLaunchScreen, whenLaunchScreenReleased, whenPageIdle, LAUNCH_SCREEN_CAP_MS,
+  holdLaunchScreen, releaseLaunchScreen, whenFirstScreenSettled, whenLaunchScreenReleased, whenPageIdle, LAUNCH_SCREEN_CAP_MS,
 } from './launch/launch-screen';

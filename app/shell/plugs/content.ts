@@ -1,8 +1,14 @@
 // What the shell takes from content: the views it places on the home screen.
 // Content is not part of the app yet; each view stands in with nothing, and
 // the home screen lays out around it, until content's view replaces it here.
+import { createElement, Suspense } from 'react';
 import type { ContentCard } from '../../../common';
-import type { BookingStartPointType } from '../../core';
+import { valueProvider, type BookingStartPointType } from '../../core';
+import { contentScreens, contentViews, offerSourceAttributionSurvey, REQUEST_MASSAGE_ENTRY_HEIGHT } from '../../content';
+import { WithAllTexts } from '../../l10n';
+import { retryingLazy } from '../screens/retrying-lazy';
+
+export { contentScreens };
 
 /** Content's intro video hero. */
 export function IntroVideoHero(_props: { homeCovered: boolean }): null {
@@ -34,7 +40,13 @@ export function MassageContentCard(_props: { card: ContentCard; startPoint: Book
   return null;
 }
 
-/** Content's invitation to request a massage. */
-export function RequestMassageSection(): null {
-  return null;
+const LazyRequestMassageEntry = retryingLazy(contentViews.RequestMassageEntry);
+
+/** Content's invitation to request a massage, in its own chunk behind a box of its height. */
+export function RequestMassageSection() {
+  const placeholder = createElement('div', { style: { height: REQUEST_MASSAGE_ENTRY_HEIGHT }, 'aria-hidden': true });
+  return createElement(Suspense, { fallback: placeholder }, createElement(WithAllTexts, null, createElement(LazyRequestMassageEntry)));
 }
+
+/** The source-attribution survey's offer, which the navigation shell runs when a booking's outcome is cleared. */
+export const sourceAttributionOfferProvider = valueProvider(() => offerSourceAttributionSurvey, { name: 'sourceAttributionOfferProvider' });

@@ -2,10 +2,10 @@
 // analytics gateway) and the router, with the
 // environment ribbon laid over every page, dialog and sheet.
 import { useEffect } from 'react';
-import { useRead } from '../../core';
+import { useContainer, useRead } from '../../core';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
-import { integrationsRootProviders } from '../plugs/integrations';
+import { integrationsRootProviders, startSurveyClientAfterFirstScreen } from '../plugs/integrations';
 import { useAnalyticsGateway } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
@@ -21,9 +21,14 @@ export function AppRoot() {
   useRead(integrationsRootProviders.memberRecordListenerProvider);
   useRequestLocale();
   const analytics = useAnalyticsGateway();
+  const container = useContainer();
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+  // The survey token is the root's to start, off the first route and after the first screen.
+  useEffect(() => {
+    void startSurveyClientAfterFirstScreen(container);
+  }, [container]);
   return (
     <AppThemeProvider>
       <ButtonPressReporterProvider reporter={analytics.trackButtonPressed}>

@@ -12,6 +12,7 @@ import { HomePage } from '../home/home-page';
 import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
+import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
@@ -32,11 +33,11 @@ on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymen
 on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
 on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], plain('WhatToExpectSlidesView'));
-on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], plain('MassageRequestForm'));
+on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
 on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
 on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
 on(P.AddPaymentMethodRoute, plain('AddPaymentMethodView'));
-on(H.HowDidYouHearRoute, plain('HowDidYouHearView'));
+on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 on(P.EditNameRoute, plain('EditNameView'));
 on(P.EditGenderRoute, plain('EditGenderView'));
 on(P.EditEmailRoute, plain('EditEmailView'));
@@ -44,7 +45,7 @@ on(P.AppointmentCommunicationsRoute, plain('AppointmentCommunicationsView'));
 on(P.PromoCommunicationsRoute, plain('PromoCommunicationsView'));
 
 // Screens built from route data.
-on(M.ContentSelectionRoute, plain('ContentSelectionScreen'));
+on(M.ContentSelectionRoute, (r) => show(content.ChooseMassageScreen, { locationId: r.locationId }));
 on(P.UserAndDeviceRoute, plain('UserAndDeviceScreen'));
 on(P.HapticTesterRoute, plain('HapticTesterScreen'));
 on(P.FeatureFlagRoute, plain('FeatureFlagScreen'));
@@ -67,7 +68,7 @@ on(P.SettingsRoute, wideOr('SettingsScreen', false));
 on(P.PaymentMethodsRoute, wideOr('PaymentMethodsScreen', true));
 on(P.ProxyConfigRoute, plain('ProxyConfigScreen'));
 on(C.ConfirmAppointmentRoute, (r) => placeholder('CheckoutPage', { ...checkoutPageArgs(r) }));
-on(C.ConfirmationMassageRoute, plain('ConfirmationMassageScreen'));
+on(C.ConfirmationMassageRoute, () => show(content.ChooseMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, plain('PaymentMethodChooserScreen'));
 on(C.UpdateDefaultPaymentMethodRoute, plain('UpdateDefaultPaymentMethodScreen'));
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
