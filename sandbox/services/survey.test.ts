@@ -52,6 +52,10 @@ describe('the survey service', () => {
     expect((await post(sandbox, `/surveys/SV_request/sessions/${request.sessionId}`, bearer, answer)).status).toBe(200);
     const updates = await (await send(sandbox, '/__sandbox/survey/updates')).json();
     expect(updates).toEqual([expect.objectContaining({ surveyId: 'SV_request', sessionId: request.sessionId, body: answer })]);
+    expect(await (await send(sandbox, '/__sandbox/survey/sessions')).json()).toEqual([
+      expect.objectContaining({ sessionId: source.sessionId, surveyId: 'SV_source', advanced: false }),
+      expect.objectContaining({ sessionId: request.sessionId, surveyId: 'SV_request', advanced: true }),
+    ]);
     await send(sandbox, '/__sandbox/reset', { method: 'POST' });
     expect(await (await send(sandbox, '/__sandbox/survey/updates')).json()).toEqual([]);
     // The reset forgets the tokens too.

@@ -1,7 +1,8 @@
 // The survey service (/qualtrics/…): a client-credentials token, sessions of
 // the stored survey definitions, and the one update that answers a session's
 // questions and moves it on. Every accepted update is kept for the controls
-// (GET /__sandbox/survey/updates); tokens, sessions and updates go at a reset.
+// (GET /__sandbox/survey/updates, the sessions at GET /__sandbox/survey/sessions);
+// tokens, sessions and updates go at a reset.
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -43,7 +44,7 @@ export interface SurveyUpdate {
 
 interface SurveyState {
   readonly tokens: Map<string, number>;
-  readonly sessions: Map<string, { surveyId: string; advanced: boolean }>;
+  readonly sessions: Map<string, { surveyId: string; advanced: boolean; createdAt: string }>;
   readonly updates: SurveyUpdate[];
 }
 
@@ -112,7 +113,7 @@ export const surveyService: SandboxService = {
       const questions = SURVEY_DEFINITIONS[surveyId];
       if (!questions) return surveyError(c, 404, 'SURVEY_404', `No survey ${surveyId}`);
       const sessionId = newId('FS');
-      state(ctx).sessions.set(sessionId, { surveyId, advanced: false });
+      state(ctx).sessions.set(sessionId, { surveyId, advanced: false, createdAt: ctx.clock.now().toISOString() });
       return c.json({ result: { sessionId, questions, done: false }, meta: { httpStatus: '200 - OK' } });
     });
 
@@ -135,5 +136,6 @@ export const surveyService: SandboxService = {
 
   registerControls(controls, ctx) {
     controls.get('/survey/updates', (c) => c.json(state(ctx).updates));
+    controls.get('/survey/sessions', (c) => c.json([...state(ctx).sessions].map(([sessionId, s]) => ({ sessionId, ...s }))));
   },
 };
