@@ -15,10 +15,12 @@ import { SurveyChoiceTile } from './survey-choice-tile';
 import styles from './source-attribution-sheet.module.css';
 
 const MAX_HEIGHT_SHARE = 0.75;
+// The question names the sheet; it arrives with the session, after the sheet opens.
+const QUESTION_ID = 'source-attribution-question';
 
 /** Opens the sheet; nobody waits for it to close. */
 export function showSourceAttributionSurveySheet(): void {
-  void showAppBottomSheet(BottomSheetType.sourceAttributionSurvey, { customBody: <SourceAttributionSurveySheet /> });
+  void showAppBottomSheet(BottomSheetType.sourceAttributionSurvey, { customBody: <SourceAttributionSurveySheet />, labelledBy: QUESTION_ID });
 }
 
 function SourceAttributionChoiceList({ value, onToggle }: { value: SourceAttributionSurveyState; onToggle: (choice: Choice) => void }) {
@@ -30,7 +32,7 @@ function SourceAttributionChoiceList({ value, onToggle }: { value: SourceAttribu
     <>
       <div className={styles.head}>
         <SvgIcon icon={SvgIconData.megaphone} size={48} color={BLACK} />
-        <AppText as="h2" className={styles.question} textStyle={withBlackColor(theme.typography.text32)}>{question.display}</AppText>
+        <AppText as="h2" id={QUESTION_ID} className={styles.question} textStyle={withBlackColor(theme.typography.text32)}>{question.display}</AppText>
         <AppText as="p" className={styles.hint} textStyle={withBlackColor(theme.typography.text16)}>{texts.pleaseCheckAllThatApply}</AppText>
       </div>
       <ul className={styles.choices}>
