@@ -56,6 +56,8 @@ test.describe('the request entry', () => {
     await page.goto(`/map/location-details/content-selection?location-id=${FLATIRON}`);
     await expect(page.getByText('Don\'t see what you like?')).toBeVisible();
     await expectOnTop(requestButton(page));
+    // The home keeps this height free while the entry's chunk loads.
+    expect((await page.locator('[data-request-massage-entry]').boundingBox())?.height).toBe(104);
     await requestButton(page).click();
     await expect(page).toHaveURL(`/map/location-details/content-selection/massage-request?location-id=${FLATIRON}`);
     await expect(form(page)).toBeVisible();

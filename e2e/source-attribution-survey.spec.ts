@@ -161,6 +161,14 @@ test.describe('the source-attribution survey', () => {
     expect(events.filter((e) => e.event?.includes('Source Attribution Survey')).map(eventName))
       .toEqual(['Opened Source Attribution Survey', 'Closed Source Attribution Survey']);
 
+    // The flag list is read again after the write (and kept on the device) before the page is left.
+    await expect.poll(async () => {
+      const log = await sandbox.requests();
+      const write = log.findIndex((r) => r.path === FLAGS_PATH && r.method === 'PUT');
+      return write >= 0 && log.slice(write + 1).some((r) => r.path === FLAGS_PATH && r.method === 'GET' && r.status === 200);
+    }).toBe(true);
+    await page.waitForTimeout(500);
+
     // A later booking's outcome, cleared again: the flag is set now, so nothing is offered.
     await storeBookingOutcome(page, sandbox.url);
     await page.goto('/');
