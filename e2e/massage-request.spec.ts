@@ -2,7 +2,7 @@
 // survey is on, its route from each place, and the form's submit against the
 // sandbox's survey service.
 import type { Page } from '@playwright/test';
-import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
+import { APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
@@ -63,12 +63,14 @@ test.describe('the request entry', () => {
     await expect(form(page)).toBeVisible();
   });
 
-  test('leads from the checkout\'s massage step to its request page', async ({ page }) => {
-    await page.goto('/confirm/new/massage');
-    await requestButton(page).click();
-    await expect(page).toHaveURL('/confirm/new/massage/massage-request');
-    await expect(form(page)).toBeVisible();
-  });
+  for (const [booking, id] of [['a new booking', 'new'], ['an appointment', APPOINTMENT_IDS.mayaSoon]] as const) {
+    test(`leads from the checkout's massage step of ${booking} to its request page`, async ({ page }) => {
+      await page.goto(`/confirm/${id}/massage`);
+      await requestButton(page).click();
+      await expect(page).toHaveURL(`/confirm/${id}/massage/massage-request`);
+      await expect(form(page)).toBeVisible();
+    });
+  }
 });
 
 test.describe('the request form', () => {

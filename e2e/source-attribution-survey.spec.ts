@@ -92,7 +92,7 @@ test.describe('the survey token', () => {
 });
 
 test.describe('the source-attribution survey', () => {
-  test('is offered when the booking outcome is cleared, and sends the ticked choices with the other text', async ({ page, sandbox }) => {
+  test('is offered when the booking outcome is cleared, and sends the ticked choices with the other text', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await setStrings(sandbox, { 'app-source-attribution-survey-key': 'SV_source' });
     await openWithBookingOutcome(page, sandbox);
     await expect(sheet(page)).toHaveCount(0);
