@@ -37,7 +37,11 @@ export function RequestMassageScreen() {
     }
   };
   const setText = (text: string) => {
-    if (request.hasValue) notifier.setSuggestion(text);
+    try {
+      notifier.setSuggestion(text);
+    } catch {
+      // The survey failed to start: the form stays, and nothing typed can be sent.
+    }
   };
   return (
     <SurveyTextForm

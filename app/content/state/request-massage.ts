@@ -11,16 +11,22 @@ const INITIAL = new RequestMassageState({ isSubmitting: false, suggestion: '' })
 export class RequestMassage extends AsyncNotifier<RequestMassageState> {
   private run: SurveyRun | undefined;
   private submitting: Promise<void> | undefined;
+  // What the member typed, also while the session was still being made: the
+  // field shows it from the first key, so the state must hold it once it loads.
+  private typed = '';
 
   protected async build(): Promise<RequestMassageState> {
     const client = await loadSurveyClient();
     const run = new client.SurveyRun(this.ref);
     this.run = run;
     const session = await run.start(RemoteString.requestMassageSurveyKey);
-    return session ? INITIAL.copyWith({ session }) : INITIAL;
+    return (session ? INITIAL.copyWith({ session }) : INITIAL).copyWith({ suggestion: this.typed });
   }
 
+  /** Replaces the suggestion; while the session is still being made, the text waits for it. */
   setSuggestion(suggestion: string): void {
+    this.typed = suggestion;
+    if (this.state.isLoading && !this.state.hasValue) return;
     this.state = AsyncValue.data(this.current().copyWith({ suggestion }));
   }
 

@@ -148,6 +148,16 @@ describe('the massage request', () => {
     expect(state(container)).toMatchObject({ isSubmitting: false, suggestion: '  deep tissue  ' });
   });
 
+  it('keeps what was typed while the session was being made', async () => {
+    const context = setUp({ surveyId: 'SV_request' });
+    context.container.listen(requestMassageProvider, () => undefined);
+    context.container.read(requestMassageProvider.notifier).setSuggestion('sports massage');
+    expect(state(context.container)).toBeUndefined();
+    const value = await context.container.read(requestMassageProvider.future);
+    expect(value).toMatchObject({ suggestion: 'sports massage', isSubmitting: false });
+    expect(value.session?.sessionId).toBe('FS_request');
+  });
+
   it.each<[string, SetUp]>([
     ['without a survey id', { surveyId: '' }],
     ['when the update is refused', { update: () => ({ status: 500, body: { meta: { error: 'down' } } }) }],
