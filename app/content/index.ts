@@ -18,9 +18,14 @@ export const contentViews = {
 
 export { REQUEST_MASSAGE_ENTRY_HEIGHT } from './model/request-massage-entry-size';
 
-/** Offers the source-attribution survey (the sheet and its notifier load with it). */
+/**
+ * Offers the source-attribution survey (the sheet and its notifier load with
+ * it). Never fails: an offer that cannot load or run shows nothing.
+ */
 export function offerSourceAttributionSurvey(
   container: Pick<ProviderContainer, 'listen' | 'read'>, isMounted: () => boolean,
 ): Promise<void> {
-  return import('./screens/source-attribution-offer').then((m) => m.offerSourceAttributionSurvey(container, isMounted));
+  return import('./screens/source-attribution-offer')
+    .then((m) => m.offerSourceAttributionSurvey(container, isMounted))
+    .catch(() => undefined);
 }
