@@ -45,6 +45,16 @@ async function openWithBookingOutcome(page: Page, sandbox: SandboxControls): Pro
 }
 
 const sheet = (page: Page) => page.locator('[data-survey-sheet]');
+
+/** What the page draws at the middle of the element belongs to it (once it has moved in). */
+async function expectOnTop(locator: ReturnType<Page['locator']>): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect.poll(() => locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (el.contains(top) || top.contains(el));
+  })).toBe(true);
+}
 const question = (page: Page) => page.getByRole('heading', { name: 'How did you hear about Lumivar?' });
 const choice = (page: Page, name: string) => page.getByRole('checkbox', { name });
 
@@ -109,12 +119,15 @@ test.describe('the source-attribution survey', () => {
     await choice(page, 'Social media').check();
     await choice(page, 'Friend or family').uncheck();
     await expect(submit).toBeEnabled();
+    await expectOnTop(submit);
+    await expectOnTop(question(page));
 
     // The textual choice leads to the free-text screen; its cancel brings the sheet back without it.
     await choice(page, 'Other').click();
     await expect(page).toHaveURL('/how-did-you-hear');
     const text = page.getByRole('textbox', { name: 'Please describe where else you heard about Lumivar' });
     await expect(text).toBeVisible();
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(question(page)).toBeVisible();
     await expect(choice(page, 'Social media')).toBeChecked();
@@ -126,6 +139,7 @@ test.describe('the source-attribution survey', () => {
     await text.fill('    ');
     await expect(screenSubmit).toBeDisabled();
     await text.fill('  Podcast  ');
+    await expectOnTop(screenSubmit);
     await screenSubmit.click();
     await expect(page.getByRole('status').getByText('Thank you for your feedback!')).toBeVisible();
     await expect(page).toHaveURL('/');

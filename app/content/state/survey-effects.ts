@@ -20,10 +20,15 @@ export function readUserFlag(reader: Reader, flag: UserFlagName): Promise<boolea
   return readHeld(reader, userFlagProvider(flag));
 }
 
-/** Sets a flag to true on the back end; nobody waits for it, and a failure is ignored. */
+/**
+ * Sets a flag to true on the back end; nobody waits for it, and a failure is
+ * ignored. The flag list is loaded first: the write then refreshes the
+ * member's own stored list, so the next read (a reload included) sees it.
+ */
 export function markUserFlagSet(reader: Reader, flag: UserFlagName): void {
   const release = reader.listen(userFlagsProvider, () => undefined);
-  void reader.read(userFlagsProvider.notifier).setUserFlag(new UserFlagValue({ name: flag.name, value: true }))
+  void reader.read(userFlagsProvider.future)
+    .then(() => reader.read(userFlagsProvider.notifier).setUserFlag(new UserFlagValue({ name: flag.name, value: true })))
     .catch(() => undefined)
     .finally(release);
 }
