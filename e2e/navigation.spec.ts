@@ -86,13 +86,13 @@ test.describe('dialog-family routes', () => {
 
   test('slide in as a page below 600 wide', async ({ page }) => {
     await page.setViewportSize({ width: 599, height: 800 });
-    await page.goto('/how-did-you-hear');
-    const layer = page.locator('[data-page="how-did-you-hear"]');
+    await page.goto('/massage-request');
+    const layer = page.locator('[data-page="massage-request-home"]');
     await expect(layer).toHaveClass(/page--slideIn/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await layer.boundingBox())?.width).toBe(599);
-    // It slides out when closed.
-    await layer.getByRole('button', { name: 'Back' }).click();
+    // It slides out when closed (the request form's leading button is its Cancel).
+    await layer.getByRole('button', { name: 'Cancel' }).click();
     await expect(layer).toHaveClass(/page--exit/);
     await expect(layer).toHaveCount(0);
     await expect(page).toHaveURL('/');

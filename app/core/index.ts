@@ -38,6 +38,7 @@ export {
   apiCallbacksProvider, ApiClient, apiProvider, ApiResponse, Auth0Endpoint, deviceId, httpStatusOf, LumivarEndpoint,
   setRequestLocale, StripeEndpoint,
 } from './api';
+export { QualtricsEndpoint, SurveyTokenEndpoint } from './api';
 export type { ApiCallbacks, FetchLike } from './api';
 
 // The values and state classes several subsystems read.
@@ -48,7 +49,7 @@ export {
   Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType, HomeScreenLayout, HomeScrollRequest,
   LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
   ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
-  Self, selfFromJson, Session, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
+  Question, Self, selfFromJson, Session, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
   CreditCardField, StripeCardBrand,
   TimePickerCellSize, TimeSlot, withFieldEquality, isFormLoading, type FormWithUiState,
 } from './model';

@@ -75,14 +75,14 @@ export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 // Loading and error states.
 export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
-export { AsyncErrorText } from './states/async-value-view';
+export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';
 export type { BackGuard, BackGuardHost } from './wrappers/back-navigation-guard';
 
 // Text fields and their editing model.
-export { CaptionedTextField } from './fields/captioned-fields';
+export { CaptionedTextField, TextAreaBox } from './fields/captioned-fields';
 export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
 export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';

@@ -1,4 +1,5 @@
 import { servicesKit } from './services/services-kit';
+import type * as SurveyClientModule from './surveys/survey-client';
 
 // Public surface of integrations: what other folders use of it.
 // The flag service: the record of every flag and string, its readers, the context.
@@ -79,3 +80,15 @@ export const developerToolsScreens = {
 
 /** The home's developer check-in button, in a chunk of its own. */
 export const loadDeveloperCheckInButton = () => import('./developer-tools/screens/developer-check-in-button').then((m) => m.DeveloperCheckInButton);
+
+// The survey client: its own chunk, loaded once the first screen has settled
+// (the root starts the first token request) and by the survey notifiers.
+export type SurveyClient = typeof SurveyClientModule;
+export type { SurveyRun } from './surveys/survey-run';
+export type { MultipleChoiceAnswer, SessionUpdateBody, SurveyAnswer } from './surveys/survey-session';
+export type { SurveyAccessTokenValue } from './surveys/survey-token';
+
+/** The survey client's chunk, loaded on first use. */
+export function loadSurveyClient(): Promise<SurveyClient> {
+  return import('./surveys/survey-client');
+}

@@ -18,6 +18,7 @@ import { messagingService } from './messaging.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
 import { helpCentreService, supportChatService } from './support-chat.ts';
+import { surveyService } from './survey.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
@@ -26,5 +27,5 @@ export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
-  analyticsService, supportChatService, messagingService, helpCentreService,
+  supportChatService, messagingService, helpCentreService, surveyService,
 ];

@@ -1,8 +1,14 @@
 // What the shell takes from content: the views it places on the home screen.
 // Content is not part of the app yet; each view stands in with nothing, and
 // the home screen lays out around it, until content's view replaces it here.
+import { Component, createElement, Suspense, type ReactNode } from 'react';
 import type { ContentCard } from '../../../common';
-import type { BookingStartPointType } from '../../core';
+import { valueProvider, type BookingStartPointType } from '../../core';
+import { contentScreens, contentViews, offerSourceAttributionSurvey, REQUEST_MASSAGE_ENTRY_HEIGHT } from '../../content';
+import { WithAllTexts } from '../../l10n';
+import { retryingLazy } from '../screens/retrying-lazy';
+
+export { contentScreens };
 
 /** Content's intro video hero. */
 export function IntroVideoHero(_props: { homeCovered: boolean }): null {
@@ -34,7 +40,27 @@ export function MassageContentCard(_props: { card: ContentCard; startPoint: Book
   return null;
 }
 
-/** Content's invitation to request a massage. */
-export function RequestMassageSection(): null {
-  return null;
+const LazyRequestMassageEntry = retryingLazy(contentViews.RequestMassageEntry);
+
+/** An entry whose code did not download (offline) leaves its place empty, not the home page broken. */
+class WithoutOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }
+
+/** Content's invitation to request a massage, in its own chunk behind a box of its height. */
+export function RequestMassageSection() {
+  const placeholder = createElement('div', { style: { height: REQUEST_MASSAGE_ENTRY_HEIGHT }, 'aria-hidden': true });
+  return createElement(WithoutOnFailure, null,
+    createElement(Suspense, { fallback: placeholder }, createElement(WithAllTexts, null, createElement(LazyRequestMassageEntry))));
+}
+
+/** The source-attribution survey's offer, which the navigation shell runs when a booking's outcome is cleared. */
+export const sourceAttributionOfferProvider = valueProvider(() => offerSourceAttributionSurvey, { name: 'sourceAttributionOfferProvider' });

@@ -142,6 +142,10 @@ export class AppNavigation implements RouteNavigator {
     return this.current?.kind === 'page' ? this.current.indexed.route.info.path : undefined;
   }
 
+  currentPathParameters(): Readonly<Record<string, string>> {
+    return this.current?.kind === 'page' ? this.current.state.pathParameters : {};
+  }
+
   /**
    * Closes the page of `entry` in `stack` (the current branch's): a pushed
    * page goes back in history and hands `result` to its pusher; any other

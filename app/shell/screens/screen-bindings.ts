@@ -13,6 +13,7 @@ import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
+import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
@@ -35,11 +36,11 @@ on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymen
 on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
 on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], plain('WhatToExpectSlidesView'));
-on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], plain('MassageRequestForm'));
+on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
 on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
 on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
 on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
-on(H.HowDidYouHearRoute, plain('HowDidYouHearView'));
+on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 on(P.EditNameRoute, plain('EditNameView'));
 on(P.EditGenderRoute, plain('EditGenderView'));
 on(P.EditEmailRoute, plain('EditEmailView'));
@@ -47,7 +48,7 @@ on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunication
 on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsView, {}));
 
 // Screens built from route data.
-on(M.ContentSelectionRoute, plain('ContentSelectionScreen'));
+on(M.ContentSelectionRoute, (r) => show(content.ChooseMassageScreen, { locationId: r.locationId }));
 on(P.UserAndDeviceRoute, () => show(integrationsShellScreens.UserAndDeviceScreen, {}));
 on(P.HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, {}));
 on(P.FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
@@ -70,7 +71,7 @@ on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
 on(P.PaymentMethodsRoute, wideOrShow(show(payments.PaymentMethodsScreen, {}), true));
 on(P.ProxyConfigRoute, () => show(integrationsShellScreens.ProxyConfigScreen, {}));
 on(C.ConfirmAppointmentRoute, (r) => placeholder('CheckoutPage', { ...checkoutPageArgs(r) }));
-on(C.ConfirmationMassageRoute, plain('ConfirmationMassageScreen'));
+on(C.ConfirmationMassageRoute, () => show(content.ChooseMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
