@@ -27,7 +27,7 @@ export { AppTappable } from './buttons/app-tappable';
 export { AppButtonStyles } from './buttons/style/style-presets';
 export { AppPrimaryButton, AppSecondaryButton, AppGhostButton } from './buttons/variants/text-buttons';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
-export { CloseNavigationButton } from './buttons/variants/navigation-buttons';
+export { BackNavigationButton, CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
