@@ -71,6 +71,7 @@ export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
 export { AsyncErrorText } from './states/async-value-view';
+export { FetchErrorRetryView } from './states/fetch-error-retry-view';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';

@@ -26,3 +26,8 @@ export {
 export {
   FavoriteLocationsNotifier, favoriteLocationsProvider, FavoritingLocationsNotifier, favoritingLocationsProvider,
 } from './state/favorite-locations';
+
+// The views of a studio's page: its opening status, its week and its heart.
+export { LocationOpenStatus } from './views/location-open-status';
+export { WeeklyHoursList } from './views/weekly-hours-list';
+export { FavoriteLocationButton, type FavoriteLocationButtonProps } from './views/favorite-location-button';

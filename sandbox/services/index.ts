@@ -11,7 +11,7 @@ import { flagsService } from './flags.ts';
 import { healthCheckService } from './health-check.ts';
 import { holdsService } from './holds.ts';
 import { identityProviderService } from './identity-provider.ts';
-import { locationDetailsService } from './location-details.ts';
+import { locationDetailsService, locationMediaService } from './location-details.ts';
 import { locationsService } from './locations.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
@@ -23,4 +23,5 @@ export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, locationDetailsService,
+  locationMediaService,
 ];

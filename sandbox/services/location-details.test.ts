@@ -46,8 +46,8 @@ describe('GET /v1/locations/{locationId}/details', () => {
 
   it.each([
     ['an unknown studio', `/v1/locations/${encodeURIComponent("x' OR '1'='1")}/details`, 'maya', 404],
-    ['no member', `/v1/locations/${LOCATION_IDS.newYorkFlatiron}/details`, 'nobody', 401],
-  ])('refuses %s', async (_, path, who, status) => {
+    ['a visitor without a member\'s token', `/v1/locations/${LOCATION_IDS.newYorkFlatiron}/details`, 'nobody', 200],
+  ])('answers %s with %i', async (_, path, who, status) => {
     expect((await call(sandboxWithTokens(), 'GET', path, undefined, who)).status).toBe(status);
   });
 });
@@ -84,5 +84,18 @@ describe('the favourite locations', () => {
     ['no member', 'GET', path, undefined, 'nobody', 401],
   ])('refuses %s', async (_, method, target, body, who, status) => {
     expect((await call(sandboxWithTokens(), method, target, body, who)).status).toBe(status);
+  });
+});
+
+describe('the studios\' pictures', () => {
+  it.each([
+    [`/media/locations/${LOCATION_IDS.brooklynHeights}/thumbnail.jpg`, 200],
+    [`/media/locations/${LOCATION_IDS.brooklynHeights}/hero.jpg`, 200],
+    [`/media/locations/${LOCATION_IDS.brooklynHeights}/other.jpg`, 404],
+    ['/media/locations/nowhere/hero.jpg', 404],
+  ])('answers %s with %i', async (path, status) => {
+    const res = await send(testSandbox(), path);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('Content-Type')).toBe('image/svg+xml');
   });
 });

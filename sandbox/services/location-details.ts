@@ -44,9 +44,8 @@ export const locationDetailsService: SandboxService = {
   name: 'location-details',
   prefix: '/v1',
   register(routes, ctx) {
+    // The studio's public facts: answered with or without a member's token.
     routes.get('/locations/:locationId/details', (c) => {
-      const member = requireMember(c, ctx);
-      if ('error' in member) return member.error;
       const details = locationDetailsJson(ctx.db, c.req.param('locationId'));
       if (!details) return apiError(c, 404, 'not_found', 'Location not found');
       return c.json(details);
@@ -78,6 +77,32 @@ export const locationDetailsService: SandboxService = {
       ctx.db.prepare('DELETE FROM favorite_locations WHERE user_id = ? AND location_id = ?')
         .run(member.memberId, c.req.param('locationId'));
       return c.body(null, 204);
+    });
+  },
+};
+
+/** A studio's picture: a gradient in the studio's own hue, whatever the file's name says. */
+function studioPicture(locationId: string): string {
+  let hue = 0;
+  for (const char of locationId) hue = (hue * 31 + char.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${hue} 40% 75%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360} 45% 35%)"/>
+</linearGradient></defs><rect width="800" height="450" fill="url(#g)"/></svg>`;
+}
+
+/** The studios' thumbnail and hero pictures the availability answers point at. */
+export const locationMediaService: SandboxService = {
+  name: 'location-media',
+  prefix: '/media',
+  register(routes, ctx) {
+    routes.get('/locations/:locationId/:file', (c) => {
+      const locationId = c.req.param('locationId');
+      if (!['thumbnail.jpg', 'hero.jpg'].includes(c.req.param('file')) || !findLocation(ctx.db, locationId)) {
+        return apiError(c, 404, 'not_found', 'No such picture');
+      }
+      c.header('Cache-Control', 'max-age=86400');
+      return c.body(studioPicture(locationId), 200, { 'Content-Type': 'image/svg+xml' });
     });
   },
 };

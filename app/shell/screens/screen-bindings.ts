@@ -9,6 +9,7 @@ import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
 import { HomePage } from '../home/home-page';
+import { bookingShellScreens } from '../plugs/booking-screens';
 import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
@@ -52,8 +53,10 @@ on(P.DeveloperToolsRoute, plain('DeveloperToolsScreen'));
 on(H.EnvironmentMismatchRoute, () => show(integrationsShellScreens.EnvironmentMismatchScreen, {}));
 on(H.EditAppointmentHomeRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: true }));
 on(B.EditAppointmentRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: false }));
-on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, M.LocationDetailsMassageDetailsChildRoute, C.ConfirmationLocationDetailsRoute], (r) => (
-  placeholder('LocationDetailsScreen', { locationId: r.locationId })));
+on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, M.LocationDetailsMassageDetailsChildRoute], (r) => (
+  show(bookingShellScreens.LocationAvailabilityScreen, { locationId: r.locationId })));
+on(C.ConfirmationLocationDetailsRoute, (r) => (
+  show(bookingShellScreens.LocationAvailabilityScreen, { locationId: r.locationId, pathAppointmentId: r.pathAppointmentId })));
 on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute, M.MassageDetailsChildRoute], (r) => (
   placeholder('MassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
 on(C.ConfirmationMassageDetailsRoute, (r) => placeholder('ConfirmationMassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId}` }));
