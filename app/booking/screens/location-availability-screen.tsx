@@ -10,6 +10,7 @@ import { bookAheadDays, locationByIdProvider, locationDetailsProvider, toLocatio
 import { appointmentFormProvider } from '../state/appointment-form';
 import { locationAvailabilityForDaysRangeProvider } from '../state/availability-providers';
 import { locationDetailsFormProvider } from '../state/location-details-form';
+import { useAvailabilityRequestTracking } from '../views/availability-request-tracking';
 import { LocationBookingBody } from '../views/location-booking-body';
 import { calendarDayOf, daysOfRange, nextAvailableDay } from '../views/selected-day';
 
@@ -77,12 +78,13 @@ function RangeView({ locationId, pathAppointmentId, firstDay, lastDay, duration 
   const studio = useWatch(locationByIdProvider(locationId)).value!;
   const member = locationAvailabilityForDaysRangeProvider(locationId, firstDay, lastDay, duration, draft.selectedTimeRange);
   const range = useWatch(member);
+  const days = range.hasValue ? daysOfRange(range.value!.slotsByDay) : [];
+  const selectedDay = calendarDayOf(form.selectedDate, studio.timezoneName);
+  const daySlots = days.find(([day]) => day.equals(selectedDay))?.[1] ?? [];
+  useAvailabilityRequestTracking(locationId, daySlots);
   if (range.hasError && !range.hasValue) return <FetchErrorRetryView onRetry={() => container.invalidate(member)} />;
   if (!range.hasValue) return <FullScreenLoader />;
   const { availability, slotsByDay } = range.value!;
-  const days = daysOfRange(slotsByDay);
-  const selectedDay = calendarDayOf(form.selectedDate, studio.timezoneName);
-  const daySlots = days.find(([day]) => day.equals(selectedDay))?.[1] ?? [];
   return (
     <LocationBookingBody location={studio} availability={availability} slotsByDay={slotsByDay} selectedDay={selectedDay}
       daySlots={daySlots} nextAvailableDay={nextAvailableDay(days, selectedDay)} selectedSlot={form.selectedTimeSlot ?? null}
