@@ -77,6 +77,27 @@ test.describe('a studio\'s booking page', () => {
     await expect(page).toHaveURL(`/map/location-details/content-selection?location-id=${BROOKLYN}`);
   });
 
+  test('picks a day in the calendar sheet only when "Update availability" is pressed', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    const dateRow = page.getByRole('button', { name: 'Date: Today, Jan 6' });
+    await dateRow.click();
+    const sheet = page.getByRole('dialog', { name: 'Massage date' });
+    await sheet.getByRole('button', { name: 'Friday, January 8' }).click();
+    // Back (the phone's own) leaves the sheet without its choice.
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Jan 6 Today', pressed: true })).toBeVisible();
+
+    await dateRow.click();
+    await expect(page.getByLabel('Tuesday, January 5')).toHaveAttribute('aria-disabled');
+    await page.getByRole('button', { name: 'Friday, January 8' }).click();
+    await page.getByRole('button', { name: 'Update availability' }).click();
+    await expect(page.getByRole('button', { name: 'Date: Friday, Jan 8' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Jan 8 Fri', pressed: true })).toBeInViewport();
+  });
+
   test('goes back to the checkout it was opened from', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);

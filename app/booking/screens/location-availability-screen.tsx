@@ -88,7 +88,7 @@ function RangeView({ locationId, pathAppointmentId, firstDay, lastDay, duration 
   return (
     <LocationBookingBody location={studio} availability={availability} slotsByDay={slotsByDay} selectedDay={selectedDay}
       daySlots={daySlots} nextAvailableDay={nextAvailableDay(days, selectedDay)} selectedSlot={form.selectedTimeSlot ?? null}
-      pathAppointmentId={pathAppointmentId} />
+      lastDay={lastDay.toPlainDate()} pathAppointmentId={pathAppointmentId} />
   );
 }
 

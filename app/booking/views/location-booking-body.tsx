@@ -10,6 +10,7 @@ import {
 import { useAppLocalizations } from '../../l10n';
 import { FavoriteLocationButton } from '../../locations';
 import { ConfirmDateTimeButton } from './confirm-date-time-button';
+import { DateSelector } from './date-selector';
 import { DurationSelector } from './duration-selector';
 import { LocationDayStrip } from './location-day-strip';
 import { LocationTimeSlotList } from './location-time-slot-list';
@@ -24,11 +25,13 @@ export interface LocationBookingBodyProps {
   daySlots: readonly TimeSlot[];
   nextAvailableDay: Temporal.PlainDate | null;
   selectedSlot: TimeSlot | null;
+  /** The last day of the booking window, the calendar's last choosable day. */
+  lastDay: Temporal.PlainDate;
   pathAppointmentId?: string | null;
 }
 
 export function LocationBookingBody(props: LocationBookingBodyProps) {
-  const { location, availability, slotsByDay, selectedDay, daySlots, nextAvailableDay, selectedSlot, pathAppointmentId } = props;
+  const { location, availability, slotsByDay, selectedDay, daySlots, nextAvailableDay, selectedSlot, lastDay, pathAppointmentId } = props;
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from1000);
@@ -71,6 +74,7 @@ export function LocationBookingBody(props: LocationBookingBodyProps) {
       <div className={styles.pinned}>
         <AppText as="h2" textStyle={withBlackColor(theme.typography.text16)} className={styles.rowTitle}>{texts.date}</AppText>
         <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
+        <DateSelector timezoneName={location.timezoneName} lastDay={lastDay} />
         <DurationSelector locationId={location.id} />
       </div>
       <LocationTimeSlotList locationId={location.id} timezoneName={availability.timezoneName} slots={daySlots} day={selectedDay}
