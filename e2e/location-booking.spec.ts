@@ -49,6 +49,16 @@ test.describe('a studio\'s booking page', () => {
     await expect(page.getByText('10:00 am - 9:00 pm').first()).toBeVisible();
   });
 
+  test('counts a closing time of 2400 as the end of the day', async ({ page, sandbox }) => {
+    // 23:30 in Miami Beach, which is open until midnight.
+    await startAt(page, sandbox, Date.parse('2027-01-07T04:30:00Z'));
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${LOCATION_IDS.miamiBeach}`);
+    await expect(page.getByTestId('location-open-status')).toHaveText('Open · Closes at 12AM');
+    await page.getByRole('button', { name: 'Open · Closes at 12AM' }).click();
+    await expect(page.getByText('9:00 am - 12:00 am').first()).toBeVisible();
+  });
+
   test('asks for the booking window, prices the slots and confirms into the massage choice', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);

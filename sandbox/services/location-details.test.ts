@@ -39,6 +39,7 @@ describe('GET /v1/locations/{locationId}/details', () => {
     ['Union Station is closed on Sundays', LOCATION_IDS.denverUnionStation, 'sun', { isOpen: false }, 14],
     ['Denver Airport is open all day', LOCATION_IDS.denverAirport, 'wed', { isOpen: true, is24Hours: true }, 7],
     ['Seattle is closed all week', LOCATION_IDS.seattleCapitolHill, 'fri', { isOpen: false }, 14],
+    ['Miami Beach closes at the end of the day', LOCATION_IDS.miamiBeach, 'sun', { isOpen: true, startTime: 1000, endTime: 2400 }, 14],
   ])('%s', async (_, id, day, hours, bookAhead) => {
     const { body } = await call(sandboxWithTokens(), 'GET', `/v1/locations/${id}/details`);
     expect(body).toMatchObject({ settings: { bookAheadValue: bookAhead, businessHours: { [day]: hours } } });
