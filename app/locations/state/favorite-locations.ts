@@ -20,7 +20,8 @@ async function requireMemberId(ref: Ref): Promise<string> {
   return id;
 }
 
-function favoriteLocationId(json: Record<string, unknown>): string {
+/** One answer item's studio id; an item without a text "locationId" fails the list. */
+export function favoriteLocationId(json: Record<string, unknown>): string {
   const id = json['locationId'];
   if (typeof id !== 'string') throw new TypeError('A favourite location has no "locationId"');
   return id;
