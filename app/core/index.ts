@@ -129,3 +129,5 @@ export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';
 export { openFeatureFlagBoxes, type FeatureFlagBoxes } from './storage';
 export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSuccess, type PathParameters } from './api';
 export { afterNextFrame } from './lifecycle';
+// A studio's details record and its weekly opening hours.
+export { LumivarLocationDetails, Settings, WeekDay, WorkingTimeTable } from './model';

@@ -31,7 +31,7 @@ export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton }
 export { AppIconButton } from './buttons/variants/app-icon-button';
 export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
-export { CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
+export { BackNavigationButton, CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
@@ -76,6 +76,7 @@ export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
 export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
+export { FetchErrorRetryView } from './states/fetch-error-retry-view';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';

@@ -55,6 +55,8 @@ export const LOCATION_IDS = {
   sfRinconHill: '374ebe5a-9ef9-4bda-ac03-a513a86cf7b4',
   /** America/Los_Angeles, one of the San Francisco cluster. */
   sfSouthBeach: '90c68e93-5cdf-486d-bc36-c297f8821a96',
+  /** America/New_York, open until midnight (its day ends at 2400). */
+  miamiBeach: '7cf7ebe6-829d-461f-a057-bacc6ab265b2',
 } as const;
 
 /** Eleven studios within about 2 km of each other in San Francisco: the map clusters them. */
@@ -116,6 +118,7 @@ export const TABLE_IDS: Record<SeedLocationKey, readonly string[]> = {
   sfTenderloin: ['08a5c0be-f99a-4630-b306-33e12ad18910', '64b4aca8-6a8d-4c97-a17f-75710e50c2a6'],
   sfRinconHill: ['39c3162b-cf3f-49d9-a99e-2a6405fb1adf', '38e2406f-f946-4d51-8342-a992afecb0c5'],
   sfSouthBeach: ['0e8f4045-f2e6-4649-bd94-6b64ce121a66', '71f0a740-fcfb-4387-b1d3-e07c89e16f70'],
+  miamiBeach: ['9fd5507f-8618-490b-9406-2747745eac72', '03e71b63-9ca4-4fea-af3f-b838fb86145c'],
 };
 
 export const MEMBER_IDS = {
