@@ -108,6 +108,11 @@ export type { MapParameters, PageType, RouteClass, RouteNavigator, RouteState } 
 
 // What the flag service, the gates and the member's server flags read.
 export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';
+
+// What the content views read of the booking draft and a location's availability.
+export {
+  BookingStartPointData, LocationDetailsFormData, LumivarLocationAvailability, SelectedContentCardData,
+} from './model';
 export { openFeatureFlagBoxes, type FeatureFlagBoxes } from './storage';
 export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSuccess, type PathParameters } from './api';
 export { afterNextFrame } from './lifecycle';
