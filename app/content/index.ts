@@ -1,3 +1,13 @@
-// Public surface of content: what other folders use of it. Nothing yet;
-// its screens' loader map and what the shell's plug takes from it come here.
-export {};
+// Public surface of content: the lazy loaders of its screens and of the views
+// the home screen places. Nothing here is loaded with the first route but
+// these few functions: each view and screen comes in its own chunk.
+
+/** Content's screens, each loaded with its route. */
+export const contentScreens = {
+  ContentSelectionScreen: () => import('./screens/selection/content-selection-screen').then((m) => m.ContentSelectionScreen),
+};
+
+/** The views of the home screen, each in its own chunk, loaded after the home's first render. */
+export const contentHomeViews = {
+  HomeMassagesSection: () => import('./screens/home/home-massages-section').then((m) => m.HomeMassagesSection),
+};

@@ -32,6 +32,8 @@ export { SettingsRow } from './buttons/variants/settings-row';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
+export { ContentCardButton, contentCardButtonStyle } from './buttons/image/content-card-button';
+export type { ContentCardButtonStyle, ContentCardLayout } from './buttons/image/content-card-button';
 export { ButtonPressReporterProvider } from './buttons/press-reporter';
 export { RoutePopProvider, useRoutePop, useRouteCanPop } from './buttons/route-pop';
 

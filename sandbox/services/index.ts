@@ -4,6 +4,7 @@
 import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
 import { appointmentsService } from './appointments.ts';
+import { cardPicturesService, catalogueService } from './catalogue.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
 import { flagsService } from './flags.ts';
@@ -19,5 +20,5 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService,
+  analyticsService, catalogueService, cardPicturesService,
 ];

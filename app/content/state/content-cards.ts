@@ -44,8 +44,9 @@ export const titleByCardIdFromCardsCollectionProvider = family('titleByCardIdFro
  * The price in cents of a length: the location's when one is given, else the default. None while
  * the list loads (also when it reloads over an earlier value), fails or holds no such length.
  */
-export const contentCardPriceProvider = family('contentCardPriceProvider', (duration: Minutes, locationId?: LocationId | null) => (
+export const contentCardPriceProvider = family('contentCardPriceProvider', (duration: Minutes | null, locationId?: LocationId | null) => (
   valueProvider<number | null>((ref) => {
+    if (duration === null) return null;
     const prices = ref.watch(locationId ? locationSlotDurationsProvider(locationId) : schedulingSlotDurationsProvider);
     if (prices.isLoading || !prices.hasValue || !prices.value) return null;
     return prices.value.find((entry) => entry.duration === duration)?.price ?? null;

@@ -12,6 +12,7 @@ import { HomePage } from '../home/home-page';
 import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
+import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
@@ -44,7 +45,7 @@ on(P.AppointmentCommunicationsRoute, plain('AppointmentCommunicationsView'));
 on(P.PromoCommunicationsRoute, plain('PromoCommunicationsView'));
 
 // Screens built from route data.
-on(M.ContentSelectionRoute, plain('ContentSelectionScreen'));
+on(M.ContentSelectionRoute, () => show(content.ContentSelectionScreen, {}));
 on(P.UserAndDeviceRoute, plain('UserAndDeviceScreen'));
 on(P.HapticTesterRoute, plain('HapticTesterScreen'));
 on(P.FeatureFlagRoute, plain('FeatureFlagScreen'));

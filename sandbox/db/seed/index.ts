@@ -2,6 +2,7 @@
 // adds its module here (one line) next to its schema file in ../schema/.
 import type { Database } from 'better-sqlite3';
 import { seedAppointments } from './appointments.ts';
+import { seedCatalogue } from './catalogue.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
 import { seedPartners } from './partners.ts';
@@ -12,8 +13,8 @@ import { seedUsers } from './users.ts';
 
 export type Seed = (db: Database) => void;
 
-export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes];
+export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes, seedCatalogue];
 
 export {
-  APPOINTMENT_IDS, CHECK_IN_SLIDE_IDS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
+  APPOINTMENT_IDS, CATALOGUE_IDS, CHECK_IN_SLIDE_IDS, INTRO_VIDEO_ASSET_ID, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
 } from './ids.ts';
