@@ -5,9 +5,16 @@
 /** Content's screens, each loaded with its route. */
 export const contentScreens = {
   ContentSelectionScreen: () => import('./screens/selection/content-selection-screen').then((m) => m.ContentSelectionScreen),
+  MassageDetailsScreen: () => import('./screens/details/massage-details-screen').then((m) => m.MassageDetailsScreen),
+  ConfirmationMassageDetailsScreen: () => import('./screens/details/massage-details-screen').then((m) => m.ConfirmationMassageDetailsScreen),
 };
 
 /** The views of the home screen, each in its own chunk, loaded after the home's first render. */
 export const contentHomeViews = {
   HomeMassagesSection: () => import('./screens/home/home-massages-section').then((m) => m.HomeMassagesSection),
+};
+
+/** The member's body with the given regions lit, for the design system's body-areas seam. */
+export const contentBodyViews = {
+  UserBodyAreasImage: () => import('./screens/body/body-areas-image').then((m) => m.UserBodyAreasImage),
 };

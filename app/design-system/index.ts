@@ -27,7 +27,7 @@ export { AppTappable } from './buttons/app-tappable';
 export { AppButtonStyles } from './buttons/style/style-presets';
 export { AppPrimaryButton, AppSecondaryButton, AppGhostButton } from './buttons/variants/text-buttons';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
-export { CloseNavigationButton } from './buttons/variants/navigation-buttons';
+export { BackNavigationButton, CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
@@ -61,14 +61,15 @@ export { AppScaffold } from './scaffold/app-scaffold';
 export { AppTopBar } from './scaffold/app-top-bar';
 export { MaxWidthContent } from './scaffold/max-width-content';
 export { ScrollAwareHeader } from './scaffold/scroll-aware-header';
+export { HeroImageHeader } from './scaffold/hero-image-header';
 export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
-export { SliverGap } from './wrappers/small-wrappers';
+export { BodyAreasImageProvider, SliverGap } from './wrappers/small-wrappers';
 
 // Loading and error states.
 export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
-export { AsyncErrorText } from './states/async-value-view';
+export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';
@@ -89,5 +90,6 @@ export {
 export { SelectList } from './choices/select-list';
 export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
+export { ReadMoreText } from './expandable/read-more-text';
 export { SlidesCarousel } from './carousel/slides-carousel';
 export { SizeReportingBox } from './carousel/size-reporting-box';

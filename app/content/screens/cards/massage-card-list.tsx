@@ -11,11 +11,13 @@ import styles from './massage-cards.module.css';
 
 export function ContentSelectionGrid({ cards, startPoint }: { cards: readonly ContentCard[]; startPoint: BookingStartPointType }) {
   return (
-    <ul className={`${styles.list} ${styles.column}`}>
-      {cards.map((card) => (
-        <li key={card.id}><MassageContentCard card={card} startPoint={startPoint} style={listCardStyle} lazyPicture /></li>
-      ))}
-    </ul>
+    <div className={styles.column}>
+      <ul className={styles.list}>
+        {cards.map((card) => (
+          <li key={card.id}><MassageContentCard card={card} startPoint={startPoint} style={listCardStyle} lazyPicture /></li>
+        ))}
+      </ul>
+    </div>
   );
 }
 

@@ -2,10 +2,11 @@
 // 40 the other cards. Nothing while the catalogue loads (or reloads), its
 // error text when it fails, the no-massages state without collections.
 import { BookingStartPointType, useWatch } from '../../../core';
-import { AppText, AsyncErrorText, useAppTheme, withBlackColor } from '../../../design-system';
+import { AppText, useAppTheme, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard } from '../../model/card-rules';
 import { contentCardsProvider } from '../../state/content-cards';
+import { CatalogueErrorText } from '../cards/catalogue-error-text';
 import { FirstMassageCard } from '../cards/first-massage-card';
 import { HomeMassageCardGrid } from '../cards/massage-card-list';
 import { NoMassagesView } from '../selection/no-massages-view';
@@ -15,7 +16,7 @@ export function HomeMassagesSection() {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const catalogue = useWatch(contentCardsProvider());
-  if (catalogue.hasError) return <div className={styles.column}><AsyncErrorText error={catalogue.error} /></div>;
+  if (catalogue.hasError) return <CatalogueErrorText error={catalogue.error} />;
   if (catalogue.isLoading || !catalogue.value) return null;
   const collections = catalogue.value;
   if (collections.length === 0) return <NoMassagesView />;

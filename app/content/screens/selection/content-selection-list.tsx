@@ -3,12 +3,13 @@
 // those of other lengths with their note.
 import { useEffect, useRef } from 'react';
 import { BookingStartPointType, useContainer, useRouteNavigator, useWatch } from '../../../core';
-import { AppPrimaryButton, AppText, AsyncErrorText, useAppTheme, withBlack64Color, withBlackColor } from '../../../design-system';
+import { AppPrimaryButton, AppText, useAppTheme, withBlack64Color, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard, splitByLength } from '../../model/card-rules';
 import { massageDetailsRoute } from '../../model/details-navigation';
 import { appointmentFormProvider, locationDetailsFormProvider, myBookingsControllerProvider } from '../../state/booking-stand-ins';
 import { contentCardsProvider } from '../../state/content-cards';
+import { CatalogueErrorText } from '../cards/catalogue-error-text';
 import { FirstMassageCard } from '../cards/first-massage-card';
 import { ContentSelectionGrid } from '../cards/massage-card-list';
 import { NoMassagesView } from './no-massages-view';
@@ -30,7 +31,7 @@ export function ContentSelectionList() {
   const length = useWatch(locationDetailsFormProvider).selectedDuration;
   const catalogue = useWatch(contentCardsProvider());
   const firstMassage = useWatch(myBookingsControllerProvider).allAppointments.length === 0;
-  if (catalogue.hasError) return <div className={cards.column}><AsyncErrorText error={catalogue.error} /></div>;
+  if (catalogue.hasError) return <CatalogueErrorText error={catalogue.error} />;
   if (catalogue.isLoading || !catalogue.value) return null;
   const collections = catalogue.value;
   if (collections.length === 0 || length === null) return <NoMassagesView />;
