@@ -7,11 +7,15 @@ export const contentScreens = {
   ContentSelectionScreen: () => import('./screens/selection/content-selection-screen').then((m) => m.ContentSelectionScreen),
   MassageDetailsScreen: () => import('./screens/details/massage-details-screen').then((m) => m.MassageDetailsScreen),
   ConfirmationMassageDetailsScreen: () => import('./screens/details/massage-details-screen').then((m) => m.ConfirmationMassageDetailsScreen),
+  VideoPreparationScreen: () => import('./screens/video/video-preparation-screen').then((m) => m.VideoPreparationScreen),
+  WhatToExpectSlidesView: () => import('./screens/reels/what-to-expect-slides-view').then((m) => m.WhatToExpectSlidesView),
 };
 
 /** The views of the home screen, each in its own chunk, loaded after the home's first render. */
 export const contentHomeViews = {
   HomeMassagesSection: () => import('./screens/home/home-massages-section').then((m) => m.HomeMassagesSection),
+  HomeHeroVideoCard: () => import('./screens/video/home-hero-video-card').then((m) => m.HomeHeroVideoCard),
+  WhatToExpectReelCard: () => import('./screens/reels/what-to-expect-reel-card').then((m) => m.WhatToExpectReelCard),
 };
 
 /** The member's body with the given regions lit, for the design system's body-areas seam. */

@@ -7,17 +7,27 @@ import { contentBodyViews, contentHomeViews, contentScreens } from '../../conten
 import { BodyAreasImageProvider } from '../../design-system';
 import { useAllTextsLoaded } from '../../l10n';
 import { ContentSlot } from './content-slot';
+import { useNoNetworkBannerVisible } from '../no-network/banner-store';
 
 export { contentScreens };
 
-/** Content's intro video hero. Stand-in until the video lands: nothing drawn. */
-export function IntroVideoHero(_props: { homeCovered: boolean }): null {
-  return null;
+/** Content's intro video hero; until its chunk is in, its card's 115:148 box in 8 % black. */
+export function IntroVideoHero({ homeCovered }: { homeCovered: boolean }) {
+  const bannerShown = useNoNetworkBannerVisible();
+  // Its headline is in the full tables: the chunk is asked for once they are in.
+  const texts = useAllTextsLoaded(true);
+  if (!texts) return <div className="home-hero-placeholder" />;
+  return (
+    <ContentSlot load={contentHomeViews.HomeHeroVideoCard} props={{ paused: homeCovered, bannerShown }}
+      fallback={<div className="home-hero-placeholder" />} />
+  );
 }
 
-/** Content's what-to-expect reel button. Stand-in until the reel card lands: nothing drawn. */
-export function WhatToExpectReelButton(): null {
-  return null;
+/** Content's what-to-expect reel card; until its chunk is in, its 120-high box. */
+export function WhatToExpectReelButton() {
+  const texts = useAllTextsLoaded(true);
+  if (!texts) return <div className="home-reel-placeholder" />;
+  return <ContentSlot load={contentHomeViews.WhatToExpectReelCard} props={{}} fallback={<div className="home-reel-placeholder" />} />;
 }
 
 /**
