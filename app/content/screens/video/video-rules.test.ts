@@ -10,7 +10,8 @@ describe('the intro video', () => {
     [230, 296, 16 / 9, { width: 296 * 16 / 9, height: 296 }],
     [400, 100, 16 / 9, { width: 400, height: 225 }],
     [230, 296, null, { width: 296, height: 296 }],
-    [230, 296, 480 / 620, { width: 296 * 480 / 620, height: 296 }],
+    [230, 296, 480 / 620, { width: 230, height: 230 * 620 / 480 }],
+    [230, 296, 0.8, { width: 296 * 0.8, height: 296 }],
   ])('covers %i × %i at aspect %s', (width, height, aspect, size) => {
     const got = coverSize(width, height, aspect);
     expect(got.width).toBeCloseTo(size.width, 6);
