@@ -88,6 +88,7 @@ export {
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
+export { TimePickerCell } from './buttons/variants/choice-buttons';
 export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { ReadMoreText } from './expandable/read-more-text';

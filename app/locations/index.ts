@@ -1,3 +1,7 @@
-// Public surface of locations: what other folders use of it. Nothing yet;
-// its screens' loader map and what the shell's plug takes from it come here.
-export {};
+// Public surface of locations: what other folders use of it.
+
+// The pieces of a location's card that the map's cards and lists place.
+export {
+  IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationStatusChip,
+} from './screens/card/location-card-pieces';
+export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
