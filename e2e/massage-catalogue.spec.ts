@@ -1,5 +1,7 @@
 import { CATALOGUE_IDS, LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
+import { flushAnalytics } from './analytics.ts';
+import { startInEnvironment } from './startup-support.ts';
 import { expect, test } from './fixtures.ts';
 
 
@@ -25,6 +27,17 @@ test.describe('the massages on home', () => {
     expect(onTop).toMatch(/^Back Focus/);
     await card.click();
     await expect(page).toHaveURL(`/massage-details?card-id=${CATALOGUE_IDS.backFocusCard}`);
+  });
+
+  test('report a card\'s tap under its id', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await startInEnvironment(page, 'dev');
+    await page.getByRole('button', { name: /^Quick Reset/ }).click();
+    await expect(page).toHaveURL(`/massage-details?card-id=${CATALOGUE_IDS.quickResetCard}`);
+    const label = `Massage card ${CATALOGUE_IDS.quickResetCard}`;
+    const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => e.properties?.label === label));
+    expect(events.find((e) => e.event === 'Button Pressed' && e.properties?.label === label)?.properties)
+      .toMatchObject({ label, button_type: 'card', screen_name: '/?' });
   });
 
   test.describe('when the catalogue cannot be read', () => {
