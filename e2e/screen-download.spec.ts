@@ -24,6 +24,9 @@ test.describe('a screen whose code fails to download', () => {
       await page.goto('/');
       const home = page.locator('[data-branch="home"]').getByRole('button', { name: 'Book your first massage' });
       await expect(home).toBeVisible();
+      // The home's own chunks (its massages) arrive first: a download cut off half-way stays
+      // failed in Chromium, and this test is about a screen asked for while offline.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       const banner = page.getByRole('alert').filter({ hasText: 'No network connection' });
       await expect(banner).toBeVisible();

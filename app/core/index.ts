@@ -126,6 +126,7 @@ export type { MapParameters, PageType, RouteClass, RouteNavigator, RouteState } 
 
 // What the flag service, the gates and the member's server flags read.
 export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';
+
 export { openFeatureFlagBoxes, type FeatureFlagBoxes } from './storage';
 export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSuccess, type PathParameters } from './api';
 export { afterNextFrame } from './lifecycle';

@@ -36,6 +36,8 @@ export { SettingsRow } from './buttons/variants/settings-row';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
+export { ContentCardButton, contentCardButtonStyle } from './buttons/image/content-card-button';
+export type { ContentCardButtonStyle, ContentCardLayout } from './buttons/image/content-card-button';
 export { ButtonPressReporterProvider, useButtonPressReporter } from './buttons/press-reporter';
 export { RoutePopProvider, useRoutePop, useRouteCanPop } from './buttons/route-pop';
 
@@ -64,9 +66,10 @@ export { AppScaffold } from './scaffold/app-scaffold';
 export { AppTopBar } from './scaffold/app-top-bar';
 export { MaxWidthContent } from './scaffold/max-width-content';
 export { ScrollAwareHeader } from './scaffold/scroll-aware-header';
+export { HeroImageHeader } from './scaffold/hero-image-header';
 export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
-export { SliverGap } from './wrappers/small-wrappers';
+export { BodyAreasImageProvider, SliverGap } from './wrappers/small-wrappers';
 export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
 export type { FigureLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
 export { responsivePageLayout, FIGURE_ASPECT_RATIO } from './scaffold/responsive-page-layout';
@@ -109,8 +112,10 @@ export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
+export { TimePickerCell } from './buttons/variants/choice-buttons';
 export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
+export { ReadMoreText } from './expandable/read-more-text';
 export { SlidesCarousel } from './carousel/slides-carousel';
 export { SizeReportingBox } from './carousel/size-reporting-box';
 

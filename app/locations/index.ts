@@ -31,3 +31,9 @@ export {
 export { LocationOpenStatus } from './views/location-open-status';
 export { WeeklyHoursList } from './views/weekly-hours-list';
 export { FavoriteLocationButton, type FavoriteLocationButtonProps } from './views/favorite-location-button';
+
+// The pieces of a location's card that the map's cards and lists place.
+export {
+  IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationStatusChip,
+} from './screens/card/location-card-pieces';
+export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';

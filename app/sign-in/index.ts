@@ -36,3 +36,7 @@ export const signInScreens = {
 
 /** The provider of the seams the sign-in screens take from outside (it comes in the screens' chunk). */
 export const loadSignInFlowProvider = () => screens().then((m) => m.SignInFlowProvider);
+
+// The reels (check-in's and what to expect), loaded by the screens that play them: the module
+// stays off the first route.
+export const loadReels = () => import('./state/reels');

@@ -5,6 +5,7 @@ import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
 import { appointmentsService } from './appointments.ts';
 import { availabilityService } from './availability.ts';
+import { cardPicturesService, catalogueService } from './catalogue.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
 import { flagsService } from './flags.ts';
@@ -29,5 +30,5 @@ export const SERVICES: readonly SandboxService[] = [
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
-  locationDetailsService, locationMediaService,
+  locationDetailsService, locationMediaService, catalogueService, cardPicturesService,
 ];

@@ -9,6 +9,7 @@ import { MapParentRoute, MassageDetailsParentRoute } from '../../core';
 import { LoginSmsRoute, MyDetailsRoute, PaymentMethodsRoute, SettingsRoute } from '../../core';
 import { ProfileRoute } from '../../core';
 import { ProfileTabRoot } from '../plugs/profile';
+import { contentScreens } from '../plugs/content';
 import { checkInScreens, signInShellScreens } from '../plugs/sign-in';
 import { show } from './screen-binding';
 import { checkoutPageArgs, parseMapDate, screenFor } from './screen-bindings';
@@ -44,7 +45,7 @@ describe('map date', () => {
 
 describe('screen bindings', () => {
   it('keys the massage details by card id, also without one', () => {
-    expect(screenFor(new MassageDetailsParentRoute(), 390)).toMatchObject({ placeholder: 'MassageDetailsScreen', props: { cardId: null }, key: 'card:' });
+    expect(screenFor(new MassageDetailsParentRoute(), 390)).toMatchObject({ screen: contentScreens.MassageDetailsScreen, props: { cardId: null }, key: 'card:' });
     expect(screenFor(new ConfirmationMassageDetailsRoute('new', 'c7'), 390).key).toBe('card:c7');
   });
 

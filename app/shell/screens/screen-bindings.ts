@@ -36,7 +36,7 @@ on(T.MyBookingsRoute, plain('MyBookingsScreen'));
 on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
 on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
-on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], plain('WhatToExpectSlidesView'));
+on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
 on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
 on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
 on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
@@ -49,7 +49,7 @@ on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunication
 on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsView, {}));
 
 // Screens built from route data.
-on(M.ContentSelectionRoute, (r) => show(content.ChooseMassageScreen, { locationId: r.locationId }));
+on(M.ContentSelectionRoute, () => show(content.ContentSelectionScreen, {}));
 on(P.UserAndDeviceRoute, () => show(integrationsShellScreens.UserAndDeviceScreen, {}));
 on(P.HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, {}));
 on(P.FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
@@ -62,8 +62,8 @@ on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, 
 on(C.ConfirmationLocationDetailsRoute, (r) => (
   show(bookingShellScreens.LocationAvailabilityScreen, { locationId: r.locationId, pathAppointmentId: r.pathAppointmentId })));
 on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute, M.MassageDetailsChildRoute], (r) => (
-  placeholder('MassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
-on(C.ConfirmationMassageDetailsRoute, (r) => placeholder('ConfirmationMassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId}` }));
+  show(content.MassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
+on(C.ConfirmationMassageDetailsRoute, (r) => show(content.ConfirmationMassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId}` }));
 on(B.PreviousBookingDetailsRoute, (r) => placeholder('PreviousBookingDetailsScreen', { appointmentId: r.appointmentId }));
 on(P.CouponsRoute, () => show(profile.CouponsScreen, {}));
 on(P.MyDetailsRoute, wideOr('MyDetailsScreen', false));
@@ -80,7 +80,7 @@ on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMe
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
 on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
 on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
-on(H.VideoPreparationRoute, plain('VideoPreparationScreen'));
+on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], plain('GenderedApparelScreen'));
 on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], plain('ApparelSizeScreen'));
 on([H.HeightWeightCheckHomeRoute, H.HeightWeightCheckHomeGenderRoute, P.HeightWeightCheckProfileRoute, P.HeightWeightCheckProfileGenderRoute],

@@ -188,3 +188,20 @@ export const PAYMENT_METHOD_IDS = {
   /** American Express ending 0005. */
   mayaAmex: 'pm_seed_maya_amex_0005',
 } as const;
+
+/** The catalogue's collections, cards and massage records (the card ids start with different letters, so their backgrounds differ). */
+export const CATALOGUE_IDS = {
+  recommendedCollection: 'd6a1c3f0-1b2e-4c5d-8e9f-0a1b2c3d4e01',
+  focusCollection: 'd6a1c3f0-1b2e-4c5d-8e9f-0a1b2c3d4e02',
+  signatureCard: 'a1f0c2d4-6b8e-4a1c-9d3f-5e7a9b1c3d01',
+  deepTissueCard: 'b2e1d3c5-7a9f-4b2d-8e4a-6f8b0c2d4e02',
+  backFocusCard: 'c3d2e4f6-8b0a-4c3e-9f5b-7a9c1d3e5f03',
+  quickResetCard: 'e4c3f5a7-9c1b-4d4f-8a6c-8b0d2e4f6a04',
+  signatureMassage: 'f0a1b2c3-d4e5-4f60-8a71-b2c3d4e5f601',
+  deepTissueMassage: 'f0a1b2c3-d4e5-4f60-8a71-b2c3d4e5f602',
+  backFocusMassage: 'f0a1b2c3-d4e5-4f60-8a71-b2c3d4e5f603',
+  quickResetMassage: 'f0a1b2c3-d4e5-4f60-8a71-b2c3d4e5f604',
+} as const;
+
+/** The brand's intro video, served from the asset download endpoint. */
+export const INTRO_VIDEO_ASSET_ID = '95c696d9-446b-4478-a84a-aa81c8eb777a';

@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 import { seedAppointments } from './appointments.ts';
 import { seedBooking } from './booking.ts';
+import { seedCatalogue } from './catalogue.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
 import { seedPartners } from './partners.ts';
@@ -15,9 +16,10 @@ import { seedUsers } from './users.ts';
 export type Seed = (db: Database) => void;
 
 export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes, seedBooking,
-  seedPaymentMethods];
+  seedPaymentMethods, seedCatalogue];
 
 export {
-  APPOINTMENT_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
+  APPOINTMENT_IDS, CATALOGUE_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, INTRO_VIDEO_ASSET_ID, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES,
+  type SeedLocationKey, type SeedMemberKey,
 } from './ids.ts';
 export { INVOICE_PROMO_CODES, SLOT_PRICES } from './booking.ts';
