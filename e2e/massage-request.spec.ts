@@ -43,7 +43,8 @@ async function expectOnTop(selector: ReturnType<Page['locator']>): Promise<void>
   })).toBe(true);
 }
 
-const requestButton = (page: Page) => page.getByRole('button', { name: 'Request a massage' });
+// The home stays mounted under a pushed page with its own entry: the pushed page's is the last one.
+const requestButton = (page: Page) => page.getByRole('button', { name: 'Request a massage' }).last();
 const form = (page: Page) => page.getByRole('textbox', { name: 'In a few words, describe the type of massage you would like added' });
 
 test.describe('the request entry', () => {
@@ -54,10 +55,9 @@ test.describe('the request entry', () => {
 
   test('leads from a location\'s massage selection to the location\'s request page', async ({ page }) => {
     await page.goto(`/map/location-details/content-selection?location-id=${FLATIRON}`);
-    await expect(page.getByText('Don\'t see what you like?')).toBeVisible();
+    await expect(page.getByText('Don\'t see what you like?').last()).toBeVisible();
     await expectOnTop(requestButton(page));
-    // The home keeps this height free while the entry's chunk loads.
-    expect((await page.locator('[data-request-massage-entry]').boundingBox())?.height).toBe(104);
+    expect((await page.locator('[data-request-massage-entry]').last().boundingBox())?.height).toBe(104);
     await requestButton(page).click();
     await expect(page).toHaveURL(`/map/location-details/content-selection/massage-request?location-id=${FLATIRON}`);
     await expect(form(page)).toBeVisible();
@@ -66,6 +66,7 @@ test.describe('the request entry', () => {
   for (const [booking, id] of [['a new booking', 'new'], ['an appointment', APPOINTMENT_IDS.mayaSoon]] as const) {
     test(`leads from the checkout's massage step of ${booking} to its request page`, async ({ page }) => {
       await page.goto(`/confirm/${id}/massage`);
+      await expectOnTop(requestButton(page));
       await requestButton(page).click();
       await expect(page).toHaveURL(`/confirm/${id}/massage/massage-request`);
       await expect(form(page)).toBeVisible();
@@ -126,8 +127,8 @@ test.describe('with the request survey off', () => {
   test('shows no entry, and the form never says a suggestion was sent', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/map/location-details/content-selection?location-id=${FLATIRON}`);
-    await expect(page.getByRole('heading', { name: 'Choose a massage' })).toBeVisible();
-    await expect(requestButton(page)).toHaveCount(0);
+    await expectOnTop(page.getByRole('heading', { level: 1 }).last());
+    await expect(page.getByRole('button', { name: 'Request a massage' })).toHaveCount(0);
     await openInApp(page, '/massage-request');
     await form(page).fill('deep tissue');
     await page.getByRole('button', { name: 'Submit' }).click();

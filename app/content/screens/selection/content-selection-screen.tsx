@@ -8,6 +8,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import { myBookingsControllerProvider } from '../../state/booking-stand-ins';
 import { ContentSelectionList } from './content-selection-list';
+import { RequestMassageEntry } from '../request-massage-entry';
 import cards from '../cards/massage-cards.module.css';
 import styles from './selection.module.css';
 
@@ -29,6 +30,8 @@ export function ContentSelectionScreen() {
           </AppText>
         </div>
         <ContentSelectionList />
+        <div style={{ height: 40 }} />
+        <RequestMassageEntry />
         <div style={{ height: 'calc(24px + env(safe-area-inset-bottom, 0px))' }} />
       </div>
     )} />
