@@ -22,6 +22,10 @@ export {
 } from './state/checkout-seams';
 export { INVALID_PROMO_CODE_MESSAGE, InvalidPromoCodeException, StateError } from './model/checkout-errors';
 export { retryWithBackoff, shouldRetryCreateAppointment } from './api/reservation-api';
+export {
+  appointmentTimeOutCountdownProvider, AppointmentTimeOutCountdownNotifier, HOLD_WARNING_MS, holdTimeLeft,
+} from './state/hold-countdown';
+export { onHoldCountdownTick, timeoutMapLocation, type HoldCountdownReactions } from './state/hold-countdown-tick';
 
 // Availability: the answers' JSON, the time windows' texts, the day and range
 // reads, the direct checks and the prices. Every screen that uses them is

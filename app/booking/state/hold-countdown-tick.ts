@@ -1,0 +1,44 @@
+// What the checkout does as the hold runs down: one warning when five
+// minutes are left, and at zero the end of the booking, back on the map with
+// the time-out message.
+import { MapMassageDetailsChildRoute, MapParentRoute, type ReservationConfirmData } from '../../core';
+import { HOLD_WARNING_MS } from './hold-countdown';
+
+/** What the checkout screen hands the countdown's listener. */
+export interface HoldCountdownReactions {
+  readonly reservation: () => ReservationConfirmData;
+  track(event: string, properties: Readonly<Record<string, unknown>>): void;
+  /** The draft's `clearAppointmentForPayment`. */
+  clearHold(): void;
+  /** The current location's path ("/massage-details/…" keeps the member in that tab). */
+  currentPath(): string;
+  go(location: string): void;
+  /** `showTextToast` with "Your order will timeout in 5 minutes". */
+  showWarning(): void;
+}
+
+/** Where a timed-out hold leaves the member: the map of the current branch, with the time-out message. */
+export function timeoutMapLocation(currentPath: string): string {
+  const params = { date: null, partnerId: null, showTimeoutMessage: true };
+  return currentPath.startsWith('/massage-details') ? new MapMassageDetailsChildRoute(params).location : new MapParentRoute(params).location;
+}
+
+/**
+ * `onHoldCountdownTick`, registered so that it also hears the first value: a
+ * hold restored already expired ends the booking once, like one that runs out.
+ */
+export function onHoldCountdownTick(previous: number | null | undefined, next: number | null, reactions: HoldCountdownReactions): void {
+  if (next === null || previous === next) return;
+  const appointment = reactions.reservation().appointmentForPayment;
+  const ids = appointment?.id && appointment.locationId ? { appointmentId: appointment.id, locationId: appointment.locationId } : null;
+  if (next === 0) {
+    if (ids) reactions.track('Appointment Hold Expired', ids);
+    reactions.clearHold();
+    reactions.go(timeoutMapLocation(reactions.currentPath()));
+    return;
+  }
+  if (next <= HOLD_WARNING_MS && (previous === null || previous === undefined || previous > HOLD_WARNING_MS)) {
+    if (ids) reactions.track('Appointment Hold Reached 5 Minutes', ids);
+    reactions.showWarning();
+  }
+}

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import { appointmentId, DateTime, locationId, minutes } from '../../../common';
+import {
+  AppointmentReservationStatus, createContainer, LumivarAppointment, notifierProvider, override, ReservationConfirmData,
+  type ProviderContainer,
+} from '../../core';
+import { appointmentTimeOutCountdownProvider } from './hold-countdown';
+import { onHoldCountdownTick } from './hold-countdown-tick';
+import { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
+
+const SERVER_NOW = Date.UTC(2025, 0, 6, 14, 0);
+const MINUTE = 60_000;
+const at = (ms: number) => Temporal.Instant.fromEpochMilliseconds(ms).toZonedDateTimeISO('America/New_York');
+
+/** A hold made by the server at SERVER_NOW that ends `holdMinutes` later. */
+const held = (holdMinutes: number, ids = true) => new LumivarAppointment({
+  id: appointmentId(ids ? 'ap1' : ''), createdAt: at(SERVER_NOW), updatedAt: at(SERVER_NOW), userId: 'u1',
+  locationId: locationId(ids ? 'loc1' : ''), tableId: 't1', duration: minutes(60), providerId: 'p',
+  status: AppointmentReservationStatus.reserved, startTime: at(SERVER_NOW + 600 * MINUTE), endTime: at(SERVER_NOW + 660 * MINUTE),
+  expireAt: at(SERVER_NOW + holdMinutes * MINUTE),
+});
+
+/** The checkout state as the test sets it, without the draft or the back end. */
+class FixedReservation extends ReservationConfirmNotifier {
+  static initial = new ReservationConfirmData();
+  protected override build() {
+    return FixedReservation.initial;
+  }
+  set(next: ReservationConfirmData) {
+    this.state = next;
+  }
+}
+
+let container: ProviderContainer;
+const fakeReactions = () => ({
+  track: vi.fn<(event: string, properties: Readonly<Record<string, unknown>>) => void>(),
+  clearHold: vi.fn<() => void>(), go: vi.fn<(location: string) => void>(), showWarning: vi.fn<() => void>(),
+});
+let reactions: ReturnType<typeof fakeReactions>;
+let path = '/confirm/new';
+
+function open(reservation: ReservationConfirmData, deviceNow = SERVER_NOW) {
+  vi.setSystemTime(deviceNow);
+  FixedReservation.initial = reservation;
+  container = createContainer({ overrides: [override(reservationConfirmProvider, notifierProvider(() => new FixedReservation()))] });
+  reactions = fakeReactions();
+  container.listen(appointmentTimeOutCountdownProvider, (previous, next) => onHoldCountdownTick(previous, next, {
+    ...reactions, reservation: () => container.read(reservationConfirmProvider), currentPath: () => path,
+  }), { fireImmediately: true });
+}
+const left = () => container.read(appointmentTimeOutCountdownProvider);
+const events = (name: string) => reactions.track.mock.calls.filter(([event]) => event === name);
+const withHold = (holdMinutes: number, createdLocally?: number, ids = true) => new ReservationConfirmData({
+  appointmentForPayment: held(holdMinutes, ids),
+  appointmentCreatedAtLocal: createdLocally === undefined ? null : DateTime.fromEpochMilliseconds(createdLocally),
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  path = '/confirm/new';
+});
+afterEach(() => {
+  container.dispose();
+  vi.useRealTimers();
+});
+
+describe('appointmentTimeOutCountdownProvider', () => {
+  it('is null without a hold and runs no timer', () => {
+    open(new ReservationConfirmData());
+    expect(left()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a correct device clock', 0],
+    ['a device clock 2 minutes ahead', 2 * MINUTE],
+    ['a device clock 3 minutes behind', -3 * MINUTE],
+  ])('gives the same time left with %s when the hold was made on this device', (_label, skew) => {
+    open(withHold(15, SERVER_NOW + skew), SERVER_NOW + skew + MINUTE);
+    expect(left()).toBe(14 * MINUTE);
+  });
+
+  it('counts a hold restored from the draft against the device clock, uncorrected', () => {
+    open(withHold(15), SERVER_NOW + 2 * MINUTE);
+    expect(left()).toBe(13 * MINUTE);
+  });
+
+  it('recomputes from the clock each second and stays at zero', () => {
+    open(withHold(0.05, SERVER_NOW));
+    expect(left()).toBe(3000);
+    vi.advanceTimersByTime(1000);
+    expect(left()).toBe(2000);
+    vi.advanceTimersByTime(5000);
+    expect(left()).toBe(0);
+  });
+
+  it('stops with a cleared hold', () => {
+    open(withHold(15, SERVER_NOW));
+    (container.read(reservationConfirmProvider.notifier) as FixedReservation).set(new ReservationConfirmData());
+    expect(left()).toBeNull();
+  });
+});
+
+describe('onHoldCountdownTick', () => {
+  it('warns once when five minutes are left, and not on the ticks after', () => {
+    open(withHold(6, SERVER_NOW));
+    vi.advanceTimersByTime(59_000);
+    expect(reactions.showWarning).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(left()).toBe(5 * MINUTE);
+    vi.advanceTimersByTime(10_000);
+    expect(reactions.showWarning).toHaveBeenCalledTimes(1);
+    expect(events('Appointment Hold Reached 5 Minutes')).toEqual([['Appointment Hold Reached 5 Minutes', { appointmentId: 'ap1', locationId: 'loc1' }]]);
+  });
+
+  it('warns at once for a hold restored with 4 minutes left', () => {
+    open(withHold(4));
+    expect(reactions.showWarning).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['/confirm/new', '/map?show-timeout-message=true'],
+    ['/massage-details/confirm/new', '/massage-details/map?show-timeout-message=true'],
+  ])('at zero under %s: one expiry event, the hold cleared, then %s', (current, target) => {
+    path = current;
+    open(withHold(6, SERVER_NOW));
+    vi.advanceTimersByTime(7 * MINUTE);
+    expect(events('Appointment Hold Expired')).toHaveLength(1);
+    expect(reactions.clearHold).toHaveBeenCalledTimes(1);
+    expect(reactions.go.mock.calls).toEqual([[target]]);
+  });
+
+  it('ends a hold restored already expired once', () => {
+    open(withHold(1), SERVER_NOW + 10 * MINUTE);
+    vi.advanceTimersByTime(5000);
+    expect(reactions.clearHold).toHaveBeenCalledTimes(1);
+    expect(reactions.go.mock.calls).toEqual([['/map?show-timeout-message=true']]);
+    expect(reactions.showWarning).not.toHaveBeenCalled();
+  });
+
+  it('still warns and leaves without the ids, but sends no events', () => {
+    open(withHold(4, undefined, false));
+    vi.advanceTimersByTime(5 * MINUTE);
+    expect(reactions.showWarning).toHaveBeenCalledTimes(1);
+    expect(reactions.go).toHaveBeenCalledTimes(1);
+    expect(reactions.track).not.toHaveBeenCalled();
+  });
+});
