@@ -25,6 +25,8 @@ export { retryWithBackoff, shouldRetryCreateAppointment } from './api/reservatio
 export {
   appointmentTimeOutCountdownProvider, AppointmentTimeOutCountdownNotifier, HOLD_WARNING_MS, holdTimeLeft,
 } from './state/hold-countdown';
+export { BookedAppointmentStorage, bookedAppointmentStorageProvider } from './state/booked-appointment-storage';
+export { bookedAppointmentJson } from './model/booked-appointment-json';
 export { onHoldCountdownTick, timeoutMapLocation, type HoldCountdownReactions } from './state/hold-countdown-tick';
 
 // Availability: the answers' JSON, the time windows' texts, the day and range

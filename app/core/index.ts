@@ -57,7 +57,8 @@ export {
 // The booking flow's records that payments, appointments and content read too.
 export {
   AppointmentParams, AppointmentPaymentData, Availability, AvailabilitySoonest, BookingStartPointData, Invoice,
-  LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, SelectedContentCardData,
+  LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, PaymentSuccessData,
+  SelectedContentCardData,
 } from './model';
 export type { PaymentExecutor } from './model';
 export { PaymentProvider, StripePaymentErrorCode } from './model';

@@ -1,7 +1,6 @@
 // States of paying: the result of adding a card, the method chosen for the
 // checkout, the card-entry form and the payment success and failure screens.
-import { CountryInfo, f, LumivarLocation, MassageDetails, PaymentMethod, UiStateForm, Value, type Cents } from '../../../common';
-import { LumivarAppointment } from '../../core';
+import { CountryInfo, f, PaymentMethod, UiStateForm, Value } from '../../../common';
 import { NewCreditCardData } from './card-records';
 
 /** The result of adding a card: the stored card (its card variant) or the typed card. */
@@ -31,15 +30,8 @@ export class PaymentMethodData extends Value('PaymentMethodData', {
   makeDefault: f.bool(),
 }) {}
 
-/** What the success screen shows of a booking payment; `paymentValue` in cents. */
-export class PaymentSuccessData extends Value('PaymentSuccessData', {
-  paymentState: f.enum(UiStateForm),
-  paymentResult: f.value(LumivarAppointment).optional(),
-  location: f.value(LumivarLocation).optional(),
-  paymentMassage: f.value(MassageDetails).optional(),
-  paymentValue: f.int<Cents>().optional(),
-  error: f.any(),
-}) {}
+// The booking's outcome is the core's: the booking flow stores it.
+export { PaymentSuccessData } from '../../core';
 
 /** The payment-failed screen. */
 export class PaymentFailureData extends Value('PaymentFailureData', {

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { UiStateForm } from '../../../common';
 import {
   asyncNotifierProvider, AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
-  HomeScrollRequest, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
+  HomeScrollRequest, Notifier, notifierProvider, override, PaymentSuccessData, valueProvider, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider } from '../plugs/appointments';
 import { signedInProvider } from '../plugs/sign-in';
-import { BookedAppointmentStorage, bookedAppointmentStorageProvider, type StoredBookingOutcome } from '../plugs/booking';
+import { BookedAppointmentOutcome, bookedAppointmentOutcomeProvider } from '../plugs/booking';
 import { sourceAttributionOfferProvider } from '../plugs/content';
 import { navigationResetProvider, screenScrollRequestProvider, type ScreenScrollRequestData } from './shell-providers';
 
@@ -183,12 +184,12 @@ describe('a second tap on the selected tab', () => {
 
 describe('a booking outcome being cleared', () => {
   /** The stored outcome, set by the test as the checkout will set it. */
-  class TestOutcome extends BookedAppointmentStorage {
-    protected override build(): Promise<StoredBookingOutcome | undefined> {
+  class TestOutcome extends BookedAppointmentOutcome {
+    protected override build(): Promise<PaymentSuccessData | undefined> {
       return Promise.resolve(undefined);
     }
 
-    set(value: StoredBookingOutcome | undefined): void {
+    set(value: PaymentSuccessData | undefined): void {
       this.state = AsyncValue.data(value);
     }
 
@@ -196,7 +197,7 @@ describe('a booking outcome being cleared', () => {
       this.state = AsyncValue.loading(this.state);
     }
   }
-  const stored: StoredBookingOutcome = { stored: true };
+  const stored = new PaymentSuccessData({ paymentState: UiStateForm.success });
 
   it.each<[string, ReadonlyArray<(outcome: TestOutcome) => void>, number]>([
     ['an outcome going to none offers the survey once', [(o) => o.set(stored), (o) => o.set(undefined), (o) => o.set(undefined)], 1],
@@ -208,10 +209,10 @@ describe('a booking outcome being cleared', () => {
     const outcome = asyncNotifierProvider(() => new TestOutcome());
     const { container } = await openShell('/', [
       ...openEverythingOverrides(),
-      override(bookedAppointmentStorageProvider, outcome),
+      override(bookedAppointmentOutcomeProvider, outcome),
       override(sourceAttributionOfferProvider, valueProvider(() => offer)),
     ]);
-    for (const step of steps) act(() => step(container.read(bookedAppointmentStorageProvider.notifier) as TestOutcome));
+    for (const step of steps) act(() => step(container.read(bookedAppointmentOutcomeProvider.notifier) as TestOutcome));
     expect(offer).toHaveBeenCalledTimes(offers);
     if (offers > 0) expect(offer).toHaveBeenCalledWith(container, expect.any(Function));
   });

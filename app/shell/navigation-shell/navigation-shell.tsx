@@ -13,7 +13,7 @@ import { renewTabRootPageKey } from '../pages/tab-root-keys';
 import { useAppNavigation } from '../router/navigation-context';
 import { useAppRouterState } from '../router/router-view';
 import { destinationItems } from './destinations';
-import { bookedAppointmentStorageProvider } from '../plugs/booking';
+import { bookedAppointmentOutcomeProvider } from '../plugs/booking';
 import { sourceAttributionOfferProvider } from '../plugs/content';
 import { editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider } from '../plugs/appointments';
 import { MemberAgreementUpdateView } from '../plugs/profile';
@@ -54,7 +54,7 @@ export function NavigationShell({ children }: { children: ReactNode }) {
     container.invalidate(editAppointmentFormProvider);
     container.invalidate(penaltyFeeForAppointmentProvider);
   });
-  useListen(bookedAppointmentStorageProvider, (previous, next) => {
+  useListen(bookedAppointmentOutcomeProvider, (previous, next) => {
     // A completed booking's outcome was cleared: the moment to ask how the member heard of us.
     if (!bookingOutcomeCleared(previous, next)) return;
     void container.read(sourceAttributionOfferProvider)(container, () => mounted.current);

@@ -1,35 +1,23 @@
 // What the shell takes from the booking flow: the stored outcome of the last
-// booking payment (`bookedAppointmentStorageProvider`).
+// booking (booking's `bookedAppointmentStorageProvider`), which the navigation
+// shell watches from the start.
 //
-// Stand-in until the checkout builds the real one: it reads whether the
-// record "BookedAppointmentData" is stored (its JSON form, a `PaymentSuccessData`,
-// is the checkout's and is not read here), and reads it again once its hour
-// has passed, so the outcome is gone when its record is.
-import {
-  AsyncNotifier, asyncNotifierProvider, expirationAwareDataBoxProvider, ExpiringRecords, readExpiringRecord, setTimer,
-} from '../../core';
+// Booking is not on the first route: its chunk is loaded once the shell asks,
+// and the outcome's values are handed on here as they come.
+import { AsyncNotifier, asyncNotifierProvider, type PaymentSuccessData } from '../../core';
 
-const LIFETIME_MS = 60 * 60 * 1000;
-
-/** Stand-in for the stored `PaymentSuccessData`: that an outcome is stored. */
-export interface StoredBookingOutcome {
-  readonly stored: true;
-}
-
-const STORED: StoredBookingOutcome = Object.freeze({ stored: true });
-
-export class BookedAppointmentStorage extends AsyncNotifier<StoredBookingOutcome | undefined> {
-  protected async build(): Promise<StoredBookingOutcome | undefined> {
-    await this.ref.watch(expirationAwareDataBoxProvider.future);
-    const text = await readExpiringRecord(this.ref.read(expirationAwareDataBoxProvider.notifier), ExpiringRecords.bookedAppointmentData);
-    if (text === undefined) return undefined;
-    // Whatever is stored now was written within the hour: it is gone an hour from now.
-    const cancel = setTimer(() => this.ref.invalidateSelf(), LIFETIME_MS);
-    this.ref.onDispose(cancel);
-    return STORED;
+export class BookedAppointmentOutcome extends AsyncNotifier<PaymentSuccessData | undefined> {
+  protected async build(): Promise<PaymentSuccessData | undefined> {
+    const { bookedAppointmentStorageProvider: storage } = await import('../../booking');
+    if (!this.ref.mounted) return undefined;
+    this.ref.listen(storage, (_, next) => {
+      this.state = next;
+    });
+    return this.ref.read(storage.future);
   }
 }
 
-export const bookedAppointmentStorageProvider = asyncNotifierProvider(() => new BookedAppointmentStorage(), {
-  name: 'bookedAppointmentStorageProvider',
+/** The booking's stored outcome as the shell sees it: undefined without one. */
+export const bookedAppointmentOutcomeProvider = asyncNotifierProvider(() => new BookedAppointmentOutcome(), {
+  name: 'bookedAppointmentOutcomeProvider',
 });

@@ -3,7 +3,7 @@
 // availability values, and the field rules the state classes share. The states
 // that one subsystem reads live in its model/ folder (see CONTEXT.md).
 export { LumivarAppointment } from './appointment-record';
-export { Invoice } from './payment-records';
+export { Invoice, PaymentSuccessData } from './payment-records';
 export type { PaymentExecutor } from './payment-records';
 export {
   AppointmentFormData, AppointmentParams, AppointmentPaymentData, BookingStartPointData, LocationAvailabilitySoonestData,

@@ -1,7 +1,8 @@
 // Records of paying that the booking checkout holds: the invoice of a booking
 // and what runs a checkout's payment. The processor's card records are the
 // payments subsystem's (app/payments/model).
-import { f, Value, type Cents } from '../../../../common';
+import { f, LumivarLocation, MassageDetails, UiStateForm, Value, type Cents } from '../../../../common';
+import { LumivarAppointment } from './appointment-record';
 import type { PaymentProvider } from '../enums/payments';
 
 /** The invoice of a booking payment; amounts in cents. */
@@ -28,3 +29,16 @@ export interface PaymentExecutor {
   /** Pays the invoice or fails. */
   pay(): Promise<void>;
 }
+
+/**
+ * A booking's outcome: what the success screen shows of it, stored for an
+ * hour by the booking flow; payments writes it. `paymentValue` in cents.
+ */
+export class PaymentSuccessData extends Value('PaymentSuccessData', {
+  paymentState: f.enum(UiStateForm),
+  paymentResult: f.value(LumivarAppointment).optional(),
+  location: f.value(LumivarLocation).optional(),
+  paymentMassage: f.value(MassageDetails).optional(),
+  paymentValue: f.int<Cents>().optional(),
+  error: f.any(),
+}) {}
