@@ -5,9 +5,12 @@ import { useEffect, useRef } from 'react';
 import { goHome, ProfileRoute, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import { CloseNavigationButton, showErrorToast } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { authProvider } from '../../session';
-import { phoneFormProvider, smsSentProvider } from '../../sign-in';
+import { authProvider, signOut } from '../../session';
+import { authLinkProvider, phoneFormProvider, smsSentProvider } from '../../sign-in';
+import { appointmentFormProvider } from '../state/appointment-form';
 import { resetStoredAppointmentForm } from '../state/appointment-form-storage';
+import { flowOnboardingProvider } from '../state/flow-onboarding-seam';
+import { reservationConfirmProvider } from '../state/reservation-confirm';
 import { askExitBookingConfirmation } from './exit-booking-sheet';
 
 export interface BookingFlowCloseButtonProps {
@@ -25,10 +28,13 @@ export interface FlowFacts {
   readonly signedIn: boolean;
   readonly smsSent: boolean;
   readonly bookingUnderWay: boolean;
+  /** Signed in, and onboarding not completed or a new member agreement being viewed. */
+  readonly inOnboarding?: boolean;
 }
 
-/** How a press leaves the flow: `ask` first, or `leave` at once, or `stay`. */
-export function closeDecision(facts: FlowFacts): 'ask' | 'leave' | 'stay' {
+/** How a press leaves the flow: `quitOnboarding` or `ask` first, or `leave` at once, or `stay`. */
+export function closeDecision(facts: FlowFacts): 'quitOnboarding' | 'ask' | 'leave' | 'stay' {
+  if (facts.signedIn && facts.inOnboarding) return 'quitOnboarding';
   if (facts.bookingUnderWay || (!facts.signedIn && facts.smsSent)) return 'ask';
   // A signed-out member with nothing entered yet leaves at once: Back is held on the sign-in
   // pages, so a close that did nothing would keep them there.
@@ -43,7 +49,12 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
   const auth = useWatch(authProvider);
   const smsSent = useWatch(smsSentProvider);
   const phoneForm = useRead(phoneFormProvider.notifier);
+  const draft = useWatch(appointmentFormProvider);
+  const onboarding = useWatch(flowOnboardingProvider);
+  const inOnboarding = useWatch(onboarding.inOnboardingProvider);
   const mounted = useRef(true);
+  // A second press while one is being answered is ignored.
+  const running = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => void (mounted.current = false);
@@ -56,18 +67,23 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
     const facts: FlowFacts = {
       signedIn: auth.value === true,
       smsSent: smsSent.hasValue && smsSent.value !== null && smsSent.value !== undefined,
-      // The booking draft is not kept by this app yet, nor are the onboarding steps (whose quit
-      // question comes with them): neither is ever under way.
-      bookingUnderWay: false,
+      bookingUnderWay: draft.selectedContentCardData !== null || draft.selectedLocation !== null,
+      inOnboarding,
     };
     const inLogin = !facts.signedIn && facts.smsSent;
     try {
       const decision = closeDecision(facts);
       if (decision === 'stay') return;
-      if (decision === 'ask' && !(await askExitBookingConfirmation(texts))) return;
+      if (decision === 'quitOnboarding') {
+        if (!(await onboarding.askQuitOnboarding(container))) return;
+        if (!(await signOut(container))) return;
+      } else if (decision === 'ask' && !(await askExitBookingConfirmation(texts))) return;
       if (!mounted.current) return;
-      // What cancelling the reservation gives up: no hold is taken yet, so the stored draft.
-      await resetStoredAppointmentForm(container);
+      // With a slot held, the checkout gives it back and empties the stored draft; without one,
+      // the stored draft alone (starting the checkout here would try to hold a complete draft).
+      if (draft.appointmentForPayment !== null) await container.read(reservationConfirmProvider.notifier).cancelReservation();
+      else await resetStoredAppointmentForm(container);
+      if (facts.bookingUnderWay) await container.read(authLinkProvider.notifier).setLink(null);
       if (inLogin) await phoneForm.resetPhoneForm();
       if (!mounted.current) return;
       if (returnsHome || isBooking) goHome(navigator);
@@ -76,9 +92,18 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
       if (mounted.current) showErrorToast(error);
     }
   };
+  const onCloseOnce = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await onClose();
+    } finally {
+      running.current = false;
+    }
+  };
 
   return (
     <CloseNavigationButton icon={icon} label={isBooking ? 'Close booking' : 'Close login'} accessibleLabel={texts.close}
-      onClose={() => void onClose()} />
+      onClose={() => void onCloseOnce()} />
   );
 }
