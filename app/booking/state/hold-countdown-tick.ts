@@ -1,7 +1,8 @@
 // What the checkout does as the hold runs down: one warning when five
 // minutes are left, and at zero the end of the booking, back on the map with
 // the time-out message.
-import { MapMassageDetailsChildRoute, MapParentRoute, type ReservationConfirmData } from '../../core';
+import type { ReservationConfirmData } from '../../core';
+import { mapLocationFor } from './booking-entry';
 import { HOLD_WARNING_MS } from './hold-countdown';
 
 /** What the checkout screen hands the countdown's listener. */
@@ -19,8 +20,7 @@ export interface HoldCountdownReactions {
 
 /** Where a timed-out hold leaves the member: the map of the current branch, with the time-out message. */
 export function timeoutMapLocation(currentPath: string): string {
-  const params = { date: null, partnerId: null, showTimeoutMessage: true };
-  return currentPath.startsWith('/massage-details') ? new MapMassageDetailsChildRoute(params).location : new MapParentRoute(params).location;
+  return mapLocationFor(currentPath, true);
 }
 
 /**
