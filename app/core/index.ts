@@ -88,7 +88,7 @@ export type { RefreshEventSources } from './refresh';
 export { cachedApiProviderFor, parseCachedList } from './cache';
 
 // Hooks that follow the page's life: first frame, visibility, orientation, the camera.
-export { currentAppLifecycleState, useAfterFirstFrame, useAppLifecycleObserver, useOrientationLock, useQrCamera } from './lifecycle';
+export { useAfterFirstFrame, useAppLifecycleObserver, useOrientationLock, useQrCamera } from './lifecycle';
 export type { QrScanner } from './lifecycle';
 
 // The encrypted store of the tokens.

@@ -2,7 +2,7 @@
 // screen has settled: the detector only ever ran after its own code had
 // loaded, so nothing of it needs to ride on the first route. It runs only
 // while the app is resumed (and the tools are on, which the shaker checks).
-import { currentAppLifecycleState, type ProviderContainer } from '../../core';
+import type { ProviderContainer } from '../../core';
 import { developerToolsShakerProvider } from './developer-tools-shaker';
 
 /** Starts the shaker on `container` with `onShake`, following the app's lifecycle; the result stops it. */
@@ -10,7 +10,8 @@ export function holdDeveloperToolsShaker(container: ProviderContainer, onShake: 
   const shaker = container.read(developerToolsShakerProvider.notifier);
   shaker.setShakeHandler(onShake);
   const onVisibilityChange = (): void => {
-    if (currentAppLifecycleState() === 'resumed') shaker.start();
+    // The app's lifecycle as core reads it: paused only while the page is hidden.
+    if (document.visibilityState !== 'hidden') shaker.start();
     else shaker.stop();
   };
   shaker.start();
