@@ -3,9 +3,10 @@
 // but the logging channels are connected at once: records written before the
 // SDK arrives are kept and handed over when it does, and uncaught errors are
 // caught into them meanwhile.
+import React from 'react';
 import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
-import type * as CrashSdkStart from './crash-sdk-start';
+import type * as CrashOptions from './crash-options';
 import type { CrashReportingConfig } from './crash-options';
 
 import type * as CrashSdk from './crash-sdk';
@@ -43,6 +44,26 @@ function loadSdkAfterLaunch(): Promise<Sentry> {
     .then(() => import('./crash-sdk'));
 }
 
+/** Default integrations left out (Console) or set up here with other options. */
+const REPLACED_INTEGRATIONS = new Set(['Breadcrumbs', 'BrowserTracing', 'Console']);
+
+function send(sentry: Sentry, record: LogRecord, asEvent: boolean): void {
+  if (!asEvent) {
+    sentry.addBreadcrumb({
+      category: record.loggerName || 'app',
+      message: record.message,
+      level: record.level.value >= 1000 ? 'error' : 'info',
+      timestamp: record.time.getTime() / 1000,
+    });
+    return;
+  }
+  if (record.error instanceof Error) {
+    sentry.captureException(record.error, { extra: { message: record.message, logger: record.loggerName } });
+  } else {
+    sentry.captureMessage(record.message, 'error');
+  }
+}
+
 /**
  * Starts crash reporting: INFO and above become breadcrumbs, SEVERE also an
  * event. Returns when the SDK is running; `load` is the SDK import (tests
@@ -55,7 +76,7 @@ export async function startCrashReporting(
   // One list in the order written, so each event is handed over after the
   // breadcrumbs that came before it, as it would have been reported.
   const pending: Array<{ record: LogRecord; asEvent: boolean }> = [];
-  const ready: { send?: (record: LogRecord, asEvent: boolean) => void } = {};
+  const ready: { sdk?: Sentry } = {};
   const buffer = (record: LogRecord, asEvent: boolean) => {
     pending.push({ record, asEvent });
     // Only the newest of each kind are kept while the SDK loads.
@@ -64,24 +85,45 @@ export async function startCrashReporting(
     }
   };
   connectCrashReporting({
-    addBreadcrumb: (record) => (ready.send ? ready.send(record, false) : buffer(record, false)),
-    captureEvent: (record) => (ready.send ? ready.send(record, true) : buffer(record, true)),
+    addBreadcrumb: (record) => (ready.sdk ? send(ready.sdk, record, false) : buffer(record, false)),
+    captureEvent: (record) => (ready.sdk ? send(ready.sdk, record, true) : buffer(record, true)),
   });
   const stopEarlyCapture = captureEarlyErrors();
 
   let sdk: Sentry;
-  let start: typeof CrashSdkStart;
+  let options: typeof CrashOptions;
   try {
-    // Its set-up and the event filters load beside the SDK: nothing before it runs needs them.
-    [sdk, start] = await Promise.all([load(), import('./crash-sdk-start')]);
+    // The event filters load beside the SDK: nothing before it runs needs them.
+    [sdk, options] = await Promise.all([load(), import('./crash-options')]);
   } finally {
     // From here on the SDK's own handlers report uncaught errors.
     stopEarlyCapture();
   }
-  start.initCrashSdk(sdk, config);
+  sdk.init({
+    dsn: config.dsn,
+    environment: config.startupEnvironment,
+    release: config.release,
+    tracesSampleRate: 1.0,
+    tracePropagationTargets: [...config.tracePropagationTargets],
+    integrations: (defaults) => [
+      // The log channels are the breadcrumbs; outside production the console
+      // mirror repeats them on the console, which must not add them again.
+      ...defaults.filter((i) => !REPLACED_INTEGRATIONS.has(i.name)),
+      // No breadcrumbs of taps and key presses, and no tracing of interactions.
+      // Navigations are the route tracker's: it names them by their masked location.
+      sdk.breadcrumbsIntegration({ dom: false }),
+      sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false, instrumentNavigation: false }),
+    ],
+    beforeSend: options.beforeSend,
+    beforeBreadcrumb: options.beforeBreadcrumb,
+    beforeSendSpan: options.beforeSendSpan,
+  });
+  const scope = sdk.getGlobalScope();
+  scope.addEventProcessor((event) => ({ ...event, environment: config.currentEnvironment(), release: config.release }));
+  scope.setTag('ui.toolkit', `react ${React.version}`);
 
-  ready.send = (record, asEvent) => start.sendRecord(sdk, record, asEvent);
-  for (const { record, asEvent } of pending.splice(0)) ready.send(record, asEvent);
+  ready.sdk = sdk;
+  for (const { record, asEvent } of pending.splice(0)) send(sdk, record, asEvent);
   return sdk;
 }
 
