@@ -1,10 +1,13 @@
 // Shared navigation helpers that screens of every subsystem use.
 import type { AppointmentId } from '../../../common';
+import { HomeScrollRequest } from '../model';
+import type { ProviderReader } from '../providers';
 import { EditDateTimeRoute, EditDurationRoute, EditAppointmentRoute } from './bookings-routes';
 import {
   AuthorizeRoute, EditAppointmentHomeRoute, EditDateTimeHomeRoute, EditDurationHomeRoute, PartnerInterstitialRoute,
   ReservationPaymentRoute,
 } from './home-routes';
+import { screenScrollRequestProvider } from './scroll-requests';
 import { HomeRoute } from './tab-routes';
 import type { RouteNavigator } from './typed-route';
 
@@ -68,4 +71,10 @@ export function homeOrAuthorizeLocation(userCode: string | null): string {
 /** The shared way back to the home tab: goes to "/". */
 export function goHome(navigator: RouteNavigator): void {
   HomeRoute.instance.go(navigator);
+}
+
+/** The book buttons outside the home: the home scrolls to its massages, then the home tab opens. */
+export function scrollHomeToMassages(reader: ProviderReader, navigator: RouteNavigator): void {
+  reader.read(screenScrollRequestProvider.notifier).requestHomeScroll(HomeScrollRequest.scrollToMassages);
+  goHome(navigator);
 }
