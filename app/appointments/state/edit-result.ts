@@ -1,7 +1,8 @@
 // The short-lived signal that an appointment was just updated or canceled:
 // the shell toasts it, resets its tab stacks and drops the edit forms. Kept
 // in a module of its own because the shell watches it from the first route.
-import { delay, EditResult, Notifier, notifierProvider } from '../../core';
+import type { EditResult} from '../../core';
+import { delay, Notifier, notifierProvider } from '../../core';
 
 /** How long a reported result stays set. */
 export const editResultShownMs = 2000;
