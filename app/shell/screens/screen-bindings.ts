@@ -8,6 +8,7 @@ import * as M from '../../core';
 import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
+import { appointmentsScreens } from '../../appointments';
 import { HomePage } from '../home/home-page';
 import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
@@ -27,7 +28,7 @@ const wideOr = (name: string, paymentMethods: boolean) => (_: TypedRoute, width:
 
 // Tab roots and the routes whose content comes with their page.
 on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
-on(T.MyBookingsRoute, plain('MyBookingsScreen'));
+on(T.MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
 on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
 on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));

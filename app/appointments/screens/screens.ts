@@ -1,0 +1,2 @@
+// The appointment screens, loaded together with the first route that shows one.
+export { MyBookingsPage } from './my-bookings-screen';
