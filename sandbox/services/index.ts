@@ -12,6 +12,7 @@ import { healthCheckService } from './health-check.ts';
 import { holdsService } from './holds.ts';
 import { identityProviderService } from './identity-provider.ts';
 import { locationsService } from './locations.ts';
+import { paymentsService, receiptsService } from './payments.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
 import { translationsService } from './translations.ts';
@@ -21,5 +22,5 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService, availabilityService, holdsService,
+  analyticsService, availabilityService, holdsService, paymentsService, receiptsService,
 ];

@@ -80,7 +80,8 @@ describe('GET /v1/users/{userId}/appointments', () => {
     expect(res.status).toBe(200);
     const list = (await res.json()) as Array<Record<string, unknown>>;
     expect(list.map((a) => a['id'])).toEqual([
-      APPOINTMENT_IDS.mayaPast, APPOINTMENT_IDS.mayaSoon, APPOINTMENT_IDS.mayaCanceled, APPOINTMENT_IDS.mayaNextWeek,
+      APPOINTMENT_IDS.mayaTwoYearsAgoPaid, APPOINTMENT_IDS.mayaLastYearPaid, APPOINTMENT_IDS.mayaPast,
+      APPOINTMENT_IDS.mayaStarted, APPOINTMENT_IDS.mayaSoon, APPOINTMENT_IDS.mayaCanceled, APPOINTMENT_IDS.mayaNextWeek,
     ]);
     expect(Object.keys(list[1]!)).toEqual([
       'id', 'createdAt', 'updatedAt', 'userId', 'locationId', 'tableId', 'massageId', 'cardId', 'duration', 'providerId',
