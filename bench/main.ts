@@ -35,6 +35,13 @@ console.log(`Availability answer, ${AVAILABILITY_DAYS} days with ${AVAILABILITY_
 console.log(`  read (JSON, zone) ${availability.readMs.toFixed(1)} ms`);
 console.log(`  group by day      ${availability.groupMs.toFixed(1)} ms  (${availability.days} days)`);
 
+const { benchAppointments, APPOINTMENT_COUNT } = await import('./appointments.ts');
+const appointments = await benchAppointments(root);
+console.log(`Appointment lists, ${APPOINTMENT_COUNT} appointments (median)`);
+console.log(`  read (JSON, zone) ${appointments.readMs.toFixed(1)} ms`);
+console.log(`  split             ${appointments.splitMs.toFixed(2)} ms`);
+console.log(`  split again       ${appointments.resplitMs.toFixed(2)} ms  (at the next minute)`);
+
 const { benchStartup, CPU_SLOWDOWN, STARTUP_AIM_RATIO, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
   const startup = await benchStartup(root, distDir);
