@@ -16,6 +16,7 @@ const screens = () => import('./screens/screens');
 /** The appointment screens, each loaded with its route. */
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
+  PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
 };
 
 /** The bookings state the home reads, loaded once a member is signed in. */
