@@ -103,7 +103,7 @@ export {
   ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute,
   EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute,
   EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, encodeRouteQuery,
-  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, scrollHomeToMassages,
+  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, pushMassageDetailsForFlow,
   HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
   HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive,
   LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,

@@ -54,7 +54,7 @@ describe('one appointment', () => {
   it('answers the member\'s own appointment', async () => {
     const res = await send(sandboxWithTokens(), path(MEMBER_IDS.maya, APPOINTMENT_IDS.mayaStarted), as('maya'));
     expect(res.status).toBe(200);
-    expect(await res.json()).toMatchObject({ id: APPOINTMENT_IDS.mayaStarted, status: 'BK', timezoneName: 'America/Chicago' });
+    expect(await res.json()).toMatchObject({ id: APPOINTMENT_IDS.mayaStarted, status: 'BK', timezoneName: 'America/New_York' });
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // holding it has loaded.
 import { ButtonType } from '../../../common';
 import {
-  formatMonthDayInYear, formatTime, MassageDetailsParentRoute, now, SvgIconData, useRouteNavigator, useWatch,
+  formatMonthDayInYear, formatTime, now, openMassageDetails, SvgIconData, useRouteNavigator, useWatch,
 } from '../../core';
 import {
   AppButton, AppButtonStyles, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, appTypography, blackAt,
@@ -41,7 +41,7 @@ export function PreviousBookingDetailsScreen({ appointmentId }: { appointmentId:
   const place = location.hasValue ? location.value ?? null : null;
   const loading = payment.isLoading || location.isLoading;
   const rebook = () => {
-    if (appointment.cardId) new MassageDetailsParentRoute(appointment.cardId).go(navigator);
+    if (appointment.cardId) openMassageDetails({ cardId: appointment.cardId }, navigator);
   };
   const pad = sidePadding(width, medium);
   return (

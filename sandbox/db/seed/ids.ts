@@ -144,7 +144,7 @@ export const APPOINTMENT_IDS = {
   mayaPast: '0a9b8c7d-6e5f-4a3b-b2c1-d0e9f8a7b6c5',
   /** Staff, Denver Union Station Table 1, in 3 hours, booked. */
   staffLater: '3e4d5c6b-7a89-4012-8b3c-4d5e6f708192',
-  /** Maya, Chicago River North Table 1, started 10 minutes ago, 60 minutes, booked. */
+  /** Maya, New York Flatiron Table 3 (no user code), started 10 minutes ago, 60 minutes, booked. */
   mayaStarted: '5d1c9b7e-2a4f-4e68-9c3b-7f2e1a0d4c85',
   /** Maya, New York Flatiron Table 1, about 400 days ago, 60 minutes, paid with a 500-cent promo code. */
   mayaLastYearPaid: '8f3a2c1d-6b5e-4d7a-a9c8-1e2f3a4b5c6d',
