@@ -17,8 +17,8 @@ describe('location links', () => {
     expect(decodeURIComponent(link.slice(link.indexOf('?q=') + 3))).toBe('24 W 23rd St, New York, NY 10010(Studio)');
   });
 
-  it.each<[string | undefined, string | undefined]>([
-    ['+12125550199', 'tel:+12125550199'], ['', undefined], [undefined, undefined],
+  it.each<[string | null, string | undefined]>([
+    ['+12125550199', 'tel:+12125550199'], ['', undefined], [null, undefined],
   ])('calls %s with %s', (phoneNumber, link) => {
     expect(callLink({ phoneNumber })).toBe(link);
   });
