@@ -113,7 +113,7 @@ test.describe('tabs', () => {
     await page.goto('/');
     await tab(page, 'Appointments').click();
     await expect(page).toHaveURL('/bookings');
-    const bookings = branch(page, 'bookings').getByRole('heading', { name: 'my-bookings' });
+    const bookings = branch(page, 'bookings').getByRole('heading', { name: 'Appointments', level: 1 });
     await expect(bookings).toBeVisible();
     await bookings.evaluate((element) => element.setAttribute('data-kept', 'yes'));
 

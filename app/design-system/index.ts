@@ -113,6 +113,9 @@ export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
 export { TimePickerCell } from './buttons/variants/choice-buttons';
+export { AppTabBar, AppTabButton } from './choices/tabs';
+export { useTabController, useTabState } from './choices/tab-controller';
+export type { TabController } from './choices/tab-controller';
 export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { ReadMoreText } from './expandable/read-more-text';

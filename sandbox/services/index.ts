@@ -17,6 +17,7 @@ import { locationsService } from './locations.ts';
 import { paymentMethodsService } from './payment-methods.ts';
 import { paymentProcessorService } from './payment-processor.ts';
 import { messagingService } from './messaging.ts';
+import { paymentsService, receiptsService } from './payments.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
 import { helpCentreService, supportChatService } from './support-chat.ts';
@@ -30,5 +31,5 @@ export const SERVICES: readonly SandboxService[] = [
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
-  locationDetailsService, locationMediaService, catalogueService, cardPicturesService,
+  locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
 ];

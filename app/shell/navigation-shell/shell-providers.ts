@@ -1,7 +1,7 @@
 // The small providers through which other screens talk to the shell: the reset
 // of every tab, the pending scroll-to-top requests of the three tab screens
-// (in scroll-requests.ts, which the sign-in plug reaches without this file's
-// feature inputs), and the member-agreement state the shell lays its update view on.
+// (kept in core, where the tab screens of the features reach them), and the
+// member-agreement state the shell lays its update view on.
 import {
   AsyncNotifier, asyncNotifierProvider, currentEnvironmentProvider, EditResult, MemberAgreementUpdateState, Notifier,
   notifierProvider,
@@ -9,7 +9,7 @@ import {
 import { editAppointmentResultProvider } from '../plugs/appointments';
 import { signedInProvider } from '../plugs/sign-in';
 
-export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './scroll-requests';
+export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from '../../core';
 
 /** Restarts every tab: set after an environment switch, a sign-in change or an edited appointment. */
 export class NavigationResetNotifier extends Notifier<boolean> {

@@ -11,7 +11,7 @@ import {
 import type * as Booking from '../../booking';
 import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
 import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
-import { screenScrollRequestProvider } from '../navigation-shell/scroll-requests';
+import { screenScrollRequestProvider } from '../../core';
 import type { ScreenLoader } from '../screens/screen-binding';
 
 // Start-up: the session's token callbacks of the API client and the providers

@@ -2,10 +2,9 @@
 // (appointments' stand-in), the tab's scroll request, the build's version, the
 // coupons body (payments') and onboarding's stand-in contents.
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { useContainer, valueProvider, type Provider } from '../../../core';
+import { screenScrollRequestProvider, useContainer, valueProvider, type Provider } from '../../../core';
 import { paymentsViews } from '../../../payments';
 import { loadProfileSeamsProvider, type ProfileSeams } from '../../../profile';
-import { screenScrollRequestProvider } from '../../navigation-shell/scroll-requests';
 import { loadPackageInfo } from '../../startup/app-info';
 import { profileBookingsProvider } from './bookings-stand-in';
 import { CommunicationsContentStandIn, SettingsContentStandIn } from './settings-stand-in';
