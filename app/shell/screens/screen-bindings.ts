@@ -50,7 +50,7 @@ on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunication
 on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsView, {}));
 
 // Screens built from route data.
-on(M.ContentSelectionRoute, () => show(content.ContentSelectionScreen, {}));
+on(M.ContentSelectionRoute, (r) => show(content.ContentSelectionScreen, { locationId: r.locationId }));
 on(P.UserAndDeviceRoute, () => show(integrationsShellScreens.UserAndDeviceScreen, {}));
 on(P.HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, {}));
 on(P.FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
