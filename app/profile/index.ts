@@ -1,5 +1,13 @@
-// Public surface of profile: what other folders use of it. Nothing outside
-// reads profile yet: the shell's plug (app/shell/plugs/profile.tsx) stands in
-// for it with the session's member record. Its screens' loaders and what the
-// plug takes from it come here when they are built.
-export {};
+// Public surface of profile: what other folders use of it, and only that.
+// The onboarding and agreement-update states load in a chunk of their own
+// (`onboardingStateChunkProvider`), so nothing here puts them on the first route.
+
+// The member record once onboarding is complete, and the onboarding chunk it waits for.
+export { selfCompleteIdProvider, selfCompleteProvider } from './state/self-complete';
+export { loadOnboardingState, onboardingStateChunkProvider, type OnboardingStateChunk } from './state/onboarding-chunk';
+
+// The member agreement's document (the viewer of the profile rows reads it).
+export { memberAgreementProvider } from './state/member-agreement';
+
+// Stand-in inputs of the booking flow that onboarding and the redirect read.
+export { bookingUnderWayProvider, conciergeBookingIdProvider } from './onboarding/booking-stand-ins';
