@@ -42,6 +42,8 @@ export const defaultSettings: AppSettings = {
     surveyClientId: 'sandbox-survey-client',
     surveyClientSecret: 'sandbox-survey-secret',
     supportChatKey: 'sandbox-chat-key',
+    assetHostUrl: '/static',
+    publicSiteUrl: '/site',
     storeUrlAndroid: '/store/android',
     storeUrlIos: '/store/ios',
   },

@@ -63,6 +63,10 @@ export interface ServiceSettings {
   surveyClientSecret: string;
   /** Support chat channel key. */
   supportChatKey: string;
+  /** The maker's host of static files (the welcome view's pictures under "/images/Background/"). */
+  assetHostUrl: string;
+  /** The chain's public web site ("/terms", "/privacy"). */
+  publicSiteUrl: string;
   /** Store pages the app links to. */
   storeUrlAndroid: string;
   storeUrlIos: string;

@@ -11,3 +11,16 @@ export { memberAgreementProvider } from './state/member-agreement';
 
 // Stand-in inputs of the booking flow that onboarding and the redirect read.
 export { bookingUnderWayProvider, conciergeBookingIdProvider } from './onboarding/booking-stand-ins';
+
+// The screens, loaded with their routes (never on the first route).
+const screens = () => import('./screens');
+
+/** Profile's screens and views by name, each loaded on first use. */
+export const profileScreens = {
+  OnboardingScreen: () => screens().then((m) => m.OnboardingScreen),
+  MemberAgreementUpdateScreen: () => screens().then((m) => m.MemberAgreementUpdateScreen),
+  MemberAgreementUpdateOverlay: () => screens().then((m) => m.MemberAgreementUpdateOverlay),
+  AppointmentCommunicationsScreen: () => screens().then((m) => m.AppointmentCommunicationsScreen),
+  PromoCommunicationsScreen: () => screens().then((m) => m.PromoCommunicationsScreen),
+  QuitOnboardingDialog: () => screens().then((m) => m.QuitOnboardingDialog),
+};

@@ -13,7 +13,7 @@ export { signInAnalyticsProvider } from './state/analytics';
 // its slides, the health acknowledgement. The views load with their routes,
 // never with the start-up bundle; their state stays inside this folder, so
 // nothing on the first route reaches it.
-export { checkInScreens } from './screens/check-in/load-views';
+export { checkInScreens, loadCheckInViews } from './screens/check-in/load-views';
 
 // The health check read, for onboarding's step decision: loaded on demand, so
 // it joins neither the first route nor the check-in views' chunk.

@@ -1,36 +1,65 @@
-// What the shell takes from profile. Profile is not part of the app yet: the
-// member's record comes from sign-in's provider until profile's
-// `selfCompleteProvider` lands, the member-agreement state and view stand in
-// with what nobody signed in sees (nothing over the tabs), and the profile
-// tab's root shows the sign-in landing while signed out and the profile's
-// placeholder once signed in.
+// What the shell takes from profile: the completed member record for home,
+// the onboarding chunk's agreement-update state for the redirect and the
+// overlay over the tabs, the booking input of the completed rule, and the
+// profile tab's root (the sign-in landing while signed out, the profile's
+// placeholder once signed in).
+import { Component, Suspense, type ReactNode } from 'react';
 import {
   ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
 } from '../../core';
 import { paymentsViews } from '../../payments';
-import { authProvider, selfControllerProvider } from '../../session';
+import { bookingUnderWayProvider, onboardingStateChunkProvider, profileScreens, selfCompleteProvider } from '../../profile';
+import { authProvider } from '../../session';
 import { lazyScreen } from '../screens/screen-binding';
-import { retryingLazy } from '../screens/retrying-lazy';
+import { forgetFailedLoads, retryingLazy } from '../screens/retrying-lazy';
 import { signInShellScreens } from './sign-in';
 
-/**
- * The member's profile record, or none; the value kept while it reloads or
- * after a failure counts.
- */
+/** The member's record once onboarding is complete, or none; the value kept while it reloads counts. */
 export const homeSelfProvider: Provider<Self | null> = valueProvider(
-  (ref) => ref.watch(selfControllerProvider).value ?? null,
+  (ref) => ref.watch(selfCompleteProvider).value ?? null,
   { name: 'homeSelfProvider' },
 );
 
-/** The member-agreement update state, read when the redirect rules run (profile's `memberAgreementUpdateProvider`). */
-export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateState | undefined>(() => undefined, {
-  name: 'memberAgreementInputProvider',
+/** The member-agreement update state (profile's `memberAgreementUpdateProvider`); none until its chunk is in. */
+export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateState | undefined>((ref) => {
+  const chunk = ref.watch(onboardingStateChunkProvider).value;
+  return chunk ? ref.watch(chunk.memberAgreementUpdateProvider).value : undefined;
+}, { name: 'memberAgreementInputProvider' });
+
+/** Whether a booking is under way, for the redirect's completed rule (booking's draft; a stand-in until it lands). */
+export const bookingUnderWayInputProvider = valueProvider<boolean>((ref) => ref.watch(bookingUnderWayProvider), {
+  name: 'bookingUnderWayInputProvider',
 });
 
-/** Profile's member-agreement update view over the tabs; its provider never asks for it until profile lands. */
-export function MemberAgreementUpdateView(): null {
-  return null;
+// Loaded the first time an update is pending: nothing of it is on the first route.
+const MemberAgreementUpdateOverlay = retryingLazy(profileScreens.MemberAgreementUpdateOverlay);
+
+/** A failed load of the overlay draws nothing; the next render loads again. */
+class SilentBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch() {
+    forgetFailedLoads();
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
+
+/** Profile's member-agreement update overlay over the tabs; draws nothing until it has loaded. */
+export function MemberAgreementUpdateView() {
+  return <SilentBoundary><Suspense fallback={null}><MemberAgreementUpdateOverlay /></Suspense></SilentBoundary>;
+}
+
+/** Profile's screens as the shell binds them. */
+export const profileShellScreens = {
+  OnboardingScreen: profileScreens.OnboardingScreen,
+  MemberAgreementUpdateScreen: profileScreens.MemberAgreementUpdateScreen,
+  AppointmentCommunicationsScreen: profileScreens.AppointmentCommunicationsScreen,
+  PromoCommunicationsScreen: profileScreens.PromoCommunicationsScreen,
+};
 
 const PlaceholderScreen = retryingLazy(() => import('../screens/placeholder-screen').then((module) => module.default));
 const SignInLandingScreen = lazyScreen(signInShellScreens.SignInLandingScreen);

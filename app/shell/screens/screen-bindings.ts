@@ -9,7 +9,7 @@ import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
 import { HomePage } from '../home/home-page';
-import { ProfileTabRoot, profileStandInScreens } from '../plugs/profile';
+import { ProfileTabRoot, profileShellScreens, profileStandInScreens } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { checkoutPageArgs, parseMapDate } from './route-values';
@@ -40,8 +40,8 @@ on(H.HowDidYouHearRoute, plain('HowDidYouHearView'));
 on(P.EditNameRoute, plain('EditNameView'));
 on(P.EditGenderRoute, plain('EditGenderView'));
 on(P.EditEmailRoute, plain('EditEmailView'));
-on(P.AppointmentCommunicationsRoute, plain('AppointmentCommunicationsView'));
-on(P.PromoCommunicationsRoute, plain('PromoCommunicationsView'));
+on(P.AppointmentCommunicationsRoute, () => show(profileShellScreens.AppointmentCommunicationsScreen, {}));
+on(P.PromoCommunicationsRoute, () => show(profileShellScreens.PromoCommunicationsScreen, {}));
 
 // Screens built from route data.
 on(M.ContentSelectionRoute, plain('ContentSelectionScreen'));
@@ -82,14 +82,14 @@ on(P.LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCo
 on(H.LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(P.LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
-on(H.OnboardingHomeRoute, () => placeholder('OnboardingScreen', { homeTab: true }, { guardBack: true }));
-on(P.OnboardingRoute, () => placeholder('OnboardingScreen', { homeTab: false }, { guardBack: true }));
+on(H.OnboardingHomeRoute, (r) => show(profileShellScreens.OnboardingScreen, { homeTab: true, userCode: r.userCode }, { guardBack: true }));
+on(P.OnboardingRoute, (r) => show(profileShellScreens.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => placeholder('ChangeAppointmentPage', { appointmentId: r.appointmentId }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
 on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
 on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
 on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
-on(H.MemberAgreementUpdateRoute, plain('MemberAgreementUpdateScreen'));
+on(H.MemberAgreementUpdateRoute, () => show(profileShellScreens.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));
