@@ -14,6 +14,8 @@ export const SERVICE_PREFIXES = [
   '/translations', // translation bundles
   '/qualtrics', // survey service
   '/media', // pictures of the content (reel slides)
+  '/static', // the maker's asset host (the welcome view's pictures)
+  '/site', // the chain's public web site (terms, privacy)
 ] as const;
 
 /** Prefix of the test controls. */

@@ -3,6 +3,10 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
+import { communicationPreferencesService } from './communication-preferences.ts';
+import { emailAvailabilityService } from './email-availability.ts';
+import { memberAgreementService } from './member-agreement.ts';
+import { assetHostService, publicSiteService } from './public-pages.ts';
 import { appointmentsService } from './appointments.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
@@ -19,5 +23,6 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService,
+  analyticsService, emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService,
+  publicSiteService,
 ];

@@ -4,6 +4,7 @@ import type { Database } from 'better-sqlite3';
 import { seedAppointments } from './appointments.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
+import { seedMemberAgreement } from './member-agreement.ts';
 import { seedPartners } from './partners.ts';
 import { seedPromoCodes } from './promo-codes.ts';
 import { seedReels } from './reels.ts';
@@ -12,7 +13,7 @@ import { seedUsers } from './users.ts';
 
 export type Seed = (db: Database) => void;
 
-export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes];
+export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes, seedMemberAgreement];
 
 export {
   APPOINTMENT_IDS, CHECK_IN_SLIDE_IDS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
