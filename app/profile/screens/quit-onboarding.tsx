@@ -99,7 +99,7 @@ export function OnboardingCloseButton({ root, userCode = null }: OnboardingClose
       if (answer !== true) return;
       if (!(await signOut(container))) return;
       await resetStoredAppointmentForm(container);
-      if (!mounted.current) return;
+      // Signed out, the redirect may already have moved the page away; the flow's exit still holds.
       if (root) goHome(navigator);
       else new ProfileRoute(userCode).go(navigator);
     } catch (error) {
