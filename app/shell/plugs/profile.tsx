@@ -5,8 +5,10 @@
 // placeholder once signed in).
 import { Component, Suspense, type ReactNode } from 'react';
 import {
-  ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
+  futureProvider, override, ProfileRoute, useWatch, valueProvider, type MemberAgreementUpdateState, type Override, type Provider,
+  type Self,
 } from '../../core';
+import { flagContextMemberProvider } from '../../integrations';
 import { paymentsViews } from '../../payments';
 import { bookingUnderWayProvider, onboardingStateChunkProvider, profileScreens, selfCompleteProvider } from '../../profile';
 import { authProvider } from '../../session';
@@ -19,6 +21,12 @@ export const homeSelfProvider: Provider<Self | null> = valueProvider(
   (ref) => ref.watch(selfCompleteProvider).value ?? null,
   { name: 'homeSelfProvider' },
 );
+
+/** The flag context's member: the completed member record (start-up puts it into the app's container). */
+export const flagContextMemberOverride: Override = override(flagContextMemberProvider, futureProvider<Self | null>(
+  (ref) => ref.watch(selfCompleteProvider.future),
+  { name: 'flagContextMemberProvider' },
+));
 
 /** The member-agreement update state (profile's `memberAgreementUpdateProvider`); none until its chunk is in. */
 export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateState | undefined>((ref) => {
