@@ -4,6 +4,7 @@
 // first; the e-mail step refuses an address in use.
 import type { Page } from '@playwright/test';
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -236,5 +237,28 @@ test.describe('promotional communications', () => {
     await expect.poll(async () => (await puts(sandbox, /\/communication-preferences$/)).length).toBe(1);
     const [put] = await puts(sandbox, /\/communication-preferences$/);
     expect(put?.body).toEqual({ infoSmsOptIn: true, promoSmsOptIn: true, promoEmailOptIn: true });
+  });
+});
+
+test.describe('accessibility', () => {
+  test('the form steps and the agreement have no serious violation, an error caption shown too', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/onboarding');
+    await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('textbox', { name: 'Email address' }).fill('a@b');
+    await continueButton(page).click();
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('textbox', { name: 'Email address' }).fill('ada@mail.example');
+    await continueButton(page).click();
+    await page.getByRole('textbox', { name: 'First name' }).fill('Ada');
+    await continueButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Ada, what’s your gender?' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Female' }).click();
+    await continueButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Your guide to Lumivar membership' })).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 });

@@ -91,6 +91,8 @@ export class FillManualBookingInfo extends AsyncNotifier<FillInfoStatus> {
       if (!id) return FillInfoStatus.done;
       if (!CONCIERGE_ID.test(id)) throw new ArgumentError(`Not a concierge booking id: ${id.length} characters`);
       const api = ref.read(apiProvider);
+      // Read, not watched (the save below changes it), but held for the build's life: the save goes through it.
+      ref.listen(selfControllerProvider, () => undefined);
       const self = await ref.read(selfControllerProvider.future);
       if (!self) throw new AppException(AppExceptionType.loginRequired);
       const path = { userId: self.id, id };
