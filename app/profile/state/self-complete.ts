@@ -1,16 +1,22 @@
 // The member record handed to the rest of the app only once onboarding is
 // completed: booking, apparel, the flag context and the profile screens take
 // the member from here. Any failure is no member, never an error.
-import { futureProvider, OnboardingState, type Self } from '../../core';
+import { futureProvider, type Self } from '../../core';
 import { onboardingStateChunkProvider } from './onboarding-chunk';
 import { selfControllerProvider } from './self-controller';
 
+/** Stays unsettled: the build runs again when what it watches changes. */
+const untilRebuilt = () => new Promise<never>(() => undefined);
+
 export const selfCompleteProvider = futureProvider<Self | null>(async (ref) => {
+  // Every watch comes before the first wait, so each of them re-runs this build.
+  const chunk = ref.watch(onboardingStateChunkProvider).value;
+  if (!chunk) return untilRebuilt();
+  // None while the onboarding state has no value yet: wait for it.
+  const completed = ref.watch(chunk.onboardingCompletedProvider).value;
+  if (completed === undefined || completed === null) return untilRebuilt();
+  if (!completed) return null;
   try {
-    const { onboardingCompletedProvider, onboardingProvider } = await ref.watch(onboardingStateChunkProvider.future);
-    let completed = await ref.watch(onboardingCompletedProvider.future);
-    if (completed === null) completed = (await ref.read(onboardingProvider.future)) === OnboardingState.completed;
-    if (!completed) return null;
     return await ref.watch(selfControllerProvider.future);
   } catch {
     return null;
