@@ -3,6 +3,7 @@ import { DateTime } from '../../../common';
 import {
   asyncNotifierProvider, AsyncNotifier, AsyncValue, createContainer, futureProvider, OnboardingState, override, Self,
 } from '../../core';
+import { authProvider } from '../../session';
 import { onboardingStateChunkProvider, type OnboardingStateChunk } from './onboarding-chunk';
 import { selfCompleteIdProvider, selfCompleteProvider } from './self-complete';
 import { SelfNotifier, selfControllerProvider } from './self-controller';
@@ -18,7 +19,13 @@ class Step extends AsyncNotifier<OnboardingState> {
   }
 }
 
-function withOnboarding() {
+class SignedIn extends AsyncNotifier<boolean> {
+  protected build(): boolean {
+    return true;
+  }
+}
+
+function withOnboarding(signedIn = true) {
   const onboardingProvider = asyncNotifierProvider(() => new Step(), { name: 'onboardingProvider' });
   const onboardingCompletedProvider = futureProvider<boolean | null>((ref) => {
     const state = ref.watch(onboardingProvider);
@@ -33,6 +40,7 @@ function withOnboarding() {
   const container = createContainer({ overrides: [
     override(onboardingStateChunkProvider, futureProvider(() => Promise.resolve(chunk))),
     override(selfControllerProvider, asyncNotifierProvider(() => new Record())),
+    ...(signedIn ? [override(authProvider, asyncNotifierProvider(() => new SignedIn()) as unknown as typeof authProvider)] : []),
   ] });
   container.listen(selfCompleteIdProvider, () => undefined);
   return { container, step: () => container.read(onboardingProvider.notifier) as Step };
@@ -43,6 +51,12 @@ const settle = async () => {
 };
 
 describe('selfCompleteProvider', () => {
+  it('gives no member while signed out, without waiting for onboarding', async () => {
+    const { container } = withOnboarding(false);
+    await settle();
+    expect(container.read(selfCompleteProvider).value).toBeNull();
+  });
+
   it('gives nothing yet while the onboarding state has no value', async () => {
     const { container } = withOnboarding();
     await settle();
