@@ -45,7 +45,7 @@ export type { ApiCallbacks, FetchLike } from './api';
 export {
   ActionSheetButtonType, ApparelGender, AppointmentFormData, AppointmentReservationStatus, AppointmentScheduleStatus,
   Asset, asyncValueEquality, asyncValueField, AuthFieldInvalid, AvailableTimeRange, BookingStartPointType,
-  BottomSheetType, ButtonBuilderState, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
+  BottomSheetType, ButtonBuilderState, FillInfoStatus, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
   Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType, HomeScreenLayout, HomeScrollRequest,
   LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
   ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,

@@ -3,6 +3,10 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
+import { communicationPreferencesService } from './communication-preferences.ts';
+import { emailAvailabilityService } from './email-availability.ts';
+import { memberAgreementService } from './member-agreement.ts';
+import { assetHostService, publicSiteService } from './public-pages.ts';
 import { appointmentsService } from './appointments.ts';
 import { availabilityService } from './availability.ts';
 import { mediaService, reelsService } from './content.ts';
@@ -28,4 +32,5 @@ export const SERVICES: readonly SandboxService[] = [
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
+  emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
 ];

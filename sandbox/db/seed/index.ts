@@ -5,6 +5,7 @@ import { seedAppointments } from './appointments.ts';
 import { seedBooking } from './booking.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
+import { seedMemberAgreement } from './member-agreement.ts';
 import { seedPartners } from './partners.ts';
 import { seedPaymentMethods } from './payment-methods.ts';
 import { seedPromoCodes } from './promo-codes.ts';
@@ -15,7 +16,7 @@ import { seedUsers } from './users.ts';
 export type Seed = (db: Database) => void;
 
 export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes, seedBooking,
-  seedPaymentMethods];
+  seedPaymentMethods, seedMemberAgreement];
 
 export {
   APPOINTMENT_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
