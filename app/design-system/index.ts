@@ -34,7 +34,6 @@ export { ActionSheetButton } from './buttons/variants/action-sheet-button';
 export { CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
 export { CheckboxRow, PickerButton } from './buttons/variants/choice-buttons';
-export { SwitchRow } from './buttons/variants/switch-row';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
