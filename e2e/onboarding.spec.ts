@@ -213,6 +213,9 @@ test.describe('an updated agreement', () => {
   });
 });
 
+/** The promotional communications page of the stack. */
+const promoPage = (page: Page) => page.locator('[data-page="promo-communications"]');
+
 test.describe('promotional communications', () => {
   test.use({ consoleErrorsAllowed: [/status of 500/] });
 
@@ -221,7 +224,8 @@ test.describe('promotional communications', () => {
     await sandbox.fault({ method: 'GET', path: `/v1/users/${MEMBER_IDS.maya}/communication-preferences`, responses: [{ status: 500 }] });
     await page.goto('/profile/settings/promo-communications');
     await expect(page.getByRole('heading', { name: 'Promotional communications', level: 1 })).toBeVisible();
-    await page.getByLabel('Back', { exact: true }).click();
+    // The Settings page under it (inert) has back buttons of its own.
+    await promoPage(page).getByLabel('Back', { exact: true }).click();
     await expect(page).toHaveURL('/profile/settings');
     await page.waitForTimeout(300);
     expect(await puts(sandbox, /\/communication-preferences$/)).toEqual([]);
@@ -233,7 +237,7 @@ test.describe('promotional communications', () => {
     });
     await expect(page).toHaveURL('/profile/settings/promo-communications');
     await page.getByRole('switch', { name: 'SMS messages' }).click();
-    await page.getByLabel('Back', { exact: true }).click();
+    await promoPage(page).getByLabel('Back', { exact: true }).click();
     await expect.poll(async () => (await puts(sandbox, /\/communication-preferences$/)).length).toBe(1);
     const [put] = await puts(sandbox, /\/communication-preferences$/);
     expect(put?.body).toEqual({ infoSmsOptIn: true, promoSmsOptIn: true, promoEmailOptIn: true });
