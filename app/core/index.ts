@@ -60,6 +60,9 @@ export {
   LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, SelectedContentCardData,
 } from './model';
 export type { PaymentExecutor } from './model';
+
+// The member's apparel records and units (profile's apparel flow).
+export { Apparel, ApparelType, HeightUnits, UserApparel, WeightUnits } from './model';
 export { PaymentProvider, StripePaymentErrorCode } from './model';
 
 // Boxes of stored records, expiring records and preferences.
