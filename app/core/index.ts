@@ -45,7 +45,7 @@ export type { ApiCallbacks, FetchLike } from './api';
 export {
   ActionSheetButtonType, ApparelGender, AppointmentFormData, AppointmentReservationStatus, AppointmentScheduleStatus,
   Asset, asyncValueEquality, asyncValueField, AuthFieldInvalid, AvailableTimeRange, BookingStartPointType,
-  BottomSheetType, ButtonBuilderState, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
+  BottomSheetType, ButtonBuilderState, FillInfoStatus, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
   Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType, HomeScreenLayout, HomeScrollRequest,
   LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
   ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
@@ -60,6 +60,9 @@ export {
   LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, SelectedContentCardData,
 } from './model';
 export type { PaymentExecutor } from './model';
+
+// The member's apparel records and units (profile's apparel flow).
+export { Apparel, ApparelType, HeightUnits, UserApparel, WeightUnits } from './model';
 export { PaymentProvider, StripePaymentErrorCode } from './model';
 
 // Boxes of stored records, expiring records and preferences.

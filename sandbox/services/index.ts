@@ -3,6 +3,10 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
+import { communicationPreferencesService } from './communication-preferences.ts';
+import { emailAvailabilityService } from './email-availability.ts';
+import { memberAgreementService } from './member-agreement.ts';
+import { assetHostService, publicSiteService } from './public-pages.ts';
 import { appointmentsService } from './appointments.ts';
 import { availabilityService } from './availability.ts';
 import { cardPicturesService, catalogueService } from './catalogue.ts';
@@ -32,4 +36,5 @@ export const SERVICES: readonly SandboxService[] = [
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
   locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
+  emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
 ];

@@ -46,8 +46,8 @@ on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 on(P.EditNameRoute, plain('EditNameView'));
 on(P.EditGenderRoute, plain('EditGenderView'));
 on(P.EditEmailRoute, plain('EditEmailView'));
-on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsView, {}));
-on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsView, {}));
+on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsScreen, {}));
+on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsScreen, {}));
 
 // Screens built from route data.
 on(M.ContentSelectionRoute, (r) => show(content.ContentSelectionScreen, { locationId: r.locationId }));
@@ -90,14 +90,14 @@ on(P.LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCo
 on(H.LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(P.LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
-on(H.OnboardingHomeRoute, () => placeholder('OnboardingScreen', { homeTab: true }, { guardBack: true }));
-on(P.OnboardingRoute, () => placeholder('OnboardingScreen', { homeTab: false }, { guardBack: true }));
+on(H.OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true, userCode: r.userCode }, { guardBack: true }));
+on(P.OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => placeholder('ChangeAppointmentPage', { appointmentId: r.appointmentId }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
 on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
 on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
 on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
-on(H.MemberAgreementUpdateRoute, plain('MemberAgreementUpdateScreen'));
+on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));

@@ -6,6 +6,7 @@ import { seedBooking } from './booking.ts';
 import { seedCatalogue } from './catalogue.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
+import { seedMemberAgreement } from './member-agreement.ts';
 import { seedPartners } from './partners.ts';
 import { seedPaymentMethods } from './payment-methods.ts';
 import { seedPayments } from './payments.ts';
@@ -17,7 +18,7 @@ import { seedUsers } from './users.ts';
 export type Seed = (db: Database) => void;
 
 export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedPayments, seedReels, seedPromoCodes, seedBooking,
-  seedPaymentMethods, seedCatalogue];
+  seedPaymentMethods, seedCatalogue, seedMemberAgreement];
 
 export {
   APPOINTMENT_IDS, CATALOGUE_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, INTRO_VIDEO_ASSET_ID, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, RECEIPT_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES,
