@@ -8,6 +8,7 @@
 // What the sign-in flow takes from booking through the shell's plug: the
 // flow's close button and the reset of the stored booking.
 export { BookingFlowCloseButton } from './screens/booking-flow-close-button';
+export { mapLocationFor, openLocationBookingRoute, startBookingFromMap } from './state/booking-entry';
 export { resetStoredAppointmentForm } from './state/appointment-form-storage';
 
 // The checkout: the hold, the invoice, promo codes, the executor and paying,

@@ -1,18 +1,19 @@
-// The booking button of the home screen. Until the booking flow lands it only
-// opens the map, where a booking starts.
+// The booking button of the home screen: a new booking from the map.
+import { ButtonSize, useContainer } from '../../core';
 import { AppPrimaryButton } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
+import { startBookingFromHome } from './start-booking';
 
 export function BookMassageButton({ hasPreviousAppointments }: { hasPreviousAppointments: boolean }) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
+  const container = useContainer();
   const text = hasPreviousAppointments ? texts.bookYourNextMassage : texts.bookYourFirstMassage;
   return (
     <div className="home-book-button">
       <AppPrimaryButton label={hasPreviousAppointments ? 'Book your next massage' : 'Book your first massage'} text={text}
-        onPressed={() => void new MapParentRoute().push(navigator)} />
+        size={ButtonSize.minHeight64Radius20} onPressed={() => void startBookingFromHome(container, navigator)} />
     </div>
   );
 }

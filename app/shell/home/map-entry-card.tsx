@@ -2,14 +2,14 @@
 // is the tap target, with its title, subtitle and arrow at the bottom.
 import { ButtonType } from '../../../common';
 import {
-  Asset, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, SvgIconData,
+  Asset, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, SvgIconData, useContainer,
 } from '../../core';
 import {
   AppButtonStyles, AppPrimaryButton, AppText, appTypography, BLACK, blackAt, ImageCardButton, NO_INSETS,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { MapParentRoute } from '../../core';
 import { useRouteNavigator } from '../router/navigation-context';
+import { startBookingFromHome } from './start-booking';
 
 export const MAP_ENTRY_LABEL = 'Multilocation map';
 
@@ -40,6 +40,7 @@ export function MapEntryCardText({ buttonState }: { buttonState: ButtonState }) 
 
 export function MapEntryCard() {
   const navigator = useRouteNavigator();
+  const container = useContainer();
   return (
     <div className="map-entry">
       <ImageCardButton
@@ -49,7 +50,7 @@ export function MapEntryCard() {
         imageSource={{ asset: Asset.map }}
         imageAlt=""
         pressedScale={1.1}
-        onPressed={() => void new MapParentRoute().push(navigator)}
+        onPressed={() => void startBookingFromHome(container, navigator)}
         className="map-entry__button"
         builder={(state, image) => (
           <span className="map-entry__frame">
