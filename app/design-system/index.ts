@@ -80,6 +80,7 @@ export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 // Loading and error states.
 export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
+export { DialogCard, SheetCard } from './states/dialog-card';
 export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 export { FetchErrorRetryView } from './states/fetch-error-retry-view';
 

@@ -5,7 +5,7 @@ import {
 } from '../../core';
 import { onReservationConfirmChanged } from './reservation-reaction';
 
-const reactions = () => ({ goHomeWithBookingError: vi.fn(), showSlotUnavailable: vi.fn(), showErrorToast: vi.fn(), goToPayment: vi.fn() });
+const reactions = () => ({ goHomeWithBookingError: vi.fn(), goHomeWithSlotUnavailable: vi.fn(), showSlotUnavailable: vi.fn(), showErrorToast: vi.fn(), goToPayment: vi.fn() });
 const paying = (state: AsyncValue<boolean | null>) => new ReservationConfirmData({ nativePaymentState: state });
 const taken = new SelectedTimeIsNotAvailableError('taken');
 const declined = new StripePaymentException(402, StripePaymentErrorCode.invalidPayment);
@@ -13,6 +13,12 @@ const declined = new StripePaymentException(402, StripePaymentErrorCode.invalidP
 describe('onReservationConfirmChanged', () => {
   it.each([
     ['a failed preparation goes home with the error sheet', undefined, new ReservationConfirmData({ prepareForPaymentState: AsyncValue.error('x') }), 'goHomeWithBookingError'],
+    ['a slot taken while preparing goes home with only the slot sheet', undefined,
+      new ReservationConfirmData({ prepareForPaymentState: AsyncValue.error(new ApiException(400, ApiExceptionType.noAvailabilityExists)) }),
+      'goHomeWithSlotUnavailable'],
+    ['a failed preparation reacts once, not again on later changes',
+      new ReservationConfirmData({ prepareForPaymentState: AsyncValue.error(declined) }),
+      new ReservationConfirmData({ prepareForPaymentState: AsyncValue.error(declined), didCancel: true }), null],
     ['a paid booking goes to the payment route', paying(AsyncValue.loading()), paying(AsyncValue.data(true)), 'goToPayment'],
     ['a taken slot opens its sheet', paying(AsyncValue.loading()), paying(AsyncValue.error(taken)), 'showSlotUnavailable'],
     ['another failure is a toast', paying(AsyncValue.loading()), paying(AsyncValue.error(new Error('boom'))), 'showErrorToast'],

@@ -10,6 +10,8 @@ import {
 export interface ReservationReactions {
   /** `goHome`, then the booking error sheet in the adaptive modal. */
   goHomeWithBookingError(error: unknown): void;
+  /** `goHome`, then only the slot-no-longer-available sheet: the slot was taken while the checkout was prepared. */
+  goHomeWithSlotUnavailable(): void;
   /** The slot-no-longer-available sheet, always as a bottom sheet. */
   showSlotUnavailable(): void;
   showErrorToast(error: unknown): void;
@@ -25,12 +27,23 @@ export function isPaymentMethodError(error: unknown): boolean {
   return error instanceof ApiException && error.type === ApiExceptionType.invalidPayment;
 }
 
+/** A hold refused because the slot is gone (noAvailabilityExists). */
+export function isSlotTakenWhilePreparing(error: unknown): boolean {
+  return error instanceof SelectedTimeIsNotAvailableError
+    || (error instanceof ApiException && error.type === ApiExceptionType.noAvailabilityExists);
+}
+
 /** `onReservationConfirmChanged`: the checkout's listener on the checkout state. */
 export function onReservationConfirmChanged(
   previous: ReservationConfirmData | undefined, next: ReservationConfirmData, reactions: ReservationReactions,
 ): void {
-  if (next.prepareForPaymentState.hasError) {
-    reactions.goHomeWithBookingError(next.prepareForPaymentState.error);
+  const preparing = next.prepareForPaymentState;
+  if (preparing.hasError) {
+    // Once per failure: later changes of the state keep the same error.
+    const earlier = previous?.prepareForPaymentState;
+    if (earlier?.hasError && Object.is(earlier.error, preparing.error)) return;
+    if (isSlotTakenWhilePreparing(preparing.error)) reactions.goHomeWithSlotUnavailable();
+    else reactions.goHomeWithBookingError(preparing.error);
     return;
   }
   const paying = next.nativePaymentState;
