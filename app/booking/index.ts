@@ -65,9 +65,32 @@ export { filtersFormProvider, FiltersFormNotifier } from './state/filters-form';
 export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
 export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';
 
+// The checkout's parts that paying and the shell fill in, and the messages the map shows.
+export {
+  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type ChangeDurationSheet, type CheckoutPartProps, type CheckoutParts,
+  type UpdateSessionSheet,
+} from './state/checkout-parts-seam';
+export {
+  changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, onChooseMassageTapped,
+} from './state/checkout-actions';
+export { isSlotTakenWhilePreparing } from './state/reservation-reaction';
+export {
+  BOOKING_MESSAGE_BREAKPOINT, BookingErrorContent, BookingTimedOutContent, showBookingError, showBookingTimedOut, showSlotUnavailable,
+  SlotUnavailableContent,
+} from './views/booking-error-contents';
+export {
+  CancellationPolicyLink, CheckoutLayout, ConfirmPaymentButton, RescheduleChargeBreakdown, rescheduleCharge, ResultSheetContent,
+  SubtotalPriceRow, type CheckoutLayoutProps, type ReschedulePenalty,
+} from './views/checkout/checkout-blocks';
+export {
+  CheckoutSummaryBlock, LocationSummaryRow, MassageSummaryRow, SummaryRow, TimeSlotSummaryRow, timeSlotRowTexts,
+} from './views/checkout/summary-rows';
+
 const locationScreens = () => import('./screens/location-availability-screen');
+const checkoutScreens = () => import('./screens/checkout-page-screen');
 
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
+  CheckoutPageScreen: () => checkoutScreens().then((m) => m.CheckoutPageScreen),
 };

@@ -11,4 +11,6 @@ const booking = () => import('../../booking');
 export const bookingShellScreens = {
   LocationAvailabilityScreen: (() => booking().then((m) => m.bookingScreens.LocationAvailabilityScreen())) as
     ScreenLoader<PropsOf<typeof bookingScreens.LocationAvailabilityScreen>>,
+  CheckoutPageScreen: (() => booking().then((m) => m.bookingScreens.CheckoutPageScreen())) as
+    ScreenLoader<PropsOf<typeof bookingScreens.CheckoutPageScreen>>,
 };

@@ -74,7 +74,7 @@ on(P.ResourcesAndSupportRoute, () => show(profile.ResourcesAndSupportScreen, {})
 on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
 on(P.PaymentMethodsRoute, wideOrShow(show(payments.PaymentMethodsScreen, {}), true));
 on(P.ProxyConfigRoute, () => show(integrationsShellScreens.ProxyConfigScreen, {}));
-on(C.ConfirmAppointmentRoute, (r) => placeholder('CheckoutPage', { ...checkoutPageArgs(r) }));
+on(C.ConfirmAppointmentRoute, (r) => show(bookingShellScreens.CheckoutPageScreen, checkoutPageArgs(r)));
 on(C.ConfirmationMassageRoute, () => show(content.ChooseMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));

@@ -1,0 +1,47 @@
+// What the checkout's rows and close button do: open the change steps under
+// "/confirm/{id}" (the checkout stays mounted below them) and leave the
+// booking after asking.
+import { DateTime, type Minutes } from '../../../common';
+import {
+  BookingStartPointType, ConfirmationDateTimeRoute, ConfirmationLocationRoute, ConfirmationMassageRoute, currentPathAppointmentId,
+  type AppointmentFormData, type ProviderReader, type RouteNavigator, type TimeSlot,
+} from '../../core';
+import { appointmentFormProvider } from './appointment-form';
+import { bookingStartPointProvider } from './booking-start-point';
+import { reservationConfirmProvider } from './reservation-confirm';
+
+/** `checkoutDisplayDuration`: the selected massage's first length, else the draft's length. */
+export function checkoutDisplayDuration(draft: Pick<AppointmentFormData, 'selectedContentCardData' | 'selectedMassageDuration'>): Minutes | null {
+  return draft.selectedContentCardData?.slotDurations[0] ?? draft.selectedMassageDuration;
+}
+
+/** `onChooseMassageTapped`: "/confirm/{id}/massage". */
+export function onChooseMassageTapped(navigator: RouteNavigator): void {
+  new ConfirmationMassageRoute(currentPathAppointmentId(navigator)).go(navigator);
+}
+
+/** `changeDateAtCheckout`: the held slot's day and the slot itself into the draft, then "/confirm/{id}/date-time". */
+export function changeDateAtCheckout(reader: ProviderReader, navigator: RouteNavigator, slot: TimeSlot): void {
+  const draft = reader.read(appointmentFormProvider.notifier);
+  draft.setAppointmentDate(DateTime.fromInstant(slot.startTime.toInstant()));
+  draft.setAppointmentTimeSlot(slot);
+  new ConfirmationDateTimeRoute(currentPathAppointmentId(navigator)).go(navigator);
+}
+
+/** `changeLocationAtCheckout`: the booking now starts from its massage, then "/confirm/{id}/location". */
+export function changeLocationAtCheckout(reader: ProviderReader, navigator: RouteNavigator): void {
+  reader.read(bookingStartPointProvider.notifier).setBookingStartPoint(BookingStartPointType.massage);
+  new ConfirmationLocationRoute(currentPathAppointmentId(navigator)).go(navigator);
+}
+
+/**
+ * `closeCheckoutWithConfirmation`: asks, and on "Yes, exit now" (while the checkout is still
+ * shown) gives the hold back and empties the draft. True when the booking was left.
+ */
+export async function closeCheckoutWithConfirmation(
+  reader: ProviderReader, ask: () => Promise<boolean>, stillShown: () => boolean,
+): Promise<boolean> {
+  if (!(await ask()) || !stillShown()) return false;
+  await reader.read(reservationConfirmProvider.notifier).cancelReservation();
+  return true;
+}

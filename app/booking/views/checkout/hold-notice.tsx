@@ -1,0 +1,25 @@
+// The hold's notice at checkout: from five minutes left, how long the member
+// has. It alone follows the countdown, so only it redraws each second.
+import { formatMinutesSeconds, useWatch } from '../../../core';
+import { AppText, appTypography, cssColor, SvgIcon, useAppTheme, withBlackColor, withMediumWeight } from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { SvgIconData } from '../../../core';
+import { appointmentTimeOutCountdownProvider, HOLD_WARNING_MS } from '../../state/hold-countdown';
+import styles from './checkout.module.css';
+
+export function CheckoutHoldNotice() {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const left = useWatch(appointmentTimeOutCountdownProvider);
+  if (left === null || left > HOLD_WARNING_MS) return null;
+  const red = theme.colors.errorRedColor;
+  return (
+    // A timer role: read on request, not announced at every tick.
+    <div role="timer" className={styles.holdNotice} style={{ backgroundColor: `color-mix(in srgb, ${cssColor(red)} 10%, transparent)` }}>
+      <SvgIcon icon={SvgIconData.errorCircle} size={24} color={red} />
+      <AppText textStyle={withMediumWeight(withBlackColor(appTypography.text13))}>
+        {texts.bookingTimeoutWarningText(formatMinutesSeconds(Math.floor(left / 1000)))}
+      </AppText>
+    </div>
+  );
+}

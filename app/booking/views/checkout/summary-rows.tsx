@@ -1,0 +1,89 @@
+// The rows of the checkout's summary: the massage, the time and the studio,
+// each with its change action when the checkout offers one.
+import type { Temporal } from 'temporal-polyfill';
+import { ButtonType, type LumivarLocation, type MassageDetails, type Minutes } from '../../../../common';
+import { formatDate, SvgIconData, type TimeSlot } from '../../../core';
+import {
+  AppTappable, AppText, appTypography, blackAt, SvgIcon, withBlack55Color, withBlackColor, withMediumWeight,
+} from '../../../design-system';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
+import styles from './checkout.module.css';
+
+type Icon = typeof SvgIconData.clock;
+
+export interface SummaryRowProps {
+  readonly icon: Icon;
+  readonly title: string;
+  readonly subtitle: string;
+  /** The analytics label of its action. */
+  readonly label: string;
+  readonly onTap?: (() => void) | null;
+}
+
+const titleStyle = withMediumWeight(withBlackColor(appTypography.text16));
+const subtitleStyle = withBlack55Color(appTypography.text13);
+
+/** One summary line: an icon, title and subtitle, and a chevron when it can be tapped. */
+export function SummaryRow({ icon, title, subtitle, label, onTap }: SummaryRowProps) {
+  const content = (
+    <>
+      <span className={styles.rowIcon} aria-hidden="true"><SvgIcon icon={icon} size={24} /></span>
+      <span className={styles.rowTexts}>
+        <AppText className={styles.twoLines} textStyle={titleStyle}>{title}</AppText>
+        <AppText className={styles.oneLine} textStyle={subtitleStyle}>{subtitle}</AppText>
+      </span>
+      {onTap && <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} color={blackAt(35)} />}
+    </>
+  );
+  if (!onTap) return <div className={styles.row}>{content}</div>;
+  return (
+    <AppTappable label={label} type={ButtonType.menu} onTap={onTap}
+      accessibleLabel={`${label}: ${title}, ${subtitle}`}
+      builder={(look) => <span className={styles.row} style={{ opacity: look.opacity }}>{content}</span>} />
+  );
+}
+
+/** "December 21 at 10:30 am" and "Saturday" of a slot's start (only the time in lower case). */
+export function timeSlotRowTexts(start: Temporal.ZonedDateTime, texts: Pick<AppLocalizations, 'dayAtTime'>): { title: string; subtitle: string } {
+  const time = formatDate(start, 'h:mm a').toLowerCase();
+  return { title: texts.dayAtTime(formatDate(start, 'MMMM d'), time), subtitle: formatDate(start, 'EEEE') };
+}
+
+export function MassageSummaryRow({ massage, duration, onTap }: { massage: MassageDetails; duration: Minutes; onTap?: (() => void) | null }) {
+  const texts = useAppLocalizations();
+  return <SummaryRow icon={SvgIconData.personLike} title={massage.name} subtitle={texts.durationMinutes(duration)} label="Change massage" onTap={onTap} />;
+}
+
+export function TimeSlotSummaryRow({ slot, onTap }: { slot: TimeSlot; onTap?: (() => void) | null }) {
+  const texts = useAppLocalizations();
+  const { title, subtitle } = timeSlotRowTexts(slot.startTime, texts);
+  return <SummaryRow icon={SvgIconData.calendar2} title={title} subtitle={subtitle} label="Change date" onTap={onTap} />;
+}
+
+export function LocationSummaryRow({ location, onTap }: { location: LumivarLocation | null; onTap?: (() => void) | null }) {
+  const texts = useAppLocalizations();
+  return (
+    <SummaryRow icon={SvgIconData.location} title={location?.name ?? texts.location} subtitle={location?.addressLine1 ?? texts.unavailable}
+      label="Change location" onTap={onTap} />
+  );
+}
+
+export interface CheckoutSummaryBlockProps {
+  readonly location: LumivarLocation | null;
+  readonly slot: TimeSlot;
+  readonly massage: MassageDetails;
+  readonly duration: Minutes;
+  readonly onMassage?: (() => void) | null;
+  readonly onDate?: (() => void) | null;
+  readonly onLocation?: (() => void) | null;
+}
+
+export function CheckoutSummaryBlock({ location, slot, massage, duration, onMassage, onDate, onLocation }: CheckoutSummaryBlockProps) {
+  return (
+    <div>
+      <MassageSummaryRow massage={massage} duration={duration} onTap={onMassage} />
+      <TimeSlotSummaryRow slot={slot} onTap={onDate} />
+      <LocationSummaryRow location={location} onTap={onLocation} />
+    </div>
+  );
+}
