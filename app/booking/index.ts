@@ -74,6 +74,9 @@ export {
   changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, onChooseMassageTapped,
 } from './state/checkout-actions';
 export { isSlotTakenWhilePreparing } from './state/reservation-reaction';
+export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
+export { MassageBookingButton } from './views/massage-booking-button';
+export { showChangeDurationQuestion, showUpdateSessionQuestion } from './views/duration-sheets';
 export {
   BOOKING_MESSAGE_BREAKPOINT, BookingErrorContent, BookingTimedOutContent, showBookingError, showBookingTimedOut, showSlotUnavailable,
   SlotUnavailableContent,

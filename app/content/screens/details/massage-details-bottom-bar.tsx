@@ -6,9 +6,8 @@ import { BookingStartPointType, useWatch, type SelectedContentCardData } from '.
 import { AppLoader, AppText, blackAt, useAppTheme, withBlackColor, withColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { priceBlockParts } from '../../model/price-texts';
-import { appointmentFormProvider, bookingStartPointProvider } from '../../../booking';
+import { appointmentFormProvider, bookingStartPointProvider, MassageBookingButton } from '../../../booking';
 import { detailsPriceProvider } from '../../state/details-price';
-import { BookingEntryButton } from './booking-entry-button-stand-in';
 import styles from './details.module.css';
 
 function MassageDetailBlock({ label, value, suffix }: { label: string; value: string; suffix: string }) {
@@ -58,7 +57,7 @@ export function MassageDetailsBottomBar({ card, sidePadding, narrow }: MassageDe
           <div className={styles.stripFade} aria-hidden />
         </div>
       ) : spaced}
-      <div className={styles.button}><BookingEntryButton card={card} narrow={narrow} /></div>
+      <div className={styles.button}><MassageBookingButton card={card} narrow={narrow} /></div>
       {booking.initState.name !== 'initial' && <div className={styles.barLoading}><AppLoader size={24} onLightBackground /></div>}
     </div>
   );
