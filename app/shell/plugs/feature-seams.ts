@@ -1,0 +1,12 @@
+// The seams that features above booking fill, filled once at start-up from
+// their own chunks (never the first route's): payments' chosen method for the
+// checkout, and content's massage details for the booking draft.
+import { massageCatalogueProvider } from '../../booking';
+import type { ProviderContainer } from '../../core';
+import { loadMassageCatalogueForBooking } from '../../content';
+import { installCheckoutPayments } from './checkout-payments';
+
+export async function fillFeatureSeams(container: ProviderContainer): Promise<void> {
+  installCheckoutPayments(container);
+  container.read(massageCatalogueProvider.notifier).install(await loadMassageCatalogueForBooking());
+}
