@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
+import { eventName, flushAnalytics } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -17,8 +18,8 @@ async function startAt(page: Page, sandbox: SandboxControls, time: number) {
 }
 
 /** From Brooklyn Heights' booking page: 60 minutes, the first 9:00 am slot, a 60-minute massage, "Book". */
-async function bookNineAm(page: Page, bookText: RegExp) {
-  await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+async function bookNineAm(page: Page, bookText: RegExp, locationId: string = BROOKLYN) {
+  await page.goto(`/map/location-details?location-id=${locationId}`);
   await page.getByRole('button', { name: /^Duration: / }).click();
   await page.getByRole('radio', { name: '60 minutes' }).click();
   await page.getByRole('button', { name: 'Update availability' }).click();
@@ -73,5 +74,48 @@ test.describe('the new booking\'s checkout', () => {
     await question.getByRole('button', { name: 'Yes, exit now' }).click();
     await expect(page).toHaveURL('/');
     await expect.poll(async () => deletes(await sandbox.requests()).length).toBe(1);
+  });
+});
+
+test.describe('the hold\'s countdown', () => {
+  const warning = (page: Page) => page.getByText('Your order will timeout in 5 minutes');
+
+  async function atCheckout(page: Page, sandbox: SandboxControls, bookText: RegExp, locationId = BROOKLYN) {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await bookNineAm(page, bookText, locationId);
+    await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeVisible();
+    await expect.poll(async () => invoicePosts(await sandbox.requests()).length).toBe(1);
+  }
+
+  test('warns once at five minutes left, and at zero ends on the map with "Booking timed out"', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }, info) => {
+    const wide = info.project.name.includes('desktop');
+    await atCheckout(page, sandbox, wide ? /^Continue to booking$/ : /^Book$/);
+    // Brooklyn Heights holds for 10 minutes.
+    await page.clock.fastForward('04:50');
+    await expect(page.getByRole('timer')).toHaveCount(0);
+    await expect(warning(page)).toHaveCount(0);
+    // Second by second to the five-minute mark, so the toast is seen while it shows.
+    for (let second = 0; second < 30 && !(await page.getByRole('timer').isVisible()); second++) await page.clock.runFor(1000);
+    await expect(warning(page)).toBeVisible();
+    await expect(page.getByRole('timer')).toHaveText(/^You have 4:5\d to complete your order before it will automatically timeout\.$/);
+    await page.clock.fastForward('05:10');
+    await expect(page).toHaveURL('/map?show-timeout-message=true');
+    const message = page.getByRole('dialog', { name: 'Booking timed out' });
+    await expect(message.getByText('Your appointment booking has timed out. Please try again.')).toBeVisible();
+    await expect(page.locator('[data-modal-form]')).toHaveAttribute('data-modal-form', wide ? 'wide' : 'narrow');
+    await message.getByRole('button', { name: 'Continue' }).click();
+    await expect(message).toBeHidden();
+    await expect(page).toHaveURL('/map?show-timeout-message=true');
+
+    const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => eventName(e) === 'Appointment Hold Expired'));
+    expect(events.filter((e) => eventName(e) === 'Appointment Hold Reached 5 Minutes')).toHaveLength(1);
+    expect(events.filter((e) => eventName(e) === 'Appointment Hold Expired')).toHaveLength(1);
+  });
+
+  test('of a studio holding for five minutes warns at once', async ({ page, sandbox }) => {
+    await atCheckout(page, sandbox, /^Book$/, LOCATION_IDS.denverAirport);
+    await expect(warning(page)).toBeVisible();
+    await expect(page.getByRole('timer')).toBeVisible();
   });
 });
