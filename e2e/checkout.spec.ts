@@ -2,7 +2,7 @@
 // slot through the massage choice to "/confirm/new", the hold it makes, the
 // close question, and the hold running out.
 import type { Page } from '@playwright/test';
-import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
@@ -80,7 +80,7 @@ test.describe('the new booking\'s checkout', () => {
 test.describe('the hold\'s countdown', () => {
   const warning = (page: Page) => page.getByText('Your order will timeout in 5 minutes');
 
-  async function atCheckout(page: Page, sandbox: SandboxControls, bookText: RegExp, locationId = BROOKLYN) {
+  async function atCheckout(page: Page, sandbox: SandboxControls, bookText: RegExp, locationId: string = BROOKLYN) {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);
     await bookNineAm(page, bookText, locationId);
@@ -117,5 +117,63 @@ test.describe('the hold\'s countdown', () => {
     await atCheckout(page, sandbox, /^Book$/, LOCATION_IDS.denverAirport);
     await expect(warning(page)).toBeVisible();
     await expect(page.getByRole('timer')).toBeVisible();
+  });
+});
+
+test.describe('a checkout that cannot be prepared', () => {
+  test.use({ consoleErrorsAllowed: [/status of (400|500)/] });
+  const HOLDS_PATH = `/v1/users/${MEMBER_IDS.maya}/appointments`;
+  const slotMessage = (page: Page) => page.getByText(/is no longer available, please try to book another appointment/);
+  const bookingError = (page: Page) => page.getByText('We’re sorry, but we have encountered an error when trying to book your appointment. Please try again.');
+
+  test('goes home with only the slot message when the slot was taken first', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    // Another member takes the very slot just before the hold asks for it.
+    await page.route(`**${HOLDS_PATH}`, async (route) => {
+      const body = route.request().postDataJSON() as { locationId: string; tableId: string; startDateTime: string; duration: number };
+      const taken = await fetch(`${sandbox.url}/__sandbox/take-slot`, {
+        method: 'POST', headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ locationId: body.locationId, tableId: body.tableId, startTime: body.startDateTime, duration: body.duration }),
+      });
+      expect(taken.status).toBe(204);
+      await route.continue();
+    }, { times: 1 });
+    await bookNineAm(page, /^Book$/);
+    await expect(page).toHaveURL('/');
+    const sheet = page.getByRole('dialog', { name: 'Something went wrong' });
+    await expect(sheet.getByText('Wednesday, January 6 at 9:00 AM')).toBeVisible();
+    await expect(slotMessage(page)).toBeVisible();
+    await expect(bookingError(page)).toHaveCount(0);
+    await expect(page.locator('[data-modal-form]')).toHaveCount(1);
+
+    // "Book new appointment" closes the sheet and starts again at the map, the studio kept.
+    await sheet.getByRole('button', { name: 'Book new appointment' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page).toHaveURL('/map');
+  });
+
+  test('goes home with the booking error when the hold fails three times', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }, info) => {
+    const wide = info.project.name.includes('desktop');
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await sandbox.fault({ method: 'POST', path: HOLDS_PATH, responses: [{ status: 500 }, { status: 500 }, { status: 500 }] });
+    await bookNineAm(page, wide ? /^Continue to booking$/ : /^Book$/);
+    // The hold's retries wait between attempts.
+    await page.clock.runFor(10_000);
+    await expect(page).toHaveURL('/');
+    await expect(bookingError(page)).toBeVisible();
+    await expect(page.locator('[data-modal-form]')).toHaveAttribute('data-modal-form', wide ? 'wide' : 'narrow');
+    await expect(slotMessage(page)).toHaveCount(0);
+    expect(holdPosts(await sandbox.requests())).toHaveLength(3);
+  });
+
+  test('opened with no booking under way goes home without an error', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/confirm/new');
+    await expect(page).toHaveURL('/');
+    await expect(page.getByRole('button', { name: 'Book your next massage' })).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expect(holdPosts(await sandbox.requests())).toHaveLength(0);
   });
 });

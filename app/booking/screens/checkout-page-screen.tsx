@@ -5,7 +5,7 @@
 import { UiState } from '../../../common';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
-  goHome, ReservationPaymentRoute, setTimer, useContainer, useListen, useRead, useRouteNavigator, useWatch, type ReservationConfirmData,
+  goHome, ReservationPaymentRoute, setTimer, useContainer, useRead, useRouteNavigator, useWatch, type ReservationConfirmData,
   type ReservationStage,
 } from '../../core';
 import {
@@ -83,22 +83,29 @@ function goHomeThen(navigator: ReturnType<typeof useRouteNavigator>, show: () =>
 function useCheckoutReactions(): void {
   const navigator = useRouteNavigator();
   const container = useContainer();
-  useListen(reservationConfirmProvider, (previous, next) => {
+  const latest = useRef(navigator);
+  useLayoutEffect(() => {
+    latest.current = navigator;
+  });
+  // Heard from the current state on: the screen may first commit after the take-over or the
+  // preparation already settled (its chunk and texts load while the checkout state builds).
+  useLayoutEffect(() => container.listen(reservationConfirmProvider, (previous, next) => {
+    const nav = latest.current;
     if (next.initError && next.initError !== previous?.initError) {
       // No booking under way (nothing confirmed yet, as after signing in from "/login"): home, quietly.
       const draft = container.read(appointmentFormProvider);
       if (draft.confirmedTimeSlot !== null) showErrorToast(next.initError);
-      goHome(navigator);
+      goHome(nav);
       return;
     }
     onReservationConfirmChanged(previous, next, {
-      goHomeWithBookingError: () => goHomeThen(navigator, showBookingError),
-      goHomeWithSlotUnavailable: () => goHomeThen(navigator, showSlotUnavailable),
+      goHomeWithBookingError: () => goHomeThen(nav, showBookingError),
+      goHomeWithSlotUnavailable: () => goHomeThen(nav, showSlotUnavailable),
       showSlotUnavailable: () => void showSlotUnavailable(),
       showErrorToast,
-      goToPayment: () => new ReservationPaymentRoute(true).go(navigator),
+      goToPayment: () => new ReservationPaymentRoute(true).go(nav),
     });
-  });
+  }, { fireImmediately: true }), [container]);
 }
 
 function NewBookingCheckout() {
