@@ -26,7 +26,12 @@ function outcomeWriter(): Promise<string> {
 
 /** Writes the outcome from a same-origin page that is not the app (call before the app loads). */
 export async function storeBookingOutcome(page: Page, sandboxUrl: string): Promise<void> {
+  await storeBookingOutcomeText(page, sandboxUrl, JSON.stringify({ paymentState: 'initial' }), 60 * 60 * 1000);
+}
+
+/** Writes `text` as the stored outcome, living `lifetimeMs` from now. */
+export async function storeBookingOutcomeText(page: Page, sandboxUrl: string, text: string, lifetimeMs: number): Promise<void> {
   await page.goto(`${sandboxUrl}/__sandbox/clock`);
   await page.evaluate(await outcomeWriter());
-  await page.evaluate(() => globalThis.writeBookingOutcome!(JSON.stringify({ paymentState: 'initial' }), 60 * 60 * 1000));
+  await page.evaluate(([value, lifetime]) => globalThis.writeBookingOutcome!(value, lifetime), [text, lifetimeMs] as const);
 }

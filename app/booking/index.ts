@@ -74,6 +74,9 @@ export {
   changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, onChooseMassageTapped,
 } from './state/checkout-actions';
 export { isSlotTakenWhilePreparing } from './state/reservation-reaction';
+export {
+  isFirstBooking, reservationSuccessSeamProvider, ReservationSuccessSeamNotifier, type BookingHistory, type ReservationSuccessSeam,
+} from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
 export { showChangeDurationQuestion, showUpdateSessionQuestion } from './views/duration-sheets';
@@ -91,9 +94,11 @@ export {
 
 const locationScreens = () => import('./screens/location-availability-screen');
 const checkoutScreens = () => import('./screens/checkout-page-screen');
+const successScreens = () => import('./screens/reservation-success-screen');
 
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
   CheckoutPageScreen: () => checkoutScreens().then((m) => m.CheckoutPageScreen),
+  ReservationSuccessScreen: () => successScreens().then((m) => m.ReservationSuccessScreen),
 };

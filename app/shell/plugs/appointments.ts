@@ -12,6 +12,8 @@ export interface HomeBookingsState {
   readonly initState: UiState;
   readonly operationState: UiState;
   readonly previousAppointments: readonly unknown[];
+  /** Present once the bookings chunk gives the list. */
+  readonly activeAppointments?: readonly unknown[];
   readonly error: unknown;
 }
 

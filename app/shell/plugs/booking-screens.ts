@@ -13,4 +13,6 @@ export const bookingShellScreens = {
     ScreenLoader<PropsOf<typeof bookingScreens.LocationAvailabilityScreen>>,
   CheckoutPageScreen: (() => booking().then((m) => m.bookingScreens.CheckoutPageScreen())) as
     ScreenLoader<PropsOf<typeof bookingScreens.CheckoutPageScreen>>,
+  ReservationSuccessScreen: (() => booking().then((m) => m.bookingScreens.ReservationSuccessScreen())) as
+    ScreenLoader<PropsOf<typeof bookingScreens.ReservationSuccessScreen>>,
 };

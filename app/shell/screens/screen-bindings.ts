@@ -108,7 +108,7 @@ on(H.ConciergeBookingLinkRoute, (r) => placeholder('ConciergeBookingLinkPage', {
 on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
 on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
 on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));
-on(H.ReservationSuccessRoute, plain('ReservationSuccessScreen'));
+on(H.ReservationSuccessRoute, () => show(bookingShellScreens.ReservationSuccessScreen, {}));
 
 /** What `route`'s page shows at a window `width`. */
 export function screenFor(route: TypedRoute, width: number): ShownScreen {

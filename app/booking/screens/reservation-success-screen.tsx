@@ -1,0 +1,113 @@
+// "/reservation-success": the booked session after paying, with Back held.
+// Without a readable stored outcome the member is taken to the bookings once.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FeatureFlag, goHome, HomeScrollRequest, isKnownTimeZone, MyBookingsRoute, screenScrollRequestProvider, setTimer, SvgIconData, TimeSlot, useContainer,
+  useRead, useRouteNavigator, useWatch, type PaymentSuccessData,
+} from '../../core';
+import {
+  AppPalette, AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, appTypography, BackNavigationGuard, showErrorToast, SvgIcon,
+  withBlackColor,
+} from '../../design-system';
+import { featureFlagProvider } from '../../integrations';
+import { useAppLocalizations } from '../../l10n';
+import { bookedAppointmentStorageProvider } from '../state/booked-appointment-storage';
+import { isFirstBooking, reservationSuccessSeamProvider } from '../state/success-seam';
+import { CheckoutSummaryBlock } from '../views/checkout/summary-rows';
+import styles from './reservation-success.module.css';
+
+/** The screen's slot for the what-to-expect reel (content's, placed by the shell). */
+export interface ReservationSuccessScreenProps {
+  readonly whatToExpect?: ReactNode;
+}
+
+const complete = (outcome: PaymentSuccessData | undefined): outcome is PaymentSuccessData =>
+  outcome !== undefined && outcome.paymentResult !== null && outcome.paymentMassage !== null;
+
+/** The stored outcome, or the last complete one shown here (so "Done" does not blank the page on its way out). */
+function useShownOutcome(): { outcome: PaymentSuccessData | undefined; missing: boolean } {
+  const stored = useWatch(bookedAppointmentStorageProvider);
+  const [last, setLast] = useState<PaymentSuccessData | undefined>(undefined);
+  const current = stored.hasValue && !stored.isLoading ? stored.value : undefined;
+  // Remembered while rendering (React's pattern for state that follows a changing value).
+  if (complete(current) && current !== last) setLast(current);
+  const outcome = complete(current) ? current : last;
+  if (stored.hasError) return { outcome: undefined, missing: true };
+  if (stored.isLoading && !stored.hasValue) return { outcome: undefined, missing: false };
+  return { outcome, missing: !complete(outcome) };
+}
+
+export function ReservationSuccessScreen({ whatToExpect }: ReservationSuccessScreenProps) {
+  const navigator = useRouteNavigator();
+  const { outcome, missing } = useShownOutcome();
+  const left = useRef(false);
+  useEffect(() => {
+    if (!missing || left.current) return undefined;
+    left.current = true;
+    // After this frame, and only while the page is still here.
+    return setTimer(() => MyBookingsRoute.instance.go(navigator), 0);
+  }, [missing, navigator]);
+  return (
+    <BackNavigationGuard canPop={false}>
+      <AppScaffold body={missing || !outcome ? <div /> : <ReservationSuccessContent outcome={outcome} whatToExpect={whatToExpect} />} />
+    </BackNavigationGuard>
+  );
+}
+
+function ReservationSuccessTitle() {
+  const texts = useAppLocalizations();
+  const seam = useWatch(reservationSuccessSeamProvider);
+  const history = useWatch(seam.bookingHistoryProvider);
+  return (
+    <AppText as="h1" textStyle={withBlackColor(appTypography.text32)}>
+      {isFirstBooking(history) ? texts.youVeBookedYourFirstLumivar : texts.sessionBooked}
+    </AppText>
+  );
+}
+
+/** The booked session's rows, without change actions. */
+export function BookedAppointmentSummary({ outcome }: { outcome: PaymentSuccessData }) {
+  const appointment = outcome.paymentResult;
+  const massage = outcome.paymentMassage;
+  if (!appointment || !massage) return null;
+  // Shown on the studio's clock, whatever zone the stored times were written in.
+  const zone = outcome.location?.timezoneName ?? appointment.timezoneName;
+  const inZone = (time: typeof appointment.startTime) => (zone && isKnownTimeZone(zone) ? time.withTimeZone(zone) : time);
+  const slot = new TimeSlot({
+    locationId: appointment.locationId, startTime: inZone(appointment.startTime), endTime: inZone(appointment.endTime), tableId: appointment.tableId,
+  });
+  return <CheckoutSummaryBlock location={outcome.location} slot={slot} massage={massage} duration={appointment.duration} />;
+}
+
+function ReservationSuccessContent({ outcome, whatToExpect }: { outcome: PaymentSuccessData; whatToExpect?: ReactNode }) {
+  const texts = useAppLocalizations();
+  const navigator = useRouteNavigator();
+  const container = useContainer();
+  const storage = useRead(bookedAppointmentStorageProvider.notifier);
+  const seam = useWatch(reservationSuccessSeamProvider);
+  const reel = useWatch(featureFlagProvider(FeatureFlag.whatToExpectReel));
+  const addToCalendar = seam.addToCalendar;
+  const done = () => {
+    void storage.storeBookedAppointment(undefined);
+    container.read(screenScrollRequestProvider.notifier).requestHomeScroll(HomeScrollRequest.jumpToTop);
+    goHome(navigator);
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.top}>
+        <SvgIcon icon={SvgIconData.checkmarkCircle} size={48} color={AppPalette.teal.shade(200)} />
+        <ReservationSuccessTitle />
+        <div className={styles.summary}><BookedAppointmentSummary outcome={outcome} /></div>
+        {reel && whatToExpect && <div className={styles.reel}>{whatToExpect}</div>}
+      </div>
+      <div className={styles.spacer} />
+      <div className={styles.actions}>
+        {addToCalendar && outcome.paymentResult && (
+          <AppSecondaryButton label="Add to calendar" text={texts.addToCalendar} icon={SvgIconData.calendarAdd}
+            onPressed={() => void addToCalendar(outcome).catch(showErrorToast)} />
+        )}
+        <AppPrimaryButton label="Done" text={texts.done} onPressed={done} />
+      </div>
+    </div>
+  );
+}
