@@ -53,12 +53,14 @@ test.describe('the massages on home', () => {
 });
 
 test.describe('choosing a massage at a studio', () => {
-  test('without a chosen length offers the waitlist', async ({ page }) => {
+  test('with an empty catalogue offers the waitlist', async ({ page }) => {
+    await page.route((url) => url.pathname.endsWith('/content-cards'), (route) => route.fulfill({ json: [] }));
     await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
     await expect(page.getByText('Choose a massage').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'For your first massage, get the full experience' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'No available massages' })).toBeVisible();
-    await page.getByRole('button', { name: 'Join the waitlist' }).click();
+    // Home, beneath the pushed page, shows the same notice for its empty catalogue.
+    await expect(page.getByRole('heading', { name: 'No available massages' }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Join the waitlist' }).last().click();
     await expect(page).toHaveURL('/map/waitlist');
   });
 });
