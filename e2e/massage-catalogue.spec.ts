@@ -3,6 +3,7 @@ import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { startInEnvironment } from './startup-support.ts';
 import { expect, test } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
 
 
 test.describe('the massages on home', () => {
@@ -53,6 +54,14 @@ test.describe('the massages on home', () => {
 });
 
 test.describe('choosing a massage at a studio', () => {
+  test('for a member with sessions behind her, offers no first-massage way on', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, '+12125550100');
+    await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
+    await expect(page.getByRole('heading', { name: 'Let’s find the perfect Lumivar massage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'For your first massage, get the full experience' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Continue', exact: true })).toHaveCount(0);
+  });
+
   test('with an empty catalogue offers the waitlist', async ({ page }) => {
     await page.route((url) => url.pathname.endsWith('/content-cards'), (route) => route.fulfill({ json: [] }));
     await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
