@@ -5,7 +5,6 @@ import { startInEnvironment } from './startup-support.ts';
 import { expect, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
-
 test.describe('the massages on home', () => {
   test('show the recommended card first, then the others in the order sent', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
     await page.goto('/');
@@ -54,6 +53,24 @@ test.describe('the massages on home', () => {
 });
 
 test.describe('choosing a massage at a studio', () => {
+  test('prices a card at the studio\'s own price, where home gives the starting price', async ({ page }) => {
+    // Flatiron sells the hour at $165.50 here; every price elsewhere stays the seeded one.
+    await page.route(`**/v1/locations/${LOCATION_IDS.newYorkFlatiron}/slot-durations`, async (route) => {
+      const response = await route.fetch();
+      const prices = await response.json() as Array<{ duration: number; priceAmount: number }>;
+      await route.fulfill({ response, json: prices.map((p) => (p.duration === 60 ? { ...p, priceAmount: 16550 } : p)) });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /^RECOMMENDED\s*Signature Relief/ })).toHaveText(/60 min\s*•\s*Starting at \$149\.99$/);
+    await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
+    const card = page.getByRole('button', { name: /^RECOMMENDED\s*Signature Relief/ }).last();
+    await expect(card).toHaveText(/60 min\s*•\s*\$165\.50$/);
+    await card.click();
+    await expect(page).toHaveURL(
+      `/map/location-details/content-selection/massage-details?card-id=${CATALOGUE_IDS.signatureCard}&location-id=${LOCATION_IDS.newYorkFlatiron}`,
+    );
+  });
+
   test('for a member with sessions behind her, offers no first-massage way on', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, '+12125550100');
     await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
