@@ -19,8 +19,8 @@ export const appointmentsScreens = {
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
 };
 
-/** An appointment as a calendar event and its iCalendar file, loaded when one is added to a calendar. */
-export const loadCalendarEvents = () => import('./model/calendar-event');
+/** The appointment sheets (the calendar picker, the location sheet), loaded when one opens. */
+export const loadAppointmentSheets = () => import('./screens/appointment-sheets');
 
 /** The bookings state the home reads, loaded once a member is signed in. */
 export const loadHomeBookings = () => import('./state/home-bookings');

@@ -38,10 +38,8 @@ export const contentHomeViews = {
   WhatToExpectReelCard: () => import('./screens/reels/what-to-expect-reel-card').then((m) => m.WhatToExpectReelCard),
 };
 
-/** What booking's draft reads of the catalogue (a massage's details by card id), for booking's seam. */
-export function loadMassageCatalogueForBooking() {
-  return import('./state/massage-details').then((m) => ({ massageDetailsProvider: (cardId: string) => m.massageDetailsProvider(cardId) }));
-}
+/** The massage record of a card (`massageDetailsProvider`), loaded with its own small chunk. */
+export const loadMassageDetails = () => import('./state/massage-details');
 
 /** The member's body with the given regions lit, for the design system's body-areas seam. */
 export const contentBodyViews = {

@@ -1,12 +1,11 @@
 // What the booking flow's success screen takes from appointments: the
-// member's appointment counts for its title and the calendar hand-over of
-// the booked appointment (an iCalendar file: the web reaches no device
-// calendar).
+// member's appointment counts for its title and the calendar picker for the
+// booked appointment.
 import { UiState } from '../../../common';
-import { now, setTimer, valueProvider, type PaymentSuccessData, type Provider, type ProviderContainer } from '../../core';
+import { valueProvider, type PaymentSuccessData, type Provider, type ProviderContainer } from '../../core';
 import type { BookingHistory } from '../../booking';
 import { reservationSuccessSeamProvider } from '../../booking';
-import { loadCalendarEvents } from '../../appointments';
+import { loadAppointmentSheets } from '../../appointments';
 import { homeBookingsProvider } from './appointments';
 
 /** The counts of the bookings list; null while it loads or failed. */
@@ -16,18 +15,12 @@ export const bookingHistoryProvider: Provider<BookingHistory | null> = valueProv
   return { previousCount: bookings.previousAppointments.length, activeCount: bookings.activeAppointments.length };
 }, { name: 'bookingHistoryProvider' });
 
-/** Hands the booked appointment over as an .ics file (same UID on a second add, so the event is updated). */
+/** Appointments' calendar picker for the booked appointment (an adaptive modal from 600 wide, else a sheet). */
 export async function addBookedAppointmentToCalendar(outcome: PaymentSuccessData): Promise<void> {
   const appointment = outcome.paymentResult;
   if (!appointment) return;
-  const calendar = await loadCalendarEvents();
-  const event = calendar.appointmentCalendarEvent(appointment, outcome.paymentMassage?.name ?? '', outcome.location, '');
-  const file = new Blob([calendar.calendarEventIcs(event, now())], { type: 'text/calendar' });
-  const link = document.createElement('a');
-  link.href = URL.createObjectURL(file);
-  link.download = `lumivar-${appointment.id}.ics`;
-  link.click();
-  setTimer(() => URL.revokeObjectURL(link.href), 0);
+  const sheets = await loadAppointmentSheets();
+  await sheets.showCalendarPicker(appointment, window.innerWidth >= 600);
 }
 
 export function installBookingSuccess(container: ProviderContainer): void {
