@@ -114,8 +114,10 @@ test.describe('a studio\'s booking page', () => {
     await page.goto(`/confirm/new/location/details/${BROOKLYN}`);
     await chooseSixtyMinutes(page);
     await page.getByRole('button', { name: /^9:00 am/ }).first().click();
+    // The checkout it lands on then ends this booking, which has no massage yet: wait for the arrival itself.
+    const landed = page.waitForURL('/confirm/new');
     await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
-    await expect(page).toHaveURL('/confirm/new');
+    await landed;
   });
 });
 

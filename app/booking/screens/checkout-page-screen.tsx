@@ -5,7 +5,7 @@
 import { UiState } from '../../../common';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
-  goHome, ReservationPaymentRoute, setTimer, useContainer, useRead, useRouteNavigator, useWatch, type ReservationConfirmData,
+  ConfirmAppointmentRoute, goHome, ReservationPaymentRoute, setTimer, useContainer, useRead, useRouteNavigator, useWatch, type ReservationConfirmData,
   type ReservationStage,
 } from '../../core';
 import {
@@ -92,6 +92,8 @@ function useCheckoutReactions(): void {
   useLayoutEffect(() => container.listen(reservationConfirmProvider, (previous, next) => {
     const nav = latest.current;
     if (next.initError && next.initError !== previous?.initError) {
+      // A change step opened above the checkout (a link into "/confirm/new/location/…") completes the booking there.
+      if (nav.currentRoutePath() !== ConfirmAppointmentRoute.info.path) return;
       // No booking under way (nothing confirmed yet, as after signing in from "/login"): home, quietly.
       const draft = container.read(appointmentFormProvider);
       if (draft.confirmedTimeSlot !== null) showErrorToast(next.initError);
