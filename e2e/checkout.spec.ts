@@ -55,6 +55,24 @@ test.describe('the new booking\'s checkout', () => {
     expect(invoicePosts(requests)).toHaveLength(1);
   });
 
+  test('changes the date on "Pick a day and time" and returns with the new slot', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await bookNineAm(page, /^Book$/);
+    await page.getByRole('button', { name: /^Change date: / }).click();
+    await expect(page).toHaveURL('/confirm/new/date-time');
+    const picker = page.locator('[data-page="confirmation-date-time"]');
+    await expect(picker.getByRole('heading', { name: 'Pick a day and time', level: 1 })).toBeVisible();
+    await expect(picker.getByRole('heading', { name: 'Today’s availability' })).toBeVisible();
+    await expect(picker.getByText('60-minute sessions')).toBeVisible();
+    await picker.getByRole('button', { name: /Jan 7/ }).click();
+    await expect(picker.getByRole('heading', { name: 'Tomorrow’s availability' })).toBeVisible();
+    await picker.getByRole('button', { name: '10:00 am' }).first().click();
+    await picker.getByRole('button', { name: 'Confirm date and time' }).click();
+    await expect(page).toHaveURL('/confirm/new');
+    await expect(page.getByRole('button', { name: /^Change date: January 7 at 10:00 am, Thursday$/ })).toBeVisible();
+  });
+
   test('asks before closing: "No, don’t exit" stays with the hold, "Yes, exit now" gives it back and goes home', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);

@@ -95,10 +95,15 @@ export {
 const locationScreens = () => import('./screens/location-availability-screen');
 const checkoutScreens = () => import('./screens/checkout-page-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
+const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
+
+/** "Pick a day and time" and its confirm buttons, for an appointment's date-and-time edit (loaded with it). */
+export const loadDateTimeSlotPicker = dateTimeScreens;
 
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
   CheckoutPageScreen: () => checkoutScreens().then((m) => m.CheckoutPageScreen),
   ReservationSuccessScreen: () => successScreens().then((m) => m.ReservationSuccessScreen),
+  ConfirmationDateTimeScreen: () => dateTimeScreens().then((m) => m.ConfirmationDateTimeScreen),
 };

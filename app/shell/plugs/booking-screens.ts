@@ -15,4 +15,6 @@ export const bookingShellScreens = {
     ScreenLoader<PropsOf<typeof bookingScreens.CheckoutPageScreen>>,
   ReservationSuccessScreen: (() => booking().then((m) => m.bookingScreens.ReservationSuccessScreen())) as
     ScreenLoader<PropsOf<typeof bookingScreens.ReservationSuccessScreen>>,
+  ConfirmationDateTimeScreen: (() => booking().then((m) => m.bookingScreens.ConfirmationDateTimeScreen())) as
+    ScreenLoader<PropsOf<typeof bookingScreens.ConfirmationDateTimeScreen>>,
 };

@@ -78,7 +78,7 @@ on(C.ConfirmAppointmentRoute, (r) => show(bookingShellScreens.CheckoutPageScreen
 on(C.ConfirmationMassageRoute, () => show(content.ChooseMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
-on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
+on(C.ConfirmationDateTimeRoute, () => show(bookingShellScreens.ConfirmationDateTimeScreen, {}));
 on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
 on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
