@@ -73,6 +73,25 @@ test.describe('the new booking\'s checkout', () => {
     await expect(page.getByRole('button', { name: /^Change date: January 7 at 10:00 am, Thursday$/ })).toBeVisible();
   });
 
+  test('changes the massage among the others of the same length or less, and returns with it', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await bookNineAm(page, /^Book$/);
+    await page.getByRole('button', { name: /^Change massage: / }).click();
+    await expect(page).toHaveURL('/confirm/new/massage');
+    const choice = page.locator('[data-page="confirmation-massage"]');
+    await expect(choice.getByRole('heading', { name: 'Choose a different massage', level: 1 })).toBeVisible();
+    await expect(choice.getByRole('heading', { name: 'Same duration or less' })).toBeVisible();
+    await expect(choice.getByText('60 min or less')).toBeVisible();
+    await expect(choice.getByRole('heading', { name: 'Longer duration' })).toBeVisible();
+    await expect(choice.getByText('Signature Relief 60 min • $149.99')).toBeVisible();
+    await choice.getByRole('button', { name: /^Back Focus/ }).click();
+    await expect(page).toHaveURL(/\/confirm\/new\/massage\/details\//);
+    await page.locator('[data-details-bar]').getByRole('button', { name: /^Book$/ }).click();
+    await expect(page).toHaveURL('/confirm/new');
+    await expect(page.getByRole('button', { name: /^Change massage: Back Focus, 60 minutes$/ })).toBeVisible();
+  });
+
   test('asks before closing: "No, don’t exit" stays with the hold, "Yes, exit now" gives it back and goes home', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);

@@ -79,6 +79,8 @@ export {
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
+export { CurrentSessionCard, currentSessionText, MassageChoiceButton } from './views/massage-choice';
+export { massageAlternatives, type AlternativeCard, type MassageAlternativesLayout } from './model/massage-alternatives';
 export { showChangeDurationQuestion, showUpdateSessionQuestion } from './views/duration-sheets';
 export {
   BOOKING_MESSAGE_BREAKPOINT, BookingErrorContent, BookingTimedOutContent, showBookingError, showBookingTimedOut, showSlotUnavailable,

@@ -15,7 +15,7 @@ export const contentScreens = {
   WhatToExpectSlidesView: () => import('./screens/reels/what-to-expect-slides-view').then((m) => m.WhatToExpectSlidesView),
   HowDidYouHearScreen: () => screens().then((m) => m.HowDidYouHearScreen),
   RequestMassageScreen: () => screens().then((m) => m.RequestMassageScreen),
-  ChooseMassageScreen: () => screens().then((m) => m.ChooseMassageScreen),
+  ChangeMassageScreen: () => screens().then((m) => m.ChangeMassageScreen),
 };
 
 

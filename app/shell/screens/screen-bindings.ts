@@ -75,7 +75,7 @@ on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
 on(P.PaymentMethodsRoute, wideOrShow(show(payments.PaymentMethodsScreen, {}), true));
 on(P.ProxyConfigRoute, () => show(integrationsShellScreens.ProxyConfigScreen, {}));
 on(C.ConfirmAppointmentRoute, (r) => show(bookingShellScreens.CheckoutPageScreen, checkoutPageArgs(r)));
-on(C.ConfirmationMassageRoute, () => show(content.ChooseMassageScreen, {}));
+on(C.ConfirmationMassageRoute, () => show(content.ChangeMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, () => show(bookingShellScreens.ConfirmationDateTimeScreen, {}));

@@ -2,11 +2,11 @@
 // or the chosen slot's "Price"), the length, and the button that carries the
 // booking on. Below 600 the blocks scroll sideways under a fade.
 import type { ReactNode } from 'react';
-import { BookingStartPointType, useWatch, type SelectedContentCardData } from '../../../core';
+import { BookingStartPointType, isOnBookingConfirmRoute, useRouteNavigator, useWatch, type SelectedContentCardData } from '../../../core';
 import { AppLoader, AppText, blackAt, useAppTheme, withBlackColor, withColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { priceBlockParts } from '../../model/price-texts';
-import { appointmentFormProvider, bookingStartPointProvider, MassageBookingButton } from '../../../booking';
+import { appointmentFormProvider, bookingStartPointProvider, MassageBookingButton, MassageChoiceButton } from '../../../booking';
 import { detailsPriceProvider } from '../../state/details-price';
 import styles from './details.module.css';
 
@@ -31,6 +31,7 @@ export interface MassageDetailsBottomBarProps {
 
 export function MassageDetailsBottomBar({ card, sidePadding, narrow }: MassageDetailsBottomBarProps) {
   const texts = useAppLocalizations();
+  const navigator = useRouteNavigator();
   const booking = useWatch(appointmentFormProvider);
   const startPoint = useWatch(bookingStartPointProvider).startPoint;
   const length = card.slotDurations[0] ?? booking.selectedMassageDuration;
@@ -57,7 +58,10 @@ export function MassageDetailsBottomBar({ card, sidePadding, narrow }: MassageDe
           <div className={styles.stripFade} aria-hidden />
         </div>
       ) : spaced}
-      <div className={styles.button}><MassageBookingButton card={card} narrow={narrow} /></div>
+      <div className={styles.button}>
+        {/* Under the checkout the choice goes back to it; elsewhere the booking goes on. */}
+        {isOnBookingConfirmRoute(navigator) ? <MassageChoiceButton card={card} narrow={narrow} /> : <MassageBookingButton card={card} narrow={narrow} />}
+      </div>
       {booking.initState.name !== 'initial' && <div className={styles.barLoading}><AppLoader size={24} onLightBackground /></div>}
     </div>
   );

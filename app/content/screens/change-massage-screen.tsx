@@ -1,0 +1,78 @@
+// "/confirm/{id}/massage": the checkout's change of massage. The other
+// massages of the catalogue, split by the chosen length as the booking flow
+// says (`massageAlternatives`), the request entry while its survey is
+// configured, and the current session pinned at the bottom.
+import { BookingStartPointType, RemoteString, useWatch } from '../../core';
+import { AppScaffold, AppText, AppTopBar, bodyBlack64LightStyle, insetsLTRB, MaxWidthContent, useAppTheme, withBlackColor } from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
+import { remoteStringProvider } from '../../integrations';
+import { appointmentFormProvider, CurrentSessionCard, massageAlternatives } from '../../booking';
+import { contentCardsListFromCollectionProvider } from '../state/content-cards';
+import { ContentSelectionGrid } from './cards/massage-card-list';
+import { RequestMassageEntry } from './request-massage-entry';
+
+function Heading({ title, subtitle }: { title: string; subtitle: string }) {
+  const theme = useAppTheme();
+  return (
+    <MaxWidthContent fill padding={insetsLTRB(24, 0, 24, 16)}>
+      <AppText as="h2" textStyle={withBlackColor(theme.typography.text23)}>{title}</AppText>
+      <AppText as="p" textStyle={bodyBlack64LightStyle}>{subtitle}</AppText>
+    </MaxWidthContent>
+  );
+}
+
+function MassageAlternatives() {
+  const texts = useAppLocalizations();
+  const draft = useWatch(appointmentFormProvider);
+  const cards = useWatch(contentCardsListFromCollectionProvider);
+  const layout = massageAlternatives(draft.selectedContentCardData, draft.selectedMassageDuration, cards);
+  const grid = (list: typeof cards) => <ContentSelectionGrid cards={list} startPoint={BookingStartPointType.map} />;
+  if (layout.kind === 'none') {
+    return (
+      <MaxWidthContent fill padding={insetsLTRB(24, 0, 24, 0)}>
+        <AppText as="p" textStyle={bodyBlack64LightStyle}>{texts.noOtherMassagesCheckBackSoon}</AppText>
+      </MaxWidthContent>
+    );
+  }
+  if (layout.kind === 'all') return grid(layout.cards);
+  return (
+    <>
+      {layout.same.length > 0 && (
+        <>
+          <Heading title={texts.sameDurationOrLess} subtitle={texts.durationMinOrLess(layout.selected)} />
+          {grid(layout.same)}
+          <div style={{ height: 40 }} />
+        </>
+      )}
+      <Heading title={texts.longerDuration} subtitle={texts.choosingOneOfTheseMayRequireBooking} />
+      {grid(layout.longer)}
+    </>
+  );
+}
+
+export function ChangeMassageScreen() {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const surveyKey = useWatch(remoteStringProvider(RemoteString.requestMassageSurveyKey));
+  return (
+    <AppScaffold
+      topBar={<AppTopBar />}
+      body={(
+        <div>
+          <MaxWidthContent fill padding={insetsLTRB(24, 16, 24, 32)}>
+            <AppText as="h1" textStyle={withBlackColor(theme.typography.text32)}>{texts.chooseDifferentMassage}</AppText>
+          </MaxWidthContent>
+          <MassageAlternatives />
+          {surveyKey !== '' && (
+            <>
+              <div style={{ height: 40 }} />
+              <RequestMassageEntry />
+            </>
+          )}
+          <div style={{ height: 40 }} />
+          <CurrentSessionCard />
+        </div>
+      )}
+    />
+  );
+}
