@@ -71,7 +71,8 @@ export {
   type UpdateSessionSheet,
 } from './state/checkout-parts-seam';
 export {
-  changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, onChooseMassageTapped,
+  changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, confirmExitBookingThenGoHome,
+  onChooseMassageTapped,
 } from './state/checkout-actions';
 export { isSlotTakenWhilePreparing } from './state/reservation-reaction';
 export {

@@ -45,3 +45,24 @@ export async function closeCheckoutWithConfirmation(
   await reader.read(reservationConfirmProvider.notifier).cancelReservation();
   return true;
 }
+
+const BOOKING_PATHS = ['/confirm/', '/map', '/massage-details'];
+
+/**
+ * `confirmExitBookingThenGoHome`: the app header's logo and destinations on wide layouts. On a
+ * booking page ("/confirm/…", "/map…", "/massage-details…") with a massage or a studio in the
+ * draft it asks first, and on "Yes, exit now" (header still shown) gives the hold back; then
+ * runs the header's own `action`. Nothing runs when the member stays.
+ */
+export async function confirmExitBookingThenGoHome(
+  reader: ProviderReader, currentPath: string, ask: () => Promise<boolean>, stillShown: () => boolean, action: () => void,
+): Promise<void> {
+  const draft = reader.read(appointmentFormProvider);
+  const hasSelection = draft.selectedContentCardData !== null || draft.selectedLocation !== null;
+  const onBookingRoute = BOOKING_PATHS.some((path) => currentPath.startsWith(path));
+  if (hasSelection && onBookingRoute) {
+    if (!(await ask()) || !stillShown()) return;
+    await reader.read(reservationConfirmProvider.notifier).cancelReservation();
+  }
+  action();
+}
