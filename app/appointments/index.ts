@@ -17,10 +17,9 @@ const screens = () => import('./screens/screens');
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
+  /** The add-to-calendar picker of an appointment (an adaptive modal when `wide`, else a sheet). */
+  showCalendarPicker: () => screens().then((m) => m.showCalendarPicker),
 };
-
-/** The appointment sheets (the calendar picker, the location sheet), loaded when one opens. */
-export const loadAppointmentSheets = () => import('./screens/appointment-sheets');
 
 /** The bookings state the home reads, loaded once a member is signed in. */
 export const loadHomeBookings = () => import('./state/home-bookings');

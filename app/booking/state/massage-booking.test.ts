@@ -38,7 +38,9 @@ function ui(answer: boolean | undefined) {
 
 /** The draft from the map with a confirmed slot and the studio page's length. */
 async function fromMap(chosen: number, start = BookingStartPointType.map) {
-  for (const p of [appointmentFormProvider, locationDetailsFormProvider, bookingStartPointProvider]) container.listen(p, () => undefined);
+  container.listen(appointmentFormProvider, () => undefined);
+  container.listen(locationDetailsFormProvider, () => undefined);
+  container.listen(bookingStartPointProvider, () => undefined);
   await vi.advanceTimersByTimeAsync(50);
   const draft = container.read(appointmentFormProvider.notifier);
   draft.setBookingLocation(studio);

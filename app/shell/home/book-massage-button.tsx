@@ -13,7 +13,7 @@ export function BookMassageButton({ hasPreviousAppointments }: { hasPreviousAppo
   return (
     <div className="home-book-button">
       <AppPrimaryButton label={hasPreviousAppointments ? 'Book your next massage' : 'Book your first massage'} text={text}
-        size={ButtonSize.minHeight64Radius20} onPressed={() => void startBookingFromHome(container, navigator)} />
+        size={ButtonSize.minHeight64Radius20} onPressed={() => startBookingFromHome(container, navigator)} />
     </div>
   );
 }

@@ -50,7 +50,7 @@ export function MapEntryCard() {
         imageSource={{ asset: Asset.map }}
         imageAlt=""
         pressedScale={1.1}
-        onPressed={() => void startBookingFromHome(container, navigator)}
+        onPressed={() => startBookingFromHome(container, navigator)}
         className="map-entry__button"
         builder={(state, image) => (
           <span className="map-entry__frame">

@@ -5,7 +5,7 @@ import { UiState } from '../../../common';
 import { valueProvider, type PaymentSuccessData, type Provider, type ProviderContainer } from '../../core';
 import type { BookingHistory } from '../../booking';
 import { reservationSuccessSeamProvider } from '../../booking';
-import { loadAppointmentSheets } from '../../appointments';
+import { appointmentsScreens } from '../../appointments';
 import { homeBookingsProvider } from './appointments';
 
 /** The counts of the bookings list; null while it loads or failed. */
@@ -19,8 +19,8 @@ export const bookingHistoryProvider: Provider<BookingHistory | null> = valueProv
 export async function addBookedAppointmentToCalendar(outcome: PaymentSuccessData): Promise<void> {
   const appointment = outcome.paymentResult;
   if (!appointment) return;
-  const sheets = await loadAppointmentSheets();
-  await sheets.showCalendarPicker(appointment, window.innerWidth >= 600);
+  const showCalendarPicker = await appointmentsScreens.showCalendarPicker();
+  await showCalendarPicker(appointment, window.innerWidth >= 600);
 }
 
 export function installBookingSuccess(container: ProviderContainer): void {

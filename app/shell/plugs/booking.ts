@@ -6,9 +6,12 @@
 // and the outcome's values are handed on here as they come.
 import { AsyncNotifier, asyncNotifierProvider, type PaymentSuccessData } from '../../core';
 
+/** Booking's surface, loaded on demand (one import site, so the first route carries its chunk list once). */
+export const loadBooking = () => import('./booking-chunk');
+
 export class BookedAppointmentOutcome extends AsyncNotifier<PaymentSuccessData | undefined> {
   protected async build(): Promise<PaymentSuccessData | undefined> {
-    const { bookedAppointmentStorageProvider: storage } = await import('../../booking');
+    const { bookedAppointmentStorageProvider: storage } = await loadBooking();
     if (!this.ref.mounted) return undefined;
     this.ref.listen(storage, (_, next) => {
       this.state = next;

@@ -1,7 +1,7 @@
-// The seams that features above booking fill, filled once at start-up from
-// their own chunks (never the first route's): payments' chosen method for the
-// checkout, and appointments' counts and calendar hand-over for the success
-// screen.
+// The seams that features above booking fill (`booking-chunk.tsx` fills them
+// before the checkout or the success page first draws): payments' chosen
+// method for the checkout, and appointments' counts and calendar picker for
+// the success page.
 import type { ProviderContainer } from '../../core';
 import { installBookingSuccess } from './booking-success';
 import { installCheckoutPayments } from './checkout-payments';

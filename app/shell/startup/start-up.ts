@@ -54,8 +54,6 @@ export interface StartUpSteps {
    * reported before they run waits in the analytics gateway.
    */
   readonly startIntegrationServices?: (container: ProviderContainer, crashReporting: Promise<CrashReportingPort | undefined>) => Promise<unknown>;
-  /** Fills the seams features above booking plug into (the checkout's payment method, the draft's massage details), from their own chunk. */
-  readonly fillFeatureSeams?: (container: ProviderContainer) => Promise<unknown>;
 }
 
 export interface StartedApp {
@@ -151,8 +149,6 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   steps.mount(environment, appContainer);
   mark('mounted');
-  // Right after the first screen and not when idle: a link straight into the checkout must find them filled.
-  void guarded('Filling the feature seams', async () => steps.fillFeatureSeams?.(appContainer));
   // With the crash reporter's port for breadcrumbs and navigation transactions, once its SDK runs.
   void guarded('Starting analytics', async () => steps.startIntegrationServices?.(
     appContainer, crashReporting.then((sdk) => (sdk as Partial<typeof CrashSdk> | undefined)?.crashReportingPort),
@@ -171,7 +167,6 @@ export const pageStartUpSteps: Omit<StartUpSteps, 'startCrashReporting' | 'mount
   startTranslationClient: () => startTranslationClient(),
   readStoredFlags: readStoredFlagsAtStart,
   startIntegrationServices,
-  fillFeatureSeams: async (container) => (await import('../plugs/feature-seams')).fillFeatureSeams(container),
 };
 
 /**
