@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -45,39 +46,41 @@ test.describe('the new booking\'s checkout', () => {
     await bookNineAm(page, info.project.name.includes('desktop') ? /^Continue to booking$/ : /^Book$/);
     await expect(page).toHaveURL('/confirm/new');
     await expect(page.getByRole('heading', { name: 'Appointment overview', level: 1 })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Change date: January 6 at 9:00 am, Wednesday$/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Change massage: Signature Relief, 60 minutes$/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Change location: Brooklyn Heights/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^January 6 at 9:00 am Wednesday\s*, Change date$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Signature Relief 60 minutes\s*, Change massage$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Brooklyn Heights 145 Montague St\s*, Change location$/ })).toBeVisible();
     await expect(page.getByText('Price')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeVisible();
     const requests = await sandbox.requests();
     expect(holdPosts(requests)).toHaveLength(1);
     expect(invoicePosts(requests)).toHaveLength(1);
+    await expectNoSeriousViolations(page);
   });
 
   test('changes the date on "Pick a day and time" and returns with the new slot', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);
     await bookNineAm(page, /^Book$/);
-    await page.getByRole('button', { name: /^Change date: / }).click();
+    await page.getByRole('button', { name: /, Change date$/ }).click();
     await expect(page).toHaveURL('/confirm/new/date-time');
     const picker = page.locator('[data-page="confirmation-date-time"]');
     await expect(picker.getByRole('heading', { name: 'Pick a day and time', level: 1 })).toBeVisible();
     await expect(picker.getByRole('heading', { name: 'Today’s availability' })).toBeVisible();
     await expect(picker.getByText('60-minute sessions')).toBeVisible();
+    await expectNoSeriousViolations(page);
     await picker.getByRole('button', { name: /Jan 7/ }).click();
     await expect(picker.getByRole('heading', { name: 'Tomorrow’s availability' })).toBeVisible();
     await picker.getByRole('button', { name: '10:00 am' }).first().click();
     await picker.getByRole('button', { name: 'Confirm date and time' }).click();
     await expect(page).toHaveURL('/confirm/new');
-    await expect(page.getByRole('button', { name: /^Change date: January 7 at 10:00 am, Thursday$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^January 7 at 10:00 am Thursday\s*, Change date$/ })).toBeVisible();
   });
 
   test('changes the massage among the others of the same length or less, and returns with it', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);
     await bookNineAm(page, /^Book$/);
-    await page.getByRole('button', { name: /^Change massage: / }).click();
+    await page.getByRole('button', { name: /, Change massage$/ }).click();
     await expect(page).toHaveURL('/confirm/new/massage');
     const choice = page.locator('[data-page="confirmation-massage"]');
     await expect(choice.getByRole('heading', { name: 'Choose a different massage', level: 1 })).toBeVisible();
@@ -85,11 +88,12 @@ test.describe('the new booking\'s checkout', () => {
     await expect(choice.getByText('60 min or less')).toBeVisible();
     await expect(choice.getByRole('heading', { name: 'Longer duration' })).toBeVisible();
     await expect(choice.getByText('Signature Relief 60 min • $149.99')).toBeVisible();
+    await expectNoSeriousViolations(page);
     await choice.getByRole('button', { name: /^Back Focus/ }).click();
     await expect(page).toHaveURL(/\/confirm\/new\/massage\/details\//);
     await page.locator('[data-details-bar]').getByRole('button', { name: /^Book$/ }).click();
     await expect(page).toHaveURL('/confirm/new');
-    await expect(page.getByRole('button', { name: /^Change massage: Back Focus, 60 minutes$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Back Focus 60 minutes\s*, Change massage$/ })).toBeVisible();
   });
 
   test('asks before closing: "No, don’t exit" stays with the hold, "Yes, exit now" gives it back and goes home', async ({ page, sandbox }) => {
@@ -202,6 +206,7 @@ test.describe('a checkout that cannot be prepared', () => {
     await expect(bookingError(page)).toBeVisible();
     await expect(page.locator('[data-modal-form]')).toHaveAttribute('data-modal-form', wide ? 'wide' : 'narrow');
     await expect(slotMessage(page)).toHaveCount(0);
+    await expectNoSeriousViolations(page);
     expect(holdPosts(await sandbox.requests())).toHaveLength(3);
   });
 

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { storeBookingOutcomeText } from './booking-outcome.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -63,8 +64,9 @@ test.describe('the reservation success page', () => {
     await expect(success.getByText('Signature Relief')).toBeVisible();
     await expect(success.getByText('145 Montague St')).toBeVisible();
     // The rows are a summary only.
-    await expect(success.getByRole('button', { name: /^Change / })).toHaveCount(0);
+    await expect(success.getByRole('button', { name: /Change (date|massage|location)$/ })).toHaveCount(0);
     await expect(success.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
+    await expectNoSeriousViolations(page);
 
     await page.goBack();
     await expect(page).toHaveURL('/reservation-success');

@@ -32,13 +32,18 @@ export function SummaryRow({ icon, title, subtitle, label, onTap }: SummaryRowPr
         <AppText className={styles.twoLines} textStyle={titleStyle}>{title}</AppText>
         <AppText className={styles.oneLine} textStyle={subtitleStyle}>{subtitle}</AppText>
       </span>
-      {onTap && <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} color={blackAt(35)} />}
+      {onTap && (
+        <>
+          {/* Read after what the row shows, so the name keeps the visible text and says what a tap does. */}
+          <span className={styles.visuallyHidden}>{`, ${label}`}</span>
+          <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} color={blackAt(35)} />
+        </>
+      )}
     </>
   );
   if (!onTap) return <div className={styles.row}>{content}</div>;
   return (
     <AppTappable label={label} type={ButtonType.menu} onTap={onTap}
-      accessibleLabel={`${label}: ${title}, ${subtitle}`}
       builder={(look) => <span className={styles.row} style={{ opacity: look.opacity }}>{content}</span>} />
   );
 }
