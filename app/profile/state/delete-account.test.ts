@@ -53,6 +53,7 @@ async function open({ otp = tokens, deletion = { status: 204 } as Reply } = {}) 
   return harness.container.read(deleteAccountPhoneProvider(PHONE).notifier);
 }
 
+const current = () => harness.container.read(deleteAccountPhoneProvider(PHONE));
 const deletes = () => harness.sent.filter((r) => r.method === 'DELETE');
 const signedIn = () => harness.container.read(authProvider).value;
 const sequence = () => states.map((s) => s.uiState.name);
@@ -75,7 +76,7 @@ describe('submitAccountDeletion', () => {
     notifier.updateDeleteAccountCode(code);
     await notifier.submitAccountDeletion();
     expect(sequence().slice(1)).toEqual(['validating', 'initial']);
-    expect(notifier.state.code.invalid).toBe(invalid);
+    expect(current().code.invalid).toBe(invalid);
     expect(harness.tokenRequests()).toHaveLength(0);
   });
 
@@ -95,9 +96,9 @@ describe('submitAccountDeletion', () => {
     await vi.advanceTimersByTimeAsync(100);
     await done;
     expect(sequence()).toEqual(['initial', 'validating', 'validating', 'loading', 'error', 'initial']);
-    expect(notifier.state.code.exception).toBe(AuthExceptionType.invalidGrant);
+    expect(current().code.exception).toBe(AuthExceptionType.invalidGrant);
     expect(states.every((s) => s.error === null)).toBe(true);
-    expect(notifier.state.code.value).toBe('123456');
+    expect(current().code.value).toBe('123456');
     expect(deletes()).toHaveLength(0);
   });
 
@@ -109,7 +110,7 @@ describe('submitAccountDeletion', () => {
     await done;
     expect(sequence().slice(-3)).toEqual(['loading', 'error', 'initial']);
     expect(states.at(-2)?.error).toMatchObject({ message: 'Internal server error' });
-    expect(notifier.state.error).toBeNull();
+    expect(current().error).toBeNull();
     expect(SentPhoneForm.resets).toBe(0);
     expect(signedIn()).toBe(true);
   });
@@ -140,25 +141,25 @@ describe('submitAccountDeletion', () => {
 
 describe('the code and the wait', () => {
   it('counts the wait down once a second from the phone form\'s next request time', async () => {
-    const notifier = await open();
-    expect(notifier.state.timeToRequestNewCode?.total('seconds')).toBe(60);
+    await open();
+    expect(current().timeToRequestNewCode?.total('seconds')).toBe(60);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(notifier.state.timeToRequestNewCode?.total('seconds')).toBe(57);
+    expect(current().timeToRequestNewCode?.total('seconds')).toBe(57);
     await vi.advanceTimersByTimeAsync(70_000);
-    expect(notifier.state.timeToRequestNewCode?.total('seconds')).toBe(0);
+    expect(current().timeToRequestNewCode?.total('seconds')).toBe(0);
   });
 
   it('checks each edit again once a submit found the code invalid, and drops an attached error', async () => {
     const notifier = await open();
     notifier.updateDeleteAccountCode('12');
-    expect(notifier.state.code.invalid).toBe(AuthFieldInvalid.none);
+    expect(current().code.invalid).toBe(AuthFieldInvalid.none);
     await notifier.submitAccountDeletion();
     notifier.updateDeleteAccountCode('1234');
-    expect(notifier.state.code.invalid).toBe(AuthFieldInvalid.short);
+    expect(current().code.invalid).toBe(AuthFieldInvalid.short);
     notifier.updateDeleteAccountCode('123456');
-    expect(notifier.state.code.invalid).toBe(AuthFieldInvalid.none);
+    expect(current().code.invalid).toBe(AuthFieldInvalid.none);
     notifier.updateDeleteAccountCode('12');
-    expect(notifier.state.code.invalid).toBe(AuthFieldInvalid.none);
-    expect(notifier.state.uiState).toBe(UiStateForm.initial);
+    expect(current().code.invalid).toBe(AuthFieldInvalid.none);
+    expect(current().uiState).toBe(UiStateForm.initial);
   });
 });
