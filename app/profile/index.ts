@@ -6,8 +6,16 @@
 // here puts them on the first route.
 import { createElement, type ComponentType } from 'react';
 import { supportViews } from '../integrations';
+import { loadSignInScreens } from '../sign-in';
+import type { DeleteAccountScreenProps } from './screens/deletion/delete-account-screen';
 
 export type { ProfileBookings, ProfileSeams } from './screens/profile-seams';
+export type { ApparelFlowSeams, ApparelPenaltyFee } from './screens/apparel/apparel-seams';
+
+// The saved apparel and its reminder, for the upcoming appointment's card (which loads in a
+// chunk of its own, so neither reaches the first route).
+export { userApparelsProvider } from './state/apparel';
+export { ApparelReminderCard } from './screens/apparel/apparel-reminder-card';
 
 // The member record once onboarding is complete, and the onboarding chunk it waits for.
 export { selfCompleteIdProvider, selfCompleteProvider } from './state/self-complete';
@@ -43,4 +51,19 @@ export const profileScreens = {
   AppointmentCommunicationsScreen: () => screens().then((m) => m.AppointmentCommunicationsScreen),
   PromoCommunicationsScreen: () => screens().then((m) => m.PromoCommunicationsScreen),
   QuitOnboardingDialog: () => screens().then((m) => m.QuitOnboardingDialog),
+  MyDetailsScreen: () => screens().then((m) => m.MyDetailsScreen),
+  EditNameView: () => screens().then((m) => m.EditNameView),
+  EditEmailView: () => screens().then((m) => m.EditEmailView),
+  EditGenderView: () => screens().then((m) => m.EditGenderView),
+  /** Account deletion with sign-in's code entry; the shell gives it the tab reset. */
+  DeleteAccountScreen: async (): Promise<ComponentType<Pick<DeleteAccountScreenProps, 'resetTabs'>>> => {
+    const [m, signIn] = await Promise.all([screens(), loadSignInScreens()]);
+    return function DeleteAccount({ resetTabs }) {
+      return createElement(m.DeleteAccountScreen, { resetTabs, CodeInput: signIn.SmsCodeInput });
+    };
+  },
+  GenderedApparelScreen: () => screens().then((m) => m.GenderedApparelScreen),
+  ApparelSizeScreen: () => screens().then((m) => m.ApparelSizeScreen),
+  /** The height and weight step; the shell gives it what its cancel path takes from appointments. */
+  HeightWeightCheckScreen: () => screens().then((m) => m.HeightWeightScreen),
 };

@@ -14,6 +14,7 @@ export { fieldErrorText, SMS_CODE_LENGTH, validateSmsCode } from './model/auth-f
 export { formatResendCountdown } from './model/sms-code-form';
 export { signInWithCode } from './state/sign-in-with-code';
 export { phoneFormatterProvider } from './state/phone-formatter';
+export type { SmsCodeInputProps } from './screens/sms-code-input';
 export { smsCodeFormProvider } from './state/sms-code-form';
 export { authLinkProvider, AuthLinkNotifier } from './state/auth-link';
 export { signInAnalyticsProvider } from './state/analytics';

@@ -81,6 +81,12 @@ export const profileShellScreens = {
   MemberAgreementUpdateScreen: profileScreens.MemberAgreementUpdateScreen,
   AppointmentCommunicationsScreen: profileScreens.AppointmentCommunicationsScreen,
   PromoCommunicationsScreen: profileScreens.PromoCommunicationsScreen,
+  MyDetailsScreen: profileScreens.MyDetailsScreen,
+  EditNameView: profileScreens.EditNameView,
+  EditEmailView: profileScreens.EditEmailView,
+  EditGenderView: profileScreens.EditGenderView,
+  GenderedApparelScreen: profileScreens.GenderedApparelScreen,
+  ApparelSizeScreen: profileScreens.ApparelSizeScreen,
 };
 
 const SignInLandingScreen = lazyScreen(signInShellScreens.SignInLandingScreen);

@@ -12,6 +12,7 @@ import { appointmentsScreens } from '../../appointments';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
+import { profileShellScreensWithSeams as profileWithSeams } from '../plugs/profile-screens';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
@@ -26,8 +27,6 @@ const on = screens.bind.bind(screens);
 
 const plain = (name: string) => (): ShownScreen => placeholder(name);
 /** The profile's own screens give way to its split view on wide windows. */
-const wideOr = (name: string, paymentMethods: boolean) => (_: TypedRoute, width: number): ShownScreen =>
-  isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : placeholder(name);
 const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRoute, width: number): ShownScreen =>
   isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : screen;
 
@@ -43,9 +42,9 @@ on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethod
 on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
 on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
 on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
-on(P.EditNameRoute, plain('EditNameView'));
-on(P.EditGenderRoute, plain('EditGenderView'));
-on(P.EditEmailRoute, plain('EditEmailView'));
+on(P.EditNameRoute, () => show(profile.EditNameView, {}));
+on(P.EditGenderRoute, () => show(profile.EditGenderView, {}));
+on(P.EditEmailRoute, () => show(profile.EditEmailView, {}));
 on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsScreen, {}));
 on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsScreen, {}));
 
@@ -67,8 +66,8 @@ on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute
 on(C.ConfirmationMassageDetailsRoute, (r) => show(content.ConfirmationMassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId}` }));
 on(B.PreviousBookingDetailsRoute, (r) => show(appointmentsScreens.PreviousBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(P.CouponsRoute, () => show(profile.CouponsScreen, {}));
-on(P.MyDetailsRoute, wideOr('MyDetailsScreen', false));
-on(P.DeleteAccountRoute, plain('DeleteAccountScreen'));
+on(P.MyDetailsRoute, wideOrShow(show(profile.MyDetailsScreen, {}), false));
+on(P.DeleteAccountRoute, () => show(profileWithSeams.DeleteAccountScreen, {}));
 on(P.LegalInformationRoute, () => show(profile.LegalInformationScreen, {}));
 on(P.ResourcesAndSupportRoute, () => show(profile.ResourcesAndSupportScreen, {}));
 on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
@@ -82,10 +81,10 @@ on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
 on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
 on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
-on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], plain('GenderedApparelScreen'));
-on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], plain('ApparelSizeScreen'));
+on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], () => show(profile.GenderedApparelScreen, {}));
+on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], () => show(profile.ApparelSizeScreen, {}));
 on([H.HeightWeightCheckHomeRoute, H.HeightWeightCheckHomeGenderRoute, P.HeightWeightCheckProfileRoute, P.HeightWeightCheckProfileGenderRoute],
-  plain('HeightWeightCheckScreen'));
+  () => show(profileWithSeams.HeightWeightCheckScreen, {}));
 on(P.LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
 on(H.LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
