@@ -12,7 +12,6 @@ import { appointmentsScreens } from '../../appointments';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
-import { profileShellScreensWithSeams as profileWithSeams } from '../plugs/profile-screens';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
@@ -21,6 +20,12 @@ import { checkoutPageArgs, parseMapDate } from './route-values';
 import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
 export { checkoutPageArgs, parseMapDate, type CheckoutPageArgs } from './route-values';
+
+// Profile's screens that take the shell's seams load them with the screen, off the first route.
+const profileWithSeams = {
+  DeleteAccountScreen: () => import('../plugs/profile-screens').then((m) => m.profileShellScreensWithSeams.DeleteAccountScreen()),
+  HeightWeightCheckScreen: () => import('../plugs/profile-screens').then((m) => m.profileShellScreensWithSeams.HeightWeightCheckScreen()),
+};
 
 const screens = new ScreenBindings();
 const on = screens.bind.bind(screens);
