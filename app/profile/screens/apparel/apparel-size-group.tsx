@@ -35,9 +35,11 @@ export function ApparelSizeGroup({ group, sizes, chosen, expanded, onToggle, onC
   return (
     <section aria-label={label}>
       <AppButton style={AppButtonStyles.listItem} type={ButtonType.listItem} label={`${expanded ? 'Collapse' : 'Expand'} ${englishLabel}`}
-        accessibleLabel={`${expanded ? 'Collapse' : 'Expand'} ${englishLabel}`} onPressed={onToggle} semantics={{ expanded }}
+        onPressed={onToggle} semantics={{ expanded }}
         builder={() => (
           <span className={styles.groupHeader} style={{ padding: `${HEADER_PADDING.top}px` }}>
+            {/* Named by its visible text, with what a press does read first. */}
+            <span className={styles.visuallyHidden}>{expanded ? 'Collapse ' : 'Expand '}</span>
             <SvgIcon icon={group === 'top' ? SvgIconData.shirt : SvgIconData.pants} size={24} color={blackAt(lit ? 90 : 35)} />
             <AppText className={styles.groupLabel} textStyle={withColor(light, blackAt(lit ? 100 : 35))}>{label}</AppText>
             {!expanded && chosen !== null && (

@@ -73,14 +73,14 @@ function Sizes({ gender }: { gender: ApparelGender }) {
   );
 }
 
-function SizeContinueButton() {
+/** Continue of the size step; `mounted` is the screen's (the button itself goes while the saved record is read again). */
+function SizeContinueButton({ mounted }: { mounted: { readonly current: boolean } }) {
   const texts = useAppLocalizations();
   const toastStyles = useToastStyles();
   const form = useWatch(apparelFormProvider);
   const saved = useWatch(userApparelsProvider).value ?? null;
   const notifier = useRead(apparelFormProvider.notifier);
   const flow = useApparelNavigation();
-  const mounted = useMountedRef();
   // A change of the gender line alone may be saved too.
   const changed = form.selectedTopSize !== form.initialTopSize || form.selectedBottomSize !== form.initialBottomSize
     || (saved !== null && form.selectedGender !== null && form.selectedGender !== saved.preferredGender);
@@ -113,9 +113,10 @@ export function ApparelSizeScreen() {
   const title = saved ? texts.changeApparelSize : texts.specifyApparelSize;
   const gender = form.selectedGender;
   const bothChosen = form.selectedTopSize !== null && form.selectedBottomSize !== null;
+  const mounted = useMountedRef();
   return (
     <ApparelFrame title={title} headline={title} description={texts.specifyApparelSizeDescription}
-      foot={bothChosen ? <SizeContinueButton /> : undefined}>
+      foot={bothChosen ? <SizeContinueButton mounted={mounted} /> : undefined}>
       <ApparelSizeRecommendation />
       <div className={styles.sizes}>
         {gender === null ? <div className={styles.centred}><AppLoader size={16} onLightBackground /></div> : <Sizes gender={gender} />}
