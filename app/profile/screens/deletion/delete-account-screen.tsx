@@ -108,10 +108,15 @@ function CodePage({ phone, CodeInput, focusNode }: { phone: string; CodeInput: C
         <AppText as="p" className={styles.instruction} textStyle={withBlack55Color(theme.typography.text16)}>
           {texts.enterSmsCodeToDeleteAccount(formatted)}
         </AppText>
-        <CodeInput key={phoneForm.codeRequestAvailableAt.epochMilliseconds} length={SMS_CODE_LENGTH} code={state.code.value} focusNode={focusNode}
-          label={texts.deleteAccount} describedBy="delete-code-error"
-          onChanged={(text) => notifier.updateDeleteAccountCode(text)}
-          onCompleted={() => void notifier.submitAccountDeletion()} />
+        {/* Enter with fewer digits checks the code too, so the line says what is missing (six digits submit on their own). */}
+        <div onKeyDown={(event) => {
+          if (event.key === 'Enter' && state.code.value.replace(/\D/g, '').length !== SMS_CODE_LENGTH) void notifier.submitAccountDeletion();
+        }}>
+          <CodeInput key={phoneForm.codeRequestAvailableAt.epochMilliseconds} length={SMS_CODE_LENGTH} code={state.code.value} focusNode={focusNode}
+            label={texts.deleteAccount} describedBy="delete-code-error"
+            onChanged={(text) => notifier.updateDeleteAccountCode(text)}
+            onCompleted={() => void notifier.submitAccountDeletion()} />
+        </div>
         <AppText as="p" id="delete-code-error" role={error ? 'alert' : undefined} className={styles.codeError}
           textStyle={withColor(theme.typography.text16, colors.errorRedColor)}>{error ?? ''}</AppText>
         <div className={styles.flexible} />
