@@ -59,7 +59,7 @@ export const profileScreens = {
   DeleteAccountScreen: async (): Promise<ComponentType<Pick<DeleteAccountScreenProps, 'resetTabs'>>> => {
     const [m, signIn] = await Promise.all([screens(), loadSignInScreens()]);
     return function DeleteAccount({ resetTabs }) {
-      return createElement(m.DeleteAccountScreen, { resetTabs, CodeInput: signIn.SmsCodeInput });
+      return createElement(m.DeleteAccountScreen, { resetTabs, CodeInput: signIn.SmsCodeInput, CodeError: signIn.CodeErrorLine });
     };
   },
   GenderedApparelScreen: () => screens().then((m) => m.GenderedApparelScreen),

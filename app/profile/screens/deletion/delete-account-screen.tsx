@@ -5,15 +5,15 @@
 import { useEffect, useRef, type ComponentType, type RefObject } from 'react';
 import { UiState, UiStateForm } from '../../../../common';
 import {
-  AppException, AppExceptionType, AsyncValue, AuthFieldInvalid, goHome, useListen, useRead, useRouteNavigator, useWatch, valueProvider,
+  AppException, AppExceptionType, AsyncValue, AuthFieldInvalid, goHome, type StringAuthField, useListen, useRead, useRouteNavigator, useWatch, valueProvider,
 } from '../../../core';
 import {
   AppPrimaryButton, AppScaffold, AppText, AppTopBar, AsyncErrorText, AsyncValueView, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
-  showErrorToast, showTextToast, useAppColors, useAppTheme, useScrollAwarePage, useToastStyles, withBlack55Color, withBlackColor, withColor,
+  showErrorToast, showTextToast, useAppTheme, useScrollAwarePage, useToastStyles, withBlack55Color, withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import {
-  fieldErrorText, formatResendCountdown, fullPhoneNumber, phoneFormatterProvider, phoneFormProvider, phoneSendState, SMS_CODE_LENGTH,
+  formatResendCountdown, fullPhoneNumber, phoneFormatterProvider, phoneFormProvider, phoneSendState, SMS_CODE_LENGTH,
   smsSentProvider, type SmsCodeInputProps,
 } from '../../../sign-in';
 import { deleteAccountPhoneProvider } from '../../state/delete-account';
@@ -33,6 +33,8 @@ export interface DeleteAccountScreenProps {
   readonly resetTabs: () => void;
   /** Sign-in's six-digit code entry. */
   readonly CodeInput: ComponentType<SmsCodeInputProps>;
+  /** Sign-in's line under the entry: why the code cannot be sent, or what the identity provider said. */
+  readonly CodeError: ComponentType<{ id?: string; code: StringAuthField }>;
 }
 
 export function DeleteAccountScreen(props: DeleteAccountScreenProps) {
@@ -46,7 +48,7 @@ export function DeleteAccountScreen(props: DeleteAccountScreenProps) {
   );
 }
 
-function DeletePhonePage({ phone, resetTabs, CodeInput }: DeleteAccountScreenProps & { phone: string }) {
+function DeletePhonePage({ phone, resetTabs, CodeInput, CodeError }: DeleteAccountScreenProps & { phone: string }) {
   const texts = useAppLocalizations();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
@@ -68,7 +70,7 @@ function DeletePhonePage({ phone, resetTabs, CodeInput }: DeleteAccountScreenPro
   if (smsSent.isLoading && !smsSent.hasValue) return <FullScreenLoader />;
   return (
     <LoadingOverlay loading={state.uiState === UiStateForm.loading}>
-      <CodePage phone={phone} CodeInput={CodeInput} focusNode={focusNode} />
+      <CodePage phone={phone} CodeInput={CodeInput} CodeError={CodeError} focusNode={focusNode} />
     </LoadingOverlay>
   );
 }
@@ -87,18 +89,19 @@ function useSendCodeOnce(phone: string): void {
   }, [ready, notifier, phone]);
 }
 
-function CodePage({ phone, CodeInput, focusNode }: { phone: string; CodeInput: ComponentType<SmsCodeInputProps>; focusNode: RefObject<HTMLInputElement | null> }) {
+interface CodePageProps extends Pick<DeleteAccountScreenProps, 'CodeInput' | 'CodeError'> {
+  readonly phone: string;
+  readonly focusNode: RefObject<HTMLInputElement | null>;
+}
+
+function CodePage({ phone, CodeInput, CodeError, focusNode }: CodePageProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const colors = useAppColors();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const phoneForm = useWatch(phoneFormProvider);
   const state = useWatch(deleteAccountPhoneProvider(phone));
   const notifier = useRead(deleteAccountPhoneProvider(phone).notifier);
   const formatted = useWatch(phoneFormatterProvider(fullPhoneNumber(phoneForm))).value ?? '';
-  const error = fieldErrorText(state.code, {
-    short: texts.smsCodeShortError, long: texts.smsCodeLongError, empty: texts.smsCodeEmptyError,
-  }, texts);
   return (
     <div ref={scrollRef} className={styles.codePage}>
       <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
@@ -117,8 +120,7 @@ function CodePage({ phone, CodeInput, focusNode }: { phone: string; CodeInput: C
             onChanged={(text) => notifier.updateDeleteAccountCode(text)}
             onCompleted={() => void notifier.submitAccountDeletion()} />
         </div>
-        <AppText as="p" id="delete-code-error" role={error ? 'alert' : undefined} className={styles.codeError}
-          textStyle={withColor(theme.typography.text16, colors.errorRedColor)}>{error ?? ''}</AppText>
+        <CodeError id="delete-code-error" code={state.code} />
         <div className={styles.flexible} />
         <ResendControl phone={phone} />
       </div>
