@@ -5,10 +5,11 @@ import {
   Apparel, ApparelGender, ApparelType, createContainer, futureProvider, override, ProviderScope, RouteNavigatorContext, selfFromJson,
   type RouteNavigator, type Self,
 } from '../../../core';
-import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient, type AppLocalizations } from '../../../l10n';
 import { selfCompleteProvider } from '../../state/self-complete';
 import { ApparelReminderCard } from './apparel-reminder-card';
 import { ApparelSizeGroup } from './apparel-size-group';
+import { sizeChartTitle } from './size-chart';
 
 beforeAll(() => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(),
@@ -67,5 +68,17 @@ describe('ApparelSizeGroup', () => {
     expect(screen.getByText('Done')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'M' }));
     expect(onChoose).toHaveBeenCalledWith('M');
+  });
+});
+
+describe('sizeChartTitle', () => {
+  it.each([
+    ['top', ApparelGender.women, 'womensTopsSizes'], ['top', ApparelGender.men, 'mensTopsSizes'],
+    ['top', ApparelGender.unisex, 'unisexTopsSizes'], ['top', null, 'unisexTopsSizes'],
+    ['bottom', ApparelGender.women, 'womensBottomsSizes'], ['bottom', ApparelGender.men, 'mensBottomsSizes'],
+    ['bottom', ApparelGender.unisex, 'unisexBottomsSizes'], ['bottom', null, 'unisexBottomsSizes'],
+  ] as const)('titles the %s chart of the %s line with %s', (group, gender, key) => {
+    const keys = new Proxy({}, { get: (_, name) => String(name) }) as AppLocalizations;
+    expect(sizeChartTitle(group, gender, keys)).toBe(key);
   });
 });
