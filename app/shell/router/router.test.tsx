@@ -22,7 +22,8 @@ async function shownPage(name: string, within: ParentNode = document): Promise<H
     const page = within.querySelector<HTMLElement>(`[data-page="${name}"]`);
     expect(page?.querySelector('[data-placeholder], h1, button')).toBeTruthy();
     return page!;
-  });
+    // A real screen's chunk takes longer to load than a placeholder's, more so on a busy machine.
+  }, { timeout: 5000 });
 }
 const tab = (name: string) => screen.getByRole('link', { name });
 
