@@ -49,7 +49,7 @@ export const signInScreens = {
 };
 
 /** The sign-in screens' module, for the views other screens reuse (the code entry). */
-export const loadSignInScreens = () => screens();
+export const loadSignInScreens = screens;
 
 /** The provider of the seams the sign-in screens take from outside (it comes in the screens' chunk). */
 export const loadSignInFlowProvider = () => screens().then((m) => m.SignInFlowProvider);
