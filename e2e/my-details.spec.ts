@@ -76,6 +76,23 @@ test.describe('My details', () => {
     await expect(general(page).getByRole('button', { name: /Name/ })).toContainText('Mayah');
   });
 
+  test('the e-mail form closes with "Information updated" and the row shows the new address; the gender form returns to My details', async ({ page, sandbox }) => {
+    await openMyDetails(page, sandbox, false);
+    await contact(page).getByRole('button', { name: /Email/ }).click();
+    await expect(page.getByRole('heading', { name: 'Edit your email' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Email' }).fill('maya@mail.example');
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Information updated')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/my-details$/);
+    await expect(contact(page).getByRole('button', { name: /Email/ })).toContainText('maya@mail.example');
+    await general(page).getByRole('button', { name: /Gender/ }).click();
+    await expect(page.getByRole('heading', { name: 'Edit your gender' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Non-binary' }).click();
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/profile\/my-details$/);
+    await expect(general(page).getByRole('button', { name: /Gender/ })).toContainText('Non-binary');
+  });
+
   test('"More" leads to the deletion page through its sheet', async ({ page, sandbox }) => {
     await openMyDetails(page, sandbox, false);
     await page.getByRole('button', { name: 'More' }).first().click();
