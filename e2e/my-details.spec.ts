@@ -38,13 +38,32 @@ const contact = (page: Page) => page.getByRole('region', { name: 'Contact detail
 const apparelWrites = async (sandbox: SandboxControls) =>
   (await sandbox.requests()).filter((r) => /^\/v1\/users\/[^/]+\/apparel$/.test(r.path) && r.method !== 'GET');
 
+/** A flag's value in the app's flag box (what the next start reads before the first redirect). */
+function storedFlag(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => new Promise<unknown>((resolve, reject) => {
+    const request = indexedDB.open('app_documents/launchDarklyFeatureFlags');
+    request.onerror = () => reject(new Error(String(request.error)));
+    request.onsuccess = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains('launchDarklyFeatureFlags')) return resolve(undefined);
+      const read = db.transaction('launchDarklyFeatureFlags', 'readonly').objectStore('launchDarklyFeatureFlags').get(k);
+      read.onsuccess = () => {
+        resolve(read.result);
+        db.close();
+      };
+    };
+  }), key);
+}
+
 async function openMyDetails(page: Page, sandbox: SandboxControls, apparelFlow: boolean) {
   await setFlags(sandbox, { 'apparel-flow': apparelFlow });
   await signInAs(page, sandbox, MAYA_PHONE);
   await page.goto('/profile/my-details');
   await expect(page.getByRole('heading', { name: 'My details', level: 1 })).toBeVisible();
-  // The flag's value has arrived (and is kept for the next start) once the row shows.
-  if (apparelFlow) await expect(general(page).getByRole('button', { name: /Apparel size/ })).toBeVisible();
+  if (!apparelFlow) return;
+  // The flag's value has arrived once the row shows; a later page.goto starts with it once it is stored.
+  await expect(general(page).getByRole('button', { name: /Apparel size/ })).toBeVisible();
+  await expect.poll(() => storedFlag(page, 'apparel-flow')).toBe(true);
 }
 
 async function pickSizes(page: Page, topSize: string, bottomSize: string) {
