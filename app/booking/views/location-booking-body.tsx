@@ -1,6 +1,7 @@
 // A studio's booking page: the hero and the studio's facts, the day and the
 // length, the free slots of the day and "Confirm date and time", which sits at
 // the end of the page until a slot is chosen and then floats above the page.
+import { memo } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { DateTime, LumivarLocation } from '../../../common';
 import { formatPrice, NavigationButtonType, SvgIconData, type LumivarLocationAvailability, type TimeSlot } from '../../core';
@@ -15,6 +16,7 @@ import { DurationSelector } from './duration-selector';
 import { LocationDayStrip } from './location-day-strip';
 import { LocationTimeSlotList } from './location-time-slot-list';
 import { LocationWorkingHours } from './location-working-hours';
+import { samePageProps } from './same-page-props';
 import styles from './location-booking.module.css';
 
 export interface LocationBookingBodyProps {
@@ -30,7 +32,8 @@ export interface LocationBookingBodyProps {
   pathAppointmentId?: string | null;
 }
 
-export function LocationBookingBody(props: LocationBookingBodyProps) {
+/** Skips the render when nothing it shows changed (the 60 s refresh of an unchanged answer). */
+export const LocationBookingBody = memo(function LocationBookingBody(props: LocationBookingBodyProps) {
   const { location, availability, slotsByDay, selectedDay, daySlots, nextAvailableDay, selectedSlot, lastDay, pathAppointmentId } = props;
   const texts = useAppLocalizations();
   const theme = useAppTheme();
@@ -84,4 +87,4 @@ export function LocationBookingBody(props: LocationBookingBodyProps) {
         : <div className={styles.confirmArea} data-testid="page-confirm">{confirm}</div>}
     </div>
   );
-}
+}, samePageProps);
