@@ -2,6 +2,7 @@
 // at first, then "See more options" shows them all. A day without slots says
 // so; the other-durations hint offers the caller's way to another length.
 import { useState } from 'react';
+import type { Temporal } from 'temporal-polyfill';
 import { ButtonType, DateTime, minutes, type Minutes } from '../../../common';
 import { AvailableTimeRange, formatDate, SvgIconData, useListen, useRead, useWatch, type TimeSlot } from '../../core';
 import {
@@ -10,11 +11,12 @@ import {
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { analyticsGatewayProvider } from '../../integrations';
-import { locationByIdProvider, toLocationTimeZone } from '../../locations';
+import { locationByIdProvider } from '../../locations';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { locationAvailabilityForDayProvider } from '../state/availability-providers';
 import { daySlotLayout, hasMoreSlots, SLOT_GAP } from './day-slot-layout';
 import { slotTimeText } from './location-time-slot-list';
+import { calendarDayOf } from './selected-day';
 import styles from './day-slot-grid.module.css';
 
 export interface DaySlotOptions {
@@ -59,10 +61,13 @@ function LoadedDaySlotGrid({ width, locationId, duration, onChangeMassage, isSlo
   const draft = useWatch(appointmentFormProvider);
   const location = useWatch(locationByIdProvider(locationId));
   if (!location.hasValue) return location.hasError ? <AsyncErrorText error={location.error} /> : <LoadingGap />;
-  const day = toLocationTimeZone(draft.selectedDate, location.value!.timezoneName).startOfDay();
+  // The draft's date stands for a calendar day (see selected-day.ts); the read starts that day in the studio's zone.
+  const timezoneName = location.value!.timezoneName;
+  const day = calendarDayOf(draft.selectedDate, timezoneName);
+  const start = day.toZonedDateTime({ timeZone: timezoneName });
   return (
-    <DayAnswer member={locationAvailabilityForDayProvider(locationId, day, minutes(duration), AvailableTimeRange.any)}
-      width={width} onChangeMassage={onChangeMassage} isSlotSelectable={isSlotSelectable} />
+    <DayAnswer member={locationAvailabilityForDayProvider(locationId, start, minutes(duration), AvailableTimeRange.any)}
+      day={day} width={width} onChangeMassage={onChangeMassage} isSlotSelectable={isSlotSelectable} />
   );
 }
 
@@ -70,13 +75,12 @@ function LoadingGap() {
   return <div className={styles.gap}><AppLoader size={24} onLightBackground /></div>;
 }
 
-function DayAnswer({ member, width, onChangeMassage, isSlotSelectable }: {
-  member: ReturnType<typeof locationAvailabilityForDayProvider>; width: number; onChangeMassage?: () => void;
+function DayAnswer({ member, day, width, onChangeMassage, isSlotSelectable }: {
+  member: ReturnType<typeof locationAvailabilityForDayProvider>; day: Temporal.PlainDate; width: number; onChangeMassage?: () => void;
   isSlotSelectable?: (slot: TimeSlot) => boolean;
 }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const draft = useWatch(appointmentFormProvider);
   const answer = useWatch(member);
   const layout = daySlotLayout(width);
   const [visible, setVisible] = useState(layout.firstVisible);
@@ -86,7 +90,7 @@ function DayAnswer({ member, width, onChangeMassage, isSlotSelectable }: {
   if (!answer.hasValue) return <LoadingGap />;
   const slots = isSlotSelectable ? shown.filter(isSlotSelectable) : shown;
   const hint = onChangeMassage && <OtherDurationsHint onTap={onChangeMassage} />;
-  if (slots.length === 0) return <><NoSessionsNotice day={draft.selectedDate} />{hint}</>;
+  if (slots.length === 0) return <><NoSessionsNotice day={day} />{hint}</>;
   return (
     <>
       <ul className={styles.grid} style={{ gap: `${SLOT_GAP}px`, gridTemplateColumns: `repeat(${layout.columns}, 1fr)` }}
@@ -148,7 +152,7 @@ export function TimeSlotCell({ slot }: { slot: TimeSlot }) {
 }
 
 /** "We’re sorry, no sessions available on May 3. …", or the given text, beside the error icon. */
-export function NoSessionsNotice({ day, text, padding = 0 }: { day: DateTime; text?: string; padding?: number }) {
+export function NoSessionsNotice({ day, text, padding = 0 }: { day: Temporal.PlainDate; text?: string; padding?: number }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
@@ -156,7 +160,7 @@ export function NoSessionsNotice({ day, text, padding = 0 }: { day: DateTime; te
       <div className={styles.notice} role="status">
         <SvgIcon icon={SvgIconData.errorCircle} size={24} />
         <AppText textStyle={withBlackColor(theme.typography.text16)}>
-          {text ?? texts.wereSorryNoSessionsAvailableAnyTime(formatDate(day.toZonedDateTime(), 'MMMM d'))}
+          {text ?? texts.wereSorryNoSessionsAvailableAnyTime(formatDate(day, 'MMMM d'))}
         </AppText>
       </div>
     </div>
