@@ -53,15 +53,19 @@ test.describe('the request entry', () => {
     await signInAs(page, sandbox, MAYA_PHONE);
   });
 
-  test('leads from a location\'s massage selection to the location\'s request page', async ({ page }) => {
-    await page.goto(`/map/location-details/content-selection?location-id=${FLATIRON}`);
-    await expect(page.getByText('Don\'t see what you like?').last()).toBeVisible();
-    await expectOnTop(requestButton(page));
-    expect((await page.locator('[data-request-massage-entry]').last().boundingBox())?.height).toBe(104);
-    await requestButton(page).click();
-    await expect(page).toHaveURL(`/map/location-details/content-selection/massage-request?location-id=${FLATIRON}`);
-    await expect(form(page)).toBeVisible();
-  });
+  // Opened by a link, the route's studio becomes the booking's, also when it is not the directory's first.
+  for (const [name, location] of [['Flatiron', FLATIRON], ['Brooklyn Heights', LOCATION_IDS.brooklynHeights]] as const) {
+    test(`leads from ${name}'s massage selection to its request page`, async ({ page }) => {
+      await page.goto(`/map/location-details/content-selection?location-id=${location}`);
+      await expect(page.getByText('Don\'t see what you like?').last()).toBeVisible();
+      await requestButton(page).scrollIntoViewIfNeeded();
+      await expectOnTop(requestButton(page));
+      expect((await page.locator('[data-request-massage-entry]').last().boundingBox())?.height).toBe(104);
+      await requestButton(page).click();
+      await expect(page).toHaveURL(`/map/location-details/content-selection/massage-request?location-id=${location}`);
+      await expect(form(page)).toBeVisible();
+    });
+  }
 
   for (const [booking, id] of [['a new booking', 'new'], ['an appointment', APPOINTMENT_IDS.mayaSoon]] as const) {
     test(`leads from the checkout's massage step of ${booking} to its request page`, async ({ page }) => {

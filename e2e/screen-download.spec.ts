@@ -17,7 +17,7 @@ test.describe('a screen whose code fails to download', () => {
   test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|dynamically imported module|could not be drawn/] });
 
   for (const { name, branch, heading } of [
-    { name: 'Appointments', branch: 'bookings', heading: 'my-bookings' },
+    { name: 'Appointments', branch: 'bookings', heading: 'Appointments' },
     { name: 'Profile', branch: 'profile', heading: 'Let’s begin your Lumivar' },
   ]) {
     test(`"${name}" keeps the shell and offers "Retry"; back online, "Retry" shows the screen`, async ({ page, context }) => {

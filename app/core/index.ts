@@ -15,7 +15,7 @@ export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderRead
 // Clock, time zones and timers that tests can drive.
 export {
   DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, formatDate, formatMinutesSeconds, installClock, isKnownTimeZone, now,
-  readDeviceTimeZoneName, setTimer,
+  readDeviceTimeZoneName, setTimer, formatMonthDay, formatMonthDayInYear, formatMonthDayYear, formatTime,
 } from './time';
 export type { CancelTimer, Clock, DateFields } from './time';
 
@@ -45,7 +45,7 @@ export type { ApiCallbacks, FetchLike } from './api';
 export {
   ActionSheetButtonType, ApparelGender, AppointmentFormData, AppointmentReservationStatus, AppointmentScheduleStatus,
   Asset, asyncValueEquality, asyncValueField, AuthFieldInvalid, AvailableTimeRange, BookingStartPointType,
-  BottomSheetType, ButtonBuilderState, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
+  BottomSheetType, ButtonBuilderState, FillInfoStatus, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
   Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType, HomeScreenLayout, HomeScrollRequest,
   LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
   ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
@@ -60,6 +60,9 @@ export {
   LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, SelectedContentCardData,
 } from './model';
 export type { PaymentExecutor } from './model';
+
+// The member's apparel records and units (profile's apparel flow).
+export { Apparel, ApparelType, HeightUnits, UserApparel, WeightUnits } from './model';
 export { PaymentProvider, StripePaymentErrorCode } from './model';
 
 // Boxes of stored records, expiring records and preferences.
@@ -106,7 +109,7 @@ export {
   ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute,
   EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute,
   EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, encodeRouteQuery,
-  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome,
+  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, pushMassageDetailsForFlow,
   HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
   HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive,
   LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,
@@ -122,6 +125,8 @@ export {
   WaitlistMapParentRoute, WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute, WhatToExpectSupportRoute,
   wideLayoutBreakpoint,
 } from './navigation';
+// The tab screens' pending scroll-to-top requests, which the shell and the tab screens share.
+export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './navigation';
 export type { MapParameters, PageType, RouteClass, RouteNavigator, RouteState } from './navigation';
 
 // What the flag service, the gates and the member's server flags read.

@@ -33,6 +33,7 @@ export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
 export { BackNavigationButton, CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
+export { CheckboxRow, PickerButton } from './buttons/variants/choice-buttons';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
@@ -55,8 +56,9 @@ export type { ModalEntry } from './overlay/modal-stack';
 export type { ModalHistory, ModalHistoryEntry } from './overlay/modal-history';
 export { ModalHost } from './overlay/modal-host';
 export { useModalRoute } from './overlay/modal-route';
-export { showAppBottomSheet } from './sheets/bottom-sheet';
+export { AppBottomSheetFrame, showAppBottomSheet } from './sheets/bottom-sheet';
 export { showAdaptiveModal } from './sheets/adaptive-modal';
+export { TextContentSheet } from './scaffold/text-content-sheet';
 
 // Layout by window size.
 export { Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
@@ -86,7 +88,7 @@ export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navi
 export type { BackGuard, BackGuardHost } from './wrappers/back-navigation-guard';
 
 // Text fields and their editing model.
-export { CaptionedTextField, TextAreaBox } from './fields/captioned-fields';
+export { CaptionedTextField, NameTextField, TextAreaBox } from './fields/captioned-fields';
 export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
 export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';
@@ -113,6 +115,9 @@ export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
 export { TimePickerCell } from './buttons/variants/choice-buttons';
+export { AppTabBar, AppTabButton } from './choices/tabs';
+export { useTabController, useTabState } from './choices/tab-controller';
+export type { TabController } from './choices/tab-controller';
 export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { ReadMoreText } from './expandable/read-more-text';

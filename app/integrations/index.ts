@@ -50,13 +50,13 @@ export type { RouteMatch } from './tracking/route-match';
 /** The analytics client, its plug-ins and the trackers, in a chunk of their own, on the first route's kit. */
 export const loadIntegrationServices = () => import('./services/start-services').then((m) => m.integrationServices(servicesKit));
 
-/** The support chat connection and push messaging, in a chunk of their own: the root view holds them once the first screen has settled. */
+/** The support chat connection, push messaging and shake to open the developer tools, in a chunk of their own: the root view holds them once the first screen has settled. */
 export const loadRootIntegrations = () => import('./root-services');
 
 // The developer proxy setting start-up read; a page cannot route requests through it, so it is kept and shown only.
 export { currentProxyConfigProvider } from './proxy/current-proxy-config';
 
-// The developer tools: whether they are on, and shake to open them (the detector's code loads when it first starts).
+// The developer tools: whether they are on, and shake to open them (held through `loadRootIntegrations`; the detector's code loads when it first starts).
 export { developerToolsEnabledProvider, DeveloperToolsEnabledNotifier, internalTestBuildProvider } from './developer-tools/developer-tools-enabled';
 export { developerToolsShakerProvider, DeveloperToolsShaker } from './developer-tools/developer-tools-shaker';
 

@@ -3,6 +3,10 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
+import { communicationPreferencesService } from './communication-preferences.ts';
+import { emailAvailabilityService } from './email-availability.ts';
+import { memberAgreementService } from './member-agreement.ts';
+import { assetHostService, publicSiteService } from './public-pages.ts';
 import { appointmentsService } from './appointments.ts';
 import { availabilityService } from './availability.ts';
 import { cardPicturesService, catalogueService } from './catalogue.ts';
@@ -17,6 +21,7 @@ import { locationsService } from './locations.ts';
 import { paymentMethodsService } from './payment-methods.ts';
 import { paymentProcessorService } from './payment-processor.ts';
 import { messagingService } from './messaging.ts';
+import { paymentsService, receiptsService } from './payments.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
 import { helpCentreService, supportChatService } from './support-chat.ts';
@@ -30,5 +35,6 @@ export const SERVICES: readonly SandboxService[] = [
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
-  locationDetailsService, locationMediaService, catalogueService, cardPicturesService,
+  locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
+  emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
 ];

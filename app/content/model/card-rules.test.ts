@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Asset, CardCollection, ContentCard, DateTime, type Minutes } from '../../../common';
 import { contentCardBackgroundImage, otherCards, recommendedCard, splitByLength } from './card-rules';
 import { priceBlockParts, shortAmountText } from './price-texts';
-import { formatPrice } from '../state/booking-stand-ins';
+import { formatPrice } from '../../core';
 
 const at = DateTime.parse('2026-01-01T00:00:00.000Z');
 const card = (id: string, slotDurations: number[] = [60]) => new ContentCard({

@@ -6,7 +6,7 @@ import { AppSecondaryButton, AppText, MaxWidthContent, useAppTheme, withBlackCol
 import { remoteStringProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
 import { massageRequestRoute } from '../model/massage-request-route';
-import { appointmentFormProvider } from '../state/stand-ins';
+import { appointmentFormProvider } from '../../booking';
 import styles from './request-massage-entry.module.css';
 
 export function RequestMassageEntry() {

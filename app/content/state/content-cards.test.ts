@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LumivarSlotPrice, type Cents, type LocationId, type Minutes } from '../../../common';
 import { AppException, AppExceptionType, AsyncValue, createContainer, override, valueProvider } from '../../core';
-import { locationSlotDurationsProvider, schedulingSlotDurationsProvider } from './booking-stand-ins';
+import { locationSlotDurationsProvider, schedulingSlotDurationsProvider } from '../../booking';
 import { contentCardPriceProvider, defaultPriceProvider } from './content-cards';
 
 const price = (duration: number, cents: number, locationId = 'default') => new LumivarSlotPrice({

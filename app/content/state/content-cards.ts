@@ -7,7 +7,7 @@ import {
 } from '../../core';
 import { flatCards } from '../model/card-rules';
 import { readCardCollections } from '../model/catalogue-json';
-import { locationSlotDurationsProvider, schedulingSlotDurationsProvider } from './booking-stand-ins';
+import { locationSlotDurationsProvider, schedulingSlotDurationsProvider } from '../../booking';
 
 /**
  * The catalogue's collections, in the order of the answer (never sorted by `sortOrder`, never

@@ -14,7 +14,7 @@ import { retryingLazy } from '../screens/retrying-lazy';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
 export {
-  analyticsGatewayProvider, currentProxyConfigProvider, developerToolsEnabledProvider, developerToolsShakerProvider, loadIntegrationServices, loadRootIntegrations, readStoredFlagsAtStart, useTestCrash, type AnalyticsGateway, type CrashReportingPort,
+  analyticsGatewayProvider, currentProxyConfigProvider, developerToolsEnabledProvider, loadIntegrationServices, loadRootIntegrations, readStoredFlagsAtStart, useTestCrash, type AnalyticsGateway, type CrashReportingPort,
   type NavigationTransaction, type RouteMatch,
 } from '../../integrations';
 

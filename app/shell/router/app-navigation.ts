@@ -263,3 +263,21 @@ function appLocationText(target: string): string | null {
   const text = origin && target.startsWith(`${origin}/`) ? target.slice(origin.length) : target;
   return isAppRelativeLocation(text) ? text : null;
 }
+
+/** The values of the ":name" segments of `template` in `pathname`, decoded; none when they do not line up. */
+export function pathParametersOf(template: string | undefined, pathname: string): Readonly<Record<string, string>> {
+  if (!template) return {};
+  const names = template.split('/');
+  const values = pathname.replace(/\/+$/, '').split('/');
+  if (names.length !== values.length) return {};
+  const parameters: Record<string, string> = {};
+  names.forEach((name, i) => {
+    if (!name.startsWith(':')) return;
+    try {
+      parameters[name.slice(1)] = decodeURIComponent(values[i] ?? '');
+    } catch {
+      parameters[name.slice(1)] = values[i] ?? '';
+    }
+  });
+  return parameters;
+}

@@ -8,6 +8,7 @@ import * as M from '../../core';
 import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
+import { appointmentsScreens } from '../../appointments';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
@@ -32,7 +33,7 @@ const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRo
 
 // Tab roots and the routes whose content comes with their page.
 on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
-on(T.MyBookingsRoute, plain('MyBookingsScreen'));
+on(T.MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
 on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
 on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
@@ -45,11 +46,11 @@ on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 on(P.EditNameRoute, plain('EditNameView'));
 on(P.EditGenderRoute, plain('EditGenderView'));
 on(P.EditEmailRoute, plain('EditEmailView'));
-on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsView, {}));
-on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsView, {}));
+on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsScreen, {}));
+on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsScreen, {}));
 
 // Screens built from route data.
-on(M.ContentSelectionRoute, () => show(content.ContentSelectionScreen, {}));
+on(M.ContentSelectionRoute, (r) => show(content.ContentSelectionScreen, { locationId: r.locationId }));
 on(P.UserAndDeviceRoute, () => show(integrationsShellScreens.UserAndDeviceScreen, {}));
 on(P.HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, {}));
 on(P.FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
@@ -64,7 +65,7 @@ on(C.ConfirmationLocationDetailsRoute, (r) => (
 on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute, M.MassageDetailsChildRoute], (r) => (
   show(content.MassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
 on(C.ConfirmationMassageDetailsRoute, (r) => show(content.ConfirmationMassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId}` }));
-on(B.PreviousBookingDetailsRoute, (r) => placeholder('PreviousBookingDetailsScreen', { appointmentId: r.appointmentId }));
+on(B.PreviousBookingDetailsRoute, (r) => show(appointmentsScreens.PreviousBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(P.CouponsRoute, () => show(profile.CouponsScreen, {}));
 on(P.MyDetailsRoute, wideOr('MyDetailsScreen', false));
 on(P.DeleteAccountRoute, plain('DeleteAccountScreen'));
@@ -89,14 +90,14 @@ on(P.LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCo
 on(H.LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(P.LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
-on(H.OnboardingHomeRoute, () => placeholder('OnboardingScreen', { homeTab: true }, { guardBack: true }));
-on(P.OnboardingRoute, () => placeholder('OnboardingScreen', { homeTab: false }, { guardBack: true }));
+on(H.OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true, userCode: r.userCode }, { guardBack: true }));
+on(P.OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => placeholder('ChangeAppointmentPage', { appointmentId: r.appointmentId }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
 on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
 on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
 on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
-on(H.MemberAgreementUpdateRoute, plain('MemberAgreementUpdateScreen'));
+on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));

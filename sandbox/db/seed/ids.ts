@@ -147,6 +147,18 @@ export const APPOINTMENT_IDS = {
   mayaPast: '0a9b8c7d-6e5f-4a3b-b2c1-d0e9f8a7b6c5',
   /** Staff, Denver Union Station Table 1, in 3 hours, booked. */
   staffLater: '3e4d5c6b-7a89-4012-8b3c-4d5e6f708192',
+  /** Maya, New York Flatiron Table 3 (no user code), started 10 minutes ago, 60 minutes, booked. */
+  mayaStarted: '5d1c9b7e-2a4f-4e68-9c3b-7f2e1a0d4c85',
+  /** Maya, New York Flatiron Table 1, about 400 days ago, 60 minutes, paid with a 500-cent promo code. */
+  mayaLastYearPaid: '8f3a2c1d-6b5e-4d7a-a9c8-1e2f3a4b5c6d',
+  /** Maya, Santa Monica Table 1, about 800 days ago, 30 minutes, paid without a discount. */
+  mayaTwoYearsAgoPaid: 'c4b3a291-8d7e-4f6a-b5c4-d3e2f1a0b9c8',
+} as const;
+
+/** The receipt ids of the seeded payment records (served as /stripe/receipts/{id}.pdf). */
+export const RECEIPT_IDS = {
+  mayaLastYearPaid: 'rcpt_7QmZ3kV9xL2pT8',
+  mayaTwoYearsAgoPaid: 'rcpt_4HnB6cW1yR5sD0',
 } as const;
 
 /** Unused table user codes at start-up: each signs one member in once. */

@@ -5,7 +5,7 @@ import { useWatch } from '../../../core';
 import { AppText, AsyncValueView, useAppTheme, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { percentText, REGION_LOOKS, shownRegions } from '../../model/body-regions';
-import { appointmentFormProvider } from '../../state/booking-stand-ins';
+import { appointmentFormProvider } from '../../../booking';
 import { massageDetailsProvider } from '../../state/massage-details';
 import { BodyHighlightImage } from './body-areas-image';
 import styles from './body.module.css';

@@ -2,12 +2,12 @@
 // chosen by its id), the badge of its style, the title and its length with the
 // price. A tap selects it for the booking and opens its details.
 import type { ContentCard } from '../../../../common';
-import { BookingStartPointType, ButtonState, useWatch } from '../../../core';
+import { BookingStartPointType, ButtonState, formatPrice, useWatch } from '../../../core';
 import { AppText, appTypography, assetUrl, ContentCardButton, withBlack35Color, withBlack70Color } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { cardLength, contentCardBackgroundImage } from '../../model/card-rules';
 import { shortAmountText } from '../../model/price-texts';
-import { appointmentFormProvider, formatPrice } from '../../state/booking-stand-ins';
+import { appointmentFormProvider } from '../../../booking';
 import { contentCardPriceProvider } from '../../state/content-cards';
 import { contentCardStyleOf, type CardLayoutStyle } from './card-styles';
 import { useSelectCard } from './use-select-card';

@@ -3,7 +3,7 @@
 import type { ContentCard } from '../../../../common';
 import { useContainer, useRouteNavigator, type BookingStartPointType } from '../../../core';
 import { massageDetailsRoute } from '../../model/details-navigation';
-import { appointmentFormProvider, bookingStartPointProvider } from '../../state/booking-stand-ins';
+import { appointmentFormProvider, bookingStartPointProvider } from '../../../booking';
 
 export function useSelectCard(startPoint: BookingStartPointType): (card: ContentCard) => void {
   const container = useContainer();

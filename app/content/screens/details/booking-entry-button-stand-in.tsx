@@ -4,7 +4,7 @@
 import { ButtonIconPosition, ButtonState, MapMassageDetailsChildRoute, SvgIconData, useRouteNavigator, useWatch, type SelectedContentCardData } from '../../../core';
 import { AppPrimaryButton } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { appointmentFormProvider } from '../../state/booking-stand-ins';
+import { appointmentFormProvider } from '../../../booking';
 
 export function BookingEntryButton({ narrow }: { card: SelectedContentCardData; narrow: boolean }) {
   const texts = useAppLocalizations();

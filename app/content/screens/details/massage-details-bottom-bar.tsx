@@ -6,7 +6,7 @@ import { BookingStartPointType, useWatch, type SelectedContentCardData } from '.
 import { AppLoader, AppText, blackAt, useAppTheme, withBlackColor, withColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { priceBlockParts } from '../../model/price-texts';
-import { appointmentFormProvider, bookingStartPointProvider } from '../../state/booking-stand-ins';
+import { appointmentFormProvider, bookingStartPointProvider } from '../../../booking';
 import { detailsPriceProvider } from '../../state/details-price';
 import { BookingEntryButton } from './booking-entry-button-stand-in';
 import styles from './details.module.css';

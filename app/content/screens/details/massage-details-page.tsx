@@ -8,7 +8,7 @@ import {
   withBlack64Color, withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { appointmentFormProvider } from '../../state/booking-stand-ins';
+import { appointmentFormProvider } from '../../../booking';
 import { massageDetailsProvider } from '../../state/massage-details';
 import { TreatmentRegionsCard } from '../body/treatment-regions';
 import { MassageDetailsBottomBar } from './massage-details-bottom-bar';

@@ -7,7 +7,8 @@ import { AppPrimaryButton, AppText, useAppTheme, withBlack64Color, withBlackColo
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard, splitByLength } from '../../model/card-rules';
 import { massageDetailsRoute } from '../../model/details-navigation';
-import { appointmentFormProvider, locationDetailsFormProvider, myBookingsControllerProvider } from '../../state/booking-stand-ins';
+import { appointmentFormProvider, locationDetailsFormProvider } from '../../../booking';
+import { myBookingsControllerProvider } from '../../state/booking-stand-ins';
 import { contentCardsProvider } from '../../state/content-cards';
 import { CatalogueErrorText } from '../cards/catalogue-error-text';
 import { FirstMassageCard } from '../cards/first-massage-card';

@@ -11,8 +11,10 @@ import { ContentSelectionList } from './content-selection-list';
 import { RequestMassageEntry } from '../request-massage-entry';
 import cards from '../cards/massage-cards.module.css';
 import styles from './selection.module.css';
+import { useRouteLocationInDraft } from './use-route-location';
 
-export function ContentSelectionScreen() {
+export function ContentSelectionScreen({ locationId }: { locationId?: string | null }) {
+  useRouteLocationInDraft(locationId);
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();

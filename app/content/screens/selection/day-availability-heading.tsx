@@ -5,7 +5,7 @@ import { now, useWatch } from '../../../core';
 import { AppText, useAppTheme, withBlack64Color, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { dayAvailabilityText, dayOffset } from '../../model/day-heading';
-import { appointmentFormProvider } from '../../state/booking-stand-ins';
+import { appointmentFormProvider } from '../../../booking';
 
 export interface DayAvailabilityHeadingProps {
   readonly padding?: number;

@@ -1,6 +1,8 @@
 // The pending scroll-to-top requests of the three tab screens.
 import { f, RefreshEvent, Value } from '../../../common';
-import { HomeScrollRequest, listenToRefreshEvents, Notifier, notifierProvider } from '../../core';
+import { HomeScrollRequest } from '../model';
+import { notifierProvider, Notifier } from '../providers';
+import { listenToRefreshEvents } from '../refresh';
 
 /** Pending scroll requests of the three tab screens. */
 export class ScreenScrollRequestData extends Value('ScreenScrollRequestData', {
