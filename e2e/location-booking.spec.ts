@@ -32,7 +32,7 @@ async function expectUncovered(page: Page, locator: Locator) {
 
 async function chooseSixtyMinutes(page: Page) {
   await page.getByRole('button', { name: /^Duration: / }).click();
-  await page.getByRole('radio', { name: '60 minutes' }).click();
+  await page.getByRole('option', { name: '60 minutes' }).click();
   await page.getByRole('button', { name: 'Update availability' }).click();
   await expect(page.getByRole('button', { name: 'Duration: 60 minutes' })).toBeVisible();
 }
@@ -106,6 +106,15 @@ test.describe('a studio\'s booking page', () => {
     await page.getByRole('button', { name: 'Update availability' }).click();
     await expect(page.getByRole('button', { name: 'Date: Friday, Jan 8' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Jan 8 Fri', pressed: true })).toBeInViewport();
+  });
+
+  test('keeps today chosen in the evening, when UTC has reached the next day', async ({ page, sandbox }) => {
+    // 20:30 in New York, 01:30 the next day in UTC.
+    await startAt(page, sandbox, Date.parse('2027-01-07T01:30:00Z'));
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    await expect(page.getByRole('button', { name: 'Jan 6 Today', pressed: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Date: Today, Jan 6' })).toBeVisible();
   });
 
   test('goes back to the checkout it was opened from', async ({ page, sandbox }) => {

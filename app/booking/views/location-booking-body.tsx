@@ -78,7 +78,7 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
         <AppText as="h2" textStyle={withBlackColor(theme.typography.text16)} className={styles.rowTitle}>{texts.date}</AppText>
         <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
         <DateSelector timezoneName={location.timezoneName} lastDay={lastDay} />
-        <DurationSelector locationId={location.id} />
+        <DurationSelector />
       </div>
       <LocationTimeSlotList locationId={location.id} timezoneName={availability.timezoneName} slots={daySlots} day={selectedDay}
         nextAvailableDay={nextAvailableDay} selectedSlot={selectedSlot} />
