@@ -54,9 +54,14 @@ export {
   BookingStartPointNotifier, bookingStartPointProvider, BookingStartPointStorageNotifier, bookingStartPointStorageProvider,
 } from './state/booking-start-point';
 export { ValueDebouncer } from './state/value-debouncer';
-export { filtersFormProvider, FiltersFormNotifier } from './state/filters-form';
+export { filtersFormProvider, FiltersFormNotifier, isSameCalendarDay } from './state/filters-form';
 export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
 export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';
+
+// The availability filters' sheet body with its wheels and calendar, for the
+// "Search availability" sheet the map's chip bar opens (through the shell).
+export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
+export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
 
 const locationScreens = () => import('./screens/location-availability-screen');
 
