@@ -62,6 +62,8 @@ export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalog
 // "Search availability" sheet the map's chip bar opens (through the shell).
 export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
 export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
+export { WeekDayStrip } from './views/week-day-strip';
+export { MonthCalendar } from './views/month-calendar';
 
 const locationScreens = () => import('./screens/location-availability-screen');
 
