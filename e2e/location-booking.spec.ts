@@ -128,6 +128,27 @@ test.describe('a studio\'s booking page', () => {
   });
 });
 
+test.describe('the map flow\'s layout', () => {
+  test('stands the booking page in a 458-wide panel beside the map area, and the massage choice across the window', { tag: ['@desktop'] }, async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    const panel = page.getByTestId('map-flow-panel');
+    await expect(panel.getByRole('heading', { name: 'Brooklyn Heights', level: 1 })).toBeVisible();
+    expect((await panel.boundingBox())?.width).toBe(458);
+    await expect(page.getByTestId('map-flow-map')).toBeVisible();
+    await chooseSixtyMinutes(page);
+    await page.getByRole('button', { name: /^9:00 am/ }).first().click();
+    await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
+    await expect(page).toHaveURL(`/map/location-details/content-selection?location-id=${BROOKLYN}`);
+    const choose = page.getByRole('button', { name: 'Continue' }).last();
+    await expect(choose).toBeVisible();
+    await expect(page.getByTestId('map-flow-panel')).toHaveCount(0);
+    await expect(page.getByTestId('map-flow-map')).toHaveCount(0);
+    await expectUncovered(page, choose);
+  });
+});
+
 test.describe('east of UTC', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 

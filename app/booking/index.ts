@@ -63,11 +63,15 @@ export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalog
 export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
 export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
 export { WeekDayStrip } from './views/week-day-strip';
+export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
 export { MonthCalendar } from './views/month-calendar';
 
 const locationScreens = () => import('./screens/location-availability-screen');
+const mapFlowLayout = () => import('./screens/map-flow-shell-layout');
 
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
+  /** The map flow's layout around its page stack (the side panel beside the map from 1000 wide). */
+  MapFlowShellLayout: () => mapFlowLayout().then((m) => m.MapFlowShellLayout),
 };

@@ -1,6 +1,7 @@
 // The booking flow's screens as the shell shows them. Booking's surface loads
 // only with these screens' routes, never on the first route.
-import type { bookingScreens } from '../../booking';
+import type { ComponentType } from 'react';
+import type { bookingScreens, MapFlowShellLayoutProps } from '../../booking';
 import type { ScreenLoader } from '../screens/screen-binding';
 
 type Loaded<L> = L extends () => Promise<infer C> ? C : never;
@@ -12,3 +13,7 @@ export const bookingShellScreens = {
   LocationAvailabilityScreen: (() => booking().then((m) => m.bookingScreens.LocationAvailabilityScreen())) as
     ScreenLoader<PropsOf<typeof bookingScreens.LocationAvailabilityScreen>>,
 };
+
+/** The map flow's layout, loaded with the map-flow routes. */
+export const loadMapFlowShellLayout = (): Promise<ComponentType<MapFlowShellLayoutProps>> =>
+  booking().then((m) => m.bookingScreens.MapFlowShellLayout());

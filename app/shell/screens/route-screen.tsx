@@ -1,11 +1,13 @@
 // The view inside a route's page: the screen its binding shows, built with the
 // props the binding gives, or the placeholder. Screens load lazily, with their route;
 // a screen that fails (its code did not download) fails inside its own page.
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
 import { loadCatalogueTables } from '../../l10n';
+import { loadMapFlowShellLayout } from '../plugs/booking-screens';
 import { BackGuard, PageBackGuards } from './back-guard';
 import { PageErrorBoundary } from './page-error-boundary';
 import { retryingLazy } from './retrying-lazy';
@@ -35,8 +37,38 @@ export function RouteScreen({ route }: { route: TypedRoute }) {
   );
 }
 
-/** The renderer the app's page stacks use; the map shells are plain until the map flow's layout exists. */
+// The map flow's layout, loaded with the flow's first page. The flow's stack is
+// rendered into an element of its own at once; the layout (and, until it is in,
+// a plain holder) only places that element, so the pages never mount twice.
+const MapFlowShellLayout = retryingLazy(loadMapFlowShellLayout);
+
+function PlainHolder({ pages }: { pages: HTMLElement }) {
+  const attach = useCallback((slot: HTMLElement | null) => {
+    if (slot && pages.parentElement !== slot) slot.appendChild(pages);
+  }, [pages]);
+  return <div ref={attach} className="page-shell" />;
+}
+
+function MapFlowShell({ stack }: { stack: ReactNode }) {
+  const [pages] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'page-shell';
+    return element;
+  });
+  return (
+    <>
+      <PageErrorBoundary>
+        <Suspense fallback={<PlainHolder pages={pages} />}>
+          <MapFlowShellLayout pages={pages} />
+        </Suspense>
+      </PageErrorBoundary>
+      {createPortal(stack, pages)}
+    </>
+  );
+}
+
+/** The renderer the app's page stacks use; the map shells lay their stacks out in the map flow's layout. */
 export const routeScreenRenderer: ScreenRenderer = {
   screen: (route) => <RouteScreen route={route} />,
-  shell: (_, stack) => <div className="page-shell">{stack}</div>,
+  shell: (_, stack) => <MapFlowShell stack={stack} />,
 };
