@@ -63,6 +63,9 @@ export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalog
 export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
 export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
 export { WeekDayStrip } from './views/week-day-strip';
+export { MapFlowInfoBanner } from './views/map-flow-info-banner';
+export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';
+export { SelectedMassageTile, selectedMassageTileShown } from './views/selected-massage-tile';
 export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
 export { MonthCalendar } from './views/month-calendar';
 
