@@ -27,7 +27,8 @@ export function SelectedMassageTile({ onReset }: { onReset: () => void }) {
   const draft = useWatch(appointmentFormProvider);
   const startPoint = useWatch(bookingStartPointProvider).startPoint;
   if (!selectedMassageTileShown(draft, startPoint)) return null;
-  const text = texts.massageNameDotDuration(draft.massageDetails?.name ?? '', String(draft.selectedMassageDuration));
+  const title = draft.selectedContentCardData?.massageTitle ?? draft.massageDetails?.name ?? '';
+  const text = texts.massageNameDotDuration(title, String(draft.selectedMassageDuration));
   return (
     <AppTappable label="Change massage" type={ButtonType.action} className={styles.host}
       onTap={() => void showAppBottomSheet(BottomSheetType.resetMassage, {
