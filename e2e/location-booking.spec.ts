@@ -117,6 +117,21 @@ test.describe('a studio\'s booking page', () => {
     await expect(page.getByRole('button', { name: 'Date: Today, Jan 6' })).toBeVisible();
   });
 
+  test('takes the day the map was opened with into the booking', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map?date=1/8/2027');
+    // The hand-over runs once the flow's layout is in and the page has drawn its first frame.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    await page.evaluate((href) => {
+      history.pushState(history.state, '', href);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    }, `/map/location-details?location-id=${BROOKLYN}`);
+    await expect(page.getByRole('button', { name: 'Date: Friday, Jan 8' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Jan 8 Fri', pressed: true })).toBeVisible();
+  });
+
   test('goes back to the checkout it was opened from', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);

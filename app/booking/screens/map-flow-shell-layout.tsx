@@ -7,9 +7,14 @@
 // The flow's page stack lives in one element the shell keeps (`pages`); the
 // layout only places that element, so its pages stay mounted when the layout
 // changes between the panel and the full window (or while the layout loads).
-import { useCallback, type ReactNode } from 'react';
-import { ContentSelectionRoute, useRouteNavigator } from '../../core';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Temporal } from 'temporal-polyfill';
+import { UiState } from '../../../common';
+import { afterNextFrame, ContentSelectionRoute, useRead, useRouteNavigator, useWatch } from '../../core';
 import { useBreakpointActive, Breakpoints } from '../../design-system';
+import { appointmentFormProvider } from '../state/appointment-form';
+import { filtersFormProvider } from '../state/filters-form';
+import { localDateTimeOf } from '../state/location-details-form';
 import styles from './map-flow-shell-layout.module.css';
 
 /** The path of the massage choice without its query: "/map/location-details/content-selection". */
@@ -32,9 +37,31 @@ export interface MapFlowShellLayoutProps {
   readonly pages: HTMLElement;
   /** The map beside the panel; an empty map area stands in until the map screen gives one. */
   readonly map?: ReactNode;
+  /** The day ("yyyy-MM-dd") the flow's map page was opened with, if any. */
+  readonly mapDate?: string | null;
 }
 
-export function MapFlowShellLayout({ pages, map }: MapFlowShellLayoutProps) {
+/**
+ * Puts the map page's day into the filters and commits them, so the draft takes it: after the
+ * first frame, and again whenever the page is shown with another day (an unchanged one commits nothing).
+ */
+export function useMapDateHandOver(mapDate: string | null | undefined): void {
+  const filters = useRead(filtersFormProvider.notifier);
+  // The draft hears the commit only once it is up and has read its stored copy.
+  const draftLoaded = useWatch(appointmentFormProvider).initState === UiState.initial;
+  const applied = useRef<string | null>(null);
+  useEffect(() => {
+    if (!mapDate || !draftLoaded || mapDate === applied.current) return;
+    return afterNextFrame(() => {
+      applied.current = mapDate;
+      filters.setFilterDateTemp(localDateTimeOf(Temporal.PlainDate.from(mapDate)));
+      filters.commitFilters();
+    });
+  }, [mapDate, draftLoaded, filters]);
+}
+
+export function MapFlowShellLayout({ pages, map, mapDate }: MapFlowShellLayoutProps) {
+  useMapDateHandOver(mapDate);
   const wide = useBreakpointActive(Breakpoints.from1000);
   const navigator = useRouteNavigator();
   const attach = useAttached(pages);

@@ -5,12 +5,14 @@ import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
-import type { TypedRoute } from '../../core';
+import { MapMassageDetailsChildRoute, MapParentRoute, type TypedRoute } from '../../core';
+import type { StackEntry } from '../pages/stack-entry';
 import { loadCatalogueTables } from '../../l10n';
 import { loadMapFlowShellLayout } from '../plugs/booking-screens';
 import { BackGuard, PageBackGuards } from './back-guard';
 import { PageErrorBoundary } from './page-error-boundary';
 import { retryingLazy } from './retrying-lazy';
+import { parseMapDate } from './route-values';
 import { screenFor } from './screen-bindings';
 
 function Loaded({ children }: { children: ReactNode }) {
@@ -49,7 +51,17 @@ function PlainHolder({ pages }: { pages: HTMLElement }) {
   return <div ref={attach} className="page-shell" />;
 }
 
-function MapFlowShell({ stack }: { stack: ReactNode }) {
+/** The day a map page of the flow was opened with ("date", month/day/year), as "yyyy-MM-dd". */
+function mapDateOf(entries: readonly StackEntry[]): string | null {
+  for (const entry of entries) {
+    if (entry.kind !== 'page') continue;
+    const route = entry.route;
+    if (route instanceof MapParentRoute || route instanceof MapMassageDetailsChildRoute) return parseMapDate(route.date)?.toString() ?? null;
+  }
+  return null;
+}
+
+function MapFlowShell({ stack, mapDate }: { stack: ReactNode; mapDate: string | null }) {
   const [pages] = useState(() => {
     const element = document.createElement('div');
     element.className = 'page-shell';
@@ -59,7 +71,7 @@ function MapFlowShell({ stack }: { stack: ReactNode }) {
     <>
       <PageErrorBoundary>
         <Suspense fallback={<PlainHolder pages={pages} />}>
-          <MapFlowShellLayout pages={pages} />
+          <MapFlowShellLayout pages={pages} mapDate={mapDate} />
         </Suspense>
       </PageErrorBoundary>
       {createPortal(stack, pages)}
@@ -70,5 +82,5 @@ function MapFlowShell({ stack }: { stack: ReactNode }) {
 /** The renderer the app's page stacks use; the map shells lay their stacks out in the map flow's layout. */
 export const routeScreenRenderer: ScreenRenderer = {
   screen: (route) => <RouteScreen route={route} />,
-  shell: (_, stack) => <MapFlowShell stack={stack} />,
+  shell: (_, stack, entries) => <MapFlowShell stack={stack} mapDate={mapDateOf(entries)} />,
 };
