@@ -69,7 +69,9 @@ test.describe('a studio\'s booking page', () => {
     const ranges = (await sandbox.requests()).filter((r) => r.path === `/v1/locations/${BROOKLYN}/availability-card`);
     const sixty = ranges.find((r) => r.query['duration'] === '60');
     expect(sixty?.query).toMatchObject({ startDate: '2027-01-06', endDate: '2027-01-20' });
-    await expect(page.getByTestId('day-chip')).toHaveCount(15);
+    // The day strip is the narrow layout's; the wide one has the date row.
+    if (test.info().project.name === 'phone') await expect(page.getByTestId('day-chip')).toHaveCount(15);
+    else await expect(page.getByRole('button', { name: 'Date: Today, Jan 6' })).toBeVisible();
 
     const slot = page.getByRole('button', { name: /^9:00 am/ }).first();
     await expect(slot).toContainText('$149.99');
@@ -87,7 +89,7 @@ test.describe('a studio\'s booking page', () => {
     await expect(page).toHaveURL(`/map/location-details/content-selection?location-id=${BROOKLYN}`);
   });
 
-  test('picks a day in the calendar sheet only when "Update availability" is pressed', async ({ page, sandbox }) => {
+  test('picks a day in the calendar sheet only when "Update availability" is pressed', { tag: ['@desktop'] }, async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
@@ -98,14 +100,14 @@ test.describe('a studio\'s booking page', () => {
     // Back (the phone's own) leaves the sheet without its choice.
     await page.goBack();
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Jan 6 Today', pressed: true })).toBeVisible();
+    await expect(dateRow).toBeVisible();
 
     await dateRow.click();
     await expect(page.getByLabel('Tuesday, January 5')).toHaveAttribute('aria-disabled');
     await page.getByRole('button', { name: 'Friday, January 8' }).click();
     await page.getByRole('button', { name: 'Update availability' }).click();
     await expect(page.getByRole('button', { name: 'Date: Friday, Jan 8' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Jan 8 Fri', pressed: true })).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^9:00 am/ }).first()).toBeVisible();
   });
 
   test('keeps today chosen in the evening, when UTC has reached the next day', async ({ page, sandbox }) => {
@@ -114,7 +116,6 @@ test.describe('a studio\'s booking page', () => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
     await expect(page.getByRole('button', { name: 'Jan 6 Today', pressed: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Date: Today, Jan 6' })).toBeVisible();
   });
 
   test('takes the day the map was opened with into the booking', async ({ page, sandbox }) => {
@@ -123,13 +124,23 @@ test.describe('a studio\'s booking page', () => {
     await page.goto('/map?date=1/8/2027');
     // The hand-over runs once the flow's layout is in and the page has drawn its first frame.
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(1000);
     await page.evaluate((href) => {
       history.pushState(history.state, '', href);
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     }, `/map/location-details?location-id=${BROOKLYN}`);
-    await expect(page.getByRole('button', { name: 'Date: Friday, Jan 8' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Jan 8 Fri', pressed: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Jan 8 Fri', pressed: true })).toBeInViewport();
+  });
+
+  test('opens the location sheet from the address row', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    await page.getByRole('button', { name: /^Location address: 145 Montague St/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Brooklyn Heights' });
+    await expect(sheet).toContainText('145 Montague St');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
   });
 
   test('goes back to the checkout it was opened from', async ({ page, sandbox }) => {

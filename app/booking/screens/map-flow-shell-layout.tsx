@@ -12,6 +12,7 @@ import { Temporal } from 'temporal-polyfill';
 import { UiState } from '../../../common';
 import { afterNextFrame, ContentSelectionRoute, useRead, useRouteNavigator, useWatch } from '../../core';
 import { useBreakpointActive, Breakpoints } from '../../design-system';
+import { firstOrNullLocationProvider } from '../../locations';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { filtersFormProvider } from '../state/filters-form';
 import { localDateTimeOf } from '../state/location-details-form';
@@ -47,8 +48,11 @@ export interface MapFlowShellLayoutProps {
  */
 export function useMapDateHandOver(mapDate: string | null | undefined): void {
   const filters = useRead(filtersFormProvider.notifier);
-  // The draft hears the commit only once it is up and has read its stored copy.
-  const draftLoaded = useWatch(appointmentFormProvider).initState === UiState.initial;
+  // The draft hears the commit only once it is up, has read its stored copy and has its studio (an
+  // untouched draft builds again when the directory's first studio arrives, from its stored copy).
+  const draft = useWatch(appointmentFormProvider);
+  const first = useWatch(firstOrNullLocationProvider);
+  const draftLoaded = draft.initState === UiState.initial && (draft.selectedLocation != null || first.hasError);
   const applied = useRef<string | null>(null);
   useEffect(() => {
     if (!mapDate || !draftLoaded || mapDate === applied.current) return;

@@ -13,6 +13,7 @@ import { FavoriteLocationButton } from '../../locations';
 import { ConfirmDateTimeButton } from './confirm-date-time-button';
 import { DateSelector } from './date-selector';
 import { DurationSelector } from './duration-selector';
+import { LocationAddressRow } from './location-address-row';
 import { LocationDayStrip } from './location-day-strip';
 import { LocationTimeSlotList } from './location-time-slot-list';
 import { LocationWorkingHours } from './location-working-hours';
@@ -53,10 +54,7 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
       <div className={styles.column}>
         <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)} className={styles.name}>{location.name}</AppText>
         {availability.description && <AppText as="p" textStyle={withBlack70Color(theme.typography.text16)}>{availability.description}</AppText>}
-        <div className={styles.infoRow} aria-label="Location address">
-          <SvgIcon icon={SvgIconData.location} size={24} />
-          <AppText textStyle={theme.typography.text16}>{location.addressText ?? ''}</AppText>
-        </div>
+        <LocationAddressRow location={location} />
         <LocationWorkingHours locationId={location.id} />
         {location.instructions !== '' && (
           <div className={styles.infoRow} aria-label="Location arrival instructions">
@@ -75,9 +73,12 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
         )}
       </div>
       <div className={styles.pinned}>
-        <AppText as="h2" textStyle={withBlackColor(theme.typography.text16)} className={styles.rowTitle}>{texts.date}</AppText>
-        <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
-        <DateSelector timezoneName={location.timezoneName} lastDay={lastDay} />
+        {wide ? <DateSelector timezoneName={location.timezoneName} lastDay={lastDay} /> : (
+          <>
+            <AppText as="h2" textStyle={withBlackColor(theme.typography.text16)} className={styles.rowTitle}>{texts.date}</AppText>
+            <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
+          </>
+        )}
         <DurationSelector />
       </div>
       <LocationTimeSlotList locationId={location.id} timezoneName={availability.timezoneName} slots={daySlots} day={selectedDay}
