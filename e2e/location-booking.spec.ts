@@ -6,6 +6,7 @@ import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 
 const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
@@ -47,6 +48,8 @@ test.describe('a studio\'s booking page', () => {
     await expect(status).toHaveText('Closed · Opens at 10AM');
     await page.getByRole('button', { name: 'Closed · Opens at 10AM' }).click();
     await expect(page.getByText('10:00 am - 9:00 pm').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^9:00 am|^10:00 am|^11:00 am/ }).first()).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 
   test('counts a closing time of 2400 as the end of the day', async ({ page, sandbox }) => {

@@ -1,7 +1,7 @@
 // A studio's booking page: the hero and the studio's facts, the day and the
 // length, the free slots of the day and "Confirm date and time", which sits at
 // the end of the page until a slot is chosen and then floats above the page.
-import { memo } from 'react';
+import { memo, useState, type UIEvent } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { DateTime, LumivarLocation } from '../../../common';
 import { formatPrice, NavigationButtonType, SvgIconData, type LumivarLocationAvailability, type TimeSlot } from '../../core';
@@ -9,7 +9,7 @@ import {
   AppText, BackNavigationButton, Breakpoints, SvgIcon, useAppTheme, useBreakpointActive, withBlack70Color, withBlackColor,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { FavoriteLocationButton } from '../../locations';
+import { FavoriteLocationButton, LocationStatusChip } from '../../locations';
 import { ConfirmDateTimeButton } from './confirm-date-time-button';
 import { DateSelector } from './date-selector';
 import { DurationSelector } from './duration-selector';
@@ -33,6 +33,8 @@ export interface LocationBookingBodyProps {
   pathAppointmentId?: string | null;
 }
 
+const SCROLLED_FAR = 500;
+
 /** Skips the render when nothing it shows changed (the 60 s refresh of an unchanged answer). */
 export const LocationBookingBody = memo(function LocationBookingBody(props: LocationBookingBodyProps) {
   const { location, availability, slotsByDay, selectedDay, daySlots, nextAvailableDay, selectedSlot, lastDay, pathAppointmentId } = props;
@@ -41,9 +43,12 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
   const wide = useBreakpointActive(Breakpoints.from1000);
   const buttonType = wide ? NavigationButtonType.inverted : NavigationButtonType.blurred;
   const slotChosen = selectedSlot !== null && selectedSlot.locationId === location.id;
+  // Far down the page the narrow layout's duration row draws its bottom line.
+  const [scrolledFar, setScrolledFar] = useState(false);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrolledFar(event.currentTarget.scrollTop > SCROLLED_FAR);
   const confirm = <ConfirmDateTimeButton locationId={location.id} pathAppointmentId={pathAppointmentId ?? null} />;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} onScroll={onScroll}>
       <div className={styles.hero} style={{ height: `${wide ? 268 : 230}px` }}>
         {availability.thumbnailUrl && <img className={styles.heroImage} src={availability.thumbnailUrl} alt="" />}
         <div className={styles.heroBar}>
@@ -53,7 +58,8 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
       </div>
       <div className={styles.column}>
         <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)} className={styles.name}>{location.name}</AppText>
-        {availability.description && <AppText as="p" textStyle={withBlack70Color(theme.typography.text16)}>{availability.description}</AppText>}
+        <LocationStatusChip active={location.active} hidden={location.locked} />
+        {availability.description && <AppText as="p" textStyle={withBlack70Color(theme.typography.text13)}>{availability.description}</AppText>}
         <LocationAddressRow location={location} />
         <LocationWorkingHours locationId={location.id} />
         {location.instructions !== '' && (
@@ -79,7 +85,7 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
             <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
           </>
         )}
-        <DurationSelector />
+        <div className={!wide && scrolledFar ? styles.durationRowLined : undefined}><DurationSelector /></div>
       </div>
       <LocationTimeSlotList locationId={location.id} timezoneName={availability.timezoneName} slots={daySlots} day={selectedDay}
         nextAvailableDay={nextAvailableDay} selectedSlot={selectedSlot} />
