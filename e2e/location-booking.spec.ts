@@ -142,6 +142,7 @@ test.describe('a studio\'s booking page', () => {
     await page.getByRole('button', { name: /^Location address: 145 Montague St/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Brooklyn Heights' });
     await expect(sheet).toContainText('145 Montague St');
+    await expect(sheet.getByRole('button', { name: 'Get directions' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
   });
@@ -170,7 +171,7 @@ test.describe('the map flow\'s layout', () => {
     await page.getByRole('button', { name: /^9:00 am/ }).first().click();
     await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
     await expect(page).toHaveURL(`/map/location-details/content-selection?location-id=${BROOKLYN}`);
-    const choose = page.getByRole('button', { name: 'Continue' }).last();
+    const choose = page.getByRole('heading', { level: 1, name: /massage/ }).last();
     await expect(choose).toBeVisible();
     await expect(page.getByTestId('map-flow-panel')).toHaveCount(0);
     await expect(page.getByTestId('map-flow-map')).toHaveCount(0);

@@ -7,6 +7,8 @@ export type { VideoPlayer } from './video/video-player-value';
 /** The views others place, each loaded with the route that shows it: the video page's control bar. */
 export const appointmentsViews = {
   VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
+  /** A studio's location sheet (directions, call, the copied address), which the booking page's address row opens. */
+  LocationDetailsSheet: () => import('./screens/appointment-sheets').then((m) => m.LocationDetailsSheet),
 };
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
