@@ -7,9 +7,11 @@ export type { VideoPlayer } from './video/video-player-value';
 /** The views others place, each loaded with the route that shows it: the video page's control bar. */
 export const appointmentsViews = {
   VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
-  /** A studio's location sheet (directions, call, the copied address), which the booking page's address row opens. */
-  LocationDetailsSheet: () => import('./screens/appointment-sheets').then((m) => m.LocationDetailsSheet),
 };
+
+// A studio's location sheet, which the booking page's address row opens (its loader in a module of
+// its own, so that only the booking page's chunk carries it).
+export { appointmentsLocationSheet } from './screens/location-sheet-loader';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 

@@ -66,7 +66,7 @@ export { WeekDayStrip } from './views/week-day-strip';
 export { MapFlowInfoBanner } from './views/map-flow-info-banner';
 export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';
 export { SelectedMassageTile, selectedMassageTileShown } from './views/selected-massage-tile';
-export { locationSheetSeamProvider, LocationSheetSeamNotifier, type LocationSheetContent } from './state/location-sheet-seam';
+export type { LocationSheetLoader } from './views/location-address-row';
 export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
 export { MonthCalendar } from './views/month-calendar';
 

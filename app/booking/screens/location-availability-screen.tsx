@@ -11,6 +11,7 @@ import { appointmentFormProvider } from '../state/appointment-form';
 import { locationAvailabilityForDaysRangeProvider } from '../state/availability-providers';
 import { localDateTimeOf, locationDetailsFormProvider } from '../state/location-details-form';
 import { useAvailabilityRequestTracking } from '../views/availability-request-tracking';
+import { LocationSheetLoaderContext, type LocationSheetLoader } from '../views/location-address-row';
 import { LocationBookingBody } from '../views/location-booking-body';
 import { calendarDayOf, daysOfRange, nextAvailableDay } from '../views/selected-day';
 
@@ -18,6 +19,8 @@ export interface LocationAvailabilityScreenProps {
   locationId: string;
   /** Set when the page was opened from a checkout ("/confirm/{id}/location/details/…"). */
   pathAppointmentId?: string | null;
+  /** Loads the location sheet the address row opens (appointments'). */
+  loadLocationSheet?: LocationSheetLoader;
 }
 
 const DRAFT_RETRY_MS = 300;
@@ -50,7 +53,15 @@ function useDraftCopy(timezoneName: string | null): boolean {
   return copied;
 }
 
-export function LocationAvailabilityScreen({ locationId, pathAppointmentId = null }: LocationAvailabilityScreenProps) {
+export function LocationAvailabilityScreen({ loadLocationSheet, ...props }: LocationAvailabilityScreenProps) {
+  return (
+    <LocationSheetLoaderContext value={loadLocationSheet ?? null}>
+      <LocationAvailabilityPage {...props} />
+    </LocationSheetLoaderContext>
+  );
+}
+
+function LocationAvailabilityPage({ locationId, pathAppointmentId = null }: Omit<LocationAvailabilityScreenProps, 'loadLocationSheet'>) {
   const draft = useWatch(appointmentFormProvider);
   const form = useWatch(locationDetailsFormProvider);
   const details = useWatch(locationDetailsProvider(locationId));

@@ -38,7 +38,7 @@ export interface MapFlowShellLayoutProps {
   readonly pages: HTMLElement;
   /** The map beside the panel; an empty map area stands in until the map screen gives one. */
   readonly map?: ReactNode;
-  /** The day ("yyyy-MM-dd") the flow's map page was opened with, if any. */
+  /** The "date" query ("M/d/yyyy") the flow's map page was opened with, if any. */
   readonly mapDate?: string | null;
 }
 
@@ -46,7 +46,19 @@ export interface MapFlowShellLayoutProps {
  * Puts the map page's day into the filters and commits them, so the draft takes it: after the
  * first frame, and again whenever the page is shown with another day (an unchanged one commits nothing).
  */
-export function useMapDateHandOver(mapDate: string | null | undefined): void {
+/** The map's "date" query in the "yMd" form of the app's English locales (month/day/year); anything else is none. */
+export function parseMapQueryDate(text: string | null | undefined): Temporal.PlainDate | null {
+  const match = text == null ? null : /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})$/.exec(text.trim());
+  if (!match) return null;
+  try {
+    return Temporal.PlainDate.from({ year: Number(match[3]), month: Number(match[1]), day: Number(match[2]) }, { overflow: 'reject' });
+  } catch {
+    return null;
+  }
+}
+
+export function useMapDateHandOver(query: string | null | undefined): void {
+  const mapDate = parseMapQueryDate(query)?.toString() ?? null;
   const filters = useRead(filtersFormProvider.notifier);
   // The draft hears the commit only once it is up, has read its stored copy and has its studio (an
   // untouched draft builds again when the directory's first studio arrives, from its stored copy).

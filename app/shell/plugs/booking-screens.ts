@@ -7,13 +7,14 @@ import type { ScreenLoader } from '../screens/screen-binding';
 type Loaded<L> = L extends () => Promise<infer C> ? C : never;
 type PropsOf<L> = Loaded<L> extends (props: infer P) => unknown ? P : never;
 
-const booking = () => import('../../booking');
+const mapFlow = () => import('./map-flow-screens');
 
 export const bookingShellScreens = {
-  LocationAvailabilityScreen: (() => booking().then((m) => m.bookingScreens.LocationAvailabilityScreen())) as
-    ScreenLoader<PropsOf<typeof bookingScreens.LocationAvailabilityScreen>>,
+  // With appointments' location sheet for its address row.
+  LocationAvailabilityScreen: (() => mapFlow().then((m) => m.loadLocationAvailabilityScreen())) as
+    ScreenLoader<Omit<PropsOf<typeof bookingScreens.LocationAvailabilityScreen>, 'loadLocationSheet'>>,
 };
 
 /** The map flow's layout, loaded with the map-flow routes. */
 export const loadMapFlowShellLayout = (): Promise<ComponentType<MapFlowShellLayoutProps>> =>
-  booking().then((m) => m.bookingScreens.MapFlowShellLayout());
+  mapFlow().then((m) => m.loadMapFlowShellLayout());

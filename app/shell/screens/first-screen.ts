@@ -6,7 +6,6 @@
 import { parseQuery } from '../../core';
 import { loadCatalogueTables } from '../../l10n';
 import { RouteMatcher } from '../router/app-router';
-import { loadMapFlowShellLayout } from '../plugs/booking-screens';
 import { routeIndex } from '../table/route-index';
 import { isScreenLoader, preloadScreen } from './preloaded-screens';
 import { screenFor } from './screen-bindings';
@@ -28,11 +27,7 @@ export function preloadFirstScreens(location: { readonly pathname: string; reado
   const state = { pathParameters: match.params, query: parseQuery(location.search) };
   let wantsAllTexts = false;
   for (const step of indexed.chain) {
-    if (!('route' in step)) {
-      // A map-flow shell: its layout loads beside its pages.
-      loadMapFlowShellLayout().catch(() => undefined);
-      continue;
-    }
+    if (!('route' in step)) continue;
     let shown;
     try {
       shown = screenFor(step.route.fromState(state), width);

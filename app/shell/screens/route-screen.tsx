@@ -1,18 +1,16 @@
 // The view inside a route's page: the screen its binding shows, built with the
 // props the binding gives, or the placeholder. Screens load lazily, with their route;
 // a screen that fails (its code did not download) fails inside its own page.
-import { Suspense, useCallback, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
-import { MapMassageDetailsChildRoute, MapParentRoute, type TypedRoute } from '../../core';
-import type { StackEntry } from '../pages/stack-entry';
+import type { TypedRoute } from '../../core';
 import { loadCatalogueTables } from '../../l10n';
 import { loadMapFlowShellLayout } from '../plugs/booking-screens';
 import { BackGuard, PageBackGuards } from './back-guard';
 import { PageErrorBoundary } from './page-error-boundary';
 import { retryingLazy } from './retrying-lazy';
-import { parseMapDate } from './route-values';
 import { screenFor } from './screen-bindings';
 
 function Loaded({ children }: { children: ReactNode }) {
@@ -44,33 +42,16 @@ export function RouteScreen({ route }: { route: TypedRoute }) {
 // a plain holder) only places that element, so the pages never mount twice.
 const MapFlowShellLayout = retryingLazy(loadMapFlowShellLayout);
 
-function PlainHolder({ pages }: { pages: HTMLElement }) {
-  const attach = useCallback((slot: HTMLElement | null) => {
-    if (slot && pages.parentElement !== slot) slot.appendChild(pages);
-  }, [pages]);
-  return <div ref={attach} className="page-shell" />;
-}
-
-/** The day a map page of the flow was opened with ("date", month/day/year), as "yyyy-MM-dd". */
-function mapDateOf(entries: readonly StackEntry[]): string | null {
-  for (const entry of entries) {
-    if (entry.kind !== 'page') continue;
-    const route = entry.route;
-    if (route instanceof MapParentRoute || route instanceof MapMassageDetailsChildRoute) return parseMapDate(route.date)?.toString() ?? null;
-  }
-  return null;
-}
+const attach = (pages: HTMLElement) => (slot: HTMLElement | null) => {
+  if (slot && pages.parentElement !== slot) slot.appendChild(pages);
+};
 
 function MapFlowShell({ stack, mapDate }: { stack: ReactNode; mapDate: string | null }) {
-  const [pages] = useState(() => {
-    const element = document.createElement('div');
-    element.className = 'page-shell';
-    return element;
-  });
+  const [pages] = useState(() => Object.assign(document.createElement('div'), { className: 'page-shell' }));
   return (
     <>
       <PageErrorBoundary>
-        <Suspense fallback={<PlainHolder pages={pages} />}>
+        <Suspense fallback={<div ref={attach(pages)} className="page-shell" />}>
           <MapFlowShellLayout pages={pages} mapDate={mapDate} />
         </Suspense>
       </PageErrorBoundary>
@@ -82,5 +63,8 @@ function MapFlowShell({ stack, mapDate }: { stack: ReactNode; mapDate: string | 
 /** The renderer the app's page stacks use; the map shells lay their stacks out in the map flow's layout. */
 export const routeScreenRenderer: ScreenRenderer = {
   screen: (route) => <RouteScreen route={route} />,
-  shell: (_, stack, entries) => <MapFlowShell stack={stack} mapDate={mapDateOf(entries)} />,
+  // The flow's map page is its first page; its "date" query goes to the layout as it stands.
+  shell: (_, stack, [first]) => (
+    <MapFlowShell stack={stack} mapDate={first?.kind === 'page' ? (first.route as { date?: string | null }).date ?? null : null} />
+  ),
 };

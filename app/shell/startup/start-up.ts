@@ -24,7 +24,6 @@ import type { CrashReportingConfig } from './crash-options';
 import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
 import { flagContextMemberOverride } from '../plugs/profile';
 import { massageCatalogueOverride } from '../plugs/content';
-import { locationSheetOverride } from '../plugs/location-sheet';
 import type * as CrashSdk from './crash-sdk';
 import { whenLaunchedAndIdle } from './crash-reporting';
 import { loadTimeZones } from './time-zones';
@@ -101,7 +100,6 @@ function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): O
     override(refreshSourcesProvider, valueProvider(() => signInStartUp.refreshSources)),
     flagContextMemberOverride,
     massageCatalogueOverride,
-    locationSheetOverride,
   ];
 }
 
