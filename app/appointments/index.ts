@@ -19,8 +19,5 @@ export const appointmentsScreens = {
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
 };
 
-/** `refreshMyBookings`, for a change of the member's bookings made elsewhere (a paid booking). */
-export const loadBookingsRefresh = () => import('./state/my-bookings-controller').then((m) => m.refreshMyBookings);
-
 /** The bookings state the home reads, loaded once a member is signed in. */
 export const loadHomeBookings = () => import('./state/home-bookings');

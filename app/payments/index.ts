@@ -42,20 +42,14 @@ export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-
 export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
 export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';
 
-const checkout = () => import('./screens/checkout/index');
-
 /**
- * The checkout's payment part, each loaded with the checkout's routes: the
- * promo-code page, the add-card page, the payment page, and the chunk of the
- * pieces the checkout screen places (with `installCheckoutPayments`, which
- * hands payments' method and executor factory to the booking checkout).
+ * The checkout's payment chunk, loaded with the checkout's routes: the
+ * promo-code page, the add-card page, the payment page, the pieces the
+ * checkout screen places, and `installCheckoutPayments`, which hands payments'
+ * method and executor factory to the booking checkout.
  */
-export const paymentsCheckoutScreens = {
-  PromoCodeEntryView: () => checkout().then((m) => m.PromoCodeEntryView),
-  CheckoutCardEntryView: () => checkout().then((m) => m.CheckoutCardEntryView),
-  ReservationPaymentPage: () => checkout().then((m) => m.ReservationPaymentPage),
-};
-export const loadPaymentsCheckout = checkout;
+export const loadPaymentsCheckout = () => import('./screens/checkout/index');
+export type { ReservationPaymentPageProps } from './screens/checkout/reservation-payment-page';
 
 /** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */
 export const loadLinkPromoCodeStorage = () => import('./state/link-promo-code-storage');

@@ -2,10 +2,9 @@
 // the page it closes (the add-card page closes with the stored card, which the
 // profile's list receives), and its checkout pages with payments' part of the
 // checkout installed. Loaders only: no screen module is on the first route.
-import { useEffect, useState, type ComponentType } from 'react';
-import { useContainer, type ProviderContainer } from '../../core';
-import { loadBookingsRefresh } from '../../appointments';
-import { loadPaymentsCheckout, PaymentsPageContext, paymentsCheckoutScreens, paymentsScreens } from '../../payments';
+import type { ComponentType } from 'react';
+import type { ProviderContainer } from '../../core';
+import { PaymentsPageContext, paymentsScreens, type ReservationPaymentPageProps } from '../../payments';
 import { usePage } from '../pages/page-context';
 import type { ScreenLoader } from '../screens/screen-binding';
 
@@ -33,39 +32,23 @@ export const paymentsShellScreens = {
   UpdateDefaultPaymentMethodScreen: inPage(paymentsScreens.UpdateDefaultPaymentMethodScreen),
 };
 
-/**
- * Payments' part of the checkout of `container`, installed once before the
- * checkout's state is built: the method and executor factory (booking's seam),
- * and the outcome's refresh of the bookings (appointments'). The checkout
- * screen's binding awaits it with its own chunk.
- */
-export async function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
-  const [payments, refreshMyBookings] = await Promise.all([loadPaymentsCheckout(), loadBookingsRefresh()]);
-  payments.installCheckoutPayments(container);
-  container.read(payments.paymentOutcomePortsProvider.notifier).install({ refreshMyBookings: () => refreshMyBookings(container) });
-}
+// The checkout's pages and payments' part of the checkout, in a chunk of their own.
+const checkoutPages = () => import('./payments-checkout');
 
-/** A checkout page of payments, shown once payments' part of the checkout is installed in the app's container. */
-function inCheckout<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
-  let made: ComponentType<P> | undefined;
-  return () => load().then((Screen) => {
-    made ??= function PaymentsCheckoutScreen(props: P) {
-      const container = useContainer();
-      const [ready, setReady] = useState(false);
-      useEffect(() => {
-        let live = true;
-        void installPaymentsCheckout(container).then(() => { if (live) setReady(true); });
-        return () => { live = false; };
-      }, [container]);
-      return ready ? <Screen {...props} /> : null;
-    };
-    return made;
-  });
-}
+type CheckoutPage = keyof Awaited<ReturnType<typeof checkoutPages>>['checkoutPages'];
+const checkoutPage = <P extends object>(name: CheckoutPage): ScreenLoader<P> => () => checkoutPages().then((m) => (m.checkoutPages[name] as ScreenLoader<P>)());
 
-/** Payments' checkout pages as the shell binds them. */
+/** Payments' checkout pages as the shell binds them, each shown once payments' part of the checkout is installed. */
 export const paymentsCheckoutShellScreens = {
-  PromoCodeEntryView: inCheckout(paymentsCheckoutScreens.PromoCodeEntryView),
-  CheckoutCardEntryView: inCheckout(paymentsCheckoutScreens.CheckoutCardEntryView),
-  ReservationPaymentPage: inCheckout(paymentsCheckoutScreens.ReservationPaymentPage),
+  PromoCodeEntryView: checkoutPage<object>('PromoCodeEntryView'),
+  CheckoutCardEntryView: checkoutPage<object>('CheckoutCardEntryView'),
+  ReservationPaymentPage: checkoutPage<ReservationPaymentPageProps>('ReservationPaymentPage'),
 };
+
+/**
+ * Payments' part of the checkout of `container`, installed once: the checkout
+ * screen's binding awaits it before the checkout state is first built.
+ */
+export function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
+  return checkoutPages().then((m) => m.installPaymentsCheckout(container));
+}
