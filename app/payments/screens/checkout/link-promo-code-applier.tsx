@@ -47,7 +47,6 @@ function ApplyingLinkCode({ children }: { children: ReactNode }) {
   useListen(reservationConfirmProvider, (previous, next) => {
     const state = next.promoCodeState;
     if (state.isLoading || previous?.promoCodeState === state) return;
-    if (previous && previous.promoCodeState.hasError === state.hasError && previous.promoCodeState.value === state.value) return;
     if (state.hasError === false && state.value === null) return;
     const success = !state.hasError && state.value === true;
     if (clearing.current) {
