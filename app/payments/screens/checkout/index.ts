@@ -5,6 +5,10 @@ export { CheckoutCardEntryView } from './checkout-card-entry-view';
 export { PromoCodeEntryView } from './promo-code-entry-view';
 export { ReservationPaymentPage, type ReservationPaymentPageProps } from './reservation-payment-page';
 export { LinkPromoCodeApplier } from './link-promo-code-applier';
+export { CheckoutOutcomeListener, type CheckoutOutcomeListenerProps } from './checkout-outcome-listener';
+export {
+  CheckoutNoticesPart, CheckoutPayButtonPart, CheckoutPriceSectionPart, useCheckoutNoticeText, type CheckoutPartProps, type CheckoutPayButtonPartProps,
+} from './checkout-parts';
 export {
   CheckoutAddPaymentMethodButton, CheckoutLinkButton, CheckoutPaymentMethodRow, CheckoutPriceSection, CheckoutPriceSummary, ConfirmAndPayButton,
   HoldCountdownNotice, NoDefaultPaymentMethodRow, PaymentFooter, PromoCodePriceRow, SubtotalPriceRow, TotalPriceRow,
