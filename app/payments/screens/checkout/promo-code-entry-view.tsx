@@ -26,7 +26,13 @@ export function PromoCodeEntryView() {
   useEffect(() => {
     const handle = taken.current;
     return () => {
-      setTimeout(() => handle.resetPromoCodeState(), 0);
+      setTimeout(() => {
+        try {
+          handle.resetPromoCodeState();
+        } catch {
+          // The checkout has ended with the page: nothing is left to reset.
+        }
+      }, 0);
     };
   }, []);
 
