@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { checkoutPaymentView, type CheckoutNotice } from '../../state/checkout-payment-view';
 import { currentPaymentMethodProvider, paymentMethodsProvider } from '../../state/payment-methods';
 import { CheckoutAddPaymentMethodButton, CheckoutPriceSection, ConfirmAndPayButton } from './checkout-pieces';
+import { showPaymentMethodChoice } from './payment-method-choice-sheet';
 
 /** What every part is given. */
 export interface CheckoutPartProps {
@@ -58,7 +59,9 @@ export interface CheckoutPayButtonPartProps extends CheckoutPartProps {
 /** "Add a payment method" without a usable method to show (and nothing free), else "Confirm and pay". */
 export function CheckoutPayButtonPart({ reservation, saveCommunicationPreferences, onOpenChoice }: CheckoutPayButtonPartProps): ReactNode {
   const { view } = usePaymentView(reservation);
-  if (view.askToAddMethod) return <CheckoutAddPaymentMethodButton onlyWalletStored={view.onlyWallet} {...(onOpenChoice ? { onOpenChoice } : {})} />;
+  if (view.askToAddMethod) {
+    return <CheckoutAddPaymentMethodButton onlyWalletStored={view.onlyWallet} onOpenChoice={onOpenChoice ?? ((addCard) => void showPaymentMethodChoice(addCard))} />;
+  }
   return (
     <ConfirmAndPayButton enabled={view.confirmEnabled} nativePaymentState={reservation.nativePaymentState}
       {...(saveCommunicationPreferences ? { saveCommunicationPreferences } : {})} />

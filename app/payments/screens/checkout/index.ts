@@ -5,6 +5,7 @@ export { CheckoutCardEntryView } from './checkout-card-entry-view';
 export { PromoCodeEntryView } from './promo-code-entry-view';
 export { ReservationPaymentPage, type ReservationPaymentPageProps } from './reservation-payment-page';
 export { LinkPromoCodeApplier } from './link-promo-code-applier';
+export { onWalletPayPressed, PaymentMethodChoiceSheet, showPaymentMethodChoice, type PaymentMethodChoiceSheetProps } from './payment-method-choice-sheet';
 export { CheckoutOutcomeListener, type CheckoutOutcomeListenerProps } from './checkout-outcome-listener';
 export {
   CheckoutNoticesPart, CheckoutPayButtonPart, CheckoutPriceSectionPart, useCheckoutNoticeText, type CheckoutPartProps, type CheckoutPayButtonPartProps,
