@@ -42,14 +42,11 @@ export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-
 export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
 export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';
 
-/**
- * The checkout's payment chunk, loaded with the checkout's routes: the
- * promo-code page, the add-card page, the payment page, the pieces the
- * checkout screen places, and `installCheckoutPayments`, which hands payments'
- * method and executor factory to the booking checkout.
- */
-export const loadPaymentsCheckout = () => import('./screens/checkout/index');
-export type { ReservationPaymentPageProps } from './screens/checkout/reservation-payment-page';
+// The checkout's payment part: its pages, the pieces the checkout screen
+// places, and `installCheckoutPayments`, which hands payments' method and
+// executor factory to the booking checkout. Only the shell's checkout chunk
+// imports these, so they load on the checkout's routes only.
+export * from './screens/checkout/index';
 
 /** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */
 export const loadLinkPromoCodeStorage = () => import('./state/link-promo-code-storage');

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useContainer, type ProviderContainer } from '../../core';
 import { loadHomeBookings } from '../../appointments';
-import { loadPaymentsCheckout } from '../../payments';
+import * as payments from '../../payments';
 import type { ScreenLoader } from '../screens/screen-binding';
 
 /**
@@ -13,7 +13,7 @@ import type { ScreenLoader } from '../screens/screen-binding';
  * screen's binding awaits it with its own chunk.
  */
 export async function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
-  const [payments, { refreshMyBookings }] = await Promise.all([loadPaymentsCheckout(), loadHomeBookings()]);
+  const { refreshMyBookings } = await loadHomeBookings();
   payments.installCheckoutPayments(container);
   container.read(payments.paymentOutcomePortsProvider.notifier).install({ refreshMyBookings: () => refreshMyBookings(container) });
 }
@@ -38,7 +38,7 @@ function inCheckout<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
 
 /** Payments' checkout pages as the shell binds them. */
 export const checkoutPages = {
-  PromoCodeEntryView: inCheckout(() => loadPaymentsCheckout().then((m) => m.PromoCodeEntryView)),
-  CheckoutCardEntryView: inCheckout(() => loadPaymentsCheckout().then((m) => m.CheckoutCardEntryView)),
-  ReservationPaymentPage: inCheckout(() => loadPaymentsCheckout().then((m) => m.ReservationPaymentPage)),
+  PromoCodeEntryView: inCheckout(() => Promise.resolve(payments.PromoCodeEntryView)),
+  CheckoutCardEntryView: inCheckout(() => Promise.resolve(payments.CheckoutCardEntryView)),
+  ReservationPaymentPage: inCheckout(() => Promise.resolve(payments.ReservationPaymentPage)),
 };
