@@ -4,7 +4,8 @@
 // checkout installed. Loaders only: no screen module is on the first route.
 import type { ComponentType } from 'react';
 import type { ProviderContainer } from '../../core';
-import { PaymentsPageContext, paymentsScreens, type ReservationPaymentPageProps } from '../../payments';
+import { whenFirstScreenSettled } from '../../l10n';
+import { loadLinkPromoCodeStorage, PaymentsPageContext, paymentsScreens, type ReservationPaymentPageProps } from '../../payments';
 import { usePage } from '../pages/page-context';
 import type { ScreenLoader } from '../screens/screen-binding';
 
@@ -51,4 +52,22 @@ export const paymentsCheckoutShellScreens = {
  */
 export function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
   return checkoutPages().then((m) => m.installPaymentsCheckout(container));
+}
+
+/**
+ * The stored link promo code, loaded in a chunk of its own once the first
+ * screen has settled and kept for the app's life, so a link's code is in
+ * memory for the checkout (the route tracker saves each link's code into it).
+ * Returns the release.
+ */
+export function holdLinkPromoCodeAfterFirstScreen(container: ProviderContainer): () => void {
+  let live = true;
+  let release: (() => void) | undefined;
+  void whenFirstScreenSettled().then(loadLinkPromoCodeStorage).then((m) => {
+    if (live) release = container.listen(m.linkPromoCodeStorageProvider, () => undefined);
+  }, () => undefined);
+  return () => {
+    live = false;
+    release?.();
+  };
 }
