@@ -63,6 +63,9 @@ export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalog
 export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
 export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
 export { WeekDayStrip } from './views/week-day-strip';
+// The slot pieces the map's location cards and the date-and-time page place (through the shell).
+export { DaySlotGrid, DaySlotSection, NoSessionsNotice, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
+export { NoSessionsLine, SoonestAvailabilityPanel } from './views/soonest-availability-panel';
 export { MapFlowInfoBanner } from './views/map-flow-info-banner';
 export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';
 export { SelectedMassageTile, selectedMassageTileShown } from './views/selected-massage-tile';
