@@ -14,6 +14,22 @@ const SANTA_MONICA = LOCATION_IDS.santaMonica;
 // Wednesday 6 January 2027, 08:00 in New York: Brooklyn Heights opens at 9:00.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 
+/** The stored draft ("AppointmentFormData" in the expiring store), parsed; none before it is written. */
+async function storedDraft(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => new Promise<Record<string, unknown> | null>((resolve) => {
+    const box = 'expiration_aware_boxes_data';
+    const request = indexedDB.open(`app_documents/${box}`);
+    request.onerror = () => resolve(null);
+    request.onsuccess = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(box)) { db.close(); resolve(null); return; }
+      const read = db.transaction(box).objectStore(box).get('AppointmentFormData');
+      read.onsuccess = () => { db.close(); resolve(typeof read.result === 'string' ? JSON.parse(read.result) as Record<string, unknown> : null); };
+      read.onerror = () => { db.close(); resolve(null); };
+    };
+  }));
+}
+
 /** Puts the page's clock and the back end's at `time` before the app loads. */
 async function startAt(page: Page, sandbox: SandboxControls, time: number) {
   await sandbox.setClockOffset(time - Date.now());
@@ -90,6 +106,12 @@ test.describe('a studio\'s booking page', () => {
     await slot.click();
     await floating.click();
     await expect(page).toHaveURL(`/map/location-details/content-selection?location-id=${BROOKLYN}`);
+    // The draft took the studio, the slot (confirmed too) and its table.
+    await expect.poll(async () => {
+      const draft = await storedDraft(page);
+      const confirmed = draft?.['confirmedTimeSlot'] as { startTime?: string; tableId?: string } | null | undefined;
+      return [(draft?.['selectedLocation'] as { id?: string } | null)?.id, confirmed?.startTime, draft?.['selectedTableId'] === confirmed?.tableId];
+    }).toEqual([BROOKLYN, expect.stringMatching(/^2027-01-06T14:00:00/), true]);
   });
 
   test('picks a day in the calendar sheet only when "Update availability" is pressed', { tag: ['@desktop'] }, async ({ page, sandbox }) => {
