@@ -13,7 +13,7 @@ CREATE TABLE concierge_bookings (
   phone_number                TEXT NOT NULL,
   email                       TEXT NOT NULL,
   location_id                 TEXT NOT NULL REFERENCES locations (id),
-  table_id                    TEXT NOT NULL REFERENCES massage_tables (id),
+  table_id                    TEXT NOT NULL REFERENCES massage_tables (id) ON DELETE CASCADE,
   massage_id                  TEXT NOT NULL,
   card_id                     TEXT,
   start_time                  TEXT NOT NULL,
