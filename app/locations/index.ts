@@ -37,3 +37,12 @@ export {
   IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationStatusChip,
 } from './screens/card/location-card-pieces';
 export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
+
+// The waitlist, the promotion and the search's own screens, each loaded with
+// its route (the shell's `plugs/locations-screens.ts`).
+const waitlistScreen = () => import('./screens/waitlist/waitlist-screen');
+
+/** The screens of locations that come with their own routes. */
+export const locationsOwnScreens = {
+  WaitlistScreen: () => waitlistScreen().then((m) => m.WaitlistScreen),
+};

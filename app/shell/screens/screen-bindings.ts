@@ -11,6 +11,7 @@ import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../..
 import { appointmentsScreens } from '../../appointments';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
+import { locationsShellScreens as locations } from '../plugs/locations-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsShellScreens as payments } from '../plugs/payments';
@@ -96,7 +97,7 @@ on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
 on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
 on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
-on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
+on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], () => show(locations.WaitlistScreen, {}));
 on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
