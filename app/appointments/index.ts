@@ -1,6 +1,8 @@
 // Public surface of appointments: what other folders use of it. Only the edit
 // result is loaded with the first route (the shell watches it); the bookings
 // state and the screens come through the loaders below, in chunks of their own.
+import type { ProviderReader } from '../core';
+
 export type { VideoControlBarProps } from './video/video-control-bar';
 export type { VideoPlayer } from './video/video-player-value';
 
@@ -21,3 +23,7 @@ export const appointmentsScreens = {
 
 /** The bookings state the home reads, loaded once a member is signed in. */
 export const loadHomeBookings = () => import('./state/home-bookings');
+
+/** The bookings' refresh, for a booking made outside the bookings tab (a confirmed concierge booking). */
+export const loadMyBookingsRefresh = () => import('./state/my-bookings-controller')
+  .then((m) => (reader: ProviderReader) => reader.read(m.myBookingsControllerProvider.notifier).refreshMyBookings());

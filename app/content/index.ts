@@ -42,3 +42,7 @@ export const contentHomeViews = {
 export const contentBodyViews = {
   UserBodyAreasImage: () => import('./screens/body/body-areas-image').then((m) => m.UserBodyAreasImage),
 };
+
+/** The catalogue's reads that booking's seams take (the concierge booking's card and massage), in their own chunk. */
+export const loadCatalogueReads = () => Promise.all([import('./state/content-cards'), import('./state/massage-details')])
+  .then(([cards, details]) => ({ contentCardsProvider: cards.contentCardsProvider, massageDetailsProvider: details.massageDetailsProvider }));
