@@ -17,7 +17,7 @@ export { loadOnboardingState, onboardingStateChunkProvider, type OnboardingState
 export { memberAgreementProvider } from './state/member-agreement';
 
 // Stand-in inputs of the booking flow that onboarding and the redirect read.
-export { bookingUnderWayProvider, conciergeBookingIdProvider } from './onboarding/booking-stand-ins';
+export { bookingUnderWayProvider } from './onboarding/booking-stand-ins';
 
 // The screens, loaded with their routes (never on the first route).
 const screens = () => import('./screens');

@@ -12,7 +12,6 @@ import { appointmentsScreens } from '../../appointments';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
 import { locationsShellScreens as locations } from '../plugs/locations-screens';
-import { conciergeShellScreens as concierge } from '../plugs/concierge-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsShellScreens as payments } from '../plugs/payments';
@@ -105,8 +104,8 @@ on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequi
 on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));
 on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => (placeholder('MapPage', { date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage })));
 on(H.ReservationPaymentRoute, (r) => placeholder('ReservationPaymentPage', { success: r.success }));
-on(H.ConciergeBookingRoute, (r) => show(concierge.ConciergeBookingPage, { id: r.id }, { key: `concierge:${r.id}` }));
-on(H.ConciergeBookingLinkRoute, (r) => show(concierge.ConciergeBookingLinkPage, { id: r.id }));
+on(H.ConciergeBookingRoute, (r) => show(bookingShellScreens.ConciergeBookingPage, { id: r.id }, { key: `concierge:${r.id}` }));
+on(H.ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBookingLinkPage, { id: r.id }));
 on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
 on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
 on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));
