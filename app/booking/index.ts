@@ -74,10 +74,14 @@ export {
 } from './state/concierge-seams';
 export { conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-rules';
 
+// The partner promotion's search and map start, installed by what builds them.
+export { openMapOfCurrentBranch, partnerSearchProvider, PartnerSearchNotifier, type PartnerSearch } from './state/partner-search-seam';
+
 const conciergeScreens = () => import('./screens/concierge/concierge-screens');
 
-/** The concierge booking's two pages, loaded with their routes. */
-export const conciergeBookingScreens = {
+/** The concierge booking's two pages and the partner promotion, loaded with their routes. */
+export const bookingEntryScreens = {
+  PartnerInterstitialScreen: () => import('./screens/partner/partner-interstitial-screen').then((m) => m.PartnerInterstitialScreen),
   ConciergeBookingLinkPage: () => conciergeScreens().then((m) => m.ConciergeBookingLinkPage),
   ConciergeBookingPage: () => conciergeScreens().then((m) => m.ConciergeBookingPage),
 };

@@ -27,7 +27,7 @@ export { insetsLTRB, NO_INSETS } from './model/edge-insets';
 export { AppButton } from './buttons/app-button';
 export { AppTappable } from './buttons/app-tappable';
 export { AppButtonStyles } from './buttons/style/style-presets';
-export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton } from './buttons/variants/text-buttons';
+export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton, AppLinkButton } from './buttons/variants/text-buttons';
 export { AppIconButton } from './buttons/variants/app-icon-button';
 export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
@@ -82,6 +82,7 @@ export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
 export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 export { FetchErrorRetryView } from './states/fetch-error-retry-view';
+export { InfoStateScreen } from './states/info-state-screen';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';

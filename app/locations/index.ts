@@ -38,6 +38,9 @@ export {
 } from './screens/card/location-card-pieces';
 export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
 
+// A partner's promotion, by the partner id a link carried.
+export { isPartnerId, partnerInterstitialProvider } from './state/partner-interstitial';
+
 // The waitlist, the promotion and the search's own screens, each loaded with
 // its route (the shell's `plugs/locations-screens.ts`).
 const waitlistScreen = () => import('./screens/waitlist/waitlist-screen');

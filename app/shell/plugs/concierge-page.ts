@@ -4,18 +4,18 @@
 import { createElement, useLayoutEffect, useState } from 'react';
 import type { Minutes } from '../../../common';
 import {
-  conciergeBookingScreens, conciergeCollaboratorsProvider, massageCatalogueProvider, type ConciergeCollaborators,
+  bookingEntryScreens, conciergeCollaboratorsProvider, massageCatalogueProvider, type ConciergeCollaborators,
 } from '../../booking';
 import { loadCatalogueReads } from '../../content';
 import { loadMyBookingsRefresh } from '../../appointments';
 import { useContainer } from '../../core';
 
-type PageProps = Parameters<Awaited<ReturnType<typeof conciergeBookingScreens.ConciergeBookingPage>>>[0];
+type PageProps = Parameters<Awaited<ReturnType<typeof bookingEntryScreens.ConciergeBookingPage>>>[0];
 
 /** The page, once it and its collaborators' chunks are in. */
 export async function loadConciergeBookingPage() {
   const [Page, catalogue, refresh] = await Promise.all([
-    conciergeBookingScreens.ConciergeBookingPage(), loadCatalogueReads(), loadMyBookingsRefresh(),
+    bookingEntryScreens.ConciergeBookingPage(), loadCatalogueReads(), loadMyBookingsRefresh(),
   ]);
   const collaborators: ConciergeCollaborators = {
     contentCardsProvider: (duration: Minutes) => catalogue.contentCardsProvider(duration),
