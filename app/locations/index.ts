@@ -38,6 +38,12 @@ export {
 } from './screens/card/location-card-pieces';
 export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
 
+// The area waitlist of the current branch, and the offer to join it when the map shows no studio.
+export { openWaitlistForCurrentBranch, waitlistRouteFor } from './model/waitlist-branch';
+export {
+  DEFAULT_FOCUS, NotAvailableInAreaPanel, WaitlistCard, type NotAvailableInAreaActions, type WaitlistCardProps,
+} from './screens/not-available/not-available-in-area';
+
 // A partner's promotion, by the partner id a link carried.
 export { isPartnerId, partnerInterstitialProvider } from './state/partner-interstitial';
 
