@@ -46,6 +46,5 @@ export const contentBodyViews = {
   UserBodyAreasImage: () => import('./screens/body/body-areas-image').then((m) => m.UserBodyAreasImage),
 };
 
-/** The catalogue's reads that booking's seams take (the concierge booking's card and massage), in their own chunk. */
-export const loadCatalogueReads = () => Promise.all([import('./state/content-cards'), import('./state/massage-details')])
-  .then(([cards, details]) => ({ contentCardsProvider: cards.contentCardsProvider, massageDetailsProvider: details.massageDetailsProvider }));
+/** The catalogue's collections that booking's concierge seam takes, in their own chunk. */
+export const loadContentCards = () => import('./state/content-cards');
