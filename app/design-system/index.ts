@@ -62,6 +62,7 @@ export { TextContentSheet } from './scaffold/text-content-sheet';
 
 // Layout by window size.
 export { Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
+export type { Breakpoint } from './layout/breakpoint';
 
 // Page scaffolding: the scaffold, top bars, scroll-aware headers, spacing.
 export { AppScaffold } from './scaffold/app-scaffold';

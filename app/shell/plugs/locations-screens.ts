@@ -12,4 +12,6 @@ const locations = () => import('../../locations');
 
 export const locationsShellScreens = {
   WaitlistScreen: (() => locations().then((m) => m.locationsOwnScreens.WaitlistScreen())) as ScreenLoader<PropsOf<Screens['WaitlistScreen']>>,
+  LocationSearchScreen: (() => locations().then((m) => m.locationsOwnScreens.LocationSearchScreen())) as
+    ScreenLoader<PropsOf<Screens['LocationSearchScreen']>>,
 };

@@ -95,7 +95,7 @@ on(H.OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true,
 on(P.OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => placeholder('ChangeAppointmentPage', { appointmentId: r.appointmentId }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
-on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
+on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], () => show(locations.LocationSearchScreen, {}));
 on(H.PartnerInterstitialRoute, (r) => show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: r.partnerId }));
 on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], () => show(locations.WaitlistScreen, {}));
 on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
