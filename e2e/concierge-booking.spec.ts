@@ -150,4 +150,19 @@ test.describe('the payment session', () => {
     await expect(page.getByRole('heading', { name: 'Payment session expired' })).toHaveCount(0);
     await expect(page).toHaveURL(`/concierge-booking/${CONCIERGE_BOOKING_IDS.mayaPhoneUnowned}`);
   });
+
+  test('ending while the page is open sends the member home with its sheet; "Done" closes it', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/concierge-booking/${CONCIERGE_BOOKING_IDS.mayaOwned}`);
+    await expect(confirmButton(page)).toBeEnabled();
+    // Its payment session ends two hours after seeding.
+    await page.clock.runFor(2 * 60 * 60 * 1000 + 60_000);
+    await expect(page.getByRole('heading', { name: 'Payment session expired' })).toBeVisible();
+    await expect(page.getByText('Please reach out to attendant or use the app to book a new session')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Book now' })).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('heading', { name: 'Payment session expired' })).toHaveCount(0);
+  });
 });
