@@ -96,7 +96,7 @@ function BookingSummaryPage({ id }: { id: string }) {
     if (!(await askExitBookingConfirmation(texts))) return;
     if (mounted.current) new HomeRoute().go(navigator);
   };
-  const topBar = <AppTopBar automaticallyImplyLeading={false} trailing={<CloseNavigationButton accessibleLabel={texts.close} onClose={() => void close()} />} />;
+  const topBar = <AppTopBar automaticallyImplyLeading={false} constrainToMaxWidth={false} trailing={<CloseNavigationButton accessibleLabel={texts.close} onClose={() => void close()} />} />;
 
   if (data.initState !== UiState.initial) return <>{topBar}<FullScreenLoader /></>;
   if (initError != null || !data.manualBooking) return topBar;
@@ -108,8 +108,8 @@ function BookingSummaryPage({ id }: { id: string }) {
   const record = data.manualBooking;
   return (
     <div className={styles.page} role="region" aria-labelledby={SUMMARY_TITLE_ID}>
-      {topBar}
       <div className={styles.content}>
+        {topBar}
         <SummaryBlock data={data} onRebook={(route) => void rebook(route)} />
         <ConciergePriceBlock promoCode={record.stripePromoCode} subtotal={record.subtotal} total={record.total} />
         <div className={styles.footer}>

@@ -36,7 +36,7 @@ export function LocationSearchScreen() {
   return (
     <AppScaffold body={(
       <div className={styles.page}>
-        <AppTopBar automaticallyImplyLeading={false} leading={<CloseNavigationButton accessibleLabel={texts.close} onClose={close} />} />
+        <AppTopBar automaticallyImplyLeading={false} constrainToMaxWidth={false} leading={<CloseNavigationButton accessibleLabel={texts.close} onClose={close} />} />
         <div className={styles.body} onPointerDown={(event) => {
           if (event.pointerType === 'touch' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
         }}>

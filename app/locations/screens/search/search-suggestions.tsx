@@ -24,8 +24,10 @@ export function SearchInfoBanner({ form, seam }: SearchPartProps & { seam: Locat
       <AppText as="p" className={styles.bannerText} textStyle={withBlackColor(theme.typography.text16)}>
         {texts.useCityZipCodeOrAddressToBrowseLocation}
       </AppText>
-      <AppTappable label="Close" type={ButtonType.icon} accessibleLabel={texts.close} onTap={() => seam.dismissSearchInfoBanner(container)}
-        builder={() => <SvgIcon icon={SvgIconData.closeBig} size={16} />} />
+      <span className={styles.bannerClose}>
+        <AppTappable label="Close" type={ButtonType.icon} accessibleLabel={texts.close} onTap={() => seam.dismissSearchInfoBanner(container)}
+          builder={() => <SvgIcon icon={SvgIconData.closeBig} size={16} />} />
+      </span>
     </div>
   );
 }

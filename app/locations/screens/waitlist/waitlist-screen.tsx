@@ -47,28 +47,30 @@ export function WaitlistScreen() {
   return (
     <AppScaffold body={(
       <div ref={scrollRef} className={styles.page}>
-        <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
-          restingTopBar={<AppTopBar automaticallyImplyLeading={false} leading={close} />}
-          scrolledTopBar={<AppTopBar automaticallyImplyLeading={false} leading={close} title={texts.joinWaitlist} />} />
-        <div className={styles.intro} ref={titleKey}>
-          <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.joinWaitlist}</AppText>
-          <AppText as="p" className={styles.description} textStyle={withBlackColor(theme.typography.text16)}>
-            {texts.pleaseProvideYourDetailsWeLlLetYouKnow}
-          </AppText>
-        </div>
-        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <WaitlistTextField label={texts.fieldFirstNameLabel} onChanged={setFirstName} focusNode={firstNameFocus}
-            nextFocusNode={emailFocus} autofillHint="givenName" enabled />
-          <WaitlistTextField label={texts.emailAddress} onChanged={setEmail} focusNode={emailFocus} nextFocusNode={zipFocus}
-            autofillHint="email" enabled />
-          <div className={styles.countryRowPair}>
-            <CountryDropdownField country={country} onChanged={chooseCountry} />
-            <WaitlistTextField label={texts.zipCode} onChanged={setPostalCode} focusNode={zipFocus} autofillHint="postalCode" enabled />
+        <div className={styles.column}>
+          <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
+            restingTopBar={<AppTopBar automaticallyImplyLeading={false} constrainToMaxWidth={false} leading={close} />}
+            scrolledTopBar={<AppTopBar automaticallyImplyLeading={false} constrainToMaxWidth={false} leading={close} title={texts.joinWaitlist} />} />
+          <div className={styles.intro} ref={titleKey}>
+            <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.joinWaitlist}</AppText>
+            <AppText as="p" className={styles.description} textStyle={withBlackColor(theme.typography.text16)}>
+              {texts.pleaseProvideYourDetailsWeLlLetYouKnow}
+            </AppText>
           </div>
-        </form>
-        <div className={styles.bottom}>
-          <AppPrimaryButton label="Submit details" text={texts.submitYourDetails} loading={loading}
-            {...(enabled ? { onPressed: submit } : {})} />
+          <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+            <WaitlistTextField label={texts.fieldFirstNameLabel} onChanged={setFirstName} focusNode={firstNameFocus}
+              nextFocusNode={emailFocus} autofillHint="givenName" enabled />
+            <WaitlistTextField label={texts.emailAddress} onChanged={setEmail} focusNode={emailFocus} nextFocusNode={zipFocus}
+              autofillHint="email" enabled />
+            <div className={styles.countryRowPair}>
+              <CountryDropdownField country={country} onChanged={chooseCountry} />
+              <WaitlistTextField label={texts.zipCode} onChanged={setPostalCode} focusNode={zipFocus} autofillHint="postalCode" enabled />
+            </div>
+          </form>
+          <div className={styles.bottom}>
+            <AppPrimaryButton label="Submit details" text={texts.submitYourDetails} loading={loading}
+              {...(enabled ? { onPressed: submit } : {})} />
+          </div>
         </div>
       </div>
     )} />
