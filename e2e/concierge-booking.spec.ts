@@ -89,6 +89,24 @@ test.describe('confirming a concierge booking', () => {
     expect(reads[1]! - reads[0]!).toBeLessThan(2500);
   });
 
+  test.describe('when the member\'s saved messaging preferences cannot be read', () => {
+    test.use({ consoleErrorsAllowed: [/status of 500/] });
+
+    test('offers the SMS consent above the button and saves it with the confirmation', async ({ page, sandbox }) => {
+      const prefsPath = `/v1/users/${MEMBER_IDS.maya}/communication-preferences`;
+      await sandbox.fault({ method: 'GET', path: prefsPath, responses: [{ status: 500 }] });
+      await page.goto(`/concierge-booking/${id}`);
+      const consent = bookingPage(page).getByRole('checkbox', { name: /I would like to receive text messages/ });
+      await expect(consent).toBeVisible();
+      await consent.click();
+      await confirmButton(page).click();
+      await expect(page).toHaveURL(/\/reservation-success$/, { timeout: 10_000 });
+      const saved = (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path === prefsPath);
+      expect(saved).toHaveLength(1);
+      expect(saved[0]!.body).toMatchObject({ promoSmsOptIn: true });
+    });
+  });
+
   test.describe('when the appointment is never booked', () => {
     test('ends on the bookings tab with an error toast, never on the success page', async ({ page, sandbox }) => {
       await bookedFromRead(sandbox, null);

@@ -25,6 +25,9 @@ const screens = () => import('./screens');
 /** The provider of the seams the profile screens take from outside (it comes in the screens' chunk). */
 export const loadProfileSeamsProvider = () => screens().then((m) => m.ProfileSeamsProvider);
 
+/** The checkout's SMS consent and its save, for booking's checkouts (their own small chunk). */
+export const loadCheckoutSmsConsent = () => import('./screens/checkout-sms-consent');
+
 /** Profile's screens and views by name, each loaded on first use. */
 export const profileScreens = {
   ProfilePage: () => screens().then((m) => m.ProfilePage),

@@ -25,17 +25,28 @@ const card = new ContentCard({
   title: 'Signature Relief', publishState: 'Published', cardCollectionId: 'c', slotDurations: [60 as Minutes], sortOrder: 1,
 });
 
+/** What the page's seams were asked for, in order. */
+let asked: string[] = [];
+
 class Collaborators extends ConciergeCollaboratorsNotifier {
   protected override build() {
     return {
       contentCardsProvider: () => futureProvider(() => [new CardCollection({ id: 'c', title: 'C', cards: [card], sortOrder: 1 })]),
-      refreshMyBookings: () => Promise.resolve(),
+      refreshMyBookings: () => {
+        asked.push('refresh bookings');
+        return Promise.resolve();
+      },
+      saveSmsConsent: () => {
+        asked.push('save consent');
+        return Promise.reject(new Error('offline'));
+      },
     };
   }
 }
 
 let harness: ReturnType<typeof sessionHarness>;
 beforeEach(() => {
+  asked = [];
   vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
@@ -101,7 +112,7 @@ describe('loading a concierge booking', () => {
 });
 
 describe('confirming a concierge booking', () => {
-  it('sends one confirm for two presses while it runs, and ends booked with the appointment', async () => {
+  it('sends one confirm for two presses while it runs (the consent saved first, its failure no hold-up), and ends booked', async () => {
     let reads = 0;
     load((request) => {
       if (request.url.endsWith('/confirm')) return { status: 200, body: { schedulerAppointmentId: 'apt-9' } };
@@ -127,5 +138,6 @@ describe('confirming a concierge booking', () => {
     expect(reads).toBe(2);
     expect(states).toContain(UiStateForm.success);
     expect(harness.container.read(conciergeBookingProvider('cb-1')).appointment?.id).toBe('apt-9');
+    expect(asked).toEqual(['save consent', 'refresh bookings']);
   });
 });

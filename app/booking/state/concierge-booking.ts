@@ -150,6 +150,9 @@ export class ConciergeBookingNotifier extends Notifier<ConciergeBookingData> {
       const record = this.state.manualBooking;
       if (!record) throw new AppCommonException(AppCommonExceptionType.somethingWentWrong, 'Need \'id\' to confirm booking');
       const path = this.path(userId);
+      const collaborators = ref.read(conciergeCollaboratorsProvider);
+      // The consent is the member's choice whatever comes of the booking; a failed save does not hold the booking up.
+      await collaborators.saveSmsConsent(ref).catch(() => undefined);
       const confirmed = await api.apiPost(LumivarEndpoint.usersConciergeBookingConfirm, { pathParameters: path });
       throwUnlessSuccess(confirmed);
       const appointmentId = (confirmed.json as Record<string, unknown> | null)?.['schedulerAppointmentId'];
@@ -161,7 +164,6 @@ export class ConciergeBookingNotifier extends Notifier<ConciergeBookingData> {
       if (!appointment) {
         throw new AppCommonException(AppCommonExceptionType.somethingWentWrong, `Cant load booked appointment ${appointmentId}`);
       }
-      const collaborators = ref.read(conciergeCollaboratorsProvider);
       if (appointment.status !== AppointmentReservationStatus.booked) {
         // Not booked after every read: no success. The bookings list tells the member what came of it.
         await collaborators.refreshMyBookings(ref as ProviderReader).catch(() => undefined);

@@ -1,6 +1,6 @@
 // What a concierge booking needs of features above booking: the catalogue's
-// collections for a session length (content) and a refresh of the member's
-// bookings (appointments). The shell installs them when the concierge screens
+// collections for a session length (content), a refresh of the member's
+// bookings (appointments) and the save of the SMS consent (profile). The shell installs them when the concierge screens
 // load; until then no card is known and nothing is refreshed.
 import type { CardCollection, Minutes } from '../../../common';
 import { futureProvider, Notifier, notifierProvider, type AsyncProvider, type ProviderReader } from '../../core';
@@ -10,6 +10,8 @@ export interface ConciergeCollaborators {
   contentCardsProvider(duration: Minutes): AsyncProvider<readonly CardCollection[]>;
   /** Appointments' `refreshMyBookings`, awaited. */
   refreshMyBookings(reader: ProviderReader): Promise<void>;
+  /** Saves the SMS consent the page's footer shows (profile's communication preferences). */
+  saveSmsConsent(reader: ProviderReader): Promise<void>;
 }
 
 const noCards = futureProvider<readonly CardCollection[]>(() => [], { name: 'noConciergeCardsProvider' });
@@ -17,6 +19,7 @@ const noCards = futureProvider<readonly CardCollection[]>(() => [], { name: 'noC
 const standIn: ConciergeCollaborators = {
   contentCardsProvider: () => noCards,
   refreshMyBookings: () => Promise.resolve(),
+  saveSmsConsent: () => Promise.resolve(),
 };
 
 export class ConciergeCollaboratorsNotifier extends Notifier<ConciergeCollaborators> {

@@ -2,7 +2,7 @@
 // what staff booked (each row leads, after "Cancel and rebook?", to a new
 // booking from the same massage, day and studio), its prices and "Confirm
 // payment". The payment session's end sends the member home with its sheet.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ButtonType, UiState, UiStateForm } from '../../../../common';
 import {
   ConfirmationDateTimeRoute, ConfirmationLocationRoute, ConfirmationMassageRoute, formatDate, formatTime, HomeRoute,
@@ -24,6 +24,8 @@ import styles from './concierge.module.css';
 
 export interface ConciergeBookingPageProps {
   readonly id: string;
+  /** The SMS consent above the button (profile's), given by the shell. */
+  readonly smsConsent?: ReactNode;
 }
 
 const SUMMARY_TITLE_ID = 'concierge-summary-title';
@@ -31,8 +33,8 @@ const SUMMARY_TITLE_ID = 'concierge-summary-title';
 /** Runs after the next frame, once the navigation it follows has drawn. */
 const afterFrame = (action: () => void) => requestAnimationFrame(() => action());
 
-export function ConciergeBookingPage({ id }: ConciergeBookingPageProps) {
-  return <AppScaffold body={<BookingSummaryPage id={id} />} />;
+export function ConciergeBookingPage({ id, smsConsent }: ConciergeBookingPageProps) {
+  return <AppScaffold body={<BookingSummaryPage id={id} smsConsent={smsConsent} />} />;
 }
 
 function goHomeThenSheet(kind: ExpiryKind, texts: AppLocalizations, navigator: RouteNavigator, reader: ReturnType<typeof useContainer>) {
@@ -40,7 +42,7 @@ function goHomeThenSheet(kind: ExpiryKind, texts: AppLocalizations, navigator: R
   afterFrame(() => void showExpiredSessionSheet(kind, texts, reader, navigator));
 }
 
-function BookingSummaryPage({ id }: { id: string }) {
+function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const container = useContainer();
@@ -113,6 +115,7 @@ function BookingSummaryPage({ id }: { id: string }) {
         <SummaryBlock data={data} onRebook={(route) => void rebook(route)} />
         <ConciergePriceBlock promoCode={record.stripePromoCode} subtotal={record.subtotal} total={record.total} />
         <div className={styles.footer}>
+          {smsConsent}
           <AppPrimaryButton label="Confirm payment" text={texts.confirmPayment} loading={data.submitState === UiStateForm.loading}
             onPressed={() => void notifier.confirmConciergeBooking()} />
         </div>
