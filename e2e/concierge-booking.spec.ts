@@ -145,6 +145,13 @@ test.describe('confirming a concierge booking', () => {
     await expect(page.getByRole('heading', { name: 'This booking link has expired' })).toHaveCount(0);
   });
 
+  test('tells of the cancellation policy above the button, and opens it', async ({ page }) => {
+    await page.goto(`/concierge-booking/${id}`);
+    await expect(bookingPage(page).getByText(/By tapping below, you agree to pay the total shown and to our/)).toBeVisible();
+    await bookingPage(page).getByRole('button', { name: 'cancellation policy' }).click();
+    await expect(page.getByRole('heading', { name: 'Cancellation policy' }).first()).toBeVisible();
+  });
+
   test('a summary row asks before rebooking, and "No" keeps the page', async ({ page }) => {
     await page.goto(`/concierge-booking/${id}`);
     await page.getByRole('button', { name: /Massage date/ }).click();

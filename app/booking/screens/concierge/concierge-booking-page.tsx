@@ -19,6 +19,7 @@ import { ConciergeNotBookedError } from '../../model/concierge-rules';
 import { conciergeBookingProvider } from '../../state/concierge-booking';
 import { askExitBookingConfirmation } from '../exit-booking-sheet';
 import { askCancelAndRebook, showExpiredSessionSheet, type ExpiryKind } from './concierge-sheets';
+import { ConciergePolicyNotice } from './concierge-policy-notice';
 import { ConciergePriceBlock } from './concierge-price-block';
 import styles from './concierge.module.css';
 
@@ -33,13 +34,26 @@ const SUMMARY_TITLE_ID = 'concierge-summary-title';
 /** Runs after the next frame, once the navigation it follows has drawn. */
 const afterFrame = (action: () => void) => requestAnimationFrame(() => action());
 
+/**
+ * Runs `action` a frame after the page's location has become `path` (a go is
+ * not done at once: the redirect runs first), so a sheet opened by it is not
+ * closed again by that navigation. Gives up after about two seconds.
+ */
+function afterArrivingAt(path: string, action: () => void, framesLeft = 120): void {
+  requestAnimationFrame(() => {
+    if (window.location.pathname === path) afterFrame(action);
+    else if (framesLeft > 0) afterArrivingAt(path, action, framesLeft - 1);
+  });
+}
+
 export function ConciergeBookingPage({ id, smsConsent }: ConciergeBookingPageProps) {
   return <AppScaffold body={<BookingSummaryPage id={id} smsConsent={smsConsent} />} />;
 }
 
 function goHomeThenSheet(kind: ExpiryKind, texts: AppLocalizations, navigator: RouteNavigator, reader: ReturnType<typeof useContainer>) {
-  new HomeRoute().go(navigator);
-  afterFrame(() => void showExpiredSessionSheet(kind, texts, reader, navigator));
+  const home = new HomeRoute();
+  home.go(navigator);
+  afterArrivingAt(home.location, () => void showExpiredSessionSheet(kind, texts, reader, navigator));
 }
 
 function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
@@ -67,8 +81,9 @@ function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
       if (next.submitError instanceof ConciergeNotBookedError) new MyBookingsRoute().go(navigator);
     }
     if (next.appointment && !previous?.appointment) {
-      new HomeRoute().go(navigator);
-      afterFrame(() => new ReservationSuccessRoute().go(navigator));
+      const home = new HomeRoute();
+      home.go(navigator);
+      afterArrivingAt(home.location, () => new ReservationSuccessRoute().go(navigator));
     }
   });
 
@@ -116,6 +131,7 @@ function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
         <ConciergePriceBlock promoCode={record.stripePromoCode} subtotal={record.subtotal} total={record.total} />
         <div className={styles.footer}>
           {smsConsent}
+          <ConciergePolicyNotice locationId={record.locationId} />
           <AppPrimaryButton label="Confirm payment" text={texts.confirmPayment} loading={data.submitState === UiStateForm.loading}
             onPressed={() => void notifier.confirmConciergeBooking()} />
         </div>
