@@ -84,13 +84,14 @@ export { LoadingOverlay } from './states/loading-overlay';
 export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 export { FetchErrorRetryView } from './states/fetch-error-retry-view';
 export { InfoStateScreen } from './states/info-state-screen';
+export { ErrorNotice } from './states/error-notice';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';
 export type { BackGuard, BackGuardHost } from './wrappers/back-navigation-guard';
 
 // Text fields and their editing model.
-export { CaptionedTextField, NameTextField, TextAreaBox } from './fields/captioned-fields';
+export { CaptionedTextField, LabelledInputBox, NameTextField, TextAreaBox } from './fields/captioned-fields';
 export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
 export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';
@@ -116,6 +117,9 @@ export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
+export { SelectableCard } from './choices/cards';
+export { PopupMenuButton } from './choices/popup-menu-button';
+export { MenuActionItem, MenuCard, neutralMenuItemColors } from './choices/menu-items';
 export { TimePickerCell } from './buttons/variants/choice-buttons';
 export { AppTabBar, AppTabButton } from './choices/tabs';
 export { useTabController, useTabState } from './choices/tab-controller';
