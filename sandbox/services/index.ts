@@ -18,6 +18,7 @@ import { flagsService } from './flags.ts';
 import { healthCheckService } from './health-check.ts';
 import { holdsService } from './holds.ts';
 import { identityProviderService } from './identity-provider.ts';
+import { invoicePaymentsService } from './invoice-payments.ts';
 import { locationDetailsService, locationMediaService } from './location-details.ts';
 import { locationsService } from './locations.ts';
 import { paymentMethodsService } from './payment-methods.ts';
@@ -39,7 +40,7 @@ export const SERVICES: readonly SandboxService[] = [
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService,
   // Before holds: it counts the reads of the appointments it books, which holds answers.
-  conciergeBookingsService, holdsService, paymentProcessorService, paymentMethodsService,
+  conciergeBookingsService, holdsService, invoicePaymentsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
   locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
   emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
