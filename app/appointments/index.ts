@@ -7,7 +7,10 @@ export type { VideoPlayer } from './video/video-player-value';
 /** The views others place, each loaded with the route that shows it: the video page's control bar. */
 export const appointmentsViews = {
   VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
+  /** The home card of the next appointment, in a chunk of its own. */
+  UpcomingAppointmentCard: () => import('./screens/upcoming/card-view').then((m) => m.UpcomingAppointmentCard),
 };
+export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-card';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 

@@ -5,9 +5,20 @@ import { valueProvider, type Provider } from '../../core';
 import type { MyBookingsData } from '../model/appointment-states';
 import { bookingsScreenPresenceProvider } from './bookings-screen-presence';
 import { myBookingsControllerProvider } from './my-bookings-controller';
+import { upcomingAppointmentControllerProvider } from './upcoming-appointment-controller';
+import type { LumivarAppointment } from '../../core';
 
 export const homeMyBookingsProvider: Provider<MyBookingsData> = valueProvider((ref) => {
   const data = ref.watch(myBookingsControllerProvider);
   if (data.error == null || ref.watch(bookingsScreenPresenceProvider) === 0) return data;
   return data.copyWith({ error: null });
 }, { name: 'homeMyBookingsProvider' });
+
+/**
+ * The next appointment the home card shows. Only the appointment: the
+ * countdown of a started one re-renders the card's readers, never the home.
+ */
+export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null> = valueProvider(
+  (ref) => ref.watch(upcomingAppointmentControllerProvider).upcomingAppointment ?? null,
+  { name: 'homeUpcomingAppointmentProvider' },
+);

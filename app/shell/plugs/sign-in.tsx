@@ -5,13 +5,13 @@
 // close button, the stored booking reset, the home tab's scroll request).
 import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import {
-  AsyncValue, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
+  AsyncValue, futureProvider, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
   type ProviderContainer, type RefreshEventSources,
 } from '../../core';
 import type * as Booking from '../../booking';
 import { onboardingStateChunkProvider, profileScreens } from '../../profile';
 import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
-import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
+import { authLinkProvider, checkInScreens, loadCheckInStorage, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
 import { screenScrollRequestProvider } from '../../core';
 import type { ScreenLoader } from '../screens/screen-binding';
 import { retryingLazy } from '../screens/retrying-lazy';
@@ -102,10 +102,22 @@ export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFl
   { name: 'leaveFlowConfirmationInputProvider' },
 );
 
-/** `checkInStorageProvider` as the home screen reads it: the last check-in, success for an appointment id. */
-export const homeCheckInProvider: Provider<AsyncValue<{ readonly appointmentId: string } | null>> = valueProvider(
-  () => AsyncValue.data(null), { name: 'homeCheckInProvider' },
-);
+const checkInStorageChunkProvider = futureProvider(() => loadCheckInStorage(), { name: 'checkInStorageChunkProvider' });
+
+/**
+ * Sign-in's `checkInStorageProvider` as the home card reads it: the last table sign-in, a success for an
+ * appointment id, or none. Only the card watches it, so nothing is read at start-up without an upcoming appointment.
+ */
+export const homeCheckInProvider: Provider<AsyncValue<{ readonly appointmentId: string } | null>> = valueProvider((ref) => {
+  const chunk = ref.watch(checkInStorageChunkProvider);
+  if (chunk.hasError) return AsyncValue.data(null);
+  if (!chunk.hasValue || !chunk.value) return AsyncValue.loading();
+  const stored = ref.watch(chunk.value);
+  if (stored.isLoading && !stored.hasValue) return AsyncValue.loading();
+  // A record that cannot be read counts as no sign-in.
+  const result = stored.hasValue ? stored.value : null;
+  return AsyncValue.data(result?.variant === 'success' ? { appointmentId: result.appointmentId } : null);
+}, { name: 'homeCheckInProvider' });
 
 // The screens.
 

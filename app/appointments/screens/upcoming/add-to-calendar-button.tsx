@@ -1,0 +1,43 @@
+// "Add to calendar": a page cannot reach the device's calendars, so the
+// appointment is handed over as an .ics file whose UID is stable per
+// appointment (opening a newer file updates the same event).
+import type { LumivarLocation } from '../../../../common';
+import { now, SvgIconData, type LumivarAppointment } from '../../../core';
+import { AppLinkButton, showTextToast } from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { appointmentCalendarEvent, calendarEventIcs } from '../../model/calendar-event';
+
+/** Hands `ics` to the browser as a download; true once handed over. */
+export function saveCalendarFile(ics: string, name: string): boolean {
+  try {
+    const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 30_000);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface AddToCalendarButtonProps {
+  readonly appointment: LumivarAppointment;
+  readonly location: LumivarLocation | null;
+  readonly massageName?: string | undefined;
+}
+
+export function AddToCalendarButton({ appointment, location, massageName }: AddToCalendarButtonProps) {
+  const texts = useAppLocalizations();
+  const add = () => {
+    const event = appointmentCalendarEvent(appointment, massageName ?? texts.defaultMassageName, location, texts.calendarEventDescription);
+    // The id is the back end's: only its safe characters go into the file name.
+    const name = `lumivar-${appointment.id.replace(/[^A-Za-z0-9_-]/g, '')}.ics`;
+    showTextToast(saveCalendarFile(calendarEventIcs(event, now()), name) ? texts.appointmentAddedToCalendar : texts.couldNotAddAppointmentToCalendar);
+  };
+  return <AppLinkButton label="Add to calendar" text={texts.addToCalendar} icon={SvgIconData.calendarAdd} onPressed={add} />;
+}
