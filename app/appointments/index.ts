@@ -7,8 +7,6 @@ export type { VideoPlayer } from './video/video-player-value';
 /** The views others place, each loaded with the route that shows it: the video page's control bar. */
 export const appointmentsViews = {
   VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
-  /** The home card of the next appointment, in a chunk of its own. */
-  UpcomingAppointmentCard: () => import('./screens/upcoming/card-view').then((m) => m.UpcomingAppointmentCard),
 };
 export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-card';
 
@@ -22,5 +20,5 @@ export const appointmentsScreens = {
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
 };
 
-/** The bookings state the home reads, loaded once a member is signed in. */
+/** The bookings state the home reads, loaded once a member is signed in, and the loader of the home card. */
 export const loadHomeBookings = () => import('./state/home-bookings');

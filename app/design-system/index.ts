@@ -27,7 +27,7 @@ export { insetsLTRB, NO_INSETS } from './model/edge-insets';
 export { AppButton } from './buttons/app-button';
 export { AppTappable } from './buttons/app-tappable';
 export { AppButtonStyles } from './buttons/style/style-presets';
-export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton, AppLinkButton } from './buttons/variants/text-buttons';
+export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton } from './buttons/variants/text-buttons';
 export { AppIconButton } from './buttons/variants/app-icon-button';
 export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';

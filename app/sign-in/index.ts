@@ -19,10 +19,6 @@ export { defaultCountry, type CountryOrder } from './model/countries';
 // nothing on the first route reaches it.
 export { checkInScreens, loadCheckInViews } from './screens/check-in/load-views';
 
-// The stored table sign-in of the last hour (the home card's under-way text): loaded on demand,
-// with the home card only.
-export const loadCheckInStorage = () => import('./state/check-in').then((m) => m.checkInStorageProvider);
-
 // The health check read, for onboarding's step decision: loaded on demand, so
 // it joins neither the first route nor the check-in views' chunk.
 export const loadHealthCheckState = () => import('./state/health-check');

@@ -22,3 +22,6 @@ export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null
   (ref) => ref.watch(upcomingAppointmentControllerProvider).upcomingAppointment ?? null,
   { name: 'homeUpcomingAppointmentProvider' },
 );
+
+/** The home card of the next appointment, in a chunk of its own (reached from this lazy module, so the first route carries no loader of it). */
+export const loadUpcomingAppointmentCard = () => import('../screens/upcoming/card-view').then((m) => m.UpcomingAppointmentCard);

@@ -1,17 +1,18 @@
 // What the shell takes from sign-in: the signed-in flag and the member's first
 // name it follows, the onboarding input of the redirect rules, the start-up
-// callbacks of the API client, the last check-in on the home screen, and the
-// screens with what they take from the booking flow and the shell (the flow's
-// close button, the stored booking reset, the home tab's scroll request).
+// callbacks of the API client, and the screens with what they take from the
+// booking flow and the shell (the flow's close button, the stored booking
+// reset, the home tab's scroll request). The home card's stored table sign-in
+// is read in the card's chunk (`upcoming-card-chunk.tsx`).
 import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import {
-  AsyncValue, futureProvider, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
+  AsyncValue, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
   type ProviderContainer, type RefreshEventSources,
 } from '../../core';
 import type * as Booking from '../../booking';
 import { onboardingStateChunkProvider, profileScreens } from '../../profile';
 import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
-import { authLinkProvider, checkInScreens, loadCheckInStorage, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
+import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
 import { screenScrollRequestProvider } from '../../core';
 import type { ScreenLoader } from '../screens/screen-binding';
 import { retryingLazy } from '../screens/retrying-lazy';
@@ -101,23 +102,6 @@ export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFl
   () => (props) => <Suspense fallback={null}><QuitOnboardingDialog {...props} /></Suspense>,
   { name: 'leaveFlowConfirmationInputProvider' },
 );
-
-const checkInStorageChunkProvider = futureProvider(() => loadCheckInStorage(), { name: 'checkInStorageChunkProvider' });
-
-/**
- * Sign-in's `checkInStorageProvider` as the home card reads it: the last table sign-in, a success for an
- * appointment id, or none. Only the card watches it, so nothing is read at start-up without an upcoming appointment.
- */
-export const homeCheckInProvider: Provider<AsyncValue<{ readonly appointmentId: string } | null>> = valueProvider((ref) => {
-  const chunk = ref.watch(checkInStorageChunkProvider);
-  if (chunk.hasError) return AsyncValue.data(null);
-  if (!chunk.hasValue || !chunk.value) return AsyncValue.loading();
-  const stored = ref.watch(chunk.value);
-  if (stored.isLoading && !stored.hasValue) return AsyncValue.loading();
-  // A record that cannot be read counts as no sign-in.
-  const result = stored.hasValue ? stored.value : null;
-  return AsyncValue.data(result?.variant === 'success' ? { appointmentId: result.appointmentId } : null);
-}, { name: 'homeCheckInProvider' });
 
 // The screens.
 

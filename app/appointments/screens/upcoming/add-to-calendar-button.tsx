@@ -1,9 +1,10 @@
 // "Add to calendar": a page cannot reach the device's calendars, so the
 // appointment is handed over as an .ics file whose UID is stable per
 // appointment (opening a newer file updates the same event).
-import type { LumivarLocation } from '../../../../common';
+import { ButtonType, type LumivarLocation } from '../../../../common';
 import { now, SvgIconData, type LumivarAppointment } from '../../../core';
-import { AppLinkButton, showTextToast } from '../../../design-system';
+import { AppButton, AppButtonStyles, showTextToast, SvgIcon } from '../../../design-system';
+import styles from './upcoming-card.module.css';
 import { useAppLocalizations } from '../../../l10n';
 import { appointmentCalendarEvent, calendarEventIcs } from '../../model/calendar-event';
 
@@ -39,5 +40,9 @@ export function AddToCalendarButton({ appointment, location, massageName }: AddT
     const name = `lumivar-${appointment.id.replace(/[^A-Za-z0-9_-]/g, '')}.ics`;
     showTextToast(saveCalendarFile(calendarEventIcs(event, now()), name) ? texts.appointmentAddedToCalendar : texts.couldNotAddAppointmentToCalendar);
   };
-  return <AppLinkButton label="Add to calendar" text={texts.addToCalendar} icon={SvgIconData.calendarAdd} onPressed={add} />;
+  // The link preset with the icon before the text (a link button, reported as type "link").
+  return (
+    <AppButton style={AppButtonStyles.link} type={ButtonType.link} label="Add to calendar" onPressed={add}
+      builder={() => <span className={styles.linkContent}><SvgIcon icon={SvgIconData.calendarAdd} size={24} />{texts.addToCalendar}</span>} />
+  );
 }

@@ -9,3 +9,5 @@ export {
   CheckInHealthCheckPage, HealthAcknowledgementScreen, HealthConditionRow, HealthWaiverConfirmation,
 } from './health-acknowledgement-screen';
 export { CheckInScanPage, QrScannerPage, scannerErrorText } from './qr-scanner-page';
+// The stored table sign-in of the last hour, for the home card's under-way text.
+export { checkInStorageProvider } from '../../state/check-in';
