@@ -66,7 +66,7 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
           {texts.durationMinDotName(appointment.duration, title ?? texts.defaultMassageName)}
         </AppText>
         {place && (
-          <AppText as="p" textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{place.name}</AppText>
+          <AppText as="p" className={styles.place} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{place.name}</AppText>
         )}
         <div className={styles.calendar}><AddToCalendarButton appointment={appointment} location={place} massageName={title} /></div>
         <div className={styles.gap24} />
