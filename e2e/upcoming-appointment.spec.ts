@@ -101,3 +101,38 @@ test.describe('the home card of the next appointment', () => {
     await expect(page).toHaveURL(new RegExp(`/check-in-health-check\\?location-id=${LOCATION_IDS.newYorkFlatiron}$`));
   });
 });
+
+test.describe('the upcoming appointment page', () => {
+  const details = (id: string) => `/bookings/upcoming-booking-details/${id}`;
+
+  test('shows the next appointment with its three actions; Edit opens its edit page', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(details(APPOINTMENT_IDS.mayaSoon));
+    await expect(page.getByRole('heading', { level: 1, name: /^Your upcoming appointment\s*[A-Z][a-z]+ \d{1,2} at \d{1,2}:\d{2} (am|pm)$/ })).toBeVisible();
+    // The bookings list stays mounted under the page: the page's own rows are the last ones.
+    await expect(page.getByText('Flatiron', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('60 min', { exact: true }).last()).toBeVisible();
+    for (const name of ['Location information', 'Add to calendar']) await expect(page.getByRole('button', { name })).toBeVisible();
+    await page.getByRole('button', { name: 'Edit appointment' }).click();
+    await expect(page).toHaveURL(new RegExp(`/edit/${APPOINTMENT_IDS.mayaSoon}$|/bookings/.*${APPOINTMENT_IDS.mayaSoon}.*edit`));
+  });
+
+  test('Edit on the appointment under way shows the toast without leaving', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(details(APPOINTMENT_IDS.mayaStarted));
+    await expect(page.getByRole('heading', { level: 1, name: /^Your upcoming appointment/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Edit appointment' }).click();
+    await expect(page.getByText('Apologies, once the session starts, changes aren’t possible. Please contact the location directly for assistance.')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${details(APPOINTMENT_IDS.mayaStarted)}$`));
+  });
+
+  test('an id that is not among the member\'s appointments gives an empty page', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(details('00000000-0000-4000-8000-000000000000'));
+    // Once the member's list has been read, the page still shows nothing of an appointment.
+    await expect.poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith('/appointments'))).toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: /Your upcoming appointment/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Edit appointment' })).toHaveCount(0);
+  });
+});

@@ -18,6 +18,7 @@ const screens = () => import('./screens/screens');
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
+  UpcomingBookingDetailsScreen: () => screens().then((m) => m.UpcomingBookingDetailsScreen),
 };
 
 /** The bookings state the home reads, loaded once a member is signed in, and the loader of the home card. */

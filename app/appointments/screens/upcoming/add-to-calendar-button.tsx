@@ -32,14 +32,21 @@ export interface AddToCalendarButtonProps {
   readonly massageName?: string | undefined;
 }
 
-export function AddToCalendarButton({ appointment, location, massageName }: AddToCalendarButtonProps) {
+/** The press action of every "Add to calendar": the file, then a toast saying whether it was handed over. */
+export function useAddToCalendar({ appointment, location, massageName }: AddToCalendarButtonProps): () => void {
   const texts = useAppLocalizations();
-  const add = () => {
+  return () => {
     const event = appointmentCalendarEvent(appointment, massageName ?? texts.defaultMassageName, location, texts.calendarEventDescription);
     // The id is the back end's: only its safe characters go into the file name.
     const name = `lumivar-${appointment.id.replace(/[^A-Za-z0-9_-]/g, '')}.ics`;
     showTextToast(saveCalendarFile(calendarEventIcs(event, now()), name) ? texts.appointmentAddedToCalendar : texts.couldNotAddAppointmentToCalendar);
   };
+}
+
+/** "Add to calendar" as a link with its icon before the text (the home card's). */
+export function AddToCalendarButton(props: AddToCalendarButtonProps) {
+  const texts = useAppLocalizations();
+  const add = useAddToCalendar(props);
   // The link preset with the icon before the text (a link button, reported as type "link").
   return (
     <AppButton style={AppButtonStyles.link} type={ButtonType.link} label="Add to calendar" onPressed={add}
