@@ -81,14 +81,21 @@ test.describe('the home card of the next appointment', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('Add to calendar hands over the appointment as an .ics file', async ({ page, sandbox }) => {
+  test('Add to calendar opens the calendar picker', async ({ page, sandbox }) => {
     await withSoonestFirst(sandbox);
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/');
-    const download = page.waitForEvent('download');
     await card(page).getByRole('button', { name: 'Add to calendar' }).click();
-    expect((await download).suggestedFilename()).toBe(`lumivar-${APPOINTMENT_IDS.mayaSoon}.ics`);
-    await expect(page.getByText('Appointment added to calendar')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Select which calendar you’d like to add the appointment to' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lumivar Calendar' })).toBeVisible();
+  });
+
+  test('the location button opens the studio\'s details', async ({ page, sandbox }) => {
+    await withSoonestFirst(sandbox);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/');
+    await card(page).getByRole('button', { name: 'Location information' }).click();
+    await expect(page.getByRole('dialog', { name: 'Location information' })).toBeVisible();
   });
 
   test('Check in opens the arrival sheet for the appointment', async ({ page, sandbox }) => {

@@ -19,7 +19,7 @@ import { myBookingsControllerProvider } from '../../state/my-bookings-controller
 import { signedInOnTableProvider } from '../../state/table-sign-in';
 import { useMassageTitle } from '../massage-title';
 import { useAddToCalendar } from '../upcoming/add-to-calendar-button';
-import { showLocationSheet } from '../upcoming/location-sheet';
+import { showLocationDetailsSheet } from '../appointment-sheets';
 import styles from './upcoming-booking-details.module.css';
 
 /** "March 7 at 9:30 am", with the year when it is not this year's. */
@@ -53,7 +53,7 @@ function UpcomingBookingDetails({ appointment }: { appointment: LumivarAppointme
   const signedIn = useWatch(signedInOnTableProvider(appointment.id));
   const title = useMassageTitle(appointment.cardId);
   const place: LumivarLocation | null = location.hasValue ? location.value ?? null : null;
-  const addToCalendar = useAddToCalendar({ appointment, location: place, massageName: title });
+  const addToCalendar = useAddToCalendar(appointment);
   const heading = appointmentDateTimeText(texts, appointment);
   const loading = location.isLoading && !location.hasValue && !location.hasError;
 
@@ -85,7 +85,7 @@ function UpcomingBookingDetails({ appointment }: { appointment: LumivarAppointme
               <AppGhostButton label="Edit appointment" text={texts.editAppointment} icon={SvgIconData.pencil} onPressed={edit} />
               {place && (
                 <AppSecondaryButton label="Location details" text={texts.locationInformation} icon={SvgIconData.location}
-                  onPressed={() => void showLocationSheet(place)} />
+                  onPressed={() => void showLocationDetailsSheet(place, texts.locationInformation)} />
               )}
               <AppSecondaryButton label="Add to calendar" text={texts.addToCalendar} icon={SvgIconData.calendarAdd} onPressed={addToCalendar} />
             </div>

@@ -18,7 +18,7 @@ import { useMassageTitle } from '../massage-title';
 import { AddToCalendarButton } from './add-to-calendar-button';
 import { cardDateLine, cardHeadline } from './card-texts';
 import { CheckInSlot } from './check-in-slot';
-import { showLocationSheet } from './location-sheet';
+import { showLocationDetailsSheet } from '../appointment-sheets';
 import styles from './upcoming-card.module.css';
 
 /** What the card takes from the shell: the greeting line and the developer check-in. */
@@ -68,7 +68,7 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
         {place && (
           <AppText as="p" className={styles.place} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{place.name}</AppText>
         )}
-        <div className={styles.calendar}><AddToCalendarButton appointment={appointment} location={place} massageName={title} /></div>
+        <div className={styles.calendar}><AddToCalendarButton appointment={appointment} /></div>
         <div className={styles.gap24} />
         <div className={styles.actions}>
           {startsSoon && <div className={styles.grow}><CheckInSlot /></div>}
@@ -79,7 +79,7 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
           {!locationFailed && (
             <div className={styles.square}>
               <AppSecondaryButton label="Open location" icon={SvgIconData.location} accessibleLabel={texts.locationInformation}
-                {...(place ? { onPressed: () => void showLocationSheet(place) } : {})} />
+                {...(place ? { onPressed: () => void showLocationDetailsSheet(place, texts.locationInformation) } : {})} />
             </div>
           )}
         </div>
