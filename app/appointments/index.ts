@@ -19,6 +19,8 @@ export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
   UpcomingBookingDetailsScreen: () => screens().then((m) => m.UpcomingBookingDetailsScreen),
+  /** The page of "/authorize": the arrival sheet for the table code of the link. */
+  TableAuthorizationView: () => import('./screens/arrival/arrival-entry').then((m) => m.loadTableAuthorizationView()),
 };
 
 /** The bookings state the home reads, loaded once a member is signed in, and the loader of the home card. */

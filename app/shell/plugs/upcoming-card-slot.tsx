@@ -6,7 +6,7 @@ import { ContentSlot } from './content-slot';
 /** The card's height on a phone (the startsSoon layout, two headline lines), which its placeholder keeps. */
 export const UPCOMING_CARD_PLACEHOLDER_HEIGHT = 352;
 
-const placeholder = <div aria-hidden data-upcoming-card-placeholder style={{ minHeight: UPCOMING_CARD_PLACEHOLDER_HEIGHT }} />;
+const placeholder = <div aria-hidden style={{ minHeight: UPCOMING_CARD_PLACEHOLDER_HEIGHT }} />;
 const loadCard = () => import('./upcoming-card-chunk').then((m) => m.loadUpcomingCard(placeholder));
 
 export function UpcomingAppointmentCard({ appointment }: { appointment: LumivarAppointment }) {

@@ -8,16 +8,16 @@ import {
   type LumivarAppointment,
 } from '../../../core';
 import {
-  AppGhostButton, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, appTypography, blackAt, ScrollAwareHeader,
-  showTextToast, SvgIcon, useScrollAwarePage, useToastStyles, withLightWeight,
+  AppGhostButton, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, appTypography, ScrollAwareHeader,
+  showTextToast, useScrollAwarePage, useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
-import { eventLocationText } from '../../model/event-location';
 import { appointmentScheduleStatus, canEditAppointment } from '../../model/appointment-time';
 import { myBookingsControllerProvider } from '../../state/my-bookings-controller';
 import { signedInOnTableProvider } from '../../state/table-sign-in';
 import { useMassageTitle } from '../massage-title';
+import { StudioSummaryRow, SummaryRow } from '../summary-row';
 import { useAddToCalendar } from '../upcoming/add-to-calendar-button';
 import { showLocationDetailsSheet } from '../appointment-sheets';
 import styles from './upcoming-booking-details.module.css';
@@ -78,8 +78,7 @@ function UpcomingBookingDetails({ appointment }: { appointment: LumivarAppointme
             </div>
             <div className={styles.rows}>
               <SummaryRow icon={SvgIconData.clock} title={title ?? texts.defaultMassageName} detail={texts.durationMin(appointment.duration)} />
-              <SummaryRow icon={SvgIconData.location} title={place?.name ?? texts.location}
-                detail={place ? eventLocationText(place) : texts.unavailable} />
+              <StudioSummaryRow location={place} />
             </div>
             <div className={styles.actions}>
               <AppGhostButton label="Edit appointment" text={texts.editAppointment} icon={SvgIconData.pencil} onPressed={edit} />
@@ -93,18 +92,5 @@ function UpcomingBookingDetails({ appointment }: { appointment: LumivarAppointme
         )}
       </div>
     )} />
-  );
-}
-
-/** One summary line: an icon, a title and a detail under it (the massage, the studio). */
-function SummaryRow({ icon, title, detail }: { icon: SvgIconData; title: string; detail: string }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.rowIcon} aria-hidden><SvgIcon icon={icon} size={24} /></span>
-      <div>
-        <AppText as="p" className={styles.rowTitle} textStyle={appTypography.text18}>{title}</AppText>
-        <AppText as="p" className={styles.rowDetail} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{detail}</AppText>
-      </div>
-    </div>
   );
 }

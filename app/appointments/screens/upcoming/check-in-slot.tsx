@@ -1,24 +1,27 @@
-// The check-in button of the home card. It lives in the check-in views'
-// chunk, loaded once the card first shows it; a button of the same height
-// stands in meanwhile, and a failed download is asked for again next mount.
+// The check-in button of the home card. It lives in the arrival sheet's
+// chunk (with sign-in's check-in views), loaded once the card first shows
+// it; a box of the button's height stands in meanwhile, and a failed
+// download is asked for again at the next mount.
 import { useEffect, useState, type ComponentType } from 'react';
-import { loadCheckInViews } from '../../../sign-in';
+import type { LumivarAppointment } from '../../../core';
 import styles from './upcoming-card.module.css';
 
-let loaded: ComponentType | undefined;
+type CheckInButtonView = ComponentType<{ appointment: LumivarAppointment }>;
 
-export function CheckInSlot() {
-  const [Button, setButton] = useState<ComponentType | undefined>(() => loaded);
+let loaded: CheckInButtonView | undefined;
+
+export function CheckInSlot({ appointment }: { appointment: LumivarAppointment }) {
+  const [Button, setButton] = useState<CheckInButtonView | undefined>(() => loaded);
   useEffect(() => {
     if (Button) return;
     let gone = false;
-    loadCheckInViews().then((views) => {
-      loaded = views.CheckInButton;
-      if (!gone) setButton(() => views.CheckInButton);
+    import('../arrival/arrival-view').then((m) => m.loadArrivalCheckInButton()).then((view) => {
+      loaded = view;
+      if (!gone) setButton(() => view);
     }, () => undefined);
     return () => {
       gone = true;
     };
   }, [Button]);
-  return Button ? <Button /> : <div className={styles.buttonPlaceholder} aria-hidden />;
+  return Button ? <Button appointment={appointment} /> : <div className={styles.buttonPlaceholder} aria-hidden />;
 }

@@ -3,19 +3,20 @@
 // massage, and what the member needs next: check in when it is close, edit
 // it, open the studio's details, add it to the calendar.
 import type { ComponentType } from 'react';
-import type { LumivarLocation } from '../../../../common';
+import { ButtonType, type LumivarLocation } from '../../../../common';
 import {
   AppointmentScheduleStatus, goToEditAppointment, now, SvgIconData, useRouteNavigator, useWatch, type LumivarAppointment, type Self,
 } from '../../../core';
 import {
-  AppSecondaryButton, AppText, appTypography, blackAt, showTextToast, useToastStyles, withLightWeight,
+  AppButton, AppButtonStyles, AppSecondaryButton, AppText, appTypography, blackAt, showTextToast, SvgIcon, useToastStyles,
+  withLightWeight,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
 import { selfCompleteProvider } from '../../../profile';
 import { appointmentScheduleStatus } from '../../model/appointment-time';
 import { useMassageTitle } from '../massage-title';
-import { AddToCalendarButton } from './add-to-calendar-button';
+import { useAddToCalendar } from './add-to-calendar-button';
 import { cardDateLine, cardHeadline } from './card-texts';
 import { CheckInSlot } from './check-in-slot';
 import { showLocationDetailsSheet } from '../appointment-sheets';
@@ -68,10 +69,10 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
         {place && (
           <AppText as="p" className={styles.place} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{place.name}</AppText>
         )}
-        <div className={styles.calendar}><AddToCalendarButton appointment={appointment} /></div>
+        <div className={styles.calendar}><AddToCalendarLink appointment={appointment} /></div>
         <div className={styles.gap24} />
         <div className={styles.actions}>
-          {startsSoon && <div className={styles.grow}><CheckInSlot /></div>}
+          {startsSoon && <div className={styles.grow}><CheckInSlot appointment={appointment} /></div>}
           <div className={startsSoon ? styles.square : styles.grow}>
             <AppSecondaryButton label="Edit appointment" icon={SvgIconData.pencil} onPressed={edit}
               {...(startsSoon ? { accessibleLabel: texts.editAppointment } : { text: texts.editAppointment })} />
@@ -87,5 +88,15 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
         <hr className={styles.divider} />
       </div>
     </section>
+  );
+}
+
+/** "Add to calendar" as a link with its icon before the text (reported as a link button). */
+function AddToCalendarLink({ appointment }: { appointment: LumivarAppointment }) {
+  const texts = useAppLocalizations();
+  const add = useAddToCalendar(appointment);
+  return (
+    <AppButton style={AppButtonStyles.link} type={ButtonType.link} label="Add to calendar" onPressed={add}
+      builder={() => <span className={styles.linkContent}><SvgIcon icon={SvgIconData.calendarAdd} size={24} />{texts.addToCalendar}</span>} />
   );
 }
