@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import { ButtonType, type LumivarLocation } from '../../../../common';
 import {
-  AppointmentScheduleStatus, goToEditAppointment, now, SvgIconData, useRouteNavigator, useWatch, type LumivarAppointment, type Self,
+  AppointmentScheduleStatus, FeatureFlag, goToEditAppointment, now, SvgIconData, useRouteNavigator, useWatch, type LumivarAppointment, type Self,
 } from '../../../core';
 import {
   AppButton, AppButtonStyles, AppSecondaryButton, AppText, appTypography, blackAt, showTextToast, SvgIcon, useToastStyles,
@@ -13,7 +13,8 @@ import {
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
-import { selfCompleteProvider } from '../../../profile';
+import { featureFlagProvider } from '../../../integrations';
+import { ApparelReminderCard, selfCompleteProvider, userApparelsProvider } from '../../../profile';
 import { appointmentScheduleStatus } from '../../model/appointment-time';
 import { useMassageTitle } from '../massage-title';
 import { useAddToCalendar } from './add-to-calendar-button';
@@ -47,6 +48,11 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
   const headline = cardHeadline(texts, appointment, { signedInOnTable: isSignedInOnTable, startsSoon, hasProfile: profile !== null });
   const place: LumivarLocation | null = location.hasValue ? location.value ?? null : null;
   const locationFailed = !location.isLoading && !location.hasValue;
+  const apparelFlow = useWatch(featureFlagProvider(FeatureFlag.apparelFlow));
+  const apparels = useWatch(userApparelsProvider);
+  // No record or a failed read: the prompt; never while the read runs.
+  const apparelPrompt = apparelFlow && !apparels.isLoading && !(apparels.hasValue && apparels.value != null);
+  const apparelGap = startsSoon ? styles.gap20 : styles.gap24;
 
   const edit = () => {
     if (!isSignedInOnTable && status !== AppointmentScheduleStatus.started) {
@@ -70,7 +76,9 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
           <AppText as="p" className={styles.place} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{place.name}</AppText>
         )}
         <div className={styles.calendar}><AddToCalendarLink appointment={appointment} /></div>
-        <div className={styles.gap24} />
+        {apparelPrompt ? (
+          <><div className={apparelGap} /><ApparelReminderCard /><div className={apparelGap} /></>
+        ) : <div className={styles.gap24} />}
         <div className={styles.actions}>
           {startsSoon && <div className={styles.grow}><CheckInSlot appointment={appointment} /></div>}
           <div className={startsSoon ? styles.square : styles.grow}>
