@@ -98,6 +98,26 @@ test.describe('the home card of the next appointment', () => {
     await expect(page.getByRole('dialog', { name: 'Location information' })).toBeVisible();
   });
 
+  test.describe('with the apparel flow on', () => {
+    // No size on record is the back end's 404, which the browser logs.
+    test.use({ consoleErrorsAllowed: [/status of 404 .*\/apparel/] });
+
+    test('and no size on record, the reminder sits between the calendar link and the actions', async ({ page, sandbox }) => {
+      await control(sandbox, '/flags/prod', { 'apparel-flow': true });
+      await withSoonestFirst(sandbox);
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto('/');
+      const reminder = card(page).getByRole('button', { name: 'Set apparel size' });
+      await expect(reminder).toBeVisible();
+      const [calendar, remind, checkIn] = await Promise.all([
+        card(page).getByRole('button', { name: 'Add to calendar' }).boundingBox(), reminder.boundingBox(),
+        card(page).getByRole('button', { name: 'Check in' }).boundingBox(),
+      ]);
+      expect(calendar!.y).toBeLessThan(remind!.y);
+      expect(remind!.y).toBeLessThan(checkIn!.y);
+    });
+  });
+
   test('Check in opens the arrival sheet for the appointment', async ({ page, sandbox }) => {
     await withSoonestFirst(sandbox);
     await signInAs(page, sandbox, MAYA_PHONE);
