@@ -3,6 +3,7 @@
 // Check in, Edit and calendar actions, and the arrival sheet the card opens.
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -51,6 +52,7 @@ test.describe('the home card of the next appointment', () => {
     // Check in takes the free width; edit is an icon of its own width.
     expect(checkInBox!.width).toBeGreaterThan(editBox!.width * 2);
     await expect(card(page).getByRole('button', { name: 'Location information' })).toBeEnabled();
+    await expectNoSeriousViolations(page);
   });
 
   test.describe('a day or more ahead', () => {
@@ -140,6 +142,7 @@ test.describe('the upcoming appointment page', () => {
     await expect(page.getByText('Flatiron', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('60 min', { exact: true }).last()).toBeVisible();
     for (const name of ['Location information', 'Add to calendar']) await expect(page.getByRole('button', { name })).toBeVisible();
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Edit appointment' }).click();
     await expect(page).toHaveURL(new RegExp(`/edit/${APPOINTMENT_IDS.mayaSoon}$|/bookings/.*${APPOINTMENT_IDS.mayaSoon}.*edit`));
   });

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, LOCATION_IDS, TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -62,6 +63,7 @@ test.describe('Check in on the home card', () => {
       await openCheckIn(page, sandbox);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       expect(await positionRequests(page)).toBe(1);
+      await expectNoSeriousViolations(page);
       await page.getByRole('button', { name: "I'm here" }).click();
       await expect(page).toHaveURL(new RegExp(`/check-in-health-check\\?location-id=${LOCATION_IDS.newYorkFlatiron}$`));
       const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => eventName(e) === 'User Geolocated'));
@@ -99,6 +101,7 @@ test.describe('Check in a day early', () => {
     // The card offers Check in only when the start is near; the table's link opens the same sheet at any time.
     await page.goto(`/authorize?user-code=${TABLE_USER_CODES.flatironTable1}`);
     await expect(page.getByRole('heading', { name: 'It’s too early to check-in' })).toBeVisible();
+    await expectNoSeriousViolations(page);
     await page.waitForTimeout(1_500);
     expect(await positionRequests(page)).toBe(0);
     await page.getByRole('button', { name: 'Booking details' }).click();

@@ -43,7 +43,7 @@ export function CheckInButton({ appointment, Sheet }: CheckInButtonProps) {
   const press = async () => {
     if (!appointment) return;
     trackCheckInStarted(analytics, appointment);
-    const next = await showAppBottomSheet<ArrivalNext>(BottomSheetType.checkIn, { content: <ModalSheet Sheet={Sheet} /> });
+    const next = await showAppBottomSheet<ArrivalNext>(BottomSheetType.checkIn, { label: texts.checkHyphenIn, content: <ModalSheet Sheet={Sheet} /> });
     if (next && navigator) next(navigator);
   };
   return (
