@@ -28,3 +28,6 @@ export const loadUpcomingAppointmentCard = () => import('../screens/upcoming/car
 
 /** "Add to calendar" for an appointment, as the booking success page places it (reached from here, off the first route). */
 export const loadAddToCalendarButton = () => import('../screens/upcoming/add-to-calendar-button').then((m) => m.AddToCalendarButton);
+
+// A paid booking elsewhere refreshes the bookings through this chunk.
+export { refreshMyBookings } from './my-bookings-controller';
