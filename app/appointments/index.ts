@@ -10,6 +10,7 @@ export type { VideoPlayer } from './video/video-player-value';
 export const appointmentsViews = {
   VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
 };
+export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-card';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 
@@ -19,9 +20,12 @@ const screens = () => import('./screens/screens');
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
+  UpcomingBookingDetailsScreen: () => screens().then((m) => m.UpcomingBookingDetailsScreen),
+  /** The page of "/authorize": the arrival sheet for the table code of the link. */
+  TableAuthorizationView: () => import('./screens/arrival/arrival-entry').then((m) => m.loadTableAuthorizationView()),
 };
 
-/** The bookings state the home reads, loaded once a member is signed in. */
+/** The bookings state the home reads, loaded once a member is signed in, and the loader of the home card. */
 export const loadHomeBookings = () => import('./state/home-bookings');
 
 /** The bookings' refresh, for a booking made outside the bookings tab (a confirmed concierge booking). */

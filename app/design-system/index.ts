@@ -128,6 +128,7 @@ export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { ReadMoreText } from './expandable/read-more-text';
 export { SlidesCarousel } from './carousel/slides-carousel';
+export { StepTimer, STEP_TIMER_MS } from './carousel/step-timer';
 export { SizeReportingBox } from './carousel/size-reporting-box';
 
 // The page frames of the checkout, promo-code, payment-methods and support pages, the size chart

@@ -40,7 +40,7 @@ const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRo
 on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
 on(T.MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
 on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
-on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
+on(H.AuthorizeRoute, (r) => show(appointmentsScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
 on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
 on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
@@ -89,7 +89,7 @@ on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
 on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
-on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
+on(B.UpcomingBookingDetailsRoute, (r) => show(appointmentsScreens.UpcomingBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 const genderedApparel = detailScreen('GenderedApparelScreen');
 on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], () => genderedApparel);
