@@ -11,6 +11,7 @@ import { assetHostService, publicSiteService } from './public-pages.ts';
 import { appointmentsService } from './appointments.ts';
 import { availabilityService } from './availability.ts';
 import { cardPicturesService, catalogueService } from './catalogue.ts';
+import { conciergeBookingsService } from './concierge-bookings.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
 import { flagsService } from './flags.ts';
@@ -23,6 +24,7 @@ import { locationsService } from './locations.ts';
 import { paymentMethodsService } from './payment-methods.ts';
 import { paymentProcessorService } from './payment-processor.ts';
 import { messagingService } from './messaging.ts';
+import { partnerInterstitialsService } from './partner-interstitials.ts';
 import { paymentsService, receiptsService } from './payments.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
@@ -31,13 +33,16 @@ import { surveyService } from './survey.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
+import { waitlistService } from './waitlist.ts';
 
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService, availabilityService, holdsService, invoicePaymentsService, paymentProcessorService, paymentMethodsService,
+  analyticsService, availabilityService,
+  // Before holds: it counts the reads of the appointments it books, which holds answers.
+  conciergeBookingsService, holdsService, invoicePaymentsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
   locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
   emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
-  apparelService,
+  apparelService, partnerInterstitialsService, waitlistService,
 ];
