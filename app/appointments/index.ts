@@ -1,5 +1,6 @@
 // Public surface of appointments: what other folders use of it. Only the edit
-// result is loaded with the first route (the shell watches it); the bookings
+// result and the edit-state seam are loaded with the first route (the shell
+// watches the one and drops the other's forms after an edit); the bookings
 // state and the screens come through the loaders below, in chunks of their own.
 export type { VideoControlBarProps } from './video/video-control-bar';
 export type { VideoPlayer } from './video/video-player-value';
@@ -10,6 +11,7 @@ export const appointmentsViews = {
 };
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
+export { editStateSeamProvider, EditStateRegistry } from './state/edit-state-seam';
 
 const screens = () => import('./screens/screens');
 
