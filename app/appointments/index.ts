@@ -14,12 +14,21 @@ export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './
 export { editStateSeamProvider, EditStateRegistry } from './state/edit-state-seam';
 
 const screens = () => import('./screens/screens');
+const editScreens = () => import('./screens/edit/edit-screens');
 
 /** The appointment screens, each loaded with its route. */
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
+  EditAppointmentScreen: () => editScreens().then((m) => m.EditAppointmentScreen),
+  EditDateTimeScreen: () => editScreens().then((m) => m.EditDateTimeScreen),
+  ChangeAppointmentPage: () => editScreens().then((m) => m.ChangeAppointmentPage),
+  EditAppointmentLinkPage: () => editScreens().then((m) => m.EditAppointmentLinkPage),
+  ExistingAppointmentCheckoutPage: () => editScreens().then((m) => m.ExistingAppointmentCheckoutPage),
 };
+
+/** The height-and-weight step's pieces of a cancellation, loaded when the step needs them. */
+export const loadCancellationOffer = () => import('./screens/edit/cancel-sheet');
 
 /** The bookings state the home reads, loaded once a member is signed in. */
 export const loadHomeBookings = () => import('./state/home-bookings');

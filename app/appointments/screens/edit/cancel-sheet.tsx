@@ -1,0 +1,131 @@
+// Canceling an appointment: the question with the full-refund text or the
+// late-cancellation breakdown, the edit screen's "Cancel appointment" button,
+// the content the height-and-weight step opens, and that step's notice that
+// the table may not accommodate the member.
+import { UiStateForm, type Cents, type PenaltyFee } from '../../../../common';
+import { BottomSheetType, SvgIconData, useContainer, useWatch, type LumivarAppointment } from '../../../core';
+import {
+  AppDangerButton, AppGhostButton, AppSecondaryButton, AppText, showAppBottomSheet, SvgIcon, useAppTheme, useModalRoute,
+  withBlack48Color, withBlackColor, withLightWeight,
+} from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { cancellationFeeAmount, isFeeDue } from '../../model/penalty-fee';
+import { trackBookingCancellationCompleted, trackBookingCancellationStarted } from '../../state/edit-analytics';
+import { editAppointmentFormProvider } from '../../state/edit-appointment-form';
+import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
+import { CancellationFeeBreakdown } from './fee-views';
+import styles from './edit.module.css';
+
+export interface CancelAppointmentSheetProps {
+  appointmentId: string;
+  onConfirm: () => void;
+}
+
+/** The sheet follows the fee state: a fee that arrives while it is open switches its body; none is confirmed before the fee is known. */
+export function CancelAppointmentSheet({ appointmentId, onConfirm }: CancelAppointmentSheetProps) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const route = useModalRoute<boolean>();
+  const container = useContainer();
+  const fee = useWatch(penaltyFeeForAppointmentProvider);
+  const feeUnknown = fee.uiState === UiStateForm.loading || fee.uiState === UiStateForm.error;
+  const retry = () => void container.read(penaltyFeeForAppointmentProvider.notifier).penaltyFeeForAppointmentFetch(appointmentId);
+  return (
+    <div className={styles.sheet}>
+      <AppText as="h2" textStyle={withBlackColor(theme.typography.text26)}>{`${texts.cancelAppointment}?`}</AppText>
+      {isFeeDue(fee.penaltyFee)
+        ? <CancellationFeeBreakdown fee={fee.penaltyFee} />
+        : <AppText as="p" textStyle={withBlack48Color(withLightWeight(theme.typography.text16))}>{texts.dialogDeleteReservationForFreeMessage}</AppText>}
+      <div className={styles.sheetActions}>
+        <AppDangerButton label="Cancel appointment" text={texts.yesCancelAppointment} loading={fee.uiState === UiStateForm.loading}
+          onPressed={feeUnknown ? undefined : () => {
+            onConfirm();
+            route?.close(true);
+          }} />
+        {fee.uiState === UiStateForm.error && <AppSecondaryButton label="Retry" text={texts.retry} onPressed={retry} />}
+        <AppGhostButton label="Keep appointment" text={texts.noKeepAppointment} onPressed={() => route?.close(false)} />
+      </div>
+    </div>
+  );
+}
+
+export interface CancelAppointmentButtonProps {
+  appointment: LumivarAppointment | null;
+  penaltyFee: PenaltyFee | null;
+  disabled: boolean;
+  /** Whether the screen is still shown once the cancellation has run. */
+  isMounted: () => boolean;
+}
+
+/** The edit screen's ghost "Cancel appointment": tracks the start, asks, cancels, then tracks the end while still shown. */
+export function CancelAppointmentButton({ appointment, penaltyFee, disabled, isMounted }: CancelAppointmentButtonProps) {
+  const texts = useAppLocalizations();
+  const container = useContainer();
+  const press = () => {
+    if (!appointment) return;
+    const feeAmount = cancellationFeeAmount(penaltyFee);
+    trackBookingCancellationStarted(container, feeAmount);
+    const form = container.read(editAppointmentFormProvider(appointment.id).notifier);
+    void showAppBottomSheet(isFeeDue(penaltyFee) ? BottomSheetType.cancelPenaltyFee : BottomSheetType.cancel, {
+      label: `${texts.cancelAppointment}?`,
+      content: (
+        <CancelAppointmentSheet appointmentId={appointment.id} onConfirm={() => void form.cancelAppointmentFromEdit().then((canceled) => {
+          if (canceled && isMounted()) trackBookingCancellationCompleted(container, feeAmount);
+        })} />
+      ),
+    });
+  };
+  return <AppGhostButton label="Cancel appointment" text={texts.cancelAppointment} icon={SvgIconData.bin} onPressed={disabled ? undefined : press} />;
+}
+
+/**
+ * The height-and-weight step's cancel sheet for `appointmentId`: it keeps the
+ * appointment's edit form loading while open, and its confirmation starts the
+ * cancellation, hands the pending result to `onStarted` and tracks the end.
+ */
+export function CancelConfirmAction({ appointmentId, feeAmount, onStarted }: {
+  appointmentId: string; feeAmount: Cents; onStarted: (pending: Promise<boolean>) => void;
+}) {
+  const container = useContainer();
+  useWatch(editAppointmentFormProvider(appointmentId));
+  return (
+    <CancelAppointmentSheet appointmentId={appointmentId} onConfirm={() => {
+      onStarted(container.read(editAppointmentFormProvider(appointmentId).notifier).cancelAppointmentFromEdit());
+      trackBookingCancellationCompleted(container, feeAmount);
+    }} />
+  );
+}
+
+function MayNotAccommodateNotice({ insideProfile }: { insideProfile: boolean }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const route = useModalRoute<boolean>();
+  return (
+    <div className={styles.sheet}>
+      <span className={styles.centred}><SvgIcon icon={SvgIconData.ruler} size={48} /></span>
+      <AppText as="h2" textStyle={withBlackColor(theme.typography.text26)}>{texts.mayNotAccommodateTitle}</AppText>
+      <AppText as="p" textStyle={withBlack48Color(withLightWeight(theme.typography.text16))}>{texts.mayNotAccommodateDescription}</AppText>
+      <div className={styles.sheetActions}>
+        {insideProfile
+          ? <AppSecondaryButton label="Proceed anyway" text={texts.proceedAnyway} onPressed={() => route?.close(true)} />
+          : (
+            <>
+              <AppDangerButton label="Cancel appointment" text={texts.cancelAppointment} icon={SvgIconData.bin} onPressed={() => route?.close(false)} />
+              <AppGhostButton label="Proceed anyway" text={texts.proceedAnyway} onPressed={() => route?.close(true)} />
+            </>
+          )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The notice of the height-and-weight step: true for "Proceed anyway", false for "Cancel appointment"
+ * (offered only outside the profile tab), undefined when dismissed. `currentPath` is the router's location, if any.
+ */
+export function showMayNotAccommodateNotice(currentPath: string | undefined, title: string): Promise<boolean | undefined> {
+  const insideProfile = currentPath === undefined || currentPath === '/profile' || currentPath.startsWith('/profile/');
+  return showAppBottomSheet<boolean>(BottomSheetType.mayNotAccommodate, {
+    content: <MayNotAccommodateNotice insideProfile={insideProfile} />, label: title,
+  });
+}
