@@ -121,7 +121,10 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
         );
       }
     }
-    this.patch({ uiState: UiStateForm.initial, initialAppointment: appointment });
+    // Without a prefill the draft is the change already chosen (the checkout of a change): the form starts from it.
+    const appointmentFormData = this.prefillBookingForm ? this.state.appointmentFormData
+      : this.state.appointmentFormData ?? this.ref.read(appointmentFormProvider);
+    this.patch({ uiState: UiStateForm.initial, initialAppointment: appointment, appointmentFormData });
   }
 
   /**

@@ -8,9 +8,9 @@ import {
 } from './home-routes';
 import { LocationDetailsParentRoute, MapParentRoute, MassageDetailsParentRoute } from './map-routes';
 import {
-  EditAppointmentLink, EditDateTimeLink, EditDurationLink, goToEditAppointment, goToPartnerInterstitial,
-  homeOrAuthorizeLocation, type EditAppointmentTarget,
-} from './navigation-helpers';
+  EditAppointmentLink, EditDateTimeLink, EditDurationLink, goToEditAppointment, type EditAppointmentTarget,
+} from './edit-appointment-navigation';
+import { goToPartnerInterstitial, homeOrAuthorizeLocation } from './navigation-helpers';
 import { parseQuery, RouteStateError, type RouteState } from './route-location';
 import { HomeRoute, ProfileRoute } from './tab-routes';
 import type { RouteClass, RouteNavigator } from './typed-route';

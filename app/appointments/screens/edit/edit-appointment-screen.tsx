@@ -13,6 +13,7 @@ import {
   useAppTheme, withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
+import type { EditAppointmentFormData } from '../../model/appointment-states';
 import { isFeeDue } from '../../model/penalty-fee';
 import { trackBookingUpdateCompleted } from '../../state/edit-analytics';
 import { editAppointmentFormProvider, hasChanges, loadFailed } from '../../state/edit-appointment-form';
@@ -67,21 +68,35 @@ export function EditAppointmentScreen({ appointmentId, homeTab, resetTabs }: Edi
     };
   }, []);
 
+  // Once leaving, later states (the forms dropped after an edit result load again) are no longer this screen's.
+  const left = useRef(false);
   const leave = () => {
-    if (!mounted.current) return;
+    if (!mounted.current || left.current) return;
+    left.current = true;
     if (homeTab) goHome(navigator);
     else MyBookingsRoute.instance.go(navigator);
   };
-  useListen(formProvider, (_previous, next) => {
+  const onFormState = (next: EditAppointmentFormData) => {
+    if (left.current) return;
     if (loadFailed(next)) leave();
     if (next.error != null) showErrorToast(next.error);
     else if (next.uiState === UiStateForm.success) leave();
+  };
+  useListen(formProvider, (_previous, next) => onFormState(next));
+  // A load that failed while the screen was still suspended (its texts loading) is met on mount.
+  const checkedOnMount = useRef(false);
+  useEffect(() => {
+    if (checkedOnMount.current) return;
+    checkedOnMount.current = true;
+    const current = container.read(formProvider);
+    if (loadFailed(current)) onFormState(current);
   });
   useListen(penaltyFeeForAppointmentProvider, (_previous, next) => {
     if (next.error != null && next.uiState === UiStateForm.error) showErrorToast(next.error);
   });
 
   const feeFailed = fee.uiState === UiStateForm.error;
+  const feeLoading = fee.uiState === UiStateForm.loading;
   const feeKnown = settled && fee.uiState === UiStateForm.initial;
   const appointment = form.initialAppointment;
   const loading = (!appointment && !loadFailed(form)) || form.uiState === UiStateForm.loading || fee.uiState === UiStateForm.loading
@@ -114,7 +129,7 @@ export function EditAppointmentScreen({ appointmentId, homeTab, resetTabs }: Edi
           <div className={styles.grow} />
           <div className={styles.actions}>
             <AppPrimaryButton label="Save edits" text={texts.saveEdits} onPressed={hasChanges(form) && feeKnown ? save : undefined} />
-            <CancelAppointmentButton appointment={appointment} penaltyFee={fee.penaltyFee} disabled={!appointment || !feeKnown}
+            <CancelAppointmentButton appointment={appointment} penaltyFee={fee.penaltyFee} disabled={!appointment || !settled || feeLoading}
               isMounted={() => mounted.current} />
           </div>
         </div>

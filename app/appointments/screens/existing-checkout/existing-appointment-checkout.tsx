@@ -24,6 +24,7 @@ import {
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
+import type { EditAppointmentFormData } from '../../model/appointment-states';
 import { trackBookingUpdateCompleted } from '../../state/edit-analytics';
 import { editAppointmentFormProvider, loadFailed } from '../../state/edit-appointment-form';
 import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
@@ -92,9 +93,18 @@ export function ExistingAppointmentCheckout({ stage, existingAppointmentId }: {
   useListen(penaltyFeeForAppointmentProvider, (_previous, next) => {
     if (next.error != null && next.uiState === UiStateForm.error) showErrorToast(next.error);
   });
-  useListen(formProvider, (_previous, next) => {
+  const onFormState = (next: EditAppointmentFormData) => {
     if (next.error != null) showErrorToast(next.error);
     if (loadFailed(next) && mounted.current) goHome(navigator);
+  };
+  useListen(formProvider, (_previous, next) => onFormState(next));
+  // A load that failed while the page was still suspended is met on mount.
+  const checkedOnMount = useRef(false);
+  useEffect(() => {
+    if (checkedOnMount.current) return;
+    checkedOnMount.current = true;
+    const current = container.read(formProvider);
+    if (loadFailed(current)) onFormState(current);
   });
 
   const slot = draft.confirmedTimeSlot;
