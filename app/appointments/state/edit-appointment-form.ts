@@ -18,7 +18,7 @@ import { deleteHold, fetchUserAppointment, putReschedule } from '../api/appointm
 import { EditAppointmentFormData } from '../model/appointment-states';
 import { canEditAppointment } from '../model/appointment-time';
 import { awaitFuture } from './await-future';
-import { calendarEditProvider } from './calendar-edit';
+import { calendarEditProvider } from '../calendar/calendar-edit';
 import { editAppointmentResultProvider } from './edit-result';
 import { editStateSeamProvider } from './edit-state-seam';
 import { myBookingsControllerProvider } from './my-bookings-controller';
@@ -169,7 +169,7 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
         penaltyFee: (fee.penaltyFee?.penaltyFee ?? null) as Cents | null,
         newTableId: slot?.tableId ?? null,
       });
-      void ref.read(calendarEditProvider).updateEvents(appointment, rescheduled).catch(() => undefined);
+      void ref.read(calendarEditProvider.notifier).updateEvents(appointment, rescheduled).catch(() => undefined);
       this.patch({ didUpdate: true });
       await delay(rescheduleSettleMs);
       try {

@@ -11,7 +11,7 @@ import { putCancel } from '../api/appointment-changes-api';
 import { MyBookingsData } from '../model/appointment-states';
 import { canEditAppointment } from '../model/appointment-time';
 import { awaitFuture } from './await-future';
-import { calendarEditProvider } from './calendar-edit';
+import { calendarEditProvider } from '../calendar/calendar-edit';
 import { penaltyFeeForAppointmentProvider } from './penalty-fee';
 import { activeSelfAppointmentsProvider, type ActiveAppointmentItem } from './active-self-appointments';
 import { splitAppointments } from './my-bookings-lists';
@@ -130,7 +130,7 @@ export class MyBookingsController extends Notifier<MyBookingsData> {
       }
       return false;
     }
-    void ref.read(calendarEditProvider).deleteEvents(appointment).catch(() => undefined);
+    void ref.read(calendarEditProvider.notifier).deleteEvents(appointment).catch(() => undefined);
     try {
       if (ref.read(currentEnvironmentProvider) === Environment.prod) await delay(cancelSettleMs);
       await this.refreshMyBookings(true);

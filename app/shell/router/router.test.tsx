@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MyDetailsRoute } from '../../core';
 import { ProfileRoute } from '../../core';
@@ -27,7 +27,8 @@ describe('the route table in the router', () => {
     await openTable(location);
     const shown = branch(branchName);
     expect(shown).toHaveAttribute('data-active', 'true');
-    expect(await within(shown!).findByRole('heading', { name: routeName })).toBeInTheDocument();
+    // The page of the route is in the tab's stack (a placeholder names itself by a heading, a built screen by its page).
+    await waitFor(() => expect(shown!.querySelector(`[data-page="${routeName}"]`)).not.toBeNull());
     // Below a tab's root the page shows alone, without a tab bar.
     expect(screen.queryByRole('navigation')).toBeNull();
   });
