@@ -83,14 +83,13 @@ test.describe('rescheduling without a fee', () => {
 test.describe('rescheduling within the fee window', () => {
   test.use({ consoleErrorsAllowed: [/status of 400/] });
 
-  test.beforeEach(async ({ sandbox }) => {
-    await control(sandbox, '/penalty-fees', { windowHours: 24, percent: 25, totalPaid: 4000 });
-  });
-
   async function toCheckout(page: Page, sandbox: SandboxControls): Promise<void> {
     await signInAs(page, sandbox, MAYA_PHONE);
+    await control(sandbox, '/penalty-fees', { windowHours: 24, percent: 25, totalPaid: 4000 });
     await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
-    await page.getByRole('button', { name: /^Date/ }).click();
+    const date = page.getByRole('button', { name: /^Date/ });
+    await expect(date).toBeEnabled();
+    await date.click();
     const sheet = page.getByRole('dialog', { name: 'Change appointment?' });
     await expect(sheet.getByText('These changes fall outside of the grace period and will incur a fee')).toBeVisible();
     await expect(sheet.getByText('Rescheduling fee 25%')).toBeVisible();
@@ -117,8 +116,8 @@ test.describe('rescheduling within the fee window', () => {
 
   test('a card that cannot pay opens the hosted page; once paid and closed, the next press succeeds with the session', async ({ page, sandbox }) => {
     test.slow();
-    await control(sandbox, `/payment-methods/${PAYMENT_METHOD_IDS.mayaVisa}/chargeable`, { chargeable: false });
     await toCheckout(page, sandbox);
+    await control(sandbox, `/payment-methods/${PAYMENT_METHOD_IDS.mayaVisa}/chargeable`, { chargeable: false });
     const pay = page.getByRole('button', { name: 'Continue to payment' });
     await pay.click();
     const notice = page.getByText('There is an issue with the existing payment method. Please provide another card to proceed with payment.');
@@ -161,9 +160,9 @@ test.describe('canceling', () => {
 
   test('with a fee it shows the breakdown, sends the fee, reports the refund and lists the appointment as canceled', async ({ page, sandbox }) => {
     test.slow();
-    await control(sandbox, '/penalty-fees', { windowHours: 24, percent: 25, totalPaid: 5000 });
     await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
+    await control(sandbox, '/penalty-fees', { windowHours: 24, percent: 25, totalPaid: 5000 });
     await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
     await page.getByRole('button', { name: 'Cancel appointment' }).click();
     const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
