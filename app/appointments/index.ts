@@ -11,20 +11,22 @@ export const appointmentsViews = {
 };
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
-export { editStateSeamProvider, EditStateRegistry } from './state/edit-state-seam';
+export { editStateSeamProvider, type Invalidatable } from './state/edit-state-seam';
 
 const screens = () => import('./screens/screens');
 const editScreens = () => import('./screens/edit/edit-screens');
+type EditScreens = Awaited<ReturnType<typeof editScreens>>;
+const edit = <K extends keyof EditScreens>(name: K) => () => editScreens().then((m): EditScreens[K] => m[name]);
 
 /** The appointment screens, each loaded with its route. */
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
-  EditAppointmentScreen: () => editScreens().then((m) => m.EditAppointmentScreen),
-  EditDateTimeScreen: () => editScreens().then((m) => m.EditDateTimeScreen),
-  ChangeAppointmentPage: () => editScreens().then((m) => m.ChangeAppointmentPage),
-  EditAppointmentLinkPage: () => editScreens().then((m) => m.EditAppointmentLinkPage),
-  ExistingAppointmentCheckoutPage: () => editScreens().then((m) => m.ExistingAppointmentCheckoutPage),
+  EditAppointmentScreen: edit('EditAppointmentScreen'),
+  EditDateTimeScreen: edit('EditDateTimeScreen'),
+  ChangeAppointmentPage: edit('ChangeAppointmentPage'),
+  EditAppointmentLinkPage: edit('EditAppointmentLinkPage'),
+  ExistingAppointmentCheckoutPage: edit('ExistingAppointmentCheckoutPage'),
 };
 
 /** The height-and-weight step's pieces of a cancellation, loaded when the step needs them. */

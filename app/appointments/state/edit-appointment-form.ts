@@ -75,7 +75,7 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
 
   protected build(): EditAppointmentFormData {
     const ref = this.ref;
-    ref.read(editStateSeamProvider).installEditForm(editAppointmentFormFamily);
+    ref.read(editStateSeamProvider).add(editAppointmentFormFamily);
     this.submitting = null;
     this.canceling = null;
     ref.listen(appointmentFormProvider, (_, next) => this.patch({ appointmentFormData: next }));

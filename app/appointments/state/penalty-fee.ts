@@ -21,7 +21,7 @@ export class PenaltyFeeForAppointmentNotifier extends Notifier<PenaltyFeeForAppo
   private ticket = 0;
 
   protected build(): PenaltyFeeForAppointmentState {
-    this.ref.read(editStateSeamProvider).installPenaltyFee(penaltyFeeForAppointmentProvider);
+    this.ref.read(editStateSeamProvider).add(penaltyFeeForAppointmentProvider);
     this.appointmentId = null;
     this.ticket = 0;
     return initialPenaltyFeeState();

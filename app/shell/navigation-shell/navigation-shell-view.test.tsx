@@ -126,8 +126,7 @@ describe('an edited appointment', () => {
     formBuilds = 0;
     feeBuilds = 0;
     const { container } = await openShell('/', openEverythingOverrides());
-    container.read(editStateSeamProvider).installEditForm(editForm);
-    container.read(editStateSeamProvider).installPenaltyFee(fee);
+    container.read(editStateSeamProvider).add(editForm).add(fee);
     container.listen(editForm('42'), () => undefined);
     container.listen(fee, () => undefined);
     expect([formBuilds, feeBuilds]).toEqual([1, 1]);

@@ -58,5 +58,5 @@ export const editAppointmentResultProvider: Provider<EditResult | undefined> = v
  * first built; before that there is nothing to drop.
  */
 export function invalidateEditState(container: Pick<ProviderContainer, 'read' | 'invalidate'>): void {
-  container.read(editStateSeamProvider).invalidateAll(container);
+  for (const target of container.read(editStateSeamProvider)) container.invalidate(target);
 }
