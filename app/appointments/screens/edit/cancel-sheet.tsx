@@ -3,7 +3,7 @@
 // the content the height-and-weight step opens, and that step's notice that
 // the table may not accommodate the member.
 import { UiStateForm, type Cents, type PenaltyFee } from '../../../../common';
-import { BottomSheetType, SvgIconData, useContainer, useWatch, type LumivarAppointment } from '../../../core';
+import { BottomSheetType, SvgIconData, useContainer, useWatch, type LumivarAppointment, type ProviderContainer } from '../../../core';
 import {
   AppDangerButton, AppGhostButton, AppSecondaryButton, AppText, showAppBottomSheet, SvgIcon, useAppTheme, useModalRoute,
   withBlack48Color, withBlackColor, withLightWeight,
@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { cancellationFeeAmount, isFeeDue } from '../../model/penalty-fee';
 import { trackBookingCancellationCompleted, trackBookingCancellationStarted } from '../../state/edit-analytics';
 import { editAppointmentFormProvider } from '../../state/edit-appointment-form';
+import { myBookingsControllerProvider } from '../../state/my-bookings-controller';
 import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
 import { CancellationFeeBreakdown } from './fee-views';
 import styles from './edit.module.css';
@@ -128,4 +129,32 @@ export function showMayNotAccommodateNotice(currentPath: string | undefined, tit
   return showAppBottomSheet<boolean>(BottomSheetType.mayNotAccommodate, {
     content: <MayNotAccommodateNotice insideProfile={insideProfile} />, label: title,
   });
+}
+
+/**
+ * The height-and-weight step's offer to cancel the upcoming appointment, once
+ * the member answered the notice with "Cancel appointment" and the sizes are
+ * saved: the fee is fetched (a failure reaches the step, which toasts it), the
+ * start is tracked, the cancel sheet opens, and the cancellation its
+ * confirmation started is awaited. Nothing happens without an upcoming
+ * appointment. `isShown` tells whether the step's screen is still shown.
+ *
+ * Stand-in: the upcoming-appointment controller is not in the app yet; the
+ * first of the bookings' active appointments stands for it.
+ */
+export async function offerCancellation(container: ProviderContainer, isShown: () => boolean, title: string): Promise<void> {
+  const upcoming = container.read(myBookingsControllerProvider).activeAppointments[0];
+  if (!upcoming) return;
+  await container.read(penaltyFeeForAppointmentProvider.notifier).penaltyFeeForAppointmentFetch(upcoming.id, true);
+  if (!isShown()) return;
+  const feeAmount = cancellationFeeAmount(container.read(penaltyFeeForAppointmentProvider).penaltyFee);
+  trackBookingCancellationStarted(container, feeAmount);
+  let pending: Promise<boolean> | undefined;
+  await showAppBottomSheet(BottomSheetType.cancel, {
+    label: title,
+    content: <CancelConfirmAction appointmentId={upcoming.id} feeAmount={feeAmount} onStarted={(started) => {
+      pending = started;
+    }} />,
+  });
+  if (pending) await pending;
 }
