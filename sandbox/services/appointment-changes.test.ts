@@ -41,7 +41,8 @@ async function moved(sandbox: Sandbox, a: Appointment, overlapping: boolean, ext
   const halfHour = 30 * 60_000;
   const grid = Math.floor(from / halfHour) * halfHour;
   const start = overlapping
-    ? [grid, grid + halfHour].find((s) => s < until && s !== from)
+    // A start on the grid has no other overlapping one: its own time then.
+    ? [grid, grid + halfHour].filter((s) => s < until).sort((a, b) => Number(a === from) - Number(b === from))[0]
     : starts.find((s) => s >= until + 60 * 60_000);
   if (start === undefined) throw new Error('no free slot to move to');
   return {
