@@ -1,18 +1,21 @@
 // Profile's screens that take something only the shell can give: account
 // deletion resets the tab stacks before it goes home and takes sign-in's code
 // entry and its error line; the height and weight step's cancel path takes the
-// upcoming appointment, its fee, the cancellation event and the cancel sheet
-// from appointments (which imports profile). Apart from the plug file: the
+// upcoming appointment, its fee, the cancellation event, the cancel sheet and
+// the comfort notice from appointments (which imports profile), whose pieces
+// load with the step. Apart from the plug file: the
 // shell's providers import the plugs. Loaded with these screens only, through
 // the screen bindings' `detailScreen`.
 import { useMemo, type ComponentType } from 'react';
 import { useContainer, useRead } from '../../core';
 import { analyticsGatewayProvider } from '../../integrations';
+import type { Cents } from '../../../common';
+import { loadCancellationOffer } from '../../appointments';
+import { useAppLocalizations } from '../../l10n';
 import { profileDetailScreens as profile, type ApparelFlowSeams } from '../../profile';
 import { loadSignInScreens } from '../../sign-in';
 import { navigationResetProvider } from '../navigation-shell/shell-providers';
 import type { ScreenLoader } from '../screens/screen-binding';
-import { homeUpcomingAppointmentProvider } from './appointments';
 
 const deleteAccountWithTabReset: ScreenLoader<object> = async () => {
   const [Screen, signIn] = await Promise.all([profile.DeleteAccountScreen(), loadSignInScreens()]);
@@ -24,16 +27,17 @@ const deleteAccountWithTabReset: ScreenLoader<object> = async () => {
 };
 
 const heightWeightWithSeams: ScreenLoader<object> = async () => {
-  const Screen = await profile.HeightWeightCheckScreen();
+  const [Screen, offer] = await Promise.all([profile.HeightWeightCheckScreen(), loadCancellationOffer()]);
   const WithSeams: ComponentType<object> = () => {
     const container = useContainer();
+    const texts = useAppLocalizations();
     const seams = useMemo<ApparelFlowSeams>(() => ({
-      upcomingAppointmentId: () => container.read(homeUpcomingAppointmentProvider)?.id ?? null,
-      // Appointments' fee read and cancel sheet stand in with no fee and a sheet that closes at once.
-      penaltyFeeFor: () => Promise.resolve(null),
+      upcomingAppointmentId: () => offer.upcomingAppointmentId(container),
+      penaltyFeeFor: (id) => offer.penaltyFeeFor(container, id),
       trackBookingCancellationStarted: (feeAmount) => container.read(analyticsGatewayProvider).track('Booking Cancellation Started', { fee_amount: feeAmount }),
-      openCancelSheet: () => Promise.resolve(undefined),
-    }), [container]);
+      openCancelSheet: (id, feeAmount) => offer.openCancelSheet(id, feeAmount as Cents, `${texts.cancelAppointment}?`),
+      showMayNotAccommodateNotice: (inProfileBranch) => offer.showMayNotAccommodateNoticeIn(inProfileBranch, texts.mayNotAccommodateTitle),
+    }), [container, texts]);
     return <Screen seams={seams} />;
   };
   return WithSeams;

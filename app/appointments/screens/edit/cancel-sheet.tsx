@@ -125,36 +125,53 @@ function MayNotAccommodateNotice({ insideProfile }: { insideProfile: boolean }) 
  * (offered only outside the profile tab), undefined when dismissed. `currentPath` is the router's location, if any.
  */
 export function showMayNotAccommodateNotice(currentPath: string | undefined, title: string): Promise<boolean | undefined> {
-  const insideProfile = currentPath === undefined || currentPath === '/profile' || currentPath.startsWith('/profile/');
+  return showMayNotAccommodateNoticeIn(currentPath === undefined || currentPath === '/profile' || currentPath.startsWith('/profile/'), title);
+}
+
+/** The notice, told whether the step runs inside the profile tab. */
+export function showMayNotAccommodateNoticeIn(insideProfile: boolean, title: string): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>(BottomSheetType.mayNotAccommodate, {
     content: <MayNotAccommodateNotice insideProfile={insideProfile} />, label: title,
   });
 }
 
+/** The upcoming appointment the height-and-weight step offers to cancel. Stand-in: the first of the bookings' active appointments, until the upcoming-appointment controller is in. */
+export function upcomingAppointmentId(container: ProviderContainer): string | null {
+  return container.read(myBookingsControllerProvider).activeAppointments[0]?.id ?? null;
+}
+
+/** The fee of `appointmentId` as the cancel sheet will show it; a failed fetch is passed on. */
+export async function penaltyFeeFor(container: ProviderContainer, appointmentId: string): Promise<PenaltyFee | null> {
+  await container.read(penaltyFeeForAppointmentProvider.notifier).penaltyFeeForAppointmentFetch(appointmentId, true);
+  return container.read(penaltyFeeForAppointmentProvider).penaltyFee;
+}
+
 /**
- * The height-and-weight step's offer to cancel the upcoming appointment, once
- * the member answered the notice with "Cancel appointment" and the sizes are
- * saved: the fee is fetched (a failure reaches the step, which toasts it), the
- * start is tracked, the cancel sheet opens, and the cancellation its
- * confirmation started is awaited. Nothing happens without an upcoming
- * appointment. `isShown` tells whether the step's screen is still shown.
- *
- * Stand-in: the upcoming-appointment controller is not in the app yet; the
- * first of the bookings' active appointments stands for it.
+ * The height-and-weight step's cancel sheet (type cancel, also with a fee):
+ * resolves when it closes, with the cancellation its confirmation started.
  */
-export async function offerCancellation(container: ProviderContainer, isShown: () => boolean, title: string): Promise<void> {
-  const upcoming = container.read(myBookingsControllerProvider).activeAppointments[0];
-  if (!upcoming) return;
-  await container.read(penaltyFeeForAppointmentProvider.notifier).penaltyFeeForAppointmentFetch(upcoming.id, true);
-  if (!isShown()) return;
-  const feeAmount = cancellationFeeAmount(container.read(penaltyFeeForAppointmentProvider).penaltyFee);
-  trackBookingCancellationStarted(container, feeAmount);
+export async function openCancelSheet(appointmentId: string, feeAmount: Cents, title: string): Promise<Promise<boolean> | undefined> {
   let pending: Promise<boolean> | undefined;
   await showAppBottomSheet(BottomSheetType.cancel, {
     label: title,
-    content: <CancelConfirmAction appointmentId={upcoming.id} feeAmount={feeAmount} onStarted={(started) => {
+    content: <CancelConfirmAction appointmentId={appointmentId} feeAmount={feeAmount} onStarted={(started) => {
       pending = started;
     }} />,
   });
-  if (pending) await pending;
+  return pending;
+}
+
+/**
+ * The whole offer, once the member answered the notice with "Cancel
+ * appointment" and the sizes are saved: the fee (a failure reaches the
+ * caller), the start tracked, the sheet, and the cancellation it started.
+ * Nothing happens without an upcoming appointment.
+ */
+export async function offerCancellation(container: ProviderContainer, isShown: () => boolean, title: string): Promise<void> {
+  const id = upcomingAppointmentId(container);
+  if (!id) return;
+  const feeAmount = cancellationFeeAmount(await penaltyFeeFor(container, id));
+  if (!isShown()) return;
+  trackBookingCancellationStarted(container, feeAmount);
+  await (await openCancelSheet(id, feeAmount, title));
 }
