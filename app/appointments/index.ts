@@ -30,7 +30,7 @@ export const appointmentsScreens = {
 };
 
 /** The height-and-weight step's pieces of a cancellation, loaded when the step needs them. */
-export const loadCancellationOffer = () => import('./screens/edit/cancel-sheet');
+export const loadCancellationOffer = editScreens;
 
 /** The bookings state the home reads, loaded once a member is signed in. */
 export const loadHomeBookings = () => import('./state/home-bookings');

@@ -11,7 +11,6 @@ import { useContainer, useRead } from '../../core';
 import { analyticsGatewayProvider } from '../../integrations';
 import type { Cents } from '../../../common';
 import { loadCancellationOffer } from '../../appointments';
-import { useAppLocalizations } from '../../l10n';
 import { profileDetailScreens as profile, type ApparelFlowSeams } from '../../profile';
 import { loadSignInScreens } from '../../sign-in';
 import { navigationResetProvider } from '../navigation-shell/shell-providers';
@@ -30,14 +29,13 @@ const heightWeightWithSeams: ScreenLoader<object> = async () => {
   const [Screen, offer] = await Promise.all([profile.HeightWeightCheckScreen(), loadCancellationOffer()]);
   const WithSeams: ComponentType<object> = () => {
     const container = useContainer();
-    const texts = useAppLocalizations();
     const seams = useMemo<ApparelFlowSeams>(() => ({
       upcomingAppointmentId: () => offer.upcomingAppointmentId(container),
       penaltyFeeFor: (id) => offer.penaltyFeeFor(container, id),
       trackBookingCancellationStarted: (feeAmount) => container.read(analyticsGatewayProvider).track('Booking Cancellation Started', { fee_amount: feeAmount }),
-      openCancelSheet: (id, feeAmount) => offer.openCancelSheet(id, feeAmount as Cents, `${texts.cancelAppointment}?`),
-      showMayNotAccommodateNotice: (inProfileBranch) => offer.showMayNotAccommodateNoticeIn(inProfileBranch, texts.mayNotAccommodateTitle),
-    }), [container, texts]);
+      openCancelSheet: (id, feeAmount) => offer.openCancelSheet(id, feeAmount as Cents),
+      showMayNotAccommodateNotice: (inProfileBranch) => offer.showMayNotAccommodateNoticeIn(inProfileBranch),
+    }), [container]);
     return <Screen seams={seams} />;
   };
   return WithSeams;

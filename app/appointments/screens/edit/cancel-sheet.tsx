@@ -128,10 +128,10 @@ export function showMayNotAccommodateNotice(currentPath: string | undefined, tit
   return showMayNotAccommodateNoticeIn(currentPath === undefined || currentPath === '/profile' || currentPath.startsWith('/profile/'), title);
 }
 
-/** The notice, told whether the step runs inside the profile tab. */
-export function showMayNotAccommodateNoticeIn(insideProfile: boolean, title: string): Promise<boolean | undefined> {
+/** The notice, told whether the step runs inside the profile tab; named by its heading unless `title` is given. */
+export function showMayNotAccommodateNoticeIn(insideProfile: boolean, title?: string): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>(BottomSheetType.mayNotAccommodate, {
-    content: <MayNotAccommodateNotice insideProfile={insideProfile} />, label: title,
+    content: <MayNotAccommodateNotice insideProfile={insideProfile} />, ...(title === undefined ? {} : { label: title }),
   });
 }
 
@@ -150,10 +150,10 @@ export async function penaltyFeeFor(container: ProviderContainer, appointmentId:
  * The height-and-weight step's cancel sheet (type cancel, also with a fee):
  * resolves when it closes, with the cancellation its confirmation started.
  */
-export async function openCancelSheet(appointmentId: string, feeAmount: Cents, title: string): Promise<Promise<boolean> | undefined> {
+export async function openCancelSheet(appointmentId: string, feeAmount: Cents): Promise<Promise<boolean> | undefined> {
   let pending: Promise<boolean> | undefined;
+  // Named by its heading.
   await showAppBottomSheet(BottomSheetType.cancel, {
-    label: title,
     content: <CancelConfirmAction appointmentId={appointmentId} feeAmount={feeAmount} onStarted={(started) => {
       pending = started;
     }} />,
@@ -167,11 +167,11 @@ export async function openCancelSheet(appointmentId: string, feeAmount: Cents, t
  * caller), the start tracked, the sheet, and the cancellation it started.
  * Nothing happens without an upcoming appointment.
  */
-export async function offerCancellation(container: ProviderContainer, isShown: () => boolean, title: string): Promise<void> {
+export async function offerCancellation(container: ProviderContainer, isShown: () => boolean): Promise<void> {
   const id = upcomingAppointmentId(container);
   if (!id) return;
   const feeAmount = cancellationFeeAmount(await penaltyFeeFor(container, id));
   if (!isShown()) return;
   trackBookingCancellationStarted(container, feeAmount);
-  await (await openCancelSheet(id, feeAmount, title));
+  await (await openCancelSheet(id, feeAmount));
 }

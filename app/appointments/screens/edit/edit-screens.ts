@@ -1,7 +1,11 @@
-// The edit screens and the checkout of a change, loaded together with the
-// first route that shows one of them.
+// The edit screens, the checkout of a change and the height-and-weight
+// step's cancellation pieces, loaded together with the first route that
+// shows one of them.
 export { EditAppointmentScreen } from './edit-appointment-screen';
 export { EditDateTimeScreen } from './edit-date-time-screen';
 export { ChangeAppointmentPage } from './change-appointment-page';
 export { EditAppointmentLinkPage } from './edit-appointment-link-page';
 export { ExistingAppointmentCheckoutPage } from '../existing-checkout/existing-appointment-checkout';
+export {
+  offerCancellation, openCancelSheet, penaltyFeeFor, showMayNotAccommodateNoticeIn, upcomingAppointmentId,
+} from './cancel-sheet';
