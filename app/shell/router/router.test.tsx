@@ -29,8 +29,17 @@ const tab = (name: string) => screen.getByRole('link', { name });
 
 describe('the route table in the router', () => {
   it.each([
-    ['/bookings/edit/42', 'bookings', 'Appointments', 'edit-appointment-link'],
-    ['/edit/42', 'home', 'Home', 'edit-appointment-home'],
+    ['/bookings/edit/42', 'bookings', 'edit-appointment-link'],
+    ['/edit/42', 'home', 'edit-appointment-home'],
+  ])('%s opens its page in the %s tab', async (location, branchName, routeName) => {
+    // These pages move on by themselves (to the sign-in, or home when the appointment cannot be edited): their page is looked for at once.
+    await openTable(location);
+    const shown = branch(branchName);
+    expect(shown).toHaveAttribute('data-active', 'true');
+    await waitFor(() => expect(shown!.querySelector(`[data-page="${routeName}"]`)).not.toBeNull());
+  });
+
+  it.each([
     ['/profile/my-details/apparel-size/height-weight-check', 'profile', 'Profile', 'height-weight-check-profile'],
   ])('%s opens in the %s tab', async (location, branchName, _tabName, routeName) => {
     await openTable(location);
