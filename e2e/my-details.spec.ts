@@ -242,6 +242,11 @@ test.describe('the apparel flow', () => {
     expect(writes.map((w) => w.body)).toEqual([
       { preferredGender: 'Women', genderedTopSize: '4XL', genderedBottomSize: 'XL', height: '5 ft 7 in', weight: '270.0 lbs' },
     ]);
+    // Then the offer to cancel the upcoming appointment; keeping it ends the flow without a request.
+    const cancel = page.getByRole('dialog', { name: 'Cancel appointment?' });
+    await cancel.getByRole('button', { name: 'No, keep appointment' }).click();
+    await expect(cancel).toBeHidden();
+    expect((await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'))).toHaveLength(0);
   });
 
   test('in the profile branch the notice offers only "Proceed anyway", which saves and closes the flow', async ({ page, sandbox }) => {

@@ -29,13 +29,16 @@ const heightWeightWithSeams: ScreenLoader<object> = async () => {
   const [Screen, offer] = await Promise.all([profile.HeightWeightCheckScreen(), loadCancellationOffer()]);
   const WithSeams: ComponentType<object> = () => {
     const container = useContainer();
-    const seams = useMemo<ApparelFlowSeams>(() => ({
-      upcomingAppointmentId: () => offer.upcomingAppointmentId(container),
-      penaltyFeeFor: (id) => offer.penaltyFeeFor(container, id),
-      trackBookingCancellationStarted: (feeAmount) => container.read(analyticsGatewayProvider).track('Booking Cancellation Started', { fee_amount: feeAmount }),
-      openCancelSheet: (id, feeAmount) => offer.openCancelSheet(id, feeAmount as Cents),
-      showMayNotAccommodateNotice: (inProfileBranch) => offer.showMayNotAccommodateNoticeIn(inProfileBranch),
-    }), [container]);
+    const seams = useMemo<ApparelFlowSeams>(() => {
+      const steps = offer.cancellationSteps(container);
+      return {
+        upcomingAppointmentId: () => offer.upcomingAppointmentId(container),
+        penaltyFeeFor: (id) => steps.penaltyFeeFor(id),
+        trackBookingCancellationStarted: (feeAmount) => container.read(analyticsGatewayProvider).track('Booking Cancellation Started', { fee_amount: feeAmount }),
+        openCancelSheet: (id, feeAmount) => steps.openCancelSheet(id, feeAmount as Cents),
+        showMayNotAccommodateNotice: (inProfileBranch) => offer.showMayNotAccommodateNoticeIn(inProfileBranch),
+      };
+    }, [container]);
     return <Screen seams={seams} />;
   };
   return WithSeams;

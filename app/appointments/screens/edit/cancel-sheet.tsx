@@ -9,6 +9,7 @@ import {
   withBlack48Color, withBlackColor, withLightWeight,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
+import { canEditAppointment } from '../../model/appointment-time';
 import { cancellationFeeAmount, isFeeDue } from '../../model/penalty-fee';
 import { trackBookingCancellationCompleted, trackBookingCancellationStarted } from '../../state/edit-analytics';
 import { editAppointmentFormProvider } from '../../state/edit-appointment-form';
@@ -135,30 +136,59 @@ export function showMayNotAccommodateNoticeIn(insideProfile: boolean, title?: st
   });
 }
 
-/** The upcoming appointment the height-and-weight step offers to cancel. Stand-in: the first of the bookings' active appointments, until the upcoming-appointment controller is in. */
+/**
+ * The upcoming appointment the height-and-weight step offers to cancel: the
+ * first listed one that can still be canceled. Stand-in for the
+ * upcoming-appointment controller, which is not in the app yet.
+ */
 export function upcomingAppointmentId(container: ProviderContainer): string | null {
-  return container.read(myBookingsControllerProvider).activeAppointments[0]?.id ?? null;
-}
-
-/** The fee of `appointmentId` as the cancel sheet will show it; a failed fetch is passed on. */
-export async function penaltyFeeFor(container: ProviderContainer, appointmentId: string): Promise<PenaltyFee | null> {
-  await container.read(penaltyFeeForAppointmentProvider.notifier).penaltyFeeForAppointmentFetch(appointmentId, true);
-  return container.read(penaltyFeeForAppointmentProvider).penaltyFee;
+  return container.read(myBookingsControllerProvider).activeAppointments.find((a) => canEditAppointment(a))?.id ?? null;
 }
 
 /**
- * The height-and-weight step's cancel sheet (type cancel, also with a fee):
- * resolves when it closes, with the cancellation its confirmation started.
+ * The height-and-weight step's fee read and cancel sheet. The fee state is
+ * released when nobody listens, so it is held from the fetch until the sheet
+ * and the cancellation it started are over: the sheet shows, and the
+ * cancellation sends, the fee that was fetched.
  */
-export async function openCancelSheet(appointmentId: string, feeAmount: Cents): Promise<Promise<boolean> | undefined> {
-  let pending: Promise<boolean> | undefined;
-  // Named by its heading.
-  await showAppBottomSheet(BottomSheetType.cancel, {
-    content: <CancelConfirmAction appointmentId={appointmentId} feeAmount={feeAmount} onStarted={(started) => {
-      pending = started;
-    }} />,
-  });
-  return pending;
+export function cancellationSteps(container: ProviderContainer) {
+  let release: (() => void) | undefined;
+  const hold = () => {
+    release ??= container.listen(penaltyFeeForAppointmentProvider, () => undefined);
+  };
+  const letGo = () => {
+    release?.();
+    release = undefined;
+  };
+  return {
+    /** The fee of `appointmentId`; a failed fetch is passed on. */
+    async penaltyFeeFor(appointmentId: string): Promise<PenaltyFee | null> {
+      hold();
+      try {
+        await container.read(penaltyFeeForAppointmentProvider.notifier).penaltyFeeForAppointmentFetch(appointmentId, true);
+      } catch (error) {
+        letGo();
+        throw error;
+      }
+      return container.read(penaltyFeeForAppointmentProvider).penaltyFee;
+    },
+    /** The cancel sheet (type cancel, also with a fee): resolves when it closes, with the cancellation its confirmation started. */
+    async openCancelSheet(appointmentId: string, feeAmount: Cents): Promise<Promise<boolean> | undefined> {
+      hold();
+      let pending: Promise<boolean> | undefined;
+      // Named by its heading.
+      await showAppBottomSheet(BottomSheetType.cancel, {
+        content: <CancelConfirmAction appointmentId={appointmentId} feeAmount={feeAmount} onStarted={(started) => {
+          pending = started;
+        }} />,
+      });
+      if (!pending) {
+        letGo();
+        return undefined;
+      }
+      return pending.finally(letGo);
+    },
+  };
 }
 
 /**
@@ -170,8 +200,9 @@ export async function openCancelSheet(appointmentId: string, feeAmount: Cents): 
 export async function offerCancellation(container: ProviderContainer, isShown: () => boolean): Promise<void> {
   const id = upcomingAppointmentId(container);
   if (!id) return;
-  const feeAmount = cancellationFeeAmount(await penaltyFeeFor(container, id));
+  const steps = cancellationSteps(container);
+  const feeAmount = cancellationFeeAmount(await steps.penaltyFeeFor(id));
   if (!isShown()) return;
   trackBookingCancellationStarted(container, feeAmount);
-  await (await openCancelSheet(id, feeAmount));
+  await (await steps.openCancelSheet(id, feeAmount));
 }
