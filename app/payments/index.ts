@@ -41,3 +41,12 @@ export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-
 // The checkout's payment method, for booking's checkout through the shell.
 export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
 export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';
+
+// The checkout's payment part: its pages, the pieces the checkout screen
+// places, and `installCheckoutPayments`, which hands payments' method and
+// executor factory to the booking checkout. Only the shell's checkout chunk
+// imports these, so they load on the checkout's routes only.
+export * from './screens/checkout/index';
+
+/** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */
+export const loadLinkPromoCodeStorage = () => import('./state/link-promo-code-storage');

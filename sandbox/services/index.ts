@@ -18,6 +18,7 @@ import { flagsService } from './flags.ts';
 import { healthCheckService } from './health-check.ts';
 import { holdsService } from './holds.ts';
 import { identityProviderService } from './identity-provider.ts';
+import { invoicePaymentsService } from './invoice-payments.ts';
 import { locationDetailsService, locationMediaService } from './location-details.ts';
 import { locationsService } from './locations.ts';
 import { paymentMethodsService } from './payment-methods.ts';
@@ -35,7 +36,7 @@ import { usersService } from './users.ts';
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
+  analyticsService, availabilityService, holdsService, invoicePaymentsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
   locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
   emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,

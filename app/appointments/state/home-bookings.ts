@@ -11,3 +11,6 @@ export const homeMyBookingsProvider: Provider<MyBookingsData> = valueProvider((r
   if (data.error == null || ref.watch(bookingsScreenPresenceProvider) === 0) return data;
   return data.copyWith({ error: null });
 }, { name: 'homeMyBookingsProvider' });
+
+// A paid booking elsewhere refreshes the bookings through this chunk.
+export { refreshMyBookings } from './my-bookings-controller';

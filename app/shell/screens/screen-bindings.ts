@@ -13,7 +13,7 @@ import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
-import { paymentsShellScreens as payments } from '../plugs/payments';
+import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
@@ -43,8 +43,8 @@ on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCo
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
 on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
 on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
-on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
-on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
+on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], () => show(checkoutPayments.CheckoutCardEntryView, {}));
+on(C.ApplyPromoCodeRoute, () => show(checkoutPayments.PromoCodeEntryView, {}));
 on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
 on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 const editName = detailScreen('EditNameView');
@@ -121,7 +121,7 @@ on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenan
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => show(appointmentsScreens.EditAppointmentLinkPage, { id: r.id }));
 on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => (placeholder('MapPage', { date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage })));
-on(H.ReservationPaymentRoute, (r) => placeholder('ReservationPaymentPage', { success: r.success }));
+on(H.ReservationPaymentRoute, (r) => show(checkoutPayments.ReservationPaymentPage, { success: r.success }));
 on(H.ConciergeBookingRoute, (r) => placeholder('ConciergeBookingPage', { id: r.id }));
 on(H.ConciergeBookingLinkRoute, (r) => placeholder('ConciergeBookingLinkPage', { id: r.id }));
 on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
