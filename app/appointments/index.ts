@@ -2,6 +2,8 @@
 // result and the edit-state seam are loaded with the first route (the shell
 // watches the one and drops the other's forms after an edit); the bookings
 // state and the screens come through the loaders below, in chunks of their own.
+import type { ProviderReader } from '../core';
+
 export type { VideoControlBarProps } from './video/video-control-bar';
 export type { VideoPlayer } from './video/video-player-value';
 
@@ -9,6 +11,7 @@ export type { VideoPlayer } from './video/video-player-value';
 export const appointmentsViews = {
   VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
 };
+export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-card';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 export { editStateSeamProvider, type Invalidatable } from './state/edit-state-seam';
@@ -27,10 +30,17 @@ export const appointmentsScreens = {
   ChangeAppointmentPage: edit('ChangeAppointmentPage'),
   EditAppointmentLinkPage: edit('EditAppointmentLinkPage'),
   ExistingAppointmentCheckoutPage: edit('ExistingAppointmentCheckoutPage'),
+  UpcomingBookingDetailsScreen: () => screens().then((m) => m.UpcomingBookingDetailsScreen),
+  /** The page of "/authorize": the arrival sheet for the table code of the link. */
+  TableAuthorizationView: () => import('./screens/arrival/arrival-entry').then((m) => m.loadTableAuthorizationView()),
 };
 
 /** The height-and-weight step's pieces of a cancellation, loaded when the step needs them. */
 export const loadCancellationOffer = editScreens;
 
-/** The bookings state the home reads, loaded once a member is signed in. */
+/** The bookings state the home reads, loaded once a member is signed in, and the loader of the home card. */
 export const loadHomeBookings = () => import('./state/home-bookings');
+
+/** The bookings' refresh, for a booking made outside the bookings tab (a confirmed concierge booking). */
+export const loadMyBookingsRefresh = () => import('./state/my-bookings-controller')
+  .then((m) => (reader: ProviderReader) => reader.read(m.myBookingsControllerProvider.notifier).refreshMyBookings());

@@ -64,3 +64,24 @@ const locationScreens = () => import('./screens/location-availability-screen');
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
 };
+
+// Concierge bookings: the record and its confirmation, the id an auth link
+// carries (for onboarding), and what features above booking install for it.
+export { ConciergeBookingNotifier, conciergeBookingProvider } from './state/concierge-booking';
+export { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from './state/concierge-booking-id';
+export {
+  conciergeCollaboratorsProvider, ConciergeCollaboratorsNotifier, type ConciergeCollaborators,
+} from './state/concierge-seams';
+export { conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-rules';
+
+// The partner promotion's search and map start, installed by what builds them.
+export { openMapOfCurrentBranch, partnerSearchProvider, PartnerSearchNotifier, type PartnerSearch } from './state/partner-search-seam';
+
+const conciergeScreens = () => import('./screens/concierge/concierge-screens');
+
+/** The concierge booking's two pages and the partner promotion, loaded with their routes. */
+export const bookingEntryScreens = {
+  PartnerInterstitialScreen: () => import('./screens/partner/partner-interstitial-screen').then((m) => m.PartnerInterstitialScreen),
+  ConciergeBookingLinkPage: () => conciergeScreens().then((m) => m.ConciergeBookingLinkPage),
+  ConciergeBookingPage: () => conciergeScreens().then((m) => m.ConciergeBookingPage),
+};

@@ -136,4 +136,4 @@ export { openFeatureFlagBoxes, type FeatureFlagBoxes } from './storage';
 export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSuccess, type PathParameters } from './api';
 export { afterNextFrame } from './lifecycle';
 // A studio's details record and its weekly opening hours.
-export { LumivarLocationDetails, Settings, WeekDay, WorkingTimeTable } from './model';
+export { LumivarLocationDetails, PartnerInterstitial, Settings, WeekDay, WorkingTimeTable } from './model';

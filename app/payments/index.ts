@@ -10,6 +10,12 @@ export const paymentsViews = {
   CouponsScreen: () => import('./screens/coupons-screen').then((m) => m.CouponsScreen),
 };
 
+/**
+ * The booking success page's pieces (its action buttons, the what-to-expect steps and their
+ * accordion), loaded with that page.
+ */
+export const loadSuccessPageViews = () => import('./screens/success/views');
+
 /** The profile screen's payments section, loaded with that screen. */
 export const paymentsProfileViews = {
   DemoCouponsSection: () => import('./screens/demo-coupons-section').then((m) => m.DemoCouponsSection),

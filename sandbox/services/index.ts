@@ -12,6 +12,7 @@ import { appointmentChangesService, hostedCheckoutService } from './appointment-
 import { appointmentsService } from './appointments.ts';
 import { availabilityService } from './availability.ts';
 import { cardPicturesService, catalogueService } from './catalogue.ts';
+import { conciergeBookingsService } from './concierge-bookings.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
 import { flagsService } from './flags.ts';
@@ -24,6 +25,7 @@ import { locationsService } from './locations.ts';
 import { paymentMethodsService } from './payment-methods.ts';
 import { paymentProcessorService } from './payment-processor.ts';
 import { messagingService } from './messaging.ts';
+import { partnerInterstitialsService } from './partner-interstitials.ts';
 import { paymentsService, receiptsService } from './payments.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
@@ -32,14 +34,17 @@ import { surveyService } from './survey.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
+import { waitlistService } from './waitlist.ts';
 
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
-  analyticsService, availabilityService, holdsService, invoicePaymentsService, paymentProcessorService, paymentMethodsService,
+  analyticsService, availabilityService,
+  // Before holds: it counts the reads of the appointments it books, which holds answers.
+  conciergeBookingsService, holdsService, invoicePaymentsService, paymentProcessorService, paymentMethodsService,
   supportChatService, messagingService, helpCentreService, surveyService,
   locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
   emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
   appointmentChangesService, hostedCheckoutService,
-  apparelService,
+  apparelService, partnerInterstitialsService, waitlistService,
 ];

@@ -816,7 +816,7 @@ export interface AppLocalizations {
   readonly ourMemberAgreementHasBeenUpdated: string;
   /** "Paid amount" */
   readonly paidAmount: string;
-  /** No English text yet: shows the key's name. */
+  /** "Partner (ex: Corvane)" */
   readonly partnerCorvane: string;
   /** "Payment method added" */
   readonly paymentMethodAdded: string;

@@ -1155,7 +1155,7 @@ const en: readonly (CatalogueMessage | 0)[] = [
   "Options for this payment method", // optionsForThisPaymentMethod
   "Our member agreement has been updated", // ourMemberAgreementHasBeenUpdated
   "Paid amount", // paidAmount
-  0, // partnerCorvane
+  "Partner (ex: Corvane)", // partnerCorvane
   "Payment method added", // paymentMethodAdded
   "Payment method deleted", // paymentMethodDeleted
   "There is an issue with the existing payment method. Please provide another card to proceed with payment.", // paymentMethodIssueNotice

@@ -1,6 +1,6 @@
 // The booking flow's screens as the shell shows them. Booking's surface loads
 // only with these screens' routes, never on the first route.
-import type { bookingScreens } from '../../booking';
+import type { bookingScreens, bookingEntryScreens } from '../../booking';
 import type { ScreenLoader } from '../screens/screen-binding';
 
 type Loaded<L> = L extends () => Promise<infer C> ? C : never;
@@ -11,4 +11,11 @@ const booking = () => import('../../booking');
 export const bookingShellScreens = {
   LocationAvailabilityScreen: (() => booking().then((m) => m.bookingScreens.LocationAvailabilityScreen())) as
     ScreenLoader<PropsOf<typeof bookingScreens.LocationAvailabilityScreen>>,
+  ConciergeBookingLinkPage: (() => booking().then((m) => m.bookingEntryScreens.ConciergeBookingLinkPage())) as
+    ScreenLoader<PropsOf<typeof bookingEntryScreens.ConciergeBookingLinkPage>>,
+  PartnerInterstitialScreen: (() => import('./partner-interstitial-page').then((m) => m.loadPartnerInterstitialPage())) as
+    ScreenLoader<{ readonly partnerId: string }>,
+  // The confirmation page comes with what it needs of the features above booking (`concierge-page.ts`).
+  ConciergeBookingPage: (() => import('./concierge-page').then((m) => m.loadConciergeBookingPage())) as
+    ScreenLoader<PropsOf<typeof bookingEntryScreens.ConciergeBookingPage>>,
 };

@@ -29,6 +29,8 @@ const heightWeightWithSeams: ScreenLoader<object> = async () => {
   const [Screen, offer] = await Promise.all([profile.HeightWeightCheckScreen(), loadCancellationOffer()]);
   const WithSeams: ComponentType<object> = () => {
     const container = useContainer();
+    // Keeps the upcoming appointment loaded while the step is shown, for its cancel path.
+    offer.useUpcomingAppointmentId();
     const seams = useMemo<ApparelFlowSeams>(() => {
       const steps = offer.cancellationSteps(container);
       return {

@@ -11,6 +11,7 @@ import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../..
 import { appointmentsShellScreens as appointmentsScreens } from '../plugs/appointments-screens';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
+import { locationsShellScreens as locations } from '../plugs/locations-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens as payments } from '../plugs/payments';
@@ -39,7 +40,7 @@ const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRo
 on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
 on(T.MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
 on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
-on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
+on(H.AuthorizeRoute, (r) => show(appointmentsScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
 on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
 on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
@@ -94,7 +95,7 @@ on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
 on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
-on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
+on(B.UpcomingBookingDetailsRoute, (r) => show(appointmentsScreens.UpcomingBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 const genderedApparel = detailScreen('GenderedApparelScreen');
 on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], () => genderedApparel);
@@ -113,17 +114,17 @@ on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.
   show(appointmentsScreens.ChangeAppointmentPage, { appointmentId: r.appointmentId })));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => (
   show(appointmentsScreens.EditDateTimeScreen, { appointmentId: r.appointmentId })));
-on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
-on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
-on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
+on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], () => show(locations.LocationSearchScreen, {}));
+on(H.PartnerInterstitialRoute, (r) => show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: r.partnerId }));
+on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], () => show(locations.WaitlistScreen, {}));
 on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => show(appointmentsScreens.EditAppointmentLinkPage, { id: r.id }));
 on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => (placeholder('MapPage', { date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage })));
 on(H.ReservationPaymentRoute, (r) => show(checkoutPayments.ReservationPaymentPage, { success: r.success }));
-on(H.ConciergeBookingRoute, (r) => placeholder('ConciergeBookingPage', { id: r.id }));
-on(H.ConciergeBookingLinkRoute, (r) => placeholder('ConciergeBookingLinkPage', { id: r.id }));
+on(H.ConciergeBookingRoute, (r) => show(bookingShellScreens.ConciergeBookingPage, { id: r.id }, { key: `concierge:${r.id}` }));
+on(H.ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBookingLinkPage, { id: r.id }));
 on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
 on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
 on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));

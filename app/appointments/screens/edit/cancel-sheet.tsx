@@ -9,11 +9,10 @@ import {
   withBlack48Color, withBlackColor, withLightWeight,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { canEditAppointment } from '../../model/appointment-time';
 import { cancellationFeeAmount, isFeeDue } from '../../model/penalty-fee';
 import { trackBookingCancellationCompleted, trackBookingCancellationStarted } from '../../state/edit-analytics';
 import { editAppointmentFormProvider } from '../../state/edit-appointment-form';
-import { myBookingsControllerProvider } from '../../state/my-bookings-controller';
+import { upcomingAppointmentControllerProvider } from '../../state/upcoming-appointment-controller';
 import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
 import { CancellationFeeBreakdown } from './fee-views';
 import styles from './edit.module.css';
@@ -136,14 +135,20 @@ export function showMayNotAccommodateNoticeIn(insideProfile: boolean, title?: st
   });
 }
 
-/**
- * The upcoming appointment the height-and-weight step offers to cancel: the
- * first listed one that can still be canceled. Stand-in for the
- * upcoming-appointment controller, which is not in the app yet.
- */
+/** The upcoming appointment the height-and-weight step offers to cancel: the upcoming-appointment controller's. */
 export function upcomingAppointmentId(container: ProviderContainer): string | null {
-  return container.read(myBookingsControllerProvider).activeAppointments.find((a) => canEditAppointment(a))?.id ?? null;
+  return upcomingIdOf(container.read(upcomingAppointmentControllerProvider).upcomingAppointment);
 }
+
+function upcomingIdOf(upcoming: LumivarAppointment | null): string | null {
+  return upcoming?.id ?? null;
+}
+
+/** Keeps the upcoming appointment loaded while the step that may offer its cancellation is shown. */
+export function useUpcomingAppointmentId(): string | null {
+  return upcomingIdOf(useWatch(upcomingAppointmentControllerProvider).upcomingAppointment);
+}
+
 
 /**
  * The height-and-weight step's fee read and cancel sheet. The fee state is

@@ -7,5 +7,5 @@ export { ChangeAppointmentPage } from './change-appointment-page';
 export { EditAppointmentLinkPage } from './edit-appointment-link-page';
 export { ExistingAppointmentCheckoutPage } from '../existing-checkout/existing-appointment-checkout';
 export {
-  cancellationSteps, offerCancellation, showMayNotAccommodateNoticeIn, upcomingAppointmentId,
+  cancellationSteps, offerCancellation, showMayNotAccommodateNoticeIn, upcomingAppointmentId, useUpcomingAppointmentId,
 } from './cancel-sheet';
