@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   asyncNotifierProvider, AsyncValue, family, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
@@ -70,8 +70,8 @@ describe('the visited branches', () => {
     const { history, navigation } = await openShell();
     const firstHome = rootPage('home');
     // Reached by a link, not by its tab: the tab has not been visited yet.
-    await act(async () => navigation.go('/bookings/upcoming-booking-details/5/edit'));
-    await screen.findByRole('heading', { name: 'edit-appointment' });
+    await act(async () => navigation.go('/bookings/previous-booking-details/5'));
+    await waitFor(() => expect(document.querySelector('[data-page="previous-booking-details"]')).not.toBeNull());
     await act(async () => navigation.go('/profile'));
 
     await select('Home');

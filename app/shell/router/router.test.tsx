@@ -76,16 +76,20 @@ describe('the route table in the router', () => {
     // The first visit of a tab starts at its root.
     await act(async () => fireEvent.click(tab('Appointments')));
     expect(history.location.pathname).toBe('/bookings');
-    // A page still standing in for its screen: its heading names it.
-    await act(async () => navigation.go('/bookings/upcoming-booking-details/5/edit'));
-    const details = await screen.findByRole('heading', { name: 'edit-appointment' });
+    // A page that stays where it is (a past appointment's, none found here).
+    await act(async () => navigation.go('/bookings/previous-booking-details/5'));
+    const details = await waitFor(() => {
+      const page = document.querySelector('[data-page="previous-booking-details"]');
+      expect(page).not.toBeNull();
+      return page;
+    });
     await act(async () => navigation.go('/profile'));
     expect(branch('bookings')).toHaveAttribute('data-active', 'false');
     expect(branch('bookings')).toHaveAttribute('inert');
-    expect(tab('Appointments')).toHaveAttribute('href', '/bookings/upcoming-booking-details/5/edit');
+    expect(tab('Appointments')).toHaveAttribute('href', '/bookings/previous-booking-details/5');
     await act(async () => fireEvent.click(tab('Appointments')));
-    expect(history.location.pathname).toBe('/bookings/upcoming-booking-details/5/edit');
-    expect(screen.getByRole('heading', { name: 'edit-appointment' })).toBe(details);
+    expect(history.location.pathname).toBe('/bookings/previous-booking-details/5');
+    expect(document.querySelector('[data-page="previous-booking-details"]')).toBe(details);
   });
 
   it('settles a push with the value its page pops with, and with nothing after Back', async () => {
