@@ -13,6 +13,10 @@ export const appointmentsViews = {
 };
 export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-card';
 
+// A studio's location sheet, which the booking page's address row opens (its loader in a module of
+// its own, so that only the booking page's chunk carries it).
+export { appointmentsLocationSheet } from './screens/location-sheet-loader';
+
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 export { editStateSeamProvider, type Invalidatable } from './state/edit-state-seam';
 

@@ -54,15 +54,33 @@ export {
   BookingStartPointNotifier, bookingStartPointProvider, BookingStartPointStorageNotifier, bookingStartPointStorageProvider,
 } from './state/booking-start-point';
 export { ValueDebouncer } from './state/value-debouncer';
-export { filtersFormProvider, FiltersFormNotifier } from './state/filters-form';
+export { filtersFormProvider, FiltersFormNotifier, isSameCalendarDay } from './state/filters-form';
 export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
 export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';
 
+// The availability filters' sheet body with its wheels and calendar, for the
+// "Search availability" sheet the map's chip bar opens (through the shell).
+export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
+export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
+export { WeekDayStrip } from './views/week-day-strip';
+// The slot pieces the map's location cards and the date-and-time page place (through the shell).
+export { DaySlotGrid, DaySlotSection, NoSessionsNotice, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
+export { NoSessionsLine, SoonestAvailabilityPanel } from './views/soonest-availability-panel';
+export { MapFlowInfoBanner } from './views/map-flow-info-banner';
+export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';
+export { SelectedMassageTile, selectedMassageTileShown } from './views/selected-massage-tile';
+export type { LocationSheetLoader } from './views/location-address-row';
+export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
+export { MonthCalendar } from './views/month-calendar';
+
 const locationScreens = () => import('./screens/location-availability-screen');
+const mapFlowLayout = () => import('./screens/map-flow-shell-layout');
 
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
+  /** The map flow's layout around its page stack (the side panel beside the map from 1000 wide). */
+  MapFlowShellLayout: () => mapFlowLayout().then((m) => m.MapFlowShellLayout),
 };
 
 // Concierge bookings: the record and its confirmation, the id an auth link

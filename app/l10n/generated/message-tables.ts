@@ -361,6 +361,7 @@ export const messageKeys = [
   "monthlyStreak",
   "moreDurationMassageOptions",
   "moreLocationsComingSoon",
+  "moreTimesAreAvailableAtDifferentSessionDurations",
   "morning",
   "myDetails",
   "name",
@@ -497,6 +498,7 @@ export const messageKeys = [
   "seeFullCalendar",
   "seeMore",
   "seeMoreOptions",
+  "seeOtherDurations",
   "seePartnerNameLocations",
   "select",
   "selectAPaymentMethod",
@@ -1108,6 +1110,7 @@ const en: readonly (CatalogueMessage | 0)[] = [
   "Monthly streak", // monthlyStreak
   [{ type: 0, value: "More " }, { type: 1, value: "duration" }, { type: 0, value: " massage options" }], // moreDurationMassageOptions
   "More locations coming soon", // moreLocationsComingSoon
+  "More times are available at different session durations ", // moreTimesAreAvailableAtDifferentSessionDurations
   "Morning", // morning
   "My details", // myDetails
   "Name", // name
@@ -1244,6 +1247,7 @@ const en: readonly (CatalogueMessage | 0)[] = [
   "See full Calendar", // seeFullCalendar
   "See more", // seeMore
   "See more options", // seeMoreOptions
+  "See other durations", // seeOtherDurations
   [{ type: 0, value: "See " }, { type: 1, value: "partnerName" }, { type: 0, value: " locations" }], // seePartnerNameLocations
   "Select", // select
   "Select a payment method", // selectAPaymentMethod
