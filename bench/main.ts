@@ -35,6 +35,14 @@ console.log(`Availability answer, ${AVAILABILITY_DAYS} days with ${AVAILABILITY_
 console.log(`  read (JSON, zone) ${availability.readMs.toFixed(1)} ms`);
 console.log(`  group by day      ${availability.groupMs.toFixed(1)} ms  (${availability.days} days)`);
 
+// The booking page's first render runs in jsdom with the component tests' set-up, so Vitest's benchmark mode runs it.
+console.log('Booking page first render (jsdom, ms per render)');
+try {
+  execFileSync('npx', ['vitest', 'bench', '--run', 'bench/booking-page.bench.tsx'], { cwd: root, stdio: 'inherit' });
+} catch (error) {
+  console.log(`Booking page benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
 const { benchCardForm, CARD_FORM_EDITS } = await import('./card-form.ts');
 const cardForm = benchCardForm();
 console.log(`Card form, ${CARD_FORM_EDITS} edits of the number`);

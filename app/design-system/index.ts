@@ -62,6 +62,7 @@ export { TextContentSheet } from './scaffold/text-content-sheet';
 
 // Layout by window size.
 export { Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
+export type { Breakpoint } from './layout/breakpoint';
 
 // Page scaffolding: the scaffold, top bars, scroll-aware headers, spacing.
 export { AppScaffold } from './scaffold/app-scaffold';
@@ -83,6 +84,7 @@ export { LoadingOverlay } from './states/loading-overlay';
 export { DialogCard, SheetCard } from './states/dialog-card';
 export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 export { FetchErrorRetryView } from './states/fetch-error-retry-view';
+export { InfoStateScreen } from './states/info-state-screen';
 export { ErrorNotice } from './states/error-notice';
 
 // Guarding Back while a flow has unsaved input.
@@ -127,6 +129,7 @@ export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { ReadMoreText } from './expandable/read-more-text';
 export { SlidesCarousel } from './carousel/slides-carousel';
+export { StepTimer, STEP_TIMER_MS } from './carousel/step-timer';
 export { SizeReportingBox } from './carousel/size-reporting-box';
 
 // The page frames of the checkout, promo-code, payment-methods and support pages, the size chart

@@ -2,3 +2,4 @@
 export { MyBookingsPage } from './my-bookings-screen';
 export { PreviousBookingDetailsScreen } from './previous-booking-details-screen';
 export { showCalendarPicker } from './appointment-sheets';
+export { UpcomingBookingDetailsScreen } from './details/upcoming-booking-details-screen';

@@ -1,10 +1,10 @@
 // What the shell takes from appointments. The bookings reach the home through
 // a chunk of their own; what is not built yet stands in with the state it
-// starts in (no upcoming appointment, no edit form, no fee), so the shell's
+// starts in (no upcoming appointment), so the shell's
 // own rules run unchanged when the real provider or view replaces it here.
 import { UiState } from '../../../common';
-import { family, futureProvider, valueProvider, type EditResult, type Provider } from '../../core';
-import { editAppointmentResultProvider as appointmentsEditResultProvider, loadHomeBookings } from '../../appointments';
+import { futureProvider, valueProvider, type EditResult, type LumivarAppointment, type Provider, type ProviderContainer } from '../../core';
+import { editAppointmentResultProvider as appointmentsEditResultProvider, editStateSeamProvider, loadHomeBookings } from '../../appointments';
 import { authProvider } from '../../session';
 
 /** What the home reads of appointments' `myBookingsControllerProvider`. */
@@ -33,19 +33,17 @@ export const homeBookingsProvider: Provider<HomeBookingsState> = valueProvider((
   return ref.watch(module.value.homeMyBookingsProvider);
 }, { name: 'homeBookingsProvider' });
 
-/** An upcoming appointment (appointments' `upcomingAppointmentControllerProvider`), by its id. */
-export interface HomeUpcomingAppointment {
-  readonly id: string;
-}
+/** The next appointment (appointments' `upcomingAppointmentControllerProvider`): none signed out or until the bookings chunk is in. */
+export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null> = valueProvider((ref) => {
+  const auth = ref.watch(authProvider);
+  if (!auth.hasValue || auth.value !== true) return null;
+  const module = ref.watch(homeBookingsModuleProvider);
+  if (!module.hasValue || !module.value) return null;
+  return ref.watch(module.value.homeUpcomingAppointmentProvider);
+}, { name: 'homeUpcomingAppointmentProvider' });
 
-export const homeUpcomingAppointmentProvider: Provider<HomeUpcomingAppointment | null> = valueProvider(() => null, {
-  name: 'homeUpcomingAppointmentProvider',
-});
-
-/** Appointments' card of the next appointment, on the home screen. */
-export function UpcomingAppointmentCard(_props: { appointment: HomeUpcomingAppointment; checkedIn: boolean }): null {
-  return null;
-}
+/** Appointments' card of the next appointment, on the home screen, in a chunk of its own. */
+export { UpcomingAppointmentCard } from './upcoming-card-slot';
 
 /** Appointments' edit result; an edit result restarts the tabs. */
 export const editAppointmentResultProvider: Provider<EditResult | undefined> = valueProvider(
@@ -53,13 +51,12 @@ export const editAppointmentResultProvider: Provider<EditResult | undefined> = v
   { name: 'shellEditAppointmentResultProvider' },
 );
 
-/** Appointments' `editAppointmentFormProvider`: the edit form of one appointment (an edit result invalidates it). */
-export const editAppointmentFormProvider = family(
-  'shellEditAppointmentFormProvider',
-  (_appointmentId: string): Provider<undefined> => valueProvider(() => undefined),
-);
-
-/** Appointments' `penaltyFeeForAppointmentProvider`: the penalty fee of the appointment being edited. */
-export const penaltyFeeForAppointmentProvider: Provider<undefined> = valueProvider(() => undefined, {
-  name: 'shellPenaltyFeeForAppointmentProvider',
-});
+/**
+ * Drops appointments' edit forms and penalty fee (`editAppointmentFormProvider`,
+ * `penaltyFeeForAppointmentProvider`) after an edit result, so they load again
+ * when next used. They live in the edit screens' chunk and enter the seam when
+ * first built; before that there is nothing to drop.
+ */
+export function invalidateEditState(container: Pick<ProviderContainer, 'read' | 'invalidate'>): void {
+  for (const target of container.read(editStateSeamProvider)) container.invalidate(target);
+}

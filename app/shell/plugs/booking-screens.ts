@@ -1,16 +1,27 @@
 // The booking flow's screens as the shell shows them. Booking's surface loads
 // only with these screens' routes, never on the first route; the checkout's
 // and the success page's seams are filled before either first draws.
-import type { bookingScreens } from '../../booking';
+import type { ComponentType } from 'react';
+import type { bookingScreens, bookingEntryScreens, MapFlowShellLayoutProps } from '../../booking';
 import type { ScreenLoader } from '../screens/screen-binding';
 import { loadBooking as booking } from './booking';
 
 type Loaded<L> = L extends () => Promise<infer C> ? C : never;
 type PropsOf<L> = Loaded<L> extends (props: infer P) => unknown ? P : never;
 
+const mapFlow = () => import('./map-flow-screens');
+
 export const bookingShellScreens = {
-  LocationAvailabilityScreen: (() => booking().then((m) => m.bookingScreens.LocationAvailabilityScreen())) as
-    ScreenLoader<PropsOf<typeof bookingScreens.LocationAvailabilityScreen>>,
+  // With appointments' location sheet for its address row.
+  LocationAvailabilityScreen: (() => mapFlow().then((m) => m.loadLocationAvailabilityScreen())) as
+    ScreenLoader<Omit<PropsOf<typeof bookingScreens.LocationAvailabilityScreen>, 'loadLocationSheet'>>,
+  ConciergeBookingLinkPage: (() => booking().then((m) => m.bookingEntryScreens.ConciergeBookingLinkPage())) as
+    ScreenLoader<PropsOf<typeof bookingEntryScreens.ConciergeBookingLinkPage>>,
+  PartnerInterstitialScreen: (() => import('./partner-interstitial-page').then((m) => m.loadPartnerInterstitialPage())) as
+    ScreenLoader<{ readonly partnerId: string }>,
+  // The confirmation page comes with what it needs of the features above booking (`concierge-page.ts`).
+  ConciergeBookingPage: (() => import('./concierge-page').then((m) => m.loadConciergeBookingPage())) as
+    ScreenLoader<PropsOf<typeof bookingEntryScreens.ConciergeBookingPage>>,
   CheckoutPageScreen: (() => booking().then((m) => m.bookingScreens.CheckoutPageScreen().then(m.withFeatureSeams))) as
     ScreenLoader<PropsOf<typeof bookingScreens.CheckoutPageScreen>>,
   ReservationSuccessScreen: (() => booking().then((m) => m.bookingScreens.ReservationSuccessScreen().then(m.withFeatureSeams))) as
@@ -18,3 +29,7 @@ export const bookingShellScreens = {
   ConfirmationDateTimeScreen: (() => booking().then((m) => m.bookingScreens.ConfirmationDateTimeScreen())) as
     ScreenLoader<PropsOf<typeof bookingScreens.ConfirmationDateTimeScreen>>,
 };
+
+/** The map flow's layout, loaded with the map-flow routes. */
+export const loadMapFlowShellLayout = (): Promise<ComponentType<MapFlowShellLayoutProps>> =>
+  mapFlow().then((m) => m.loadMapFlowShellLayout());

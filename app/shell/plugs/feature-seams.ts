@@ -1,12 +1,12 @@
 // The seams that features above booking fill (`booking-chunk.tsx` fills them
-// before the checkout or the success page first draws): payments' chosen
-// method for the checkout, and appointments' counts and calendar picker for
-// the success page.
+// before the checkout or the success page first draws): payments' part of the
+// checkout (its method and executor factory, the outcome's bookings refresh)
+// and appointments' counts and calendar picker for the success page.
 import type { ProviderContainer } from '../../core';
 import { installBookingSuccess } from './booking-success';
-import { installCheckoutPayments } from './checkout-payments';
+import { installPaymentsCheckout } from './payments-checkout';
 
-export function fillFeatureSeams(container: ProviderContainer): void {
-  installCheckoutPayments(container);
+export async function fillFeatureSeams(container: ProviderContainer): Promise<void> {
   installBookingSuccess(container);
+  await installPaymentsCheckout(container);
 }

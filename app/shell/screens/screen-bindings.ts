@@ -8,12 +8,13 @@ import * as M from '../../core';
 import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
-import { appointmentsScreens } from '../../appointments';
+import { appointmentsShellScreens as appointmentsScreens } from '../plugs/appointments-screens';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
+import { locationsShellScreens as locations } from '../plugs/locations-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
-import { paymentsShellScreens as payments } from '../plugs/payments';
+import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
@@ -39,12 +40,12 @@ const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRo
 on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
 on(T.MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
 on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
-on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
+on(H.AuthorizeRoute, (r) => show(appointmentsScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
 on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
 on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
-on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
-on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
+on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], () => show(checkoutPayments.CheckoutCardEntryView, {}));
+on(C.ApplyPromoCodeRoute, () => show(checkoutPayments.PromoCodeEntryView, {}));
 on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
 on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 const editName = detailScreen('EditNameView');
@@ -63,8 +64,8 @@ on(P.HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, 
 on(P.FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
 on(P.DeveloperToolsRoute, () => show(integrationsShellScreens.DeveloperToolsScreen, {}));
 on(H.EnvironmentMismatchRoute, () => show(integrationsShellScreens.EnvironmentMismatchScreen, {}));
-on(H.EditAppointmentHomeRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: true }));
-on(B.EditAppointmentRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: false }));
+on(H.EditAppointmentHomeRoute, (r) => show(appointmentsScreens.EditAppointmentScreen, { appointmentId: r.appointmentId, homeTab: true }));
+on(B.EditAppointmentRoute, (r) => show(appointmentsScreens.EditAppointmentScreen, { appointmentId: r.appointmentId, homeTab: false }));
 on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, M.LocationDetailsMassageDetailsChildRoute], (r) => (
   show(bookingShellScreens.LocationAvailabilityScreen, { locationId: r.locationId })));
 on(C.ConfirmationLocationDetailsRoute, (r) => (
@@ -82,13 +83,19 @@ on(P.ResourcesAndSupportRoute, () => show(profile.ResourcesAndSupportScreen, {})
 on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
 on(P.PaymentMethodsRoute, wideOrShow(show(payments.PaymentMethodsScreen, {}), true));
 on(P.ProxyConfigRoute, () => show(integrationsShellScreens.ProxyConfigScreen, {}));
-on(C.ConfirmAppointmentRoute, (r) => show(bookingShellScreens.CheckoutPageScreen, checkoutPageArgs(r)));
+on(C.ConfirmAppointmentRoute, (r) => {
+  const args = checkoutPageArgs(r);
+  // A change of an existing appointment has its own checkout (appointments'); a new booking's is booking's.
+  return args.existingAppointmentId === null
+    ? show(bookingShellScreens.CheckoutPageScreen, args)
+    : show(appointmentsScreens.ExistingAppointmentCheckoutPage, { stage: args.stage, existingAppointmentId: args.existingAppointmentId });
+});
 on(C.ConfirmationMassageRoute, () => show(content.ChangeMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, () => show(bookingShellScreens.ConfirmationDateTimeScreen, {}));
 on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
-on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
+on(B.UpcomingBookingDetailsRoute, (r) => show(appointmentsScreens.UpcomingBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 const genderedApparel = detailScreen('GenderedApparelScreen');
 on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], () => genderedApparel);
@@ -103,19 +110,21 @@ on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, user
 on(P.LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
 on(H.OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true, userCode: r.userCode }, { guardBack: true }));
 on(P.OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
-on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => placeholder('ChangeAppointmentPage', { appointmentId: r.appointmentId }));
-on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
-on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
-on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
-on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
+on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => (
+  show(appointmentsScreens.ChangeAppointmentPage, { appointmentId: r.appointmentId })));
+on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => (
+  show(appointmentsScreens.EditDateTimeScreen, { appointmentId: r.appointmentId })));
+on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], () => show(locations.LocationSearchScreen, {}));
+on(H.PartnerInterstitialRoute, (r) => show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: r.partnerId }));
+on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], () => show(locations.WaitlistScreen, {}));
 on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
-on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));
+on(B.EditAppointmentLinkRoute, (r) => show(appointmentsScreens.EditAppointmentLinkPage, { id: r.id }));
 on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => (placeholder('MapPage', { date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage })));
-on(H.ReservationPaymentRoute, (r) => placeholder('ReservationPaymentPage', { success: r.success }));
-on(H.ConciergeBookingRoute, (r) => placeholder('ConciergeBookingPage', { id: r.id }));
-on(H.ConciergeBookingLinkRoute, (r) => placeholder('ConciergeBookingLinkPage', { id: r.id }));
+on(H.ReservationPaymentRoute, (r) => show(checkoutPayments.ReservationPaymentPage, { success: r.success }));
+on(H.ConciergeBookingRoute, (r) => show(bookingShellScreens.ConciergeBookingPage, { id: r.id }, { key: `concierge:${r.id}` }));
+on(H.ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBookingLinkPage, { id: r.id }));
 on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
 on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
 on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));
