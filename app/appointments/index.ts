@@ -16,6 +16,8 @@ export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-
 // A studio's location sheet, which the booking page's address row opens (its loader in a module of
 // its own, so that only the booking page's chunk carries it).
 export { appointmentsLocationSheet } from './screens/location-sheet-loader';
+// The add-to-calendar picker of an appointment (an adaptive modal when wide, else a sheet), for the booking success page.
+export { appointmentsCalendarPicker } from './screens/calendar-picker-loader';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 export { editStateSeamProvider, type Invalidatable } from './state/edit-state-seam';
@@ -29,8 +31,6 @@ const edit = <K extends keyof EditScreens>(name: K) => () => editScreens().then(
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
-  /** The add-to-calendar picker of an appointment (an adaptive modal when `wide`, else a sheet). */
-  showCalendarPicker: () => screens().then((m) => m.showCalendarPicker),
   EditAppointmentScreen: edit('EditAppointmentScreen'),
   EditDateTimeScreen: edit('EditDateTimeScreen'),
   ChangeAppointmentPage: edit('ChangeAppointmentPage'),

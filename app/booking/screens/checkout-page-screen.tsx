@@ -27,7 +27,7 @@ import { showBookingError, showBookingTimedOut, showSlotUnavailable } from '../v
 import { CancellationPolicyLink, CheckoutLayout, ConfirmPaymentButton, SubtotalPriceRow } from '../views/checkout/checkout-blocks';
 import { CheckoutHoldNotice } from '../views/checkout/hold-notice';
 import { CheckoutSummaryBlock } from '../views/checkout/summary-rows';
-import styles from '../views/checkout/checkout.module.css';
+import styles from './booking-views.module.css';
 import { askExitBookingConfirmation } from './exit-booking-sheet';
 
 export interface CheckoutPageScreenProps {

@@ -12,7 +12,7 @@ import {
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { massagePriceProvider } from '../state/slot-prices';
-import styles from './massage-choice.module.css';
+import styles from '../screens/booking-views.module.css';
 
 /** `MassageChoiceButton`: keep the current massage, or book this one instead; back to the checkout either way. */
 export function MassageChoiceButton({ card, narrow }: { card: SelectedContentCardData; narrow: boolean }) {

@@ -1,5 +1,6 @@
-// The booking button of the home screen: a new booking from the map.
-import { ButtonSize, useContainer } from '../../core';
+// The booking button of the home screen: a new booking from the map (the
+// primary style's size is the 64-high one with radius 20).
+import { useContainer } from '../../core';
 import { AppPrimaryButton } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { useRouteNavigator } from '../router/navigation-context';
@@ -13,7 +14,7 @@ export function BookMassageButton({ hasPreviousAppointments }: { hasPreviousAppo
   return (
     <div className="home-book-button">
       <AppPrimaryButton label={hasPreviousAppointments ? 'Book your next massage' : 'Book your first massage'} text={text}
-        size={ButtonSize.minHeight64Radius20} onPressed={() => startBookingFromHome(container, navigator)} />
+        onPressed={() => startBookingFromHome(container, navigator)} />
     </div>
   );
 }

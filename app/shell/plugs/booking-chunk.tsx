@@ -2,12 +2,15 @@
 // features above booking fill: the shell's booking screens and the home's
 // booking button come through here, so the first route names one chunk.
 import { useEffect, useState, type ComponentType } from 'react';
-import { useContainer, type ProviderContainer } from '../../core';
-import { fillFeatureSeams } from './feature-seams';
+import { MapParentRoute, useContainer, type ProviderContainer, type RouteNavigator } from '../../core';
+import { bookingScreens, startBookingFromMap } from '../../booking';
 
 export * from '../../booking';
 
 const filled = new WeakMap<ProviderContainer, Promise<void>>();
+
+// Payments' and appointments' parts come in their own chunk, with the first screen that needs them.
+const fillFeatureSeams = (container: ProviderContainer) => import('./feature-seams').then((m) => m.fillFeatureSeams(container));
 
 /** Fills the seams once per container (payments' part of the checkout, the success page's appointments). */
 export function fillFeatureSeamsOnce(container: ProviderContainer): Promise<void> {
@@ -37,4 +40,25 @@ export function withFeatureSeams<P extends object>(Screen: ComponentType<P>): Co
   }
   SeamedScreen.displayName = `Seamed(${Screen.displayName ?? Screen.name})`;
   return SeamedScreen;
+}
+
+/** The booking screens the shell binds, the checkout and the success page with their seams filled. */
+export const shellBookingScreens = {
+  CheckoutPageScreen: () => bookingScreens.CheckoutPageScreen().then(withFeatureSeams),
+  ReservationSuccessScreen: () => bookingScreens.ReservationSuccessScreen().then(withFeatureSeams),
+  ConfirmationDateTimeScreen: bookingScreens.ConfirmationDateTimeScreen,
+};
+
+// A press while one is starting is ignored (the home has one booking button and one map card).
+let starting = false;
+
+/** The home's start of a booking: `startBookingFromMap`, one at a time. */
+export function startBookingFromHome(container: ProviderContainer, navigator: RouteNavigator): void {
+  if (starting) return;
+  starting = true;
+  void startBookingFromMap(container, navigator)
+    .catch(() => new MapParentRoute().push(navigator))
+    .finally(() => {
+      starting = false;
+    });
 }

@@ -10,6 +10,9 @@ type Loaded<L> = L extends () => Promise<infer C> ? C : never;
 type PropsOf<L> = Loaded<L> extends (props: infer P) => unknown ? P : never;
 
 const mapFlow = () => import('./map-flow-screens');
+/** A screen of booking's chunk as the shell binds it (`shellBookingScreens`). */
+const shell = (name: 'CheckoutPageScreen' | 'ReservationSuccessScreen' | 'ConfirmationDateTimeScreen') =>
+  (): Promise<unknown> => booking().then((m) => (m.shellBookingScreens[name] as () => Promise<unknown>)());
 
 export const bookingShellScreens = {
   // With appointments' location sheet for its address row.
@@ -22,12 +25,9 @@ export const bookingShellScreens = {
   // The confirmation page comes with what it needs of the features above booking (`concierge-page.ts`).
   ConciergeBookingPage: (() => import('./concierge-page').then((m) => m.loadConciergeBookingPage())) as
     ScreenLoader<PropsOf<typeof bookingEntryScreens.ConciergeBookingPage>>,
-  CheckoutPageScreen: (() => booking().then((m) => m.bookingScreens.CheckoutPageScreen().then(m.withFeatureSeams))) as
-    ScreenLoader<PropsOf<typeof bookingScreens.CheckoutPageScreen>>,
-  ReservationSuccessScreen: (() => booking().then((m) => m.bookingScreens.ReservationSuccessScreen().then(m.withFeatureSeams))) as
-    ScreenLoader<PropsOf<typeof bookingScreens.ReservationSuccessScreen>>,
-  ConfirmationDateTimeScreen: (() => booking().then((m) => m.bookingScreens.ConfirmationDateTimeScreen())) as
-    ScreenLoader<PropsOf<typeof bookingScreens.ConfirmationDateTimeScreen>>,
+  CheckoutPageScreen: shell('CheckoutPageScreen') as unknown as ScreenLoader<PropsOf<typeof bookingScreens.CheckoutPageScreen>>,
+  ReservationSuccessScreen: shell('ReservationSuccessScreen') as unknown as ScreenLoader<PropsOf<typeof bookingScreens.ReservationSuccessScreen>>,
+  ConfirmationDateTimeScreen: shell('ConfirmationDateTimeScreen') as unknown as ScreenLoader<PropsOf<typeof bookingScreens.ConfirmationDateTimeScreen>>,
 };
 
 /** The map flow's layout, loaded with the map-flow routes. */

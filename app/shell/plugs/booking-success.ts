@@ -5,7 +5,7 @@ import { UiState } from '../../../common';
 import { valueProvider, type PaymentSuccessData, type Provider, type ProviderContainer } from '../../core';
 import type { BookingHistory } from '../../booking';
 import { reservationSuccessSeamProvider } from '../../booking';
-import { appointmentsScreens } from '../../appointments';
+import { appointmentsCalendarPicker } from '../../appointments';
 import { homeBookingsProvider } from './appointments';
 
 /** The counts of the bookings list; null while it loads or failed. */
@@ -19,7 +19,7 @@ export const bookingHistoryProvider: Provider<BookingHistory | null> = valueProv
 export async function addBookedAppointmentToCalendar(outcome: PaymentSuccessData): Promise<void> {
   const appointment = outcome.paymentResult;
   if (!appointment) return;
-  const showCalendarPicker = await appointmentsScreens.showCalendarPicker();
+  const showCalendarPicker = await appointmentsCalendarPicker();
   await showCalendarPicker(appointment, window.innerWidth >= 600);
 }
 

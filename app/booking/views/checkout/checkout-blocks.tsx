@@ -11,7 +11,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import { locationDetailsProvider } from '../../../locations';
 import { massagePriceProvider } from '../../state/slot-prices';
-import styles from './checkout.module.css';
+import styles from '../../screens/booking-views.module.css';
 
 export interface CheckoutLayoutProps {
   readonly summary?: ReactNode;

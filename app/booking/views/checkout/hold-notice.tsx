@@ -5,7 +5,7 @@ import { AppText, appTypography, cssColor, SvgIcon, useAppTheme, withBlackColor,
 import { useAppLocalizations } from '../../../l10n';
 import { SvgIconData } from '../../../core';
 import { appointmentTimeOutCountdownProvider, HOLD_WARNING_MS } from '../../state/hold-countdown';
-import styles from './checkout.module.css';
+import styles from '../../screens/booking-views.module.css';
 
 export function CheckoutHoldNotice() {
   const texts = useAppLocalizations();

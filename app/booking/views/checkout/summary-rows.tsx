@@ -7,7 +7,7 @@ import {
   AppTappable, AppText, appTypography, blackAt, SvgIcon, withBlack55Color, withBlackColor, withMediumWeight,
 } from '../../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
-import styles from './checkout.module.css';
+import styles from '../../screens/booking-views.module.css';
 
 type Icon = typeof SvgIconData.clock;
 
