@@ -22,7 +22,7 @@ async function startAt(page: Page, sandbox: SandboxControls, time: number) {
 async function bookNineAm(page: Page, bookText: RegExp, locationId: string = BROOKLYN) {
   await page.goto(`/map/location-details?location-id=${locationId}`);
   await page.getByRole('button', { name: /^Duration: / }).click();
-  await page.getByRole('radio', { name: '60 minutes' }).click();
+  await page.getByRole('option', { name: '60 minutes' }).click();
   await page.getByRole('button', { name: 'Update availability' }).click();
   await page.getByRole('button', { name: /^9:00 am/ }).first().click();
   await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
@@ -200,7 +200,8 @@ test.describe('a checkout that cannot be prepared', () => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await sandbox.fault({ method: 'POST', path: HOLDS_PATH, responses: [{ status: 500 }, { status: 500 }, { status: 500 }] });
     await bookNineAm(page, wide ? /^Continue to booking$/ : /^Book$/);
-    // The hold's retries wait between attempts.
+    // The hold's retries wait between attempts: run them once the checkout has made its first.
+    await expect.poll(async () => holdPosts(await sandbox.requests()).length).toBeGreaterThan(0);
     await page.clock.runFor(10_000);
     await expect(page).toHaveURL('/');
     await expect(bookingError(page)).toBeVisible();
@@ -214,7 +215,7 @@ test.describe('a checkout that cannot be prepared', () => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/confirm/new');
     await expect(page).toHaveURL('/');
-    await expect(page.getByRole('button', { name: 'Book your next massage' })).toBeVisible();
+    await expect(page.locator('[data-branch="home"]').getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
     expect(holdPosts(await sandbox.requests())).toHaveLength(0);
   });

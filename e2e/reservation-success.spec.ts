@@ -36,7 +36,7 @@ const outcome = {
 async function storedThenOpened(page: Page, sandboxUrl: string, lifetimeMs = HOUR) {
   await storeBookingOutcomeText(page, sandboxUrl, JSON.stringify(outcome), lifetimeMs);
   await page.goto('/');
-  await expect(page.locator('[data-branch="home"]').getByRole('button', { name: /^Book your (first|next) massage$/ })).toBeVisible();
+  await expect(page.locator('[data-branch="home"]').getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
   await arriveAt(page, '/reservation-success');
 }
 
