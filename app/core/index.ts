@@ -127,4 +127,5 @@ export type { MapParameters, PageType, RouteClass, RouteNavigator, RouteState } 
 export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';
 export { openFeatureFlagBoxes, type FeatureFlagBoxes } from './storage';
 export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSuccess, type PathParameters } from './api';
+export { maskUrl } from './api';
 export { afterNextFrame } from './lifecycle';

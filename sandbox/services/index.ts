@@ -21,10 +21,13 @@ import { helpCentreService, supportChatService } from './support-chat.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
+import { geocodingService } from './geocoding.ts';
+import { tilesService } from './tiles.ts';
 
 export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
   analyticsService, supportChatService, messagingService, helpCentreService,
+  geocodingService, tilesService,
 ];
