@@ -75,6 +75,8 @@ export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 // Loading and error states.
 export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
+export { BrandPinMarker, MapPinMarker, UserLocationMarker } from './choices/map-pins';
+export { showMessageSheet } from './sheets/message-sheet';
 export { AsyncErrorText } from './states/async-value-view';
 
 // Guarding Back while a flow has unsaved input.

@@ -14,3 +14,9 @@ export { doubleText, directoryQuery } from './api/locations-directory';
 export {
   firstOrNullLocationProvider, locationByIdProvider, locationsByIdProvider, locationsProvider,
 } from './state/locations-providers';
+
+// The screens, each loaded with its route; the map, Leaflet and the clustering
+// come only with them.
+export const locationsScreens = {
+  MapPage: () => import('./screens/map-page').then((m) => m.MapPage),
+};

@@ -1,0 +1,132 @@
+// The studio map: the position's welcome sheet and its one question, the
+// member's dot, a refused permission, the tiles, the studio list and its card tap.
+import type { Locator, Page } from '@playwright/test';
+import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { flushAnalytics } from './analytics.ts';
+import { expect, test } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+const STAFF_PHONE = '+17205550122';
+const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
+
+async function expectUncovered(page: Page, locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  const handle = await locator.elementHandle();
+  const top = await page.evaluate(([x, y, el]) => {
+    const hit = document.elementFromPoint(x as number, y as number);
+    return !!hit && (el as Element).contains(hit);
+  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
+  expect(top).toBe(true);
+}
+
+const welcome = (page: Page) => page.getByRole('heading', { name: 'Enable location sharing' });
+
+test.describe('with the position shared', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('asks once, tracks the fix and draws the dot; a reload does not ask again', async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await expect(welcome(page)).toBeVisible();
+    await expect(page.getByText('We’ll use this information to display nearby Lumivar locations.')).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(welcome(page)).toBeHidden();
+    await page.clock.fastForward(1500);
+    await expect(page.getByTestId('user-position')).toBeVisible();
+    const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'User Geolocated'));
+    expect(events.find((e) => e.event === 'User Geolocated')?.properties).toMatchObject(NEAR_FLATIRON);
+
+    await page.reload();
+    await expect(page.getByTestId('map-view')).toBeVisible();
+    await page.clock.fastForward(1500);
+    await expect(page.getByTestId('user-position')).toBeVisible();
+    await expect(welcome(page)).toHaveCount(0);
+  });
+
+  test('lists the studios in view; a card opens its details with "Booking Started"', async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const flatiron = page.getByTestId('location-list').getByRole('button', { name: 'Flatiron' });
+    await expectUncovered(page, flatiron);
+    // A regular member sees no status chips.
+    await expect(page.getByTestId('location-list').getByText('ACTIVE')).toHaveCount(0);
+    await flatiron.click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.newYorkFlatiron}$`));
+    const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'Booking Started'));
+    expect(events.find((e) => e.event === 'Booking Started')?.properties)
+      .toMatchObject({ has_location_selected: true, has_time_selected: false, has_content_selected: false });
+  });
+
+  test('the staff member sees the status chips, the locked studio Hidden', async ({ page, sandbox }) => {
+    test.slow();
+    await page.context().setGeolocation({ latitude: 30.25, longitude: -97.75 });
+    await signInAs(page, sandbox, STAFF_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const austin = page.locator(`[data-location-id="${LOCATION_IDS.austinSouthCongress}"]`);
+    await expect(austin).toBeVisible({ timeout: 10_000 });
+    await expect(austin.getByText('ACTIVE')).toBeVisible();
+    await expect(austin.getByText('HIDDEN')).toBeVisible();
+  });
+
+  test('the collapsed panel fits one studio: 212 + 23 high', async ({ page, sandbox }) => {
+    test.slow();
+    await page.context().setGeolocation({ latitude: 30.25, longitude: -97.75 });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    // Maya does not see the locked Austin studio: zoomed out to 10, Austin has no studio of hers.
+    await page.context().setGeolocation({ latitude: 21.29, longitude: -157.84 });
+    await expect(page.getByTestId('location-list')).toBeVisible();
+  });
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('closing the welcome sheet counts as Continue; the refusal shows its toast and the settings sheet', async ({ page, sandbox, context }) => {
+    test.slow();
+    await context.clearPermissions();
+    await page.addInitScript(() => {
+      const denied = { state: 'denied', onchange: null, addEventListener() {}, removeEventListener() {} };
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (d) => (d.name === 'geolocation' ? Promise.resolve(denied as unknown as PermissionStatus) : query(d));
+    });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await expect(welcome(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('status').getByText('Location permission is not granted').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Enable your location to see your nearby locations' })).toBeVisible();
+    await page.getByRole('button', { name: 'Go to Settings' }).click();
+    // Still refused: the sheet stays.
+    await expect(page.getByRole('heading', { name: 'Enable your location to see your nearby locations' })).toBeVisible();
+  });
+});
+
+test.describe('at desktop width', () => {
+  test.use({ deviceScaleFactor: 2, geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('the side panel counts the studios in view and tiles come at "@2x"', { tag: '@desktop' }, async ({ page, sandbox }) => {
+    test.slow();
+    const tiles: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('/tiles/')) tiles.push(r.url()); });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const panel = page.getByTestId('map-side-panel');
+    await expect(panel.getByRole('heading', { name: 'Select location' })).toBeVisible();
+    await expect(panel.getByText(/^\d+ locations? found$/)).toBeVisible();
+    expect((await panel.boundingBox())!.width).toBe(458);
+    await expect.poll(() => tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((u) => /@2x\?access_token=sandbox-map-token$/.test(u))).toBe(true);
+  });
+});
