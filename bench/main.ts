@@ -35,6 +35,13 @@ console.log(`Availability answer, ${AVAILABILITY_DAYS} days with ${AVAILABILITY_
 console.log(`  read (JSON, zone) ${availability.readMs.toFixed(1)} ms`);
 console.log(`  group by day      ${availability.groupMs.toFixed(1)} ms  (${availability.days} days)`);
 
+const { benchClustering, CLUSTERING_STUDIOS } = await import('./clustering.ts');
+const clustering = benchClustering();
+console.log(`Map, ${CLUSTERING_STUDIOS} studios (median)`);
+console.log(`  sort by distance ${clustering.sortMs.toFixed(1)} ms`);
+console.log(`  cluster index    ${clustering.indexMs.toFixed(1)} ms`);
+console.log(`  two views        ${clustering.viewMs.toFixed(2)} ms  (${clustering.clustersAtZoom4} clusters over the US at zoom 4)`);
+
 const { benchCardForm, CARD_FORM_EDITS } = await import('./card-form.ts');
 const cardForm = benchCardForm();
 console.log(`Card form, ${CARD_FORM_EDITS} edits of the number`);

@@ -77,15 +77,17 @@ test.describe('with the position shared', () => {
     await expect(austin.getByText('HIDDEN')).toBeVisible();
   });
 
-  test('the collapsed panel fits one studio: 212 + 23 high', async ({ page, sandbox }) => {
+  test('with one studio in view the collapsed panel is 212 + 23 high', async ({ page, sandbox }) => {
     test.slow();
-    await page.context().setGeolocation({ latitude: 30.25, longitude: -97.75 });
+    await page.context().setGeolocation({ latitude: 21.29, longitude: -157.84 });
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/map');
     await page.getByRole('button', { name: 'Continue' }).click();
-    // Maya does not see the locked Austin studio: zoomed out to 10, Austin has no studio of hers.
-    await page.context().setGeolocation({ latitude: 21.29, longitude: -157.84 });
-    await expect(page.getByTestId('location-list')).toBeVisible();
+    const list = page.getByTestId('location-list');
+    await expect(list.getByRole('button', { name: 'Ala Moana' })).toBeVisible();
+    await expect(list.getByTestId('location-card')).toHaveCount(1);
+    // The page has no bottom inset in a browser window.
+    await expect.poll(async () => (await page.getByTestId('map-panel').boundingBox())?.height).toBe(235);
   });
 });
 

@@ -1,7 +1,7 @@
 // The multi-location map: the map with the studios of the current search and
 // the member's position; on phones a sliding panel of the visible studios
 // under it, on windows of 1000 and wider a 458-wide side panel beside it.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type L from 'leaflet';
 import { UserType, type LumivarLocation } from '../../../common';
 import {
@@ -72,6 +72,35 @@ export function MapPage({ partnerId = null, showTimeoutMessage = false, flow = '
 
   const mounted = useRef(true);
   useEffect(() => { mounted.current = true; return () => { mounted.current = false; }; }, []);
+  // The route this screen stands on: its sheets close when the app moves elsewhere (a gate's page, another
+  // tab), and the welcome sheet comes back when it returns.
+  const ownPath = useRef<string | undefined>(undefined);
+  const isShown = useCallback(() => mounted.current && navigator.currentRoutePath() === ownPath.current, [navigator]);
+  const openSheets = useRef(0);
+  const pendingWelcome = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    ownPath.current = navigator.currentRoutePath();
+    let wasShown = true;
+    const timer = setInterval(() => {
+      const shownNow = isShown();
+      if (wasShown && !shownNow) for (let i = 0; i < openSheets.current; i++) closeTopModal();
+      if (!wasShown && shownNow && pendingWelcome.current) {
+        const again = pendingWelcome.current;
+        pendingWelcome.current = null;
+        again();
+      }
+      wasShown = shownNow;
+    }, 250);
+    return () => {
+      clearInterval(timer);
+      for (let i = 0; i < openSheets.current; i++) closeTopModal();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const tracked = <T,>(sheet: Promise<T>): Promise<T> => {
+    openSheets.current += 1;
+    return sheet.finally(() => { openSheets.current -= 1; });
+  };
 
   // The welcome sheet before the first position request; afterwards straight to the position.
   const started = useRef(false);
@@ -87,20 +116,26 @@ export function MapPage({ partnerId = null, showTimeoutMessage = false, flow = '
     // A sheet closed from outside (the shell settling its pages at start) opens again while the map is shown.
     const ask = (attempt: number) => afterNextFrame(() => {
       if (!mounted.current) return;
+      if (!isShown()) { pendingWelcome.current = () => ask(attempt); return; }
       let accepted = false;
-      void showMessageSheet({
+      void tracked(showMessageSheet({
         type: BottomSheetType.locationWelcome, icon: SvgIconData.location, title: texts.enableLocation,
         message: texts.weWillUseThisInformationToDisplayNearbyLumivarLocations,
         onClose: () => { accepted = true; closeTopModal(); },
         actions: <SheetButton text={texts.continueLabel} label="Continue" onPressed={(close) => { accepted = true; close(); }} />,
-      }).then(() => {
-        if (!accepted && attempt < 3 && mounted.current) { ask(attempt + 1); return; }
+      })).then(() => {
+        if (!accepted) {
+          if (!mounted.current) return;
+          if (!isShown()) pendingWelcome.current = () => ask(attempt);
+          else if (attempt < 5) ask(attempt + 1);
+          return;
+        }
         void dismissibleController.dismissWelcomeBottomSheet();
         afterNextFrame(() => void controller.determineUserPosition({ moveCamera: false }));
       });
     });
     ask(0);
-  }, [dismissible.value, controller, dismissibleController, texts]);
+  }, [dismissible.value, controller, dismissibleController, texts, isShown]);
 
   // A new failure of the position request: its toast, and for a refused permission the settings sheet.
   const settingsSheet = useRef(false);
@@ -109,8 +144,9 @@ export function MapPage({ partnerId = null, showTimeoutMessage = false, flow = '
     if (!error) return;
     showErrorToast(error);
     if (!(error instanceof AppException) || !LOCATION_PERMISSION_ERRORS.includes(error.type) || settingsSheet.current) return;
+    if (!isShown()) return;
     settingsSheet.current = true;
-    void showMessageSheet({
+    void tracked(showMessageSheet({
       type: BottomSheetType.locationGoToSettings, icon: SvgIconData.location, title: texts.enableLocationToSeeNearbyLocations,
       message: texts.simplyGoToSettingsAndTurnSomethingOn(texts.locationServices),
       // A page cannot open the device's settings: it asks for the position again, and the browser prompts where it may.
@@ -119,8 +155,8 @@ export function MapPage({ partnerId = null, showTimeoutMessage = false, flow = '
           if (!controller.current.error) close();
         });
       }} />,
-    }).finally(() => { settingsSheet.current = false; });
-  }, [map.error, controller, texts]);
+    })).finally(() => { settingsSheet.current = false; });
+  }, [map.error, controller, texts, isShown]);
 
   // The camera: to the first position fix at zoom 13, then out one level at a time until three pins show or zoom 10.
   const position = map.userPositionAsync.value?.coords;
