@@ -48,6 +48,13 @@ console.log(`Card form, ${CARD_FORM_EDITS} edits of the number`);
 console.log(`  per edit        ${cardForm.microsecondsPerEdit.toFixed(2)} µs (rules and the form write)`);
 console.log(`  page changes    ${cardForm.pageChanges} (brand, code length or validity changed; the field changed ${CARD_FORM_EDITS} times)`);
 
+const { benchAppointments, APPOINTMENT_COUNT } = await import('./appointments.ts');
+const appointments = await benchAppointments(root);
+console.log(`Appointment lists, ${APPOINTMENT_COUNT} appointments (median)`);
+console.log(`  read (JSON, zone) ${appointments.readMs.toFixed(1)} ms`);
+console.log(`  split             ${appointments.splitMs.toFixed(2)} ms`);
+console.log(`  split again       ${appointments.resplitMs.toFixed(2)} ms  (at the next minute)`);
+
 const { benchStartup, CPU_SLOWDOWN, STARTUP_AIM_RATIO, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
   const startup = await benchStartup(root, distDir);

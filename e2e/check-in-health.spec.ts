@@ -12,7 +12,8 @@ test.describe('the health acknowledgement', () => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/check-in-health-check?location-id=${FLATIRON}`);
     await expect(page.getByRole('heading', { name: 'Health Acknowledgement' })).toBeVisible();
-    await expect(page.getByRole('listitem')).toHaveCount(5);
+    // Home stays mounted under the page, with lists of its own.
+    await expect(page.getByRole('listitem').filter({ hasText: /Pregnancy|surgery|Blood clots|Osteoporosis|pacemaker/ })).toHaveCount(5);
     await expect(page.getByText('Blood clots or deep vein thrombosis')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/check-in-reel$/);

@@ -281,10 +281,13 @@ test.describe('the design-system gallery', () => {
     await pressFromKeyboard(page, 'Size chart (sheet)');
     const sheet = page.getByRole('dialog', { name: 'Top size chart' });
     await expect(sheet).toBeVisible();
-    const frame = (await sheet.locator('[data-sheet-frame]').boundingBox())!;
-    const close = (await sheet.getByRole('button', { name: 'Close' }).boundingBox())!;
-    expect(Math.abs(close.y - frame.y - 24)).toBeLessThan(1.5);
-    expect(Math.abs(frame.x + frame.width - (close.x + close.width) - 24)).toBeLessThan(1.5);
+    // Measured once the sheet's entrance has finished (a loaded machine can catch it moving).
+    const offsets = async () => {
+      const frame = (await sheet.locator('[data-sheet-frame]').boundingBox())!;
+      const close = (await sheet.getByRole('button', { name: 'Close' }).boundingBox())!;
+      return [close.y - frame.y, frame.x + frame.width - (close.x + close.width)].map((v) => Math.abs(v - 24) < 1.5);
+    };
+    await expect.poll(offsets).toEqual([true, true]);
     await page.screenshot({ animations: 'disabled', path: info.outputPath(`${info.project.name}-size-chart-sheet.png`) });
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();

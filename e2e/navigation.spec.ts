@@ -27,7 +27,8 @@ test.describe('routes open in their tab', () => {
   });
 
   test('/edit/42 opens in the home tab for a signed-in member', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox);
+    // Maya, whose onboarding is done (a new member would be held in onboarding).
+    await signInAs(page, sandbox, '+12125550100');
     await page.goto('/edit/42');
     await expect(branch(page, 'home').getByRole('heading', { name: 'edit-appointment-home' })).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
@@ -86,13 +87,13 @@ test.describe('dialog-family routes', () => {
 
   test('slide in as a page below 600 wide', async ({ page }) => {
     await page.setViewportSize({ width: 599, height: 800 });
-    await page.goto('/how-did-you-hear');
-    const layer = page.locator('[data-page="how-did-you-hear"]');
+    await page.goto('/massage-request');
+    const layer = page.locator('[data-page="massage-request-home"]');
     await expect(layer).toHaveClass(/page--slideIn/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await layer.boundingBox())?.width).toBe(599);
-    // It slides out when closed.
-    await layer.getByRole('button', { name: 'Back' }).click();
+    // It slides out when closed (the request form's leading button is its Cancel).
+    await layer.getByRole('button', { name: 'Cancel' }).click();
     await expect(layer).toHaveClass(/page--exit/);
     await expect(layer).toHaveCount(0);
     await expect(page).toHaveURL('/');
@@ -109,15 +110,17 @@ test.describe('dialog-family routes', () => {
 
 test.describe('tabs', () => {
   test('switching away and back keeps the branch\'s page', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox);
+    // Maya, whose onboarding is done (a new member would be held in onboarding).
+    await signInAs(page, sandbox, '+12125550100');
     await page.goto('/');
     await tab(page, 'Appointments').click();
     await expect(page).toHaveURL('/bookings');
-    const bookings = branch(page, 'bookings').getByRole('heading', { name: 'my-bookings' });
+    const bookings = branch(page, 'bookings').getByRole('heading', { name: 'Appointments', level: 1 });
     await expect(bookings).toBeVisible();
     await bookings.evaluate((element) => element.setAttribute('data-kept', 'yes'));
 
-    await tab(page, 'Profile').click();
+    // The profile tab is named after her.
+    await tab(page, 'Maya').click();
     await expect(page).toHaveURL('/profile');
     // The profile page: the member's name (or "Guest") as its heading.
     await expect(branch(page, 'profile').getByRole('heading', { level: 1 })).toBeVisible();

@@ -1,6 +1,6 @@
 // The profile's payment methods against the sandbox: Maya's stored cards, adding a
 // card the processor tokenises (and one it refuses), making a card the default,
-// deleting one; the newcomer's empty list; a malformed list and a failed
+// deleting one; the empty list of a member without cards; a malformed list and a failed
 // make-default call. No log line, crash report or request log holds the typed card.
 import type { Locator, Page } from '@playwright/test';
 import { MEMBER_IDS, PAYMENT_METHOD_IDS } from '../sandbox/db/seed/ids.ts';
@@ -9,7 +9,8 @@ import { expect, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
-const NEWCOMER_PHONE = '+13125550111';
+// Onboarded, with no card (the newcomer has none either, but is held in onboarding).
+const STAFF_PHONE = '+17205550122';
 const LIST_PATH = `/v1/users/${MEMBER_IDS.maya}/payment-methods`;
 const STORE_PATH = `/v1/payments/users/${MEMBER_IDS.maya}/payment-methods`;
 const TOKENS_PATH = '/stripe/v1/tokens';
@@ -193,11 +194,11 @@ test.describe('Maya\'s payment methods', () => {
   });
 });
 
-test.describe('the newcomer without cards', () => {
+test.describe('a member without cards', () => {
   test.use({ consoleErrorsAllowed: [/status of 404/] });
 
   test('sees the empty notice with "Add" and no header add action', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, NEWCOMER_PHONE);
+    await signInAs(page, sandbox, STAFF_PHONE);
     await page.goto('/profile/payment-methods');
     await expect(page.getByText('No payment methods')).toBeVisible();
     await expect(page.getByText('Please add a new payment method by tapping the button below')).toBeVisible();

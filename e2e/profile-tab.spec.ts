@@ -114,10 +114,7 @@ test.describe('the profile tab', () => {
 });
 
 test.describe('the legal information page', () => {
-  // The sandbox does not serve the member agreement yet: its row does nothing then.
-  test.use({ consoleErrorsAllowed: [/member-agreement/] });
-
-  test('lists its three rows and opens the privacy policy in a new window', async ({ page, sandbox, context }) => {
+  test('lists its three rows, shows the member agreement in a sheet and opens the privacy policy in a new window', async ({ page, sandbox, context }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile');
     await menu(page).getByRole('button', { name: 'Legal information' }).click();
@@ -126,10 +123,15 @@ test.describe('the legal information page', () => {
     const rows = page.getByRole('button', { name: /^(Member agreement|Privacy Policy|Terms of Use)$/ });
     await expect(rows).toHaveText(['Member agreement', 'Privacy Policy', 'Terms of Use']);
     await page.getByRole('button', { name: 'Member agreement' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Member agreement' });
+    await expect(sheet.getByRole('heading', { name: 'Member agreement' })).toBeVisible();
+    await expect(sheet.getByText('Health and safety')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
-    expect(new URL((await opened).url()).pathname).toBe('/privacy');
+    // The public site's page (the sandbox serves it under "/site").
+    expect(new URL((await opened).url()).pathname).toBe('/site/privacy');
     await expectNoSeriousViolations(page);
   });
 });

@@ -17,13 +17,16 @@ test.describe('a screen whose code fails to download', () => {
   test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|dynamically imported module|could not be drawn/] });
 
   for (const { name, branch, heading } of [
-    { name: 'Appointments', branch: 'bookings', heading: 'my-bookings' },
+    { name: 'Appointments', branch: 'bookings', heading: 'Appointments' },
     { name: 'Profile', branch: 'profile', heading: 'Let’s begin your Lumivar' },
   ]) {
     test(`"${name}" keeps the shell and offers "Retry"; back online, "Retry" shows the screen`, async ({ page, context }) => {
       await page.goto('/');
       const home = page.locator('[data-branch="home"]').getByRole('button', { name: 'Book your first massage' });
       await expect(home).toBeVisible();
+      // The home's own chunks (its massages) arrive first: a download cut off half-way stays
+      // failed in Chromium, and this test is about a screen asked for while offline.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       const banner = page.getByRole('alert').filter({ hasText: 'No network connection' });
       await expect(banner).toBeVisible();

@@ -256,8 +256,13 @@ test.describe('the environment ribbon', () => {
 
   test('lies over an open sheet', async ({ page }) => {
     await startInEnvironment(page, 'dev', '/profile/login');
-    await page.getByRole('button', { name: 'Country +1' }).click();
-    await expect(page.getByRole('listbox', { name: 'Country' })).toBeVisible();
+    // A router refresh closes what is open (the redirect's rule): the flag values of a development start
+    // arriving while the sheet opens close it once, so the sheet is opened again until it stays.
+    const listbox = page.getByRole('listbox', { name: 'Country' });
+    await expect(async () => {
+      if (!(await listbox.isVisible())) await page.getByRole('button', { name: 'Country +1' }).click();
+      await expect(listbox).toBeVisible({ timeout: 1_000 });
+    }).toPass();
     await expect(page.locator('.environment-ribbon')).toHaveText('DEV');
     expectGold(await bandColour(page));
   });

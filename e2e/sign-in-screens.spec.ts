@@ -33,7 +33,7 @@ async function failNext(sandbox: SandboxControls, call: 'start' | 'otp', status:
 }
 
 test.describe('signing in', () => {
-  test('from "/login" with the texted code, landing on the booking confirmation', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+  test('from "/login" with the texted code, landing home with no booking under way', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await page.goto('/login');
     await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
     await expect(sendCode(page)).toBeDisabled();
@@ -45,8 +45,8 @@ test.describe('signing in', () => {
     await expect(page.getByText(/^Resend code in 00:(59|60)$/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
     await codeField(page).fill(await codeSentTo(sandbox, '+12125550100'));
-    // A member who started in the home tab's flow goes on to the booking confirmation.
-    await expect(page).toHaveURL('/confirm/new');
+    // Maya has finished onboarding; with no booking under way there is no checkout to go on to.
+    await expect(page).toHaveURL('/');
     expect(await page.evaluate(() => localStorage.getItem('isLoggedIn'))).toBe('true');
   });
 
@@ -59,10 +59,11 @@ test.describe('signing in', () => {
     await expect(page.getByRole('heading', { name: 'Let’s begin your Lumivar' })).toBeVisible();
     await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
     await expect(page).toHaveURL('/profile/login');
-    await requestCode(page, '3125550177');
+    // Maya, whose onboarding is done.
+    await requestCode(page, '2125550100');
     await expect(page).toHaveURL('/profile/sms');
     // A pasted code with a dash enters its digits and is sent at once.
-    const code = await codeSentTo(sandbox, '+13125550177');
+    const code = await codeSentTo(sandbox, '+12125550100');
     await codeField(page).fill(`${code.slice(0, 3)}-${code.slice(3)}`);
     await expect(page).toHaveURL('/');
     await expect(page.locator('[data-branch="home"]')).toBeVisible();
@@ -103,9 +104,9 @@ test.describe('signing in', () => {
     await expect(codeField(page)).toHaveValue('');
     const starts = async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/passwordless/start') && r.status === 200).length;
     await expect.poll(starts).toBe(2);
-    // The new code signs in.
+    // The new code signs in; the new member goes on to onboarding.
     await codeField(page).fill(await codeSentTo(sandbox, '+12125550110'));
-    await expect(page).toHaveURL('/confirm/new');
+    await expect(page).toHaveURL('/onboarding');
   });
 
   test('a reload of the SMS step within the resend wait keeps the step, the number and the wait', async ({ page, sandbox }) => {
@@ -117,7 +118,7 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('sent-to-number')).toHaveText('+1\u00a0212\u00a0555\u00a00102');
     await expect(page.getByText(/^Resend code in 00:[0-5]\d$/)).toBeVisible();
     await codeField(page).fill(await codeSentTo(sandbox, '+12125550102'));
-    await expect(page).toHaveURL('/confirm/new');
+    await expect(page).toHaveURL('/onboarding');
   });
 });
 

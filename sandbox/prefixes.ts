@@ -17,6 +17,8 @@ export const SERVICE_PREFIXES = [
   '/chat', // support chat library stand-in
   '/messaging', // push messaging client stand-in
   '/help', // help centre (the FAQ page)
+  '/static', // the maker's asset host (the welcome view's pictures)
+  '/site', // the chain's public web site (terms, privacy)
 ] as const;
 
 /** Prefix of the test controls. */

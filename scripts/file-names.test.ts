@@ -7,6 +7,8 @@ import { describe, expect, it } from 'vitest';
 const CHECKED = ['app', 'e2e', 'bench', 'scripts', 'sandbox', 'common'];
 // The top-level icons/ and assets/ are left out on purpose: their files are
 // data named by the design's own ids (snake_case), which the code refers to.
+// So are the shared package's pictures (common/assets/…), named by its assets.
+const DESIGN_DATA = /^common\/assets\/.+\.(png|jpg)$/;
 
 const KEBAB = /^[a-z0-9][a-z0-9.-]*$/;
 const ALLOWED = new Set(['CONTEXT.md', 'README.md']);
@@ -16,7 +18,7 @@ function misnamed(files: readonly string[]): string[] {
   const found = new Set<string>();
   for (const file of files) {
     const parts = file.split('/');
-    if (!CHECKED.includes(parts[0]!)) continue;
+    if (!CHECKED.includes(parts[0]!) || DESIGN_DATA.test(file)) continue;
     parts.forEach((part, i) => {
       if (!KEBAB.test(part) && !ALLOWED.has(part)) found.add(parts.slice(0, i + 1).join('/'));
     });
@@ -33,6 +35,8 @@ describe('file and folder names', () => {
     ['kebab-case with digits and dots', 'bench/lighthouse-12.config.ts app/core/index.ts', []],
     ['the folder guides', 'app/l10n/CONTEXT.md sandbox/README.md', []],
     ['the design\'s data', 'icons/arrow_back.svg assets/sign_in_background.png', []],
+    ['the shared package\'s pictures', 'common/assets/body_areas/male/male_lower_back.png common/assets/massage_background_1.jpg', []],
+    ['other files of the shared package\'s assets', 'common/assets/Countries.ts', ['common/assets/Countries.ts']],
   ])('%s', (_, files, expected) => {
     expect(misnamed(files.split(' '))).toEqual(expected);
   });

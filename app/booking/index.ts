@@ -57,3 +57,10 @@ export { ValueDebouncer } from './state/value-debouncer';
 export { filtersFormProvider, FiltersFormNotifier } from './state/filters-form';
 export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
 export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';
+
+const locationScreens = () => import('./screens/location-availability-screen');
+
+/** The booking flow's screens, each loaded with its route. */
+export const bookingScreens = {
+  LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
+};

@@ -46,6 +46,8 @@ export const defaultSettings: AppSettings = {
     faqUrl: `http://${SAME_HOST}/help/faq`,
     messagingApiKey: 'sandbox-messaging-key',
     messagingUrl: '/messaging',
+    assetHostUrl: '/static',
+    publicSiteUrl: '/site',
     storeUrlAndroid: '/store/android',
     storeUrlIos: '/store/ios',
   },

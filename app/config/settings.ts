@@ -70,6 +70,10 @@ export interface ServiceSettings {
   /** The push messaging service: its API key and base URL (the sandbox's stand-in by default). */
   messagingApiKey: string;
   messagingUrl: string;
+  /** The maker's host of static files (the welcome view's pictures under "/images/Background/"). */
+  assetHostUrl: string;
+  /** The chain's public web site ("/terms", "/privacy"). */
+  publicSiteUrl: string;
   /** Store pages the app links to. */
   storeUrlAndroid: string;
   storeUrlIos: string;

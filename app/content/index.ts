@@ -1,3 +1,44 @@
-// Public surface of content: what other folders use of it. Nothing yet;
-// its screens' loader map and what the shell's plug takes from it come here.
-export {};
+// Public surface of content: the lazy loaders of its screens and of the views
+// the home screen places. Nothing here is loaded with the first route but
+// these few functions: each view and screen comes in its own chunk.
+
+import type { ProviderContainer } from '../core';
+
+const screens = () => import('./screens');
+
+/** Content's screens, each loaded with its route. */
+export const contentScreens = {
+  ContentSelectionScreen: () => import('./screens/selection/content-selection-screen').then((m) => m.ContentSelectionScreen),
+  MassageDetailsScreen: () => import('./screens/details/massage-details-screen').then((m) => m.MassageDetailsScreen),
+  ConfirmationMassageDetailsScreen: () => import('./screens/details/massage-details-screen').then((m) => m.ConfirmationMassageDetailsScreen),
+  VideoPreparationScreen: () => import('./screens/video/video-preparation-screen').then((m) => m.VideoPreparationScreen),
+  WhatToExpectSlidesView: () => import('./screens/reels/what-to-expect-slides-view').then((m) => m.WhatToExpectSlidesView),
+  HowDidYouHearScreen: () => screens().then((m) => m.HowDidYouHearScreen),
+  RequestMassageScreen: () => screens().then((m) => m.RequestMassageScreen),
+  ChooseMassageScreen: () => screens().then((m) => m.ChooseMassageScreen),
+};
+
+
+/**
+ * Offers the source-attribution survey (the sheet and its notifier load with
+ * it). Never fails: an offer that cannot load or run shows nothing.
+ */
+export function offerSourceAttributionSurvey(
+  container: Pick<ProviderContainer, 'listen' | 'read'>, isMounted: () => boolean,
+): Promise<void> {
+  return import('./screens/source-attribution-offer')
+    .then((m) => m.offerSourceAttributionSurvey(container, isMounted))
+    .catch(() => undefined);
+}
+
+/** The views of the home screen, each in its own chunk, loaded after the home's first render. */
+export const contentHomeViews = {
+  HomeMassagesSection: () => import('./screens/home/home-massages-section').then((m) => m.HomeMassagesSection),
+  HomeHeroVideoCard: () => import('./screens/video/home-hero-video-card').then((m) => m.HomeHeroVideoCard),
+  WhatToExpectReelCard: () => import('./screens/reels/what-to-expect-reel-card').then((m) => m.WhatToExpectReelCard),
+};
+
+/** The member's body with the given regions lit, for the design system's body-areas seam. */
+export const contentBodyViews = {
+  UserBodyAreasImage: () => import('./screens/body/body-areas-image').then((m) => m.UserBodyAreasImage),
+};

@@ -15,7 +15,7 @@ export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderRead
 // Clock, time zones and timers that tests can drive.
 export {
   DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, formatDate, formatMinutesSeconds, installClock, isKnownTimeZone, now,
-  readDeviceTimeZoneName, setTimer,
+  readDeviceTimeZoneName, setTimer, formatMonthDay, formatMonthDayInYear, formatMonthDayYear, formatTime,
 } from './time';
 export type { CancelTimer, Clock, DateFields } from './time';
 
@@ -38,17 +38,18 @@ export {
   apiCallbacksProvider, ApiClient, apiProvider, ApiResponse, Auth0Endpoint, deviceId, httpStatusOf, LumivarEndpoint,
   setRequestLocale, StripeEndpoint,
 } from './api';
+export { QualtricsEndpoint, SurveyTokenEndpoint } from './api';
 export type { ApiCallbacks, FetchLike } from './api';
 
 // The values and state classes several subsystems read.
 export {
   ActionSheetButtonType, ApparelGender, AppointmentFormData, AppointmentReservationStatus, AppointmentScheduleStatus,
   Asset, asyncValueEquality, asyncValueField, AuthFieldInvalid, AvailableTimeRange, BookingStartPointType,
-  BottomSheetType, ButtonBuilderState, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
+  BottomSheetType, ButtonBuilderState, FillInfoStatus, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
   Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType, HomeScreenLayout, HomeScrollRequest,
   LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
   ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
-  Self, selfFromJson, Session, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
+  Question, Self, selfFromJson, Session, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
   CreditCardField, StripeCardBrand,
   TimePickerCellSize, TimeSlot, withFieldEquality, isFormLoading, type FormWithUiState,
 } from './model';
@@ -59,6 +60,9 @@ export {
   LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, SelectedContentCardData,
 } from './model';
 export type { PaymentExecutor } from './model';
+
+// The member's apparel records and units (profile's apparel flow).
+export { Apparel, ApparelType, HeightUnits, UserApparel, WeightUnits } from './model';
 export { PaymentProvider, StripePaymentErrorCode } from './model';
 
 // Boxes of stored records, expiring records and preferences.
@@ -105,7 +109,7 @@ export {
   ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute,
   EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute,
   EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, encodeRouteQuery,
-  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome,
+  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, pushMassageDetailsForFlow,
   HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
   HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive,
   LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,
@@ -121,11 +125,16 @@ export {
   WaitlistMapParentRoute, WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute, WhatToExpectSupportRoute,
   wideLayoutBreakpoint,
 } from './navigation';
+// The tab screens' pending scroll-to-top requests, which the shell and the tab screens share.
+export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './navigation';
 export type { MapParameters, PageType, RouteClass, RouteNavigator, RouteState } from './navigation';
 
 // What the flag service, the gates and the member's server flags read.
 export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';
+
 export { openFeatureFlagBoxes, type FeatureFlagBoxes } from './storage';
 export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSuccess, type PathParameters } from './api';
 export { maskUrl } from './api';
 export { afterNextFrame } from './lifecycle';
+// A studio's details record and its weekly opening hours.
+export { LumivarLocationDetails, Settings, WeekDay, WorkingTimeTable } from './model';

@@ -31,11 +31,14 @@ export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton }
 export { AppIconButton } from './buttons/variants/app-icon-button';
 export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
-export { CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
+export { BackNavigationButton, CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
+export { CheckboxRow, PickerButton } from './buttons/variants/choice-buttons';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
+export { ContentCardButton, contentCardButtonStyle } from './buttons/image/content-card-button';
+export type { ContentCardButtonStyle, ContentCardLayout } from './buttons/image/content-card-button';
 export { ButtonPressReporterProvider, useButtonPressReporter } from './buttons/press-reporter';
 export { RoutePopProvider, useRoutePop, useRouteCanPop } from './buttons/route-pop';
 
@@ -53,8 +56,9 @@ export type { ModalEntry } from './overlay/modal-stack';
 export type { ModalHistory, ModalHistoryEntry } from './overlay/modal-history';
 export { ModalHost } from './overlay/modal-host';
 export { useModalRoute } from './overlay/modal-route';
-export { showAppBottomSheet } from './sheets/bottom-sheet';
+export { AppBottomSheetFrame, showAppBottomSheet } from './sheets/bottom-sheet';
 export { showAdaptiveModal } from './sheets/adaptive-modal';
+export { TextContentSheet } from './scaffold/text-content-sheet';
 
 // Layout by window size.
 export { Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
@@ -64,9 +68,10 @@ export { AppScaffold } from './scaffold/app-scaffold';
 export { AppTopBar } from './scaffold/app-top-bar';
 export { MaxWidthContent } from './scaffold/max-width-content';
 export { ScrollAwareHeader } from './scaffold/scroll-aware-header';
+export { HeroImageHeader } from './scaffold/hero-image-header';
 export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
-export { SliverGap } from './wrappers/small-wrappers';
+export { BodyAreasImageProvider, SliverGap } from './wrappers/small-wrappers';
 export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
 export type { FigureLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
 export { responsivePageLayout, FIGURE_ASPECT_RATIO } from './scaffold/responsive-page-layout';
@@ -77,14 +82,15 @@ export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
 export { BrandPinMarker, MapPinMarker, UserLocationMarker } from './choices/map-pins';
 export { showMessageSheet } from './sheets/message-sheet';
-export { AsyncErrorText } from './states/async-value-view';
+export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
+export { FetchErrorRetryView } from './states/fetch-error-retry-view';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';
 export type { BackGuard, BackGuardHost } from './wrappers/back-navigation-guard';
 
 // Text fields and their editing model.
-export { CaptionedTextField } from './fields/captioned-fields';
+export { CaptionedTextField, NameTextField, TextAreaBox } from './fields/captioned-fields';
 export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
 export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';
@@ -110,8 +116,13 @@ export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
+export { TimePickerCell } from './buttons/variants/choice-buttons';
+export { AppTabBar, AppTabButton } from './choices/tabs';
+export { useTabController, useTabState } from './choices/tab-controller';
+export type { TabController } from './choices/tab-controller';
 export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
+export { ReadMoreText } from './expandable/read-more-text';
 export { SlidesCarousel } from './carousel/slides-carousel';
 export { SizeReportingBox } from './carousel/size-reporting-box';
 

@@ -1,4 +1,5 @@
 import { servicesKit } from './services/services-kit';
+import type * as SurveyClientModule from './surveys/survey-client';
 
 // Public surface of integrations: what other folders use of it.
 // The flag service: the record of every flag and string, its readers, the context.
@@ -49,13 +50,13 @@ export type { RouteMatch } from './tracking/route-match';
 /** The analytics client, its plug-ins and the trackers, in a chunk of their own, on the first route's kit. */
 export const loadIntegrationServices = () => import('./services/start-services').then((m) => m.integrationServices(servicesKit));
 
-/** The support chat connection and push messaging, in a chunk of their own: the root view holds them once the first screen has settled. */
+/** The support chat connection, push messaging and shake to open the developer tools, in a chunk of their own: the root view holds them once the first screen has settled. */
 export const loadRootIntegrations = () => import('./root-services');
 
 // The developer proxy setting start-up read; a page cannot route requests through it, so it is kept and shown only.
 export { currentProxyConfigProvider } from './proxy/current-proxy-config';
 
-// The developer tools: whether they are on, and shake to open them (the detector's code loads when it first starts).
+// The developer tools: whether they are on, and shake to open them (held through `loadRootIntegrations`; the detector's code loads when it first starts).
 export { developerToolsEnabledProvider, DeveloperToolsEnabledNotifier, internalTestBuildProvider } from './developer-tools/developer-tools-enabled';
 export { developerToolsShakerProvider, DeveloperToolsShaker } from './developer-tools/developer-tools-shaker';
 
@@ -79,3 +80,15 @@ export const developerToolsScreens = {
 
 /** The home's developer check-in button, in a chunk of its own. */
 export const loadDeveloperCheckInButton = () => import('./developer-tools/screens/developer-check-in-button').then((m) => m.DeveloperCheckInButton);
+
+// The survey client: its own chunk, loaded once the first screen has settled
+// (the root starts the first token request) and by the survey notifiers.
+export type SurveyClient = typeof SurveyClientModule;
+export type { SurveyRun } from './surveys/survey-run';
+export type { MultipleChoiceAnswer, SessionUpdateBody, SurveyAnswer } from './surveys/survey-session';
+export type { SurveyAccessTokenValue } from './surveys/survey-token';
+
+/** The survey client's chunk, loaded on first use. */
+export function loadSurveyClient(): Promise<SurveyClient> {
+  return import('./surveys/survey-client');
+}

@@ -15,6 +15,29 @@ export {
   firstOrNullLocationProvider, locationByIdProvider, locationsByIdProvider, locationsProvider,
 } from './state/locations-providers';
 
+// A studio's details record, its booking window and its opening hours.
+export { bookAheadDays, locationDetailsProvider } from './state/location-details-provider';
+export {
+  closingOffset, openingOffset, openingStatusAt, statusDayText, statusTimeText, weekDayName, weekDayOf, weeklyHoursText,
+  type OpeningStatus,
+} from './model/opening-hours';
+
+// The member's favourite studios and the heart's toggle.
+export {
+  FavoriteLocationsNotifier, favoriteLocationsProvider, FavoritingLocationsNotifier, favoritingLocationsProvider,
+} from './state/favorite-locations';
+
+// The views of a studio's page: its opening status, its week and its heart.
+export { LocationOpenStatus } from './views/location-open-status';
+export { WeeklyHoursList } from './views/weekly-hours-list';
+export { FavoriteLocationButton, type FavoriteLocationButtonProps } from './views/favorite-location-button';
+
+// The pieces of a location's card that the map's cards and lists place.
+export {
+  IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationStatusChip,
+} from './screens/card/location-card-pieces';
+export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
+
 // The screens, each loaded with its route; the map, Leaflet and the clustering
 // come only with them.
 export const locationsScreens = {

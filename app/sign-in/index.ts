@@ -17,7 +17,11 @@ export { defaultCountry, type CountryOrder } from './model/countries';
 // its slides, the health acknowledgement. The views load with their routes,
 // never with the start-up bundle; their state stays inside this folder, so
 // nothing on the first route reaches it.
-export { checkInScreens } from './screens/check-in/load-views';
+export { checkInScreens, loadCheckInViews } from './screens/check-in/load-views';
+
+// The health check read, for onboarding's step decision: loaded on demand, so
+// it joins neither the first route nor the check-in views' chunk.
+export const loadHealthCheckState = () => import('./state/health-check');
 
 // What the sign-in screens take from outside, composed in the shell's plug.
 export type { SignInFlowSeams } from './screens';
@@ -36,3 +40,7 @@ export const signInScreens = {
 
 /** The provider of the seams the sign-in screens take from outside (it comes in the screens' chunk). */
 export const loadSignInFlowProvider = () => screens().then((m) => m.SignInFlowProvider);
+
+// The reels (check-in's and what to expect), loaded by the screens that play them: the module
+// stays off the first route.
+export const loadReels = () => import('./state/reels');

@@ -1,6 +1,6 @@
 // The member's appointments (/v1/users/{userId}/appointments): the list the
-// app's bookings and table sign-in read. Only the list for now; booking,
-// editing and canceling come with the appointments service.
+// app's bookings and table sign-in read (one appointment by id is the holds
+// service's). Editing and canceling come with the appointments service.
 import type { SandboxService } from '../context.ts';
 import { requireMember } from '../http/auth.ts';
 import { cacheFor } from '../http/cache.ts';
@@ -14,6 +14,11 @@ interface AppointmentRow {
   status: string; start_time: string; end_time: string; expire_at: string;
   t_created_at: string; t_updated_at: string; t_name: string; t_device_id: string; t_partner_id: string;
 }
+
+const SELECT = `
+  SELECT a.*, l.timezone_name, t.created_at AS t_created_at, t.updated_at AS t_updated_at, t.name AS t_name,
+         t.device_id AS t_device_id, t.partner_id AS t_partner_id
+  FROM appointments a JOIN locations l ON l.id = a.location_id JOIN massage_tables t ON t.id = a.table_id`;
 
 /** The wire form of an appointment, keys in the order the app writes them. */
 export function appointmentJson(row: AppointmentRow) {
@@ -57,10 +62,7 @@ export const appointmentsService: SandboxService = {
       const statuses = c.req.queries('status') ?? [...STATUSES];
       const unknown = statuses.find((s) => !STATUSES.has(s));
       if (unknown !== undefined) return apiError(c, 400, 'invalid_request_data', `Unknown status ${unknown}`);
-      const rows = ctx.db.prepare(`
-        SELECT a.*, l.timezone_name, t.created_at AS t_created_at, t.updated_at AS t_updated_at, t.name AS t_name,
-               t.device_id AS t_device_id, t.partner_id AS t_partner_id
-        FROM appointments a JOIN locations l ON l.id = a.location_id JOIN massage_tables t ON t.id = a.table_id
+      const rows = ctx.db.prepare(`${SELECT}
         WHERE a.user_id = ? AND a.status IN (${statuses.map(() => '?').join(', ')})
         ORDER BY a.start_time`).all(member.memberId, ...statuses) as AppointmentRow[];
       // Appointments change with every booking and sign-in: a copy is good for a short while only.

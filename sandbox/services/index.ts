@@ -3,21 +3,29 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
+import { communicationPreferencesService } from './communication-preferences.ts';
+import { emailAvailabilityService } from './email-availability.ts';
+import { memberAgreementService } from './member-agreement.ts';
+import { assetHostService, publicSiteService } from './public-pages.ts';
 import { appointmentsService } from './appointments.ts';
 import { availabilityService } from './availability.ts';
+import { cardPicturesService, catalogueService } from './catalogue.ts';
 import { mediaService, reelsService } from './content.ts';
 import { crashReportsService } from './crash-reports.ts';
 import { flagsService } from './flags.ts';
 import { healthCheckService } from './health-check.ts';
 import { holdsService } from './holds.ts';
 import { identityProviderService } from './identity-provider.ts';
+import { locationDetailsService, locationMediaService } from './location-details.ts';
 import { locationsService } from './locations.ts';
 import { paymentMethodsService } from './payment-methods.ts';
 import { paymentProcessorService } from './payment-processor.ts';
 import { messagingService } from './messaging.ts';
+import { paymentsService, receiptsService } from './payments.ts';
 import { promoCodesService } from './promo-codes.ts';
 import { qrAuthService } from './qrauth.ts';
 import { helpCentreService, supportChatService } from './support-chat.ts';
+import { surveyService } from './survey.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
@@ -28,6 +36,8 @@ export const SERVICES: readonly SandboxService[] = [
   identityProviderService, locationsService, usersService, appointmentsService, qrAuthService, translationsService,
   crashReportsService, reelsService, mediaService, healthCheckService, promoCodesService, userFlagsService, flagsService,
   analyticsService, availabilityService, holdsService, paymentProcessorService, paymentMethodsService,
-  analyticsService, supportChatService, messagingService, helpCentreService,
+  supportChatService, messagingService, helpCentreService, surveyService,
+  locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
+  emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
   geocodingService, tilesService,
 ];

@@ -4,6 +4,7 @@ import type { SandboxService } from '../context.ts';
 import { memberFromRequest } from '../http/auth.ts';
 import { cacheFor } from '../http/cache.ts';
 import { apiError } from '../http/errors.ts';
+import { favoriteLocationIds } from './location-details.ts';
 
 interface LocationRow {
   id: string; partner_id: string; name: string; timezone_name: string;
@@ -123,20 +124,20 @@ export const locationsService: SandboxService = {
       if (latitude === null || longitude === null || (latitude === undefined) !== (longitude === undefined)) {
         return apiError(c, 400, 'invalid_request_data', 'latitude and longitude must be given together, in degrees');
       }
-      const rows = directory(ctx.db, {
-        memberId: memberFromRequest(c, ctx), searchTerm: c.req.query('searchTerm'), latitude, longitude,
-      });
+      const memberId = memberFromRequest(c, ctx);
+      const rows = directory(ctx.db, { memberId, searchTerm: c.req.query('searchTerm'), latitude, longitude });
+      const favorites = favoriteLocationIds(ctx.db, memberId);
       // Per member (locked studios, favourites): a short copy only.
       cacheFor(c, 60);
-      return c.json(rows.map((row) => locationJson(row, false)));
+      return c.json(rows.map((row) => locationJson(row, favorites.has(row.id))));
     });
 
     routes.get('/locations/:locationId', (c) => {
       const row = findLocation(ctx.db, c.req.param('locationId'));
       if (!row) return apiError(c, 404, 'not_found', 'Location not found');
-      cacheFor(c, 300);
-      // No member has favourites until the favourites endpoints exist.
-      return c.json(locationJson(row, false));
+      // The favourite flag is the member's own: a short copy only.
+      cacheFor(c, 60);
+      return c.json(locationJson(row, favoriteLocationIds(ctx.db, memberFromRequest(c, ctx)).has(row.id)));
     });
   },
 };

@@ -26,9 +26,10 @@ describe('GET /v1/qrauth/authorize', () => {
     expect(await again.json()).toEqual(INVALID_USER_CODE);
   });
 
-  it('pairs the appointment at the studio when the member walked to another of its tables', async () => {
+  it('pairs the earliest open appointment at the studio when the member walked to another of its tables', async () => {
+    // Maya's appointment that has already started (on Table 3) is open too, and comes first.
     const res = await authorize(sandboxWithTokens(), 'maya', TABLE_USER_CODES.flatironTable2);
-    expect(await res.json()).toEqual({ appointmentId: APPOINTMENT_IDS.mayaSoon });
+    expect(await res.json()).toEqual({ appointmentId: APPOINTMENT_IDS.mayaStarted });
   });
 
   it.each([
@@ -80,7 +81,8 @@ describe('GET /v1/users/{userId}/appointments', () => {
     expect(res.status).toBe(200);
     const list = (await res.json()) as Array<Record<string, unknown>>;
     expect(list.map((a) => a['id'])).toEqual([
-      APPOINTMENT_IDS.mayaPast, APPOINTMENT_IDS.mayaSoon, APPOINTMENT_IDS.mayaCanceled, APPOINTMENT_IDS.mayaNextWeek,
+      APPOINTMENT_IDS.mayaTwoYearsAgoPaid, APPOINTMENT_IDS.mayaLastYearPaid, APPOINTMENT_IDS.mayaPast,
+      APPOINTMENT_IDS.mayaStarted, APPOINTMENT_IDS.mayaSoon, APPOINTMENT_IDS.mayaCanceled, APPOINTMENT_IDS.mayaNextWeek,
     ]);
     expect(Object.keys(list[1]!)).toEqual([
       'id', 'createdAt', 'updatedAt', 'userId', 'locationId', 'tableId', 'massageId', 'cardId', 'duration', 'providerId',

@@ -3,7 +3,8 @@ import type * as Config from '../../config';
 import { AppException, AppExceptionType, ArgumentError } from '../errors';
 import { Environment } from '../environment';
 import { LumivarEndpoint } from './lumivar-endpoint';
-import { Auth0Endpoint, QualtricsEndpoint, StripeEndpoint, SurveyTokenEndpoint } from './service-endpoints';
+import { Auth0Endpoint, StripeEndpoint } from './service-endpoints';
+import { QualtricsEndpoint, SurveyTokenEndpoint } from './survey-endpoints';
 
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();

@@ -11,3 +11,4 @@ export * from './route-location';
 export * from './tab-routes';
 export * from './typed-route';
 export * from './navigator-context';
+export * from './scroll-requests';

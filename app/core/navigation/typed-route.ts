@@ -12,6 +12,8 @@ export interface RouteNavigator {
   push<T = unknown>(location: string): Promise<T | undefined>;
   /** The path template of the current route (":name" segments), or undefined before the first location. */
   currentRoutePath(): string | undefined;
+  /** The current route's path parameters by name ("pathAppointmentId"), decoded; empty before the first location. */
+  currentPathParameters?(): Readonly<Record<string, string>>;
 }
 
 /** How a page is presented: its entrance, exit and what it lets show below it. */

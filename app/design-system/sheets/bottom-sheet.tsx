@@ -22,6 +22,8 @@ export interface AppBottomSheetOptions {
   readonly barrierColor?: Argb;
   /** Accessible name of the sheet; without one, its first heading names it. */
   readonly label?: string;
+  /** Id of the element that names the sheet, for a title that arrives after the sheet opens. */
+  readonly labelledBy?: string;
 }
 
 export interface AppBottomSheetFrameProps {
@@ -92,6 +94,7 @@ function BottomSheetLayer({ type, options, route }: { type: BottomSheetType; opt
 export function showAppBottomSheet<T = unknown>(type: BottomSheetType, options: AppBottomSheetOptions): Promise<T | undefined> {
   return openModal<T>({
     ...(options.label === undefined ? {} : { label: options.label }),
+    ...(options.labelledBy === undefined ? {} : { labelledBy: options.labelledBy }),
     view: (route) => <BottomSheetLayer type={type} options={options} route={route as ModalRoute} />,
   });
 }

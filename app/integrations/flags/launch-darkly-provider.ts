@@ -3,8 +3,8 @@
 // hold; the flag service, its client library and adapter load after the first
 // frame in a chunk of their own, then keep the record up to date.
 import {
-  afterNextFrame, AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironmentProvider, type FeatureFlag,
-  listenToRefreshEvents, localStoreProvider, setTimer, valueProvider, type ProviderContainer,
+  afterNextFrame, AppLogger, type AsyncProvider, AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironmentProvider, type FeatureFlag,
+  listenToRefreshEvents, localStoreProvider, setTimer, valueProvider, type ProviderContainer, type Ref,
 } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
 import { RefreshEvent } from '../../../common';
@@ -47,6 +47,20 @@ export function readStoredFlagsAtStart(container: ProviderContainer): Promise<vo
   return container.read(featureFlagStorageProvider).readAtStart();
 }
 
+/**
+ * The flag context, held alive while it is awaited: a provider only read is
+ * disposed after its tick, and a member record that waits on another read
+ * (the completed record waits on the onboarding state) would then never settle.
+ */
+export async function contextHeldWhileAwaited<T>(ref: Ref, provider: AsyncProvider<T>): Promise<T> {
+  const stop = ref.listen(provider, () => undefined);
+  try {
+    return await ref.read(provider.future);
+  } finally {
+    stop();
+  }
+}
+
 export class LaunchDarklyNotifier extends AsyncNotifier<AppRemoteConfig> {
   /** The running service, once its code has loaded. */
   service: Promise<FeatureFlagService> | undefined;
@@ -69,7 +83,7 @@ export class LaunchDarklyNotifier extends AsyncNotifier<AppRemoteConfig> {
       const service = new module.FeatureFlagService({
         adapter,
         storage: ref.read(featureFlagStorageProvider),
-        context: () => ref.read(module.launchDarklyContextProvider.future),
+        context: () => contextHeldWhileAwaited(ref, module.launchDarklyContextProvider),
         clientSideId: () => ref.read(currentEnvironmentProvider).flagClientSideId,
         publish: (config) => {
           if (ref.mounted) this.state = AsyncValue.data(config);

@@ -1,11 +1,13 @@
-// The addresses the support and legal rows open. The FAQ page is a build
-// setting; the public site's privacy and terms pages stand in on the page's
-// own origin until onboarding's public-site setting lands.
+// The addresses the support and legal rows open: the FAQ page, and the
+// privacy and terms pages of the chain's public site (the build's
+// `publicSiteUrl`, which may be relative to the page).
 import { appSettings } from '../../config';
 
 export const faqPageUrl = (): string => appSettings.services.faqUrl;
 
-const onPublicSite = (path: string): string => new URL(path, globalThis.location?.origin ?? 'http://127.0.0.1').href;
+/** `path` on the public site, as an absolute address. */
+export const publicSitePageUrl = (path: string, base: string = globalThis.location?.href ?? 'http://127.0.0.1/'): string =>
+  new URL(`${appSettings.services.publicSiteUrl}${path}`, base).href;
 
-export const privacyPageUrl = (): string => onPublicSite('/privacy');
-export const termsPageUrl = (): string => onPublicSite('/terms');
+export const privacyPageUrl = (): string => publicSitePageUrl('/privacy');
+export const termsPageUrl = (): string => publicSitePageUrl('/terms');

@@ -30,7 +30,7 @@ export class ApparelFormState extends Value('ApparelFormState', {
 
 /** The member-agreement screen. */
 export class MemberAgreementData extends Value('MemberAgreementData', {
-  data: f.value(UserMemberAgreement),
+  data: f.value(UserMemberAgreement).optional(),
   uiState: f.enum(UiStateForm),
   isAgreed: f.bool(),
   error: f.any(),

@@ -2,6 +2,14 @@
 export { ProfilePage } from './profile-page';
 export { LegalInformationScreen } from './legal-information-screen';
 export {
-  AppointmentCommunicationsView, CouponsScreen, PromoCommunicationsView, ResourcesAndSupportScreen, SettingsScreen,
+  CouponsScreen, ResourcesAndSupportScreen, SettingsScreen,
 } from './support-and-settings-screens';
 export { ProfileSeamsProvider } from './profile-seams';
+// Every screen and view of profile, loaded with the routes and sheets that show them.
+export { OnboardingScreen } from './onboarding-screen';
+export { MemberAgreementUpdateOverlay, MemberAgreementUpdateScreen } from './member-agreement-update';
+export { AppointmentCommunicationsScreen, NotificationsAndCommunicationsSection, PromoCommunicationsScreen } from './communications';
+export { QuitOnboardingDialog } from './quit-onboarding';
+export { MemberAgreementSettingsRow, showMemberAgreementSheet } from './member-agreement-viewer';
+export { EmailForm, FirstNameForm, GenderForm } from './personal-details-forms';
+export { SmsConsentCheckbox } from './agreement-acceptance';

@@ -1,10 +1,11 @@
-// Legal information: the member agreement in a sheet, the privacy policy and
+// Legal information: the member agreement in the text-content sheet, the privacy policy and
 // the terms of use in the browser.
-import { BottomSheetType, SvgIconData, useWatch } from '../../core';
-import { AppText, HtmlContentView, appTypography, launchUrlInBrowser, showAppBottomSheet, withBlackColor } from '../../design-system';
+import { SvgIconData, useWatch } from '../../core';
+import { launchUrlInBrowser } from '../../design-system';
 import { privacyPageUrl, termsPageUrl } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
-import { memberAgreementProvider } from '../state/onboarding-stand-ins';
+import { memberAgreementProvider } from '../state/member-agreement';
+import { showMemberAgreementSheet } from './member-agreement-viewer';
 import { DetailListItem } from './parts/detail-list-item';
 import { ProfileFrame } from './parts/profile-frame';
 import styles from './sub-screens.module.css';
@@ -21,17 +22,8 @@ export function LegalInformationScreen() {
   const texts = useAppLocalizations();
   const agreement = useWatch(memberAgreementProvider);
   const openAgreement = () => {
-    const document = agreement.value?.document;
-    if (agreement.isLoading || !document) return;
-    void showAppBottomSheet(BottomSheetType.memberAgreement, {
-      label: texts.memberAgreement,
-      content: (
-        <div className={styles.sheet}>
-          <AppText as="h2" textStyle={withBlackColor(appTypography.text23)}>{texts.memberAgreement}</AppText>
-          <HtmlContentView html={document} textStyle={withBlackColor(appTypography.text16)} />
-        </div>
-      ),
-    });
+    if (agreement.isLoading) return;
+    showMemberAgreementSheet(texts.memberAgreement, agreement.value?.document);
   };
   return (
     <ProfileFrame title={texts.legalInformation}>

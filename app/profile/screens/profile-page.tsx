@@ -12,7 +12,7 @@ import {
 import { useAppLocalizations } from '../../l10n';
 import { authProvider, signOut } from '../../session';
 import { formatLongDate, selfDisplayName } from '../model/profile-texts';
-import { selfCompleteProvider } from '../state/onboarding-stand-ins';
+import { selfCompleteProvider } from '../state/self-complete';
 import { ProfileMenu } from './profile-menu';
 import { useProfileSeams } from './profile-seams';
 import { animateScrollToTop } from './scroll-to-top';

@@ -22,10 +22,6 @@ export interface ProfileSeams {
   readonly appVersion: string;
   /** The demo coupons body (payments'), placed in the profile's frame. */
   readonly CouponsBody: ComponentType;
-  /** The Settings and communication pages' contents (onboarding's), placed in the profile's frames. */
-  readonly SettingsContent: ComponentType;
-  readonly AppointmentCommunicationsContent: ComponentType;
-  readonly PromoCommunicationsContent: ComponentType;
 }
 
 const ProfileSeamsContext = createContext<ProfileSeams | null>(null);

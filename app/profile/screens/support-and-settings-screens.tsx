@@ -1,8 +1,8 @@
-// The frames of Resources and Support, Settings with its two communication
-// pages, and Demo coupons: each the profile's frame around content that other
-// features build (support's sections, onboarding's settings, payments'
-// coupons body), which reaches it through the seams or a loader.
+// The frames of Resources and Support, Settings and Demo coupons: each the
+// profile's frame around its content (support's sections and payments'
+// coupons body reach it through a loader or the seams).
 import { useAppLocalizations } from '../../l10n';
+import { NotificationsAndCommunicationsSection } from './communications';
 import { ProfileFrame } from './parts/profile-frame';
 import { useProfileSeams } from './profile-seams';
 import type { ComponentType } from 'react';
@@ -14,20 +14,7 @@ export function ResourcesAndSupportScreen({ Sections }: { readonly Sections: Com
 
 export function SettingsScreen() {
   const texts = useAppLocalizations();
-  const { SettingsContent } = useProfileSeams();
-  return <ProfileFrame title={texts.settings}><SettingsContent /></ProfileFrame>;
-}
-
-export function AppointmentCommunicationsView() {
-  const texts = useAppLocalizations();
-  const { AppointmentCommunicationsContent } = useProfileSeams();
-  return <ProfileFrame title={texts.appointmentCommunicationsTitle}><AppointmentCommunicationsContent /></ProfileFrame>;
-}
-
-export function PromoCommunicationsView() {
-  const texts = useAppLocalizations();
-  const { PromoCommunicationsContent } = useProfileSeams();
-  return <ProfileFrame title={texts.promotionalCommunicationsTitle}><PromoCommunicationsContent /></ProfileFrame>;
+  return <ProfileFrame title={texts.settings}><NotificationsAndCommunicationsSection /></ProfileFrame>;
 }
 
 export function CouponsScreen() {

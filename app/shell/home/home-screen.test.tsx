@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppCommonException, AppCommonExceptionType, UiState } from '../../../common';
 import {
-  AsyncValue, asyncNotifierProvider, HomeScrollRequest, Notifier, notifierProvider, override, refreshSourcesProvider,
+  AsyncValue, asyncNotifierProvider, futureProvider, HomeScrollRequest, Notifier, notifierProvider, override, refreshSourcesProvider,
   Self, valueProvider, type Override, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
+import { selfCompleteProvider } from '../../profile';
 import { selfControllerProvider, SelfNotifier } from '../../session';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
@@ -37,7 +38,11 @@ function selfIs(self: Self | null) {
       return Promise.resolve(self);
     }
   }
-  return override(selfControllerProvider, asyncNotifierProvider(() => new FixedSelf()));
+  return [
+    override(selfControllerProvider, asyncNotifierProvider(() => new FixedSelf())),
+    // Home greets the member once onboarding is complete; these members are.
+    override(selfCompleteProvider, futureProvider(() => Promise.resolve(self))),
+  ];
 }
 
 let opened: Awaited<ReturnType<typeof openApp>> | undefined;
@@ -50,7 +55,7 @@ async function openHome(self: Self | null = null, extra: Override[] = []) {
   opened = await openApp('/', [
     ...openEverythingOverrides(),
     override(homeBookingsProvider, valueProvider((ref) => ref.watch(bookings))),
-    selfIs(self),
+    ...selfIs(self),
     ...extra,
   ]);
   return opened;

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
+  asyncNotifierProvider, AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
   HomeScrollRequest, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider } from '../plugs/appointments';
 import { signedInProvider } from '../plugs/sign-in';
+import { BookedAppointmentStorage, bookedAppointmentStorageProvider, type StoredBookingOutcome } from '../plugs/booking';
+import { sourceAttributionOfferProvider } from '../plugs/content';
 import { navigationResetProvider, screenScrollRequestProvider, type ScreenScrollRequestData } from './shell-providers';
 
 beforeAll(startTestTexts);
@@ -176,5 +178,41 @@ describe('a second tap on the selected tab', () => {
     expect(requests).toEqual([]);
     expect(container.read(screenScrollRequestProvider)).toMatchObject(none);
     expect(history.location.pathname).toBe(location);
+  });
+});
+
+describe('a booking outcome being cleared', () => {
+  /** The stored outcome, set by the test as the checkout will set it. */
+  class TestOutcome extends BookedAppointmentStorage {
+    protected override build(): Promise<StoredBookingOutcome | undefined> {
+      return Promise.resolve(undefined);
+    }
+
+    set(value: StoredBookingOutcome | undefined): void {
+      this.state = AsyncValue.data(value);
+    }
+
+    reload(): void {
+      this.state = AsyncValue.loading(this.state);
+    }
+  }
+  const stored: StoredBookingOutcome = { stored: true };
+
+  it.each<[string, ReadonlyArray<(outcome: TestOutcome) => void>, number]>([
+    ['an outcome going to none offers the survey once', [(o) => o.set(stored), (o) => o.set(undefined), (o) => o.set(undefined)], 1],
+    ['an outcome reloaded, then gone', [(o) => o.set(stored), (o) => o.reload(), (o) => o.set(undefined)], 1],
+    ['none staying none offers nothing', [(o) => o.set(undefined), (o) => o.reload(), (o) => o.set(undefined)], 0],
+    ['an outcome arriving offers nothing', [(o) => o.set(undefined), (o) => o.set(stored)], 0],
+  ])('%s', async (_, steps, offers) => {
+    const offer = vi.fn(() => Promise.resolve());
+    const outcome = asyncNotifierProvider(() => new TestOutcome());
+    const { container } = await openShell('/', [
+      ...openEverythingOverrides(),
+      override(bookedAppointmentStorageProvider, outcome),
+      override(sourceAttributionOfferProvider, valueProvider(() => offer)),
+    ]);
+    for (const step of steps) act(() => step(container.read(bookedAppointmentStorageProvider.notifier) as TestOutcome));
+    expect(offer).toHaveBeenCalledTimes(offers);
+    if (offers > 0) expect(offer).toHaveBeenCalledWith(container, expect.any(Function));
   });
 });

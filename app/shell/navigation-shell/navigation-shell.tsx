@@ -13,13 +13,15 @@ import { renewTabRootPageKey } from '../pages/tab-root-keys';
 import { useAppNavigation } from '../router/navigation-context';
 import { useAppRouterState } from '../router/router-view';
 import { destinationItems } from './destinations';
-import { bookedAppointmentProvider } from '../plugs/booking';
+import { bookedAppointmentStorageProvider } from '../plugs/booking';
+import { sourceAttributionOfferProvider } from '../plugs/content';
 import { editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider } from '../plugs/appointments';
-import { MemberAgreementUpdateView } from '../plugs/profile';
+import { memberAgreementInputProvider, MemberAgreementUpdateView } from '../plugs/profile';
 import { selfFirstNameProvider } from '../plugs/sign-in';
 import { BottomBar, Rail, type AdaptiveShellLayout } from './layouts';
+import { bookingOutcomeCleared } from './booking-outcome';
 import { branchAt, navigationTypeOf, tabIndexOf, tabRootLocations } from './navigation-type';
-import { memberAgreementUpdateProvider, navigationResetProvider, screenScrollRequestProvider } from './shell-providers';
+import { navigationResetProvider, screenScrollRequestProvider } from './shell-providers';
 import './navigation-shell.css';
 
 const log = AppLogger.channel('');
@@ -52,9 +54,10 @@ export function NavigationShell({ children }: { children: ReactNode }) {
     container.invalidate(editAppointmentFormProvider);
     container.invalidate(penaltyFeeForAppointmentProvider);
   });
-  useListen(bookedAppointmentProvider, () => {
-    // The source-attribution survey after a first booking needs the flag
-    // service and the survey sheet; neither is part of the app yet.
+  useListen(bookedAppointmentStorageProvider, (previous, next) => {
+    // A completed booking's outcome was cleared: the moment to ask how the member heard of us.
+    if (!bookingOutcomeCleared(previous, next)) return;
+    void container.read(sourceAttributionOfferProvider)(container, () => mounted.current);
   });
 
   const selectTab = useCallback((index: number, initialLocation: boolean) => {
@@ -80,7 +83,7 @@ export function NavigationShell({ children }: { children: ReactNode }) {
   }, [scroll, tabIndex, type]);
 
   const firstName = useWatch(selfFirstNameProvider);
-  const agreement = useWatch(memberAgreementUpdateProvider);
+  const agreement = useWatch(memberAgreementInputProvider);
 
   useEffect(() => {
     mounted.current = true;
@@ -97,7 +100,7 @@ export function NavigationShell({ children }: { children: ReactNode }) {
     onDestinationSelected: (index) => selectTab(index, false),
     onCurrentDestinationTapped: onCurrentTabTapped,
   };
-  const showsAgreementUpdate = showsBar && agreement.hasValue && agreement.value === MemberAgreementUpdateState.updateNotification;
+  const showsAgreementUpdate = showsBar && agreement === MemberAgreementUpdateState.updateNotification;
   const bottom = type === NavigationType.bottomNavigationBar;
   // One tree whatever the form: the body keeps its place, so the branches
   // below it stay mounted when the bar comes, goes or changes form.

@@ -1,15 +1,13 @@
 // The small providers through which other screens talk to the shell: the reset
 // of every tab, the pending scroll-to-top requests of the three tab screens
-// (in scroll-requests.ts, which the sign-in plug reaches without this file's
-// feature inputs), and the member-agreement state the shell lays its update view on.
-import {
-  AsyncNotifier, asyncNotifierProvider, currentEnvironmentProvider, EditResult, MemberAgreementUpdateState, Notifier,
-  notifierProvider,
-} from '../../core';
+// (kept in core, where the tab screens of the features reach them). The
+// member-agreement state the shell lays its update view on is profile's,
+// through its plug.
+import { currentEnvironmentProvider, EditResult, Notifier, notifierProvider } from '../../core';
 import { editAppointmentResultProvider } from '../plugs/appointments';
 import { signedInProvider } from '../plugs/sign-in';
 
-export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './scroll-requests';
+export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from '../../core';
 
 /** Restarts every tab: set after an environment switch, a sign-in change or an edited appointment. */
 export class NavigationResetNotifier extends Notifier<boolean> {
@@ -41,21 +39,4 @@ export class NavigationResetNotifier extends Notifier<boolean> {
 export const navigationResetProvider = notifierProvider(() => new NavigationResetNotifier(), {
   name: 'navigationResetProvider',
   keepAlive: true,
-});
-
-/**
- * Whether the member has agreed to the current member agreement. Its build
- * belongs to the profile subsystem; until that lands nobody is signed in, so
- * the state is `notAgreed` and the shell lays nothing over the tabs.
- */
-export class MemberAgreementUpdateNotifier extends AsyncNotifier<MemberAgreementUpdateState> {
-  protected viewedNewVersion = false;
-
-  protected build(): MemberAgreementUpdateState {
-    return MemberAgreementUpdateState.notAgreed;
-  }
-}
-
-export const memberAgreementUpdateProvider = asyncNotifierProvider(() => new MemberAgreementUpdateNotifier(), {
-  name: 'memberAgreementUpdateProvider',
 });

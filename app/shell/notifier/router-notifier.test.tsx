@@ -8,6 +8,7 @@ import { showAppBottomSheet } from '../../design-system';
 import { openApp, startTestTexts } from '../test-support';
 import { ANONYMOUS_ID_KEY, authLinkInputProvider } from './router-inputs';
 import { featureFlagInputProvider } from '../plugs/integrations';
+import { bookingUnderWayInputProvider } from '../plugs/profile';
 import { type LeaveFlowConfirmation, leaveFlowConfirmationInputProvider, onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
 
 beforeAll(startTestTexts);
@@ -51,6 +52,7 @@ describe('RouterNotifier', () => {
     const signedIn = knob(AsyncValue.data(false));
     const onboarding = knob(AsyncValue.data(OnboardingState.logout));
     await open('/confirm/new', [
+      override(bookingUnderWayInputProvider, valueProvider(() => true)),
       override(signedInInputProvider, valueProvider((ref) => ref.watch(signedIn))),
       override(onboardingInputProvider, valueProvider((ref) => ref.watch(onboarding))),
     ]);

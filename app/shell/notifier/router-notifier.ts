@@ -10,7 +10,7 @@ import { computeRedirect, shouldKeepCurrentLocation } from '../redirect/redirect
 import type { AnonymousIdState, RedirectEffect, RedirectRequest, RedirectState } from '../redirect/redirect-state';
 import { anonymousIdInputProvider, featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider } from '../plugs/integrations';
 import { anonymousIdStoreProvider, authLinkInputProvider, environmentInputProvider } from './router-inputs';
-import { memberAgreementInputProvider } from '../plugs/profile';
+import { bookingUnderWayInputProvider, memberAgreementInputProvider } from '../plugs/profile';
 import { onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
 
 /** What the notifier needs of the router it serves. */
@@ -102,6 +102,7 @@ export class RouterNotifier extends AsyncNotifier<void> {
       isApparelFlowEnabled: this.isApparelFlowEnabled,
       isDeveloperToolsAllowed: this.isDeveloperToolsEnabled || import.meta.env.DEV,
       anonymousIdState: this.anonymousIdState,
+      bookingUnderWay: this.ref.read(bookingUnderWayInputProvider),
       memberAgreement: this.ref.read(memberAgreementInputProvider),
       isRouteLocation: (location) => this.binding?.isRouteLocation(location) ?? false,
     };

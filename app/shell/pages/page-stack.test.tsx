@@ -1,5 +1,6 @@
 import { appointmentId, locationId } from '../../../common';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpcomingBookingDetailsRoute } from '../../core';
 import { ApplyPromoCodeRoute } from '../../core';
@@ -168,5 +169,27 @@ describe('the back and close buttons of a page', () => {
     expect(screen.getByText('back from home')).toBeDisabled();
     fireEvent.click(screen.getByText('back from upcoming-booking-details'));
     expect(onPop).toHaveBeenCalledWith(details, undefined);
+  });
+});
+
+describe('dialog pages', () => {
+  it('are named by the first heading of their screen, which may come after the page', async () => {
+    vi.useRealTimers();
+    setWidth(800);
+    let showHeading: () => void = () => undefined;
+    function LateScreen() {
+      const [shown, setShown] = useState(false);
+      showHeading = () => setShown(true);
+      return shown ? <h1>Request a massage</h1> : <p>Loading</p>;
+    }
+    const renderer: ScreenRenderer = { screen: () => <LateScreen />, shell: (_shell, stack) => stack };
+    render(
+      <ScreenRendererContext value={renderer}>
+        <PageStack entries={[home, page(new ApplyPromoCodeRoute('new'))]} onPop={vi.fn()} />
+      </ScreenRendererContext>,
+    );
+    expect(screen.getByRole('dialog')).not.toHaveAttribute('aria-labelledby');
+    act(() => showHeading());
+    expect(await screen.findByRole('dialog', { name: 'Request a massage' })).toHaveClass('page__dialog');
   });
 });

@@ -5,6 +5,7 @@ import { use, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } f
 import type { PageType } from '../../core';
 import { RoutePopProvider } from '../../design-system';
 import { usePrefersReducedMotion, useWindowWidth } from './media';
+import { useNamedByFirstHeading } from './named-by-heading';
 import { PageContext, ScreenRendererContext, StackActiveContext, type PageHandle } from './page-context';
 import { pageTypes } from './page-types';
 import { usePresence, type PagePhase } from './presence';
@@ -57,6 +58,7 @@ function PageLayer({ entry, type, phase, covered, canPop, onPop }: PageLayerProp
   const surface = useRef<HTMLDivElement>(null);
   const wasCovered = useRef(covered);
   const inactive = covered || phase === 'exit';
+  useNamedByFirstHeading(surface, type === 'dialog' || type === 'sheet');
 
   // Keyboard and screen-reader focus follows the top page: into a page that
   // arrives, and back into a page uncovered by a pop.

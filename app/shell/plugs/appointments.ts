@@ -1,10 +1,11 @@
-// What the shell takes from appointments. Appointments is not part of the app
-// yet: each provider stands in with the state it starts in (no bookings, no
-// upcoming appointment, no edit), and each view with what can honestly be
-// shown without it (nothing), so the shell's own rules run unchanged when the
-// real provider or view replaces the stand-in here.
+// What the shell takes from appointments. The bookings reach the home through
+// a chunk of their own; what is not built yet stands in with the state it
+// starts in (no upcoming appointment, no edit form, no fee), so the shell's
+// own rules run unchanged when the real provider or view replaces it here.
 import { UiState } from '../../../common';
-import { family, valueProvider, type EditResult, type Provider } from '../../core';
+import { family, futureProvider, valueProvider, type EditResult, type Provider } from '../../core';
+import { editAppointmentResultProvider as appointmentsEditResultProvider, loadHomeBookings } from '../../appointments';
+import { authProvider } from '../../session';
 
 /** What the home reads of appointments' `myBookingsControllerProvider`. */
 export interface HomeBookingsState {
@@ -14,9 +15,21 @@ export interface HomeBookingsState {
   readonly error: unknown;
 }
 
-export const homeBookingsProvider: Provider<HomeBookingsState> = valueProvider(() => ({
+const noBookings: HomeBookingsState = Object.freeze({
   initState: UiState.initial, operationState: UiState.initial, previousAppointments: [], error: null,
-}), { name: 'homeBookingsProvider' });
+});
+const bookingsLoading: HomeBookingsState = Object.freeze({ ...noBookings, initState: UiState.loading });
+
+const homeBookingsModuleProvider = futureProvider(() => loadHomeBookings(), { name: 'homeBookingsModuleProvider' });
+
+/** Signed out: no bookings, nothing loaded. Signed in: loading until the bookings chunk is in, then its state. */
+export const homeBookingsProvider: Provider<HomeBookingsState> = valueProvider((ref) => {
+  const auth = ref.watch(authProvider);
+  if (!auth.hasValue || auth.value !== true) return auth.isLoading ? bookingsLoading : noBookings;
+  const module = ref.watch(homeBookingsModuleProvider);
+  if (!module.hasValue || !module.value) return bookingsLoading;
+  return ref.watch(module.value.homeMyBookingsProvider);
+}, { name: 'homeBookingsProvider' });
 
 /** An upcoming appointment (appointments' `upcomingAppointmentControllerProvider`), by its id. */
 export interface HomeUpcomingAppointment {
@@ -32,10 +45,11 @@ export function UpcomingAppointmentCard(_props: { appointment: HomeUpcomingAppoi
   return null;
 }
 
-/** Appointments' `editAppointmentResultProvider` (no edit); an edit result restarts the tabs. */
-export const editAppointmentResultProvider: Provider<EditResult | undefined> = valueProvider(() => undefined, {
-  name: 'shellEditAppointmentResultProvider',
-});
+/** Appointments' edit result; an edit result restarts the tabs. */
+export const editAppointmentResultProvider: Provider<EditResult | undefined> = valueProvider(
+  (ref) => ref.watch(appointmentsEditResultProvider) ?? undefined,
+  { name: 'shellEditAppointmentResultProvider' },
+);
 
 /** Appointments' `editAppointmentFormProvider`: the edit form of one appointment (an edit result invalidates it). */
 export const editAppointmentFormProvider = family(

@@ -4,16 +4,17 @@
 // the analytics gateway, which buffers until their chunk loads. Tests override
 // them per container.
 import { createElement, Suspense, type ReactNode } from 'react';
-import { AsyncValue, family, FeatureFlag, RemoteString, useWatch, valueProvider, type Provider } from '../../core';
+import { AppLogger, AsyncValue, family, FeatureFlag, RemoteString, useWatch, valueProvider, type Provider, type ProviderContainer } from '../../core';
+import { whenFirstScreenSettled } from '../../l10n';
 import {
   anonymousIdControllerProvider, featureFlagProvider, isSystemMaintenanceProvider, isVersionSupportedProvider, launchDarklyProvider,
-  loadDeveloperCheckInButton, memberRecordListenerProvider, remoteStringProvider, VisitStoreButton,
+  loadDeveloperCheckInButton, loadSurveyClient, memberRecordListenerProvider, remoteStringProvider, VisitStoreButton,
 } from '../../integrations';
 import { retryingLazy } from '../screens/retrying-lazy';
 import type { AnonymousIdState } from '../redirect/redirect-state';
 
 export {
-  analyticsGatewayProvider, currentProxyConfigProvider, developerToolsEnabledProvider, developerToolsShakerProvider, loadIntegrationServices, loadRootIntegrations, readStoredFlagsAtStart, useTestCrash, type AnalyticsGateway, type CrashReportingPort,
+  analyticsGatewayProvider, currentProxyConfigProvider, developerToolsEnabledProvider, loadIntegrationServices, loadRootIntegrations, readStoredFlagsAtStart, useTestCrash, type AnalyticsGateway, type CrashReportingPort,
   type NavigationTransaction, type RouteMatch,
 } from '../../integrations';
 
@@ -79,3 +80,15 @@ const DEVELOPER_CHECK_IN_HEIGHT = 64;
 
 /** What the root view starts with the app and keeps for its life: the flag service and the member-record listener. */
 export const integrationsRootProviders = { launchDarklyProvider, memberRecordListenerProvider } as const;
+
+/**
+ * Loads the survey client once the first screen has settled and starts the
+ * page's survey token, which it keeps; a chunk that cannot load is logged, and
+ * the surveys then load it themselves.
+ */
+export function startSurveyClientAfterFirstScreen(container: Pick<ProviderContainer, 'read'>): Promise<void> {
+  return whenFirstScreenSettled()
+    .then(loadSurveyClient)
+    .then((client) => client.startSurveyClient(container))
+    .catch(() => AppLogger.channel('Surveys').logWarning('The survey client did not load'));
+}

@@ -1,34 +1,60 @@
 // What the shell takes from profile: the profile tab's page and sub-screens,
 // each inside the seams they take from above (the bookings list, the tab's
-// scroll request, the build's version, other features' contents). The
-// member's record for home comes from the session's provider until profile's
-// `selfCompleteProvider` lands, and the member-agreement state and view stand
-// in with what nobody signed in sees (nothing over the tabs).
+// scroll request, the build's version, other features' contents); the
+// completed member record for home, the onboarding chunk's agreement-update
+// state for the redirect and the overlay over the tabs, the booking input of
+// the completed rule, and the profile tab's root (the sign-in landing while
+// signed out, the profile page once signed in).
+import { Component, Suspense, type ReactNode } from 'react';
 import {
-  useWatch, valueProvider, type MemberAgreementUpdateState, type Provider, type Self,
+  futureProvider, override, useWatch, valueProvider, type MemberAgreementUpdateState, type Override, type Provider,
+  type Self,
 } from '../../core';
-import { profileScreens } from '../../profile';
-import { authProvider, selfControllerProvider } from '../../session';
+import { flagContextMemberProvider } from '../../integrations';
+import { bookingUnderWayProvider, onboardingStateChunkProvider, profileScreens, selfCompleteProvider } from '../../profile';
+import { authProvider } from '../../session';
 import { lazyScreen, type ScreenLoader } from '../screens/screen-binding';
+import { forgetFailedLoads, retryingLazy } from '../screens/retrying-lazy';
 import { signInShellScreens } from './sign-in';
 
-/**
- * The member's profile record, or none; the value kept while it reloads or
- * after a failure counts.
- */
+/** The member's record once onboarding is complete, or none; the value kept while it reloads counts. */
 export const homeSelfProvider: Provider<Self | null> = valueProvider(
-  (ref) => ref.watch(selfControllerProvider).value ?? null,
+  (ref) => ref.watch(selfCompleteProvider).value ?? null,
   { name: 'homeSelfProvider' },
 );
 
-/** The member-agreement update state, read when the redirect rules run (profile's `memberAgreementUpdateProvider`). */
-export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateState | undefined>(() => undefined, {
-  name: 'memberAgreementInputProvider',
+/** The flag context's member: the completed member record (start-up puts it into the app's container). */
+export const flagContextMemberOverride: Override = override(flagContextMemberProvider, futureProvider<Self | null>(
+  (ref) => ref.watch(selfCompleteProvider.future),
+  { name: 'flagContextMemberProvider' },
+));
+
+/** The member-agreement update state (profile's `memberAgreementUpdateProvider`); none until its chunk is in. */
+export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateState | undefined>((ref) => {
+  const chunk = ref.watch(onboardingStateChunkProvider).value;
+  return chunk ? ref.watch(chunk.memberAgreementUpdateProvider).value : undefined;
+}, { name: 'memberAgreementInputProvider' });
+
+/** Whether a booking is under way, for the redirect's completed rule (booking's draft; a stand-in until it lands). */
+export const bookingUnderWayInputProvider = valueProvider<boolean>((ref) => ref.watch(bookingUnderWayProvider), {
+  name: 'bookingUnderWayInputProvider',
 });
 
-/** Profile's member-agreement update view over the tabs; its provider never asks for it until profile lands. */
-export function MemberAgreementUpdateView(): null {
-  return null;
+// Loaded the first time an update is pending: nothing of it is on the first route.
+const MemberAgreementUpdateOverlay = retryingLazy(profileScreens.MemberAgreementUpdateOverlay);
+
+/** A failed load of the overlay draws nothing; the next render loads again. */
+class SilentBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch() {
+    forgetFailedLoads();
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 /** A profile screen inside its seams; it loads with its route, together with what the seams hold. */
@@ -39,15 +65,22 @@ function withProfileSeams<P extends object>(load: ScreenLoader<P>): ScreenLoader
   };
 }
 
+/** Profile's member-agreement update overlay over the tabs; draws nothing until it has loaded. */
+export function MemberAgreementUpdateView() {
+  return <SilentBoundary><Suspense fallback={null}><MemberAgreementUpdateOverlay /></Suspense></SilentBoundary>;
+}
+
 /** The profile's screens as the shell shows them. */
 export const profileShellScreens = {
   ProfilePage: withProfileSeams(profileScreens.ProfilePage),
   LegalInformationScreen: withProfileSeams(profileScreens.LegalInformationScreen),
   ResourcesAndSupportScreen: withProfileSeams(profileScreens.ResourcesAndSupportScreen),
   SettingsScreen: withProfileSeams(profileScreens.SettingsScreen),
-  AppointmentCommunicationsView: withProfileSeams(profileScreens.AppointmentCommunicationsView),
-  PromoCommunicationsView: withProfileSeams(profileScreens.PromoCommunicationsView),
   CouponsScreen: withProfileSeams(profileScreens.CouponsScreen),
+  OnboardingScreen: profileScreens.OnboardingScreen,
+  MemberAgreementUpdateScreen: profileScreens.MemberAgreementUpdateScreen,
+  AppointmentCommunicationsScreen: profileScreens.AppointmentCommunicationsScreen,
+  PromoCommunicationsScreen: profileScreens.PromoCommunicationsScreen,
 };
 
 const SignInLandingScreen = lazyScreen(signInShellScreens.SignInLandingScreen);

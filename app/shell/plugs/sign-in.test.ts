@@ -35,9 +35,9 @@ function inputs(signedIn: AsyncValue<boolean>) {
   return { container, seen, sms: container.read(smsSentProvider.notifier) as StoredSms };
 }
 
-describe('the onboarding state the redirect reads until onboarding is built', () => {
+describe('the onboarding state the redirect reads', () => {
   it.each([
-    ['signed in: nothing to onboard', AsyncValue.data(true), OnboardingState.completed],
+    ['signed in: no value until the onboarding chunk is in', AsyncValue.data(true), undefined],
     ['the signed-in flag unknown: no value', AsyncValue.loading<boolean>(), undefined],
     ['signed out, the SMS record still being read: no value', AsyncValue.data(false), undefined],
   ])('%s', (_, signedIn, state) => {

@@ -3,16 +3,18 @@
 // callbacks of the API client, the last check-in on the home screen, and the
 // screens with what they take from the booking flow and the shell (the flow's
 // close button, the stored booking reset, the home tab's scroll request).
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import {
   AsyncValue, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
   type ProviderContainer, type RefreshEventSources,
 } from '../../core';
 import type * as Booking from '../../booking';
+import { onboardingStateChunkProvider, profileScreens } from '../../profile';
 import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
 import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
-import { screenScrollRequestProvider } from '../navigation-shell/scroll-requests';
+import { screenScrollRequestProvider } from '../../core';
 import type { ScreenLoader } from '../screens/screen-binding';
+import { retryingLazy } from '../screens/retrying-lazy';
 
 // Start-up: the session's token callbacks of the API client and the providers
 // the refresh triggers follow (logout, userChange).
@@ -52,41 +54,51 @@ export const signedInInputProvider = valueProvider<AsyncValue<boolean>>(
   { name: 'signedInInputProvider' },
 );
 
-// One object per state: a rewrite of the SMS record with the same outcome is no change, so it
-// never re-runs the redirect (which would close a sheet open over the sign-in page).
+// One object per state: a rewrite of the SMS record or a recomputation with the same outcome is
+// no change, so it never re-runs the redirect (which would close a sheet open over the page).
 const onboarding = {
   unknown: AsyncValue.loading<OnboardingState>(),
-  completed: AsyncValue.data(OnboardingState.completed),
-  authInProgress: AsyncValue.data(OnboardingState.authInProgress),
-  logout: AsyncValue.data(OnboardingState.logout),
-};
+  ...Object.fromEntries(OnboardingState.values.map((state) => [state.name, AsyncValue.data(state)])),
+} as Record<string, AsyncValue<OnboardingState>> & { unknown: AsyncValue<OnboardingState> };
+
+const settled = (state: OnboardingState) => onboarding[state.name] ?? AsyncValue.data(state);
 
 /**
- * The next onboarding step (the onboarding flow's `onboardingProvider`). Nothing to onboard
- * yet once signed in; signed out, a stored SMS-sent record means sign-in is under way. While that
- * record is still being read the state has no value, so a reload of the SMS step waits for it.
+ * The onboarding step the redirect reads (profile's `onboardingProvider`, in the onboarding
+ * chunk: no value until that has loaded). Signed out, a stored SMS-sent record means sign-in is
+ * under way; while that record is still being read the state has no value, so a reload of the
+ * SMS step waits for it. A recomputation keeps the previous step.
  */
 export const onboardingInputProvider = valueProvider<AsyncValue<OnboardingState>>(
   (ref) => {
     const signedIn = ref.watch(signedInInputProvider);
     if (!signedIn.hasValue) return onboarding.unknown;
-    if (signedIn.value) return onboarding.completed;
+    if (signedIn.value) {
+      const chunk = ref.watch(onboardingStateChunkProvider).value;
+      if (!chunk) return onboarding.unknown;
+      const state = ref.watch(chunk.onboardingProvider);
+      if (state.hasValue && state.value) return settled(state.value);
+      return state.hasError ? state : onboarding.unknown;
+    }
     const smsSent = ref.watch(smsSentProvider);
     if (smsSent.isLoading && !smsSent.hasValue) return onboarding.unknown;
-    return smsSent.value ? onboarding.authInProgress : onboarding.logout;
+    return settled(smsSent.value ? OnboardingState.authInProgress : OnboardingState.logout);
   },
   { name: 'onboardingInputProvider' },
 );
 
-/** What the leave confirmation of a flow shows (the onboarding flow's `QuitOnboardingDialog`); none yet. */
+/** What the leave confirmation of a flow is given (profile's `QuitOnboardingDialog`). */
 export interface LeaveFlowConfirmation {
   readonly location: string;
   readonly userCode: string | null;
   readonly signIn: boolean;
 }
 
+// Loaded when the router first asks: nothing of it is on the first route.
+const QuitOnboardingDialog = retryingLazy(profileScreens.QuitOnboardingDialog);
+
 export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFlowConfirmation) => ReactNode) | undefined>(
-  () => undefined,
+  () => (props) => <Suspense fallback={null}><QuitOnboardingDialog {...props} /></Suspense>,
   { name: 'leaveFlowConfirmationInputProvider' },
 );
 

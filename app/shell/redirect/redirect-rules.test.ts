@@ -22,6 +22,7 @@ const base: RedirectState = {
   isApparelFlowEnabled: false,
   isDeveloperToolsAllowed: false,
   anonymousIdState: { followUp: () => Promise.resolve() },
+  bookingUnderWay: false,
   memberAgreement: undefined,
   isRouteLocation: () => true,
 };
@@ -151,6 +152,7 @@ describe('signed-out rules', () => {
 describe('signed-in rules', () => {
   const unfinished = signedIn(OnboardingState.fillEmail);
   const completed = signedIn(OnboardingState.completed);
+  const completedBooking = signedIn(OnboardingState.completed, { bookingUnderWay: true });
   it.each<Case>([
     ['11 an unfinished profile in the booking flow', '/map', unfinished, '/onboarding'],
     ['11 … with the user code', '/confirm/new?user-code=T1', unfinished, '/onboarding?user-code=T1'],
@@ -159,9 +161,12 @@ describe('signed-in rules', () => {
     ['11-15 an onboarding state still loading fires none of them', '/sms', signedIn(OnboardingState.completed, { onboardingState: loading(OnboardingState.fillEmail) }), null],
     ['13 the stored auth link once onboarding is done', '/', { ...completed, ...stored('/map?date=1') }, '/map?date=1'],
     ['13 … not before', '/', { ...signedIn(OnboardingState.healthCheck), ...stored('/map') }, '/profile/onboarding'],
-    ['14 off the home sign-in pages to the checkout', '/sms', completed, '/confirm/new'],
-    ['14 … with the user code', '/login?user-code=T1', completed, '/confirm/new'],
-    ['14 … and off home onboarding', '/onboarding', completed, '/confirm/new'],
+    ['14 off the home sign-in pages to the checkout of the booking under way', '/sms', completedBooking, '/confirm/new'],
+    ['14 … with the user code', '/login?user-code=T1', completedBooking, '/confirm/new'],
+    ['14 … and off home onboarding', '/onboarding', completedBooking, '/confirm/new'],
+    ['14 with no booking under way, off the home sign-in pages home', '/sms', completed, '/'],
+    ['14 … or to the table sign-in', '/login?user-code=T1', completed, '/authorize?user-code=T1'],
+    ['14 … and off home onboarding home', '/onboarding', completed, '/'],
     ['15 off the profile sign-in pages home', '/profile/sms', completed, '/'],
     ['15 … or to the table sign-in', '/profile/login?user-code=T1', completed, '/authorize?user-code=T1'],
     ['16 an agreed agreement closes its update page', '/member-agreement-update', { ...completed, memberAgreement: MemberAgreementUpdateState.agreed }, '/'],

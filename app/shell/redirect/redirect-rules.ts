@@ -204,7 +204,12 @@ export function loggedInRedirectRules(f: RedirectFacts): RedirectRule[] {
   ];
   if (l !== null && completed) rules.push({ paths: [], target: l });
   rules.push(
-    { paths: [login(u, null), sms(u, null), onboarding(u)], condition: () => completed, target: new ConfirmAppointmentRoute('new').location },
+    // On to the checkout only with a booking to check out; a sign-in from the home tab alone goes home.
+    {
+      paths: [login(u, null), sms(u, null), onboarding(u)],
+      condition: () => completed,
+      target: state.bookingUnderWay ? new ConfirmAppointmentRoute('new').location : homeOrAuthorizeLocation(u),
+    },
     { paths: [profileLogin(u), profileSms(u), profileOnboarding(u)], condition: () => completed, target: homeOrAuthorizeLocation(u) },
   );
   if (state.memberAgreement === MemberAgreementUpdateState.agreed) {

@@ -32,6 +32,8 @@ export interface RedirectState {
   /** The developer tools may open: their flag is on, or this is a development build. */
   readonly isDeveloperToolsAllowed: boolean;
   readonly anonymousIdState: AnonymousIdState | undefined;
+  /** A booking is under way (its draft has a location or a massage); read when the rules run. */
+  readonly bookingUnderWay: boolean;
   /** Read when the rules run, not watched. */
   readonly memberAgreement: MemberAgreementUpdateState | undefined;
   /** Whether a location text names a route of the app (the auth-link check). */

@@ -1,15 +1,17 @@
 // Follows the app's lifecycle around the app view: on every return to the
 // foreground the connection is checked at once, since a browser in the
-// background may have missed the online and offline events; and the
-// developer tools' shake detector runs only while the app is resumed.
+// background may have missed the online and offline events. Once the first
+// screen has settled it also holds the developer tools' shake to open, which
+// runs only while the app is resumed.
 import { useEffect, type ReactNode } from 'react';
-import { DeveloperToolsRoute, networkConnectionProvider, useAppLifecycleObserver, useRead } from '../../core';
-import { developerToolsShakerProvider } from '../plugs/integrations';
+import { DeveloperToolsRoute, networkConnectionProvider, useContainer, useRead } from '../../core';
+import { whenFirstScreenSettled } from '../../l10n';
+import { loadRootIntegrations } from '../plugs/integrations';
 import { goRouterProvider } from '../router/go-router-provider';
 
 export function AppRootRouterHost({ children }: { children: ReactNode }) {
+  const container = useContainer();
   const connection = useRead(networkConnectionProvider.notifier);
-  const shaker = useRead(developerToolsShakerProvider.notifier);
   const navigation = useRead(goRouterProvider);
   useEffect(() => {
     const onVisibilityChange = () => {
@@ -20,16 +22,19 @@ export function AppRootRouterHost({ children }: { children: ReactNode }) {
   }, [connection]);
   useEffect(() => {
     const tools = DeveloperToolsRoute.instance.location;
-    // Shaking on the tools or one of their pages changes nothing.
-    shaker.setShakeHandler(() => {
-      if (!(navigation.currentRoutePath() ?? '').includes(tools)) navigation.go(tools);
-    });
-    shaker.start();
-    return () => shaker.stop();
-  }, [shaker, navigation]);
-  useAppLifecycleObserver((state) => {
-    if (state === 'resumed') shaker.start();
-    else shaker.stop();
-  });
+    let live = true;
+    let release: (() => void) | undefined;
+    void whenFirstScreenSettled().then(loadRootIntegrations).then((services) => {
+      if (!live) return;
+      // Shaking on the tools or one of their pages changes nothing.
+      release = services.holdDeveloperToolsShaker(container, () => {
+        if (!(navigation.currentRoutePath() ?? '').includes(tools)) navigation.go(tools);
+      });
+    }, () => undefined);
+    return () => {
+      live = false;
+      release?.();
+    };
+  }, [container, navigation]);
   return children;
 }

@@ -1,6 +1,7 @@
 // The root route's view: the tab shell for the router's current matches.
 import { useMemo } from 'react';
 import { AppShellView } from '../frame/app-shell-view';
+import { BodyAreasImageHost } from '../plugs/content';
 import { ModalHost } from '../modal/modal-host';
 import { ScreenRendererContext } from '../pages/page-context';
 import { routeScreenRenderer } from '../screens/route-screen';
@@ -17,8 +18,10 @@ export function AppRootView() {
   if (!loaded) return null;
   return (
     <ScreenRendererContext value={routeScreenRenderer}>
-      <AppShellView location={location} />
-      <ModalHost stack={navigation.modals} />
+      <BodyAreasImageHost>
+        <AppShellView location={location} />
+        <ModalHost stack={navigation.modals} />
+      </BodyAreasImageHost>
     </ScreenRendererContext>
   );
 }

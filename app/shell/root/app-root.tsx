@@ -6,7 +6,7 @@ import { useContainer, useRead } from '../../core';
 import { whenFirstScreenSettled } from '../../l10n';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
-import { integrationsRootProviders, loadRootIntegrations, useTestCrash } from '../plugs/integrations';
+import { integrationsRootProviders, loadRootIntegrations, startSurveyClientAfterFirstScreen, useTestCrash } from '../plugs/integrations';
 import { useAnalyticsGateway } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
@@ -22,12 +22,17 @@ export function AppRoot() {
   useRead(integrationsRootProviders.memberRecordListenerProvider);
   useRequestLocale();
   const analytics = useAnalyticsGateway();
+  const container = useContainer();
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
   useRootServices();
   // The developer tools' "Test crash": thrown here, outside every page's error boundary.
   useTestCrash();
+  // The survey token is the root's to start, off the first route and after the first screen.
+  useEffect(() => {
+    void startSurveyClientAfterFirstScreen(container);
+  }, [container]);
   return (
     <AppThemeProvider>
       <ButtonPressReporterProvider reporter={analytics.trackButtonPressed}>

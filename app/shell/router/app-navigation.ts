@@ -142,6 +142,10 @@ export class AppNavigation implements RouteNavigator {
     return this.current?.kind === 'page' ? this.current.indexed.route.info.path : undefined;
   }
 
+  currentPathParameters(): Readonly<Record<string, string>> {
+    return this.current?.kind === 'page' ? this.current.state.pathParameters : {};
+  }
+
   /**
    * Closes the page of `entry` in `stack` (the current branch's): a pushed
    * page goes back in history and hands `result` to its pusher; any other
@@ -258,4 +262,22 @@ function appLocationText(target: string): string | null {
   const origin = typeof window !== 'undefined' ? window.location.origin : undefined;
   const text = origin && target.startsWith(`${origin}/`) ? target.slice(origin.length) : target;
   return isAppRelativeLocation(text) ? text : null;
+}
+
+/** The values of the ":name" segments of `template` in `pathname`, decoded; none when they do not line up. */
+export function pathParametersOf(template: string | undefined, pathname: string): Readonly<Record<string, string>> {
+  if (!template) return {};
+  const names = template.split('/');
+  const values = pathname.replace(/\/+$/, '').split('/');
+  if (names.length !== values.length) return {};
+  const parameters: Record<string, string> = {};
+  names.forEach((name, i) => {
+    if (!name.startsWith(':')) return;
+    try {
+      parameters[name.slice(1)] = decodeURIComponent(values[i] ?? '');
+    } catch {
+      parameters[name.slice(1)] = values[i] ?? '';
+    }
+  });
+  return parameters;
 }

@@ -37,7 +37,8 @@ export const goRouterProvider = valueProvider((ref) => {
       if (!modals.hasHost) return;
       afterFrame(() => {
         const content = ref.read(leaveFlowConfirmationInputProvider);
-        if (!content || !modals.hasHost) return;
+        // One confirmation at a time: a redirect that runs again for the same request asks again.
+        if (!content || !modals.hasHost || modals.canPop()) return;
         void modals.open({ kind: 'sheet', dismissible: false, content: () => content({ location, userCode, signIn }) });
       });
     },

@@ -8,7 +8,8 @@ import { EditAppointmentHomeRoute, LoginHomeRoute, OnboardingHomeRoute } from '.
 import { MapMassageDetailsChildRoute, MapParentRoute, MassageDetailsParentRoute } from '../../core';
 import { LoginSmsRoute, MyDetailsRoute, PaymentMethodsRoute, SettingsRoute } from '../../core';
 import { ProfileRoute } from '../../core';
-import { ProfileTabRoot } from '../plugs/profile';
+import { profileShellScreens, ProfileTabRoot } from '../plugs/profile';
+import { contentScreens } from '../plugs/content';
 import { checkInScreens, signInShellScreens } from '../plugs/sign-in';
 import { show } from './screen-binding';
 import { checkoutPageArgs, parseMapDate, screenFor } from './screen-bindings';
@@ -46,7 +47,7 @@ describe('map date', () => {
 
 describe('screen bindings', () => {
   it('keys the massage details by card id, also without one', () => {
-    expect(screenFor(new MassageDetailsParentRoute(), 390)).toMatchObject({ placeholder: 'MassageDetailsScreen', props: { cardId: null }, key: 'card:' });
+    expect(screenFor(new MassageDetailsParentRoute(), 390)).toMatchObject({ screen: contentScreens.MassageDetailsScreen, props: { cardId: null }, key: 'card:' });
     expect(screenFor(new ConfirmationMassageDetailsRoute('new', 'c7'), 390).key).toBe('card:c7');
   });
 
@@ -65,7 +66,9 @@ describe('screen bindings', () => {
     const login = screenFor(new LoginHomeRoute('U1', '/map'), 390);
     expect(login.screen).toBe(signInShellScreens.PhoneSignInScreen);
     expect(login.props).toEqual({ fromHome: true, userCode: 'U1', authLink: '/map' });
-    expect(screenFor(new OnboardingHomeRoute('U1'), 390)).toMatchObject({ placeholder: 'OnboardingScreen', props: { homeTab: true }, guardBack: true });
+    expect(screenFor(new OnboardingHomeRoute('U1'), 390)).toMatchObject({
+      screen: profileShellScreens.OnboardingScreen, props: { homeTab: true, userCode: 'U1' }, guardBack: true,
+    });
   });
 
   it('tells the edit screen which tab it is in', () => {

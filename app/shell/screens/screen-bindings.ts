@@ -8,12 +8,15 @@ import * as M from '../../core';
 import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
+import { appointmentsScreens } from '../../appointments';
 import { locationsScreens } from '../../locations';
 import { HomePage } from '../home/home-page';
+import { bookingShellScreens } from '../plugs/booking-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
+import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
@@ -31,24 +34,24 @@ const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRo
 
 // Tab roots and the routes whose content comes with their page.
 on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
-on(T.MyBookingsRoute, plain('MyBookingsScreen'));
+on(T.MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
 on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
 on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
-on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], plain('WhatToExpectSlidesView'));
-on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], plain('MassageRequestForm'));
+on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
+on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
 on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
 on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
 on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
-on(H.HowDidYouHearRoute, plain('HowDidYouHearView'));
+on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 on(P.EditNameRoute, plain('EditNameView'));
 on(P.EditGenderRoute, plain('EditGenderView'));
 on(P.EditEmailRoute, plain('EditEmailView'));
-on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsView, {}));
-on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsView, {}));
+on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsScreen, {}));
+on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsScreen, {}));
 
 // Screens built from route data.
-on(M.ContentSelectionRoute, plain('ContentSelectionScreen'));
+on(M.ContentSelectionRoute, (r) => show(content.ContentSelectionScreen, { locationId: r.locationId }));
 on(P.UserAndDeviceRoute, () => show(integrationsShellScreens.UserAndDeviceScreen, {}));
 on(P.HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, {}));
 on(P.FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
@@ -56,12 +59,14 @@ on(P.DeveloperToolsRoute, () => show(integrationsShellScreens.DeveloperToolsScre
 on(H.EnvironmentMismatchRoute, () => show(integrationsShellScreens.EnvironmentMismatchScreen, {}));
 on(H.EditAppointmentHomeRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: true }));
 on(B.EditAppointmentRoute, (r) => placeholder('EditAppointmentScreen', { appointmentId: r.appointmentId, homeTab: false }));
-on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, M.LocationDetailsMassageDetailsChildRoute, C.ConfirmationLocationDetailsRoute], (r) => (
-  placeholder('LocationDetailsScreen', { locationId: r.locationId })));
+on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, M.LocationDetailsMassageDetailsChildRoute], (r) => (
+  show(bookingShellScreens.LocationAvailabilityScreen, { locationId: r.locationId })));
+on(C.ConfirmationLocationDetailsRoute, (r) => (
+  show(bookingShellScreens.LocationAvailabilityScreen, { locationId: r.locationId, pathAppointmentId: r.pathAppointmentId })));
 on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute, M.MassageDetailsChildRoute], (r) => (
-  placeholder('MassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
-on(C.ConfirmationMassageDetailsRoute, (r) => placeholder('ConfirmationMassageDetailsScreen', { cardId: r.cardId }, { key: `card:${r.cardId}` }));
-on(B.PreviousBookingDetailsRoute, (r) => placeholder('PreviousBookingDetailsScreen', { appointmentId: r.appointmentId }));
+  show(content.MassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
+on(C.ConfirmationMassageDetailsRoute, (r) => show(content.ConfirmationMassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId}` }));
+on(B.PreviousBookingDetailsRoute, (r) => show(appointmentsScreens.PreviousBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(P.CouponsRoute, () => show(profile.CouponsScreen, {}));
 on(P.MyDetailsRoute, wideOr('MyDetailsScreen', false));
 on(P.DeleteAccountRoute, plain('DeleteAccountScreen'));
@@ -71,13 +76,13 @@ on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
 on(P.PaymentMethodsRoute, wideOrShow(show(payments.PaymentMethodsScreen, {}), true));
 on(P.ProxyConfigRoute, () => show(integrationsShellScreens.ProxyConfigScreen, {}));
 on(C.ConfirmAppointmentRoute, (r) => placeholder('CheckoutPage', { ...checkoutPageArgs(r) }));
-on(C.ConfirmationMassageRoute, plain('ConfirmationMassageScreen'));
+on(C.ConfirmationMassageRoute, () => show(content.ChooseMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
 on(C.ConfirmationLocationRoute, (r) => show(locationsScreens.MapPage, { flow: 'confirmation', appointmentId: r.pathAppointmentId }));
 on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
-on(H.VideoPreparationRoute, plain('VideoPreparationScreen'));
+on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], plain('GenderedApparelScreen'));
 on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], plain('ApparelSizeScreen'));
 on([H.HeightWeightCheckHomeRoute, H.HeightWeightCheckHomeGenderRoute, P.HeightWeightCheckProfileRoute, P.HeightWeightCheckProfileGenderRoute],
@@ -86,14 +91,14 @@ on(P.LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCo
 on(H.LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(P.LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
-on(H.OnboardingHomeRoute, () => placeholder('OnboardingScreen', { homeTab: true }, { guardBack: true }));
-on(P.OnboardingRoute, () => placeholder('OnboardingScreen', { homeTab: false }, { guardBack: true }));
+on(H.OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true, userCode: r.userCode }, { guardBack: true }));
+on(P.OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => placeholder('ChangeAppointmentPage', { appointmentId: r.appointmentId }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
 on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
 on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
 on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
-on(H.MemberAgreementUpdateRoute, plain('MemberAgreementUpdateScreen'));
+on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));

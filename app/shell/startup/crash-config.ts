@@ -2,7 +2,12 @@
 import { appSettings } from '../../config';
 import type { EnvironmentHolder } from '../../core';
 import type { Environment } from '../../core';
-import { releaseName, type CrashReportingConfig } from './crash-options';
+import type { CrashReportingConfig } from './crash-options';
+
+/** The release every event carries: "app", "@", version, "+", build, no spaces. */
+export function releaseName(version: string, build: string): string {
+  return `app@${version}+${build}`;
+}
 
 /** Host names of the trace targets: the settings may name them with a scheme or a path. */
 function hostOf(target: string): string {

@@ -1,5 +1,6 @@
-// What the crash reporter is told at start-up. Kept apart from the client so
-// the options are plain data that tests check without loading the SDK.
+// What the crash reporter is told when its SDK starts. Kept apart from the client so
+// the options are plain data that tests check without loading the SDK; loaded
+// with the SDK, so none of it rides on the first route.
 import type { BrowserOptions, Breadcrumb, BreadcrumbHint, ErrorEvent, EventHint } from '@sentry/react';
 import { AppCommonException, AppCommonExceptionType } from '../../core';
 
@@ -13,11 +14,6 @@ export interface CrashReportingConfig {
   readonly release: string;
   /** Hosts that get tracing headers: the maker's own, nothing else. */
   readonly tracePropagationTargets: readonly string[];
-}
-
-/** The release every event carries: "app", "@", version, "+", build, no spaces. */
-export function releaseName(version: string, build: string): string {
-  return `app@${version}+${build}`;
 }
 
 /**

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ErrorEvent } from '@sentry/react';
 import { AppCommonException, AppCommonExceptionType, AppLogger } from '../../core';
 import {
-  beforeBreadcrumb, beforeSend, beforeSendSpan, isTransportFailure, MASKED_LOCATION_MARK, releaseName, withoutQueriesIn, withoutQuery,
+  beforeBreadcrumb, beforeSend, beforeSendSpan, isTransportFailure, MASKED_LOCATION_MARK, withoutQueriesIn, withoutQuery,
 } from './crash-options';
+import { releaseName } from './crash-config';
 import { startCrashReporting } from './crash-reporting';
 
 describe('crash-report options', () => {

@@ -6,9 +6,8 @@
 import React from 'react';
 import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
-import {
-  beforeBreadcrumb, beforeSend, beforeSendSpan, type CrashReportingConfig,
-} from './crash-options';
+import type * as CrashOptions from './crash-options';
+import type { CrashReportingConfig } from './crash-options';
 
 import type * as CrashSdk from './crash-sdk';
 
@@ -92,8 +91,10 @@ export async function startCrashReporting(
   const stopEarlyCapture = captureEarlyErrors();
 
   let sdk: Sentry;
+  let options: typeof CrashOptions;
   try {
-    sdk = await load();
+    // The event filters load beside the SDK: nothing before it runs needs them.
+    [sdk, options] = await Promise.all([load(), import('./crash-options')]);
   } finally {
     // From here on the SDK's own handlers report uncaught errors.
     stopEarlyCapture();
@@ -113,9 +114,9 @@ export async function startCrashReporting(
       sdk.breadcrumbsIntegration({ dom: false }),
       sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false, instrumentNavigation: false }),
     ],
-    beforeSend,
-    beforeBreadcrumb,
-    beforeSendSpan,
+    beforeSend: options.beforeSend,
+    beforeBreadcrumb: options.beforeBreadcrumb,
+    beforeSendSpan: options.beforeSendSpan,
   });
   const scope = sdk.getGlobalScope();
   scope.addEventProcessor((event) => ({ ...event, environment: config.currentEnvironment(), release: config.release }));

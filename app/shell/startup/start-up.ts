@@ -22,6 +22,7 @@ import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
 import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
+import { flagContextMemberOverride } from '../plugs/profile';
 import type * as CrashSdk from './crash-sdk';
 import { whenLaunchedAndIdle } from './crash-reporting';
 import { loadTimeZones } from './time-zones';
@@ -96,6 +97,7 @@ function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): O
     override(apiCallbacksProvider, valueProvider(() => callbacks)),
     override(environmentHolderProvider, valueProvider(() => holder)),
     override(refreshSourcesProvider, valueProvider(() => signInStartUp.refreshSources)),
+    flagContextMemberOverride,
   ];
 }
 

@@ -26,6 +26,9 @@ const PLANNED: readonly Planned[] = [
   { id: APPOINTMENT_IDS.mayaCanceled, member: MEMBER_IDS.maya, studio: 'santaMonica', table: 1, startsIn: 2 * 24 * 60, duration: 60, status: 'CN' },
   { id: APPOINTMENT_IDS.mayaPast, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 1, startsIn: -10 * 24 * 60, duration: 45, status: 'BK' },
   { id: APPOINTMENT_IDS.staffLater, member: MEMBER_IDS.staff, studio: 'denverUnionStation', table: 0, startsIn: 180, duration: 30, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaStarted, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 2, startsIn: -10, duration: 60, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaLastYearPaid, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 0, startsIn: -400 * 24 * 60, duration: 60, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaTwoYearsAgoPaid, member: MEMBER_IDS.maya, studio: 'santaMonica', table: 0, startsIn: -800 * 24 * 60, duration: 30, status: 'BK' },
 ];
 
 const iso = (ms: number) => new Date(ms).toISOString();

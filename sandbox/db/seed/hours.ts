@@ -31,6 +31,7 @@ const HOURS: Record<SeedLocationKey, Week> = {
   seattleCapitolHill: week(null, null, null),
   portlandPopUp: week([1100, 1900], [1000, 1800], null),
   bostonLab: week([900, 1700], null, null),
+  miamiBeach: week([900, 2400], [900, 2400], [1000, 2400]),
   ...Object.fromEntries(CLUSTER_LOCATION_KEYS.map((key) => [key, STREET])) as Record<(typeof CLUSTER_LOCATION_KEYS)[number], Week>,
 };
 

@@ -55,6 +55,8 @@ export const LOCATION_IDS = {
   sfRinconHill: '374ebe5a-9ef9-4bda-ac03-a513a86cf7b4',
   /** America/Los_Angeles, one of the San Francisco cluster. */
   sfSouthBeach: '90c68e93-5cdf-486d-bc36-c297f8821a96',
+  /** America/New_York, open until midnight (its day ends at 2400). */
+  miamiBeach: '7cf7ebe6-829d-461f-a057-bacc6ab265b2',
 } as const;
 
 /** Eleven studios within about 2 km of each other in San Francisco: the map clusters them. */
@@ -116,6 +118,7 @@ export const TABLE_IDS: Record<SeedLocationKey, readonly string[]> = {
   sfTenderloin: ['08a5c0be-f99a-4630-b306-33e12ad18910', '64b4aca8-6a8d-4c97-a17f-75710e50c2a6'],
   sfRinconHill: ['39c3162b-cf3f-49d9-a99e-2a6405fb1adf', '38e2406f-f946-4d51-8342-a992afecb0c5'],
   sfSouthBeach: ['0e8f4045-f2e6-4649-bd94-6b64ce121a66', '71f0a740-fcfb-4387-b1d3-e07c89e16f70'],
+  miamiBeach: ['9fd5507f-8618-490b-9406-2747745eac72', '03e71b63-9ca4-4fea-af3f-b838fb86145c'],
 };
 
 export const MEMBER_IDS = {
@@ -144,6 +147,18 @@ export const APPOINTMENT_IDS = {
   mayaPast: '0a9b8c7d-6e5f-4a3b-b2c1-d0e9f8a7b6c5',
   /** Staff, Denver Union Station Table 1, in 3 hours, booked. */
   staffLater: '3e4d5c6b-7a89-4012-8b3c-4d5e6f708192',
+  /** Maya, New York Flatiron Table 3 (no user code), started 10 minutes ago, 60 minutes, booked. */
+  mayaStarted: '5d1c9b7e-2a4f-4e68-9c3b-7f2e1a0d4c85',
+  /** Maya, New York Flatiron Table 1, about 400 days ago, 60 minutes, paid with a 500-cent promo code. */
+  mayaLastYearPaid: '8f3a2c1d-6b5e-4d7a-a9c8-1e2f3a4b5c6d',
+  /** Maya, Santa Monica Table 1, about 800 days ago, 30 minutes, paid without a discount. */
+  mayaTwoYearsAgoPaid: 'c4b3a291-8d7e-4f6a-b5c4-d3e2f1a0b9c8',
+} as const;
+
+/** The receipt ids of the seeded payment records (served as /stripe/receipts/{id}.pdf). */
+export const RECEIPT_IDS = {
+  mayaLastYearPaid: 'rcpt_7QmZ3kV9xL2pT8',
+  mayaTwoYearsAgoPaid: 'rcpt_4HnB6cW1yR5sD0',
 } as const;
 
 /** Unused table user codes at start-up: each signs one member in once. */
@@ -185,3 +200,20 @@ export const PAYMENT_METHOD_IDS = {
   /** American Express ending 0005. */
   mayaAmex: 'pm_seed_maya_amex_0005',
 } as const;
+
+/** The catalogue's collections, cards and massage records (the card ids start with different letters, so their backgrounds differ). */
+export const CATALOGUE_IDS = {
+  recommendedCollection: 'd6a1c3f0-1b2e-4c5d-8e9f-0a1b2c3d4e01',
+  focusCollection: 'd6a1c3f0-1b2e-4c5d-8e9f-0a1b2c3d4e02',
+  signatureCard: 'a1f0c2d4-6b8e-4a1c-9d3f-5e7a9b1c3d01',
+  deepTissueCard: 'b2e1d3c5-7a9f-4b2d-8e4a-6f8b0c2d4e02',
+  backFocusCard: 'c3d2e4f6-8b0a-4c3e-9f5b-7a9c1d3e5f03',
+  quickResetCard: 'e4c3f5a7-9c1b-4d4f-8a6c-8b0d2e4f6a04',
+  signatureMassage: 'f0a1b2c3-d4e5-4f60-8a71-b2c3d4e5f601',
+  deepTissueMassage: 'f0a1b2c3-d4e5-4f60-8a71-b2c3d4e5f602',
+  backFocusMassage: 'f0a1b2c3-d4e5-4f60-8a71-b2c3d4e5f603',
+  quickResetMassage: 'f0a1b2c3-d4e5-4f60-8a71-b2c3d4e5f604',
+} as const;
+
+/** The brand's intro video, served from the asset download endpoint. */
+export const INTRO_VIDEO_ASSET_ID = '95c696d9-446b-4478-a84a-aa81c8eb777a';

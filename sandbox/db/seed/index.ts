@@ -3,10 +3,13 @@
 import type { Database } from 'better-sqlite3';
 import { seedAppointments } from './appointments.ts';
 import { seedBooking } from './booking.ts';
+import { seedCatalogue } from './catalogue.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
+import { seedMemberAgreement } from './member-agreement.ts';
 import { seedPartners } from './partners.ts';
 import { seedPaymentMethods } from './payment-methods.ts';
+import { seedPayments } from './payments.ts';
 import { seedPromoCodes } from './promo-codes.ts';
 import { seedReels } from './reels.ts';
 import { seedTables } from './tables.ts';
@@ -14,10 +17,11 @@ import { seedUsers } from './users.ts';
 
 export type Seed = (db: Database) => void;
 
-export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedReels, seedPromoCodes, seedBooking,
-  seedPaymentMethods];
+export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedPayments, seedReels, seedPromoCodes, seedBooking,
+  seedPaymentMethods, seedCatalogue, seedMemberAgreement];
 
 export {
-  APPOINTMENT_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey, type SeedMemberKey,
+  APPOINTMENT_IDS, CATALOGUE_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, INTRO_VIDEO_ASSET_ID, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, RECEIPT_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES,
+  type SeedLocationKey, type SeedMemberKey,
 } from './ids.ts';
 export { INVOICE_PROMO_CODES, SLOT_PRICES } from './booking.ts';

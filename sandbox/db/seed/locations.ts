@@ -178,6 +178,12 @@ const STUDIOS: Record<SeedLocationKey, Studio> = {
     email: 'southbeach@lumivar.example', phone: null, instructions: QR_HINT,
     description: 'One of the San Francisco studios.',
   },
+  miamiBeach: {
+    partner: 'lumivar', name: 'Miami Beach', timezoneName: 'America/New_York',
+    address: ['1601 Collins Ave', '', 'Miami Beach', 'FL', '33139'], latLng: [25.78934, -80.12999],
+    email: 'miamibeach@lumivar.example', phone: null, instructions: QR_HINT,
+    description: 'Late massages: open until midnight every day.',
+  },
 };
 
 export const CANCELLATION_POLICY =

@@ -1,14 +1,12 @@
 // The seams around the profile's screens, loaded with them: the bookings list
 // (appointments' stand-in), the tab's scroll request, the build's version, the
-// coupons body (payments') and onboarding's stand-in contents.
+// coupons body (payments').
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { useContainer, valueProvider, type Provider } from '../../../core';
+import { screenScrollRequestProvider, useContainer, valueProvider, type Provider } from '../../../core';
 import { paymentsViews } from '../../../payments';
 import { loadProfileSeamsProvider, type ProfileSeams } from '../../../profile';
-import { screenScrollRequestProvider } from '../../navigation-shell/scroll-requests';
 import { loadPackageInfo } from '../../startup/app-info';
 import { profileBookingsProvider } from './bookings-stand-in';
-import { CommunicationsContentStandIn, SettingsContentStandIn } from './settings-stand-in';
 
 /** The tab's scroll request, as the profile page reads it. */
 const profileScrollRequestProvider: Provider<boolean> = valueProvider((ref) => ref.watch(screenScrollRequestProvider).profile, {
@@ -27,9 +25,6 @@ function SeamsHost({ Seams, CouponsBody, children }: { Seams: SeamsProvider; Cou
     clearScrollRequest: () => container.read(screenScrollRequestProvider.notifier).clearProfileScroll(),
     appVersion: loadPackageInfo().version,
     CouponsBody,
-    SettingsContent: SettingsContentStandIn,
-    AppointmentCommunicationsContent: CommunicationsContentStandIn,
-    PromoCommunicationsContent: CommunicationsContentStandIn,
   }), [container, CouponsBody]);
   return <Seams value={seams}>{children}</Seams>;
 }

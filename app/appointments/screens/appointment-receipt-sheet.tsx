@@ -1,0 +1,91 @@
+// The receipt sheet of a past appointment: when and where, the amounts, the
+// card, and the PDF download.
+import type { AppointmentPaymentInfo, LumivarLocation } from '../../../common';
+import { BottomSheetType, formatDate, formatLedgerAmount, formatMonthDay, formatTime, SvgIconData, useListen, useRead, useWatch, type LumivarAppointment } from '../../core';
+import {
+  appColors, AppPrimaryButton, AppSecondaryButton, AppText, appTypography, blackAt, showAppBottomSheet,
+  showTextToast, SvgIcon, useModalRoute, useToastStyles, withColor, withLightWeight, withMediumWeight,
+} from '../../design-system';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { eventLocationText } from '../model/event-location';
+import { receiptDownloaderProvider } from '../state/receipt-downloader';
+import styles from './previous-booking-details.module.css';
+
+export interface AppointmentReceiptSheetProps {
+  readonly appointment: LumivarAppointment;
+  readonly paymentInfo: AppointmentPaymentInfo;
+  readonly location: LumivarLocation | null;
+}
+
+function InfoRow({ icon, main, second }: { icon: SvgIconData; main: string; second: string }) {
+  return (
+    <div className={styles.infoRow}>
+      <span className={styles.iconBox}><SvgIcon icon={icon} size={24} /></span>
+      <span className={styles.infoText}>
+        <AppText textStyle={withMediumWeight(appTypography.text16)}>{main}</AppText>
+        <AppText textStyle={withLightWeight(appTypography.text13)} color={blackAt(64)}>{second}</AppText>
+      </span>
+    </div>
+  );
+}
+
+function AmountRow({ label, amount, kind }: { label: string; amount: string; kind: 'price' | 'promocode' | 'total' }) {
+  const style = {
+    price: withColor(withLightWeight(appTypography.text16), blackAt(70)),
+    promocode: withColor(withMediumWeight(appTypography.text16), appColors.teal400),
+    total: withMediumWeight(appTypography.text16),
+  }[kind];
+  return (
+    <div className={styles.amountRow} data-amount={kind}>
+      <AppText textStyle={style}>{label}</AppText>
+      <AppText textStyle={kind === 'promocode' ? withColor(withLightWeight(appTypography.text16), appColors.teal400) : style}>{amount}</AppText>
+    </div>
+  );
+}
+
+export function AppointmentReceiptSheet({ appointment, paymentInfo, location }: AppointmentReceiptSheetProps) {
+  const texts = useAppLocalizations();
+  const route = useModalRoute();
+  const toastStyles = useToastStyles();
+  const provider = receiptDownloaderProvider(paymentInfo.receiptURL ?? null);
+  const download = useWatch(provider);
+  const downloader = useRead(provider.notifier);
+  useListen(provider, (previous, next) => {
+    if (next.hasError && !previous?.hasError) showTextToast(texts.errorSomethingWentWrong, toastStyles.errorToastStyle);
+  });
+  const start = appointment.startTime;
+  const discount = paymentInfo.discount;
+  const card = paymentInfo.card;
+  return (
+    <div className={styles.receipt}>
+      <InfoRow icon={SvgIconData.calendar2} main={texts.dayAtTime(formatMonthDay(start), formatTime(start, true))} second={formatDate(start, 'EEEE')} />
+      <InfoRow icon={SvgIconData.location} main={location?.name ?? texts.location} second={location ? eventLocationText(location) : texts.unavailable} />
+      <hr className={styles.divider} />
+      <div className={styles.amounts}>
+        <AmountRow kind="price" label={texts.price} amount={formatLedgerAmount(paymentInfo.subtotal)} />
+        {discount === 0 ? null : <AmountRow kind="promocode" label={texts.promoCode} amount={formatLedgerAmount(-discount)} />}
+        <AmountRow kind="total" label={texts.total} amount={formatLedgerAmount(paymentInfo.total)} />
+      </div>
+      {/* Stand-in for the cards feature's summary row: the brand and the last four digits. */}
+      {card ? <AppText className={styles.card} textStyle={appTypography.text16}>{`${card.brand.name.toUpperCase()} •••• ${card.last4}`}</AppText> : null}
+      {paymentInfo.receiptURL ? (
+        <AppSecondaryButton label="Download receipt" text={texts.downloadReceiptPDF} loading={download.processing}
+          onPressed={() => void downloader.downloadReceipt()} />
+      ) : null}
+      <AppPrimaryButton label="Done" text={texts.done} onPressed={() => route?.close()} />
+    </div>
+  );
+}
+
+/** Opens the receipt sheet under "Appointment receipt". */
+export function showAppointmentReceipt(texts: AppLocalizations, props: AppointmentReceiptSheetProps): Promise<unknown> {
+  return showAppBottomSheet(BottomSheetType.appointmentReceipt, {
+    label: texts.appointmentReceipt,
+    content: (
+      <div>
+        <AppText as="h2" className={styles.sheetTitle} textStyle={appTypography.text23}>{texts.appointmentReceipt}</AppText>
+        <AppointmentReceiptSheet {...props} />
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,94 @@
+// A studio's booking page. It copies the draft's day and length into the
+// studio's form once the draft has loaded, asks for the days from today (in
+// the studio's zone) to the end of its booking window, and hands the answer to
+// the page body; a failed read offers "Retry", which asks again.
+import { useEffect } from 'react';
+import { UiState } from '../../../common';
+import { now, setTimer, useContainer, useRead, useWatch} from '../../core';
+import { AppScaffold, FetchErrorRetryView, FullScreenLoader } from '../../design-system';
+import { bookAheadDays, locationByIdProvider, locationDetailsProvider, toLocationTimeZone } from '../../locations';
+import { appointmentFormProvider } from '../state/appointment-form';
+import { locationAvailabilityForDaysRangeProvider } from '../state/availability-providers';
+import { locationDetailsFormProvider } from '../state/location-details-form';
+import { useAvailabilityRequestTracking } from '../views/availability-request-tracking';
+import { LocationBookingBody } from '../views/location-booking-body';
+import { calendarDayOf, daysOfRange, nextAvailableDay } from '../views/selected-day';
+
+export interface LocationAvailabilityScreenProps {
+  locationId: string;
+  /** Set when the page was opened from a checkout ("/confirm/{id}/location/details/…"). */
+  pathAppointmentId?: string | null;
+}
+
+const DRAFT_RETRY_MS = 300;
+
+/** Copies the draft's date and length into the studio's form once the draft is loaded, checking again every 300 ms. */
+function useDraftCopy(): void {
+  const container = useContainer();
+  const formNotifier = useRead(locationDetailsFormProvider.notifier);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const attempt = () => {
+      const draft = container.read(appointmentFormProvider);
+      if (draft.initState === UiState.loading) {
+        cancel = setTimer(attempt, DRAFT_RETRY_MS);
+        return;
+      }
+      if (draft.selectedMassageDuration != null) formNotifier.setDateAndDuration(draft.selectedDate, draft.selectedMassageDuration);
+    };
+    attempt();
+    return () => cancel?.();
+  }, [container, formNotifier]);
+}
+
+export function LocationAvailabilityScreen({ locationId, pathAppointmentId = null }: LocationAvailabilityScreenProps) {
+  useDraftCopy();
+  const draft = useWatch(appointmentFormProvider);
+  const form = useWatch(locationDetailsFormProvider);
+  const details = useWatch(locationDetailsProvider(locationId));
+  const location = useWatch(locationByIdProvider(locationId));
+  const studio = location.hasValue ? location.value : null;
+  const duration = form.selectedDuration;
+  if (draft.initState !== UiState.initial || !studio || duration == null) {
+    return <AppScaffold body={location.hasError && !location.hasValue ? <RetryLocation locationId={locationId} /> : <FullScreenLoader />} />;
+  }
+  const firstDay = toLocationTimeZone(now(), studio.timezoneName).startOfDay();
+  const lastDay = firstDay.add({ days: bookAheadDays(details.hasValue ? details.value!.settings : null) });
+  return (
+    <AppScaffold body={(
+      <RangeView locationId={locationId} pathAppointmentId={pathAppointmentId} firstDay={firstDay} lastDay={lastDay}
+        duration={duration} />
+    )} />
+  );
+}
+
+function RetryLocation({ locationId }: { locationId: string }) {
+  const container = useContainer();
+  return <FetchErrorRetryView onRetry={() => container.invalidate(locationByIdProvider(locationId))} />;
+}
+
+type RangeArgs = Parameters<typeof locationAvailabilityForDaysRangeProvider>;
+
+function RangeView({ locationId, pathAppointmentId, firstDay, lastDay, duration }: {
+  locationId: string; pathAppointmentId: string | null; firstDay: RangeArgs[1]; lastDay: RangeArgs[2]; duration: RangeArgs[3];
+}) {
+  const container = useContainer();
+  const draft = useWatch(appointmentFormProvider);
+  const form = useWatch(locationDetailsFormProvider);
+  const studio = useWatch(locationByIdProvider(locationId)).value!;
+  const member = locationAvailabilityForDaysRangeProvider(locationId, firstDay, lastDay, duration, draft.selectedTimeRange);
+  const range = useWatch(member);
+  const days = range.hasValue ? daysOfRange(range.value!.slotsByDay) : [];
+  const selectedDay = calendarDayOf(form.selectedDate, studio.timezoneName);
+  const daySlots = days.find(([day]) => day.equals(selectedDay))?.[1] ?? [];
+  useAvailabilityRequestTracking(locationId, daySlots);
+  if (range.hasError && !range.hasValue) return <FetchErrorRetryView onRetry={() => container.invalidate(member)} />;
+  if (!range.hasValue) return <FullScreenLoader />;
+  const { availability, slotsByDay } = range.value!;
+  return (
+    <LocationBookingBody location={studio} availability={availability} slotsByDay={slotsByDay} selectedDay={selectedDay}
+      daySlots={daySlots} nextAvailableDay={nextAvailableDay(days, selectedDay)} selectedSlot={form.selectedTimeSlot ?? null}
+      lastDay={lastDay.toPlainDate()} pathAppointmentId={pathAppointmentId} />
+  );
+}
+

@@ -1,0 +1,87 @@
+// A studio's booking page: the hero and the studio's facts, the day and the
+// length, the free slots of the day and "Confirm date and time", which sits at
+// the end of the page until a slot is chosen and then floats above the page.
+import type { Temporal } from 'temporal-polyfill';
+import type { DateTime, LumivarLocation } from '../../../common';
+import { formatPrice, NavigationButtonType, SvgIconData, type LumivarLocationAvailability, type TimeSlot } from '../../core';
+import {
+  AppText, BackNavigationButton, Breakpoints, SvgIcon, useAppTheme, useBreakpointActive, withBlack70Color, withBlackColor,
+} from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
+import { FavoriteLocationButton } from '../../locations';
+import { ConfirmDateTimeButton } from './confirm-date-time-button';
+import { DateSelector } from './date-selector';
+import { DurationSelector } from './duration-selector';
+import { LocationDayStrip } from './location-day-strip';
+import { LocationTimeSlotList } from './location-time-slot-list';
+import { LocationWorkingHours } from './location-working-hours';
+import styles from './location-booking.module.css';
+
+export interface LocationBookingBodyProps {
+  location: LumivarLocation;
+  availability: LumivarLocationAvailability;
+  slotsByDay: ReadonlyMap<DateTime, readonly TimeSlot[]>;
+  selectedDay: Temporal.PlainDate;
+  daySlots: readonly TimeSlot[];
+  nextAvailableDay: Temporal.PlainDate | null;
+  selectedSlot: TimeSlot | null;
+  /** The last day of the booking window, the calendar's last choosable day. */
+  lastDay: Temporal.PlainDate;
+  pathAppointmentId?: string | null;
+}
+
+export function LocationBookingBody(props: LocationBookingBodyProps) {
+  const { location, availability, slotsByDay, selectedDay, daySlots, nextAvailableDay, selectedSlot, lastDay, pathAppointmentId } = props;
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const wide = useBreakpointActive(Breakpoints.from1000);
+  const buttonType = wide ? NavigationButtonType.inverted : NavigationButtonType.blurred;
+  const slotChosen = selectedSlot !== null && selectedSlot.locationId === location.id;
+  const confirm = <ConfirmDateTimeButton locationId={location.id} pathAppointmentId={pathAppointmentId ?? null} />;
+  return (
+    <div className={styles.page}>
+      <div className={styles.hero} style={{ height: `${wide ? 268 : 230}px` }}>
+        {availability.thumbnailUrl && <img className={styles.heroImage} src={availability.thumbnailUrl} alt="" />}
+        <div className={styles.heroBar}>
+          <BackNavigationButton type={buttonType} />
+          <FavoriteLocationButton location={location} type={buttonType} />
+        </div>
+      </div>
+      <div className={styles.column}>
+        <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)} className={styles.name}>{location.name}</AppText>
+        {availability.description && <AppText as="p" textStyle={withBlack70Color(theme.typography.text16)}>{availability.description}</AppText>}
+        <div className={styles.infoRow} aria-label="Location address">
+          <SvgIcon icon={SvgIconData.location} size={24} />
+          <AppText textStyle={theme.typography.text16}>{location.addressText ?? ''}</AppText>
+        </div>
+        <LocationWorkingHours locationId={location.id} />
+        {location.instructions !== '' && (
+          <div className={styles.infoRow} aria-label="Location arrival instructions">
+            <SvgIcon icon={SvgIconData.plane} size={24} />
+            <span>
+              <AppText as="div" textStyle={theme.typography.text16}>{texts.findLumivarAtThisLocation}</AppText>
+              <AppText as="div" textStyle={withBlack70Color(theme.typography.text16)}>{location.instructions}</AppText>
+            </span>
+          </div>
+        )}
+        {!wide && (
+          <div className={styles.price}>
+            <AppText textStyle={withBlack70Color(theme.typography.text16)}>{texts.pricingStartingAt}</AppText>
+            <AppText textStyle={withBlackColor(theme.typography.text20)}>{formatPrice(availability.minimumPrice.priceAmount)}</AppText>
+          </div>
+        )}
+      </div>
+      <div className={styles.pinned}>
+        <AppText as="h2" textStyle={withBlackColor(theme.typography.text16)} className={styles.rowTitle}>{texts.date}</AppText>
+        <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
+        <DateSelector timezoneName={location.timezoneName} lastDay={lastDay} />
+        <DurationSelector locationId={location.id} />
+      </div>
+      <LocationTimeSlotList locationId={location.id} timezoneName={availability.timezoneName} slots={daySlots} day={selectedDay}
+        nextAvailableDay={nextAvailableDay} selectedSlot={selectedSlot} />
+      {slotChosen
+        ? <div className={styles.floatingBar} data-testid="floating-confirm">{confirm}</div>
+        : <div className={styles.confirmArea} data-testid="page-confirm">{confirm}</div>}
+    </div>
+  );
+}

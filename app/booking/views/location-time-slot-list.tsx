@@ -1,0 +1,96 @@
+// The free slots of the chosen day at one studio, each with its price; a tap
+// chooses a slot and a second tap on it lets it go. A day without slots says
+// so and offers the next day that has some.
+import type { Temporal } from 'temporal-polyfill';
+import { ButtonType } from '../../../common';
+import { formatDate, formatPrice, now, SvgIconData, useRead, useWatch, type TimeSlot } from '../../core';
+import {
+  AppSecondaryButton, AppTappable, AppText, SvgIcon, useAppColors, useAppTheme, withBlack70Color, withBlackColor,
+  withLightWeight, withMediumWeight,
+} from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
+import { daysBetweenInTimeZone } from '../../locations';
+import { locationDetailsFormProvider, localDateTimeOf } from '../state/location-details-form';
+import { massagePriceProvider } from '../state/slot-prices';
+import { dayLabel, monthLabel } from './day-labels';
+import styles from './location-booking.module.css';
+
+export interface LocationTimeSlotListProps {
+  locationId: string;
+  timezoneName: string;
+  slots: readonly TimeSlot[];
+  day: Temporal.PlainDate;
+  nextAvailableDay: Temporal.PlainDate | null;
+  selectedSlot: TimeSlot | null;
+}
+
+/** A slot's start as the list writes it: "9:00 am", in the studio's zone. */
+export function slotTimeText(slot: TimeSlot): string {
+  return formatDate(slot.startTime, 'h:mm a').toLowerCase();
+}
+
+export function LocationTimeSlotList({ locationId, timezoneName, slots, day, nextAvailableDay, selectedSlot }: LocationTimeSlotListProps) {
+  const form = useWatch(locationDetailsFormProvider);
+  if (slots.length === 0) {
+    return <FullyBookedNotice timezoneName={timezoneName} day={day} nextAvailableDay={nextAvailableDay} />;
+  }
+  return (
+    <ul className={styles.slotList} aria-label="Time slots">
+      {slots.map((slot) => (
+        <li key={`${slot.startTime.toString()}-${slot.tableId}`}>
+          <SlotTile slot={slot} locationId={locationId} duration={form.selectedDuration ?? null}
+            selected={selectedSlot !== null && slot.equals(selectedSlot)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function SlotTile({ slot, locationId, duration, selected }: { slot: TimeSlot; locationId: string; duration: number | null; selected: boolean }) {
+  const theme = useAppTheme();
+  const colors = useAppColors();
+  const formNotifier = useRead(locationDetailsFormProvider.notifier);
+  return (
+    <AppTappable label="Select time slot" type={ButtonType.picker} onTap={() => formNotifier.setSelectedTimeSlot(slot)}
+      semantics={{ pressed: selected }} className={styles.slotTileHost}
+      builder={(look) => (
+        <span className={`${styles.slotTile} ${selected ? styles.slotTileSelected : ''}`} style={{ opacity: look.opacity }}>
+          <AppText textStyle={withMediumWeight(withBlackColor(theme.typography.text18))}>{slotTimeText(slot)}</AppText>
+          {duration !== null && <SlotPrice locationId={locationId} duration={duration} />}
+          <span className={styles.grow} />
+          {selected && <SvgIcon icon={SvgIconData.checkmarkCircle} size={24} color={colors.violet400} />}
+        </span>
+      )} />
+  );
+}
+
+function SlotPrice({ locationId, duration }: { locationId: string; duration: number }) {
+  const theme = useAppTheme();
+  const price = useWatch(massagePriceProvider(locationId, duration as never));
+  if (!price.hasValue || price.hasError) return null;
+  return <AppText textStyle={withBlack70Color(withBlackColor(theme.typography.text16))}>{formatPrice(price.value!.price)}</AppText>;
+}
+
+export function FullyBookedNotice({ timezoneName, day, nextAvailableDay }: {
+  timezoneName: string; day: Temporal.PlainDate; nextAvailableDay: Temporal.PlainDate | null;
+}) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const formNotifier = useRead(locationDetailsFormProvider.notifier);
+  const words = { today: texts.today, tomorrow: texts.tomorrow };
+  return (
+    <div className={styles.fullyBooked}>
+      <SvgIcon icon={SvgIconData.envelopeClock} size={48} />
+      <AppText as="h3" textStyle={withBlackColor(theme.typography.text23)} className={styles.fullyBookedTitle}>
+        {texts.fullyBookedFor(dayLabel(day, daysBetweenInTimeZone(day, now(), timezoneName), words))}
+      </AppText>
+      {nextAvailableDay && (
+        <>
+          <AppText textStyle={withLightWeight(theme.typography.text16)}>{texts.nextAvailable(monthLabel(nextAvailableDay))}</AppText>
+          <AppSecondaryButton label="Go to next available date" text={texts.goToNextAvailableDate}
+            onPressed={() => formNotifier.setSelectedDate(localDateTimeOf(nextAvailableDay))} />
+        </>
+      )}
+    </div>
+  );
+}

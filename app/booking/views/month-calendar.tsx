@@ -1,0 +1,93 @@
+// The month calendar: Sunday first, one row per week the month touches, days
+// before today or after the last day muted and not choosable, the selected day
+// filled and today dotted. Its months run from today's to the last day's.
+import { useState } from 'react';
+import { Temporal } from 'temporal-polyfill';
+import { ButtonType } from '../../../common';
+import { formatDate, SvgIconData } from '../../core';
+import { AppTappable, AppText, SvgIcon, useAppTheme, withBlackColor, withLightWeight } from '../../design-system';
+import { calendarPageHeight, calendarRows } from './day-labels';
+import styles from './month-calendar.module.css';
+
+export interface MonthCalendarProps {
+  selected: Temporal.PlainDate;
+  today: Temporal.PlainDate;
+  /** The last day that can be chosen; today plus 30 days when absent. */
+  lastDay?: Temporal.PlainDate | undefined;
+  onDaySelected: (day: Temporal.PlainDate) => void;
+}
+
+const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+const clampMonth = (month: Temporal.PlainYearMonth, first: Temporal.PlainYearMonth, last: Temporal.PlainYearMonth) =>
+  Temporal.PlainYearMonth.compare(month, first) < 0 ? first : Temporal.PlainYearMonth.compare(month, last) > 0 ? last : month;
+
+export function MonthCalendar({ selected, today, lastDay, onDaySelected }: MonthCalendarProps) {
+  const theme = useAppTheme();
+  const last = lastDay ?? today.add({ days: 30 });
+  const firstMonth = today.toPlainYearMonth();
+  const lastMonth = last.toPlainYearMonth();
+  const [month, setMonth] = useState(() => clampMonth(selected.toPlainYearMonth(), firstMonth, lastMonth));
+  const canGoBack = Temporal.PlainYearMonth.compare(month, firstMonth) > 0;
+  const canGoOn = Temporal.PlainDate.compare(month.add({ months: 1 }).toPlainDate({ day: 1 }), last) <= 0;
+  const leading = month.toPlainDate({ day: 1 }).dayOfWeek % 7;
+  const cells = Array.from({ length: calendarRows(month) * 7 }, (_, index) => {
+    const day = index - leading + 1;
+    return day >= 1 && day <= month.daysInMonth ? month.toPlainDate({ day }) : null;
+  });
+  return (
+    <div className={styles.calendar}>
+      <div className={styles.header}>
+        <MonthButton label="Previous month" icon={SvgIconData.chevronLeftSmall} onTap={canGoBack ? () => setMonth(month.subtract({ months: 1 })) : undefined} />
+        <AppText as="h3" textStyle={withBlackColor(theme.typography.text18)} className={styles.monthName} aria-live="polite">
+          {formatDate(month.toPlainDate({ day: 1 }), 'MMMM')}
+        </AppText>
+        <MonthButton label="Next month" icon={SvgIconData.chevronRightSmall} onTap={canGoOn ? () => setMonth(month.add({ months: 1 })) : undefined} />
+      </div>
+      <div className={styles.page} style={{ height: `${calendarPageHeight(month)}px` }}>
+        <div className={styles.weekdays} aria-hidden>
+          {WEEKDAY_LETTERS.map((letter, index) => <span key={index}>{letter}</span>)}
+        </div>
+        <div className={styles.grid} role="grid" aria-label={formatDate(month.toPlainDate({ day: 1 }), 'MMMM yyyy')}>
+          {cells.map((day, index) => (
+            <span key={index} className={styles.cell} role="gridcell">
+              {day && (
+                <DayCell day={day} selected={day.equals(selected)} today={day.equals(today)}
+                  choosable={Temporal.PlainDate.compare(day, today) >= 0 && Temporal.PlainDate.compare(day, last) <= 0}
+                  onTap={() => { if (!day.equals(selected)) onDaySelected(day); }} />
+              )}
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function MonthButton({ label, icon, onTap }: { label: string; icon: SvgIconData; onTap: (() => void) | undefined }) {
+  if (!onTap) return <span className={styles.monthButtonOff} aria-hidden><SvgIcon icon={icon} size={24} /></span>;
+  return (
+    <AppTappable label={label} type={ButtonType.icon} onTap={onTap} accessibleLabel={label}
+      builder={(look) => <span className={styles.monthButton} style={{ opacity: look.opacity }}><SvgIcon icon={icon} size={24} /></span>} />
+  );
+}
+
+function DayCell({ day, selected, today, choosable, onTap }: {
+  day: Temporal.PlainDate; selected: boolean; today: boolean; choosable: boolean; onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  const number = String(day.day);
+  const name = formatDate(day, 'EEEE, MMMM d');
+  if (!choosable) {
+    return <AppText textStyle={theme.typography.text13} className={styles.muted} aria-label={name} aria-disabled>{number}</AppText>;
+  }
+  return (
+    <AppTappable label={number} type={ButtonType.listItem} onTap={onTap} accessibleLabel={name} semantics={{ pressed: selected }}
+      builder={(look) => (
+        <span className={`${styles.day} ${selected ? styles.daySelected : ''}`} style={{ opacity: look.opacity }}>
+          <AppText textStyle={selected ? theme.typography.text13 : withLightWeight(theme.typography.text13)}>{number}</AppText>
+          {today && !selected && <span className={styles.todayDot} />}
+        </span>
+      )} />
+  );
+}

@@ -1,0 +1,65 @@
+// The details page's bottom bar: the price ("Starting at" the default price,
+// or the chosen slot's "Price"), the length, and the button that carries the
+// booking on. Below 600 the blocks scroll sideways under a fade.
+import type { ReactNode } from 'react';
+import { BookingStartPointType, useWatch, type SelectedContentCardData } from '../../../core';
+import { AppLoader, AppText, blackAt, useAppTheme, withBlackColor, withColor } from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { priceBlockParts } from '../../model/price-texts';
+import { appointmentFormProvider, bookingStartPointProvider } from '../../../booking';
+import { detailsPriceProvider } from '../../state/details-price';
+import { BookingEntryButton } from './booking-entry-button-stand-in';
+import styles from './details.module.css';
+
+function MassageDetailBlock({ label, value, suffix }: { label: string; value: string; suffix: string }) {
+  const theme = useAppTheme();
+  return (
+    <div className={styles.block}>
+      <AppText textStyle={withBlackColor(theme.typography.text12)}>{label}</AppText>
+      <span className={styles.value}>
+        <AppText textStyle={withColor(theme.typography.text23, blackAt(80))}>{value}</AppText>
+        <AppText textStyle={withColor(theme.typography.text13, blackAt(80))}>{suffix}</AppText>
+      </span>
+    </div>
+  );
+}
+
+export interface MassageDetailsBottomBarProps {
+  readonly card: SelectedContentCardData;
+  readonly sidePadding: number;
+  readonly narrow: boolean;
+}
+
+export function MassageDetailsBottomBar({ card, sidePadding, narrow }: MassageDetailsBottomBarProps) {
+  const texts = useAppLocalizations();
+  const booking = useWatch(appointmentFormProvider);
+  const startPoint = useWatch(bookingStartPointProvider).startPoint;
+  const length = card.slotDurations[0] ?? booking.selectedMassageDuration;
+  const location = booking.selectedLocation;
+  const usesDefault = location === null || startPoint === BookingStartPointType.massage || booking.selectedTimeSlot === null;
+  const price = useWatch(detailsPriceProvider(length, usesDefault || location === null ? null : location.id));
+  const gap = narrow ? 32 : 40;
+
+  const blocks: ReactNode[] = [];
+  if (price.hasValue && !price.isLoading && !price.hasError && price.value !== undefined) {
+    const parts = priceBlockParts(texts, price.value);
+    blocks.push(<MassageDetailBlock key="price" label={usesDefault ? texts.startingAt : texts.price} value={parts.whole} suffix={parts.fraction} />);
+  }
+  if (length !== null) {
+    blocks.push(<MassageDetailBlock key="length" label={texts.duration} value={String(length)} suffix={` ${texts.min.toLowerCase()}`} />);
+  }
+  const spaced = blocks.map((block, i) => <div key={i} className={styles.blocks} style={{ marginRight: gap }}>{block}</div>);
+
+  return (
+    <div className={styles.bar} style={{ paddingLeft: narrow ? 0 : sidePadding, paddingRight: sidePadding }} data-details-bar>
+      {narrow ? (
+        <div className={styles.strip} style={{ paddingLeft: sidePadding }}>
+          {spaced}
+          <div className={styles.stripFade} aria-hidden />
+        </div>
+      ) : spaced}
+      <div className={styles.button}><BookingEntryButton card={card} narrow={narrow} /></div>
+      {booking.initState.name !== 'initial' && <div className={styles.barLoading}><AppLoader size={24} onLightBackground /></div>}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+// The acceptance block at the foot of the membership guide: the SMS consent,
+// the acknowledgement with its links to the legal pages, and Agree and continue.
+import { appSettings } from '../../config';
+import { useRead, useWatch } from '../../core';
+import {
+  AppPrimaryButton, AppText, CheckboxRow, launchUrlInBrowser, showErrorToast, useAppTheme, withBlackColor, withBlack64Color,
+  withLightWeight, withMediumWeight,
+} from '../../design-system';
+import { analyticsGatewayProvider } from '../../integrations';
+import { useAppLocalizations } from '../../l10n';
+import { UiStateForm } from '../../../common';
+import { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES } from '../state/communication-prefs';
+import { memberAgreementControllerProvider } from '../state/member-agreement';
+import styles from './member-agreement.module.css';
+
+/** Opens a page of the chain's public site; a link that cannot open fails silently. */
+function openPublicPage(path: string): void {
+  try {
+    launchUrlInBrowser(new URL(`${appSettings.services.publicSiteUrl}${path}`, document.baseURI).href);
+  } catch {
+    // Nothing to tell the member: the page simply does not open.
+  }
+}
+
+/** Consent to promotional text messages; it changes the local preferences only (their save comes later). */
+export function SmsConsentCheckbox({ variant }: { variant: 'agreement' | 'checkout' }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const prefs = useWatch(communicationPrefsProvider);
+  const notifier = useRead(communicationPrefsProvider.notifier);
+  const shown = prefs.value?.localData ?? DEFAULT_COMMUNICATION_PREFERENCES;
+  const style = variant === 'agreement'
+    ? withBlackColor(theme.typography.text16)
+    : withBlack64Color(withLightWeight(theme.typography.text12));
+  return (
+    <CheckboxRow checked={shown.promoSmsOptIn} onChanged={() => notifier.toggleCommunicationPreference(shown)}
+      labelView={<AppText as="span" textStyle={style}>{texts.smsConsentText}</AppText>} />
+  );
+}
+
+export function AgreementAcknowledgementCheckbox() {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const state = useWatch(memberAgreementControllerProvider);
+  const controller = useRead(memberAgreementControllerProvider.notifier);
+  const style = withBlackColor(theme.typography.text16);
+  const strong = withMediumWeight(style);
+  return (
+    <CheckboxRow checked={state.isAgreed} onChanged={() => controller.setAgreed(!state.isAgreed)} labelView={(
+      <AppText as="span" textStyle={style}>
+        {texts.acknowledgeAndAgree}{' '}
+        <AppText as="span" textStyle={strong}>{texts.memberAgreement}</AppText>
+        {', '}
+        <AppText as="a" href={`${appSettings.services.publicSiteUrl}/terms`} className={styles.link} textStyle={strong}
+          onClick={(event) => {
+            event.preventDefault();
+            openPublicPage('/terms');
+          }}>{texts.termsOfService}</AppText>
+        {` ${texts.and.toLowerCase()} `}
+        <AppText as="a" href={`${appSettings.services.publicSiteUrl}/privacy`} className={styles.link} textStyle={strong}
+          onClick={(event) => {
+            event.preventDefault();
+            openPublicPage('/privacy');
+          }}>{texts.privacyPolicy}</AppText>
+      </AppText>
+    )} />
+  );
+}
+
+export function AgreeAndContinueButton() {
+  const texts = useAppLocalizations();
+  const state = useWatch(memberAgreementControllerProvider);
+  const controller = useRead(memberAgreementControllerProvider.notifier);
+  const prefs = useRead(communicationPrefsProvider.notifier);
+  const analytics = useRead(analyticsGatewayProvider);
+  return (
+    <AppPrimaryButton className={styles.agree} label="Accept terms" text={texts.agreeAndContinue}
+      loading={state.uiState === UiStateForm.loading}
+      {...(state.isAgreed ? {
+        onPressed: () => {
+          analytics.track('Member Agreement Completed');
+          void controller.accept();
+          // A failed save of the consent is the member's to know about.
+          prefs.saveCommunicationPreferences().catch(showErrorToast);
+        },
+      } : {})} />
+  );
+}

@@ -1,0 +1,82 @@
+// The agreement update: the overlay over the tabs while a member who agreed
+// to an older version has not opened the new one, and the page of
+// "/member-agreement-update" where they read and accept it.
+import { useEffect } from 'react';
+import {
+  afterNextFrame, goHome, MemberAgreementUpdateRoute, MemberAgreementUpdateState, SvgIconData, useListen, useRead,
+  useRouteNavigator, useWatch,
+} from '../../core';
+import {
+  AppPrimaryButton, AppText, blackAt, FullScreenLoader, hasModalHost, SvgIcon, useAppTheme, withBlack55Color, withBlackColor,
+} from '../../design-system';
+import { useAppLocalizations } from '../../l10n';
+import { memberAgreementUpdateProvider } from '../onboarding/onboarding-state';
+import { selfControllerProvider } from '../state/self-controller';
+import { MemberAgreementScreen } from './member-agreement-screen';
+import { OnboardingCloseButton } from './quit-onboarding';
+import { showAgreementAcceptedSheet } from './result-sheet';
+import styles from './agreement-update.module.css';
+
+const pending = (state: MemberAgreementUpdateState | undefined) =>
+  state === MemberAgreementUpdateState.updateNotification || state === MemberAgreementUpdateState.viewingNewVersion;
+
+/** Over the tabs: a sheet that can be neither dismissed nor dragged, whose one button opens the new version. */
+export function MemberAgreementUpdateOverlay() {
+  const state = useWatch(memberAgreementUpdateProvider);
+  if (!pending(state.value)) return <div hidden />;
+  return (
+    <div className={styles.overlay} role="dialog" aria-modal="true" aria-labelledby="agreement-update-title"
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') event.stopPropagation();
+      }}>
+      <MemberAgreementUpdateSheet />
+    </div>
+  );
+}
+
+export function MemberAgreementUpdateSheet() {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const navigator = useRouteNavigator();
+  return (
+    <div className={styles.sheet}>
+      <SvgIcon icon={SvgIconData.document} size={48} color={blackAt(90)} />
+      <div style={{ height: 16 }} />
+      <AppText as="h2" id="agreement-update-title" textStyle={withBlackColor(theme.typography.text23)}>
+        {texts.ourMemberAgreementHasBeenUpdated}
+      </AppText>
+      <div style={{ height: 4 }} />
+      <AppText as="p" textStyle={withBlack55Color(theme.typography.text16)}>{texts.pleaseReviewAndAcceptTheLatestUpdates}</AppText>
+      <div style={{ height: 40 }} />
+      <AppPrimaryButton className={styles.button} label="View Member Agreement" text={texts.viewMemberAgreement}
+        onPressed={() => MemberAgreementUpdateRoute.instance.go(navigator)} />
+    </div>
+  );
+}
+
+/** The page of "/member-agreement-update". */
+export function MemberAgreementUpdateScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useRouteNavigator();
+  const self = useWatch(selfControllerProvider);
+  const update = useRead(memberAgreementUpdateProvider.notifier);
+  const state = useWatch(memberAgreementUpdateProvider);
+
+  // The member opened the new version here: from now on the router keeps them on this page.
+  const shown = state.value;
+  useEffect(() => {
+    if (shown !== MemberAgreementUpdateState.updateNotification) return;
+    return afterNextFrame(() => update.viewNewVersion());
+  }, [shown, update]);
+
+  useListen(memberAgreementUpdateProvider, (previous, next) => {
+    if (!pending(previous?.value) || next.value !== MemberAgreementUpdateState.agreed) return;
+    goHome(navigator);
+    afterNextFrame(() => {
+      if (hasModalHost()) void showAgreementAcceptedSheet(texts);
+    });
+  });
+
+  if (!self.value) return <div className={styles.blank}><FullScreenLoader /></div>;
+  return <MemberAgreementScreen closeButton={<OnboardingCloseButton root />} />;
+}

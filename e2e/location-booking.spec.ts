@@ -1,0 +1,141 @@
+// A studio's booking page against the sandbox: its opening status in the
+// studio's own zone, the range of days it asks for, choosing a length and a
+// slot, where "Confirm date and time" leads, and the day strip east of UTC.
+import type { Locator, Page } from '@playwright/test';
+import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { expect, test, type SandboxControls } from './fixtures.ts';
+import { eventName, flushAnalytics } from './analytics.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+const BROOKLYN = LOCATION_IDS.brooklynHeights;
+const SANTA_MONICA = LOCATION_IDS.santaMonica;
+// Wednesday 6 January 2027, 08:00 in New York: Brooklyn Heights opens at 9:00.
+const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
+
+/** Puts the page's clock and the back end's at `time` before the app loads. */
+async function startAt(page: Page, sandbox: SandboxControls, time: number) {
+  await sandbox.setClockOffset(time - Date.now());
+  await page.clock.install({ time });
+}
+
+/** What the page draws at the middle of `locator` belongs to it: nothing covers it. */
+async function expectUncovered(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const handle = await locator.elementHandle();
+  expect(await page.evaluate(([x, y, target]) => {
+    const top = document.elementFromPoint(x as number, y as number);
+    return top !== null && ((target as Element).contains(top) || top.contains(target as Element));
+  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const)).toBe(true);
+}
+
+async function chooseSixtyMinutes(page: Page) {
+  await page.getByRole('button', { name: /^Duration: / }).click();
+  await page.getByRole('radio', { name: '60 minutes' }).click();
+  await page.getByRole('button', { name: 'Update availability' }).click();
+  await expect(page.getByRole('button', { name: 'Duration: 60 minutes' })).toBeVisible();
+}
+
+test.describe('a studio\'s booking page', () => {
+  test('reads a Los Angeles studio\'s hours on its own clock', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    // 10:30 in New York is 7:30 in Santa Monica, which opens at 10:00 on weekdays.
+    await startAt(page, sandbox, Date.parse('2027-01-06T15:30:00Z'));
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${SANTA_MONICA}`);
+    const status = page.getByTestId('location-open-status');
+    await expect(status).toHaveText('Closed · Opens at 10AM');
+    await page.getByRole('button', { name: 'Closed · Opens at 10AM' }).click();
+    await expect(page.getByText('10:00 am - 9:00 pm').first()).toBeVisible();
+  });
+
+  test('counts a closing time of 2400 as the end of the day', async ({ page, sandbox }) => {
+    // 23:30 in Miami Beach, which is open until midnight.
+    await startAt(page, sandbox, Date.parse('2027-01-07T04:30:00Z'));
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${LOCATION_IDS.miamiBeach}`);
+    await expect(page.getByTestId('location-open-status')).toHaveText('Open · Closes at 12AM');
+    await page.getByRole('button', { name: 'Open · Closes at 12AM' }).click();
+    await expect(page.getByText('9:00 am - 12:00 am').first()).toBeVisible();
+  });
+
+  test('asks for the booking window, prices the slots and confirms into the massage choice', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    await expect(page.getByRole('heading', { name: 'Brooklyn Heights', level: 1 })).toBeVisible();
+    await chooseSixtyMinutes(page);
+
+    const ranges = (await sandbox.requests()).filter((r) => r.path === `/v1/locations/${BROOKLYN}/availability-card`);
+    const sixty = ranges.find((r) => r.query['duration'] === '60');
+    expect(sixty?.query).toMatchObject({ startDate: '2027-01-06', endDate: '2027-01-20' });
+    await expect(page.getByTestId('day-chip')).toHaveCount(15);
+
+    const slot = page.getByRole('button', { name: /^9:00 am/ }).first();
+    await expect(slot).toContainText('$149.99');
+    await expect(page.getByTestId('page-confirm').getByRole('button', { name: 'Confirm date and time' })).toBeDisabled();
+    await slot.click();
+    const floating = page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' });
+    await expect(floating).toBeEnabled();
+    await expect(page.getByTestId('page-confirm')).toHaveCount(0);
+    await expectUncovered(page, floating);
+    // A second tap lets the slot go again.
+    await slot.click();
+    await expect(page.getByTestId('floating-confirm')).toHaveCount(0);
+    await slot.click();
+    await floating.click();
+    await expect(page).toHaveURL(`/map/location-details/content-selection?location-id=${BROOKLYN}`);
+  });
+
+  test('picks a day in the calendar sheet only when "Update availability" is pressed', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    const dateRow = page.getByRole('button', { name: 'Date: Today, Jan 6' });
+    await dateRow.click();
+    const sheet = page.getByRole('dialog', { name: 'Massage date' });
+    await sheet.getByRole('button', { name: 'Friday, January 8' }).click();
+    // Back (the phone's own) leaves the sheet without its choice.
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Jan 6 Today', pressed: true })).toBeVisible();
+
+    await dateRow.click();
+    await expect(page.getByLabel('Tuesday, January 5')).toHaveAttribute('aria-disabled');
+    await page.getByRole('button', { name: 'Friday, January 8' }).click();
+    await page.getByRole('button', { name: 'Update availability' }).click();
+    await expect(page.getByRole('button', { name: 'Date: Friday, Jan 8' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Jan 8 Fri', pressed: true })).toBeInViewport();
+  });
+
+  test('goes back to the checkout it was opened from', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/confirm/new/location/details/${BROOKLYN}`);
+    await chooseSixtyMinutes(page);
+    await page.getByRole('button', { name: /^9:00 am/ }).first().click();
+    await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
+    await expect(page).toHaveURL('/confirm/new');
+  });
+});
+
+test.describe('east of UTC', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('shows the "Tomorrow" chip once tomorrow is chosen', async ({ page, sandbox }) => {
+    // 23:30 in Berlin, 17:30 in New York: the studio's tomorrow is the phone's day after.
+    await startAt(page, sandbox, Date.parse('2027-01-06T22:30:00Z'));
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    const tomorrow = page.getByTestId('day-chip').filter({ hasText: 'Tomorrow' });
+    await tomorrow.click();
+    await expect(page.getByRole('button', { name: /Tomorrow/, pressed: true })).toBeInViewport();
+    await expect(page.getByTestId('day-chip').filter({ hasText: 'Today' })).toHaveCount(1);
+    const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => eventName(e) === 'Booking Availability Requested'));
+    const requested = events.find((e) => eventName(e) === 'Booking Availability Requested')!;
+    expect(requested.properties).toMatchObject({
+      location_id: BROOKLYN, booking_duration_selected: 30, booking_date_selected: '2027-01-06T23:00:00.000Z', booking_time_selected: null,
+    });
+    expect(requested.properties!['available_appointment_timestamps']).toContain('2027-01-06T23:00:00.000Z');
+  });
+});

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
+import { expect, test } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+const UNDISCLOSED_PHONE = '+17205550122';
+
+/** The member record as the back end sends it, with another gender. */
+async function withGender(page: Page, gender: string): Promise<void> {
+  await page.route('**/v1/users/self', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json() as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...body, gender } });
+  });
+}
+
+async function openSignatureFromHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^RECOMMENDED\s*Signature Relief/ }).click();
+  await expect(page).toHaveURL(`/massage-details?card-id=${CATALOGUE_IDS.signatureCard}`);
+}
+
+const layers = (page: Page) => page.getByRole('region', { name: 'Treatment regions' }).getByRole('img', { name: /^Layer / });
+
+test.describe('the massage details', () => {
+  test('of a card tapped on home show its regions on the member\'s body', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await withGender(page, 'Male');
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await openSignatureFromHome(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Signature Relief' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Signature Relief' }).locator('xpath=preceding-sibling::p[1]')).toHaveText('60 min');
+    const regions = page.getByRole('region', { name: 'Treatment regions' });
+    await expect.poll(() => layers(page).evaluateAll((images) => images.map((image) => image.getAttribute('alt'))))
+      .toEqual(['Layer male_blank', 'Layer male_neck', 'Layer male_lower_back']);
+    await expect(regions.locator('[data-intensity-bar] > span')).toHaveCount(2);
+    await expect(regions.getByRole('listitem')).toHaveText([/^Neck\s*40%$/, /^Lower Back\s*35%$/]);
+    const bar = page.locator('[data-details-bar]');
+    await expect(bar.getByText('Duration')).toBeVisible();
+    await expect(bar.getByRole('button', { name: /Book|Continue to booking/ })).toBeDisabled();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('draw a member without a binary gender with the androgynous set', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, UNDISCLOSED_PHONE);
+    await openSignatureFromHome(page);
+    await expect.poll(() => layers(page).evaluateAll((images) => images.map((image) => image.getAttribute('alt'))))
+      .toEqual(['Layer androgynous_blank', 'Layer androgynous_neck', 'Layer androgynous_lower_back']);
+  });
+
+  test.describe('of a card the catalogue does not know', () => {
+    test.use({ consoleErrorsAllowed: [/status of 404/] });
+
+    for (const [name, id] of [['an unknown id', 'b0000000-0000-4000-8000-000000000000'], ['an id that cannot be one', '..%2Fx']] as const) {
+      test(`opened from home with ${name} say so and go back home`, async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByRole('region', { name: 'Massages' })).toBeVisible();
+        await page.goto(`/massage-details?card-id=${id}`);
+        await expect(page.getByRole('status').getByText('Something went wrong')).toBeVisible();
+        await expect(page).toHaveURL('/');
+        const requests = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+        expect(requests.some((url) => url.includes('/v1/cards/'))).toBe(false);
+      });
+    }
+  });
+});

@@ -1,0 +1,268 @@
+// Onboarding against the sandbox: a new member walks the e-mail, first-name
+// and gender steps, the member agreement (with the SMS consent), the health
+// waiver and the welcome; a finished member goes straight on; the exits ask
+// first; the e-mail step refuses an address in use.
+import type { Page } from '@playwright/test';
+import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
+import { expect, test, type SandboxControls } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+const NEW_PHONE = '+15555550123';
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
+const toast = (page: Page, text: string) => page.locator('[data-overlay-layer="toasts"]').getByText(text);
+
+const puts = async (sandbox: SandboxControls, path: RegExp) =>
+  (await sandbox.requests()).filter((r) => r.method === 'PUT' && path.test(r.path));
+
+async function walkToAgreement(page: Page) {
+  await page.getByRole('textbox', { name: 'Email address' }).fill('ada@mail.example');
+  await continueButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Enter first name' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'First name' }).fill('Ada');
+  await continueButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Ada, what’s your gender?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Female' }).click();
+  await continueButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Your guide to Lumivar membership' })).toBeVisible();
+}
+
+test.describe('a new member', () => {
+  test('walks every step and lands home after the welcome', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/onboarding');
+    await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
+    await expect(page.getByText('We’ll use it for booking communications and post-massage summaries')).toBeVisible();
+    await walkToAgreement(page);
+
+    const agree = page.getByRole('button', { name: 'Agree and continue' });
+    await expect(agree).toBeDisabled();
+    await page.getByRole('checkbox', { name: /receive text messages about Lumivar offers/ }).click();
+    await page.getByRole('checkbox', { name: /I acknowledge and agree/ }).click();
+    await agree.click();
+
+    await expect(page.getByRole('heading', { name: 'Health Acknowledgement' })).toBeVisible();
+    const prefs = await puts(sandbox, /\/communication-preferences$/);
+    expect(prefs.map((r) => r.body)).toEqual([{ infoSmsOptIn: true, promoSmsOptIn: true, promoEmailOptIn: true }]);
+    expect((await puts(sandbox, /\/member-agreement$/)).map((r) => r.body)).toEqual([{ version: 3 }]);
+
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome to Lumivar, Ada' })).toBeVisible();
+    expect((await puts(sandbox, /\/health-check$/)).map((r) => r.body)).toEqual([{}]);
+    const picture = page.locator('img[src*="/images/Background/"]');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await continueButton(page).click();
+    // No booking under way: home, not the checkout.
+    await expect(page).toHaveURL('/');
+    await expect(page.getByRole('heading', { name: 'Welcome to Lumivar, Ada' })).toHaveCount(0);
+  });
+
+  test('sends the e-mail trimmed to the availability check, and an address in use is refused', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/onboarding');
+    await page.getByRole('textbox', { name: 'Email address' }).fill('  a@b.co  ');
+    await continueButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Enter first name' })).toBeVisible();
+    const checks = (await sandbox.requests()).filter((r) => r.path === '/v1/users/check-availability');
+    expect(checks.map((r) => r.query['email'])).toEqual(['a@b.co']);
+    expect((await puts(sandbox, /^\/v1\/users\/[^/]+$/)).map((r) => (r.body as { email: string }).email)).toEqual(['a@b.co']);
+  });
+
+  test('an address in use shows "Already in use" and saves nothing', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/onboarding');
+    await page.getByRole('textbox', { name: 'Email address' }).fill('dev.ramos@lumivar.example');
+    await continueButton(page).click();
+    await expect(toast(page, 'Already in use')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
+    expect(await puts(sandbox, /^\/v1\/users\/[^/]+$/)).toEqual([]);
+  });
+
+  test('an invalid e-mail shows its message and sends nothing', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/onboarding');
+    await page.getByRole('textbox', { name: 'Email address' }).fill('a@b');
+    await continueButton(page).click();
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    expect((await sandbox.requests()).filter((r) => r.path === '/v1/users/check-availability')).toEqual([]);
+  });
+});
+
+test('a finished member goes straight on, with no welcome', async ({ page, sandbox }) => {
+  await signInAs(page, sandbox, MAYA_PHONE);
+  await page.goto('/onboarding');
+  await expect(page).toHaveURL('/');
+  await expect(page.locator('[data-branch="home"]')).toBeVisible();
+  await expect(page.getByText(/Welcome to Lumivar/)).toHaveCount(0);
+});
+
+test.describe('leaving onboarding', () => {
+  test('the close button at the agreement step asks, and "Yes, log me out" signs out', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/onboarding');
+    await walkToAgreement(page);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Are you sure you want to leave?' })).toBeVisible();
+    await expect(page.getByText('If you leave without agreeing, you will be logged out.')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes, log me out' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isLoggedIn'))).toBe('false');
+    await expect(page).toHaveURL('/profile');
+  });
+
+  test('from "/" the router asks, and "No, don’t exit" goes to the profile\'s onboarding', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/profile/onboarding');
+    await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
+    // Once the app has settled (a later refresh of the router closes what is open over a page),
+    // the member heads for home.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL('/profile/onboarding');
+    await expect(page.getByRole('heading', { name: 'Are you sure you want to exit?' })).toBeVisible();
+    await page.getByRole('button', { name: 'No, don’t exit' }).click();
+    await expect(page).toHaveURL('/profile/onboarding');
+    await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
+  });
+});
+
+/** Publishes another version of the member agreement. */
+async function publishAgreement(sandbox: SandboxControls, version: number, document: string) {
+  const res = await fetch(`${sandbox.url}/__sandbox/member-agreement`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ version, document }),
+  });
+  expect(res.status).toBe(201);
+}
+
+const LONG_DOCUMENT = [
+  ...Array.from({ length: 30 }, (_, i) => `<h2>Section ${i + 1}</h2><p>Terms of part ${i + 1} of the membership.</p>`),
+  '<p><a href="javascript:window.__linkRan=1">A script link</a></p>',
+  '<p onclick="window.__clickRan=1">Tap me</p><script>window.__scriptRan=1</script>',
+].join('');
+
+test.describe('the agreement step', () => {
+  test('invites to scroll until 40 short of the end; links and scripts of the document never run', async ({ page, sandbox }) => {
+    await publishAgreement(sandbox, 4, LONG_DOCUMENT);
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/onboarding');
+    await walkToAgreement(page);
+    const prompt = page.getByText('Scroll to continue', { exact: true });
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toHaveCSS('text-transform', 'lowercase');
+    // Scroll the guide to 39 short of its end: the prompt goes.
+    await page.evaluate(() => {
+      const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent?.includes('Your guide'))!;
+      let box: HTMLElement | null = heading;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      box!.scrollTop = box!.scrollHeight - box!.clientHeight - 39;
+    });
+    await expect(prompt).toBeHidden();
+    await page.getByText('A script link').click();
+    await page.getByText('Tap me').click();
+    expect(await page.evaluate(() => [
+      (window as { __linkRan?: number }).__linkRan, (window as { __clickRan?: number }).__clickRan,
+      (window as { __scriptRan?: number }).__scriptRan,
+    ])).toEqual([undefined, undefined, undefined]);
+  });
+
+  test.describe('when the back end refuses the acceptance', () => {
+    test.use({ consoleErrorsAllowed: [/status of 500/] });
+
+    test('shows "Something went wrong" and the step stays, the box still ticked', async ({ page, sandbox }) => {
+      await signInAs(page, sandbox, NEW_PHONE);
+      await page.goto('/onboarding');
+      await walkToAgreement(page);
+      const status = (await sandbox.requests()).find((r) => /^\/v1\/users\/[^/]+\/member-agreement$/.test(r.path));
+      await sandbox.fault({ method: 'PUT', path: status!.path, responses: [{ status: 500 }] });
+      const acknowledge = page.getByRole('checkbox', { name: /I acknowledge and agree/ });
+      await acknowledge.click();
+      await page.getByRole('button', { name: 'Agree and continue' }).click();
+      await expect(toast(page, 'Something went wrong')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Your guide to Lumivar membership' })).toBeVisible();
+      await expect(acknowledge).toBeChecked();
+    });
+  });
+});
+
+test.describe('an updated agreement', () => {
+  test('shows over the tabs, ignores outside taps and Escape, and accepting lands home with "Agreement accepted"', async ({ page, sandbox }) => {
+    await publishAgreement(sandbox, 4, '<h2>What changed</h2><p>Version 4.</p>');
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/');
+    const sheet = page.getByRole('dialog', { name: 'Our member agreement has been updated' });
+    await expect(sheet).toBeVisible();
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeVisible();
+    // Nothing of the tabs is reachable above the sheet.
+    const top = await page.evaluate(() => document.elementFromPoint(200, 200)?.closest('[role="dialog"]') !== null);
+    expect(top).toBe(true);
+    await page.getByRole('button', { name: 'View member agreement' }).click();
+    await expect(page).toHaveURL('/member-agreement-update');
+    await page.getByRole('checkbox', { name: /I acknowledge and agree/ }).click();
+    await page.getByRole('button', { name: 'Agree and continue' }).click();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByRole('heading', { name: 'Agreement accepted' })).toBeVisible();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByRole('heading', { name: 'Agreement accepted' })).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+/** The promotional communications page of the stack. */
+const promoPage = (page: Page) => page.locator('[data-page="promo-communications"]');
+
+test.describe('promotional communications', () => {
+  test.use({ consoleErrorsAllowed: [/status of 500/] });
+
+  test('with the preferences unreadable, leaving untouched sends nothing; one switch sends all three once', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await sandbox.fault({ method: 'GET', path: `/v1/users/${MEMBER_IDS.maya}/communication-preferences`, responses: [{ status: 500 }] });
+    await page.goto('/profile/settings/promo-communications');
+    await expect(page.getByRole('heading', { name: 'Promotional communications', level: 1 })).toBeVisible();
+    // The Settings page under it (inert) has back buttons of its own.
+    await promoPage(page).getByLabel('Back', { exact: true }).click();
+    await expect(page).toHaveURL('/profile/settings');
+    await page.waitForTimeout(300);
+    expect(await puts(sandbox, /\/communication-preferences$/)).toEqual([]);
+
+    // Back to the screen in the same page: the preferences are read again (now they answer).
+    await page.evaluate(() => {
+      history.pushState(null, '', '/profile/settings/promo-communications');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL('/profile/settings/promo-communications');
+    await page.getByRole('switch', { name: 'SMS messages' }).click();
+    await promoPage(page).getByLabel('Back', { exact: true }).click();
+    await expect.poll(async () => (await puts(sandbox, /\/communication-preferences$/)).length).toBe(1);
+    const [put] = await puts(sandbox, /\/communication-preferences$/);
+    expect(put?.body).toEqual({ infoSmsOptIn: true, promoSmsOptIn: true, promoEmailOptIn: true });
+  });
+});
+
+test.describe('accessibility', () => {
+  test('the form steps and the agreement have no serious violation, an error caption shown too', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, NEW_PHONE);
+    await page.goto('/onboarding');
+    await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('textbox', { name: 'Email address' }).fill('a@b');
+    await continueButton(page).click();
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('textbox', { name: 'Email address' }).fill('ada@mail.example');
+    await continueButton(page).click();
+    await page.getByRole('textbox', { name: 'First name' }).fill('Ada');
+    await continueButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Ada, what’s your gender?' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Female' }).click();
+    await continueButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Your guide to Lumivar membership' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+});
