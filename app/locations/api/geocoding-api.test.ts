@@ -30,9 +30,10 @@ describe('placesFromJson', () => {
   });
 
   it('reads the centre as [longitude, latitude], drops places without text and repeats', () => {
-    const places = placesFromJson({ features: [feature('Brooklyn'), feature(null), feature('  '), feature('Brooklyn')] });
+    const places = placesFromJson({ features: [feature('Brooklyn'), feature(null), feature('  '), feature('Brooklyn', 'place.2')] });
     expect(places).toEqual([{
-      id: 'Brooklyn', text: 'Brooklyn', placeName: 'Brooklyn, New York, United States', center: { latitude: 40.6782, longitude: -73.9442 },
+      id: 'Brooklyn', placeType: [], text: 'Brooklyn', placeName: 'Brooklyn, New York, United States', matchingText: null,
+      matchingPlaceName: null, center: { latitude: 40.6782, longitude: -73.9442 },
     }]);
   });
 });
@@ -56,6 +57,6 @@ describe('fetchGeocodedPlaces', () => {
     expect(failure).toBeInstanceOf(AppException);
     expect((failure as AppException).type).toBe(type);
     for (const [line] of log.mock.calls) expect(line).not.toContain('tok%20en');
-    if (type === AppExceptionType.geocodingFailed) expect(log.mock.calls[0]![0]).toContain('Failed to get coordinates from text.');
+    expect(log.mock.calls[0]![0]).toContain('Failed to get coordinates from text.');
   });
 });

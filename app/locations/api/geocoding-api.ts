@@ -25,16 +25,20 @@ function placeOf(json: unknown): GeocodedPlace | undefined {
   if (text.trim() === '') return undefined;
   const center = Array.isArray(feature['center']) ? feature['center'] : [];
   const [lon, lat] = center;
+  const textOf = (key: string) => (typeof feature[key] === 'string' ? feature[key] : null);
   return {
-    id: typeof feature['id'] === 'string' ? feature['id'] : null,
+    id: textOf('id'),
+    placeType: Array.isArray(feature['place_type']) ? feature['place_type'].filter((t): t is string => typeof t === 'string') : [],
     text,
-    placeName: typeof feature['place_name'] === 'string' ? feature['place_name'] : null,
+    placeName: textOf('place_name'),
+    matchingText: textOf('matching_text'),
+    matchingPlaceName: textOf('matching_place_name'),
     // The service gives [longitude, latitude].
     center: typeof lat === 'number' && typeof lon === 'number' ? { latitude: lat, longitude: lon } : null,
   };
 }
 
-/** The places of an answer: those with a text, each place name once; no "features" is none. */
+/** The places of an answer: those with a text, the first of each text only; no "features" is none. */
 export function placesFromJson(json: unknown): GeocodedPlace[] {
   const features = json !== null && typeof json === 'object' ? (json as Record<string, unknown>)['features'] : undefined;
   if (!Array.isArray(features)) return [];
@@ -43,9 +47,8 @@ export function placesFromJson(json: unknown): GeocodedPlace[] {
   for (const feature of features) {
     const place = placeOf(feature);
     if (!place) continue;
-    const key = place.id ?? `${place.text}|${place.placeName ?? ''}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
+    if (seen.has(place.text!)) continue;
+    seen.add(place.text!);
     places.push(place);
   }
   return places;
@@ -65,11 +68,11 @@ export async function fetchGeocodedPlaces(
     const response = await doFetch(url, { cache: 'no-store', credentials: 'omit', ...(options.signal ? { signal: options.signal } : {}) });
     if (response.status !== 200) throw new AppException(AppExceptionType.geocodingFailed);
     places = placesFromJson(await response.json().catch(() => null));
+    if (places.length === 0) throw new AppException(AppExceptionType.geocodingNothingFound);
   } catch (error) {
     if (options.signal?.aborted) throw error;
     AppLogger.root.logError(`Failed to get coordinates from text. ${maskUrl(url)}`, undefined, { error });
     throw error instanceof AppException ? error : new AppException(AppExceptionType.geocodingFailed);
   }
-  if (places.length === 0) throw new AppException(AppExceptionType.geocodingNothingFound);
   return places;
 }
