@@ -38,8 +38,9 @@ export {
 } from './screens/card/location-card-pieces';
 export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
 
-// The screens, each loaded with its route; the map, Leaflet and the clustering
-// come only with them.
-export const locationsScreens = {
-  MapPage: () => import('./screens/map-page').then((m) => m.MapPage),
-};
+// The map page and what it needs of the booking flow (the shell composes it,
+// with the map's routes only: the map, Leaflet and the clustering come with it).
+export { MapPage, type MapPageProps } from './screens/map-page';
+export type { MapBooking, MapBookingActions } from './screens/map-booking';
+export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
+export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';

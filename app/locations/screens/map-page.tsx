@@ -1,32 +1,34 @@
-// The multi-location map: the map with the studios of the current search and
-// the member's position; on phones a sliding panel of the visible studios
-// under it, on windows of 1000 and wider a 458-wide side panel beside it.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type L from 'leaflet';
-import { UserType, type LumivarLocation } from '../../../common';
+// The multi-location map page of "/map", "/massage-details/map" and the
+// checkout's location step: on phones the map with a sliding panel of the
+// studios in view, from 1000 wide a 458-wide side panel beside the map.
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import type { Temporal } from 'temporal-polyfill';
 import {
-  afterNextFrame, AppException, AppExceptionType, BottomSheetType, ConfirmationLocationDetailsRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute,
-  PartnerInterstitialRoute, SvgIconData, useRead, useRouteNavigator, useWatch,
+  afterNextFrame, BottomSheetType, NavigationButtonType, PartnerInterstitialRoute, SlidingPanelState, SvgIconData, useContainer,
+  useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
 import {
-  AppLoader, AppPrimaryButton, closeTopModal, showErrorToast, showMessageSheet, showTextToast, useModalRoute, useWindowSize,
+  AppPrimaryButton, AppText, appTypography, BackNavigationButton, MapPinMarker, showErrorToast, showMessageSheet, useModalRoute,
+  useWindowSize, withLightWeight, withBlackColor,
 } from '../../design-system';
-import { selfControllerProvider } from '../../session';
-import { analyticsGatewayProvider } from '../../integrations';
-import type { LocationMarker } from '../model/map-states';
-import { dismissibleControllerProvider } from '../state/dismissible-controller';
+import { favoriteLocationsProvider } from '../state/favorite-locations';
 import { multilocationMapControllerProvider } from '../state/map-controller';
-import { isInBounds, mapMarkersProvider } from '../state/map-markers';
-import { LocationListItem } from './location-list-item';
-import { collapsedPanelHeight } from './map-panel';
-import { MapView, type CameraBounds } from './map-view';
+import { visibleMapMarkersProvider } from '../state/map-markers';
+import type { LocationMarker } from '../model/map-states';
+import { AvailabilitySearchBar, ResultsPanelFrame } from './availability-search-bar';
+import { LocationCard, LocationListItem } from './card/location-card';
+import { focusOnWide } from './card/location-card-actions';
+import { LocationPinWithCard, PIN_SIZE, SELECTED_PIN_WITH_CARD } from './location-pin-with-card';
+import { MapBookingProvider, useMapBooking, type MapBooking } from './map-booking';
+import { panelExtents, slidingPanelControllerProvider } from './map-panel';
+import { MultilocationMapScreen } from './multilocation-map-screen';
 import styles from './map-page.module.css';
 
 export type MapFlow = 'map' | 'massageDetails' | 'confirmation';
 
 export interface MapPageProps {
-  readonly date?: unknown;
+  readonly date?: Temporal.PlainDate | null;
   readonly partnerId?: string | null;
   readonly showTimeoutMessage?: boolean;
   readonly flow?: MapFlow;
@@ -34,211 +36,184 @@ export interface MapPageProps {
 }
 
 const WIDE = 1000;
-const PARTNER_ID = /^[0-9a-fA-F-]{36}$/;
-const LOCATION_PERMISSION_ERRORS = [AppExceptionType.geolocationPermissionNotGranted, AppExceptionType.geolocationServiceDisabled];
+/** A partner id from a link reaches an API path only when it reads as one id. */
+const PARTNER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-function SheetButton({ text, label, onPressed }: { text: string; label: string; onPressed: (close: () => void) => void }) {
+function ContinueButton() {
+  const texts = useAppLocalizations();
   const route = useModalRoute();
-  return <AppPrimaryButton text={text} label={label} onPressed={() => onPressed(() => route?.close(undefined))} />;
+  return <AppPrimaryButton text={texts.continueLabel} label="Continue" onPressed={() => route?.close(undefined)} />;
 }
 
-export function MapPage({ partnerId = null, showTimeoutMessage = false, flow = 'map', appointmentId }: MapPageProps) {
+export function MapPage(props: MapPageProps & { readonly booking: MapBooking }) {
+  return <MapBookingProvider booking={props.booking}><MapPageBody {...props} /></MapBookingProvider>;
+}
+
+function MapPageBody({ date = null, partnerId = null, showTimeoutMessage = false }: MapPageProps) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
+  const container = useContainer();
+  const booking = useMapBooking();
   const { width } = useWindowSize();
   const wide = width >= WIDE;
-  const map = useWatch(multilocationMapControllerProvider);
-  const controller = useRead(multilocationMapControllerProvider.notifier);
-  const markersAsync = useWatch(mapMarkersProvider);
-  const dismissible = useWatch(dismissibleControllerProvider);
-  const dismissibleController = useRead(dismissibleControllerProvider.notifier);
-  const self = useWatch(selfControllerProvider);
-  const analytics = useRead(analyticsGatewayProvider);
-  const isInternalMember = self.value?.userType === UserType.internal;
-  const [bounds, setBounds] = useState<CameraBounds | null>(null);
-  const [expanded, setExpanded] = useState(false);
-  const [leaflet, setLeaflet] = useState<L.Map | null>(null);
 
-  const markers = useMemo(() => markersAsync.value ?? [], [markersAsync.value]);
-  const visible = useMemo(() => (bounds ? markers.filter((m) => isInBounds(m.point, bounds)) : []), [markers, bounds]);
-  const loading = markersAsync.isLoading && markersAsync.value === undefined;
-
-  // The query's hand-over, once: the time-out message and the partner's page.
+  // The query's hand-over, after the first frame.
   useEffect(() => {
-    if (showTimeoutMessage) showTextToast(texts.bookingTimedOut);
-    if (partnerId && PARTNER_ID.test(partnerId)) void navigator.push(new PartnerInterstitialRoute(partnerId).location);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const mounted = useRef(true);
-  useEffect(() => { mounted.current = true; return () => { mounted.current = false; }; }, []);
-  // The route this screen stands on: its sheets close when the app moves elsewhere (a gate's page, another
-  // tab), and the welcome sheet comes back when it returns.
-  const ownPath = useRef<string | undefined>(undefined);
-  const isShown = useCallback(() => mounted.current && navigator.currentRoutePath() === ownPath.current, [navigator]);
-  const openSheets = useRef(0);
-  const pendingWelcome = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    ownPath.current = navigator.currentRoutePath();
-    let wasShown = true;
-    const timer = setInterval(() => {
-      const shownNow = isShown();
-      if (wasShown && !shownNow) for (let i = 0; i < openSheets.current; i++) closeTopModal();
-      if (!wasShown && shownNow && pendingWelcome.current) {
-        const again = pendingWelcome.current;
-        pendingWelcome.current = null;
-        again();
-      }
-      wasShown = shownNow;
-    }, 250);
-    return () => {
-      clearInterval(timer);
-      for (let i = 0; i < openSheets.current; i++) closeTopModal();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const tracked = <T,>(sheet: Promise<T>): Promise<T> => {
-    openSheets.current += 1;
-    return sheet.finally(() => { openSheets.current -= 1; });
-  };
-
-  // The welcome sheet before the first position request; afterwards straight to the position.
-  const started = useRef(false);
-  useEffect(() => {
-    const flags = dismissible.value;
-    if (started.current || !flags) return;
-    started.current = true;
-    if (flags.isWelcomeBottomSheetDismissed) {
-      void controller.determineUserPosition({ moveCamera: false });
-      return;
-    }
-    // "Continue" and the close button both accept; the position is asked for once the sheet has gone.
-    // A sheet closed from outside (the shell settling its pages at start) opens again while the map is shown.
-    const ask = (attempt: number) => afterNextFrame(() => {
-      if (!mounted.current) return;
-      if (!isShown()) { pendingWelcome.current = () => ask(attempt); return; }
-      let accepted = false;
-      void tracked(showMessageSheet({
-        type: BottomSheetType.locationWelcome, icon: SvgIconData.location, title: texts.enableLocation,
-        message: texts.weWillUseThisInformationToDisplayNearbyLumivarLocations,
-        onClose: () => { accepted = true; closeTopModal(); },
-        actions: <SheetButton text={texts.continueLabel} label="Continue" onPressed={(close) => { accepted = true; close(); }} />,
-      })).then(() => {
-        if (!accepted) {
-          if (!mounted.current) return;
-          if (!isShown()) pendingWelcome.current = () => ask(attempt);
-          else if (attempt < 5) ask(attempt + 1);
-          return;
-        }
-        void dismissibleController.dismissWelcomeBottomSheet();
-        afterNextFrame(() => void controller.determineUserPosition({ moveCamera: false }));
-      });
-    });
-    ask(0);
-  }, [dismissible.value, controller, dismissibleController, texts, isShown]);
-
-  // A new failure of the position request: its toast, and for a refused permission the settings sheet.
-  const settingsSheet = useRef(false);
-  useEffect(() => {
-    const error = map.error;
-    if (!error) return;
-    showErrorToast(error);
-    if (!(error instanceof AppException) || !LOCATION_PERMISSION_ERRORS.includes(error.type) || settingsSheet.current) return;
-    if (!isShown()) return;
-    settingsSheet.current = true;
-    void tracked(showMessageSheet({
-      type: BottomSheetType.locationGoToSettings, icon: SvgIconData.location, title: texts.enableLocationToSeeNearbyLocations,
-      message: texts.simplyGoToSettingsAndTurnSomethingOn(texts.locationServices),
-      // A page cannot open the device's settings: it asks for the position again, and the browser prompts where it may.
-      actions: <SheetButton text={texts.goToSettings} label="Go to Settings" onPressed={(close) => {
-        void controller.determineUserPosition({ moveCamera: false }).then(() => {
-          if (!controller.current.error) close();
+    afterNextFrame(() => {
+      container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.hidden);
+      if (partnerId && PARTNER_ID.test(partnerId)) void navigator.push(new PartnerInterstitialRoute(partnerId).location);
+      if (date) booking.actions(container).commitFilterDate(date);
+      if (showTimeoutMessage) {
+        void showMessageSheet({
+          type: BottomSheetType.base, icon: SvgIconData.clock, title: texts.bookingTimedOut, message: texts.bookingTimedOutDescription,
+          actions: <ContinueButton />,
         });
-      }} />,
-    })).finally(() => { settingsSheet.current = false; });
-  }, [map.error, controller, texts, isShown]);
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  // The camera: to the first position fix at zoom 13, then out one level at a time until three pins show or zoom 10.
-  const position = map.userPositionAsync.value?.coords;
-  const userPosition = useMemo(() => (position ? { latitude: position.latitude, longitude: position.longitude } : null),
-    [position?.latitude, position?.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
-  const autoZoom = useRef(false);
-  const centred = useRef(false);
-  useEffect(() => {
-    if (!leaflet || !userPosition || centred.current) return;
-    centred.current = true;
-    autoZoom.current = true;
-    leaflet.setView([userPosition.latitude, userPosition.longitude], 13);
-  }, [leaflet, userPosition]);
-  useEffect(() => {
-    if (!leaflet || !autoZoom.current || !bounds || markers.length === 0) return;
-    if (visible.length >= 3 || leaflet.getZoom() <= 10) { autoZoom.current = false; return; }
-    leaflet.setZoom(leaflet.getZoom() - 1);
-  }, [leaflet, bounds, visible.length, markers.length]);
-  useEffect(() => {
-    const focus = map.focusRequest;
-    if (!leaflet || !focus) return;
-    leaflet.setView([focus.latitude, focus.longitude], Math.max(leaflet.getZoom(), focus.minZoom ?? 0));
-  }, [leaflet, map.focusRequest]);
+  // A soonest lookup's failure is toasted once, when it arrives.
+  useListen(booking.locationAvailabilitySoonestProvider, (previous, next) => {
+    if (next.error && next.error !== previous?.error) showErrorToast(next.error);
+  });
 
-  const openLocation = (location: LumivarLocation) => {
-    const marker = markers.find((m) => m.location.id === location.id) ?? null;
-    controller.selectMarker(marker);
-    analytics.track('Booking Started', { has_location_selected: true, has_time_selected: false, has_content_selected: false });
-    const route = flow === 'confirmation' && appointmentId
-      ? new ConfirmationLocationDetailsRoute(appointmentId, location.id)
-      : flow === 'massageDetails' ? new LocationDetailsMassageDetailsChildRoute(location.id) : new LocationDetailsParentRoute(location.id);
-    void navigator.push(route.location);
+  return (
+    <div className={styles.page} data-testid="map-page">
+      {wide ? <WideLayout /> : <MapPhoneLayout />}
+    </div>
+  );
+}
+
+function WideLayout() {
+  return (
+    <>
+      <aside className={styles.side} data-testid="map-side-panel"><LocationListPanel /></aside>
+      <div className={styles.mapArea}>
+        <MultilocationMapScreen
+          panelMinHeight={0}
+          renderPin={(marker, selected, onMarkerTap) => <LocationPinWithCard marker={marker} selected={selected} onMarkerTap={onMarkerTap} />}
+          pinSize={(selected) => (selected ? SELECTED_PIN_WITH_CARD : PIN_SIZE)}
+        />
+      </div>
+    </>
+  );
+}
+
+/** A phone's pin: the design system's, tapped like its studio's card. */
+function PhonePin({ marker, onMarkerTap }: { marker: LocationMarker; onMarkerTap: (marker: LocationMarker) => void }) {
+  return (
+    <LocationListItem location={marker.location} focus={() => undefined} builder={(actions) => (
+      <MapPinMarker isFavorite={marker.isFavorite} accessibleLabel={marker.location.name} onHover={actions.onHover}
+        onTap={() => { actions.onTap(); onMarkerTap(marker); }} />
+    )} />
+  );
+}
+
+function MapPhoneLayout() {
+  const { height } = useWindowSize();
+  const container = useContainer();
+  const map = useWatch(multilocationMapControllerProvider);
+  const visible = useWatch(visibleMapMarkersProvider);
+  const panel = useWatch(slidingPanelControllerProvider);
+  const panelController = useRead(slidingPanelControllerProvider.notifier);
+  const [, setCentredOnUser] = useState(true);
+  const [expanded, setExpanded] = useState(false);
+  useListen(visibleMapMarkersProvider, (_, next) => {
+    if (next.isLoading || !next.hasValue) return;
+    panelController.setPanelState(next.value!.length === 0 ? SlidingPanelState.hidden : SlidingPanelState.shown);
+  });
+  useListen(slidingPanelControllerProvider, (previous, next) => {
+    if (previous?.panelState !== next.panelState) setExpanded(next.panelState === SlidingPanelState.open);
+  });
+  const loading = visible.isLoading;
+  const count = visible.value?.length ?? 0;
+  const extents = panelExtents({ isLoading: loading, hasError: map.error != null, locationsCount: count }, height);
+  const panelHeight = expanded ? extents.max : extents.min;
+
+  // Dragging the handle snaps to the nearer of the two sizes.
+  const drag = useRef<{ y: number; start: number } | null>(null);
+  const [dragHeight, setDragHeight] = useState<number | null>(null);
+  const onHandleDown = (e: PointerEvent) => {
+    drag.current = { y: e.clientY, start: panelHeight };
+    (e.target as Element).setPointerCapture?.(e.pointerId);
+    const moveTo = (ev: globalThis.PointerEvent) => {
+      if (!drag.current) return;
+      setDragHeight(Math.min(extents.max, Math.max(extents.min, drag.current.start + drag.current.y - ev.clientY)));
+    };
+    const up = (ev: globalThis.PointerEvent) => {
+      window.removeEventListener('pointermove', moveTo);
+      window.removeEventListener('pointerup', up);
+      const final = drag.current ? drag.current.start + drag.current.y - ev.clientY : panelHeight;
+      drag.current = null;
+      setDragHeight(null);
+      if (Math.abs(final - panelHeight) < 4) setExpanded((x) => !x);
+      else setExpanded(final > (extents.min + extents.max) / 2);
+    };
+    window.addEventListener('pointermove', moveTo);
+    window.addEventListener('pointerup', up);
   };
-  const onMarkerTap = (marker: LocationMarker) => { if (map.canSelectMarker) controller.selectMarker(marker); };
+  const shownHeight = dragHeight ?? panelHeight;
+  const content = !loading && panel.panelState !== SlidingPanelState.hidden;
+  return (
+    <div className={styles.mapArea}>
+      <MultilocationMapScreen
+        panelMinHeight={extents.min}
+        header={<div className={styles.header}><BackNavigationButton type={NavigationButtonType.inverted} /></div>}
+        onPositionChanged={setCentredOnUser}
+        onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
+        renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}
+      />
+      <section className={styles.panel} data-testid="map-panel" style={{ height: shownHeight, transition: dragHeight === null ? 'height 300ms ease-in' : 'none' }}>
+        {content && <ResultsPanelFrame onHandlePointerDown={onHandleDown}><VisibleLocationsList /></ResultsPanelFrame>}
+      </section>
+      {!loading && <div className={styles.bottomBar}><AvailabilitySearchBar /></div>}
+    </div>
+  );
+}
 
-  const list = (
-    <div className={styles.list} data-testid="location-list">
-      {visible.length === 0 && !loading && <div className={styles.empty}>{texts.nothingFound}</div>}
-      {visible.map((m) => (
-        <LocationListItem key={m.location.id} location={m.location} isInternalMember={isInternalMember} onTap={() => openLocation(m.location)} />
+/** The studios in view, nearest first; "Nothing found" without any. */
+function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
+  const texts = useAppLocalizations();
+  const visible = useWatch(visibleMapMarkersProvider);
+  const favourites = useWatch(favoriteLocationsProvider);
+  const container = useContainer();
+  const { width } = useWindowSize();
+  if (visible.isLoading && !visible.hasValue) return null;
+  const markers = visible.value ?? [];
+  if (markers.length === 0) {
+    return <div className={styles.nothingFound}><AppText textStyle={withBlackColor(appTypography.text16)}>{texts.nothingFound}</AppText></div>;
+  }
+  return (
+    <div className={separated ? styles.separatedList : styles.list} data-testid="location-list">
+      {markers.map((m) => (
+        <LocationListItem key={m.location.id} location={m.location} focus={() => focusOnWide(container, m.location, width >= WIDE)}
+          builder={(actions) => (
+            <LocationCard location={m.location} actions={actions}
+              favourite={favourites.hasValue ? favourites.value!.includes(m.location.id) : m.location.isFavorite} />
+          )} />
       ))}
     </div>
   );
-  const panelHeight = collapsedPanelHeight({ isLoading: loading, hasError: markersAsync.hasError, locationsCount: visible.length });
-  const mapView = (
-    <MapView
-      markers={markers} selectedMarker={map.selectedMarker ?? null} userPosition={userPosition} onReady={setLeaflet}
-      onMarkerTap={onMarkerTap} onMapTap={() => controller.selectMarker(null)}
-      onCameraChange={(b) => setBounds(b)} veilAllowed={!loading} veilBottomInset={wide ? 0 : panelHeight}
-    />
-  );
-  return (
-    <div className={styles.page} data-testid="map-page">
-      {wide && (
-        <aside className={styles.side} data-testid="map-side-panel">
-          <div className={styles.sideHeader}>
-            <h1 className={styles.title}>{texts.selectLocation}</h1>
-            <span className={styles.count}>{texts.locationsFound(bounds ? visible.length : 0)}</span>
-          </div>
-          {list}
-        </aside>
-      )}
-      <div className={styles.mapArea}>
-        {mapView}
-        {!wide && (
-          <section
-            className={styles.panel} data-testid="map-panel"
-            style={{ height: expanded ? '80%' : `calc(${panelHeight}px + env(safe-area-inset-bottom))` }}
-          >
-            <button type="button" className={styles.handle} aria-label={texts.selectLocation} onClick={() => setExpanded((e) => !e)} />
-            {list}
-          </section>
-        )}
-        {map.uiState.name === 'loading' && loading && <DelayedVeil />}
-      </div>
-    </div>
-  );
 }
 
-/** The busy veil, only after 350 ms, so a quick answer never flashes it. */
-function DelayedVeil() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => { const t = setTimeout(() => setShown(true), 350); return () => clearTimeout(t); }, []);
-  return shown ? <div className={styles.veil}><AppLoader size={60} /></div> : null;
+/** The wide side panel: back, "Select location", the count of studios in view, the list and the chip bar. */
+function LocationListPanel() {
+  const texts = useAppLocalizations();
+  const visible = useWatch(visibleMapMarkersProvider);
+  return (
+    <div className={styles.sidePanel}>
+      <div className={styles.sideScroll}>
+        <div className={styles.sideHeader}>
+          <div className={styles.sideTopBar}>
+            <BackNavigationButton type={NavigationButtonType.inverted} />
+            <AppText as="h1" textStyle={withLightWeight(withBlackColor(appTypography.text23))}>{texts.selectLocation}</AppText>
+          </div>
+          <AppText textStyle={withBlackColor(appTypography.text16)} className={styles.count}>{texts.locationsFound(visible.value?.length ?? 0)}</AppText>
+        </div>
+        <VisibleLocationsList separated />
+      </div>
+      <AvailabilitySearchBar />
+    </div>
+  );
 }

@@ -14,7 +14,9 @@ import { clusterLabel } from '../model/search-terms';
 import { DEFAULT_MAP_CENTRE } from '../model/vincenty';
 import styles from './map-view.module.css';
 
-export interface CameraBounds { readonly north: number; readonly south: number; readonly east: number; readonly west: number }
+import type { CameraBounds } from '../state/map-markers';
+
+export type { CameraBounds };
 
 export interface MapViewProps {
   readonly markers?: readonly LocationMarker[];
@@ -26,9 +28,11 @@ export interface MapViewProps {
   readonly firstCentre?: LatLng;
   readonly onMarkerTap?: (marker: LocationMarker) => void;
   readonly onMapTap?: () => void;
-  readonly onCameraChange?: (bounds: CameraBounds, zoom: number) => void;
+  readonly onCameraChange?: (bounds: CameraBounds, zoom: number, centre: LatLng) => void;
   /** Draws the pin of a marker; the default is the design system's pin. */
   readonly renderPin?: (marker: LocationMarker, selected: boolean) => ReactNode;
+  /** The box of a pin (its bottom centre sits on the point); 32 × 43 by default. */
+  readonly pinSize?: (selected: boolean) => { readonly width: number; readonly height: number };
   readonly veilAllowed?: boolean;
   readonly veilBottomInset?: number;
   /** The Leaflet map once made, for the camera rules of the screen. */
@@ -79,10 +83,14 @@ export function MapView(props: MapViewProps) {
     tiles.on('tileload tileerror', () => setLoadingTiles((n) => Math.max(0, n - 1)));
     tiles.addTo(made);
     made.on('click', () => latest.current.onMapTap?.());
-    made.on('moveend', () => latest.current.onCameraChange?.(boundsOf(made), made.getZoom()));
+    const report = () => {
+      const c = made.getCenter();
+      latest.current.onCameraChange?.(boundsOf(made), made.getZoom(), { latitude: c.lat, longitude: c.lng });
+    };
+    made.on('moveend', report);
     setMap(made);
     latest.current.onReady?.(made);
-    queueMicrotask(() => latest.current.onCameraChange?.(boundsOf(made), made.getZoom()));
+    queueMicrotask(report);
     return () => { made.remove(); setMap(null); };
     // One map per mounted view; its options are those of its first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,7 +129,8 @@ export function MapView(props: MapViewProps) {
         } else {
           const m = markers[props.i!]!;
           const selected = m === selectedMarker;
-          const icon = L.divIcon({ className: '', html: '', iconSize: [PIN.width, PIN.height], iconAnchor: [PIN.width / 2, PIN.height] });
+          const size = latest.current.pinSize?.(selected) ?? PIN;
+          const icon = L.divIcon({ className: '', html: '', iconSize: [size.width, size.height], iconAnchor: [size.width / 2, size.height] });
           const marker = L.marker([lat, lon], { icon, keyboard: false, zIndexOffset: rank(feature) * 1000 }).addTo(layer);
           const content = latest.current.renderPin?.(m, selected) ?? (
             <MapPinMarker isFavorite={m.isFavorite} accessibleLabel={m.location.name} onTap={() => latest.current.onMarkerTap?.(m)} />

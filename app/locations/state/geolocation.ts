@@ -20,7 +20,8 @@ export interface GeolocationService {
   /** Asks for a fix, which makes the browser prompt where it may; the answer is the permission after it. */
   requestPermission(): Promise<LocationPermission>;
   currentPosition(): Promise<DevicePosition>;
-  watchPosition(onFix: (position: DevicePosition) => void): () => void;
+  /** Fixes until the first error, which says whether location services are off ('disabled') or the fix failed. */
+  watchPosition(onFix: (position: DevicePosition) => void, onError?: (error: 'disabled' | 'failed') => void): () => void;
 }
 
 function positionOf(p: GeolocationPosition): DevicePosition {
@@ -52,8 +53,9 @@ export function browserGeolocation(nav: Navigator = navigator): GeolocationServi
       }
     },
     currentPosition: () => current().then(positionOf),
-    watchPosition(onFix) {
-      const id = nav.geolocation.watchPosition((p) => onFix(positionOf(p)), () => undefined, BEST);
+    watchPosition(onFix, onError) {
+      // The browser's "position unavailable" is the nearest it comes to services being off.
+      const id = nav.geolocation.watchPosition((p) => onFix(positionOf(p)), (e) => onError?.(e.code === 2 ? 'disabled' : 'failed'), BEST);
       return () => nav.geolocation.clearWatch(id);
     },
   };

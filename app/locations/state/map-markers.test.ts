@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LumivarLocation, locationId } from '../../../common';
-import { isInBounds, markersFor } from './map-markers';
+import { isDrawable, isInBounds, markersFor } from './map-markers';
 
 const studio = (id: string, latitude: number | null, longitude: number | null) => new LumivarLocation({
   id: locationId(id), partnerId: 'p', name: id, timezoneName: 'America/New_York', addressLine1: '', addressLine2: '', city: '', state: '',
@@ -14,10 +14,16 @@ describe('markersFor', () => {
   ];
 
   it.each([
-    ['from the default centre without a position', null, ['manhattan', 'boston', 'austin']],
-    ['from the position', { latitude: 30.3, longitude: -97.7 }, ['austin', 'manhattan', 'boston']],
-  ])('orders the drawable studios %s', (_, origin, order) => {
+    ['from the default centre without a position', null, ['manhattan', 'boston', 'austin', 'zero-longitude', 'no-coordinates']],
+    ['from the position', { latitude: 30.3, longitude: -97.7 }, ['austin', 'manhattan', 'boston', 'zero-longitude', 'no-coordinates']],
+  ])('orders the studios %s; a missing coordinate is 0', (_, origin, order) => {
     expect(markersFor(studios, origin).map((m) => m.location.id)).toEqual(order);
+  });
+
+  it('draws only studios with both coordinates non-zero, and flags the favourites', () => {
+    const markers = markersFor(studios, null, ['boston']);
+    expect(markers.filter(isDrawable).map((m) => m.location.id)).toEqual(['manhattan', 'boston', 'austin']);
+    expect(markers.filter((m) => m.isFavorite).map((m) => m.location.id)).toEqual(['boston']);
   });
 });
 

@@ -9,7 +9,7 @@ import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
 import { appointmentsScreens } from '../../appointments';
-import { locationsScreens } from '../../locations';
+import { locationsShellScreens } from '../plugs/locations';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
@@ -80,7 +80,7 @@ on(C.ConfirmationMassageRoute, () => show(content.ChooseMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
-on(C.ConfirmationLocationRoute, (r) => show(locationsScreens.MapPage, { flow: 'confirmation', appointmentId: r.pathAppointmentId }));
+on(C.ConfirmationLocationRoute, (r) => show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: r.pathAppointmentId }));
 on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], plain('GenderedApparelScreen'));
@@ -102,7 +102,7 @@ on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen,
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => placeholder('EditAppointmentLinkPage', { id: r.id }));
-on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => show(locationsScreens.MapPage, {
+on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => show(locationsShellScreens.MapPage, {
   date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage,
   flow: r instanceof M.MapMassageDetailsChildRoute ? 'massageDetails' : 'map',
 }));
