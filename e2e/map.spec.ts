@@ -3,23 +3,39 @@
 import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { flushAnalytics } from './analytics.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 const STAFF_PHONE = '+17205550122';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
 
+/** What the page draws at the middle of `locator` belongs to it, once it has come to rest (the panel, the map's camera). */
 async function expectUncovered(page: Page, locator: Locator) {
   await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  const handle = await locator.elementHandle();
-  const top = await page.evaluate(([x, y, el]) => {
-    const hit = document.elementFromPoint(x as number, y as number);
-    return !!hit && (el as Element).contains(hit);
-  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
-  expect(top).toBe(true);
+  let last = '';
+  await expect.poll(async () => {
+    const box = await locator.boundingBox().catch(() => null);
+    const handle = box && await locator.elementHandle({ timeout: 1000 }).catch(() => null);
+    if (!box || !handle) return false;
+    const where = `${box.x},${box.y}`;
+    const resting = where === last;
+    last = where;
+    return resting && page.evaluate(([x, y, el]) => {
+      const hit = document.elementFromPoint(x as number, y as number);
+      return !!hit && ((el as Element).contains(hit) || hit.contains(el as Element));
+    }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
+  }, { intervals: [300] }).toBe(true);
 }
+
+/** Puts the page's clock and the back end's at `time` before the app loads. */
+async function startAt(page: Page, sandbox: SandboxControls, time: number) {
+  await sandbox.setClockOffset(time - Date.now());
+  await page.clock.install({ time });
+}
+
+// Monday 4 January 2027, 10:00 in New York: Brooklyn Heights is closed on Mondays.
+const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');
 
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Enable location sharing' });
 
@@ -77,6 +93,21 @@ test.describe('with the position shared', () => {
     await expect(austin.getByText('HIDDEN')).toBeVisible();
   });
 
+  test('a card on a day without slots moves the day on after half a second', async ({ page, sandbox }) => {
+    test.slow();
+    await startAt(page, sandbox, MONDAY_10AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const brooklyn = page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.brooklynHeights}"]`);
+    await expect(brooklyn.getByText(/^Starting at \$\d+/)).toBeVisible();
+    await brooklyn.getByRole('button').first().click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.brooklynHeights}$`));
+    await page.clock.fastForward(600);
+    await expect(page.getByRole('status').getByText('Updated date: Tue, January 5')).toBeVisible();
+  });
+
   test('with one studio in view the collapsed panel is 212 + 23 high', async ({ page, sandbox }) => {
     test.slow();
     await page.context().setGeolocation({ latitude: 21.29, longitude: -157.84 });
@@ -130,5 +161,29 @@ test.describe('at desktop width', () => {
     expect((await panel.boundingBox())!.width).toBe(458);
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
     expect(tiles.every((u) => /@2x\?access_token=sandbox-map-token$/.test(u))).toBe(true);
+
+    // The chip bar under the list: length, day and window; "Any time" opens the search sheet.
+    const bar = panel.getByTestId('availability-search-bar');
+    await expect(bar.getByRole('button', { name: /^\d+ min$/ })).toBeVisible();
+    await expect(bar.getByRole('button', { name: /^Today, [A-Z][a-z]{2} \d{1,2}$/ })).toBeVisible();
+    await bar.getByRole('button', { name: 'Any time' }).click();
+    await expect(page.getByRole('heading', { name: 'Search availability' })).toBeVisible();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Search availability' })).toHaveCount(0);
+  });
+
+  test('a pin opens its studio, as its card does', { tag: '@desktop' }, async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const pin = page.getByTestId('map-view').getByRole('button', { name: 'Flatiron', exact: true });
+    await expectUncovered(page, pin);
+    await pin.click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.newYorkFlatiron}$`));
+    const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'Booking Started'));
+    expect(events.some((e) => e.event === 'Button Pressed' && e.properties?.['label'] === 'Map pin')).toBe(true);
   });
 });

@@ -88,10 +88,13 @@ export function MapView(props: MapViewProps) {
       latest.current.onCameraChange?.(boundsOf(made), made.getZoom(), { latitude: c.lat, longitude: c.lng });
     };
     made.on('moveend', report);
+    // The host may be laid out (or resized, between layouts) after the map is made.
+    const resized = new ResizeObserver(() => made.invalidateSize());
+    resized.observe(host.current!);
     setMap(made);
     latest.current.onReady?.(made);
     queueMicrotask(report);
-    return () => { made.remove(); setMap(null); };
+    return () => { resized.disconnect(); made.remove(); setMap(null); };
     // One map per mounted view; its options are those of its first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -22,7 +22,8 @@ const filtersLoadingProvider = valueProvider((ref) => ref.watch(booking.filtersF
   name: 'mapFiltersLoadingProvider',
 });
 
-const sheetBody = (booking as unknown as { FiltersSheetBody?: MapBooking['FiltersSheetBody'] }).FiltersSheetBody ?? (() => null);
+// Stand-in until the booking flow's filter sheet lands: then its `FiltersSheetBody` goes here.
+const sheetBody: MapBooking['FiltersSheetBody'] = () => null;
 
 export const mapBooking: MapBooking = {
   appointmentFormProvider: booking.appointmentFormProvider,
