@@ -7,6 +7,7 @@ import { appShellWorker } from './scripts/sw/app-shell-plugin.ts';
 import { startupTextsCheck } from './scripts/l10n/startup-texts-check.ts';
 import { retriedImports } from './scripts/build/retried-imports.ts';
 import { commonAssets } from './scripts/build/common-assets.ts';
+import { assetSets } from './scripts/build/asset-sets.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -16,7 +17,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // Build settings that the app reads as constants. PLATFORM is what the API's
 // "Platform" header carries; it is a build setting so a store build can change it.
 export default defineConfig({
-  plugins: [react(), startupTextsCheck(), retriedImports(), commonAssets(), appShellWorker(), compressAssets()],
+  plugins: [react(), startupTextsCheck(), retriedImports(), commonAssets(), assetSets(), appShellWorker(), compressAssets()],
   resolve: {
     alias: [
       // Native Temporal where the browser has it; the polyfill only where it does not.

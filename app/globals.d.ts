@@ -4,3 +4,7 @@ declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
 /** The "Platform" header value, a build setting (APP_PLATFORM). */
 declare const __APP_PLATFORM__: string;
+/** The URL of the folder the icons (icons/*.svg) are served from, ending in "/". */
+declare const __ICON_FOLDER__: string;
+/** The URL of the folder the app's images (assets/*.png, *.jpg) are served from, ending in "/". */
+declare const __IMAGE_FOLDER__: string;

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { eventName, flushAnalytics } from './analytics.ts';
+import { eventName, flushAnalytics, type SentEvent } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -131,10 +131,13 @@ test.describe('east of UTC', () => {
     await tomorrow.click();
     await expect(page.getByRole('button', { name: /Tomorrow/, pressed: true })).toBeInViewport();
     await expect(page.getByTestId('day-chip').filter({ hasText: 'Today' })).toHaveCount(1);
-    const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => eventName(e) === 'Booking Availability Requested'));
-    const requested = events.find((e) => eventName(e) === 'Booking Availability Requested')!;
+    // The page's first request (for today) may be sent before or with this one.
+    const forTomorrow = (e: SentEvent) => eventName(e) === 'Booking Availability Requested'
+      && e.properties?.['booking_date_selected'] === '2027-01-06T23:00:00.000Z';
+    const events = await flushAnalytics(page, sandbox, (sent) => sent.some(forTomorrow));
+    const requested = events.find(forTomorrow)!;
     expect(requested.properties).toMatchObject({
-      location_id: BROOKLYN, booking_duration_selected: 30, booking_date_selected: '2027-01-06T23:00:00.000Z', booking_time_selected: null,
+      location_id: BROOKLYN, booking_duration_selected: 30, booking_time_selected: null,
     });
     expect(requested.properties!['available_appointment_timestamps']).toContain('2027-01-06T23:00:00.000Z');
   });

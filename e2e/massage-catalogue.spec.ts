@@ -3,7 +3,7 @@ import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { startInEnvironment } from './startup-support.ts';
 import { expect, test } from './fixtures.ts';
-
+import { signInAs } from './sign-in.ts';
 
 test.describe('the massages on home', () => {
   test('show the recommended card first, then the others in the order sent', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
@@ -53,12 +53,40 @@ test.describe('the massages on home', () => {
 });
 
 test.describe('choosing a massage at a studio', () => {
-  test('without a chosen length offers the waitlist', async ({ page }) => {
+  test('prices a card at the studio\'s own price, where home gives the starting price', async ({ page }) => {
+    // Flatiron sells the hour at $165.50 here; every price elsewhere stays the seeded one.
+    await page.route(`**/v1/locations/${LOCATION_IDS.newYorkFlatiron}/slot-durations`, async (route) => {
+      const response = await route.fetch();
+      const prices = await response.json() as Array<{ duration: number; priceAmount: number }>;
+      await route.fulfill({ response, json: prices.map((p) => (p.duration === 60 ? { ...p, priceAmount: 16550 } : p)) });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /^RECOMMENDED\s*Signature Relief/ })).toHaveText(/60 min\s*•\s*Starting at \$149\.99$/);
+    await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
+    const card = page.getByRole('button', { name: /^RECOMMENDED\s*Signature Relief/ }).last();
+    await expect(card).toHaveText(/60 min\s*•\s*\$165\.50$/);
+    await card.click();
+    await expect(page).toHaveURL(
+      `/map/location-details/content-selection/massage-details?card-id=${CATALOGUE_IDS.signatureCard}&location-id=${LOCATION_IDS.newYorkFlatiron}`,
+    );
+  });
+
+  test('for a member with sessions behind her, offers no first-massage way on', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, '+12125550100');
+    await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
+    await expect(page.getByRole('heading', { name: 'Let’s find the perfect Lumivar massage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'For your first massage, get the full experience' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Continue', exact: true })).toHaveCount(0);
+  });
+
+  test('with an empty catalogue offers the waitlist', async ({ page }) => {
+    await page.route((url) => url.pathname.endsWith('/content-cards'), (route) => route.fulfill({ json: [] }));
     await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
     await expect(page.getByText('Choose a massage').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'For your first massage, get the full experience' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'No available massages' })).toBeVisible();
-    await page.getByRole('button', { name: 'Join the waitlist' }).click();
+    // Home, beneath the pushed page, shows the same notice for its empty catalogue.
+    await expect(page.getByRole('heading', { name: 'No available massages' }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Join the waitlist' }).last().click();
     await expect(page).toHaveURL('/map/waitlist');
   });
 });

@@ -38,7 +38,8 @@ test.describe('the massage details', () => {
     await expect(regions.getByRole('listitem')).toHaveText([/^Neck\s*40%$/, /^Lower Back\s*35%$/]);
     const bar = page.locator('[data-details-bar]');
     await expect(bar.getByText('Duration')).toBeVisible();
-    await expect(bar.getByRole('button', { name: /Book|Continue to booking/ })).toBeDisabled();
+    // The booking holds the directory's first studio once it is read, so the way on is open.
+    await expect(bar.getByRole('button', { name: /Book|Continue to booking/ })).toBeEnabled();
     await expectNoSeriousViolations(page);
   });
 

@@ -33,10 +33,14 @@ async function openInApp(page: Page, location: string): Promise<void> {
   }, location);
 }
 
-/** What the page draws at the middle of the element belongs to it (once it has moved in). */
+/**
+ * What the page draws at the middle of the element belongs to it (once it has
+ * moved in, and scrolled to again while sections above it are still loading).
+ */
 async function expectOnTop(selector: ReturnType<Page['locator']>): Promise<void> {
   await expect(selector).toBeVisible();
   await expect.poll(() => selector.evaluate((el) => {
+    el.scrollIntoView({ block: 'nearest' });
     const box = el.getBoundingClientRect();
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return top !== null && (el.contains(top) || top.contains(el));

@@ -145,6 +145,10 @@ const LONG_DOCUMENT = [
 ].join('');
 
 test.describe('the agreement step', () => {
+  // Chromium logs the document's inline handler as refused by the page's policy while the
+  // sanitiser parses it; the handler is removed before anything is shown and never runs.
+  test.use({ consoleErrorsAllowed: [/^console\.error: Executing inline event handler violates the following Content Security Policy/] });
+
   test('invites to scroll until 40 short of the end; links and scripts of the document never run', async ({ page, sandbox }) => {
     await publishAgreement(sandbox, 4, LONG_DOCUMENT);
     await signInAs(page, sandbox, NEW_PHONE);

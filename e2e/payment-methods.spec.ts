@@ -137,16 +137,17 @@ test.describe('Maya\'s payment methods', () => {
     const notice = page.getByRole('alert').filter({ hasText: 'The card has expired. Please try a different payment method.' });
     await expect(notice).toBeVisible();
     await expectUncovered(page, notice);
-    await expect(page.locator('[data-error]')).toHaveCount(2);
-    await expect(page.locator('label', { has: page.getByRole('textbox', { name: 'Month' }) }).locator('[data-error]')).toHaveCount(1);
-    await expect(page.locator('label', { has: page.getByRole('textbox', { name: 'Year' }) }).locator('[data-error]')).toHaveCount(1);
+    const marked = page.locator('input[aria-invalid="true"]');
+    await expect(marked).toHaveCount(2);
+    await expect(page.getByRole('textbox', { name: 'Month' })).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByRole('textbox', { name: 'Year' })).toHaveAttribute('aria-invalid', 'true');
     await expect(page.locator('[data-toast]')).toHaveCount(0);
     await expectNoSeriousViolations(page);
     // Editing the year clears the refusal.
     await page.getByRole('textbox', { name: 'Year' }).press('End');
     await page.keyboard.press('Backspace');
     await expect(notice).toHaveCount(0);
-    await expect(page.locator('[data-error]')).toHaveCount(0);
+    await expect(marked).toHaveCount(0);
   });
 
   test('adds a card as the default with one POST and one PUT', async ({ page, sandbox }) => {

@@ -27,11 +27,11 @@ test.describe('previous booking details', () => {
     await expect(sheet.locator('[data-amount="promocode"]')).toHaveText('Promo code-$5.00');
     await expect(sheet.locator('[data-amount="total"]')).toHaveText('Total$115.00');
     const button = sheet.getByRole('button', { name: 'Download receipt (PDF)' });
-    const top = await button.evaluate((b) => {
+    // On top once the sheet has come to rest (while it moves in, taps pass through it).
+    await expect.poll(() => button.evaluate((b) => {
       const box = b.getBoundingClientRect();
       return b.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    });
-    expect(top).toBe(true);
+    })).toBe(true);
 
     const downloading = page.waitForEvent('download');
     await button.click();

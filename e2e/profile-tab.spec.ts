@@ -46,7 +46,8 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Member since: February 11, 2024')).toBeVisible();
     const streak = page.getByRole('region', { name: 'Monthly streak' });
     await expect(streak.getByText('1', { exact: true })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Total massage minutes' }).getByText('45', { exact: true })).toBeVisible();
+    // Her past sessions: 45 minutes ten days ago, 60 last year, 30 the year before.
+    await expect(page.getByRole('region', { name: 'Total massage minutes' }).getByText('135', { exact: true })).toBeVisible();
     await expectUncovered(page, streak);
     // Side by side where both cards fit (2 × (345 + 48)), else a strip that scrolls.
     const width = page.viewportSize()!.width;

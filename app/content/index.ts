@@ -38,6 +38,9 @@ export const contentHomeViews = {
   WhatToExpectReelCard: () => import('./screens/reels/what-to-expect-reel-card').then((m) => m.WhatToExpectReelCard),
 };
 
+/** The massage record of a card (`massageDetailsProvider`), loaded with its own small chunk. */
+export const loadMassageDetails = () => import('./state/massage-details');
+
 /** The member's body with the given regions lit, for the design system's body-areas seam. */
 export const contentBodyViews = {
   UserBodyAreasImage: () => import('./screens/body/body-areas-image').then((m) => m.UserBodyAreasImage),

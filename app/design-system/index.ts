@@ -17,7 +17,7 @@ export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-conte
 // Text, icons and images.
 export { AppText } from './text/app-text';
 export { SvgIcon } from './icons/svg-icon';
-export { launchUrlInBrowser } from './wrappers/launch-url';
+export { launchDeviceLink, launchUrlInBrowser } from './wrappers/launch-url';
 export { HtmlContentView } from './wrappers/html-content-view';
 export { assetUrl, iconFileUrl } from './icons/asset-urls';
 export { AppLoader } from './loaders/app-loader';

@@ -3,12 +3,13 @@
 import type { AppointmentPaymentInfo, LumivarLocation } from '../../../common';
 import { BottomSheetType, formatDate, formatLedgerAmount, formatMonthDay, formatTime, SvgIconData, useListen, useRead, useWatch, type LumivarAppointment } from '../../core';
 import {
-  appColors, AppPrimaryButton, AppSecondaryButton, AppText, appTypography, blackAt, showAppBottomSheet,
+  appColors, AppPrimaryButton, AppSecondaryButton, AppText, appTypography, blackAt,
   showTextToast, SvgIcon, useModalRoute, useToastStyles, withColor, withLightWeight, withMediumWeight,
 } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { eventLocationText } from '../model/event-location';
 import { receiptDownloaderProvider } from '../state/receipt-downloader';
+import { showTitledSheet } from './appointment-sheets';
 import styles from './previous-booking-details.module.css';
 
 export interface AppointmentReceiptSheetProps {
@@ -79,13 +80,5 @@ export function AppointmentReceiptSheet({ appointment, paymentInfo, location }: 
 
 /** Opens the receipt sheet under "Appointment receipt". */
 export function showAppointmentReceipt(texts: AppLocalizations, props: AppointmentReceiptSheetProps): Promise<unknown> {
-  return showAppBottomSheet(BottomSheetType.appointmentReceipt, {
-    label: texts.appointmentReceipt,
-    content: (
-      <div>
-        <AppText as="h2" className={styles.sheetTitle} textStyle={appTypography.text23}>{texts.appointmentReceipt}</AppText>
-        <AppointmentReceiptSheet {...props} />
-      </div>
-    ),
-  });
+  return showTitledSheet(BottomSheetType.appointmentReceipt, texts.appointmentReceipt, <AppointmentReceiptSheet {...props} />);
 }

@@ -1,6 +1,7 @@
 // What the booking flow needs of the massage catalogue: one massage's details
-// by its card id. Content (above booking) installs its catalogue here; until
-// it does, this stand-in knows no massage, so the draft keeps the details it has.
+// by its card id. Content sits above booking: the shell gives the app's
+// container content's catalogue (`new MassageCatalogueNotifier(catalogue)`);
+// without one, no massage is known, so the draft keeps the details it has.
 import type { MassageDetails } from '../../../common';
 import { futureProvider, Notifier, notifierProvider, type AsyncProvider } from '../../core';
 
@@ -14,8 +15,12 @@ const standIn: MassageCatalogue = { massageDetailsProvider: () => noDetails };
 
 /** Holds the catalogue of the container. */
 export class MassageCatalogueNotifier extends Notifier<MassageCatalogue> {
+  constructor(private readonly initial: MassageCatalogue = standIn) {
+    super();
+  }
+
   protected build(): MassageCatalogue {
-    return standIn;
+    return this.initial;
   }
 
   install(catalogue: MassageCatalogue): void {

@@ -4,7 +4,7 @@ import { AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, A
 import { loadSurveyClient, type SurveyRun } from '../../integrations';
 import { RequestMassageState } from '../model/survey-states';
 import { readHeld } from './held';
-import { selfCompleteIdProvider } from './stand-ins';
+import { selfCompleteIdProvider } from '../../profile';
 
 const INITIAL = new RequestMassageState({ isSubmitting: false, suggestion: '' });
 

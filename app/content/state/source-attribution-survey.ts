@@ -5,7 +5,7 @@ import { loadSurveyClient, type SurveyRun } from '../../integrations';
 import { surveyEventProperties } from '../model/survey-choices';
 import { SourceAttributionSurveyState } from '../model/survey-states';
 import { readHeld } from './held';
-import { selfCompleteIdProvider } from './stand-ins';
+import { selfCompleteIdProvider } from '../../profile';
 import { markUserFlagSet, trackSourceAttributionSurveyFailed, trackSourceAttributionSurveySubmitted } from './survey-effects';
 
 const INITIAL = new SourceAttributionSurveyState({ chosenChoices: [], otherText: '' });

@@ -8,7 +8,7 @@ import { sessionHarness, type Reply, type SentRequest } from '../../session/test
 import { toggleChoice } from '../model/survey-choices';
 import { requestMassageProvider } from './request-massage';
 import { sourceAttributionSurveyProvider } from './source-attribution-survey';
-import { selfCompleteIdProvider } from './stand-ins';
+import { selfCompleteIdProvider } from '../../profile';
 
 const multipleChoice = {
   sessionId: 'FS_source',

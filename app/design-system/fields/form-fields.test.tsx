@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ButtonPressReporterProvider } from '../buttons/press-reporter';
@@ -92,6 +93,42 @@ describe('FormTextField', () => {
     expect(input).toHaveAttribute('autocorrect', corrections);
     expect(input).toHaveAttribute('spellcheck', String(corrections === 'on'));
     expect(input).toHaveAttribute('autocapitalize', 'off');
+  });
+});
+
+describe('FormTextField in a form', () => {
+  it('moves the focus to the next field on the action key when told "next", else leaves the field', async () => {
+    const user = userEvent.setup();
+    const month = createRef<HTMLInputElement>();
+    const year = createRef<HTMLInputElement>();
+    render(
+      <WithCatalogue>
+        <LabelledFormField controller={new TextEditingController()} label="Month" textInputAction="next" focusNode={month} nextFocusNode={year} />
+        <LabelledFormField controller={new TextEditingController()} label="Year" textInputAction="done" focusNode={year} />
+      </WithCatalogue>,
+    );
+    await user.click(screen.getByRole('textbox', { name: 'Month' }));
+    await user.keyboard('{Enter}');
+    expect(document.activeElement).toBe(year.current);
+    await user.keyboard('{Enter}');
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('runs the formatters once on the text an input method commits, not on what it composes', () => {
+    const onChanged = vi.fn();
+    const { input, controller } = renderField({ inputFormatters: [allowFormatter(/[0-9]/)], onChanged });
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: '1a' } });
+    expect(controller.text).toBe('1a');
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.compositionEnd(input);
+    expect(controller.text).toBe('1');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('1');
+  });
+
+  it('takes no taps itself when read-only to the pointer', () => {
+    const { input } = renderField({ readOnlyToPointer: true });
+    expect(input.className).toMatch(/noPointer/);
   });
 });
 

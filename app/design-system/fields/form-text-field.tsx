@@ -1,13 +1,13 @@
 import {
-  useLayoutEffect, useRef, useSyncExternalStore, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode,
+  useLayoutEffect, useRef, useSyncExternalStore, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject,
 } from 'react';
 import { blackAt, cssColor, TRANSPARENT, type Argb } from '../theme/color';
 import { textStyleCss } from '../theme/css';
 import { useAppTheme } from '../theme/theme-context';
 import { withBlack24Color, withBlackColor, withLightWeight, type TextStyle } from '../theme/typography';
-import type { KeyboardType, TextInputAction } from './app-text-field';
+import type { FieldElement, KeyboardType, TextInputAction } from './app-text-field';
 import type { TextEditingController } from './text-controller';
-import { applyFormatters, type TextInputFormatter } from './text-editing';
+import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text-editing';
 import styles from './form-fields.module.css';
 
 /** The outline of a filled field: no side line of its own, a rounded rectangle in `color`. */
@@ -77,6 +77,12 @@ export interface FormTextFieldProps {
   id?: string;
   /** Called on the keyboard's action key. */
   onSubmitted?: (text: string) => void;
+  /** The input, for the form to move the focus to it. */
+  focusNode?: RefObject<FieldElement | null>;
+  /** Where the focus goes on the action key when `textInputAction` is "next". */
+  nextFocusNode?: RefObject<HTMLElement | null>;
+  /** The input takes no taps: what lies over it (a list's own button) takes them. */
+  readOnlyToPointer?: boolean;
 }
 
 const textStyleOf = (base: TextStyle) => withLightWeight(withBlackColor(base));
@@ -89,11 +95,17 @@ const textStyleOf = (base: TextStyle) => withLightWeight(withBlackColor(base));
  */
 export function FormTextField({
   controller, inputFormatters = [], onChanged, textInputAction, keyboardType = 'text', prefixIcon, suffixIcon, hasError = false,
-  height = FORM_FIELD_HEIGHT, hintText, autofillHint, autocorrect, accessibleLabel, id, onSubmitted,
+  height = FORM_FIELD_HEIGHT, hintText, autofillHint, autocorrect, accessibleLabel, id, onSubmitted, focusNode, nextFocusNode,
+  readOnlyToPointer = false,
 }: FormTextFieldProps) {
   const theme = useAppTheme();
   const value = useSyncExternalStore(controller.subscribe, controller.getValue, controller.getValue);
-  const input = useRef<HTMLInputElement>(null);
+  const own = useRef<FieldElement>(null);
+  const input = focusNode ?? own;
+  // While an input method composes, the raw text shows as it is; the formatters run once on the
+  // committed text, against the value from before the composition began.
+  const composing = useRef(false);
+  const beforeComposition = useRef<TextEditingValue | null>(null);
   const style = textStyleOf(theme.typography.text18);
   const hint = textStyleCss(withBlack24Color(style));
   const vertical = formFieldVerticalPadding(height, style);
@@ -102,27 +114,34 @@ export function FormTextField({
   // A formatter may change the text under the caret: put the caret where the value says.
   useLayoutEffect(() => {
     const field = input.current;
-    if (!field || document.activeElement !== field || value.selection.start < 0) return;
+    if (!field || composing.current || document.activeElement !== field || value.selection.start < 0) return;
     if (field.selectionStart !== value.selection.start || field.selectionEnd !== value.selection.end) {
       field.setSelectionRange(value.selection.start, value.selection.end);
     }
-  }, [value]);
+  }, [input, value]);
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const field = event.currentTarget;
-    const previous = controller.value;
+  const apply = (field: HTMLInputElement, previous: TextEditingValue = controller.value) => {
     const next = applyFormatters(previous, {
       text: field.value,
       selection: { start: field.selectionStart ?? -1, end: field.selectionEnd ?? -1 },
     }, inputFormatters);
     controller.setValue(Object.freeze({ ...next }));
     if (next.text !== previous.text) onChanged?.(next.text);
+    else if (field.value !== next.text) field.value = next.text;
+  };
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    if (composing.current) {
+      controller.setValue(Object.freeze({ text: event.currentTarget.value, selection: { start: -1, end: -1 } }));
+      return;
+    }
+    apply(event.currentTarget);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     onSubmitted?.(controller.text);
-    if (!onSubmitted) event.currentTarget.blur();
+    if (textInputAction === 'next' && nextFocusNode?.current) nextFocusNode.current.focus();
+    else if (!onSubmitted) event.currentTarget.blur();
   };
 
   const border = roundedFieldBorder(hasError ? theme.colors.errorRedColor : TRANSPARENT);
@@ -141,9 +160,9 @@ export function FormTextField({
     <div className={styles.box} style={box} data-form-field data-has-error={hasError}>
       {prefixIcon !== undefined && <div className={styles.prefix} style={{ width: `${FORM_FIELD_PREFIX_WIDTH}px` }} data-prefix>{prefixIcon}</div>}
       <input
-        ref={input}
+        ref={input as RefObject<HTMLInputElement | null>}
         id={id}
-        className={styles.input}
+        className={readOnlyToPointer ? `${styles.input} ${styles.noPointer}` : styles.input}
         style={css}
         type="text"
         value={value.text}
@@ -157,6 +176,12 @@ export function FormTextField({
         aria-label={id === undefined ? (accessibleLabel ?? hintText) : accessibleLabel}
         aria-invalid={hasError || undefined}
         onChange={onChange}
+        onCompositionStart={() => { composing.current = true; beforeComposition.current = controller.value; }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          apply(event.currentTarget, beforeComposition.current ?? controller.value);
+          beforeComposition.current = null;
+        }}
         onKeyDown={onKeyDown}
       />
       {suffixIcon !== undefined && <div className={styles.suffix} data-suffix>{suffixIcon}</div>}

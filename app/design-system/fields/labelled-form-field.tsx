@@ -1,9 +1,9 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type ReactNode, type RefObject } from 'react';
 import { AppText } from '../text/app-text';
 import { BLACK } from '../theme/color';
 import { useAppTheme } from '../theme/theme-context';
 import { withBlackColor, withLightWeight } from '../theme/typography';
-import type { KeyboardType, TextInputAction } from './app-text-field';
+import type { FieldElement, KeyboardType, TextInputAction } from './app-text-field';
 import { FORM_FIELD_HEIGHT, FormTextField } from './form-text-field';
 import type { TextEditingController } from './text-controller';
 import type { TextInputFormatter } from './text-editing';
@@ -22,6 +22,12 @@ export interface LabelledFormFieldProps {
   autofillHint?: string;
   /** The number keyboard without sign or decimal point unless told otherwise. */
   keyboardType?: KeyboardType;
+  /** The input, for the form to move the focus to it. */
+  focusNode?: RefObject<FieldElement | null>;
+  /** Where the focus goes on the action key when `textInputAction` is "next". */
+  nextFocusNode?: RefObject<HTMLElement | null>;
+  /** The input takes no taps: what lies over it takes them. */
+  readOnlyToPointer?: boolean;
 }
 
 /**
@@ -31,7 +37,7 @@ export interface LabelledFormFieldProps {
  */
 export function LabelledFormField({
   controller, label, inputFormatters, onChanged, textInputAction, prefixIcon, suffixIcon, hasError = false, autofillHint,
-  keyboardType = 'number',
+  keyboardType = 'number', focusNode, nextFocusNode, readOnlyToPointer,
 }: LabelledFormFieldProps) {
   const theme = useAppTheme();
   const id = useId();
@@ -54,6 +60,9 @@ export function LabelledFormField({
         hasError={hasError}
         autofillHint={autofillHint}
         autocorrect={false}
+        focusNode={focusNode}
+        nextFocusNode={nextFocusNode}
+        readOnlyToPointer={readOnlyToPointer}
       />
     </div>
   );

@@ -1,10 +1,8 @@
-// Bundled URLs of the icon and image files. The globs are eager but yield only URL strings:
-// `no-inline` keeps Vite from turning the small files into data URIs inside the JS, so the
-// first route carries a few bytes per file and each picture is fetched when it is drawn.
+// The URLs of the icon and image files. The build serves each set from a folder of
+// its own, named after a hash of the set (scripts/build/asset-sets.ts), so a URL is
+// the set's folder and the file's name: the first route carries no per-file table,
+// and each picture is fetched when it is drawn.
 import type { AssetData, SvgIconData } from '../model/enums';
-
-const iconUrls = import.meta.glob<string>('/icons/*.svg', { query: '?url&no-inline', import: 'default', eager: true });
-const imageUrls = import.meta.glob<string>('/assets/*.{png,jpg}', { query: '?url&no-inline', import: 'default', eager: true });
 
 /**
  * The asset path of an image: folder + "/" + file name + "." + extension
@@ -21,10 +19,7 @@ export function iconAssetPath(icon: SvgIconData): string {
 
 /** The URL the browser loads for an icon. */
 export function iconUrl(icon: SvgIconData): string {
-  const path = iconAssetPath(icon);
-  const url = iconUrls[`/${path}`];
-  if (url === undefined) throw new Error(`Missing icon file ${path}`);
-  return url;
+  return iconFileUrl(icon.fileName);
 }
 
 /**
@@ -32,9 +27,7 @@ export function iconUrl(icon: SvgIconData): string {
  * pins, drawn in their own colours): `icons/` + file name + `.svg`.
  */
 export function iconFileUrl(fileName: string): string {
-  const url = iconUrls[`/icons/${fileName}.svg`];
-  if (url === undefined) throw new Error(`Missing icon file icons/${fileName}.svg`);
-  return url;
+  return `${__ICON_FOLDER__}${fileName}.svg`;
 }
 
 /**
@@ -42,6 +35,6 @@ export function iconFileUrl(fileName: string): string {
  * folders are served by their own package and resolve to their asset path under the site root.
  */
 export function assetUrl(asset: Pick<AssetData, 'folder' | 'fileName' | 'extension'>): string {
-  const path = assetPath(asset);
-  return imageUrls[`/${path}`] ?? `${import.meta.env.BASE_URL}${path}`;
+  if (asset.folder === 'assets') return `${__IMAGE_FOLDER__}${asset.fileName}.${asset.extension.name}`;
+  return `${import.meta.env.BASE_URL}${assetPath(asset)}`;
 }

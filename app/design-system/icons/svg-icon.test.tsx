@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Asset as SharedAsset } from '../../../common';
@@ -35,11 +36,17 @@ describe('asset paths', () => {
     expect(assetPath(asset)).toBe(path);
   });
 
-  it('ships a file for every icon and every app image', () => {
+  it('ships a file for every icon and every app image, at the URL of its set\'s folder', () => {
     expect(SvgIconData.values).toHaveLength(98);
-    for (const icon of SvgIconData.values) expect(iconUrl(icon)).toContain(icon.fileName);
+    for (const icon of SvgIconData.values) {
+      expect(existsSync(iconAssetPath(icon)), iconAssetPath(icon)).toBe(true);
+      expect(iconUrl(icon)).toBe(`/icons/${icon.fileName}.svg`);
+    }
     expect(Asset.values).toHaveLength(21);
-    for (const asset of Asset.values) expect(assetUrl(asset)).toContain(`${asset.fileName}.${asset.extension.name}`);
+    for (const asset of Asset.values) {
+      expect(existsSync(assetPath(asset)), assetPath(asset)).toBe(true);
+      expect(assetUrl(asset)).toBe(`/assets/${asset.fileName}.${asset.extension.name}`);
+    }
   });
 });
 

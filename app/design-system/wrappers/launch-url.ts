@@ -28,6 +28,21 @@ export function parseLinkAddress(href: string | null | undefined, baseUrl?: stri
  * window opened without an opener cannot be inspected).
  */
 export function launchUrlInBrowser(address: string | undefined, open: WindowOpener = (url, target, features) => window.open(url, target, features)): true {
+  return launch(address, LAUNCHABLE, open);
+}
+
+// The app's own links to the device also open a place in its maps.
+const DEVICE_LINKS = new Set([...LAUNCHABLE, 'geo:']);
+
+/**
+ * Opens a link the app itself built for the device: what `launchUrlInBrowser` opens, and
+ * "geo:" places (directions to a studio). Links from server HTML keep the shorter list.
+ */
+export function launchDeviceLink(address: string | undefined, open: WindowOpener = (url, target, features) => window.open(url, target, features)): true {
+  return launch(address, DEVICE_LINKS, open);
+}
+
+function launch(address: string | undefined, schemes: ReadonlySet<string>, open: WindowOpener): true {
   if (address === undefined) throw cantLaunch();
   let url: URL;
   try {
@@ -35,7 +50,7 @@ export function launchUrlInBrowser(address: string | undefined, open: WindowOpen
   } catch {
     throw cantLaunch();
   }
-  if (!LAUNCHABLE.has(url.protocol)) throw cantLaunch();
+  if (!schemes.has(url.protocol)) throw cantLaunch();
   try {
     open(url.href, '_blank', 'noopener,noreferrer');
   } catch {

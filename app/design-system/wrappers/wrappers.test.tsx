@@ -14,7 +14,7 @@ import { BackNavigationGuard, createBrowserBackGuardHost, BackGuardHostProvider 
 import { DragScrollBehaviour } from './drag-scroll-behaviour';
 import { HtmlContentView } from './html-content-view';
 import { loadHtmlSanitizer } from './sanitize-html';
-import { launchUrlInBrowser, parseLinkAddress } from './launch-url';
+import { launchDeviceLink, launchUrlInBrowser, parseLinkAddress } from './launch-url';
 import { BodyAreasImageProvider, BodyAreasPreview, BottomFadeOverlay } from './small-wrappers';
 
 beforeAll(async () => {
@@ -27,6 +27,25 @@ afterEach(() => {
 });
 
 const isCantLaunch = (error: unknown) => error instanceof AppCommonException && error.type === AppCommonExceptionType.cantLaunchUrl;
+
+describe('launchDeviceLink', () => {
+  it.each<[string, (address: string, open: () => void) => true, boolean]>([
+    ['the app\'s directions link', launchDeviceLink, true],
+    ['a server link', launchUrlInBrowser, false],
+  ])('opens a "geo:" place for %s: %s', (_, launch, opens) => {
+    const open = vi.fn();
+    let failure: unknown;
+    try { launch('geo:40.7128,-74.006?q=Flatiron', open); } catch (error) { failure = error; }
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(isCantLaunch(failure)).toBe(!opens);
+  });
+
+  it('refuses what the browser launcher refuses', () => {
+    let failure: unknown;
+    try { launchDeviceLink('javascript:alert(1)', vi.fn()); } catch (error) { failure = error; }
+    expect(isCantLaunch(failure)).toBe(true);
+  });
+});
 
 describe('launchUrlInBrowser', () => {
   it.each(['https://lumivar.example/terms', 'http://example.com/a?b=c', 'mailto:help@example.com', 'tel:+12125550100'])(

@@ -150,8 +150,8 @@ export interface AppLocalizations {
   readonly byTappingBelowYouAgreeToPayTotalAndToOur: string;
   /** "Calendar Access" */
   readonly calendarAccess: string;
-  /** No English text yet: shows the key's name. */
-  readonly calendarEventDescription: string;
+  /** "Go to {address} to reschedule or to learn more about your massage." */
+  calendarEventDescription(address: MessageValue): string;
   /** "Call this location" */
   readonly callThisLocation: string;
   /** "Camera access denied" */

@@ -822,7 +822,7 @@ const en: readonly (CatalogueMessage | 0)[] = [
   "Request code", // buttonResendSmsCode
   "By tapping below, you agree to pay the total shown and to our ", // byTappingBelowYouAgreeToPayTotalAndToOur
   "Calendar Access", // calendarAccess
-  0, // calendarEventDescription
+  [{ type: 0, value: "Go to " }, { type: 1, value: "address" }, { type: 0, value: " to reschedule or to learn more about your massage." }], // calendarEventDescription
   "Call this location", // callThisLocation
   "Camera access denied", // cameraAccessDenied
   "Cancel", // cancel

@@ -21,6 +21,7 @@ export const messageArguments: { readonly [K in MessageKey]?: readonly string[] 
   appVersion: ["version"],
   bookingTimeoutWarningText: ["time"],
   bottomSizeValue: ["value"],
+  calendarEventDescription: ["address"],
   clearOverrides: ["count"],
   closesAt: ["time"],
   closesAtTimeDate: ["time", "date"],

@@ -3,7 +3,7 @@
 // method". On success it shows the toast and closes with the stored card.
 import { ButtonItemsLayout, ButtonSize, setTimer, SvgIconData, useListen, useRead, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppText, appTypography, insetsLTRB, showErrorToast, showTextToast, SwitchRow, useToastStyles,
+  AppPrimaryButton, AppText, appTypography, InlineErrorBanner, insetsLTRB, showErrorToast, showTextToast, SwitchRow, useToastStyles,
   withBlack48Color, withBlackColor, withLightWeight,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -14,7 +14,6 @@ import { addPaymentMethodProvider } from '../state/add-payment-method';
 import { isFormValidProvider, makeDefaultProvider, paymentMethodFormProvider } from '../state/card-form';
 import { AddCardPageFrame } from './add-card-page-frame';
 import { CardFormFields } from './card-form/card-form-fields';
-import { InlineErrorBanner } from './form-fields-stand-in';
 import { usePaymentsAnalytics, usePaymentsPagePop } from './payments-page';
 import styles from './add-card.module.css';
 

@@ -23,6 +23,7 @@ import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
 import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
 import { flagContextMemberOverride } from '../plugs/profile';
+import { massageCatalogueOverride } from '../plugs/content';
 import type * as CrashSdk from './crash-sdk';
 import { whenLaunchedAndIdle } from './crash-reporting';
 import { loadTimeZones } from './time-zones';
@@ -98,6 +99,7 @@ function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): O
     override(environmentHolderProvider, valueProvider(() => holder)),
     override(refreshSourcesProvider, valueProvider(() => signInStartUp.refreshSources)),
     flagContextMemberOverride,
+    massageCatalogueOverride,
   ];
 }
 

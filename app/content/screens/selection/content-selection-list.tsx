@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard, splitByLength } from '../../model/card-rules';
 import { massageDetailsRoute } from '../../model/details-navigation';
 import { appointmentFormProvider, locationDetailsFormProvider } from '../../../booking';
-import { myBookingsControllerProvider } from '../../state/booking-stand-ins';
+import { memberBookingsProvider } from '../../state/member-bookings';
 import { contentCardsProvider } from '../../state/content-cards';
 import { CatalogueErrorText } from '../cards/catalogue-error-text';
 import { FirstMassageCard } from '../cards/first-massage-card';
@@ -31,7 +31,7 @@ export function ContentSelectionList() {
   }, []);
   const length = useWatch(locationDetailsFormProvider).selectedDuration;
   const catalogue = useWatch(contentCardsProvider());
-  const firstMassage = useWatch(myBookingsControllerProvider).allAppointments.length === 0;
+  const firstMassage = useWatch(memberBookingsProvider).allAppointments.length === 0;
   if (catalogue.hasError) return <CatalogueErrorText error={catalogue.error} />;
   if (catalogue.isLoading || !catalogue.value) return null;
   const collections = catalogue.value;

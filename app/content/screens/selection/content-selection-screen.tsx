@@ -6,7 +6,7 @@ import {
   AppScaffold, AppText, AppTopBar, ScrollAwareHeader, useAppTheme, useScrollAwarePage, withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { myBookingsControllerProvider } from '../../state/booking-stand-ins';
+import { memberBookingsProvider } from '../../state/member-bookings';
 import { ContentSelectionList } from './content-selection-list';
 import { RequestMassageEntry } from '../request-massage-entry';
 import cards from '../cards/massage-cards.module.css';
@@ -18,7 +18,7 @@ export function ContentSelectionScreen({ locationId }: { locationId?: string | n
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
-  const firstMassage = useWatch(myBookingsControllerProvider).allAppointments.length === 0;
+  const firstMassage = useWatch(memberBookingsProvider).allAppointments.length === 0;
   const close = <BookingFlowCloseButton isBooking userCode={null} />;
   return (
     <AppScaffold body={(

@@ -124,7 +124,7 @@ describe('the card form fields', () => {
   it('marks the fields its error names', async () => {
     showForm({ hasError: true, errorFields: [CreditCardField.month, CreditCardField.year] });
     await act(async () => {});
-    expect(document.querySelectorAll('[data-error]')).toHaveLength(2);
+    expect(document.querySelectorAll('input[aria-invalid="true"]')).toHaveLength(2);
   });
 
   it('turns autocorrect off and names the card autofill fields', async () => {

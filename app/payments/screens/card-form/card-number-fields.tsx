@@ -2,12 +2,11 @@
 // security code, whose length follows the brand.
 import { useMemo, useState, type RefObject } from 'react';
 import { CreditCardField, useListen, useRead, useWatch } from '../../../core';
-import { TextEditingController, type FieldElement } from '../../../design-system';
+import { LabelledFormField, TextEditingController, type FieldElement } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { cardNumberFormatter, cardNumberGroupingFormatter, digitsFormatter } from '../../model/card-input-rules';
 import { cardBrandProvider, expectedCvcLengthProvider, paymentMethodFormProvider } from '../../state/card-form';
 import { CardBrandIcon } from '../card-brand-icon';
-import { LabelledFormField } from '../form-fields-stand-in';
 import type { FieldErrorRule } from './card-form-fields';
 import styles from './card-form.module.css';
 

@@ -4,13 +4,12 @@ import { useMemo, useState, type RefObject } from 'react';
 import { ButtonType, type CountryInfo } from '../../../../common';
 import { CreditCardField, SvgIconData, useListen, useRead, useWatch } from '../../../core';
 import {
-  blackAt, SelectList, SvgIcon, TextEditingController, useButtonPressReporter, type FieldElement,
+  blackAt, LabelledFormField, SelectList, SvgIcon, TextEditingController, useButtonPressReporter, type FieldElement,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { countriesProvider } from '../../../sign-in';
 import { digitsFormatter } from '../../model/card-input-rules';
 import { compareCountries, formCountryProvider, isCountryUSProvider, paymentMethodFormProvider } from '../../state/card-form';
-import { LabelledFormField } from '../form-fields-stand-in';
 import type { FieldErrorRule } from './card-form-fields';
 import styles from './card-form.module.css';
 
@@ -39,7 +38,7 @@ export function CountryField({ own, next }: { own: Focus; next: Focus }) {
   return (
     <div className={styles.countryBox}>
       <LabelledFormField
-        controller={controller} label={texts.country} autofillHint="countryName" inputFormatters={noRules}
+        controller={controller} label={texts.country} autofillHint="countryName" inputFormatters={noRules} keyboardType="text"
         textInputAction="next" focusNode={own} nextFocusNode={next} onChanged={onEntered} readOnlyToPointer
         suffixIcon={<span className={styles.chevron}><SvgIcon icon={SvgIconData.chevronDownSmall} size={24} color={blackAt(55)} /></span>}
       />
