@@ -2,7 +2,7 @@
 // it reports numbers against the budgets and never fails a build.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { measureBundle } from './bundle-size.ts';
+import { chunkJsGzip, measureBundle } from './bundle-size.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const KB = 1024;
@@ -20,6 +20,7 @@ const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
 console.log('Bundle (gzip)');
 console.log(`  first route JS  ${kb(sizes.firstRouteJsGzip)}  (budget ${FIRST_ROUTE_BUDGET_KB} KB${sizes.firstRouteJsGzip > FIRST_ROUTE_BUDGET_KB * KB ? ', OVER' : ''})`);
 console.log(`    ${sizes.firstRouteFiles.join('\n    ')}`);
+console.log(`  map page chunk  ${kb(chunkJsGzip(distDir, 'map-page-'))}  (the map, Leaflet, clustering and its cards; loaded with the map's routes)`);
 console.log(`  all JS          ${kb(sizes.totalJsGzip)}`);
 console.log(`  whole build     ${kb(sizes.totalGzip)}`);
 

@@ -40,7 +40,12 @@ export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
 
 // The map page and what it needs of the booking flow (the shell composes it,
 // with the map's routes only: the map, Leaflet and the clustering come with it).
-export { MapPage, type MapPageProps } from './screens/map-page';
+export type { MapPageProps } from './screens/map-page';
 export type { MapBooking, MapBookingActions } from './screens/map-booking';
+
+/** The screens, each loaded with its route: the map, Leaflet and the clustering come only with the map page. */
+export const locationsScreens = {
+  MapPage: () => import('./screens/map-page').then((m) => m.MapPage),
+};
 export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
 export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';

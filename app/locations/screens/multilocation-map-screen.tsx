@@ -5,7 +5,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type L from 'leaflet';
 import {
-  afterNextFrame, AppException, AppExceptionType, BottomSheetType, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch,
+  afterNextFrame, AppException, AppExceptionType, BottomSheetType, ConfirmationLocationRoute, MapMassageDetailsChildRoute, MapParentRoute,
+  SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
 import { AppPrimaryButton, closeTopModal, LoadingOverlay, AppLoader, showErrorToast, showMessageSheet, useModalRoute, blackAt } from '../../design-system';
@@ -24,6 +25,7 @@ const LOCATION_ERRORS = [
   AppExceptionType.geolocationServiceDisabled, AppExceptionType.geolocationPermissionNotGranted, AppExceptionType.geolocationFailure,
 ];
 const DELAYED_VEIL_MS = 350;
+const MAP_PATHS = [MapParentRoute.info.path, MapMassageDetailsChildRoute.info.path, ConfirmationLocationRoute.info.path];
 
 /** The id in the current location's "location-id", when it reads as one. */
 function locationIdQuery(): string | null {
@@ -63,15 +65,13 @@ export function MultilocationMapScreen({ header, overlays, panelMinHeight, onPos
 
   const mounted = useRef(true);
   useEffect(() => { mounted.current = true; return () => { mounted.current = false; }; }, []);
-  // The route this map stands on: its sheets close when another page takes over, and the welcome sheet
-  // comes back when the map is shown again.
-  const ownPath = useRef<string | undefined>(undefined);
-  const isShown = useCallback(() => mounted.current && navigator.currentRoutePath() === ownPath.current, [navigator]);
+  // The map is shown while its own route is the current one (a studio's details opened by a link stand
+  // above it): its sheets close when another page takes over, and the welcome sheet waits until it shows.
+  const isShown = useCallback(() => mounted.current && MAP_PATHS.includes(navigator.currentRoutePath() ?? ''), [navigator]);
   const openSheets = useRef(0);
   const pendingWelcome = useRef<(() => void) | null>(null);
   useEffect(() => {
-    ownPath.current = navigator.currentRoutePath();
-    let wasShown = true;
+    let wasShown = isShown();
     const timer = setInterval(() => {
       const shownNow = isShown();
       if (wasShown && !shownNow) for (let i = 0; i < openSheets.current; i++) closeTopModal();

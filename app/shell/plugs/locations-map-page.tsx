@@ -1,11 +1,12 @@
 // The map page with the booking flow plugged in: the draft, the start point,
 // a studio's day, the soonest lookup and the filters, as locations' `MapBooking`.
 // Loaded with the map's routes only.
+import type { ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime, type LumivarLocation } from '../../../common';
 import { AvailableTimeRange, deviceTimeZoneName, valueProvider, type AppointmentFormData, type FilterType, type ProviderReader } from '../../core';
 import * as booking from '../../booking';
-import { MapPage, toLocationTimeZone, type MapBooking, type MapPageProps } from '../../locations';
+import { locationsScreens, toLocationTimeZone, type MapBooking, type MapPageProps } from '../../locations';
 
 /** The calendar day a draft date stands for: a picked day is 00:00 on the device, the first date an instant in the studio's zone. */
 function draftDay(date: DateTime, timezoneName: string): Temporal.PlainDate {
@@ -71,6 +72,10 @@ export const mapBooking: MapBooking = {
   FiltersSheetBody: sheetBody,
 };
 
-export function ComposedMapPage(props: MapPageProps) {
-  return <MapPage {...props} booking={mapBooking} />;
+/** The map page with the booking flow given to it. */
+export async function loadComposedMapPage(): Promise<(props: MapPageProps) => ReactNode> {
+  const MapPage = await locationsScreens.MapPage();
+  return function ComposedMapPage(props: MapPageProps) {
+    return <MapPage {...props} booking={mapBooking} />;
+  };
 }

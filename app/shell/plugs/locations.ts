@@ -6,5 +6,6 @@ import type { MapPageProps } from '../../locations';
 import type { ScreenLoader } from '../screens/screen-binding';
 
 export const locationsShellScreens = {
-  MapPage: (() => import('./locations-map-page').then((m) => m.ComposedMapPage as ComponentType<MapPageProps>)) as ScreenLoader<MapPageProps>,
+  MapPage: (() => import('./locations-map-page').then((m) => m.loadComposedMapPage()).then((page) => page as ComponentType<MapPageProps>)) as
+    ScreenLoader<MapPageProps>,
 };
