@@ -2,6 +2,7 @@
 // member's dot, a refused permission, the tiles, the studio list and its card tap.
 import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
@@ -72,6 +73,7 @@ test.describe('with the position shared', () => {
     await page.clock.fastForward(1500);
     const flatiron = page.getByTestId('location-list').getByRole('button', { name: 'Flatiron' });
     await expectUncovered(page, flatiron);
+    await expectNoSeriousViolations(page);
     // A regular member sees no status chips.
     await expect(page.getByTestId('location-list').getByText('ACTIVE')).toHaveCount(0);
     await flatiron.click();
@@ -159,6 +161,7 @@ test.describe('at desktop width', () => {
     await expect(panel.getByRole('heading', { name: 'Select location' })).toBeVisible();
     await expect(panel.getByText(/^\d+ locations? found$/)).toBeVisible();
     expect((await panel.boundingBox())!.width).toBe(458);
+    await expectNoSeriousViolations(page);
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
     expect(tiles.every((u) => /@2x\?access_token=sandbox-map-token$/.test(u))).toBe(true);
 
