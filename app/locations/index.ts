@@ -47,5 +47,9 @@ export type { MapBooking, MapBookingActions } from './screens/map-booking';
 export const locationsScreens = {
   MapPage: () => import('./screens/map-page').then((m) => m.MapPage),
 };
+
+/** The small static map of one studio, for the checkout and the appointments; Leaflet loads with it. */
+export const loadSingleLocationMap = () => import('./screens/single-location-map').then((m) => m.SingleLocationMap);
+export type { SingleLocationMapProps } from './screens/single-location-map';
 export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
 export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';

@@ -117,7 +117,6 @@ function MapPhoneLayout() {
   const visible = useWatch(visibleMapMarkersProvider);
   const panel = useWatch(slidingPanelControllerProvider);
   const panelController = useRead(slidingPanelControllerProvider.notifier);
-  const [, setCentredOnUser] = useState(true);
   const [expanded, setExpanded] = useState(false);
   useListen(visibleMapMarkersProvider, (_, next) => {
     if (next.isLoading || !next.hasValue) return;
@@ -160,7 +159,6 @@ function MapPhoneLayout() {
       <MultilocationMapScreen
         panelMinHeight={extents.min}
         header={<div className={styles.header}><BackNavigationButton type={NavigationButtonType.inverted} /></div>}
-        onPositionChanged={setCentredOnUser}
         onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
         renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}
       />

@@ -22,6 +22,8 @@ export interface MapViewProps {
   readonly markers?: readonly LocationMarker[];
   readonly selectedMarker?: LocationMarker | null;
   readonly userPosition?: LatLng | null;
+  /** The device's heading in degrees; 0 draws no arrow. */
+  readonly userHeading?: number;
   /** One branded pin (the single-studio maps); such a map is static. */
   readonly singleMarker?: { readonly point: LatLng; readonly width: number; readonly height: number } | null;
   readonly maxZoom?: number;
@@ -172,7 +174,7 @@ export function MapView(props: MapViewProps) {
     <div className={styles.map} data-testid="map-view">
       <div ref={host} className={styles.map} />
       {drawn.map((d) => createPortal(<div className={styles.slot}>{d.content}</div>, d.element, d.key))}
-      {map && userPosition && createPortal(<div className={styles.pulse} data-testid="user-position"><UserLocationMarker /></div>, dot)}
+      {map && userPosition && createPortal(<div className={styles.pulse} data-testid="user-position"><UserLocationMarker heading={props.userHeading ?? 0} /></div>, dot)}
       {map && singleMarker && createPortal(<div className={styles.slot}><BrandPinMarker /></div>, brand)}
       {veil && (
         <div className={styles.veil} data-testid="map-tile-veil">

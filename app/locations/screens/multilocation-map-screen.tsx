@@ -280,7 +280,8 @@ export function MultilocationMapScreen({ header, overlays, panelMinHeight, onPos
     <div className={styles.mapScreen}>
       <LoadingOverlay loading={loading} delayed indicator={<div className={styles.busyVeil}><AppLoader size={32} color={blackAt(90)} /></div>}>
         <MapView
-          markers={drawn} selectedMarker={map.selectedMarker ?? null} userPosition={userPosition} onReady={onReady}
+          markers={drawn} selectedMarker={map.selectedMarker ?? null} userPosition={userPosition} userHeading={coords?.heading ?? 0}
+          onReady={onReady}
           onMarkerTap={onMarkerTap} onMapTap={() => { controller.selectMarker(null); onMapTap?.(); }}
           onCameraChange={onCameraChange} veilAllowed={!loading} veilBottomInset={panelMinHeight}
           {...(renderPin ? { renderPin: (m: LocationMarker, selected: boolean) => renderPin(m, selected, onMarkerTap) } : {})}
