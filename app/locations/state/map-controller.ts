@@ -47,18 +47,22 @@ export class MultilocationMapController extends Notifier<MapData> {
     this.state = this.state.copyWith({ uiState: UiState.initial, error: null });
   }
 
-  /** A fresh fix; the camera follows it once when `moveCamera`. A failure is kept as `error`. */
+  /**
+   * A fresh fix; the camera follows it once when `moveCamera`. Each step is a
+   * state of its own, so listeners see the move request or the failure before
+   * both are cleared; the failure stays as the position's error.
+   */
   async determineUserPosition({ showLoading = true, moveCamera = true }: { showLoading?: boolean; moveCamera?: boolean } = {}): Promise<void> {
-    if (showLoading) this.state = this.state.copyWith({ uiState: UiState.loading, error: null });
+    if (showLoading) this.state = this.state.copyWith({ uiState: UiState.loading });
     try {
       const position = await determineGeoLocation(this.ref.read(geolocationServiceProvider), this.ref.read(analyticsGatewayProvider));
-      this.state = this.state.copyWith({
-        userPositionAsync: AsyncValue.data(asGeolocationPosition(position)), needMoveCameraToTheUserPosition: moveCamera,
-        uiState: UiState.initial, error: null,
-      });
+      this.state = this.state.copyWith({ uiState: UiState.initial });
+      this.state = this.state.copyWith({ userPositionAsync: AsyncValue.data(asGeolocationPosition(position)), needMoveCameraToTheUserPosition: moveCamera });
     } catch (error) {
       this.state = this.state.copyWith({ uiState: UiState.initial, error });
+      this.state = this.state.copyWith({ userPositionAsync: AsyncValue.error(error, this.state.userPositionAsync) });
     }
+    this.state = this.state.copyWith({ needMoveCameraToTheUserPosition: false, error: null });
   }
 
   /** A fix of the position stream: stored only when it moved or turned. */
@@ -70,10 +74,6 @@ export class MultilocationMapController extends Notifier<MapData> {
 
   /** The state as it is now, for an action that goes on after an await. */
   get current(): MapData { return this.state; }
-
-  cameraFollowed(): void {
-    if (this.state.needMoveCameraToTheUserPosition) this.state = this.state.copyWith({ needMoveCameraToTheUserPosition: false });
-  }
 }
 
 export const multilocationMapControllerProvider = notifierProvider(() => new MultilocationMapController(), {
