@@ -142,8 +142,12 @@ test.describe('with the position refused', () => {
     await expect(page.getByRole('status').getByText('Location permission is not granted').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Enable your location to see your nearby locations' })).toBeVisible();
     await page.getByRole('button', { name: 'Go to Settings' }).click();
-    // Still refused: the sheet stays.
+    // Still refused: the sheet stays, and the refusal shows again.
     await expect(page.getByRole('heading', { name: 'Enable your location to see your nearby locations' })).toBeVisible();
+    await expect(page.getByRole('status').getByText('Location permission is not granted').first()).toBeVisible();
+    // Closed, the map no longer waits for a position: the studios around the default centre are listed.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('location-list').getByTestId('location-card').first()).toBeVisible();
   });
 });
 
