@@ -22,7 +22,7 @@ describe('the tables', () => {
     expect(messageKeys.at(-1)).toBe('zipCode');
     expect(Object.keys(enTexts)).toEqual([...messageKeys]);
     expect(Object.keys(enUsTexts)).toHaveLength(82);
-    expect(Object.keys(messageArguments)).toHaveLength(61);
+    expect(Object.keys(messageArguments)).toHaveLength(62);
   });
 
   it('differ between en and en_US only in goHome and the one form of durationMinutes', () => {

@@ -167,6 +167,28 @@ describe('requesting a code', () => {
     expect(statuses()).toEqual(['initial', 'success', 'initial']);
   });
 
+  it('moves on only once the sent SMS is stored, so the next step finds it after a reload', async () => {
+    const notifier = await open();
+    notifier.updatePhone('(555) 555-0123');
+    const box = harness.container.read(expirationAwareDataBoxProvider.notifier);
+    const steps: string[] = [];
+    const write = box.writeCachedDataFor.bind(box);
+    let finishWrite = () => {};
+    const slowDisk = new Promise<void>((resolve) => { finishWrite = resolve; });
+    vi.spyOn(box, 'writeCachedDataFor').mockImplementation(async (...args) => {
+      await slowDisk;
+      await write(...args);
+      steps.push('stored');
+    });
+    harness.container.listen(phoneFormProvider, (_, next) => { if (next.uiState === UiStateForm.success) steps.push('moved on'); });
+    await notifier.requestCode();
+    await settle();
+    expect(steps).toEqual([]);
+    finishWrite();
+    await settle();
+    expect(steps).toEqual(['stored', 'moved on']);
+  });
+
   it('sends a new SMS at once after one digit changed', async () => {
     const notifier = await open();
     notifier.updatePhone('5555550123');

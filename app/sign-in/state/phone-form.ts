@@ -136,6 +136,11 @@ export class PhoneFormNotifier extends Notifier<PhoneFormData> {
       if (!this.ref.mounted) return;
     }
     const parts = prefill === null ? undefined : this.splitPhoneInput(prefill);
+    if (record !== null && this.state.smsInitState === UiState.initial) {
+      // The code just sent: the SMS step opens once its record is stored, so a reload there finds the number.
+      await this.ref.read(smsSentProvider.notifier).written();
+      if (!this.ref.mounted) return;
+    }
     if (record !== null) {
       this.state = this.state.copyWith({
         phone: this.state.phone.copyWith({ value: record.phoneDigits, invalid: AuthFieldInvalid.none, exception: null }),

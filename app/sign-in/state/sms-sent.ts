@@ -30,6 +30,11 @@ export class SmsSentNotifier extends AsyncNotifier<SmsSentData | null> {
     return run;
   }
 
+  /** Resolves once every write asked for so far has run (whatever its outcome). */
+  written(): Promise<void> {
+    return this.queue.then(() => undefined, () => undefined);
+  }
+
   /** Publishes the record at once, then stores it for an hour. A failed write becomes the error state. */
   save(record: SmsSentData): Promise<SmsSentData> {
     this.state = AsyncValue.data(record);
