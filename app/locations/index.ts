@@ -53,3 +53,4 @@ export const loadSingleLocationMap = () => import('./screens/single-location-map
 export type { SingleLocationMapProps } from './screens/single-location-map';
 export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
 export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';
+export { nothingFoundContentProvider, type NothingFoundContent } from './state/nothing-found';

@@ -80,7 +80,7 @@ function MapPageBody({ date = null, partnerId = null, showTimeoutMessage = false
 
   return (
     <div className={styles.page} data-testid="map-page">
-      {wide ? <WideLayout /> : <MapPhoneLayout />}
+      {wide ? <WideLayout /> : <MapPhoneLayout showNearbySheet={!partnerId} />}
     </div>
   );
 }
@@ -110,7 +110,7 @@ function PhonePin({ marker, onMarkerTap }: { marker: LocationMarker; onMarkerTap
   );
 }
 
-function MapPhoneLayout() {
+function MapPhoneLayout({ showNearbySheet }: { showNearbySheet: boolean }) {
   const { height } = useWindowSize();
   const container = useContainer();
   const map = useWatch(multilocationMapControllerProvider);
@@ -157,7 +157,7 @@ function MapPhoneLayout() {
   return (
     <div className={styles.mapArea}>
       <MultilocationMapScreen
-        panelMinHeight={extents.min}
+        panelMinHeight={extents.min} showNearbySheet={showNearbySheet}
         header={<div className={styles.header}><BackNavigationButton type={NavigationButtonType.inverted} /></div>}
         onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
         renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}

@@ -9,13 +9,17 @@ import {
   SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
-import { AppPrimaryButton, closeTopModal, LoadingOverlay, AppLoader, showErrorToast, showMessageSheet, useModalRoute, blackAt } from '../../design-system';
+import {
+  AppLoader, AppPrimaryButton, blackAt, Breakpoints, closeTopModal, LoadingOverlay, showAdaptiveModal, showAppBottomSheet, showErrorToast,
+  showMessageSheet, useModalRoute,
+} from '../../design-system';
 import { UiStateForm } from '../../../common';
 import type { LocationMarker } from '../model/map-states';
 import { dismissibleControllerProvider } from '../state/dismissible-controller';
 import { geolocationServiceProvider } from '../state/geolocation';
 import { multilocationMapControllerProvider } from '../state/map-controller';
 import { cameraBoundsProvider, isDrawable, markersFromLocationsProvider, visibleMapMarkersProvider, type CameraBounds } from '../state/map-markers';
+import { nothingFoundCheck, nothingFoundContentProvider, nothingFoundReason } from '../state/nothing-found';
 import { locationsForCurrentSearchProvider, searchFormProvider } from '../state/search-form';
 import { MapView } from './map-view';
 import styles from './map-page.module.css';
@@ -47,9 +51,13 @@ export interface MultilocationMapScreenProps {
   /** Draws a pin; the phone's pin is the design system's. */
   readonly renderPin?: (marker: LocationMarker, selected: boolean, onMarkerTap: (marker: LocationMarker) => void) => ReactNode;
   readonly pinSize?: (selected: boolean) => { readonly width: number; readonly height: number };
+  /** Whether an area without studios may be explained in a bottom sheet (not when the map opened for a partner). */
+  readonly showNearbySheet?: boolean;
 }
 
-export function MultilocationMapScreen({ header, overlays, panelMinHeight, onPositionChanged, onMapTap, renderPin, pinSize }: MultilocationMapScreenProps) {
+export function MultilocationMapScreen({
+  header, overlays, panelMinHeight, onPositionChanged, onMapTap, renderPin, pinSize, showNearbySheet = false,
+}: MultilocationMapScreenProps) {
   const texts = useAppLocalizations();
   const container = useContainer();
   const navigator = useRouteNavigator();
@@ -94,7 +102,10 @@ export function MultilocationMapScreen({ header, overlays, panelMinHeight, onPos
   };
 
   // The camera's state (rule flags) and the Leaflet map, read by the listeners below.
-  const flags = useRef({ initialCameraDone: false, zoomOutSettled: false, searchMoveInFlight: false, programmatic: false });
+  const flags = useRef({
+    initialCameraDone: false, zoomOutSettled: false, searchMoveInFlight: false, nothingFoundArmed: false, suppressNextNearbySheet: false,
+    programmatic: false,
+  });
   const leafletRef = useRef<L.Map | null>(null);
   const onReady = useCallback((made: L.Map) => { leafletRef.current = made; setLeaflet(made); }, []);
   const move = useCallback((latitude: number, longitude: number, zoom = 13) => {
@@ -124,6 +135,16 @@ export function MultilocationMapScreen({ header, overlays, panelMinHeight, onPos
     if (immediate) store(); else pendingBounds.current = setTimeout(store, CAMERA_DEBOUNCE_MS);
     const coords = container.read(multilocationMapControllerProvider).userPositionAsync.value?.coords;
     onPositionChanged?.(!!coords && coords.latitude === centre.latitude && coords.longitude === centre.longitude);
+  };
+
+  // Rule C6: no studio in view after a search, explained once by the search screens' content for its reason.
+  const showNothingFound = (visibleCount: number) => {
+    const search = container.read(searchFormProvider);
+    const shown = nothingFoundCheck(flags.current, visibleCount, search.partnerSearchChips.length > 0, showNearbySheet);
+    const content = shown && container.read(nothingFoundContentProvider)(nothingFoundReason(search));
+    if (!shown || !content) return;
+    if (shown === 'modal') void tracked(showAdaptiveModal(content, Breakpoints.from1000, { dismissible: false }));
+    else void tracked(showAppBottomSheet(nothingFoundReason(search).sheet, { content }));
   };
 
   // Rule C2: the first camera, then out one level at a time until three pins show or zoom 10.
@@ -162,8 +183,8 @@ export function MultilocationMapScreen({ header, overlays, panelMinHeight, onPos
         move(centre.lat, centre.lng, Math.max(10, m.getZoom() - 1));
       }
     }
-    if (f.zoomOutSettled) f.searchMoveInFlight = false;
-  }, [container, controller, move, fit]);
+    if (f.zoomOutSettled && isShown()) showNothingFound(markers.length);
+  }, [container, controller, move, fit, isShown]); // eslint-disable-line react-hooks/exhaustive-deps
   useListen(visibleMapMarkersProvider, (_, next) => { if (!next.isLoading && next.hasValue) onVisibleMarkers(next.value!); });
   useEffect(() => {
     const current = container.read(visibleMapMarkersProvider);
@@ -176,7 +197,7 @@ export function MultilocationMapScreen({ header, overlays, panelMinHeight, onPos
     const place = next.geocodedPlace?.center ?? null;
     const points = next.partnerSearchChips.length === 0 ? [] : (container.read(locationsForCurrentSearchProvider).value ?? [])
       .map((l) => ({ latitude: l.latitude ?? 0, longitude: l.longitude ?? 0 })).filter((p) => p.latitude !== 0 || p.longitude !== 0);
-    if (!place && points.length === 0) return;
+    if (!place && points.length === 0) { flags.current.nothingFoundArmed = true; return; }
     flags.current.searchMoveInFlight = true;
     if (points.length > 0) fit(points);
     else { flags.current.zoomOutSettled = false; move(place!.latitude, place!.longitude, 13); }
