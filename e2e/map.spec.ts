@@ -1,7 +1,7 @@
 // The studio map: the position's welcome sheet and its one question, the
 // member's dot, a refused permission, the tiles, the studio list and its card tap.
 import type { Locator, Page } from '@playwright/test';
-import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { LOCATION_IDS, PARTNER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
@@ -73,6 +73,7 @@ test.describe('with the position shared', () => {
     await page.clock.fastForward(1500);
     const flatiron = page.getByTestId('location-list').getByRole('button', { name: 'Flatiron' });
     await expectUncovered(page, flatiron);
+    await expect(page.getByTestId('location-list').getByText('Getting the price...')).toHaveCount(0);
     await expectNoSeriousViolations(page);
     // A regular member sees no status chips.
     await expect(page.getByTestId('location-list').getByText('ACTIVE')).toHaveCount(0);
@@ -124,6 +125,28 @@ test.describe('with the position shared', () => {
   });
 });
 
+test.describe('the query hand-over', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('a timed-out booking comes back to the map with its message', async ({ page, sandbox }) => {
+    test.slow();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/massage-details/map?show-timeout-message=true');
+    await expect(page.getByRole('heading', { name: 'Booking timed out' })).toBeVisible();
+    await expect(page.getByText('Your appointment booking has timed out. Please try again.')).toBeVisible();
+  });
+
+  test('a link with a partner opens the partner\'s page first; one that is no id stays on the map', async ({ page, sandbox }) => {
+    test.slow();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map?partner-id=${PARTNER_IDS.corvane}`);
+    await expect(page).toHaveURL(new RegExp(`/partner-interstitial\\?partner-id=${PARTNER_IDS.corvane}$`));
+    await page.goto('/map?partner-id=..%2Fusers');
+    await expect(page.getByTestId('map-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/map\?partner-id=/);
+  });
+});
+
 test.describe('with the position refused', () => {
   test.use({ permissions: [] });
 
@@ -165,6 +188,9 @@ test.describe('at desktop width', () => {
     await expect(panel.getByRole('heading', { name: 'Select location' })).toBeVisible();
     await expect(panel.getByText(/^\d+ locations? found$/)).toBeVisible();
     expect((await panel.boundingBox())!.width).toBe(458);
+    // Once the cards have their day (their loading look is the design's black at 35 %).
+    await expect(panel.getByText(/^Starting at \$/).first()).toBeVisible();
+    await expect(panel.getByText('Getting the price...')).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
     expect(tiles.every((u) => /@2x\?access_token=sandbox-map-token$/.test(u))).toBe(true);

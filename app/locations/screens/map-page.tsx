@@ -56,12 +56,15 @@ function MapPageBody({ date = null, partnerId = null, showTimeoutMessage = false
   const booking = useMapBooking();
   const { width } = useWindowSize();
   const wide = width >= WIDE;
+  // A page opened for a partner goes on to the partner's page: no welcome sheet (its history entry would
+  // take the member back) and no position request until the map is opened again.
+  const handingOver = partnerId !== null && PARTNER_ID.test(partnerId);
 
   // The query's hand-over, after the first frame.
   useEffect(() => {
     afterNextFrame(() => {
       container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.hidden);
-      if (partnerId && PARTNER_ID.test(partnerId)) void navigator.push(new PartnerInterstitialRoute(partnerId).location);
+      if (handingOver) new PartnerInterstitialRoute(partnerId).go(navigator);
       if (date) booking.actions(container).commitFilterDate(date);
       if (showTimeoutMessage) {
         void showMessageSheet({
@@ -80,18 +83,18 @@ function MapPageBody({ date = null, partnerId = null, showTimeoutMessage = false
 
   return (
     <div className={styles.page} data-testid="map-page">
-      {wide ? <WideLayout /> : <MapPhoneLayout showNearbySheet={!partnerId} />}
+      {wide ? <WideLayout suspendStart={handingOver} /> : <MapPhoneLayout showNearbySheet={!partnerId} suspendStart={handingOver} />}
     </div>
   );
 }
 
-function WideLayout() {
+function WideLayout({ suspendStart }: { suspendStart: boolean }) {
   return (
     <>
       <aside className={styles.side} data-testid="map-side-panel"><LocationListPanel /></aside>
       <div className={styles.mapArea}>
         <MultilocationMapScreen
-          panelMinHeight={0}
+          panelMinHeight={0} suspendStart={suspendStart}
           renderPin={(marker, selected, onMarkerTap) => <LocationPinWithCard marker={marker} selected={selected} onMarkerTap={onMarkerTap} />}
           pinSize={(selected) => (selected ? SELECTED_PIN_WITH_CARD : PIN_SIZE)}
         />
@@ -110,7 +113,7 @@ function PhonePin({ marker, onMarkerTap }: { marker: LocationMarker; onMarkerTap
   );
 }
 
-function MapPhoneLayout({ showNearbySheet }: { showNearbySheet: boolean }) {
+function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: boolean; suspendStart: boolean }) {
   const { height } = useWindowSize();
   const container = useContainer();
   const map = useWatch(multilocationMapControllerProvider);
@@ -157,7 +160,7 @@ function MapPhoneLayout({ showNearbySheet }: { showNearbySheet: boolean }) {
   return (
     <div className={styles.mapArea}>
       <MultilocationMapScreen
-        panelMinHeight={extents.min} showNearbySheet={showNearbySheet}
+        panelMinHeight={extents.min} showNearbySheet={showNearbySheet} suspendStart={suspendStart}
         header={<div className={styles.header}><BackNavigationButton type={NavigationButtonType.inverted} /></div>}
         onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
         renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}

@@ -53,10 +53,12 @@ export interface MultilocationMapScreenProps {
   readonly pinSize?: (selected: boolean) => { readonly width: number; readonly height: number };
   /** Whether an area without studios may be explained in a bottom sheet (not when the map opened for a partner). */
   readonly showNearbySheet?: boolean;
+  /** Holds the welcome sheet and the first position request (the page is going on elsewhere). */
+  readonly suspendStart?: boolean;
 }
 
 export function MultilocationMapScreen({
-  header, overlays, panelMinHeight, onPositionChanged, onMapTap, renderPin, pinSize, showNearbySheet = false,
+  header, overlays, panelMinHeight, onPositionChanged, onMapTap, renderPin, pinSize, showNearbySheet = false, suspendStart = false,
 }: MultilocationMapScreenProps) {
   const texts = useAppLocalizations();
   const container = useContainer();
@@ -259,7 +261,7 @@ export function MultilocationMapScreen({
   const started = useRef(false);
   useEffect(() => {
     const dismissed = dismissible.value;
-    if (started.current || !dismissed) return;
+    if (started.current || !dismissed || suspendStart) return;
     started.current = true;
     if (dismissed.isWelcomeBottomSheetDismissed) {
       afterNextFrame(() => void controller.determineUserPosition({ moveCamera: false }));
@@ -290,7 +292,7 @@ export function MultilocationMapScreen({
       });
     });
     ask(0);
-  }, [dismissible.value, controller, dismissibleController, texts, isShown, container, onVisibleMarkers]);
+  }, [dismissible.value, controller, dismissibleController, texts, isShown, container, onVisibleMarkers, suspendStart]);
 
   const drawn = useMemo(() => (markersAsync.value?.markers ?? []).filter(isDrawable), [markersAsync.value]);
   const coords = map.userPositionAsync.value?.coords;
