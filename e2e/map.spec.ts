@@ -84,6 +84,19 @@ test.describe('with the position shared', () => {
       .toMatchObject({ has_location_selected: true, has_time_selected: false, has_content_selected: false });
   });
 
+  test('in the checkout a card opens the checkout\'s own studio details', async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/confirm/new/location');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const flatiron = page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.newYorkFlatiron}"]`).getByRole('button').first();
+    await expectUncovered(page, flatiron);
+    await flatiron.click();
+    await expect(page).toHaveURL(new RegExp(`/confirm/new/location/details/${LOCATION_IDS.newYorkFlatiron}$`));
+  });
+
   test('the staff member sees the status chips, the locked studio Hidden', async ({ page, sandbox }) => {
     test.slow();
     await page.context().setGeolocation({ latitude: 30.25, longitude: -97.75 });
