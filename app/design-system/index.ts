@@ -27,7 +27,7 @@ export { insetsLTRB, NO_INSETS } from './model/edge-insets';
 export { AppButton } from './buttons/app-button';
 export { AppTappable } from './buttons/app-tappable';
 export { AppButtonStyles } from './buttons/style/style-presets';
-export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton } from './buttons/variants/text-buttons';
+export { AppPrimaryButton, AppSecondaryButton, AppGhostButton, AppDangerButton, AppLinkButton } from './buttons/variants/text-buttons';
 export { AppIconButton } from './buttons/variants/app-icon-button';
 export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
@@ -84,13 +84,14 @@ export { BrandPinMarker, MapPinMarker, UserLocationMarker } from './choices/map-
 export { showMessageSheet } from './sheets/message-sheet';
 export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 export { FetchErrorRetryView } from './states/fetch-error-retry-view';
+export { ErrorNotice } from './states/error-notice';
 
 // Guarding Back while a flow has unsaved input.
 export { BackNavigationGuard, BackGuardHostProvider } from './wrappers/back-navigation-guard';
 export type { BackGuard, BackGuardHost } from './wrappers/back-navigation-guard';
 
 // Text fields and their editing model.
-export { CaptionedTextField, NameTextField, TextAreaBox } from './fields/captioned-fields';
+export { CaptionedTextField, LabelledInputBox, NameTextField, TextAreaBox } from './fields/captioned-fields';
 export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
 export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';
@@ -116,6 +117,9 @@ export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
+export { SelectableCard } from './choices/cards';
+export { PopupMenuButton } from './choices/popup-menu-button';
+export { MenuActionItem, MenuCard, neutralMenuItemColors } from './choices/menu-items';
 export { TimePickerCell } from './buttons/variants/choice-buttons';
 export { AppTabBar, AppTabButton } from './choices/tabs';
 export { useTabController, useTabState } from './choices/tab-controller';

@@ -8,6 +8,13 @@ import { createElement, type ComponentType } from 'react';
 import { supportViews } from '../integrations';
 
 export type { ProfileBookings, ProfileSeams } from './screens/profile-seams';
+export type { ApparelFlowSeams, ApparelPenaltyFee } from './screens/apparel/apparel-seams';
+export type { DeleteAccountScreenProps } from './screens/deletion/delete-account-screen';
+
+// The saved apparel and its reminder, for the upcoming appointment's card (which loads in a
+// chunk of its own, so neither reaches the first route).
+export { userApparelsProvider } from './state/apparel';
+export { ApparelReminderCard } from './screens/apparel/apparel-reminder-card';
 
 // The member record once onboarding is complete, and the onboarding chunk it waits for.
 export { selfCompleteIdProvider, selfCompleteProvider } from './state/self-complete';
@@ -22,25 +29,33 @@ export { bookingUnderWayProvider, conciergeBookingIdProvider } from './onboardin
 // The screens, loaded with their routes (never on the first route).
 const screens = () => import('./screens');
 
+/** My details, its forms, account deletion and the apparel flow's steps, loaded through the shell's lazy plug. */
+export { profileDetailScreens } from './screen-loaders';
+
 /** The provider of the seams the profile screens take from outside (it comes in the screens' chunk). */
 export const loadProfileSeamsProvider = () => screens().then((m) => m.ProfileSeamsProvider);
 
+type ScreensModule = Awaited<ReturnType<typeof screens>>;
+
+/** The loader of one export of the screens' chunk. */
+const screen = <K extends keyof ScreensModule>(name: K) => (): Promise<ScreensModule[K]> => screens().then((m) => m[name]);
+
 /** Profile's screens and views by name, each loaded on first use. */
 export const profileScreens = {
-  ProfilePage: () => screens().then((m) => m.ProfilePage),
-  LegalInformationScreen: () => screens().then((m) => m.LegalInformationScreen),
+  ProfilePage: screen('ProfilePage'),
+  LegalInformationScreen: screen('LegalInformationScreen'),
   ResourcesAndSupportScreen: async (): Promise<ComponentType> => {
     const [m, Sections] = await Promise.all([screens(), supportViews.SupportSections()]);
     return function ResourcesAndSupport() {
       return createElement(m.ResourcesAndSupportScreen, { Sections });
     };
   },
-  SettingsScreen: () => screens().then((m) => m.SettingsScreen),
-  CouponsScreen: () => screens().then((m) => m.CouponsScreen),
-  OnboardingScreen: () => screens().then((m) => m.OnboardingScreen),
-  MemberAgreementUpdateScreen: () => screens().then((m) => m.MemberAgreementUpdateScreen),
-  MemberAgreementUpdateOverlay: () => screens().then((m) => m.MemberAgreementUpdateOverlay),
-  AppointmentCommunicationsScreen: () => screens().then((m) => m.AppointmentCommunicationsScreen),
-  PromoCommunicationsScreen: () => screens().then((m) => m.PromoCommunicationsScreen),
-  QuitOnboardingDialog: () => screens().then((m) => m.QuitOnboardingDialog),
+  SettingsScreen: screen('SettingsScreen'),
+  CouponsScreen: screen('CouponsScreen'),
+  OnboardingScreen: screen('OnboardingScreen'),
+  MemberAgreementUpdateScreen: screen('MemberAgreementUpdateScreen'),
+  MemberAgreementUpdateOverlay: screen('MemberAgreementUpdateOverlay'),
+  AppointmentCommunicationsScreen: screen('AppointmentCommunicationsScreen'),
+  PromoCommunicationsScreen: screen('PromoCommunicationsScreen'),
+  QuitOnboardingDialog: screen('QuitOnboardingDialog'),
 };

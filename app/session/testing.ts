@@ -56,7 +56,8 @@ export function scriptedFetch(...script: Array<Reply | ((request: SentRequest) =
     sent.push(request);
     const step = script.length > 1 ? script.shift()! : script[0] ?? { status: 200 };
     const reply = typeof step === 'function' ? step(request) : step;
-    const payload = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    // No body at all: a 204 may carry none.
+    const payload = reply.body === undefined ? null : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     return Promise.resolve(new Response(payload, { status: reply.status }));
   };
   return { fetch, sent };

@@ -5,6 +5,16 @@
 export { SmsSentData } from './model/sign-in-states';
 export { smsSentProvider, SmsSentNotifier } from './state/sms-sent';
 export { phoneFormLoadingProvider, phoneFormProvider } from './state/phone-form';
+export type { PhoneFormData } from './model/sign-in-states';
+
+// What account deletion reuses of the code step: the full number, the code rule, the code's
+// exchange for a token set, the "mm:ss" of the resend wait and the number as it is shown.
+export { fullPhoneNumber, phoneSendState } from './model/phone-form';
+export { fieldErrorText, SMS_CODE_LENGTH, validateSmsCode } from './model/auth-field';
+export { formatResendCountdown } from './model/sms-code-form';
+export { signInWithCode } from './state/sign-in-with-code';
+export { phoneFormatterProvider } from './state/phone-formatter';
+export type { SmsCodeInputProps } from './screens/sms-code-input';
 export { smsCodeFormProvider } from './state/sms-code-form';
 export { authLinkProvider, AuthLinkNotifier } from './state/auth-link';
 export { signInAnalyticsProvider } from './state/analytics';
@@ -37,6 +47,9 @@ export const signInScreens = {
   SmsCodeScreen: () => screens().then((m) => m.SmsCodeScreen),
   SignInLandingScreen: () => screens().then((m) => m.SignInLandingScreen),
 };
+
+/** The sign-in screens' module, for the views other screens reuse (the code entry). */
+export const loadSignInScreens = screens;
 
 /** The provider of the seams the sign-in screens take from outside (it comes in the screens' chunk). */
 export const loadSignInFlowProvider = () => screens().then((m) => m.SignInFlowProvider);

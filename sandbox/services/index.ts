@@ -3,6 +3,7 @@
 // prefix (the back end's resources all live under /v1).
 import type { SandboxService } from '../context.ts';
 import { analyticsService } from './analytics.ts';
+import { apparelService } from './apparel.ts';
 import { communicationPreferencesService } from './communication-preferences.ts';
 import { emailAvailabilityService } from './email-availability.ts';
 import { memberAgreementService } from './member-agreement.ts';
@@ -39,5 +40,5 @@ export const SERVICES: readonly SandboxService[] = [
   supportChatService, messagingService, helpCentreService, surveyService,
   locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
   emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
-  geocodingService, tilesService,
+  apparelService, geocodingService, tilesService,
 ];

@@ -6,10 +6,8 @@ describe('dynamic imports of built chunks', () => {
     ['import(`./screens-CZpp.js`)', '`./screens-CZpp.js`'],
     ['import("./message-tables-Cmb.js")', '"./message-tables-Cmb.js"'],
     ["import('../assets/views.js')", "'../assets/views.js'"],
-  ])('%s goes through the loader, resolved against its chunk', (code, specifier) => {
-    expect(routeDynamicImports(`()=>${code}`).toString()).toBe(
-      `()=>(globalThis.__appImportChunk?.(new URL(${specifier}, import.meta.url).href) ?? import(${specifier}))`,
-    );
+  ])('%s goes through the loader', (code, specifier) => {
+    expect(routeDynamicImports(`()=>${code}`).toString()).toBe(`()=>__appImportChunk(${specifier})`);
   });
 
   it.each([

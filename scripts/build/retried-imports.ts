@@ -13,7 +13,7 @@
 import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
 
-/** The global that holds the loader: from an absolute chunk URL to its module. */
+/** The global that holds the loader: from a chunk's path (relative, beside the entry) to its module. */
 const LOADER = '__appImportChunk';
 
 /**
@@ -25,7 +25,10 @@ export const RETRIED_IMPORTS_RUNTIME = `(() => {
   const loadedAs = new Map();
   const nextTry = new Map();
   const load = (url, n) => import(n === 0 ? url : url + '?retry=' + n);
-  globalThis.${LOADER} = (url) => {
+  // Every chunk lies beside the entry in assets/: a chunk's relative import resolves against the entry.
+  const base = import.meta.url;
+  globalThis.${LOADER} = (path) => {
+    const url = new URL(path, base).href;
     if (loadedAs.has(url)) return load(url, loadedAs.get(url));
     // Offline, a fetch would only fail, and a failed fetch would stay failed.
     if (navigator.onLine === false) return Promise.reject(new TypeError('Offline: ' + url + ' was not fetched'));
@@ -45,13 +48,14 @@ export const RETRIED_IMPORTS_RUNTIME = `(() => {
 
 const DYNAMIC_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`$]+)\1\)/g;
 
-/** `code` with every dynamic import of a relative chunk sent through the loader (plain `import` when it is missing). */
+/**
+ * `code` with every dynamic import of a relative chunk sent through the loader, which the
+ * entry installs before any chunk can run (a chunk is only ever loaded by the entry's code).
+ */
 export function routeDynamicImports(code: string): MagicString {
   const out = new MagicString(code);
   for (const match of code.matchAll(DYNAMIC_IMPORT)) {
-    const specifier = `${match[1]}${match[2]}${match[1]}`;
-    out.overwrite(match.index, match.index + match[0].length,
-      `(globalThis.${LOADER}?.(new URL(${specifier}, import.meta.url).href) ?? import(${specifier}))`);
+    out.overwrite(match.index, match.index + match[0].length, `${LOADER}(${match[1]}${match[2]}${match[1]})`);
   }
   return out;
 }

@@ -109,3 +109,12 @@ export function MenuItemRow({ icon, label, loading = false }: MenuItemRowProps) 
     </span>
   );
 }
+
+const NEUTRAL_LOOKS = {
+  busyLook: { opacity: 0, accentOpacity: 0.35 }, disabledLook: { opacity: 0, accentOpacity: 0.35 },
+  enabledLook: { opacity: 0, accentOpacity: 1 }, focusedLook: { opacity: 0, accentOpacity: 1 },
+  pressedLook: { opacity: 0.16, accentOpacity: 1 }, hoveredLook: { opacity: 0.08, accentOpacity: 1 },
+} as const;
+
+/** The plain black rows of an option list (the unit switch's units). */
+export const neutralMenuItemColors: MenuItemColors = Object.freeze({ background: BLACK, foreground: BLACK, iconColor: BLACK, ...NEUTRAL_LOOKS });

@@ -110,6 +110,17 @@ describe('submitApparelForm', () => {
     expect(writes()).toHaveLength(1);
   });
 
+  it('reads the saved record again after the write, and the form starts from it', async () => {
+    const saved = { preferredGender: 'Women', genderedTopSize: 'M', genderedBottomSize: 'L', height: null, weight: null };
+    const form = await memberWith([NOT_FOUND, NOT_FOUND, { status: 200, body: saved }]);
+    expect(await saveTopMBottomL(form)).toBe('saved');
+    await vi.advanceTimersByTimeAsync(100);
+    const writeAt = harness.sent.findIndex((r) => r.method === 'POST');
+    expect(harness.sent.slice(writeAt).some((r) => r.method === 'GET' && r.url.endsWith(APPAREL))).toBe(true);
+    expect(harness.container.read(userApparelsProvider).value?.genderedTopSize).toBe('M');
+    expect(harness.container.read(apparelFormProvider)).toMatchObject({ selectedTopSize: 'M', initialTopSize: 'M', initialBottomSize: 'L' });
+  });
+
   it('fails with the back end\'s error on a refused write and clears loading', async () => {
     const form = await memberWith([NOT_FOUND], { status: 400, body: { code: 400, errorCode: 'invalid_request_body_data', message: 'bad size' } });
     const outcome = await saveTopMBottomL(form);

@@ -24,6 +24,10 @@ export const apparelSizesProvider = family('apparelSizesProvider', (gender: Appa
   return response.data.map((item) => Apparel.fromJson(item)).sort((a, b) => a.sizeOrder - b.sizeOrder);
 }, { name: 'apparelSizesProvider' }));
 
+/** The cached read of the member's saved apparel. */
+const savedApparelRead = (userId: string) =>
+  cachedApiProviderFor(LumivarEndpoint.userApparel, { pathParameters: { userId }, userScoped: true });
+
 /** The saved apparel record; none with the flag off or without a member, an error when none is on record. */
 export class UserApparelsNotifier extends AsyncNotifier<UserApparel | null> {
   protected async build(): Promise<UserApparel | null> {
@@ -31,7 +35,7 @@ export class UserApparelsNotifier extends AsyncNotifier<UserApparel | null> {
     if (!ref.watch(featureFlagProvider(FeatureFlag.apparelFlow))) return null;
     const id = await ref.watch(profileMemberIdProvider.future);
     if (!id) return null;
-    const response = await ref.watch(cachedApiProviderFor(LumivarEndpoint.userApparel, { pathParameters: { userId: id }, userScoped: true }).future);
+    const response = await ref.watch(savedApparelRead(id).future);
     if (!isJsonMap(response.data)) throw new AppException(AppExceptionType.somethingWentWrong);
     return UserApparel.fromJson(response.data);
   }
@@ -128,8 +132,10 @@ export class ApparelFormNotifier extends Notifier<ApparelFormState> {
       if (httpStatusOf(response) !== HttpStatus.success) throw apiExceptionFromJson(response.json, response.statusCode);
       if (!ref.mounted) return;
       if (clearLoadingOnSuccess) this.state = this.state.copyWith({ loading: false });
-      ref.invalidate(userApparelsProvider);
       this.state = this.state.copyWith({ initialTopSize: record.genderedTopSize, initialBottomSize: record.genderedBottomSize });
+      // The saved record is read again from the back end (the cached read still holds the answer
+      // from before the save); the saved apparel and this form rebuild from it, so this comes last.
+      ref.invalidate(savedApparelRead(id));
     } catch (error) {
       if (ref.mounted) this.state = this.state.copyWith({ loading: false });
       throw error;

@@ -72,15 +72,12 @@ export function MemberAgreementUpdateView() {
 
 /** The profile's screens as the shell shows them. */
 export const profileShellScreens = {
+  ...profileScreens,
   ProfilePage: withProfileSeams(profileScreens.ProfilePage),
   LegalInformationScreen: withProfileSeams(profileScreens.LegalInformationScreen),
   ResourcesAndSupportScreen: withProfileSeams(profileScreens.ResourcesAndSupportScreen),
   SettingsScreen: withProfileSeams(profileScreens.SettingsScreen),
   CouponsScreen: withProfileSeams(profileScreens.CouponsScreen),
-  OnboardingScreen: profileScreens.OnboardingScreen,
-  MemberAgreementUpdateScreen: profileScreens.MemberAgreementUpdateScreen,
-  AppointmentCommunicationsScreen: profileScreens.AppointmentCommunicationsScreen,
-  PromoCommunicationsScreen: profileScreens.PromoCommunicationsScreen,
 };
 
 const SignInLandingScreen = lazyScreen(signInShellScreens.SignInLandingScreen);

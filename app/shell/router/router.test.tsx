@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MyDetailsRoute } from '../../core';
 import { ProfileRoute } from '../../core';
@@ -16,6 +16,15 @@ async function openTable(location: string) {
 }
 
 const branch = (name: string) => document.querySelector<HTMLElement>(`[data-branch="${name}"]`);
+/** The page of route `name` once its screen has loaded (`within` a tab's branch, when given). */
+async function shownPage(name: string, within: ParentNode = document): Promise<HTMLElement> {
+  return waitFor(() => {
+    const page = within.querySelector<HTMLElement>(`[data-page="${name}"]`);
+    expect(page?.querySelector('[data-placeholder], h1, button')).toBeTruthy();
+    return page!;
+    // A real screen's chunk takes longer to load than a placeholder's, more so on a busy machine.
+  }, { timeout: 5000 });
+}
 const tab = (name: string) => screen.getByRole('link', { name });
 
 describe('the route table in the router', () => {
@@ -27,7 +36,7 @@ describe('the route table in the router', () => {
     await openTable(location);
     const shown = branch(branchName);
     expect(shown).toHaveAttribute('data-active', 'true');
-    expect(await within(shown!).findByRole('heading', { name: routeName })).toBeInTheDocument();
+    expect(await shownPage(routeName, shown!)).toBeInTheDocument();
     // Below a tab's root the page shows alone, without a tab bar.
     expect(screen.queryByRole('navigation')).toBeNull();
   });
@@ -75,8 +84,8 @@ describe('the route table in the router', () => {
     await act(async () => {
       result = MyDetailsRoute.instance.push<string>(navigation);
     });
-    await screen.findByRole('heading', { name: 'my-details' });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    const myDetails = await shownPage('my-details');
+    await act(async () => fireEvent.click(within(myDetails).getAllByRole('button', { name: 'Back' })[0]!));
     await expect(result).resolves.toBeUndefined();
     expect(history.location.pathname).toBe('/profile');
 
@@ -97,9 +106,8 @@ describe('the route table in the router', () => {
 
   it('goes to the page below when the closed page was not pushed', async () => {
     const { history } = await openTable('/profile/my-details/edit-name');
-    await screen.findByRole('heading', { name: 'edit-name' });
-    const editName = document.querySelector<HTMLElement>('[data-page="edit-name"]')!;
-    await act(async () => fireEvent.click(within(editName).getByRole('button', { name: 'Back' })));
+    const editName = await shownPage('edit-name');
+    await act(async () => fireEvent.click(within(editName).getAllByRole('button', { name: 'Back' })[0]!));
     expect(history.location.pathname).toBe('/profile/my-details');
     expect(history.length).toBe(1);
   });

@@ -22,13 +22,17 @@ import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './
 
 export { checkoutPageArgs, parseMapDate, type CheckoutPageArgs } from './route-values';
 
+// My details, its forms, deletion and the apparel steps come through the shell's plug for them,
+// loaded with the screen: neither the plug nor the screens' loaders are on the first route.
+type DetailScreenName = keyof Awaited<ReturnType<typeof detailScreens>>;
+const detailScreens = () => import('../plugs/profile-screens').then((m) => m.profileShellScreensWithSeams);
+const detailScreen = (name: DetailScreenName): ShownScreen => show(() => detailScreens().then((m) => m[name]()), {});
+
 const screens = new ScreenBindings();
 const on = screens.bind.bind(screens);
 
 const plain = (name: string) => (): ShownScreen => placeholder(name);
 /** The profile's own screens give way to its split view on wide windows. */
-const wideOr = (name: string, paymentMethods: boolean) => (_: TypedRoute, width: number): ShownScreen =>
-  isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : placeholder(name);
 const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRoute, width: number): ShownScreen =>
   isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : screen;
 
@@ -44,9 +48,12 @@ on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethod
 on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
 on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
 on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
-on(P.EditNameRoute, plain('EditNameView'));
-on(P.EditGenderRoute, plain('EditGenderView'));
-on(P.EditEmailRoute, plain('EditEmailView'));
+const editName = detailScreen('EditNameView');
+on(P.EditNameRoute, () => editName);
+const editGender = detailScreen('EditGenderView');
+on(P.EditGenderRoute, () => editGender);
+const editEmail = detailScreen('EditEmailView');
+on(P.EditEmailRoute, () => editEmail);
 on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsScreen, {}));
 on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsScreen, {}));
 
@@ -68,8 +75,9 @@ on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute
 on(C.ConfirmationMassageDetailsRoute, (r) => show(content.ConfirmationMassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId}` }));
 on(B.PreviousBookingDetailsRoute, (r) => show(appointmentsScreens.PreviousBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(P.CouponsRoute, () => show(profile.CouponsScreen, {}));
-on(P.MyDetailsRoute, wideOr('MyDetailsScreen', false));
-on(P.DeleteAccountRoute, plain('DeleteAccountScreen'));
+on(P.MyDetailsRoute, wideOrShow(detailScreen('MyDetailsScreen'), false));
+const deleteAccount = detailScreen('DeleteAccountScreen');
+on(P.DeleteAccountRoute, () => deleteAccount);
 on(P.LegalInformationRoute, () => show(profile.LegalInformationScreen, {}));
 on(P.ResourcesAndSupportRoute, () => show(profile.ResourcesAndSupportScreen, {}));
 on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
@@ -83,10 +91,13 @@ on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
 on(C.ConfirmationLocationRoute, (r) => show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: r.pathAppointmentId }));
 on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
-on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], plain('GenderedApparelScreen'));
-on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], plain('ApparelSizeScreen'));
+const genderedApparel = detailScreen('GenderedApparelScreen');
+on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], () => genderedApparel);
+const apparelSize = detailScreen('ApparelSizeScreen');
+on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], () => apparelSize);
+const heightWeight = detailScreen('HeightWeightCheckScreen');
 on([H.HeightWeightCheckHomeRoute, H.HeightWeightCheckHomeGenderRoute, P.HeightWeightCheckProfileRoute, P.HeightWeightCheckProfileGenderRoute],
-  plain('HeightWeightCheckScreen'));
+  () => heightWeight);
 on(P.LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
 on(H.LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
 on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));

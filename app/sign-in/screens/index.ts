@@ -8,7 +8,7 @@ export { SignInFlowProvider, useSignInFlow } from './sign-in-flow';
 export type { FlowCloseButtonProps, SignInFlowSeams } from './sign-in-flow';
 export { goToSignInStep, isInProfileTab, phoneStep, signInStepLocation, smsStep, useGoToSignInStep } from './sign-in-step';
 export type { SignInStepTarget } from './sign-in-step';
-export { nextCodeText, SmsCodeErrorText, SmsCodeInput } from './sms-code-input';
+export { CodeErrorLine, nextCodeText, SmsCodeErrorText, SmsCodeInput } from './sms-code-input';
 export type { SmsCodeInputProps } from './sms-code-input';
 export { ResendCodeRow, SentToSentence } from './sms-code-parts';
 export { SmsCodeScreen } from './sms-code-screen';

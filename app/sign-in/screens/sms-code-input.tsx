@@ -7,7 +7,7 @@ import {
   withPaletteShade300Color, type TextSelection,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { useWatch } from '../../core';
+import { useWatch, type StringAuthField } from '../../core';
 import { fieldErrorText } from '../model/auth-field';
 import { smsCodeFormProvider } from '../state/sms-code-form';
 import styles from './sign-in-screens.module.css';
@@ -109,9 +109,14 @@ export function SmsCodeInput({ length, code, focusNode, onChanged, onCompleted, 
 
 /** The line under the sign-in code entry: why the code cannot be sent, or what the identity provider said. */
 export function SmsCodeErrorText({ id }: { id?: string }) {
-  const texts = useAppLocalizations();
   const form = useWatch(smsCodeFormProvider);
-  const text = fieldErrorText(form.code, {
+  return <CodeErrorLine id={id} code={form.code} />;
+}
+
+/** The same line for another form's code field (account deletion's). */
+export function CodeErrorLine({ id, code }: { id?: string; code: StringAuthField }) {
+  const texts = useAppLocalizations();
+  const text = fieldErrorText(code, {
     short: texts.smsCodeShortError, long: texts.smsCodeLongError, empty: texts.smsCodeEmptyError,
   }, texts);
   if (text === undefined) return <span id={id} hidden />;

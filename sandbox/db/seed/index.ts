@@ -1,6 +1,7 @@
 // The seed modules, in the order their rows depend on each other. A later area
 // adds its module here (one line) next to its schema file in ../schema/.
 import type { Database } from 'better-sqlite3';
+import { seedApparel } from './apparel.ts';
 import { seedAppointments } from './appointments.ts';
 import { seedBooking } from './booking.ts';
 import { seedCatalogue } from './catalogue.ts';
@@ -18,7 +19,7 @@ import { seedUsers } from './users.ts';
 export type Seed = (db: Database) => void;
 
 export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedPayments, seedReels, seedPromoCodes, seedBooking,
-  seedPaymentMethods, seedCatalogue, seedMemberAgreement];
+  seedPaymentMethods, seedCatalogue, seedMemberAgreement, seedApparel];
 
 export {
   APPOINTMENT_IDS, CATALOGUE_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, INTRO_VIDEO_ASSET_ID, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, RECEIPT_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES,

@@ -14,18 +14,21 @@ export interface DetailListItemProps {
   /** The analytics label. */
   readonly label: string;
   readonly onTap?: () => void;
+  /** Without an action, keeps the chevron's room so the value lines up with the rows that have one. */
+  readonly reserveChevronSpace?: boolean;
 }
 
 const titleStyle = withBlackColor(appTypography.text16);
 const valueStyle = withBlack55Color(appTypography.text16);
 
-export function DetailListItem({ icon, title, value, label, onTap }: DetailListItemProps) {
+export function DetailListItem({ icon, title, value, label, onTap, reserveChevronSpace = false }: DetailListItemProps) {
   const face = (
     <span className={styles.row}>
       <SvgIcon icon={icon} size={24} />
       <AppText className={styles.rowTitle} textStyle={titleStyle}>{title}</AppText>
       {value !== undefined && <AppText className={styles.rowValue} textStyle={valueStyle}>{value}</AppText>}
       {onTap && <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} />}
+      {!onTap && reserveChevronSpace && <span className={styles.chevronSpace} aria-hidden />}
     </span>
   );
   if (!onTap) return face;

@@ -1,0 +1,50 @@
+// The apparel flow's moves for a screen: to a step (the location is replaced),
+// the close, and the start by the member's gender. Each reads the navigator's
+// current location when it runs.
+import { useEffect, useMemo, useRef } from 'react';
+import type { Gender } from '../../../../common';
+import { useRouteNavigator } from '../../../core';
+import {
+  apparelStepLocation, closeApparelFlowLocation, firstApparelStep, isProfileBranch, type ApparelStep,
+} from '../../model/apparel-flow';
+
+/** A flag that turns false when the screen goes (awaited steps check it before they act). */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export interface ApparelNavigation {
+  goToApparelStep(step: ApparelStep): void;
+  /** To My details in the profile branch, else home; nothing once the screen is gone. */
+  closeApparelFlow(): void;
+  startApparelFlow(gender: Gender | null | undefined): void;
+  /** To My details in the profile branch, else home (the size step's end after a save). */
+  finish(): void;
+  inProfileBranch(): boolean;
+}
+
+export function useApparelNavigation(): ApparelNavigation {
+  const navigator = useRouteNavigator();
+  const mounted = useMountedRef();
+  return useMemo(() => {
+    const current = () => navigator.currentRoutePath();
+    const goToApparelStep = (step: ApparelStep) => navigator.go(apparelStepLocation(step, current()));
+    const finish = () => navigator.go(closeApparelFlowLocation(current()));
+    return {
+      goToApparelStep,
+      finish,
+      closeApparelFlow: () => {
+        if (mounted.current) finish();
+      },
+      startApparelFlow: (gender) => goToApparelStep(firstApparelStep(gender)),
+      inProfileBranch: () => isProfileBranch(current()),
+    };
+  }, [navigator, mounted]);
+}

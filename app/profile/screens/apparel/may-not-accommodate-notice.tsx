@@ -1,0 +1,42 @@
+// The comfort and safety notice of a high body-mass index: "Proceed anyway"
+// only in the profile branch; elsewhere also "Cancel appointment".
+import { BottomSheetType, SvgIconData } from '../../../core';
+import {
+  AppDangerButton, AppGhostButton, AppSecondaryButton, AppText, blackAt, showAppBottomSheet, SvgIcon, useAppTheme, useModalRoute,
+  withBlack55Color, withBlackColor,
+} from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import styles from './apparel.module.css';
+
+function MayNotAccommodateBody({ inProfileBranch }: { inProfileBranch: boolean }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const route = useModalRoute<boolean>();
+  const proceed = () => route?.close(true);
+  return (
+    <div className={styles.notice}>
+      <SvgIcon icon={SvgIconData.ruler} size={48} color={blackAt(90)} />
+      <AppText as="h2" id="may-not-accommodate-title" className={styles.noticeTitle} textStyle={withBlackColor(theme.typography.text23)}>
+        {texts.mayNotAccommodateTitle}
+      </AppText>
+      <AppText as="p" className={styles.noticeText} textStyle={withBlack55Color(theme.typography.text16)}>{texts.mayNotAccommodateDescription}</AppText>
+      <div className={styles.noticeButtons}>
+        {inProfileBranch ? (
+          <AppSecondaryButton label="Proceed anyway" text={texts.proceedAnyway} onPressed={proceed} />
+        ) : (
+          <>
+            <AppDangerButton label="Cancel appointment" text={texts.cancelAppointment} icon={SvgIconData.bin} onPressed={() => route?.close(false)} />
+            <AppGhostButton label="Proceed anyway" text={texts.proceedAnyway} onPressed={proceed} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the notice; true for "Proceed anyway", false for "Cancel appointment", none when dismissed. */
+export function showMayNotAccommodateNotice(inProfileBranch: boolean): Promise<boolean | undefined> {
+  return showAppBottomSheet<boolean>(BottomSheetType.mayNotAccommodate, {
+    content: <MayNotAccommodateBody inProfileBranch={inProfileBranch} />, labelledBy: 'may-not-accommodate-title',
+  });
+}

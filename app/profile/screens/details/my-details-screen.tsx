@@ -1,0 +1,113 @@
+// My details: the member's general details (name, gender and, with the
+// apparel flow, the apparel sizes) and contact details (e-mail, phone), each
+// editable row opening its form; "More" leads to account deletion.
+import { BottomSheetType, FeatureFlag, NavigationButtonType, SvgIconData, useListen, useRouteNavigator, useWatch, type Self, type UserApparel } from '../../../core';
+import { ActionSheetButtonType } from '../../../core';
+import {
+  ActionSheetButton, AppScaffold, AppText, AppTopBar, MaxWidthContent, NavigationButton, ScrollAwareHeader, showAppBottomSheet, showErrorToast,
+  useAppTheme, useModalRoute, useScrollAwarePage, withBlack55Color, withBlackColor,
+} from '../../../design-system';
+import { featureFlagProvider } from '../../../integrations';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
+import { authProvider } from '../../../session';
+import { phoneFormatterProvider } from '../../../sign-in';
+import { firstApparelStep } from '../../model/apparel-flow';
+import { genderDisplayLabel } from '../../model/personal-details-rules';
+import { userApparelsProvider } from '../../state/apparel';
+import { selfCompleteProvider } from '../../state/self-complete';
+import { useMountedRef } from '../apparel/apparel-navigation';
+import { DetailListItem } from '../parts/detail-list-item';
+import styles from './details.module.css';
+
+function RequestDeletionSheet() {
+  const texts = useAppLocalizations();
+  const route = useModalRoute<boolean>();
+  return (
+    <div className={styles.sheet}>
+      <ActionSheetButton label="Request account deletion" text={texts.requestAccountDeletion} icon={SvgIconData.bin}
+        type={ActionSheetButtonType.secondary} onPressed={() => route?.close(true)} />
+      <ActionSheetButton label="Cancel" text={texts.cancel} type={ActionSheetButtonType.ghost} onPressed={() => route?.close()} />
+    </div>
+  );
+}
+
+function MoreButton() {
+  const navigator = useRouteNavigator();
+  const mounted = useMountedRef();
+  const open = async () => {
+    const answer = await showAppBottomSheet<boolean>(BottomSheetType.base, { content: <RequestDeletionSheet />, label: 'More' });
+    if (answer === true && mounted.current) navigator.go('/profile/my-details/delete');
+  };
+  return <NavigationButton type={NavigationButtonType.regular} icon={SvgIconData.moreVertical} label="More" onPressed={() => void open()} />;
+}
+
+/** "Top M, Bottom L", or none without a saved record. */
+export function apparelSizeValue(apparel: UserApparel | null, texts: AppLocalizations): string | undefined {
+  if (!apparel) return undefined;
+  return `${texts.topSizeValue(apparel.genderedTopSize)}, ${texts.bottomSizeValue(apparel.genderedBottomSize)}`;
+}
+
+function SectionTitle({ children }: { children: string }) {
+  const theme = useAppTheme();
+  return <AppText as="h2" className={styles.sectionTitle} textStyle={withBlack55Color(theme.typography.text16)}>{children}</AppText>;
+}
+
+function DetailSections({ self }: { self: Self }) {
+  const texts = useAppLocalizations();
+  const navigator = useRouteNavigator();
+  const apparelFlow = useWatch(featureFlagProvider(FeatureFlag.apparelFlow));
+  const apparel = useWatch(userApparelsProvider).value ?? null;
+  const phone = useWatch(phoneFormatterProvider(self.phoneNumber)).value;
+  const go = (location: string) => () => navigator.go(location);
+  const apparelLocation = firstApparelStep(self.gender) === 'apparelSize'
+    ? '/profile/my-details/apparel-size' : '/profile/my-details/gendered-apparel';
+  return (
+    <>
+      <section className={styles.section} aria-label={texts.generalDetails}>
+        <SectionTitle>{texts.generalDetails}</SectionTitle>
+        <DetailListItem icon={SvgIconData.personCircle} title={texts.name} label="Edit name" value={self.firstName ?? undefined}
+          onTap={go('/profile/my-details/edit-name')} />
+        <DetailListItem icon={SvgIconData.personFull} title={texts.fieldGenderLabel} label="Edit gender"
+          value={genderDisplayLabel(texts, self.gender)} onTap={go('/profile/my-details/edit-gender')} />
+        {apparelFlow && (
+          <DetailListItem icon={SvgIconData.shirt} title={texts.apparelSize} label="Edit apparel" value={apparelSizeValue(apparel, texts)}
+            onTap={go(apparelLocation)} />
+        )}
+      </section>
+      <section className={styles.section} aria-label={texts.contactDetails}>
+        <SectionTitle>{texts.contactDetails}</SectionTitle>
+        <DetailListItem icon={SvgIconData.mail} title={texts.fieldEmailLabel} label="Edit email" value={self.email ?? undefined}
+          onTap={go('/profile/my-details/edit-email')} />
+        <DetailListItem icon={SvgIconData.phone} title={texts.phoneNumber} label="Edit phone" reserveChevronSpace
+          value={(phone || self.phoneNumber) ?? undefined} />
+      </section>
+    </>
+  );
+}
+
+export function MyDetailsScreen() {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const self = useWatch(selfCompleteProvider);
+  const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
+  useListen(authProvider, (previous, next) => {
+    if (next.hasError && next.error !== previous?.error) showErrorToast(next.error);
+  });
+  const more = <MoreButton />;
+  return (
+    <AppScaffold body={(
+      <div ref={scrollRef} className={styles.page}>
+        <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
+          restingTopBar={<AppTopBar trailing={more} />} scrolledTopBar={<AppTopBar title={texts.myDetails} trailing={more} />} />
+        <MaxWidthContent alignment="topLeft" fill ref={titleKey}>
+          <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.myDetails}</AppText>
+        </MaxWidthContent>
+        <div className={styles.content}>
+          {self.value
+            ? <DetailSections self={self.value} />
+            : <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.errorSomethingWentWrong}</AppText>}
+        </div>
+      </div>
+    )} />
+  );
+}

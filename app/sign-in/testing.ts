@@ -1,0 +1,5 @@
+// Test support for the features above sign-in: the phone form's notifier and
+// its first state, so a test can stand in a phone form that has sent a code.
+// Only tests import this file.
+export { PhoneFormNotifier } from './state/phone-form';
+export { initialPhoneForm } from './model/phone-form';
