@@ -37,6 +37,11 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       output: {
+        // Chunks and styles are named by their hash alone: the first route names every lazy
+        // chunk it may load (and the styles each brings), and the names would cost it bytes.
+        // The source maps tell which module is where.
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
         // What the page loads at start goes into as few files as it can: code that
         // the first route shares with lazy chunks would otherwise be cut into a
         // piece per set of sharers, and each piece compresses on its own.

@@ -43,6 +43,14 @@ console.log(`  sort by distance ${clustering.sortMs.toFixed(1)} ms`);
 console.log(`  cluster index    ${clustering.indexMs.toFixed(1)} ms`);
 console.log(`  two views        ${clustering.viewMs.toFixed(2)} ms  (${clustering.clustersAtZoom4} clusters over the US at zoom 4)`);
 
+// The booking page's first render runs in jsdom with the component tests' set-up, so Vitest's benchmark mode runs it.
+console.log('Booking page first render (jsdom, ms per render)');
+try {
+  execFileSync('npx', ['vitest', 'bench', '--run', 'bench/booking-page.bench.tsx'], { cwd: root, stdio: 'inherit' });
+} catch (error) {
+  console.log(`Booking page benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
 const { benchCardForm, CARD_FORM_EDITS } = await import('./card-form.ts');
 const cardForm = benchCardForm();
 console.log(`Card form, ${CARD_FORM_EDITS} edits of the number`);

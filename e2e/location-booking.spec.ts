@@ -6,12 +6,29 @@ import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { eventName, flushAnalytics, type SentEvent } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
 
 const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
 const SANTA_MONICA = LOCATION_IDS.santaMonica;
 // Wednesday 6 January 2027, 08:00 in New York: Brooklyn Heights opens at 9:00.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
+
+/** The stored draft ("AppointmentFormData" in the expiring store), parsed; none before it is written. */
+async function storedDraft(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => new Promise<Record<string, unknown> | null>((resolve) => {
+    const box = 'expiration_aware_boxes_data';
+    const request = indexedDB.open(`app_documents/${box}`);
+    request.onerror = () => resolve(null);
+    request.onsuccess = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(box)) { db.close(); resolve(null); return; }
+      const read = db.transaction(box).objectStore(box).get('AppointmentFormData');
+      read.onsuccess = () => { db.close(); resolve(typeof read.result === 'string' ? JSON.parse(read.result) as Record<string, unknown> : null); };
+      read.onerror = () => { db.close(); resolve(null); };
+    };
+  }));
+}
 
 /** Puts the page's clock and the back end's at `time` before the app loads. */
 async function startAt(page: Page, sandbox: SandboxControls, time: number) {
@@ -32,7 +49,7 @@ async function expectUncovered(page: Page, locator: Locator) {
 
 async function chooseSixtyMinutes(page: Page) {
   await page.getByRole('button', { name: /^Duration: / }).click();
-  await page.getByRole('radio', { name: '60 minutes' }).click();
+  await page.getByRole('option', { name: '60 minutes' }).click();
   await page.getByRole('button', { name: 'Update availability' }).click();
   await expect(page.getByRole('button', { name: 'Duration: 60 minutes' })).toBeVisible();
 }
@@ -47,6 +64,8 @@ test.describe('a studio\'s booking page', () => {
     await expect(status).toHaveText('Closed · Opens at 10AM');
     await page.getByRole('button', { name: 'Closed · Opens at 10AM' }).click();
     await expect(page.getByText('10:00 am - 9:00 pm').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^9:00 am|^10:00 am|^11:00 am/ }).first()).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 
   test('counts a closing time of 2400 as the end of the day', async ({ page, sandbox }) => {
@@ -69,7 +88,9 @@ test.describe('a studio\'s booking page', () => {
     const ranges = (await sandbox.requests()).filter((r) => r.path === `/v1/locations/${BROOKLYN}/availability-card`);
     const sixty = ranges.find((r) => r.query['duration'] === '60');
     expect(sixty?.query).toMatchObject({ startDate: '2027-01-06', endDate: '2027-01-20' });
-    await expect(page.getByTestId('day-chip')).toHaveCount(15);
+    // The day strip is the narrow layout's; the wide one has the date row.
+    if (test.info().project.name === 'phone') await expect(page.getByTestId('day-chip')).toHaveCount(15);
+    else await expect(page.getByRole('button', { name: 'Date: Today, Jan 6' })).toBeVisible();
 
     const slot = page.getByRole('button', { name: /^9:00 am/ }).first();
     await expect(slot).toContainText('$149.99');
@@ -85,9 +106,15 @@ test.describe('a studio\'s booking page', () => {
     await slot.click();
     await floating.click();
     await expect(page).toHaveURL(`/map/location-details/content-selection?location-id=${BROOKLYN}`);
+    // The draft took the studio, the slot (confirmed too) and its table.
+    await expect.poll(async () => {
+      const draft = await storedDraft(page);
+      const confirmed = draft?.['confirmedTimeSlot'] as { startTime?: string; tableId?: string } | null | undefined;
+      return [(draft?.['selectedLocation'] as { id?: string } | null)?.id, confirmed?.startTime, draft?.['selectedTableId'] === confirmed?.tableId];
+    }).toEqual([BROOKLYN, expect.stringMatching(/^2027-01-06T14:00:00/), true]);
   });
 
-  test('picks a day in the calendar sheet only when "Update availability" is pressed', async ({ page, sandbox }) => {
+  test('picks a day in the calendar sheet only when "Update availability" is pressed', { tag: ['@desktop'] }, async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
@@ -98,14 +125,48 @@ test.describe('a studio\'s booking page', () => {
     // Back (the phone's own) leaves the sheet without its choice.
     await page.goBack();
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Jan 6 Today', pressed: true })).toBeVisible();
+    await expect(dateRow).toBeVisible();
 
     await dateRow.click();
     await expect(page.getByLabel('Tuesday, January 5')).toHaveAttribute('aria-disabled');
     await page.getByRole('button', { name: 'Friday, January 8' }).click();
     await page.getByRole('button', { name: 'Update availability' }).click();
     await expect(page.getByRole('button', { name: 'Date: Friday, Jan 8' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^9:00 am/ }).first()).toBeVisible();
+  });
+
+  test('keeps today chosen in the evening, when UTC has reached the next day', async ({ page, sandbox }) => {
+    // 20:30 in New York, 01:30 the next day in UTC.
+    await startAt(page, sandbox, Date.parse('2027-01-07T01:30:00Z'));
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    await expect(page.getByRole('button', { name: 'Jan 6 Today', pressed: true })).toBeVisible();
+  });
+
+  test('takes the day the map was opened with into the booking', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map?date=1/8/2027');
+    // The hand-over runs once the flow's layout is in and the page has drawn its first frame.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await page.evaluate((href) => {
+      history.pushState(history.state, '', href);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    }, `/map/location-details?location-id=${BROOKLYN}`);
     await expect(page.getByRole('button', { name: 'Jan 8 Fri', pressed: true })).toBeInViewport();
+  });
+
+  test('opens the location sheet from the address row', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    await page.getByRole('button', { name: /^Location address: 145 Montague St/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Brooklyn Heights' });
+    await expect(sheet).toContainText('145 Montague St');
+    await expect(sheet.getByRole('button', { name: 'Get directions' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
   });
 
   test('goes back to the checkout it was opened from', async ({ page, sandbox }) => {
@@ -116,6 +177,27 @@ test.describe('a studio\'s booking page', () => {
     await page.getByRole('button', { name: /^9:00 am/ }).first().click();
     await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
     await expect(page).toHaveURL('/confirm/new');
+  });
+});
+
+test.describe('the map flow\'s layout', () => {
+  test('stands the booking page in a 458-wide panel beside the map area, and the massage choice across the window', { tag: ['@desktop'] }, async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    const panel = page.getByTestId('map-flow-panel');
+    await expect(panel.getByRole('heading', { name: 'Brooklyn Heights', level: 1 })).toBeVisible();
+    expect((await panel.boundingBox())?.width).toBe(458);
+    await expect(page.getByTestId('map-flow-map')).toBeVisible();
+    await chooseSixtyMinutes(page);
+    await page.getByRole('button', { name: /^9:00 am/ }).first().click();
+    await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
+    await expect(page).toHaveURL(`/map/location-details/content-selection?location-id=${BROOKLYN}`);
+    const choose = page.getByRole('heading', { level: 1, name: /massage/ }).last();
+    await expect(choose).toBeVisible();
+    await expect(page.getByTestId('map-flow-panel')).toHaveCount(0);
+    await expect(page.getByTestId('map-flow-map')).toHaveCount(0);
+    await expectUncovered(page, choose);
   });
 });
 

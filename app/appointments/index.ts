@@ -1,6 +1,8 @@
 // Public surface of appointments: what other folders use of it. Only the edit
 // result is loaded with the first route (the shell watches it); the bookings
 // state and the screens come through the loaders below, in chunks of their own.
+import type { ProviderReader } from '../core';
+
 export type { VideoControlBarProps } from './video/video-control-bar';
 export type { VideoPlayer } from './video/video-player-value';
 
@@ -8,6 +10,11 @@ export type { VideoPlayer } from './video/video-player-value';
 export const appointmentsViews = {
   VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
 };
+export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-card';
+
+// A studio's location sheet, which the booking page's address row opens (its loader in a module of
+// its own, so that only the booking page's chunk carries it).
+export { appointmentsLocationSheet } from './screens/location-sheet-loader';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 
@@ -17,7 +24,14 @@ const screens = () => import('./screens/screens');
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
+  UpcomingBookingDetailsScreen: () => screens().then((m) => m.UpcomingBookingDetailsScreen),
+  /** The page of "/authorize": the arrival sheet for the table code of the link. */
+  TableAuthorizationView: () => import('./screens/arrival/arrival-entry').then((m) => m.loadTableAuthorizationView()),
 };
 
-/** The bookings state the home reads, loaded once a member is signed in. */
+/** The bookings state the home reads, loaded once a member is signed in, and the loader of the home card. */
 export const loadHomeBookings = () => import('./state/home-bookings');
+
+/** The bookings' refresh, for a booking made outside the bookings tab (a confirmed concierge booking). */
+export const loadMyBookingsRefresh = () => import('./state/my-bookings-controller')
+  .then((m) => (reader: ProviderReader) => reader.read(m.myBookingsControllerProvider.notifier).refreshMyBookings());

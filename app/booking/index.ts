@@ -54,13 +54,52 @@ export {
   BookingStartPointNotifier, bookingStartPointProvider, BookingStartPointStorageNotifier, bookingStartPointStorageProvider,
 } from './state/booking-start-point';
 export { ValueDebouncer } from './state/value-debouncer';
-export { filtersFormProvider, FiltersFormNotifier } from './state/filters-form';
+export { filtersFormProvider, FiltersFormNotifier, isSameCalendarDay } from './state/filters-form';
 export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
 export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';
 
+// The availability filters' sheet body with its wheels and calendar, for the
+// "Search availability" sheet the map's chip bar opens (through the shell).
+export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
+export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
+export { WeekDayStrip } from './views/week-day-strip';
+// The slot pieces the map's location cards and the date-and-time page place (through the shell).
+export { DaySlotGrid, DaySlotSection, NoSessionsNotice, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
+export { NoSessionsLine, SoonestAvailabilityPanel } from './views/soonest-availability-panel';
+export { MapFlowInfoBanner } from './views/map-flow-info-banner';
+export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';
+export { SelectedMassageTile, selectedMassageTileShown } from './views/selected-massage-tile';
+export type { LocationSheetLoader } from './views/location-address-row';
+export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
+export { MonthCalendar } from './views/month-calendar';
+
 const locationScreens = () => import('./screens/location-availability-screen');
+const mapFlowLayout = () => import('./screens/map-flow-shell-layout');
 
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
+  /** The map flow's layout around its page stack (the side panel beside the map from 1000 wide). */
+  MapFlowShellLayout: () => mapFlowLayout().then((m) => m.MapFlowShellLayout),
+};
+
+// Concierge bookings: the record and its confirmation, the id an auth link
+// carries (for onboarding), and what features above booking install for it.
+export { ConciergeBookingNotifier, conciergeBookingProvider } from './state/concierge-booking';
+export { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from './state/concierge-booking-id';
+export {
+  conciergeCollaboratorsProvider, ConciergeCollaboratorsNotifier, type ConciergeCollaborators,
+} from './state/concierge-seams';
+export { conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-rules';
+
+// The partner promotion's search and map start, installed by what builds them.
+export { openMapOfCurrentBranch, partnerSearchProvider, PartnerSearchNotifier, type PartnerSearch } from './state/partner-search-seam';
+
+const conciergeScreens = () => import('./screens/concierge/concierge-screens');
+
+/** The concierge booking's two pages and the partner promotion, loaded with their routes. */
+export const bookingEntryScreens = {
+  PartnerInterstitialScreen: () => import('./screens/partner/partner-interstitial-screen').then((m) => m.PartnerInterstitialScreen),
+  ConciergeBookingLinkPage: () => conciergeScreens().then((m) => m.ConciergeBookingLinkPage),
+  ConciergeBookingPage: () => conciergeScreens().then((m) => m.ConciergeBookingPage),
 };

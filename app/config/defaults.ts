@@ -48,6 +48,8 @@ export const defaultSettings: AppSettings = {
     messagingUrl: '/messaging',
     assetHostUrl: '/static',
     publicSiteUrl: '/site',
+    walletPayDisplayName: 'Lumivar',
+    walletPayMerchantIdentifier: 'merchant.sandbox.lumivar',
     storeUrlAndroid: '/store/android',
     storeUrlIos: '/store/ios',
   },

@@ -74,6 +74,9 @@ export interface ServiceSettings {
   assetHostUrl: string;
   /** The chain's public web site ("/terms", "/privacy"). */
   publicSiteUrl: string;
+  /** The wallet-pay sheet's merchant name and the maker's wallet merchant identifier. */
+  walletPayDisplayName: string;
+  walletPayMerchantIdentifier: string;
   /** Store pages the app links to. */
   storeUrlAndroid: string;
   storeUrlIos: string;

@@ -45,3 +45,6 @@ export const loadMassageDetails = () => import('./state/massage-details');
 export const contentBodyViews = {
   UserBodyAreasImage: () => import('./screens/body/body-areas-image').then((m) => m.UserBodyAreasImage),
 };
+
+/** The catalogue's collections that booking's concierge seam takes, in their own chunk. */
+export const loadContentCards = () => import('./state/content-cards');

@@ -109,7 +109,7 @@ export {
   ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute,
   EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute,
   EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, encodeRouteQuery,
-  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, pushMassageDetailsForFlow,
+  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, goToEditAppointment, pushMassageDetailsForFlow,
   HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
   HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive,
   LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,
@@ -137,4 +137,4 @@ export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSucces
 export { maskUrl } from './api';
 export { afterNextFrame } from './lifecycle';
 // A studio's details record and its weekly opening hours.
-export { LumivarLocationDetails, Settings, WeekDay, WorkingTimeTable } from './model';
+export { LumivarLocationDetails, PartnerInterstitial, Settings, WeekDay, WorkingTimeTable } from './model';

@@ -62,6 +62,7 @@ export { TextContentSheet } from './scaffold/text-content-sheet';
 
 // Layout by window size.
 export { Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
+export type { Breakpoint } from './layout/breakpoint';
 
 // Page scaffolding: the scaffold, top bars, scroll-aware headers, spacing.
 export { AppScaffold } from './scaffold/app-scaffold';
@@ -84,6 +85,7 @@ export { BrandPinMarker, MapPinMarker, UserLocationMarker } from './choices/map-
 export { showMessageSheet } from './sheets/message-sheet';
 export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 export { FetchErrorRetryView } from './states/fetch-error-retry-view';
+export { InfoStateScreen } from './states/info-state-screen';
 export { ErrorNotice } from './states/error-notice';
 
 // Guarding Back while a flow has unsaved input.
@@ -128,6 +130,7 @@ export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { ReadMoreText } from './expandable/read-more-text';
 export { SlidesCarousel } from './carousel/slides-carousel';
+export { StepTimer, STEP_TIMER_MS } from './carousel/step-timer';
 export { SizeReportingBox } from './carousel/size-reporting-box';
 
 // The page frames of the checkout, promo-code, payment-methods and support pages, the size chart

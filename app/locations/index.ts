@@ -53,4 +53,37 @@ export const loadSingleLocationMap = () => import('./screens/single-location-map
 export type { SingleLocationMapProps } from './screens/single-location-map';
 export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
 export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';
-export { nothingFoundContentProvider, type NothingFoundContent } from './state/nothing-found';
+export { nothingFoundContentProvider, type NothingFoundContent as NothingFoundContentBuilder } from './state/nothing-found';
+
+// The area waitlist of the current branch, and the offer to join it when the map shows no studio.
+export { openWaitlistForCurrentBranch, waitlistRouteFor } from './model/waitlist-branch';
+export {
+  DEFAULT_FOCUS, NotAvailableInAreaPanel, WaitlistCard, type NotAvailableInAreaActions, type WaitlistCardProps,
+} from './screens/not-available/not-available-in-area';
+
+// A partner's promotion, by the partner id a link carried.
+export { isPartnerId, partnerInterstitialProvider } from './state/partner-interstitial';
+
+// The waitlist, the promotion and the search's own screens, each loaded with
+// its route (the shell's `plugs/locations-screens.ts`).
+const waitlistScreen = () => import('./screens/waitlist/waitlist-screen');
+const searchScreen = () => import('./screens/search/location-search-screen');
+
+/** The screens of locations that come with their own routes. */
+export const locationsOwnScreens = {
+  WaitlistScreen: () => waitlistScreen().then((m) => m.WaitlistScreen),
+  LocationSearchScreen: () => searchScreen().then((m) => m.LocationSearchScreen),
+};
+
+// The search's state seam (the map's search form installs itself), and the
+// search's pieces the map places: its bar, the locate-me button, the side
+// panel's link and the nothing-found sheet's content.
+export {
+  EMPTY_SEARCH_FORM, locationSearchSeamProvider, LocationSearchSeamNotifier, StandInSearchForm, type LocationSearchOperations,
+  type LocationSearchSeam,
+} from './state/location-search-seam';
+export { appliedSearchChips, canApplySearch, hasLocationSearchValue, hasPartnerSearchValue, placeDisplayName } from './model/search-selectors';
+export {
+  LocateMeButton, LocationSearchBar, NothingFoundContent, openSearchScreen, UseMyCurrentLocationLink, type LumivarSearchBarStyle,
+} from './screens/search/search-map-parts';
+export { SearchChip, SearchFieldFrame, type TagType } from './screens/search/search-parts';

@@ -10,6 +10,12 @@ export const paymentsViews = {
   CouponsScreen: () => import('./screens/coupons-screen').then((m) => m.CouponsScreen),
 };
 
+/**
+ * The booking success page's pieces (its action buttons, the what-to-expect steps and their
+ * accordion), loaded with that page.
+ */
+export const loadSuccessPageViews = () => import('./screens/success/views');
+
 /** The profile screen's payments section, loaded with that screen. */
 export const paymentsProfileViews = {
   DemoCouponsSection: () => import('./screens/demo-coupons-section').then((m) => m.DemoCouponsSection),
@@ -41,3 +47,12 @@ export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-
 // The checkout's payment method, for booking's checkout through the shell.
 export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
 export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';
+
+// The checkout's payment part: its pages, the pieces the checkout screen
+// places, and `installCheckoutPayments`, which hands payments' method and
+// executor factory to the booking checkout. Only the shell's checkout chunk
+// imports these, so they load on the checkout's routes only.
+export * from './screens/checkout/index';
+
+/** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */
+export const loadLinkPromoCodeStorage = () => import('./state/link-promo-code-storage');

@@ -103,3 +103,19 @@ export const CANADA = new CountryInfo({ name: 'Canada', code: 'CA', dialCode: '+
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * An in-memory host for the wallet's host interface: `handlers` answer by
+ * channel name (a reply list); a channel without one has no handler.
+ */
+export function inMemoryHost(handlers: Readonly<Record<string, (message: readonly unknown[]) => readonly unknown[]>>) {
+  const received: { channel: string; message: readonly unknown[] }[] = [];
+  const host = {
+    send(channel: string, message: readonly unknown[]): Promise<readonly unknown[] | null> {
+      received.push({ channel, message });
+      const handler = handlers[channel];
+      return Promise.resolve(handler ? handler(message) : null);
+    },
+  };
+  return { host, received };
+}

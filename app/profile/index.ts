@@ -24,13 +24,13 @@ export { loadOnboardingState, onboardingStateChunkProvider, type OnboardingState
 export { memberAgreementProvider } from './state/member-agreement';
 
 // Stand-in inputs of the booking flow that onboarding and the redirect read.
-export { bookingUnderWayProvider, conciergeBookingIdProvider } from './onboarding/booking-stand-ins';
+export { bookingUnderWayProvider } from './onboarding/booking-stand-ins';
 
 // The screens, loaded with their routes (never on the first route).
 const screens = () => import('./screens');
 
 /** My details, its forms, account deletion and the apparel flow's steps, loaded through the shell's lazy plug. */
-export { profileDetailScreens } from './screen-loaders';
+export { loadCheckoutSmsConsent, profileDetailScreens } from './screen-loaders';
 
 /** The provider of the seams the profile screens take from outside (it comes in the screens' chunk). */
 export const loadProfileSeamsProvider = () => screens().then((m) => m.ProfileSeamsProvider);

@@ -19,3 +19,6 @@ export const profileDetailScreens = {
   /** The height and weight step; the shell gives it what its cancel path takes from appointments. */
   HeightWeightCheckScreen: screen('HeightWeightScreen'),
 };
+
+/** The checkout's SMS consent and its save, for booking's checkouts (their own small chunk, read by the concierge page's plug). */
+export const loadCheckoutSmsConsent = () => import('./screens/checkout-sms-consent');

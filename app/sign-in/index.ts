@@ -27,7 +27,8 @@ export { defaultCountry, type CountryOrder } from './model/countries';
 // its slides, the health acknowledgement. The views load with their routes,
 // never with the start-up bundle; their state stays inside this folder, so
 // nothing on the first route reaches it.
-export { checkInScreens, loadCheckInViews } from './screens/check-in/load-views';
+export { checkInScreens, loadCheckInViews, type CheckInViews } from './screens/check-in/load-views';
+export type { ArrivalNext, ArrivalSheetView } from './screens/check-in/views';
 
 // The health check read, for onboarding's step decision: loaded on demand, so
 // it joins neither the first route nor the check-in views' chunk.

@@ -1,10 +1,12 @@
 // The member's appointments (/v1/users/{userId}/appointments): the list the
 // app's bookings and table sign-in read (one appointment by id is the holds
 // service's). Editing and canceling come with the appointments service.
-import type { SandboxService } from '../context.ts';
+import { randomUUID } from 'node:crypto';
+import type { SandboxContext, SandboxService } from '../context.ts';
+import { LOCATION_IDS, MEMBER_IDS } from '../db/seed/ids.ts';
 import { requireMember } from '../http/auth.ts';
 import { cacheFor } from '../http/cache.ts';
-import { apiError } from '../http/errors.ts';
+import { apiError, readJsonBody } from '../http/errors.ts';
 
 const STATUSES = new Set(['IN', 'BK', 'CN', 'RE', 'RS', 'NS']);
 
@@ -50,6 +52,46 @@ export function appointmentJson(row: AppointmentRow) {
   };
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A seed key ("maya", "newYorkFlatiron") or an id that exists in `table`. */
+function idOf(ctx: SandboxContext, table: 'users' | 'locations', keys: Record<string, string>, value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const id = Object.hasOwn(keys, value) ? keys[value]! : value;
+  return ctx.db.prepare(`SELECT id FROM ${table} WHERE id = ?`).get(id) ? id : undefined;
+}
+
+/**
+ * Seeds an appointment relative to the sandbox clock: {"member", "location",
+ * "startsInMinutes", "duration", "status"}; the start is rounded down to the minute.
+ */
+function seedAppointment(ctx: SandboxContext, body: unknown): AppointmentRow | string {
+  if (!isObject(body)) return 'The body must be a JSON object';
+  const member = idOf(ctx, 'users', MEMBER_IDS, body['member']);
+  const location = idOf(ctx, 'locations', LOCATION_IDS, body['location']);
+  const startsIn = body['startsInMinutes'];
+  const duration = body['duration'] ?? 60;
+  const status = body['status'] ?? 'BK';
+  if (!member) return 'Unknown member: send a seed key ("maya") or a member id';
+  if (!location) return 'Unknown location: send a seed key ("newYorkFlatiron") or a location id';
+  if (typeof startsIn !== 'number' || !Number.isInteger(startsIn)) return '"startsInMinutes" must be a whole number';
+  if (typeof duration !== 'number' || !Number.isInteger(duration) || duration <= 0) return '"duration" must be a positive whole number';
+  if (typeof status !== 'string' || !STATUSES.has(status)) return `"status" must be one of ${[...STATUSES].join(', ')}`;
+  const table = ctx.db.prepare('SELECT id, partner_id FROM massage_tables WHERE location_id = ? ORDER BY name LIMIT 1')
+    .get(location) as { id: string; partner_id: string } | undefined;
+  if (!table) return 'The location has no table';
+  const nowMs = ctx.clock.now().getTime();
+  const start = Math.floor(nowMs / 60_000) * 60_000 + startsIn * 60_000;
+  const booked = new Date(Math.min(start, nowMs) - 24 * 60 * 60_000).toISOString();
+  const id = randomUUID();
+  ctx.db.prepare(`INSERT INTO appointments (id, user_id, location_id, table_id, massage_id, card_id, duration, provider_id, status,
+    start_time, end_time, expire_at, created_at, updated_at) VALUES (?, ?, ?, ?, NULL, NULL, ?, ?, ?, ?, ?, ?, ?, ?)`)
+    .run(id, member, location, table.id, duration, table.partner_id, status, new Date(start).toISOString(),
+      new Date(start + duration * 60_000).toISOString(), booked, booked, booked);
+  return ctx.db.prepare(`${SELECT} WHERE a.id = ?`).get(id) as AppointmentRow;
+}
+
 export const appointmentsService: SandboxService = {
   name: 'appointments',
   prefix: '/v1',
@@ -68,6 +110,28 @@ export const appointmentsService: SandboxService = {
       // Appointments change with every booking and sign-in: a copy is good for a short while only.
       cacheFor(c, 10);
       return c.json(rows.map(appointmentJson));
+    });
+  },
+
+  registerControls(controls, ctx) {
+    controls.post('/appointments', async (c) => {
+      const read = await readJsonBody(c);
+      if ('error' in read) return read.error;
+      const seeded = seedAppointment(ctx, read.body);
+      if (typeof seeded === 'string') return apiError(c, 400, 'invalid_request_body_data', seeded);
+      return c.json(appointmentJson(seeded), 201);
+    });
+    // Another status for an existing appointment ({"status": "CN"}), for example to take a seeded one out of the way.
+    controls.post('/appointments/:id/status', async (c) => {
+      const read = await readJsonBody(c);
+      if ('error' in read) return read.error;
+      const status = isObject(read.body) ? read.body['status'] : undefined;
+      if (typeof status !== 'string' || !STATUSES.has(status)) {
+        return apiError(c, 400, 'invalid_request_body_data', `Send {"status": one of ${[...STATUSES].join(', ')}}`);
+      }
+      const changed = ctx.db.prepare('UPDATE appointments SET status = ?, updated_at = ? WHERE id = ?')
+        .run(status, ctx.clock.now().toISOString(), c.req.param('id'));
+      return changed.changes === 0 ? apiError(c, 404, 'not_found', 'No such appointment') : c.body(null, 204);
     });
   },
 };

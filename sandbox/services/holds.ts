@@ -11,6 +11,7 @@ import { apiError, readJsonBody } from '../http/errors.ts';
 import { MEMBER_IDS } from '../db/seed/ids.ts';
 import { appointmentJson } from './appointments.ts';
 import { isSlotFree, offeredDurations, studioFacts } from './availability-rules.ts';
+import { statusAsRead } from './invoice-payments.ts';
 
 const NOT_AVAILABLE = 'Selected time is not available';
 const BAD_PROMO_CODE = 'invalid promo code: bad request';
@@ -121,7 +122,7 @@ export const holdsService: SandboxService = {
       const own = ownAppointment(c);
       if ('error' in own) return own.error;
       c.header('Cache-Control', 'no-store, max-age=0');
-      return c.json(appointmentJson(own.row));
+      return c.json({ ...appointmentJson(own.row), status: statusAsRead(ctx, own.row.id, own.row.status) });
     });
 
     routes.delete('/users/:userId/appointments/:id', (c) => {
@@ -166,6 +167,11 @@ export const holdsService: SandboxService = {
       const read = await readJsonBody(c);
       if ('error' in read) return read.error;
       const code = ((read.body ?? {}) as Record<string, unknown>)['promoCode'];
+      if (code === '') {
+        // The empty code takes the applied one off.
+        ctx.db.prepare("UPDATE invoices SET amount_discount = 0, amount_total = amount_subtotal, promo_code = '' WHERE id = ?").run(invoice.id);
+        return c.json(invoiceJson(ctx.db.prepare('SELECT * FROM invoices WHERE id = ?').get(invoice.id) as InvoiceRow));
+      }
       const found = text(code) ? discounted(ctx.db, invoice.amount_subtotal, code, member.memberId) : null;
       if (!text(code) || !found) return apiError(c, 400, 'invalid_request_data', BAD_PROMO_CODE);
       const now = ctx.clock.now().toISOString();

@@ -75,14 +75,17 @@ function checkCard(form: URLSearchParams, now: Date): TokenCheck {
 
 const randomId = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
 
+/** A card that tokenises but is declined when charged, by its last four digits. */
+const UNCHARGEABLE_ENDING = '0341';
+
 function createToken(ctx: SandboxContext, card: { number: string; month: number; year: number }, country: string) {
   const token = {
     id: randomId('tok'), card_id: randomId('card'), brand: brandOfNumber(card.number), country,
     exp_month: card.month, exp_year: card.year, last4: card.number.slice(-4),
   };
   ctx.db.prepare(`INSERT INTO card_tokens (id, card_id, brand, country, exp_month, exp_year, last4, chargeable, created_at)
-    VALUES (@id, @card_id, @brand, @country, @exp_month, @exp_year, @last4, 1, @created_at)`)
-    .run({ ...token, created_at: ctx.clock.now().toISOString() });
+    VALUES (@id, @card_id, @brand, @country, @exp_month, @exp_year, @last4, @chargeable, @created_at)`)
+    .run({ ...token, chargeable: token.last4 === UNCHARGEABLE_ENDING ? 0 : 1, created_at: ctx.clock.now().toISOString() });
   return token;
 }
 

@@ -7,7 +7,7 @@ describe('dynamic imports of built chunks', () => {
     ['import("./message-tables-Cmb.js")', '"./message-tables-Cmb.js"'],
     ["import('../assets/views.js')", "'../assets/views.js'"],
   ])('%s goes through the loader', (code, specifier) => {
-    expect(routeDynamicImports(`()=>${code}`).toString()).toBe(`()=>__appImportChunk(${specifier})`);
+    expect(routeDynamicImports(`()=>${code}`).toString()).toBe(`()=>(__appImportChunk(${specifier})??import(${specifier}))`);
   });
 
   it.each([

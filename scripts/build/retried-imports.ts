@@ -51,11 +51,14 @@ const DYNAMIC_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`$]+)\1\)/g;
 /**
  * `code` with every dynamic import of a relative chunk sent through the loader, which the
  * entry installs before any chunk can run (a chunk is only ever loaded by the entry's code).
+ * The plain `import` after it never runs, but it must stay: the build finds a dynamic
+ * import's styles to preload by that expression.
  */
 export function routeDynamicImports(code: string): MagicString {
   const out = new MagicString(code);
   for (const match of code.matchAll(DYNAMIC_IMPORT)) {
-    out.overwrite(match.index, match.index + match[0].length, `${LOADER}(${match[1]}${match[2]}${match[1]})`);
+    const specifier = `${match[1]}${match[2]}${match[1]}`;
+    out.overwrite(match.index, match.index + match[0].length, `(${LOADER}(${specifier})??import(${specifier}))`);
   }
   return out;
 }

@@ -5,9 +5,29 @@ import { valueProvider, type Provider } from '../../core';
 import type { MyBookingsData } from '../model/appointment-states';
 import { bookingsScreenPresenceProvider } from './bookings-screen-presence';
 import { myBookingsControllerProvider } from './my-bookings-controller';
+import { upcomingAppointmentControllerProvider } from './upcoming-appointment-controller';
+import type { LumivarAppointment } from '../../core';
 
 export const homeMyBookingsProvider: Provider<MyBookingsData> = valueProvider((ref) => {
   const data = ref.watch(myBookingsControllerProvider);
   if (data.error == null || ref.watch(bookingsScreenPresenceProvider) === 0) return data;
   return data.copyWith({ error: null });
 }, { name: 'homeMyBookingsProvider' });
+
+/**
+ * The next appointment the home card shows. Only the appointment: the
+ * countdown of a started one re-renders the card's readers, never the home.
+ */
+export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null> = valueProvider(
+  (ref) => ref.watch(upcomingAppointmentControllerProvider).upcomingAppointment ?? null,
+  { name: 'homeUpcomingAppointmentProvider' },
+);
+
+/** The home card of the next appointment, in a chunk of its own (reached from this lazy module, so the first route carries no loader of it). */
+export const loadUpcomingAppointmentCard = () => import('../screens/upcoming/card-view').then((m) => m.UpcomingAppointmentCard);
+
+/** "Add to calendar" for an appointment, as the booking success page places it (reached from here, off the first route). */
+export const loadAddToCalendarButton = () => import('../screens/upcoming/add-to-calendar-button').then((m) => m.AddToCalendarButton);
+
+// A paid booking elsewhere refreshes the bookings through this chunk.
+export { refreshMyBookings } from './my-bookings-controller';

@@ -2,15 +2,16 @@
 // studio's form once the draft has loaded, asks for the days from today (in
 // the studio's zone) to the end of its booking window, and hands the answer to
 // the page body; a failed read offers "Retry", which asks again.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { UiState } from '../../../common';
 import { now, setTimer, useContainer, useRead, useWatch} from '../../core';
 import { AppScaffold, FetchErrorRetryView, FullScreenLoader } from '../../design-system';
 import { bookAheadDays, locationByIdProvider, locationDetailsProvider, toLocationTimeZone } from '../../locations';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { locationAvailabilityForDaysRangeProvider } from '../state/availability-providers';
-import { locationDetailsFormProvider } from '../state/location-details-form';
+import { localDateTimeOf, locationDetailsFormProvider } from '../state/location-details-form';
 import { useAvailabilityRequestTracking } from '../views/availability-request-tracking';
+import { LocationSheetLoaderContext, type LocationSheetLoader } from '../views/location-address-row';
 import { LocationBookingBody } from '../views/location-booking-body';
 import { calendarDayOf, daysOfRange, nextAvailableDay } from '../views/selected-day';
 
@@ -18,15 +19,23 @@ export interface LocationAvailabilityScreenProps {
   locationId: string;
   /** Set when the page was opened from a checkout ("/confirm/{id}/location/details/…"). */
   pathAppointmentId?: string | null;
+  /** Loads the location sheet the address row opens (appointments'). */
+  loadLocationSheet?: LocationSheetLoader;
 }
 
 const DRAFT_RETRY_MS = 300;
 
-/** Copies the draft's date and length into the studio's form once the draft is loaded, checking again every 300 ms. */
-function useDraftCopy(): void {
+/**
+ * Copies the draft's day (in the studio's zone) and length into the studio's form once the draft is
+ * loaded, checking again every 300 ms; true once done. The page waits for it, so the copy is not
+ * heard as the member's change of day.
+ */
+function useDraftCopy(timezoneName: string | null): boolean {
   const container = useContainer();
   const formNotifier = useRead(locationDetailsFormProvider.notifier);
+  const [copied, setCopied] = useState(false);
   useEffect(() => {
+    if (timezoneName === null) return;
     let cancel: (() => void) | undefined;
     const attempt = () => {
       const draft = container.read(appointmentFormProvider);
@@ -34,22 +43,33 @@ function useDraftCopy(): void {
         cancel = setTimer(attempt, DRAFT_RETRY_MS);
         return;
       }
-      if (draft.selectedMassageDuration != null) formNotifier.setDateAndDuration(draft.selectedDate, draft.selectedMassageDuration);
+      const duration = draft.selectedMassageDuration;
+      if (duration != null) formNotifier.setDateAndDuration(localDateTimeOf(calendarDayOf(draft.selectedDate, timezoneName)), duration);
+      setCopied(true);
     };
-    attempt();
+    cancel = setTimer(attempt, 0);
     return () => cancel?.();
-  }, [container, formNotifier]);
+  }, [container, formNotifier, timezoneName]);
+  return copied;
 }
 
-export function LocationAvailabilityScreen({ locationId, pathAppointmentId = null }: LocationAvailabilityScreenProps) {
-  useDraftCopy();
+export function LocationAvailabilityScreen({ loadLocationSheet, ...props }: LocationAvailabilityScreenProps) {
+  return (
+    <LocationSheetLoaderContext value={loadLocationSheet ?? null}>
+      <LocationAvailabilityPage {...props} />
+    </LocationSheetLoaderContext>
+  );
+}
+
+function LocationAvailabilityPage({ locationId, pathAppointmentId = null }: Omit<LocationAvailabilityScreenProps, 'loadLocationSheet'>) {
   const draft = useWatch(appointmentFormProvider);
   const form = useWatch(locationDetailsFormProvider);
   const details = useWatch(locationDetailsProvider(locationId));
   const location = useWatch(locationByIdProvider(locationId));
   const studio = location.hasValue ? location.value : null;
+  const copied = useDraftCopy(studio?.timezoneName ?? null);
   const duration = form.selectedDuration;
-  if (draft.initState !== UiState.initial || !studio || duration == null) {
+  if (draft.initState !== UiState.initial || !studio || duration == null || !copied) {
     return <AppScaffold body={location.hasError && !location.hasValue ? <RetryLocation locationId={locationId} /> : <FullScreenLoader />} />;
   }
   const firstDay = toLocationTimeZone(now(), studio.timezoneName).startOfDay();

@@ -124,6 +124,26 @@ describe('the range of days', () => {
     expect([...range.slotsByDay.values()][1]).toHaveLength(2);
     expect(new URL(cardRequests()[0]!.url).search).toBe('?startDate=2024-05-03&endDate=2024-05-10&duration=30&timeWindow=Morning');
   });
+
+  it.each([
+    ['an unchanged answer keeps the value and its day lists', false, true],
+    ['a changed answer gives a new value', true, false],
+  ])('on the 60 s refresh, %s', async (_case, changes, same) => {
+    let answers = 0;
+    const first = [slot('2024-05-04T14:00:00.000Z')];
+    const later = [slot('2024-05-04T14:00:00.000Z'), slot('2024-05-05T14:00:00.000Z')];
+    signedIn(() => ({ status: 200, body: card(changes && answers++ > 0 ? later : first) }));
+    const member = locationAvailabilityForDaysRangeProvider('loc', DAY, DAY.add({ days: 7 }), minutes(60), AvailableTimeRange.any);
+    harness.container.listen(member, () => undefined);
+    await vi.advanceTimersByTimeAsync(50);
+    const before = harness.container.read(member).value!;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(cardRequests()).toHaveLength(2);
+    const after = harness.container.read(member).value!;
+    expect(after === before).toBe(same);
+    expect([...after.slotsByDay.values()][1] === [...before.slotsByDay.values()][1]).toBe(same);
+    expect([...after.slotsByDay.values()].map((slots) => slots.length)).toEqual(changes ? [0, 1, 1, 0, 0, 0, 0, 0] : [0, 1, 0, 0, 0, 0, 0, 0]);
+  });
 });
 
 describe('the direct checks', () => {

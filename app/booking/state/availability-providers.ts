@@ -33,6 +33,24 @@ async function readAvailability(ref: Ref, read: ReturnType<typeof availabilityRe
   return locationAvailabilityFromJson(response.data);
 }
 
+/**
+ * The value built from the last answer, kept by the notifier across its
+ * builds: an answer with the same JSON as the last one gives the same value
+ * back, so the 60 s refresh of an unchanged answer hands every watcher the
+ * objects it already drew.
+ */
+class SameAnswerMemo<T> {
+  private last: { json: string; value: T } | undefined;
+
+  valueFor(data: unknown, build: () => T): T {
+    const json = JSON.stringify(data) ?? '';
+    if (this.last?.json === json) return this.last.value;
+    const value = build();
+    this.last = { json, value };
+    return value;
+  }
+}
+
 /** One location's availability on one day, for a duration and a time window. */
 export class LocationAvailabilityForDayNotifier extends AsyncNotifier<LumivarLocationAvailability> {
   private readonly clock = new HoldClock();
@@ -120,6 +138,7 @@ export function groupSlotsByDay(
 /** One location's availability over a range of days. */
 export class LocationAvailabilityForDaysRangeNotifier extends AsyncNotifier<AvailabilityForDaysRange> {
   private readonly clock = new HoldClock();
+  private readonly memo = new SameAnswerMemo<AvailabilityForDaysRange>();
 
   constructor(
     readonly locationId: string,
@@ -135,9 +154,9 @@ export class LocationAvailabilityForDaysRangeNotifier extends AsyncNotifier<Avai
     const ref = this.ref;
     const read = availabilityRead(this.locationId, availabilityQuery(this.firstDay, this.lastDay, this.duration, this.timeWindow));
     const held = holdRead(ref, this.clock, () => void ref.read(read.notifier).refetchCachedApi());
-    const result = readAvailability(ref, read).then((availability) => ({
-      availability,
-      slotsByDay: groupSlotsByDay(availability.availability.timeSlots, this.firstDay, this.lastDay),
+    const result = ref.watch(read.future).then((response) => this.memo.valueFor(response.data, () => {
+      const availability = locationAvailabilityFromJson(response.data);
+      return { availability, slotsByDay: groupSlotsByDay(availability.availability.timeSlots, this.firstDay, this.lastDay) };
     }));
     result.catch(() => {
       held.stopRefresh();

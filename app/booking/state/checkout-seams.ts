@@ -5,6 +5,7 @@
 // payment part lands, the stand-in below knows no payment method.
 import {
   AppLogger, futureProvider, Notifier, notifierProvider, PaymentProvider, valueProvider, type Invoice, type PaymentExecutor, type Provider,
+  type ReservationConfirmData,
 } from '../../core';
 import { analyticsGatewayProvider } from '../../integrations';
 import { selfControllerProvider } from '../../session';
@@ -52,8 +53,12 @@ export interface CheckoutPaymentMethod {
 export interface CheckoutPayments {
   /** Payments' `currentPaymentMethodProvider`. */
   readonly currentPaymentMethodProvider: Provider<CheckoutPaymentMethod | null>;
-  /** Payments' `createPaymentExecutor`: fails with "Payment method is not selected" without a method value. */
-  createPaymentExecutor(invoice: Invoice | null, method: CheckoutPaymentMethod | null): PaymentExecutor;
+  /**
+   * Payments' `createPaymentExecutor`: fails with "Payment method is not
+   * selected" without a method value; `checkout` is the state it is made
+   * from (the held appointment, the massage), none for a kind it cannot pay.
+   */
+  createPaymentExecutor(invoice: Invoice | null, method: CheckoutPaymentMethod | null, checkout: ReservationConfirmData): PaymentExecutor | null;
 }
 
 const noMethod = valueProvider<CheckoutPaymentMethod | null>(() => null, { name: 'noPaymentMethodProvider' });

@@ -262,7 +262,8 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     const chosen = method !== null && (method.storedMethod != null || method.newCardData != null);
     if (invoice?.amountTotal !== 0 && !chosen) return;
     try {
-      const executor = payments.createPaymentExecutor(invoice, method);
+      const executor = payments.createPaymentExecutor(invoice, method, this.state);
+      if (!executor) return;
       this.patch({ executor, executorIsReady: false });
       await executor.prepare();
       if (ref.mounted && this.state.executor === executor) this.patch({ executorIsReady: true });

@@ -10,7 +10,7 @@ import {
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { locationDetailsFormProvider } from '../state/location-details-form';
-import { locationSlotDurationsProvider } from '../state/slot-prices';
+import { DurationPickerWheel } from './filter-wheels';
 import styles from './location-booking.module.css';
 
 export function SelectorRow({ label, title, value, onTap }: { label: string; title: string; value: string; onTap: () => void }) {
@@ -29,26 +29,24 @@ export function SelectorRow({ label, title, value, onTap }: { label: string; tit
   );
 }
 
-export function DurationSelector({ locationId }: { locationId: string }) {
+export function DurationSelector() {
   const texts = useAppLocalizations();
   const form = useWatch(locationDetailsFormProvider);
   const formNotifier = useRead(locationDetailsFormProvider.notifier);
-  const prices = useWatch(locationSlotDurationsProvider(locationId));
   const duration = form.selectedDuration;
   if (duration == null) return null;
-  const durations = prices.hasValue && !prices.hasError ? [...new Set(prices.value!.map((p) => p.duration))] : [duration];
   const open = async () => {
     const chosen = await showAppBottomSheet<Minutes>(BottomSheetType.base, {
       label: texts.massageDuration,
-      content: <LocationDurationSheet duration={duration} durations={durations} />,
+      content: <LocationDurationSheet duration={duration} />,
     });
     if (chosen !== undefined && chosen !== duration) formNotifier.setSelectedDuration(chosen);
   };
   return <SelectorRow label="Show duration options" title={texts.duration} value={texts.durationMinutes(duration)} onTap={() => void open()} />;
 }
 
-/** The sheet's own choice, handed back when "Update availability" is pressed. */
-export function LocationDurationSheet({ duration, durations }: { duration: Minutes; durations: readonly Minutes[] }) {
+/** The wheel's own choice, handed back when "Update availability" is pressed. */
+export function LocationDurationSheet({ duration }: { duration: Minutes }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const route = useModalRoute();
@@ -56,17 +54,7 @@ export function LocationDurationSheet({ duration, durations }: { duration: Minut
   return (
     <div className={styles.sheet}>
       <AppText as="h2" textStyle={withBlackColor(theme.typography.text23)}>{texts.massageDuration}</AppText>
-      <div role="radiogroup" aria-label={texts.massageDuration} className={styles.durationChoices}>
-        {durations.map((minutes) => (
-          <AppTappable key={minutes} label="Select duration option" type={ButtonType.picker} onTap={() => setChoice(minutes)}
-            semantics={{ role: 'radio', checked: minutes === choice }}
-            builder={() => (
-              <span className={`${styles.durationChoice} ${minutes === choice ? styles.slotTileSelected : ''}`}>
-                <AppText textStyle={withBlackColor(theme.typography.text18)}>{texts.durationMinutes(minutes)}</AppText>
-              </span>
-            )} />
-        ))}
-      </div>
+      <DurationPickerWheel duration={duration} onChanged={setChoice} />
       <AppPrimaryButton label="Select duration" text={texts.updateAvailability} onPressed={() => route?.close(choice)} />
     </div>
   );

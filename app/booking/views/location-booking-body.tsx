@@ -1,6 +1,7 @@
 // A studio's booking page: the hero and the studio's facts, the day and the
 // length, the free slots of the day and "Confirm date and time", which sits at
 // the end of the page until a slot is chosen and then floats above the page.
+import { memo, useState, type UIEvent } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { DateTime, LumivarLocation } from '../../../common';
 import { formatPrice, NavigationButtonType, SvgIconData, type LumivarLocationAvailability, type TimeSlot } from '../../core';
@@ -8,13 +9,15 @@ import {
   AppText, BackNavigationButton, Breakpoints, SvgIcon, useAppTheme, useBreakpointActive, withBlack70Color, withBlackColor,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { FavoriteLocationButton } from '../../locations';
+import { FavoriteLocationButton, LocationStatusChip } from '../../locations';
 import { ConfirmDateTimeButton } from './confirm-date-time-button';
 import { DateSelector } from './date-selector';
 import { DurationSelector } from './duration-selector';
+import { LocationAddressRow } from './location-address-row';
 import { LocationDayStrip } from './location-day-strip';
 import { LocationTimeSlotList } from './location-time-slot-list';
 import { LocationWorkingHours } from './location-working-hours';
+import { samePageProps } from './same-page-props';
 import styles from './location-booking.module.css';
 
 export interface LocationBookingBodyProps {
@@ -30,16 +33,22 @@ export interface LocationBookingBodyProps {
   pathAppointmentId?: string | null;
 }
 
-export function LocationBookingBody(props: LocationBookingBodyProps) {
+const SCROLLED_FAR = 500;
+
+/** Skips the render when nothing it shows changed (the 60 s refresh of an unchanged answer). */
+export const LocationBookingBody = memo(function LocationBookingBody(props: LocationBookingBodyProps) {
   const { location, availability, slotsByDay, selectedDay, daySlots, nextAvailableDay, selectedSlot, lastDay, pathAppointmentId } = props;
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from1000);
   const buttonType = wide ? NavigationButtonType.inverted : NavigationButtonType.blurred;
   const slotChosen = selectedSlot !== null && selectedSlot.locationId === location.id;
+  // Far down the page the narrow layout's duration row draws its bottom line.
+  const [scrolledFar, setScrolledFar] = useState(false);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrolledFar(event.currentTarget.scrollTop > SCROLLED_FAR);
   const confirm = <ConfirmDateTimeButton locationId={location.id} pathAppointmentId={pathAppointmentId ?? null} />;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} onScroll={onScroll}>
       <div className={styles.hero} style={{ height: `${wide ? 268 : 230}px` }}>
         {availability.thumbnailUrl && <img className={styles.heroImage} src={availability.thumbnailUrl} alt="" />}
         <div className={styles.heroBar}>
@@ -49,11 +58,9 @@ export function LocationBookingBody(props: LocationBookingBodyProps) {
       </div>
       <div className={styles.column}>
         <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)} className={styles.name}>{location.name}</AppText>
-        {availability.description && <AppText as="p" textStyle={withBlack70Color(theme.typography.text16)}>{availability.description}</AppText>}
-        <div className={styles.infoRow} aria-label="Location address">
-          <SvgIcon icon={SvgIconData.location} size={24} />
-          <AppText textStyle={theme.typography.text16}>{location.addressText ?? ''}</AppText>
-        </div>
+        <LocationStatusChip active={location.active} hidden={location.locked} />
+        {availability.description && <AppText as="p" textStyle={withBlack70Color(theme.typography.text13)}>{availability.description}</AppText>}
+        <LocationAddressRow location={location} />
         <LocationWorkingHours locationId={location.id} />
         {location.instructions !== '' && (
           <div className={styles.infoRow} aria-label="Location arrival instructions">
@@ -72,10 +79,13 @@ export function LocationBookingBody(props: LocationBookingBodyProps) {
         )}
       </div>
       <div className={styles.pinned}>
-        <AppText as="h2" textStyle={withBlackColor(theme.typography.text16)} className={styles.rowTitle}>{texts.date}</AppText>
-        <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
-        <DateSelector timezoneName={location.timezoneName} lastDay={lastDay} />
-        <DurationSelector locationId={location.id} />
+        {wide ? <DateSelector timezoneName={location.timezoneName} lastDay={lastDay} /> : (
+          <>
+            <AppText as="h2" textStyle={withBlackColor(theme.typography.text16)} className={styles.rowTitle}>{texts.date}</AppText>
+            <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
+          </>
+        )}
+        <div className={!wide && scrolledFar ? styles.durationRowLined : undefined}><DurationSelector /></div>
       </div>
       <LocationTimeSlotList locationId={location.id} timezoneName={availability.timezoneName} slots={daySlots} day={selectedDay}
         nextAvailableDay={nextAvailableDay} selectedSlot={selectedSlot} />
@@ -84,4 +94,4 @@ export function LocationBookingBody(props: LocationBookingBodyProps) {
         : <div className={styles.confirmArea} data-testid="page-confirm">{confirm}</div>}
     </div>
   );
-}
+}, samePageProps);

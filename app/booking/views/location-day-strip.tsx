@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../l10n';
 import { daysBetweenInTimeZone } from '../../locations';
 import { locationDetailsFormProvider, localDateTimeOf } from '../state/location-details-form';
 import { dayLabel, dayStripEndSpace, monthLabel } from './day-labels';
+import { useDragScroll } from './drag-scroll';
 import { calendarDayOf, daysOfRange } from './selected-day';
 import styles from './location-booking.module.css';
 
@@ -24,6 +25,7 @@ export function LocationDayStrip({ timezoneName, slotsByDay }: LocationDayStripP
   const formNotifier = useRead(locationDetailsFormProvider.notifier);
   const { width } = useWindowSize();
   const strip = useRef<HTMLDivElement>(null);
+  useDragScroll(strip);
   const days = daysOfRange(slotsByDay);
   const selected = calendarDayOf(form.selectedDate, timezoneName);
   const selectedIndex = days.findIndex(([day]) => day.equals(selected));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkoutIdOf, massageDetailsRoute } from './details-navigation';
-import { waitlistRouteFor } from './waitlist-stand-in';
+import { waitlistRouteFor } from '../../locations';
 
 describe('massageDetailsRoute', () => {
   it.each([

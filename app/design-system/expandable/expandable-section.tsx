@@ -24,6 +24,9 @@ export interface ExpandableSectionProps {
   onToggle?: (expanded: boolean) => void;
   /** Names the header for assistive technology and analytics ("Expand " / "Collapse " + title). */
   title: string;
+  /** The header's fixed analytics label and button type, in place of "Expand "/"Collapse " + title as an action. */
+  pressedLabel?: string;
+  pressedType?: ButtonType;
   ref?: Ref<ExpandableSectionHandle>;
 }
 
@@ -39,7 +42,9 @@ const LOOKS = {
  * A header that reveals its body with a 300 ms size animation. It starts collapsed; a screen
  * that must open it holds a handle (`ref`) and calls `expand`.
  */
-export function ExpandableSection({ header, expandedHeader, body, gap, expandable, onToggle, title, ref }: ExpandableSectionProps) {
+export function ExpandableSection({
+  header, expandedHeader, body, gap, expandable, onToggle, title, pressedLabel, pressedType, ref,
+}: ExpandableSectionProps) {
   const [expanded, setExpanded] = useState(false);
   // The value the next toggle starts from, also when handles are called twice in one tick.
   const current = useRef(false);
@@ -62,8 +67,8 @@ export function ExpandableSection({ header, expandedHeader, body, gap, expandabl
     <div className={styles.section} data-expanded={expanded}>
       <AppTappable
         {...(expandable ? { onTap: toggle } : {})}
-        type={ButtonType.action}
-        label={`${expanded ? 'Collapse' : 'Expand'} ${title}`}
+        type={pressedType ?? ButtonType.action}
+        label={pressedLabel ?? `${expanded ? 'Collapse' : 'Expand'} ${title}`}
         semantics={{ expanded, controls: bodyId }}
         className={styles.header}
         {...LOOKS}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { NO_INSETS } from '../model/edge-insets';
 import type { TextStyle } from '../theme/typography';
 import { AppTextField, type TextCapitalization } from './app-text-field';
@@ -27,6 +27,8 @@ export interface ChipsSearchFieldProps {
   debounceMilliseconds?: number;
   /** The field's accessible name; the hint when absent. */
   accessibleLabel?: string;
+  /** The field's controller, for a caller that sets or empties the typed text itself. */
+  controllerRef?: Ref<ChipsTextController>;
 }
 
 /** The chips whose placeholders lay in [from, to), left out of `chips`. */
@@ -75,9 +77,10 @@ export function watchChipDeletion(
  */
 export function ChipsSearchField({
   chips, onChipsChanged, onSubmitted, onTextChanged, onDebouncedTextChanged, chipBuilder, hintText, autofocus = false,
-  inputFormatters, textCapitalization, style, hintStyle, onTap, debounceMilliseconds, accessibleLabel,
+  inputFormatters, textCapitalization, style, hintStyle, onTap, debounceMilliseconds, accessibleLabel, controllerRef,
 }: ChipsSearchFieldProps) {
   const [controller] = useState(() => new ChipsTextController(chips, chipBuilder));
+  useImperativeHandle(controllerRef, () => controller, [controller]);
   const latest = useRef({ chips, onChipsChanged });
 
   useLayoutEffect(() => {

@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 describe('the tables', () => {
   it('hold every key of the catalogue in order, the en_US subset and the messages with arguments', () => {
-    expect(messageKeys).toHaveLength(657);
+    expect(messageKeys).toHaveLength(659);
     expect(messageKeys[0]).toBe('accessToken');
     expect(messageKeys.at(-1)).toBe('zipCode');
     expect(Object.keys(enTexts)).toEqual([...messageKeys]);

@@ -722,6 +722,8 @@ export interface AppLocalizations {
   moreDurationMassageOptions(duration: MessageValue): string;
   /** "More locations coming soon" */
   readonly moreLocationsComingSoon: string;
+  /** "More times are available at different session durations " */
+  readonly moreTimesAreAvailableAtDifferentSessionDurations: string;
   /** "Morning" */
   readonly morning: string;
   /** "My details" */
@@ -816,7 +818,7 @@ export interface AppLocalizations {
   readonly ourMemberAgreementHasBeenUpdated: string;
   /** "Paid amount" */
   readonly paidAmount: string;
-  /** No English text yet: shows the key's name. */
+  /** "Partner (ex: Corvane)" */
   readonly partnerCorvane: string;
   /** "Payment method added" */
   readonly paymentMethodAdded: string;
@@ -994,6 +996,8 @@ export interface AppLocalizations {
   readonly seeMore: string;
   /** "See more options" */
   readonly seeMoreOptions: string;
+  /** "See other durations" */
+  readonly seeOtherDurations: string;
   /** "See {partnerName} locations" */
   seePartnerNameLocations(partnerName: MessageValue): string;
   /** "Select" */

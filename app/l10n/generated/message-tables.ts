@@ -361,6 +361,7 @@ export const messageKeys = [
   "monthlyStreak",
   "moreDurationMassageOptions",
   "moreLocationsComingSoon",
+  "moreTimesAreAvailableAtDifferentSessionDurations",
   "morning",
   "myDetails",
   "name",
@@ -497,6 +498,7 @@ export const messageKeys = [
   "seeFullCalendar",
   "seeMore",
   "seeMoreOptions",
+  "seeOtherDurations",
   "seePartnerNameLocations",
   "select",
   "selectAPaymentMethod",
@@ -1108,6 +1110,7 @@ const en: readonly (CatalogueMessage | 0)[] = [
   "Monthly streak", // monthlyStreak
   [{ type: 0, value: "More " }, { type: 1, value: "duration" }, { type: 0, value: " massage options" }], // moreDurationMassageOptions
   "More locations coming soon", // moreLocationsComingSoon
+  "More times are available at different session durations ", // moreTimesAreAvailableAtDifferentSessionDurations
   "Morning", // morning
   "My details", // myDetails
   "Name", // name
@@ -1155,7 +1158,7 @@ const en: readonly (CatalogueMessage | 0)[] = [
   "Options for this payment method", // optionsForThisPaymentMethod
   "Our member agreement has been updated", // ourMemberAgreementHasBeenUpdated
   "Paid amount", // paidAmount
-  0, // partnerCorvane
+  "Partner (ex: Corvane)", // partnerCorvane
   "Payment method added", // paymentMethodAdded
   "Payment method deleted", // paymentMethodDeleted
   "There is an issue with the existing payment method. Please provide another card to proceed with payment.", // paymentMethodIssueNotice
@@ -1244,6 +1247,7 @@ const en: readonly (CatalogueMessage | 0)[] = [
   "See full Calendar", // seeFullCalendar
   "See more", // seeMore
   "See more options", // seeMoreOptions
+  "See other durations", // seeOtherDurations
   [{ type: 0, value: "See " }, { type: 1, value: "partnerName" }, { type: 0, value: " locations" }], // seePartnerNameLocations
   "Select", // select
   "Select a payment method", // selectAPaymentMethod

@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import type { PaymentMethod } from '../../../common';
 import {
-  AddPaymentMethodRoute, AppointmentAddPaymentMethodRoute, NavigationButtonType, NewDefaultAddPaymentMethodRoute, SvgIconData,
+  AddPaymentMethodRoute, AppointmentAddPaymentMethodRoute, currentPathAppointmentId, NavigationButtonType, NewDefaultAddPaymentMethodRoute, SvgIconData,
   useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import {
@@ -88,7 +88,7 @@ export function PaymentMethodChooserScreen() {
   return (
     <PaymentMethodsPage title={texts.selectPaymentMethod}
       onSelect={(method) => { current.selectStoredMethod(method); pop(); }}
-      onAdd={() => { track('Payment Method Update Started', {}); void navigator.push(new AppointmentAddPaymentMethodRoute('random_id').location); }} />
+      onAdd={() => { track('Payment Method Update Started', {}); void navigator.push(new AppointmentAddPaymentMethodRoute(currentPathAppointmentId(navigator)).location); }} />
   );
 }
 
@@ -124,7 +124,7 @@ export function UpdateDefaultPaymentMethodScreen() {
   return (
     <LoadingOverlay loading={state.isLoading}>
       <PaymentMethodsPage title={texts.updateDefaultPaymentMethod} onSelect={(m) => void onSelect(m)}
-        onAdd={() => { track('Payment Method Update Started', {}); void navigator.push(new NewDefaultAddPaymentMethodRoute('random_id').location); }} />
+        onAdd={() => { track('Payment Method Update Started', {}); void navigator.push(new NewDefaultAddPaymentMethodRoute(currentPathAppointmentId(navigator)).location); }} />
     </LoadingOverlay>
   );
 }

@@ -1,11 +1,13 @@
 // Two one-shot actions of the payment screens. Each starts as data without a
 // value, is loading while its action runs and ends as data or an error; the
-// card's tokenising for the booking payment is still to be built on its notifier.
+// card typed at checkout and not stored is tokenised for the booking payment.
 import {
   apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncValue, AsyncNotifier, asyncNotifierProvider, HttpStatus,
   httpStatusOf, isJsonMap, LumivarEndpoint,
 } from '../../core';
-import { type NewCreditCardData } from '../model/card-records';
+import { NewCreditCardData, type StripeCardData } from '../model/card-records';
+import { createStripeTokenProvider } from './card-token';
+import { paymentsMemberIdProvider } from './member-id';
 
 /** The promo code of a coupon answer; anything but a text is a failure. */
 export function promoCodeOf(json: unknown): string {
@@ -45,6 +47,27 @@ export class CouponsNotifier extends AsyncNotifier<string | null> {
 export class SubmitCardDataForBookingPaymentNotifier extends AsyncNotifier<NewCreditCardData | null> {
   protected build(): NewCreditCardData | null {
     return null;
+  }
+
+  /** Tokenises a card that is not to be stored; never throws (a failure is the state's error and a none result). */
+  async submit(card: StripeCardData): Promise<NewCreditCardData | null> {
+    const release = this.ref.keepAlive();
+    const stopTokens = this.ref.listen(createStripeTokenProvider, () => {});
+    try {
+      const memberId = await this.ref.read(paymentsMemberIdProvider.future);
+      this.state = AsyncValue.loading(this.state);
+      if (!memberId) throw new AppException(AppExceptionType.loginRequired);
+      const token = await this.ref.read(createStripeTokenProvider.notifier).createCardToken(card);
+      const result = new NewCreditCardData({ storeCard: false, stripeCardToken: token });
+      if (this.ref.mounted) this.state = AsyncValue.data(result);
+      return result;
+    } catch (error) {
+      if (this.ref.mounted) this.state = AsyncValue.error(error, this.state);
+      return null;
+    } finally {
+      stopTokens();
+      release();
+    }
   }
 }
 

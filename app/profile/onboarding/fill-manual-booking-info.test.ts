@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FillInfoStatus, override, valueProvider } from '../../core';
+import { asyncNotifierProvider, FillInfoStatus, override } from '../../core';
 import { sessionHarness, tokenWith, type SentRequest } from '../../session/testing';
-import { conciergeBookingIdProvider } from './booking-stand-ins';
+import { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from '../../booking';
+
+/** The concierge booking id a stored link would give. */
+class FixedConciergeId extends ConciergeBookingIdNotifier {
+  constructor(private readonly id: string | null) {
+    super();
+  }
+
+  protected override build(): Promise<string | null> {
+    return Promise.resolve(this.id);
+  }
+}
 import { fillManualBookingInfoProvider } from './onboarding-state';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0);
@@ -26,7 +37,7 @@ function memberWith(id: string | null, answer: (request: SentRequest) => { statu
   harness = sessionHarness({
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 3600 }), refresh_token: 'r' },
-    overrides: [override(conciergeBookingIdProvider, valueProvider(() => id))],
+    overrides: [override(conciergeBookingIdProvider, asyncNotifierProvider(() => new FixedConciergeId(id)))],
     answer: (request) => answer(request) ?? (request.url.endsWith('/v1/users/self')
       ? { status: 200, body: { id: 'member-1', createdAt: '2024-01-01T00:00:00Z', email: 'mine@mail.example' } }
       : { status: 404, body: { code: 404 } }),
@@ -68,6 +79,16 @@ describe('fillManualBookingInfoProvider', () => {
     memberWith(id);
     expect((await settled()).hasError).toBe(true);
     expect(harness.sent.some((r) => r.url.includes('concierge'))).toBe(false);
+  });
+
+  it('never fills the profile from another member\'s booking', async () => {
+    memberWith('cb-1', (request) => {
+      if (request.url.endsWith('/concierge-bookings/cb-1/link')) return { status: 200 };
+      if (request.url.endsWith('/concierge-bookings/cb-1')) return { status: 200, body: { ...booking, userId: 'member-2' } };
+      return undefined;
+    });
+    expect((await settled()).hasError).toBe(true);
+    expect(harness.sent.some((r) => r.method === 'PUT')).toBe(false);
   });
 
   it('a refused link is an error', async () => {

@@ -13,7 +13,7 @@ import { loadHealthCheckState, smsSentProvider } from '../../sign-in';
 import { memberAgreementUpdateProvider } from '../state/member-agreement-update';
 import { selfControllerProvider } from '../state/self-controller';
 import { validateEmailField, validateNameField } from '../model/personal-details-rules';
-import { conciergeBookingIdProvider } from './booking-stand-ins';
+import { conciergeBookingIdProvider } from '../../booking';
 import { decideOnboardingStep, STEPS_BEFORE_WELCOME } from './step-decision';
 
 export { memberAgreementUpdateProvider };
@@ -87,7 +87,7 @@ export class FillManualBookingInfo extends AsyncNotifier<FillInfoStatus> {
     const ref = this.ref;
     listenToRefreshEvents(ref, () => ref.invalidateSelf(), [RefreshEvent.networkReconnected]);
     try {
-      const id = ref.watch(conciergeBookingIdProvider);
+      const id = await ref.watch(conciergeBookingIdProvider.future);
       if (!id) return FillInfoStatus.done;
       if (!CONCIERGE_ID.test(id)) throw new ArgumentError(`Not a concierge booking id: ${id.length} characters`);
       const api = ref.read(apiProvider);
@@ -101,6 +101,8 @@ export class FillManualBookingInfo extends AsyncNotifier<FillInfoStatus> {
       const read = await api.apiGet(LumivarEndpoint.usersConciergeBooking, { pathParameters: path });
       if (httpStatusOf(read) !== HttpStatus.success) throw apiExceptionFromJson(read.json, read.statusCode);
       const booking = ManualBookingRecord.fromJson(read.json);
+      // Another member's booking never fills this member's profile.
+      if (booking.userId !== self.id) throw new AppException(AppExceptionType.somethingWentWrong);
       await ref.read(selfControllerProvider.notifier).updateSelf(filledFrom(self, booking));
       return FillInfoStatus.done;
     } catch (error) {

@@ -1,4 +1,4 @@
-// The greetings of the home screen and of the appointment card.
+// The greetings of the home screen (the appointment card's is in appointment-greeting.tsx, loaded with the card).
 import { type Self } from '../../core';
 import { AppText, appTypography, BLACK } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -17,16 +17,6 @@ export function WelcomeBackGreeting({ self }: { self: Self | null }) {
       {texts.welcomeBack}
       <br />
       {selfDisplayName(texts, self)}!
-    </AppText>
-  );
-}
-
-/** prefix + name + ",\n" + message, in the greeting style: the appointment card's heading. */
-export function AppointmentGreetingText({ prefix, message, self }: { prefix: string; message: string; self: Self | null }) {
-  const texts = useAppLocalizations();
-  return (
-    <AppText as="p" className="home-greeting" textStyle={appTypography.text36} color={BLACK}>
-      {`${prefix}${selfDisplayName(texts, self)}${texts.greetingEndCommaNewLine}${message}`}
     </AppText>
   );
 }

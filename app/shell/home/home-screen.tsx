@@ -16,7 +16,6 @@ import { BookMassageButton } from './book-massage-button';
 import { WelcomeBackGreeting } from './greetings';
 import { DeveloperCheckInSlot, whatToExpectReelProvider } from '../plugs/integrations';
 import { homeBookingsProvider, homeUpcomingAppointmentProvider, UpcomingAppointmentCard } from '../plugs/appointments';
-import { homeCheckInProvider } from '../plugs/sign-in';
 import { homeSelfProvider } from '../plugs/profile';
 import { IntroVideoHero, MassagesSection, WhatToExpectReelButton } from '../plugs/content';
 import { MapEntryCard } from './map-entry-card';
@@ -38,14 +37,12 @@ export function homeLayoutOf(loading: boolean, hasUpcoming: boolean): HomeScreen
 
 export function HomeScreen() {
   const bookings = useWatch(homeBookingsProvider);
-  const checkIn = useWatch(homeCheckInProvider);
-  const loading = bookings.initState === UiState.loading || checkIn.isLoading;
+  const loading = bookings.initState === UiState.loading;
   const upcomingValue = useWatch(homeUpcomingAppointmentProvider);
   const upcoming = loading ? null : upcomingValue;
   const self = useWatch(homeSelfProvider);
   const reelOn = useWatch(whatToExpectReelProvider);
   const hasEarlierMassages = bookings.previousAppointments.length > 0;
-  const checkedIn = upcoming !== null && checkIn.value?.appointmentId === upcoming.id;
   const path = useAppRouterState((state) => state.resolvedLocation?.pathname ?? '');
   const homeCovered = path !== '/';
   const bottomBar = navigationTypeOf(useWindowWidth()) === NavigationType.bottomNavigationBar;
@@ -140,7 +137,7 @@ export function HomeScreen() {
         </div>
       )}
       {layout === HomeScreenLayout.upcomingAppointment && upcoming && (
-        <div className="home-upcoming"><UpcomingAppointmentCard appointment={upcoming} checkedIn={checkedIn} /></div>
+        <div className="home-upcoming"><UpcomingAppointmentCard appointment={upcoming} /></div>
       )}
       {reelOn && upcoming && <div className="home-max-width home-reel"><WhatToExpectReelButton /></div>}
       <MapEntryCard />

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HomeScreenLayout, Self } from '../../core';
 import { startTestTexts, withTexts } from '../test-support';
-import { AppointmentGreetingText, selfDisplayName, WelcomeBackGreeting } from './greetings';
+import { selfDisplayName, WelcomeBackGreeting } from './greetings';
+import { AppointmentGreetingText } from './appointment-greeting';
 import { homeLayoutOf, massagesScrollTarget } from './home-screen';
 import { cubicBezier, easeInOut } from './scroll-animation';
 

@@ -69,8 +69,8 @@ describe('the visited branches', () => {
     const { history, navigation } = await openShell();
     const firstHome = rootPage('home');
     // Reached by a link, not by its tab: the tab has not been visited yet.
-    await act(async () => navigation.go('/bookings/upcoming-booking-details/5'));
-    await screen.findByRole('heading', { name: 'upcoming-booking-details' });
+    await act(async () => navigation.go('/bookings/upcoming-booking-details/5/edit'));
+    await screen.findByRole('heading', { name: 'edit-appointment' });
     await act(async () => navigation.go('/profile'));
 
     await select('Home');

@@ -2,12 +2,13 @@
 // screen to build for a route.
 import { createContext, use, type ReactNode } from 'react';
 import type { TypedRoute } from '../../core';
-import type { ShellKind } from './stack-entry';
+import type { ShellKind, StackEntry } from './stack-entry';
 
 /** Builds the views inside pages: a route's screen, and a shell's layout around its own stack. */
 export interface ScreenRenderer {
   screen(route: TypedRoute): ReactNode;
-  shell(kind: ShellKind, stack: ReactNode): ReactNode;
+  /** `entries` are the shell's own pages, bottom first. */
+  shell(kind: ShellKind, stack: ReactNode, entries: readonly StackEntry[]): ReactNode;
 }
 
 export const ScreenRendererContext = createContext<ScreenRenderer>({

@@ -83,7 +83,7 @@ function PageLayer({ entry, type, phase, covered, canPop, onPop }: PageLayerProp
     );
   } else {
     const stack = <StackActiveContext value={active}><PageStack entries={entry.entries} onPop={onPop} /></StackActiveContext>;
-    content = renderer.shell(entry.shell, stack);
+    content = renderer.shell(entry.shell, stack, entry.entries);
   }
 
   const dismiss = () => onPop(entry);

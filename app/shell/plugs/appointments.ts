@@ -3,7 +3,7 @@
 // starts in (no upcoming appointment, no edit form, no fee), so the shell's
 // own rules run unchanged when the real provider or view replaces it here.
 import { UiState } from '../../../common';
-import { family, futureProvider, valueProvider, type EditResult, type Provider } from '../../core';
+import { family, futureProvider, valueProvider, type EditResult, type LumivarAppointment, type Provider } from '../../core';
 import { editAppointmentResultProvider as appointmentsEditResultProvider, loadHomeBookings } from '../../appointments';
 import { authProvider } from '../../session';
 
@@ -31,19 +31,17 @@ export const homeBookingsProvider: Provider<HomeBookingsState> = valueProvider((
   return ref.watch(module.value.homeMyBookingsProvider);
 }, { name: 'homeBookingsProvider' });
 
-/** An upcoming appointment (appointments' `upcomingAppointmentControllerProvider`), by its id. */
-export interface HomeUpcomingAppointment {
-  readonly id: string;
-}
+/** The next appointment (appointments' `upcomingAppointmentControllerProvider`): none signed out or until the bookings chunk is in. */
+export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null> = valueProvider((ref) => {
+  const auth = ref.watch(authProvider);
+  if (!auth.hasValue || auth.value !== true) return null;
+  const module = ref.watch(homeBookingsModuleProvider);
+  if (!module.hasValue || !module.value) return null;
+  return ref.watch(module.value.homeUpcomingAppointmentProvider);
+}, { name: 'homeUpcomingAppointmentProvider' });
 
-export const homeUpcomingAppointmentProvider: Provider<HomeUpcomingAppointment | null> = valueProvider(() => null, {
-  name: 'homeUpcomingAppointmentProvider',
-});
-
-/** Appointments' card of the next appointment, on the home screen. */
-export function UpcomingAppointmentCard(_props: { appointment: HomeUpcomingAppointment; checkedIn: boolean }): null {
-  return null;
-}
+/** Appointments' card of the next appointment, on the home screen, in a chunk of its own. */
+export { UpcomingAppointmentCard } from './upcoming-card-slot';
 
 /** Appointments' edit result; an edit result restarts the tabs. */
 export const editAppointmentResultProvider: Provider<EditResult | undefined> = valueProvider(

@@ -1,8 +1,11 @@
 // What the shell takes from payments: the payment-method screens, each inside
 // the page it closes (the add-card page closes with the stored card, which the
-// profile's list receives). Loaders only: no screen module is on the first route.
+// profile's list receives), and its checkout pages with payments' part of the
+// checkout installed. Loaders only: no screen module is on the first route.
 import type { ComponentType } from 'react';
-import { PaymentsPageContext, paymentsScreens } from '../../payments';
+import type { ProviderContainer } from '../../core';
+import { whenFirstScreenSettled } from '../../l10n';
+import { loadLinkPromoCodeStorage, PaymentsPageContext, paymentsScreens, type ReservationPaymentPageProps } from '../../payments';
 import { usePage } from '../pages/page-context';
 import type { ScreenLoader } from '../screens/screen-binding';
 
@@ -29,3 +32,42 @@ export const paymentsShellScreens = {
   PaymentMethodChooserScreen: inPage(paymentsScreens.PaymentMethodChooserScreen),
   UpdateDefaultPaymentMethodScreen: inPage(paymentsScreens.UpdateDefaultPaymentMethodScreen),
 };
+
+// The checkout's pages and payments' part of the checkout, in a chunk of their own.
+const checkoutPages = () => import('./payments-checkout');
+
+type CheckoutPage = keyof Awaited<ReturnType<typeof checkoutPages>>['checkoutPages'];
+const checkoutPage = <P extends object>(name: CheckoutPage): ScreenLoader<P> => () => checkoutPages().then((m) => (m.checkoutPages[name] as ScreenLoader<P>)());
+
+/** Payments' checkout pages as the shell binds them, each shown once payments' part of the checkout is installed. */
+export const paymentsCheckoutShellScreens = {
+  PromoCodeEntryView: checkoutPage<object>('PromoCodeEntryView'),
+  CheckoutCardEntryView: checkoutPage<object>('CheckoutCardEntryView'),
+  ReservationPaymentPage: checkoutPage<ReservationPaymentPageProps>('ReservationPaymentPage'),
+};
+
+/**
+ * Payments' part of the checkout of `container`, installed once: the checkout
+ * screen's binding awaits it before the checkout state is first built.
+ */
+export function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
+  return checkoutPages().then((m) => m.installPaymentsCheckout(container));
+}
+
+/**
+ * The stored link promo code, loaded in a chunk of its own once the first
+ * screen has settled and kept for the app's life, so a link's code is in
+ * memory for the checkout (the route tracker saves each link's code into it).
+ * Returns the release.
+ */
+export function holdLinkPromoCodeAfterFirstScreen(container: ProviderContainer): () => void {
+  let live = true;
+  let release: (() => void) | undefined;
+  void whenFirstScreenSettled().then(loadLinkPromoCodeStorage).then((m) => {
+    if (live) release = container.listen(m.linkPromoCodeStorageProvider, () => undefined);
+  }, () => undefined);
+  return () => {
+    live = false;
+    release?.();
+  };
+}

@@ -1,8 +1,9 @@
 // What the shell takes from sign-in: the signed-in flag and the member's first
 // name it follows, the onboarding input of the redirect rules, the start-up
-// callbacks of the API client, the last check-in on the home screen, and the
-// screens with what they take from the booking flow and the shell (the flow's
-// close button, the stored booking reset, the home tab's scroll request).
+// callbacks of the API client, and the screens with what they take from the
+// booking flow and the shell (the flow's close button, the stored booking
+// reset, the home tab's scroll request). The home card's stored table sign-in
+// is read in the card's chunk (`upcoming-card-chunk.tsx`).
 import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import {
   AsyncValue, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
@@ -100,11 +101,6 @@ const QuitOnboardingDialog = retryingLazy(profileScreens.QuitOnboardingDialog);
 export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFlowConfirmation) => ReactNode) | undefined>(
   () => (props) => <Suspense fallback={null}><QuitOnboardingDialog {...props} /></Suspense>,
   { name: 'leaveFlowConfirmationInputProvider' },
-);
-
-/** `checkInStorageProvider` as the home screen reads it: the last check-in, success for an appointment id. */
-export const homeCheckInProvider: Provider<AsyncValue<{ readonly appointmentId: string } | null>> = valueProvider(
-  () => AsyncValue.data(null), { name: 'homeCheckInProvider' },
 );
 
 // The screens.

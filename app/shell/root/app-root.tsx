@@ -7,6 +7,7 @@ import { whenFirstScreenSettled } from '../../l10n';
 import { AppThemeProvider, ButtonPressReporterProvider, ToastOpenedReporterProvider } from '../../design-system';
 import { AppRouterHost } from './app-router-host';
 import { integrationsRootProviders, loadRootIntegrations, startSurveyClientAfterFirstScreen, useTestCrash } from '../plugs/integrations';
+import { holdLinkPromoCodeAfterFirstScreen } from '../plugs/payments';
 import { useAnalyticsGateway } from './analytics';
 import { AppRootRouterHost } from './app-root-router-host';
 import { EnvironmentRibbon } from './environment-ribbon';
@@ -33,6 +34,8 @@ export function AppRoot() {
   useEffect(() => {
     void startSurveyClientAfterFirstScreen(container);
   }, [container]);
+  // The link promo code is the router's to keep: loaded after the first screen, in its own chunk.
+  useEffect(() => holdLinkPromoCodeAfterFirstScreen(container), [container]);
   return (
     <AppThemeProvider>
       <ButtonPressReporterProvider reporter={analytics.trackButtonPressed}>

@@ -67,15 +67,16 @@ describe('the route table in the router', () => {
     // The first visit of a tab starts at its root.
     await act(async () => fireEvent.click(tab('Appointments')));
     expect(history.location.pathname).toBe('/bookings');
-    await act(async () => navigation.go('/bookings/upcoming-booking-details/5'));
-    const details = await screen.findByRole('heading', { name: 'upcoming-booking-details' });
+    // A page still standing in for its screen: its heading names it.
+    await act(async () => navigation.go('/bookings/upcoming-booking-details/5/edit'));
+    const details = await screen.findByRole('heading', { name: 'edit-appointment' });
     await act(async () => navigation.go('/profile'));
     expect(branch('bookings')).toHaveAttribute('data-active', 'false');
     expect(branch('bookings')).toHaveAttribute('inert');
-    expect(tab('Appointments')).toHaveAttribute('href', '/bookings/upcoming-booking-details/5');
+    expect(tab('Appointments')).toHaveAttribute('href', '/bookings/upcoming-booking-details/5/edit');
     await act(async () => fireEvent.click(tab('Appointments')));
-    expect(history.location.pathname).toBe('/bookings/upcoming-booking-details/5');
-    expect(screen.getByRole('heading', { name: 'upcoming-booking-details' })).toBe(details);
+    expect(history.location.pathname).toBe('/bookings/upcoming-booking-details/5/edit');
+    expect(screen.getByRole('heading', { name: 'edit-appointment' })).toBe(details);
   });
 
   it('settles a push with the value its page pops with, and with nothing after Back', async () => {

@@ -1,11 +1,13 @@
 // The view inside a route's page: the screen its binding shows, built with the
 // props the binding gives, or the placeholder. Screens load lazily, with their route;
 // a screen that fails (its code did not download) fails inside its own page.
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
 import { loadCatalogueTables } from '../../l10n';
+import { loadMapFlowShellLayout } from '../plugs/booking-screens';
 import { BackGuard, PageBackGuards } from './back-guard';
 import { PageErrorBoundary } from './page-error-boundary';
 import { retryingLazy } from './retrying-lazy';
@@ -35,8 +37,34 @@ export function RouteScreen({ route }: { route: TypedRoute }) {
   );
 }
 
-/** The renderer the app's page stacks use; the map shells are plain until the map flow's layout exists. */
+// The map flow's layout, loaded with the flow's first page. The flow's stack is
+// rendered into an element of its own at once; the layout (and, until it is in,
+// a plain holder) only places that element, so the pages never mount twice.
+const MapFlowShellLayout = retryingLazy(loadMapFlowShellLayout);
+
+const attach = (pages: HTMLElement) => (slot: HTMLElement | null) => {
+  if (slot && pages.parentElement !== slot) slot.appendChild(pages);
+};
+
+function MapFlowShell({ stack, mapDate }: { stack: ReactNode; mapDate: string | null }) {
+  const [pages] = useState(() => Object.assign(document.createElement('div'), { className: 'page-shell' }));
+  return (
+    <>
+      <PageErrorBoundary>
+        <Suspense fallback={<div ref={attach(pages)} className="page-shell" />}>
+          <MapFlowShellLayout pages={pages} mapDate={mapDate} />
+        </Suspense>
+      </PageErrorBoundary>
+      {createPortal(stack, pages)}
+    </>
+  );
+}
+
+/** The renderer the app's page stacks use; the map shells lay their stacks out in the map flow's layout. */
 export const routeScreenRenderer: ScreenRenderer = {
   screen: (route) => <RouteScreen route={route} />,
-  shell: (_, stack) => <div className="page-shell">{stack}</div>,
+  // The flow's map page is its first page; its "date" query goes to the layout as it stands.
+  shell: (_, stack, [first]) => (
+    <MapFlowShell stack={stack} mapDate={first?.kind === 'page' ? (first.route as { date?: string | null }).date ?? null : null} />
+  ),
 };

@@ -12,9 +12,10 @@ import { appointmentsScreens } from '../../appointments';
 import { locationsShellScreens } from '../plugs/locations';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
+import { locationsShellScreens as locations } from '../plugs/locations-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
-import { paymentsShellScreens as payments } from '../plugs/payments';
+import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
@@ -40,12 +41,12 @@ const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRo
 on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
 on(T.MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
 on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
-on(H.AuthorizeRoute, (r) => show(checkInScreens.TableAuthorizationView, { userCode: r.userCode }));
+on(H.AuthorizeRoute, (r) => show(appointmentsScreens.TableAuthorizationView, { userCode: r.userCode }));
 on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
 on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
 on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
-on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], plain('CheckoutCardEntryView'));
-on(C.ApplyPromoCodeRoute, plain('PromoCodeEntryView'));
+on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], () => show(checkoutPayments.CheckoutCardEntryView, {}));
+on(C.ApplyPromoCodeRoute, () => show(checkoutPayments.PromoCodeEntryView, {}));
 on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
 on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 const editName = detailScreen('EditNameView');
@@ -89,7 +90,7 @@ on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, plain('ConfirmationDateTimeScreen'));
 on(C.ConfirmationLocationRoute, (r) => show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: r.pathAppointmentId }));
-on(B.UpcomingBookingDetailsRoute, (r) => placeholder('UpcomingBookingDetailsScreen', { appointmentId: r.appointmentId }));
+on(B.UpcomingBookingDetailsRoute, (r) => show(appointmentsScreens.UpcomingBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 const genderedApparel = detailScreen('GenderedApparelScreen');
 on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], () => genderedApparel);
@@ -106,9 +107,9 @@ on(H.OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true,
 on(P.OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => placeholder('ChangeAppointmentPage', { appointmentId: r.appointmentId }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => placeholder('EditDateTimeScreen', { appointmentId: r.appointmentId }));
-on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], plain('LocationSearchScreen'));
-on(H.PartnerInterstitialRoute, (r) => placeholder('PartnerInterstitialScreen', { partnerId: r.partnerId }));
-on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], plain('WaitlistScreen'));
+on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], () => show(locations.LocationSearchScreen, {}));
+on(H.PartnerInterstitialRoute, (r) => show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: r.partnerId }));
+on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], () => show(locations.WaitlistScreen, {}));
 on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
@@ -117,9 +118,9 @@ on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRout
   date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage,
   flow: r instanceof M.MapMassageDetailsChildRoute ? 'massageDetails' : 'map',
 }));
-on(H.ReservationPaymentRoute, (r) => placeholder('ReservationPaymentPage', { success: r.success }));
-on(H.ConciergeBookingRoute, (r) => placeholder('ConciergeBookingPage', { id: r.id }));
-on(H.ConciergeBookingLinkRoute, (r) => placeholder('ConciergeBookingLinkPage', { id: r.id }));
+on(H.ReservationPaymentRoute, (r) => show(checkoutPayments.ReservationPaymentPage, { success: r.success }));
+on(H.ConciergeBookingRoute, (r) => show(bookingShellScreens.ConciergeBookingPage, { id: r.id }, { key: `concierge:${r.id}` }));
+on(H.ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBookingLinkPage, { id: r.id }));
 on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
 on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
 on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));

@@ -1,7 +1,7 @@
 // Whether the member may check in now: on the appointment's day in its
 // studio's time zone, and within 100 m of the studio.
 import { Temporal } from 'temporal-polyfill';
-import { CheckInStage, now, type LumivarAppointment } from '../../core';
+import { CheckInStage, isKnownTimeZone, now, type LumivarAppointment } from '../../core';
 
 /** How far from the studio a member still counts as arrived. */
 export const ARRIVAL_RADIUS_M = 100;
@@ -18,10 +18,15 @@ export interface StudioPlace {
   readonly longitude?: number | null | undefined;
 }
 
-/** True when the appointment's date differs from today's date in `timeZone`. */
-export function isOtherDay(appointment: LumivarAppointment, timeZone: string): boolean {
-  const today = Temporal.Instant.fromEpochMilliseconds(now()).toZonedDateTimeISO(timeZone).toPlainDate();
-  return !appointment.startTime.withTimeZone(timeZone).toPlainDate().equals(today);
+/**
+ * True when the appointment's date differs from today's date in `timeZone`,
+ * by calendar dates (a daylight-saving day is still one day); an unknown or
+ * missing zone counts in UTC, as the appointment's times then are.
+ */
+export function isOtherDay(appointment: LumivarAppointment, timeZone: string | null | undefined): boolean {
+  const zone = isKnownTimeZone(timeZone ?? undefined) ? (timeZone as string) : 'UTC';
+  const today = Temporal.Instant.fromEpochMilliseconds(now()).toZonedDateTimeISO(zone).toPlainDate();
+  return !appointment.startTime.withTimeZone(zone).toPlainDate().equals(today);
 }
 
 // WGS 84.
@@ -62,6 +67,11 @@ export function geodesicDistance(from: Coordinates, to: Coordinates): number {
   return Number.POSITIVE_INFINITY;
 }
 
+/** The distance the arrival check compares, in whole metres (halves away from zero): 100.4 m is 100, 100.5 m is 101. */
+export function arrivalDistanceMetres(from: Coordinates, to: Coordinates): number {
+  return Math.round(geodesicDistance(from, to));
+}
+
 /**
  * The stage for an appointment: dayMismatch off its day; otherwise the
  * distance from `position` to the studio decides. A missing studio, position
@@ -72,9 +82,10 @@ export function checkInStageOf(
 ): CheckInStage {
   const zone = studio?.timezoneName ?? appointment.timezoneName ?? appointment.startTime.timeZoneId;
   if (isOtherDay(appointment, zone)) return CheckInStage.dayMismatch;
+  // A studio with one coordinate missing is not measured from latitude or longitude 0.
   if (!studio || !position || studio.latitude == null || studio.longitude == null) return CheckInStage.cantGetDistanceToLocation;
-  const distance = geodesicDistance(position, { latitude: studio.latitude, longitude: studio.longitude });
-  return distance > ARRIVAL_RADIUS_M ? CheckInStage.userNotAtLocation : CheckInStage.allChecksPassed;
+  return arrivalDistanceMetres(position, { latitude: studio.latitude, longitude: studio.longitude }) > ARRIVAL_RADIUS_M
+    ? CheckInStage.userNotAtLocation : CheckInStage.allChecksPassed;
 }
 
 /** The "appointment_start_timestamp" of the analytics event: UTC, ISO 8601, milliseconds, final Z. */

@@ -217,3 +217,23 @@ export const CATALOGUE_IDS = {
 
 /** The brand's intro video, served from the asset download endpoint. */
 export const INTRO_VIDEO_ASSET_ID = '95c696d9-446b-4478-a84a-aa81c8eb777a';
+
+/** Bookings that studio staff prepared for a member (concierge bookings). */
+export const CONCIERGE_BOOKING_IDS = {
+  /** No owner yet, made out to Maya's phone number: her sign-in links it. A $30.00 promo code, expires in 40 days. */
+  mayaPhoneUnowned: '6c0a7f2e-31d4-4a8b-9e57-0b3c2d1e4f61',
+  /** Already Maya's, no promo code. */
+  mayaOwned: '9e4b1c3d-52a6-4f7e-8d10-2a3b4c5d6e72',
+  /** Another member's (staff): nobody else may link or read it. */
+  staffOwned: 'b7d2e0f4-6a19-4c3b-a5e8-3c4d5e6f7a83',
+  /** Maya's, already confirmed: its link has expired. */
+  mayaConfirmed: 'd1f3a5b7-7c2e-4d6f-b9a0-4d5e6f7a8b94',
+} as const;
+
+/** The appointments behind the concierge bookings, created when a booking is confirmed. */
+export const CONCIERGE_APPOINTMENT_IDS = {
+  mayaPhoneUnowned: '2a7c9e1b-4d6f-4a8c-9b0d-1e3f5a7c9e01',
+  mayaOwned: '3b8d0f2c-5e7a-4b9d-8c1e-2f4a6b8d0f02',
+  staffOwned: '4c9e1a3d-6f8b-4c0e-9d2f-3a5b7c9e1a03',
+  mayaConfirmed: '5d0f2b4e-7a9c-4d1f-8e3a-4b6c8d0f2b04',
+} as const;

@@ -5,6 +5,7 @@ import { seedApparel } from './apparel.ts';
 import { seedAppointments } from './appointments.ts';
 import { seedBooking } from './booking.ts';
 import { seedCatalogue } from './catalogue.ts';
+import { seedConciergeBookings } from './concierge-bookings.ts';
 import { seedOpeningHours } from './hours.ts';
 import { seedLocations } from './locations.ts';
 import { seedMemberAgreement } from './member-agreement.ts';
@@ -19,10 +20,10 @@ import { seedUsers } from './users.ts';
 export type Seed = (db: Database) => void;
 
 export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedPayments, seedReels, seedPromoCodes, seedBooking,
-  seedPaymentMethods, seedCatalogue, seedMemberAgreement, seedApparel];
+  seedPaymentMethods, seedCatalogue, seedMemberAgreement, seedApparel, seedConciergeBookings];
 
 export {
-  APPOINTMENT_IDS, CATALOGUE_IDS, CHECK_IN_SLIDE_IDS, CLUSTER_LOCATION_KEYS, INTRO_VIDEO_ASSET_ID, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, RECEIPT_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES,
+  APPOINTMENT_IDS, CATALOGUE_IDS, CHECK_IN_SLIDE_IDS, CONCIERGE_APPOINTMENT_IDS, CONCIERGE_BOOKING_IDS, CLUSTER_LOCATION_KEYS, INTRO_VIDEO_ASSET_ID, LOCATION_IDS, MEMBER_IDS, PARTNER_IDS, PAYMENT_METHOD_IDS, RECEIPT_IDS, REEL_IDS, TABLE_IDS, TABLE_USER_CODES,
   type SeedLocationKey, type SeedMemberKey,
 } from './ids.ts';
 export { INVOICE_PROMO_CODES, SLOT_PRICES } from './booking.ts';

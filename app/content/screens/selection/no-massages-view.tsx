@@ -3,7 +3,7 @@
 import { SvgIconData, useRouteNavigator } from '../../../core';
 import { AppPrimaryButton, AppText, SvgIcon, useAppTheme, withBlack64Color, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { waitlistRouteFor } from '../../model/waitlist-stand-in';
+import { openWaitlistForCurrentBranch } from '../../../locations';
 import styles from './selection.module.css';
 
 export function NoMassagesView() {
@@ -16,7 +16,7 @@ export function NoMassagesView() {
       <AppText as="h2" className={styles.emptyTitle} textStyle={withBlackColor(theme.typography.text23)}>{texts.noAvailableMassages}</AppText>
       <AppText as="p" className={styles.emptyText} textStyle={withBlack64Color(theme.typography.text16)}>{texts.joinWaitlistToBeNotified}</AppText>
       <AppPrimaryButton label="Join waitlist" text={texts.joinWaitlist}
-        onPressed={() => waitlistRouteFor(window.location.pathname).go(navigator)} />
+        onPressed={() => openWaitlistForCurrentBranch(navigator)} />
     </div>
   );
 }

@@ -16,6 +16,5 @@ export const checkInScreens = {
   CheckInScanPage: () => loadCheckInViews().then((m) => m.CheckInScanPage),
   CheckInManualPage: () => loadCheckInViews().then((m) => m.CheckInManualPage),
   CheckInReelView: () => loadCheckInViews().then((m) => m.CheckInReelView),
-  TableAuthorizationView: () => loadCheckInViews().then((m) => m.TableAuthorizationView),
   CheckInHealthCheckPage: () => loadCheckInViews().then((m) => m.CheckInHealthCheckPage),
 };

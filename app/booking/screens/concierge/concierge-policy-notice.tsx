@@ -1,0 +1,39 @@
+// The legal notice above "Confirm payment": agreeing to pay the total and to
+// the studio's cancellation policy, which opens as a text sheet once the
+// studio's details are in.
+import { BottomSheetType, TextType, useWatch } from '../../../core';
+import {
+  AppText, showAppBottomSheet, TextContentSheet, useAppTheme, withBlack70Color, withMediumWeight,
+} from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { locationDetailsProvider } from '../../../locations';
+import styles from './concierge.module.css';
+
+function PolicyText({ locationId }: { locationId: string }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const details = useWatch(locationDetailsProvider(locationId));
+  const policy = details.hasValue && !details.isLoading ? details.value?.cancellationPolicy : undefined;
+  const style = withBlack70Color(theme.typography.text12);
+  const link = texts.cancellationPolicy.toLowerCase();
+  if (!policy) return <>{link}</>;
+  const open = () => void showAppBottomSheet(BottomSheetType.base, {
+    customBody: <TextContentSheet title={texts.cancellationPolicy} text={policy} kind={TextType.regularString} />, label: texts.cancellationPolicy,
+  });
+  return (
+    <button type="button" className={styles.policyLink} onClick={open}>
+      <AppText as="span" textStyle={withMediumWeight(style)}>{link}</AppText>
+    </button>
+  );
+}
+
+export function ConciergePolicyNotice({ locationId }: { locationId: string | null | undefined }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <AppText as="p" className={styles.notice} textStyle={withBlack70Color(theme.typography.text12)}>
+      {texts.byTappingBelowYouAgreeToPayTotalAndToOur}
+      {locationId ? <PolicyText locationId={locationId} /> : texts.cancellationPolicy.toLowerCase()}
+    </AppText>
+  );
+}

@@ -1,0 +1,15 @@
+// The id of the concierge booking the stored auth link leads to, for the
+// onboarding step that links it to a new member and fills the profile.
+import { AsyncNotifier, asyncNotifierProvider } from '../../core';
+import { authLinkProvider } from '../../sign-in';
+import { conciergeIdFromAuthLink } from '../model/concierge-rules';
+
+export class ConciergeBookingIdNotifier extends AsyncNotifier<string | null> {
+  protected async build(): Promise<string | null> {
+    return conciergeIdFromAuthLink(await this.ref.watch(authLinkProvider.future));
+  }
+}
+
+export const conciergeBookingIdProvider = asyncNotifierProvider(() => new ConciergeBookingIdNotifier(), {
+  name: 'conciergeBookingIdProvider',
+});

@@ -1,0 +1,60 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTranslationClient, memoryBundleStore } from '../../l10n';
+import { sessionHarness, tokenWith } from '../../session/testing';
+import { BookingPage, pagePropsOf, rangeAnswer } from './booking-page-fixture';
+import type * as SlotList from './location-time-slot-list';
+
+// Counts the slot list's renders: it only renders again when the page body does (or the form changes).
+const slotListRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./location-time-slot-list', async (importOriginal) => {
+  const original = await importOriginal<typeof SlotList>();
+  return {
+    ...original,
+    LocationTimeSlotList: (props: Parameters<typeof original.LocationTimeSlotList>[0]) => {
+      slotListRenders.count += 1;
+      return original.LocationTimeSlotList(props);
+    },
+  };
+});
+
+const NOW = Date.UTC(2024, 4, 3, 12);
+let harness: ReturnType<typeof sessionHarness>;
+
+beforeAll(() => startTranslationClient({
+  baseUrl: '/translations', token: '', store: memoryBundleStore(),
+  fetch: () => Promise.resolve(new Response(null, { status: 204 })),
+}));
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  slotListRenders.count = 0;
+  harness = sessionHarness({
+    isLoggedIn: true,
+    stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 7200 }), refresh_token: 'r' },
+    answer: () => ({ status: 503, body: {} }),
+  });
+});
+afterEach(() => {
+  cleanup();
+  harness.dispose();
+  vi.useRealTimers();
+});
+
+describe('the booking page body', () => {
+  it('lists the first day\'s slots, then skips a render whose props only rebuild equal dates', () => {
+    const props = pagePropsOf(rangeAnswer(15, 40), 15);
+    const view = render(<BookingPage container={harness.container} props={props} />);
+    expect(screen.getByRole('list', { name: 'Time slots' }).children).toHaveLength(40);
+    const rendered = slotListRenders.count;
+
+    // What the page passes after an unchanged refresh: the same studio and range value, the days computed afresh.
+    const again = pagePropsOf(rangeAnswer(15, 40), 15);
+    act(() => view.rerender(<BookingPage container={harness.container}
+      props={{ ...again, location: props.location, availability: props.availability, slotsByDay: props.slotsByDay, daySlots: props.daySlots }} />));
+    expect(slotListRenders.count).toBe(rendered);
+
+    // A new answer (new day lists) draws the page again.
+    act(() => view.rerender(<BookingPage container={harness.container} props={again} />));
+    expect(slotListRenders.count).toBeGreaterThan(rendered);
+  });
+});

@@ -1,0 +1,69 @@
+// When the map shows no studio: the offer to join the area's waitlist or to
+// look at the studios that exist. The panel takes the wide side panel's
+// place; the card is the content of the phone's nothing-found sheet.
+import { useRouteNavigator } from '../../../core';
+import { AppGhostButton, AppPrimaryButton, AppText, blackAt, cssColor, useAppTheme, useModalRoute, withBlackColor } from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { MapFocusRequest } from '../../model/map-states';
+import { openWaitlistForCurrentBranch } from '../../model/waitlist-branch';
+import styles from './not-available-in-area.module.css';
+
+/** Where "See available locations" moves the map: New York, no minimum zoom. */
+export const DEFAULT_FOCUS = new MapFocusRequest({ latitude: 40.7128, longitude: -74.006, minZoom: null });
+
+/** What the panel runs of the location search and the map (`resetLocationSearch`, `requestMapFocus`). */
+export interface NotAvailableInAreaActions {
+  resetLocationSearch(): void;
+  requestMapFocus(request: MapFocusRequest): void;
+}
+
+export function NotAvailableInAreaPanel({ actions }: { actions: NotAvailableInAreaActions }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const navigator = useRouteNavigator();
+  return (
+    <section className={styles.panel} aria-labelledby="not-available-title">
+      <AppText as="h2" id="not-available-title" className={styles.centred} textStyle={withBlackColor(theme.typography.text26)}>
+        {texts.lumivarIsNotAvailableInYourArea}
+      </AppText>
+      <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.exploreAvailableLocationsDesktop}</AppText>
+      <div className={styles.buttons}>
+        <AppPrimaryButton label="Join waitlist" text={texts.joinWaitlist} onPressed={() => {
+          actions.resetLocationSearch();
+          openWaitlistForCurrentBranch(navigator);
+        }} />
+        <AppGhostButton label="See available locations" text={texts.seeAvailableLocations} onPressed={() => {
+          actions.requestMapFocus(DEFAULT_FOCUS);
+          actions.resetLocationSearch();
+        }} />
+      </div>
+    </section>
+  );
+}
+
+export interface WaitlistCardProps {
+  readonly onSeeLocations: () => void;
+  readonly onJoin: () => void;
+}
+
+/** The sheet's content; "Join the waitlist" opens the waitlist, then closes the sheet. */
+export function WaitlistCard({ onSeeLocations, onJoin }: WaitlistCardProps) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const navigator = useRouteNavigator();
+  const route = useModalRoute();
+  return (
+    <div className={styles.card} style={{ borderTopColor: cssColor(blackAt(8)) }}>
+      <AppText as="h2" className={styles.cardTitle} textStyle={withBlackColor(theme.typography.text26)}>{texts.lumivarIsNotAvailableInYourArea}</AppText>
+      <AppText as="p" className={styles.cardText} textStyle={withBlackColor(theme.typography.text16)}>{texts.exploreAvailableLocations}</AppText>
+      <div className={styles.cardButtons}>
+        <AppPrimaryButton label="Join waitlist" text={texts.joinWaitlist} onPressed={() => {
+          onJoin();
+          openWaitlistForCurrentBranch(navigator);
+          route?.close();
+        }} />
+        <AppGhostButton label="See available locations" text={texts.seeAvailableLocations} onPressed={onSeeLocations} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { createContainer, notifierProvider, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../../core';
+import { RoutePopProvider } from '../../../design-system';
+import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import type { GeocodedPlace } from '../../model/map-states';
+import { locationSearchSeamProvider, StandInSearchForm } from '../../state/location-search-seam';
+import { LocationSearchScreen } from './location-search-screen';
+import { NothingFoundContent } from './search-map-parts';
+
+beforeAll(() => startTranslationClient({
+  baseUrl: '/translations', token: '', store: memoryBundleStore(),
+  fetch: () => Promise.resolve(new Response(null, { status: 204 })),
+}));
+
+/** The stand-in form, whose last geocoding a test can fail. */
+class TestSearchForm extends StandInSearchForm {
+  failGeocoding(error: unknown): void {
+    this.state = this.state.copyWith({ geocodingErrorTemp: error });
+  }
+}
+
+function renderIn(ui: ReactNode) {
+  const container = createContainer();
+  const formProvider = notifierProvider(() => new TestSearchForm(), { name: 'testSearchFormProvider', keepAlive: true });
+  const standIn = container.read(locationSearchSeamProvider);
+  container.read(locationSearchSeamProvider.notifier).install({
+    ...standIn, formProvider, operations: (reader) => reader.read(formProvider.notifier),
+  });
+  const pop = vi.fn();
+  const navigator: RouteNavigator = { go: vi.fn(), push: () => Promise.resolve(undefined), currentRoutePath: () => '/map/search' };
+  render(
+    <AppLocalizationsProvider languages={['en-US']}>
+      <ProviderScope container={container}>
+        <RouteNavigatorContext value={navigator}>
+          <RoutePopProvider pop={pop}>{ui}</RoutePopProvider>
+        </RouteNavigatorContext>
+      </ProviderScope>
+    </AppLocalizationsProvider>,
+  );
+  const seam = container.read(locationSearchSeamProvider);
+  return {
+    container, pop, operations: seam.operations(container), form: () => container.read(seam.formProvider),
+    failGeocoding: (error: unknown) => container.read(formProvider.notifier).failGeocoding(error),
+  };
+}
+
+const brooklyn: GeocodedPlace = { id: 'place.1', text: 'Brooklyn', center: { latitude: 40.6782, longitude: -73.9442 } };
+
+describe('LocationSearchScreen', () => {
+  it('shows both fields with their hints, the hint banner and the "Near me" suggestion', async () => {
+    renderIn(<LocationSearchScreen />);
+    expect(await screen.findByRole('textbox', { name: 'Partner (ex: Corvane)' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'City or ZIP code' })).toBeTruthy();
+    const banner = screen.getByText('Use city, ZIP code, or address to browse locations').parentElement!;
+    expect(screen.getByRole('heading', { name: 'Suggestions' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Near me' })).toBeTruthy();
+    await userEvent.click(within(banner).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Use city, ZIP code, or address to browse locations')).toBeNull();
+  });
+
+  it('enables "Search" for typed text only once a place is geocoded; a picked suggestion becomes the chip, and Search closes', async () => {
+    const { operations, pop, form } = renderIn(<LocationSearchScreen />);
+    await screen.findByRole('textbox', { name: 'City or ZIP code' });
+    act(() => operations.setLocationSearchValueTemp('Bro'));
+    expect((screen.getByRole('button', { name: 'Search' }) as HTMLButtonElement).disabled).toBe(true);
+    act(() => operations.setGeocodedPlacesSuggestions([brooklyn]));
+    await userEvent.click(screen.getByRole('button', { name: 'Brooklyn' }));
+    expect(form().locationSearchChipsTemp).toEqual(['Brooklyn']);
+    expect(form().geocodedPlaceTemp).toBe(brooklyn);
+    expect(screen.queryByRole('button', { name: 'Brooklyn' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(form().locationSearchChips).toEqual(['Brooklyn']);
+    expect(form().geocodedPlace).toBe(brooklyn);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the location edits before applying when the last geocoding failed', async () => {
+    const { operations, form, failGeocoding } = renderIn(<LocationSearchScreen />);
+    await screen.findByRole('textbox', { name: 'City or ZIP code' });
+    act(() => {
+      operations.setLocationSearchChipsTemp(['Atlantis']);
+      operations.setGeocodedPlaceTemp(brooklyn);
+      failGeocoding(new Error('Geocoding failed'));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(form().locationSearchChips).toEqual([]);
+    expect(form().geocodedPlace ?? null).toBeNull();
+  });
+});
+
+describe('NothingFoundContent', () => {
+  it.each([
+    ['a large screen', { beginWidth: 0 }, 'Nothing found for “Brooklyn Corvane”', 'Clear search'],
+    ['a phone', { beginWidth: Number.MAX_VALUE }, 'Nothing found', 'Clear all'],
+  ])('on %s names the search and its button empties it', async (_, breakpoint, title, button) => {
+    const { operations, form } = renderIn(<NothingFoundContent breakpoint={breakpoint} />);
+    act(() => {
+      operations.setLocationSearchChipsTemp(['Brooklyn']);
+      operations.setPartnerSearchChipsTemp(['Corvane']);
+      void operations.applySearch();
+    });
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByText('No results match your search. Please adjust and try again.')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(form().locationSearchChips).toEqual([]);
+    expect(form().partnerSearchChips).toEqual([]);
+  });
+});

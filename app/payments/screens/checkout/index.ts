@@ -1,0 +1,24 @@
+// The checkout's payment chunk: its pages, the pieces the checkout screen
+// places, and the install of payments' part of the checkout. It loads on the
+// checkout's routes only.
+export { CheckoutCardEntryView } from './checkout-card-entry-view';
+export { PromoCodeEntryView } from './promo-code-entry-view';
+export { ReservationPaymentPage, type ReservationPaymentPageProps } from './reservation-payment-page';
+export { LinkPromoCodeApplier } from './link-promo-code-applier';
+export { onWalletPayPressed, PaymentMethodChoiceSheet, showPaymentMethodChoice, type PaymentMethodChoiceSheetProps } from './payment-method-choice-sheet';
+export { CheckoutOutcomeListener, type CheckoutOutcomeListenerProps } from './checkout-outcome-listener';
+export {
+  CheckoutNoticesPart, CheckoutPayButtonPart, CheckoutPriceSectionPart, useCheckoutNoticeText, type CheckoutPartProps, type CheckoutPayButtonPartProps,
+} from './checkout-parts';
+export {
+  CheckoutAddPaymentMethodButton, CheckoutLinkButton, CheckoutPaymentMethodRow, CheckoutPriceSection, CheckoutPriceSummary, ConfirmAndPayButton,
+  HoldCountdownNotice, NoDefaultPaymentMethodRow, PaymentFooter, PromoCodePriceRow, SubtotalPriceRow, TotalPriceRow,
+  type CheckoutPriceSectionProps, type ConfirmAndPayButtonProps, type PaymentFooterProps, type PromoCodePriceRowProps,
+} from './checkout-pieces';
+export { checkoutPaymentView, holdCountdownTime, newCardOrCurrentMethod, type CheckoutNotice, type CheckoutPaymentView } from '../../state/checkout-payment-view';
+export { installCheckoutPayments, checkoutPaymentMethodProvider } from '../../state/checkout-payments';
+export { paymentOutcomePortsProvider, type PaymentOutcomePorts } from '../../state/outcome-seams';
+export { paymentSuccessProvider, PaidBookingNotConfirmedError } from '../../state/payment-success';
+export { paymentFailureProvider } from '../../state/payment-failure';
+export { priceProvider } from '../../state/price';
+export { applyPromoCode, clearPromoCode } from '../../state/promo-codes';

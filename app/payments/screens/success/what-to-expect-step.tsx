@@ -1,0 +1,63 @@
+// One step of the success page's what-to-expect accordion: a header with its
+// number and title (the tab that opens it), the description of the open step
+// (fading in over 400 ms as its height grows over 200 ms) and a 10-second
+// progress bar that hands over to the next step when it is full.
+import { ButtonType } from '../../../../common';
+import { AppTappable, AppText, appTypography, blackAt, StepTimer, withLightWeight, withMediumWeight } from '../../../design-system';
+import styles from './success.module.css';
+
+export interface WhatToExpectStepContent {
+  readonly title?: string | null;
+  readonly description?: string | null;
+}
+
+export interface WhatToExpectStepProps {
+  readonly active: boolean;
+  /** The index + 1. */
+  readonly stepNumber: number;
+  readonly step: WhatToExpectStepContent;
+  readonly onSelect: () => void;
+  readonly onNext: () => void;
+}
+
+/** "01" … "09", then the number as it is. */
+export const stepNumberText = (stepNumber: number): string => String(stepNumber).padStart(2, '0');
+
+export function WhatToExpectStep({ active, stepNumber, step, onSelect, onNext }: WhatToExpectStepProps) {
+  const shade = active ? 100 : 48;
+  return (
+    <div className={styles.step} data-active={active}>
+      <AppTappable label={`Switch to step ${stepNumber}`} type={ButtonType.tab} onTap={onSelect}
+        semantics={{ expanded: active }} className={styles.stepHeader}
+        builder={(look) => (
+          <span className={styles.stepHeaderRow} style={{ opacity: look.opacity }}>
+            <AppText textStyle={withLightWeight(appTypography.text19)} color={blackAt(shade)}>{stepNumberText(stepNumber)}</AppText>
+            <AppText textStyle={withMediumWeight(appTypography.text23)} color={blackAt(shade)}>{step.title ?? ''}</AppText>
+          </span>
+        )} />
+      <div className={styles.gap16} />
+      <div className={styles.description} data-open={active} aria-hidden={!active}>
+        <div className={styles.descriptionInner}>
+          <AppText as="p" className={styles.descriptionText} textStyle={withLightWeight(appTypography.text19)}>{step.description ?? ''}</AppText>
+        </div>
+      </div>
+      {active && <div className={styles.gap16} />}
+      <WhatToExpectStepProgress active={active} onNext={onNext} />
+      <div className={styles.gap16} />
+    </div>
+  );
+}
+
+/** The 2-high bar of the step's 10 seconds: filling while the step is open, empty otherwise. */
+export function WhatToExpectStepProgress({ active, onNext }: { active: boolean; onNext: () => void }) {
+  return (
+    <StepTimer active={active} onComplete={onNext}>
+      {(fraction) => (
+        // Decoration: the open step's header says which step is open.
+        <div className={styles.progress} aria-hidden data-progress={(active ? fraction : 0).toFixed(2)}>
+          <div className={styles.progressValue} style={{ transform: `scaleX(${active ? fraction : 0})` }} />
+        </div>
+      )}
+    </StepTimer>
+  );
+}

@@ -1,0 +1,44 @@
+// Payments' checkout pages and payments' part of the checkout, loaded with the
+// checkout's routes only (the plug file, on the first route, holds loaders).
+import { useEffect, useState, type ComponentType } from 'react';
+import { useContainer, type ProviderContainer } from '../../core';
+import { loadHomeBookings } from '../../appointments';
+import * as payments from '../../payments';
+import type { ScreenLoader } from '../screens/screen-binding';
+
+/**
+ * Payments' part of the checkout of `container`, installed once before the
+ * checkout's state is built: the method and executor factory (booking's seam),
+ * and the outcome's refresh of the bookings (appointments'). The checkout
+ * screen's binding awaits it with its own chunk.
+ */
+export async function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
+  const { refreshMyBookings } = await loadHomeBookings();
+  payments.installCheckoutPayments(container);
+  container.read(payments.paymentOutcomePortsProvider.notifier).install({ refreshMyBookings: () => refreshMyBookings(container) });
+}
+
+/** A checkout page of payments, shown once payments' part of the checkout is installed in the app's container. */
+function inCheckout<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
+  let made: ComponentType<P> | undefined;
+  return () => load().then((Screen) => {
+    made ??= function PaymentsCheckoutScreen(props: P) {
+      const container = useContainer();
+      const [ready, setReady] = useState(false);
+      useEffect(() => {
+        let live = true;
+        void installPaymentsCheckout(container).then(() => { if (live) setReady(true); });
+        return () => { live = false; };
+      }, [container]);
+      return ready ? <Screen {...props} /> : null;
+    };
+    return made;
+  });
+}
+
+/** Payments' checkout pages as the shell binds them. */
+export const checkoutPages = {
+  PromoCodeEntryView: inCheckout(() => Promise.resolve(payments.PromoCodeEntryView)),
+  CheckoutCardEntryView: inCheckout(() => Promise.resolve(payments.CheckoutCardEntryView)),
+  ReservationPaymentPage: inCheckout(() => Promise.resolve(payments.ReservationPaymentPage)),
+};
