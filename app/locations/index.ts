@@ -46,6 +46,8 @@ export type { MapBooking, MapBookingActions } from './screens/map-booking';
 /** The screens, each loaded with its route: the map, Leaflet and the clustering come only with the map page. */
 export const locationsScreens = {
   MapPage: () => import('./screens/map-page').then((m) => m.MapPage),
+  /** The wide map the map flow's layout places beside its panel. */
+  WideMap: () => import('./screens/map-page').then((m) => m.WideMap),
 };
 
 /** The small static map of one studio, for the checkout and the appointments; Leaflet loads with it. */

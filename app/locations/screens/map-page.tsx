@@ -51,7 +51,7 @@ export function MapPage(props: MapPageProps & { readonly booking: MapBooking }) 
   return <MapBookingProvider booking={props.booking}><MapPageBody {...props} /></MapBookingProvider>;
 }
 
-function MapPageBody({ date = null, partnerId = null, showTimeoutMessage = false }: MapPageProps) {
+function MapPageBody({ partnerId = null, showTimeoutMessage = false }: MapPageProps) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const container = useContainer();
@@ -70,7 +70,7 @@ function MapPageBody({ date = null, partnerId = null, showTimeoutMessage = false
     afterNextFrame(() => {
       container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.hidden);
       if (handingOver) new PartnerInterstitialRoute(partnerId).go(navigator);
-      if (date) booking.actions(container).commitFilterDate(date);
+      // The "date" is handed over by the map flow's layout, once the draft has its studio.
       if (showTimeoutMessage) {
         void showMessageSheet({
           type: BottomSheetType.base, icon: SvgIconData.clock, title: texts.bookingTimedOut, message: texts.bookingTimedOutDescription,
@@ -88,23 +88,30 @@ function MapPageBody({ date = null, partnerId = null, showTimeoutMessage = false
 
   return (
     <div className={styles.page} data-testid="map-page">
-      {wide ? <WideLayout suspendStart={handingOver} /> : <MapPhoneLayout showNearbySheet={!partnerId} suspendStart={handingOver} />}
+      {wide
+        ? <aside className={styles.side} data-testid="map-side-panel"><LocationListPanel /></aside>
+        : <MapPhoneLayout showNearbySheet={!partnerId} suspendStart={handingOver} />}
     </div>
   );
 }
 
-function WideLayout({ suspendStart }: { suspendStart: boolean }) {
+/**
+ * The wide map beside the flow's panel (the map flow's layout places it): one map for the whole
+ * flow, so it stays as the panel's pages change.
+ */
+export function WideMap({ booking }: { readonly booking: MapBooking }) {
   return (
-    <>
-      <aside className={styles.side} data-testid="map-side-panel"><LocationListPanel /></aside>
-      <div className={styles.mapArea}>
-        <MultilocationMapScreen
-          panelMinHeight={0} suspendStart={suspendStart}
-          renderPin={(marker, selected, onMarkerTap) => <LocationPinWithCard marker={marker} selected={selected} onMarkerTap={onMarkerTap} />}
-          pinSize={(selected) => (selected ? SELECTED_PIN_WITH_CARD : PIN_SIZE)}
-        />
+    <MapBookingProvider booking={booking}>
+      <div className={styles.page} data-testid="map-page-wide">
+        <div className={styles.mapArea}>
+          <MultilocationMapScreen
+            panelMinHeight={0}
+            renderPin={(marker, selected, onMarkerTap) => <LocationPinWithCard marker={marker} selected={selected} onMarkerTap={onMarkerTap} />}
+            pinSize={(selected) => (selected ? SELECTED_PIN_WITH_CARD : PIN_SIZE)}
+          />
+        </div>
       </div>
-    </>
+    </MapBookingProvider>
   );
 }
 

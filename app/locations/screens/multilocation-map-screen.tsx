@@ -10,7 +10,7 @@ import {
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
 import {
-  AppLoader, AppPrimaryButton, blackAt, Breakpoints, closeTopModal, LoadingOverlay, showAdaptiveModal, showAppBottomSheet, showErrorToast,
+  AppLoader, AppPrimaryButton, blackAt, Breakpoints, closeAllModals, closeTopModal, LoadingOverlay, showAdaptiveModal, showAppBottomSheet, showErrorToast,
   showMessageSheet, useModalRoute,
 } from '../../design-system';
 import { UiStateForm } from '../../../common';
@@ -84,7 +84,9 @@ export function MultilocationMapScreen({
     let wasShown = isShown();
     const timer = setInterval(() => {
       const shownNow = isShown();
-      if (wasShown && !shownNow) for (let i = 0; i < openSheets.current; i++) closeTopModal();
+      // The member has gone on (a link, Back, another tab): the map's sheets go without a step back in
+      // the history, which would undo that navigation.
+      if (wasShown && !shownNow && openSheets.current > 0) closeAllModals({ leaveHistory: true });
       if (!wasShown && shownNow && pendingWelcome.current) {
         const again = pendingWelcome.current;
         pendingWelcome.current = null;

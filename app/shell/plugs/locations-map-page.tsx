@@ -79,3 +79,11 @@ export async function loadComposedMapPage(): Promise<(props: MapPageProps) => Re
     return <MapPage {...props} booking={mapBooking} />;
   };
 }
+
+/** The wide map beside the map flow's panel, with the booking flow given to it. */
+export async function loadComposedWideMap(): Promise<() => ReactNode> {
+  const WideMap = await locationsScreens.WideMap();
+  return function ComposedWideMap() {
+    return <WideMap booking={mapBooking} />;
+  };
+}

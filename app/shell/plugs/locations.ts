@@ -9,3 +9,6 @@ export const locationsShellScreens = {
   MapPage: (() => import('./locations-map-page').then((m) => m.loadComposedMapPage()).then((page) => page as ComponentType<MapPageProps>)) as
     ScreenLoader<MapPageProps>,
 };
+
+/** The wide map the map flow's layout places beside its panel; it loads with the flow's side-panel layout. */
+export const loadWideMap = () => import('./locations-map-page').then((m) => m.loadComposedWideMap()) as Promise<ComponentType>;
