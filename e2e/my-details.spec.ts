@@ -222,26 +222,36 @@ test.describe('the apparel flow', () => {
     ]);
   });
 
-  test('from home, 5 ft 7 in and 270 lb show the comfort notice with "Cancel appointment"; choosing it saves', async ({ page, sandbox }) => {
-    await openMyDetails(page, sandbox, true);
-    await page.goto('/apparel-size');
-    await pickSizes(page, '4XL', 'XL');
-    await top(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/apparel-size\/height-weight-check$/);
-    await page.getByRole('textbox', { name: 'Height' }).fill('5');
-    await page.getByRole('textbox', { name: 'Inches' }).fill('7');
-    await page.getByRole('textbox', { name: 'Weight' }).fill('270');
-    await top(page).getByRole('button', { name: 'Continue' }).click();
-    const notice = page.getByRole('dialog', { name: 'We\'re focused on your comfort and safety' });
-    await expect(notice.getByRole('button', { name: 'Cancel appointment' })).toBeVisible();
-    await expect(notice.getByRole('button', { name: 'Proceed anyway' })).toBeVisible();
-    await expectNoSeriousViolations(page);
-    await notice.getByRole('button', { name: 'Cancel appointment' }).click();
-    await expect(page.getByText('Apparel size confirmed')).toBeVisible();
-    const writes = await apparelWrites(sandbox);
-    expect(writes.map((w) => w.body)).toEqual([
-      { preferredGender: 'Women', genderedTopSize: '4XL', genderedBottomSize: 'XL', height: '5 ft 7 in', weight: '270.0 lbs' },
-    ]);
+  test.describe('with the cancellation offer', () => {
+    // Her next appointment has begun: no fee is due, and the fee's 404 is logged.
+    test.use({ consoleErrorsAllowed: [/status of 404/] });
+
+    test('from home, 5 ft 7 in and 270 lb show the comfort notice with "Cancel appointment"; choosing it saves', async ({ page, sandbox }) => {
+      await openMyDetails(page, sandbox, true);
+      await page.goto('/apparel-size');
+      await pickSizes(page, '4XL', 'XL');
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/apparel-size\/height-weight-check$/);
+      await page.getByRole('textbox', { name: 'Height' }).fill('5');
+      await page.getByRole('textbox', { name: 'Inches' }).fill('7');
+      await page.getByRole('textbox', { name: 'Weight' }).fill('270');
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      const notice = page.getByRole('dialog', { name: 'We\'re focused on your comfort and safety' });
+      await expect(notice.getByRole('button', { name: 'Cancel appointment' })).toBeVisible();
+      await expect(notice.getByRole('button', { name: 'Proceed anyway' })).toBeVisible();
+      await expectNoSeriousViolations(page);
+      await notice.getByRole('button', { name: 'Cancel appointment' }).click();
+      await expect(page.getByText('Apparel size confirmed')).toBeVisible();
+      const writes = await apparelWrites(sandbox);
+      expect(writes.map((w) => w.body)).toEqual([
+        { preferredGender: 'Women', genderedTopSize: '4XL', genderedBottomSize: 'XL', height: '5 ft 7 in', weight: '270.0 lbs' },
+      ]);
+      // Then the offer to cancel the upcoming appointment; keeping it ends the flow without a request.
+      const cancel = page.getByRole('dialog', { name: 'Cancel appointment?' });
+      await cancel.getByRole('button', { name: 'No, keep appointment' }).click();
+      await expect(cancel).toBeHidden();
+      expect((await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'))).toHaveLength(0);
+    });
   });
 
   test('in the profile branch the notice offers only "Proceed anyway", which saves and closes the flow', async ({ page, sandbox }) => {

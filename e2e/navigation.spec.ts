@@ -2,6 +2,7 @@
 // malformed locations show the error page, dialog-family routes adapt to the
 // window, tabs keep their pages, and the redirect rules run on links.
 import type { Page } from '@playwright/test';
+import { APPOINTMENT_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -11,13 +12,11 @@ const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole
 const homeScreen = (page: Page) => branch(page, 'home').getByRole('button', { name: 'Book your first massage' });
 
 test.describe('routes open in their tab', () => {
-  test('/bookings/edit/42 opens in the bookings tab', async ({ page }) => {
+  test('/bookings/edit/42 lands in the bookings tab and asks a signed-out member to sign in first', async ({ page }) => {
     await page.goto('/bookings/edit/42');
-    await expect(branch(page, 'bookings').getByRole('heading', { name: 'edit-appointment-link' })).toBeVisible();
-    await expect(page.getByText('This screen is not built yet.').last()).toBeVisible();
-    // Below a tab's root the shell shows the page alone, without a tab bar.
+    // The link's landing page keeps the edit page as the pending link and opens the sign-in.
+    await expect(page).toHaveURL(/\/login\?auth-link=%2Fbookings%2Fupcoming-booking-details%2F42%2Fedit$/);
     await expect(page.getByRole('navigation')).toHaveCount(0);
-    await expect(page).toHaveURL('/bookings/edit/42');
   });
 
   test('/bookings/ with a trailing slash is the bookings tab\'s root, with its tab bar', async ({ page }) => {
@@ -26,14 +25,19 @@ test.describe('routes open in their tab', () => {
     await expect(branch(page, 'bookings')).toBeVisible();
   });
 
-  test('/edit/42 opens in the home tab for a signed-in member', async ({ page, sandbox }) => {
-    // Maya, whose onboarding is done (a new member would be held in onboarding).
-    await signInAs(page, sandbox, '+12125550100');
-    await page.goto('/edit/42');
-    await expect(branch(page, 'home').getByRole('heading', { name: 'edit-appointment-home' })).toBeVisible();
-    await expect(page.getByRole('navigation')).toHaveCount(0);
-    // The home page stays mounted under it, and out of reach.
-    await expect(page.locator('[data-page="home"]')).toHaveAttribute('inert', '');
+  test.describe('signed in', () => {
+    // No fee is due for that appointment: the fee endpoint answers 404, which Chromium logs.
+    test.use({ consoleErrorsAllowed: [/status of 404/] });
+
+    test('/edit/{id} opens in the home tab for a signed-in member', async ({ page, sandbox }) => {
+      // Maya, whose onboarding is done (a new member would be held in onboarding).
+      await signInAs(page, sandbox, '+12125550100');
+      await page.goto(`/edit/${APPOINTMENT_IDS.mayaNextWeek}`);
+      await expect(branch(page, 'home').getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+      // The home page stays mounted under it, and out of reach.
+      await expect(page.locator('[data-page="home"]')).toHaveAttribute('inert', '');
+    });
   });
 
   test('/edit/42 sends a signed-out member home', async ({ page }) => {

@@ -83,21 +83,47 @@ test.describe('the home card of the next appointment', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('Add to calendar opens the calendar picker', async ({ page, sandbox }) => {
-    await withSoonestFirst(sandbox);
-    await signInAs(page, sandbox, MAYA_PHONE);
-    await page.goto('/');
-    await card(page).getByRole('button', { name: 'Add to calendar' }).click();
-    await expect(page.getByRole('heading', { name: 'Select which calendar you’d like to add the appointment to' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Lumivar Calendar' })).toBeVisible();
-  });
+  for (const [width, form] of [[600, 'dialog'], [599, 'sheet']] as const) {
+    test(`Add to calendar at ${width} wide opens the picker as a ${form}, and adding downloads the appointment's .ics file`, async ({ page, sandbox }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await withSoonestFirst(sandbox);
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto('/');
+      await card(page).getByRole('button', { name: 'Add to calendar' }).click();
+      const title = page.getByRole('heading', { name: 'Select which calendar you’d like to add the appointment to' });
+      await expect(title).toBeVisible();
+      // From 600 wide a centred dialog; below, a bottom sheet.
+      await expect(page.locator('[data-modal-form="wide"]')).toHaveCount(form === 'dialog' ? 1 : 0);
+      await expect(page.locator('[data-sheet-type="base"]')).toHaveCount(form === 'sheet' ? 1 : 0);
+      const downloading = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Lumivar Calendar' }).click();
+      const download = await downloading;
+      expect(download.suggestedFilename()).toBe('appointment.ics');
+      const ics = Buffer.concat(await (await download.createReadStream()).toArray()).toString('utf8');
+      expect(ics).toContain(`UID:${APPOINTMENT_IDS.mayaSoon}@lumivar`);
+      expect(ics.replace(/\r\n /g, '')).toContain(`\\n\\nID: ${APPOINTMENT_IDS.mayaSoon}`);
+      expect(ics).toContain('SUMMARY:Lumivar: Signature Relief');
+      await expect(page.locator('[data-overlay-layer="toasts"]').getByText('Appointment added to calendar')).toBeVisible();
+      await expect(title).toBeHidden();
+    });
+  }
 
-  test('the location button opens the studio\'s details', async ({ page, sandbox }) => {
+  test('the location button opens the studio\'s details, whose directions name the studio after its address', async ({ page, sandbox }) => {
+    await page.addInitScript(() => {
+      (window as { opened?: string[] }).opened = [];
+      window.open = (url) => { (window as unknown as { opened: string[] }).opened.push(String(url)); return null; };
+    });
     await withSoonestFirst(sandbox);
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/');
     await card(page).getByRole('button', { name: 'Location information' }).click();
-    await expect(page.getByRole('dialog', { name: 'Location information' })).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: 'Location information' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Get directions' }).click();
+    const opened = await page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^geo:40\.\d+,-73\.\d+\?q=/);
+    expect(decodeURIComponent(opened[0]!.slice(opened[0]!.indexOf('?q=') + 3))).toMatch(/^24 W 23rd St.*New York, NY 10010\(Flatiron\)$/);
   });
 
   test.describe('with the apparel flow on', () => {

@@ -1,5 +1,6 @@
 // Public surface of appointments: what other folders use of it. Only the edit
-// result is loaded with the first route (the shell watches it); the bookings
+// result and the edit-state seam are loaded with the first route (the shell
+// watches the one and drops the other's forms after an edit); the bookings
 // state and the screens come through the loaders below, in chunks of their own.
 import type { ProviderReader } from '../core';
 
@@ -17,17 +18,29 @@ export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-
 export { appointmentsLocationSheet } from './screens/location-sheet-loader';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
+export { editStateSeamProvider, type Invalidatable } from './state/edit-state-seam';
 
 const screens = () => import('./screens/screens');
+const editScreens = () => import('./screens/edit/edit-screens');
+type EditScreens = Awaited<ReturnType<typeof editScreens>>;
+const edit = <K extends keyof EditScreens>(name: K) => () => editScreens().then((m): EditScreens[K] => m[name]);
 
 /** The appointment screens, each loaded with its route. */
 export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
+  EditAppointmentScreen: edit('EditAppointmentScreen'),
+  EditDateTimeScreen: edit('EditDateTimeScreen'),
+  ChangeAppointmentPage: edit('ChangeAppointmentPage'),
+  EditAppointmentLinkPage: edit('EditAppointmentLinkPage'),
+  ExistingAppointmentCheckoutPage: edit('ExistingAppointmentCheckoutPage'),
   UpcomingBookingDetailsScreen: () => screens().then((m) => m.UpcomingBookingDetailsScreen),
   /** The page of "/authorize": the arrival sheet for the table code of the link. */
   TableAuthorizationView: () => import('./screens/arrival/arrival-entry').then((m) => m.loadTableAuthorizationView()),
 };
+
+/** The height-and-weight step's pieces of a cancellation, loaded when the step needs them. */
+export const loadCancellationOffer = editScreens;
 
 /** The bookings state the home reads, loaded once a member is signed in, and the loader of the home card. */
 export const loadHomeBookings = () => import('./state/home-bookings');

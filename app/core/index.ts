@@ -7,7 +7,7 @@ export type { LogRecord } from './logging';
 
 // The provider kit: notifiers, the container, overrides for tests.
 export {
-  AsyncNotifier, asyncNotifierProvider, AsyncValue, createContainer, family, futureProvider, Notifier, notifierProvider,
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, awaitValue, createContainer, family, futureProvider, Notifier, notifierProvider,
   override, ProviderScope, useContainer, useListen, useRead, useWatch, valueProvider,
 } from './providers';
 export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderReader, Ref } from './providers';
@@ -109,7 +109,7 @@ export {
   ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute,
   EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute,
   EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, encodeRouteQuery,
-  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, goToEditAppointment, pushMassageDetailsForFlow,
+  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, goToEditAppointment, EditAppointmentLink, EditDateTimeLink, EditDurationLink, type EditAppointmentTarget, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, pushMassageDetailsForFlow,
   HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
   HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive,
   LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,

@@ -8,6 +8,7 @@ import { communicationPreferencesService } from './communication-preferences.ts'
 import { emailAvailabilityService } from './email-availability.ts';
 import { memberAgreementService } from './member-agreement.ts';
 import { assetHostService, publicSiteService } from './public-pages.ts';
+import { appointmentChangesService, hostedCheckoutService } from './appointment-changes.ts';
 import { appointmentsService } from './appointments.ts';
 import { availabilityService } from './availability.ts';
 import { cardPicturesService, catalogueService } from './catalogue.ts';
@@ -46,5 +47,6 @@ export const SERVICES: readonly SandboxService[] = [
   supportChatService, messagingService, helpCentreService, surveyService,
   locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
   emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
+  appointmentChangesService, hostedCheckoutService,
   apparelService, partnerInterstitialsService, waitlistService, geocodingService, tilesService,
 ];

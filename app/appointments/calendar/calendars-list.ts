@@ -4,7 +4,7 @@
 // with the appointment's id, by which it is found again.
 import { UiStateForm } from '../../../common';
 import {
-  AsyncNotifier, asyncNotifierProvider, AsyncValue, valueProvider, type LumivarAppointment, type Provider,
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, awaitValue, valueProvider, type LumivarAppointment, type Provider,
 } from '../../core';
 import { massageCatalogueProvider } from '../../booking';
 import { analyticsGatewayProvider, type AnalyticsProperties } from '../../integrations';
@@ -53,8 +53,8 @@ export class CalendarsListNotifier extends AsyncNotifier<CalendarsData> {
     try {
       const catalogue = ref.read(massageCatalogueProvider);
       const [details, location] = await Promise.all([
-        ref.read(catalogue.massageDetailsProvider(appointment.cardId ?? '').future),
-        ref.read(locationByIdProvider(appointment.locationId).future).catch(() => null),
+        awaitValue(ref, catalogue.massageDetailsProvider(appointment.cardId ?? '')),
+        awaitValue(ref, locationByIdProvider(appointment.locationId)).catch(() => null),
       ]);
       if (!details) throw new Error('The massage of the appointment is unknown');
       const event = appointmentCalendarEvent(appointment, details.name, location, description);

@@ -1,11 +1,18 @@
 // The one source of the member's upcoming and previous appointments: split
 // again at every full minute, reloaded every minute, each load error
 // published for exactly one state change.
-import { RefreshEvent, UiState } from '../../../common';
+import { RefreshEvent, UiState, type Cents } from '../../../common';
 import {
-  listenToRefreshEvents, Notifier, notifierProvider, now, setTimer, type CancelTimer, type LumivarAppointment, type ProviderReader,
+  apiProvider, AppException, AppExceptionType, currentEnvironmentProvider, delay, Environment, listenToRefreshEvents, Notifier,
+  notifierProvider, now, setTimer, type CancelTimer, type LumivarAppointment, type ProviderReader,
 } from '../../core';
+import { selfCompleteIdProvider } from '../../profile';
+import { putCancel } from '../api/appointment-changes-api';
 import { MyBookingsData } from '../model/appointment-states';
+import { canEditAppointment } from '../model/appointment-time';
+import { awaitFuture } from './await-future';
+import { calendarEditProvider } from '../calendar/calendar-edit';
+import { penaltyFeeForAppointmentProvider } from './penalty-fee';
 import { activeSelfAppointmentsProvider, type ActiveAppointmentItem } from './active-self-appointments';
 import { splitAppointments } from './my-bookings-lists';
 import { selfAppointmentsProvider } from './self-appointments';
@@ -37,9 +44,14 @@ function every(ms: number, tick: () => void): CancelTimer {
   return () => cancel();
 }
 
+/** How long the back end is given, in production, before the lists are read again after a cancellation. */
+export const cancelSettleMs = 1000;
+
 export class MyBookingsController extends Notifier<MyBookingsData> {
   /** The error last published: a reload still carrying it does not publish it again. */
   private published: unknown = null;
+  /** The cancellation under way: a second start while it runs joins it, so a double tap sends one request. */
+  private canceling: Promise<boolean> | null = null;
 
   protected build(): MyBookingsData {
     const ref = this.ref;
@@ -86,6 +98,52 @@ export class MyBookingsController extends Notifier<MyBookingsData> {
     const items = this.ref.read(activeSelfAppointmentsProvider);
     const notifier = this.ref.read(selfAppointmentsProvider.notifier);
     await Promise.all(items.map(() => notifier.refresh()));
+  }
+
+  /**
+   * Cancels `appointment` with the fee the member was shown (the fee state's
+   * record), then reloads the lists (once more a second later when it is
+   * still listed). True once the back end canceled it, also when a reload
+   * after that failed (the reload reports its own error); false, with the
+   * error published for one state change, when it was not canceled.
+   */
+  cancelAppointment(appointment: LumivarAppointment): Promise<boolean> {
+    this.canceling ??= this.runCancel(appointment).finally(() => {
+      this.canceling = null;
+    });
+    return this.canceling;
+  }
+
+  private async runCancel(appointment: LumivarAppointment): Promise<boolean> {
+    const ref = this.ref;
+    try {
+      if (!canEditAppointment(appointment)) throw new AppException(AppExceptionType.cantCancelAppointment);
+      this.state = this.state.copyWith({ operationState: UiState.loading });
+      const fee = ref.read(penaltyFeeForAppointmentProvider).penaltyFee;
+      const userId = await awaitFuture(ref, selfCompleteIdProvider);
+      if (!userId) throw new AppException(AppExceptionType.loginRequired);
+      await putCancel(ref.read(apiProvider), userId, appointment.id, (fee?.penaltyFee ?? null) as Cents | null);
+    } catch (error) {
+      if (ref.mounted) {
+        this.state = this.state.copyWith({ error });
+        this.state = this.state.copyWith({ operationState: UiState.initial, error: null });
+      }
+      return false;
+    }
+    void ref.read(calendarEditProvider.notifier).deleteEvents(appointment).catch(() => undefined);
+    try {
+      if (ref.read(currentEnvironmentProvider) === Environment.prod) await delay(cancelSettleMs);
+      await this.refreshMyBookings(true);
+      const stillListed = activeEntriesToAppointments(ref.read(activeSelfAppointmentsProvider)).some((a) => a.id === appointment.id);
+      if (stillListed) {
+        await delay(cancelSettleMs);
+        await this.refreshMyBookings(true);
+      }
+    } catch {
+      // The appointment is canceled on the back end; a reload that failed publishes its own error.
+    }
+    if (ref.mounted) this.state = this.state.copyWith({ operationState: UiState.initial, error: null });
+    return true;
   }
 
   private split(): void {

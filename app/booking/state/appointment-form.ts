@@ -154,6 +154,18 @@ export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
     }));
   }
 
+  /**
+   * The draft of an appointment being changed: a fresh draft with the
+   * appointment's card, date, length and studio (every earlier choice of
+   * slot, table or payment gone), so the booking flow's pickers edit it.
+   */
+  prefillFromAppointment(
+    card: SelectedContentCardData, selectedDate: DateTime, selectedMassageDuration: Minutes, internalLocationId: string | null,
+    selectedLocation: LumivarLocation | null,
+  ): void {
+    this.loadDraftFromAppointment(card, selectedDate, selectedMassageDuration, internalLocationId, selectedLocation);
+  }
+
   setAppointmentPaymentData(paymentData: AppointmentPaymentData | null): void {
     this.update(this.state.copyWith({ paymentData }));
   }

@@ -6,6 +6,7 @@ export * from './confirm-routes';
 export * from './home-routes';
 export * from './map-routes';
 export * from './navigation-helpers';
+export * from './edit-appointment-navigation';
 export * from './profile-routes';
 export * from './route-location';
 export * from './tab-routes';

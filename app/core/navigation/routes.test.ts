@@ -1,6 +1,6 @@
 import { appointmentId } from '../../../common';
 import { describe, expect, it, vi } from 'vitest';
-import { EditDurationRoute, UpcomingBookingDetailsRoute } from './bookings-routes';
+import { EditAppointmentLinkRoute, EditDurationRoute, UpcomingBookingDetailsRoute } from './bookings-routes';
 import { ConfirmAppointmentRoute, ConfirmationMassageDetailsRoute } from './confirm-routes';
 import {
   CheckInRoute, ConciergeBookingLinkRoute, EditDurationHomeRoute, LoginHomeRoute, PartnerInterstitialRoute,
@@ -8,9 +8,9 @@ import {
 } from './home-routes';
 import { LocationDetailsParentRoute, MapParentRoute, MassageDetailsParentRoute } from './map-routes';
 import {
-  EditAppointmentLink, EditDateTimeLink, EditDurationLink, goToEditAppointment, goToPartnerInterstitial,
-  homeOrAuthorizeLocation, type EditAppointmentTarget,
-} from './navigation-helpers';
+  EditAppointmentLink, EditDateTimeLink, EditDurationLink, goToEditAppointment, type EditAppointmentTarget,
+} from './edit-appointment-navigation';
+import { goToPartnerInterstitial, homeOrAuthorizeLocation } from './navigation-helpers';
 import { parseQuery, RouteStateError, type RouteState } from './route-location';
 import { HomeRoute, ProfileRoute } from './tab-routes';
 import type { RouteClass, RouteNavigator } from './typed-route';
@@ -87,6 +87,8 @@ describe('fromState', () => {
     [LocationDetailsParentRoute, '/map/location-details?location-id=..%2Fusers', 'The query parameter "location-id" is not a well-formed id.'],
     [EditDurationRoute, '/bookings/upcoming-booking-details/a%2Fb/edit/duration', 'The path parameter "appointmentId" is not a well-formed id.'],
     [ConfirmAppointmentRoute, '/confirm/..', 'The path parameter "pathAppointmentId" is not a well-formed id.'],
+    [EditAppointmentLinkRoute, '/bookings/edit/a%2Fb', 'The path parameter "id" is not a well-formed id.'],
+    [EditAppointmentLinkRoute, '/bookings/edit/%3Cb%3Ex%3C%2Fb%3E', 'The path parameter "id" is not a well-formed id.'],
   ] as const)('fails for a malformed %#', (cls, location, message) => {
     expect(() => cls.fromState(stateOf(cls, location))).toThrow(new RouteStateError(message));
   });

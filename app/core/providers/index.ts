@@ -11,3 +11,4 @@ export { createContainer, override } from './container';
 export type { ContainerOptions, Override, ProviderContainer, ProviderReader } from './container';
 export { argEquals, argHash } from './keys';
 export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
+export { awaitValue } from './held-read';

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  asyncNotifierProvider, AsyncValue, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
+  asyncNotifierProvider, AsyncValue, family, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
   HomeScrollRequest, Notifier, notifierProvider, override, valueProvider, type ProviderContainer,
 } from '../../core';
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
-import { editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider } from '../plugs/appointments';
+import { editStateSeamProvider } from '../../appointments';
+import { editAppointmentResultProvider } from '../plugs/appointments';
 import { signedInProvider } from '../plugs/sign-in';
 import { BookedAppointmentStorage, bookedAppointmentStorageProvider, type StoredBookingOutcome } from '../plugs/booking';
 import { sourceAttributionOfferProvider } from '../plugs/content';
@@ -69,8 +70,8 @@ describe('the visited branches', () => {
     const { history, navigation } = await openShell();
     const firstHome = rootPage('home');
     // Reached by a link, not by its tab: the tab has not been visited yet.
-    await act(async () => navigation.go('/bookings/upcoming-booking-details/5/edit'));
-    await screen.findByRole('heading', { name: 'edit-appointment' });
+    await act(async () => navigation.go('/bookings/previous-booking-details/5'));
+    await waitFor(() => expect(document.querySelector('[data-page="previous-booking-details"]')).not.toBeNull());
     await act(async () => navigation.go('/profile'));
 
     await select('Home');
@@ -114,10 +115,9 @@ describe('the visited branches', () => {
 describe('an edited appointment', () => {
   let formBuilds = 0;
   let feeBuilds = 0;
-  const counting = [
-    override(editAppointmentFormProvider, () => valueProvider(() => void formBuilds++)),
-    override(penaltyFeeForAppointmentProvider, valueProvider(() => void feeBuilds++)),
-  ];
+  // Stand-ins of the edit chunk's form family and fee, entered into the seam as the chunk's own do.
+  const editForm = family('countingEditFormProvider', (_id: string) => valueProvider(() => void formBuilds++));
+  const fee = valueProvider(() => void feeBuilds++);
 
   it.each([
     [EditResult.deleted, 'Appointment canceled'],
@@ -125,9 +125,10 @@ describe('an edited appointment', () => {
   ])('%s shows "%s" in the success style and reloads the edit form and the fee', async (result, message) => {
     formBuilds = 0;
     feeBuilds = 0;
-    const { container } = await openShell('/', [...openEverythingOverrides(), ...counting]);
-    container.listen(editAppointmentFormProvider('42'), () => undefined);
-    container.listen(penaltyFeeForAppointmentProvider, () => undefined);
+    const { container } = await openShell('/', openEverythingOverrides());
+    container.read(editStateSeamProvider).add(editForm).add(fee);
+    container.listen(editForm('42'), () => undefined);
+    container.listen(fee, () => undefined);
     expect([formBuilds, feeBuilds]).toEqual([1, 1]);
 
     act(() => container.read(editResult.notifier).set(result));

@@ -15,7 +15,7 @@ import { useAppRouterState } from '../router/router-view';
 import { destinationItems } from './destinations';
 import { bookedAppointmentStorageProvider } from '../plugs/booking';
 import { sourceAttributionOfferProvider } from '../plugs/content';
-import { editAppointmentFormProvider, editAppointmentResultProvider, penaltyFeeForAppointmentProvider } from '../plugs/appointments';
+import { editAppointmentResultProvider, invalidateEditState } from '../plugs/appointments';
 import { memberAgreementInputProvider, MemberAgreementUpdateView } from '../plugs/profile';
 import { selfFirstNameProvider } from '../plugs/sign-in';
 import { BottomBar, Rail, type AdaptiveShellLayout } from './layouts';
@@ -51,8 +51,7 @@ export function NavigationShell({ children }: { children: ReactNode }) {
     if (next !== EditResult.deleted && next !== EditResult.updated) return;
     showTextToast(next === EditResult.deleted ? texts.appointmentCanceled : texts.appointmentUpdated, toastStyles.successToastStyle);
     // The edited appointment's form and fee are stale now: they load again when next used.
-    container.invalidate(editAppointmentFormProvider);
-    container.invalidate(penaltyFeeForAppointmentProvider);
+    invalidateEditState(container);
   });
   useListen(bookedAppointmentStorageProvider, (previous, next) => {
     // A completed booking's outcome was cleared: the moment to ask how the member heard of us.

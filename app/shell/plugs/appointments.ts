@@ -1,10 +1,10 @@
 // What the shell takes from appointments. The bookings reach the home through
 // a chunk of their own; what is not built yet stands in with the state it
-// starts in (no upcoming appointment, no edit form, no fee), so the shell's
+// starts in (no upcoming appointment), so the shell's
 // own rules run unchanged when the real provider or view replaces it here.
 import { UiState } from '../../../common';
-import { family, futureProvider, valueProvider, type EditResult, type LumivarAppointment, type Provider } from '../../core';
-import { editAppointmentResultProvider as appointmentsEditResultProvider, loadHomeBookings } from '../../appointments';
+import { futureProvider, valueProvider, type EditResult, type LumivarAppointment, type Provider, type ProviderContainer } from '../../core';
+import { editAppointmentResultProvider as appointmentsEditResultProvider, editStateSeamProvider, loadHomeBookings } from '../../appointments';
 import { authProvider } from '../../session';
 
 /** What the home reads of appointments' `myBookingsControllerProvider`. */
@@ -49,13 +49,12 @@ export const editAppointmentResultProvider: Provider<EditResult | undefined> = v
   { name: 'shellEditAppointmentResultProvider' },
 );
 
-/** Appointments' `editAppointmentFormProvider`: the edit form of one appointment (an edit result invalidates it). */
-export const editAppointmentFormProvider = family(
-  'shellEditAppointmentFormProvider',
-  (_appointmentId: string): Provider<undefined> => valueProvider(() => undefined),
-);
-
-/** Appointments' `penaltyFeeForAppointmentProvider`: the penalty fee of the appointment being edited. */
-export const penaltyFeeForAppointmentProvider: Provider<undefined> = valueProvider(() => undefined, {
-  name: 'shellPenaltyFeeForAppointmentProvider',
-});
+/**
+ * Drops appointments' edit forms and penalty fee (`editAppointmentFormProvider`,
+ * `penaltyFeeForAppointmentProvider`) after an edit result, so they load again
+ * when next used. They live in the edit screens' chunk and enter the seam when
+ * first built; before that there is nothing to drop.
+ */
+export function invalidateEditState(container: Pick<ProviderContainer, 'read' | 'invalidate'>): void {
+  for (const target of container.read(editStateSeamProvider)) container.invalidate(target);
+}

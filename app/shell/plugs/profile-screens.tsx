@@ -1,18 +1,20 @@
 // Profile's screens that take something only the shell can give: account
 // deletion resets the tab stacks before it goes home and takes sign-in's code
 // entry and its error line; the height and weight step's cancel path takes the
-// upcoming appointment, its fee, the cancellation event and the cancel sheet
-// from appointments (which imports profile). Apart from the plug file: the
+// upcoming appointment, its fee, the cancellation event, the cancel sheet and
+// the comfort notice from appointments (which imports profile), whose pieces
+// load with the step. Apart from the plug file: the
 // shell's providers import the plugs. Loaded with these screens only, through
 // the screen bindings' `detailScreen`.
 import { useMemo, type ComponentType } from 'react';
 import { useContainer, useRead } from '../../core';
 import { analyticsGatewayProvider } from '../../integrations';
+import type { Cents } from '../../../common';
+import { loadCancellationOffer } from '../../appointments';
 import { profileDetailScreens as profile, type ApparelFlowSeams } from '../../profile';
 import { loadSignInScreens } from '../../sign-in';
 import { navigationResetProvider } from '../navigation-shell/shell-providers';
 import type { ScreenLoader } from '../screens/screen-binding';
-import { homeUpcomingAppointmentProvider } from './appointments';
 
 const deleteAccountWithTabReset: ScreenLoader<object> = async () => {
   const [Screen, signIn] = await Promise.all([profile.DeleteAccountScreen(), loadSignInScreens()]);
@@ -24,16 +26,21 @@ const deleteAccountWithTabReset: ScreenLoader<object> = async () => {
 };
 
 const heightWeightWithSeams: ScreenLoader<object> = async () => {
-  const Screen = await profile.HeightWeightCheckScreen();
+  const [Screen, offer] = await Promise.all([profile.HeightWeightCheckScreen(), loadCancellationOffer()]);
   const WithSeams: ComponentType<object> = () => {
     const container = useContainer();
-    const seams = useMemo<ApparelFlowSeams>(() => ({
-      upcomingAppointmentId: () => container.read(homeUpcomingAppointmentProvider)?.id ?? null,
-      // Appointments' fee read and cancel sheet stand in with no fee and a sheet that closes at once.
-      penaltyFeeFor: () => Promise.resolve(null),
-      trackBookingCancellationStarted: (feeAmount) => container.read(analyticsGatewayProvider).track('Booking Cancellation Started', { fee_amount: feeAmount }),
-      openCancelSheet: () => Promise.resolve(undefined),
-    }), [container]);
+    // Keeps the upcoming appointment loaded while the step is shown, for its cancel path.
+    offer.useUpcomingAppointmentId();
+    const seams = useMemo<ApparelFlowSeams>(() => {
+      const steps = offer.cancellationSteps(container);
+      return {
+        upcomingAppointmentId: () => offer.upcomingAppointmentId(container),
+        penaltyFeeFor: (id) => steps.penaltyFeeFor(id),
+        trackBookingCancellationStarted: (feeAmount) => container.read(analyticsGatewayProvider).track('Booking Cancellation Started', { fee_amount: feeAmount }),
+        openCancelSheet: (id, feeAmount) => steps.openCancelSheet(id, feeAmount as Cents),
+        showMayNotAccommodateNotice: (inProfileBranch) => offer.showMayNotAccommodateNoticeIn(inProfileBranch),
+      };
+    }, [container]);
     return <Screen seams={seams} />;
   };
   return WithSeams;

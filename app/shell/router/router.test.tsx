@@ -29,8 +29,17 @@ const tab = (name: string) => screen.getByRole('link', { name });
 
 describe('the route table in the router', () => {
   it.each([
-    ['/bookings/edit/42', 'bookings', 'Appointments', 'edit-appointment-link'],
-    ['/edit/42', 'home', 'Home', 'edit-appointment-home'],
+    ['/bookings/edit/42', 'bookings', 'edit-appointment-link'],
+    ['/edit/42', 'home', 'edit-appointment-home'],
+  ])('%s opens its page in the %s tab', async (location, branchName, routeName) => {
+    // These pages move on by themselves (to the sign-in, or home when the appointment cannot be edited): their page is looked for at once.
+    await openTable(location);
+    const shown = branch(branchName);
+    expect(shown).toHaveAttribute('data-active', 'true');
+    await waitFor(() => expect(shown!.querySelector(`[data-page="${routeName}"]`)).not.toBeNull());
+  });
+
+  it.each([
     ['/profile/my-details/apparel-size/height-weight-check', 'profile', 'Profile', 'height-weight-check-profile'],
   ])('%s opens in the %s tab', async (location, branchName, _tabName, routeName) => {
     await openTable(location);
@@ -67,16 +76,20 @@ describe('the route table in the router', () => {
     // The first visit of a tab starts at its root.
     await act(async () => fireEvent.click(tab('Appointments')));
     expect(history.location.pathname).toBe('/bookings');
-    // A page still standing in for its screen: its heading names it.
-    await act(async () => navigation.go('/bookings/upcoming-booking-details/5/edit'));
-    const details = await screen.findByRole('heading', { name: 'edit-appointment' });
+    // A page that stays where it is (a past appointment's, none found here).
+    await act(async () => navigation.go('/bookings/previous-booking-details/5'));
+    const details = await waitFor(() => {
+      const page = document.querySelector('[data-page="previous-booking-details"]');
+      expect(page).not.toBeNull();
+      return page;
+    });
     await act(async () => navigation.go('/profile'));
     expect(branch('bookings')).toHaveAttribute('data-active', 'false');
     expect(branch('bookings')).toHaveAttribute('inert');
-    expect(tab('Appointments')).toHaveAttribute('href', '/bookings/upcoming-booking-details/5/edit');
+    expect(tab('Appointments')).toHaveAttribute('href', '/bookings/previous-booking-details/5');
     await act(async () => fireEvent.click(tab('Appointments')));
-    expect(history.location.pathname).toBe('/bookings/upcoming-booking-details/5/edit');
-    expect(screen.getByRole('heading', { name: 'edit-appointment' })).toBe(details);
+    expect(history.location.pathname).toBe('/bookings/previous-booking-details/5');
+    expect(document.querySelector('[data-page="previous-booking-details"]')).toBe(details);
   });
 
   it('settles a push with the value its page pops with, and with nothing after Back', async () => {

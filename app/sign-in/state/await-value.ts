@@ -1,16 +1,2 @@
-// Waiting for a provider's value from a notifier action.
-import type { AsyncProvider, Ref } from '../../core';
-
-/**
- * The value of `provider`, held alive while it is awaited: a provider that is
- * only read is disposed after the tick it was read in, and its build (and
- * what it watches) would stop half-way.
- */
-export async function awaitValue<T>(ref: Ref, provider: AsyncProvider<T>): Promise<T> {
-  const stop = ref.listen(provider, () => undefined);
-  try {
-    return await ref.read(provider.future);
-  } finally {
-    stop();
-  }
-}
+// Waiting for a provider's value from a notifier action: the core's, held while it is awaited.
+export { awaitValue } from '../../core';

@@ -2,7 +2,7 @@
 // user codes the tables show. Appointment times follow the seeding moment, so
 // "soon" and "next week" stay true after every reset.
 import type { Database } from 'better-sqlite3';
-import { APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey } from './ids.ts';
+import { APPOINTMENT_IDS, CATALOGUE_IDS, LOCATION_IDS, MEMBER_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey } from './ids.ts';
 import { insertRows } from './insert.ts';
 import { partnerOf } from './locations.ts';
 
@@ -33,6 +33,13 @@ const PLANNED: readonly Planned[] = [
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
+/** The catalogue's card booked for a length (a 45-minute session has none: no card sells it). */
+const CARD_OF_LENGTH: Readonly<Record<number, { card: string; massage: string }>> = {
+  30: { card: CATALOGUE_IDS.quickResetCard, massage: CATALOGUE_IDS.quickResetMassage },
+  60: { card: CATALOGUE_IDS.signatureCard, massage: CATALOGUE_IDS.signatureMassage },
+  90: { card: CATALOGUE_IDS.deepTissueCard, massage: CATALOGUE_IDS.deepTissueMassage },
+};
+
 export function seedAppointments(db: Database, nowMs: number = Date.now()): void {
   const base = Math.floor(nowMs / (5 * MINUTE)) * 5 * MINUTE;
   insertRows(db, 'appointments', PLANNED.map((p) => {
@@ -43,8 +50,8 @@ export function seedAppointments(db: Database, nowMs: number = Date.now()): void
       user_id: p.member,
       location_id: LOCATION_IDS[p.studio],
       table_id: TABLE_IDS[p.studio][p.table]!,
-      massage_id: null,
-      card_id: null,
+      massage_id: CARD_OF_LENGTH[p.duration]?.massage ?? null,
+      card_id: CARD_OF_LENGTH[p.duration]?.card ?? null,
       duration: p.duration,
       provider_id: partnerOf(p.studio),
       status: p.status,

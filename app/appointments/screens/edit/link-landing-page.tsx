@@ -1,0 +1,36 @@
+// The page a link from outside the app lands on: an empty scaffold that,
+// after its first frame, waits for the signed-in state, keeps the link's
+// location as the pending authentication link (for an hour), then opens it,
+// or the sign-in page when nobody is signed in (keeping the "user-code").
+import { useEffect } from 'react';
+import { LoginHomeRoute, useContainer, useRouteNavigator } from '../../../core';
+import { AppScaffold } from '../../../design-system';
+import { authProvider } from '../../../session';
+import { authLinkProvider } from '../../../sign-in';
+
+export function LinkLandingPage({ location }: { location: string }) {
+  const container = useContainer();
+  const navigator = useRouteNavigator();
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        const stop = container.listen(authProvider, () => undefined);
+        try {
+          const signedIn = await container.read(authProvider.future);
+          await container.read(authLinkProvider.notifier).setLink(location);
+          if (!live) return;
+          if (signedIn) navigator.go(location);
+          else new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator);
+        } finally {
+          stop();
+        }
+      })();
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [container, navigator, location]);
+  return <AppScaffold body={<div />} />;
+}

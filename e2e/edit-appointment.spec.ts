@@ -1,0 +1,207 @@
+// Changing and canceling Maya's appointments: a reschedule without a fee from
+// the bookings tab and from home, an appointment that has started, a change
+// inside the fee window paid with the stored card or on the processor's
+// hosted page, and cancellations with and without a fee.
+import type { Page } from '@playwright/test';
+import { APPOINTMENT_IDS, MEMBER_IDS, PAYMENT_METHOD_IDS } from '../sandbox/db/seed/ids.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
+import { flushAnalytics } from './analytics.ts';
+import { expect, test, type LoggedRequest, type SandboxControls } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+const RESCHEDULE_KEYS = [
+  'massageId', 'cardId', 'tableId', 'providerId', 'duration', 'locationId', 'startTime', 'endTime', 'penaltyFee', 'checkoutSessionId',
+];
+
+async function control(sandbox: SandboxControls, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox${path}`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
+const sent = async (sandbox: SandboxControls, method: string, suffix: string): Promise<LoggedRequest[]> =>
+  (await sandbox.requests()).filter((r) => r.method === method && r.path.endsWith(suffix));
+
+/** On the date-time page: a day (its index in the strip, when given), its first free slot, then "Confirm date and time". */
+async function pickNewSlot(page: Page, dayIndex?: number): Promise<void> {
+  await expect(page).toHaveURL(/\/date-time$/);
+  if (dayIndex !== undefined) await page.getByRole('list', { name: 'Date' }).getByRole('button').nth(dayIndex).click();
+  const slot = page.getByRole('list', { name: 'Time slots' }).getByRole('button').first();
+  await slot.click();
+  await expect(slot).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Confirm date and time' }).click();
+}
+
+test.describe('rescheduling without a fee', () => {
+  // Outside the fee window the fee endpoint answers 404, which Chromium logs.
+  test.use({ consoleErrorsAllowed: [/status of 404/] });
+
+  for (const [where, path, after] of [
+    ['the bookings tab', `/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}/edit`, /\/bookings$/],
+    ['home', `/edit/${APPOINTMENT_IDS.mayaNextWeek}`, /\/$/],
+  ] as const) {
+    test(`from ${where} sends the new slot with the old length and returns with "Appointment updated"`, { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+      test.slow();
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+      const save = page.getByRole('button', { name: 'Save edits' });
+      await expect(save).toBeDisabled();
+      await expect(page.getByRole('button', { name: /^Duration/ })).toHaveCount(0);
+      await expectNoSeriousViolations(page);
+      await page.getByRole('button', { name: /^Date/ }).click();
+      await pickNewSlot(page);
+      await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+      await save.click();
+      await expect(page.getByText('Appointment updated')).toBeVisible({ timeout: 10_000 });
+      await expect(page).toHaveURL(after);
+
+      const puts = await sent(sandbox, 'PUT', `/appointments/${APPOINTMENT_IDS.mayaNextWeek}/reschedule`);
+      expect(puts).toHaveLength(1);
+      const body = puts[0]!.body as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual(RESCHEDULE_KEYS);
+      expect(body).toMatchObject({ duration: 30, penaltyFee: null, checkoutSessionId: null });
+      expect(Date.parse(body['endTime'] as string) - Date.parse(body['startTime'] as string)).toBe(30 * 60_000);
+      expect(body['startTime']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    });
+  }
+
+  test('an appointment that started a minute ago returns home with "Selected appointment cannot be edited"', async ({ page, sandbox }) => {
+    // The soon appointment starts 15 to 20 minutes after seeding: 21 minutes on, it has begun.
+    const offset = 21 * 60_000;
+    await sandbox.setClockOffset(offset);
+    await page.clock.install({ time: Date.now() + offset });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
+    await expect(page.getByText('Selected appointment cannot be edited')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('rescheduling within the fee window', () => {
+  test.use({ consoleErrorsAllowed: [/status of 400/] });
+
+  async function toCheckout(page: Page, sandbox: SandboxControls): Promise<void> {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await control(sandbox, '/penalty-fees', { windowHours: 24, percent: 25, totalPaid: 4000 });
+    await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
+    const date = page.getByRole('button', { name: /^Date/ });
+    await expect(date).toBeEnabled();
+    await date.click();
+    const sheet = page.getByRole('dialog', { name: 'Change appointment?' });
+    await expect(sheet.getByText('These changes fall outside of the grace period and will incur a fee')).toBeVisible();
+    await expect(sheet.getByText('Rescheduling fee 25%')).toBeVisible();
+    await expect(sheet.getByText('$10.00')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Yes, change appointment' }).click();
+    await pickNewSlot(page, 1);
+    await page.getByRole('button', { name: 'Save edits' }).click();
+    await expect(page).toHaveURL(new RegExp(`/confirm/${APPOINTMENT_IDS.mayaSoon}$`));
+    expect(await sent(sandbox, 'PUT', '/reschedule')).toHaveLength(0);
+    await expect(page.getByText('Previous balance applied')).toBeVisible();
+  }
+
+  test('a card that can be charged pays the fee with one reschedule', async ({ page, sandbox }) => {
+    test.slow();
+    await toCheckout(page, sandbox);
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Continue to payment' }).click();
+    await expect(page.getByText('Appointment updated')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/$/);
+    const puts = await sent(sandbox, 'PUT', '/reschedule');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.body).toMatchObject({ penaltyFee: 1000, checkoutSessionId: null });
+  });
+
+  test('a card that cannot pay opens the hosted page; once paid and closed, the next press succeeds with the session', async ({ page, sandbox }) => {
+    test.slow();
+    await toCheckout(page, sandbox);
+    await control(sandbox, `/payment-methods/${PAYMENT_METHOD_IDS.mayaVisa}/chargeable`, { chargeable: false });
+    const pay = page.getByRole('button', { name: 'Continue to payment' });
+    await pay.click();
+    const notice = page.getByText('There is an issue with the existing payment method. Please provide another card to proceed with payment.');
+    await expect(notice).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const opening = page.waitForEvent('popup');
+    await pay.click();
+    const hosted = await opening;
+    await expect(hosted.getByText('$10.00')).toBeVisible();
+    expect(await hosted.evaluate(() => window.opener)).toBeNull();
+    await hosted.getByRole('button', { name: 'Pay' }).click();
+    await expect(hosted.getByRole('heading', { name: 'Payment complete' })).toBeVisible();
+    await hosted.close();
+    await expect(notice).toBeHidden();
+
+    await pay.click();
+    await expect(page.getByText('Appointment updated')).toBeVisible({ timeout: 10_000 });
+    const puts = await sent(sandbox, 'PUT', '/reschedule');
+    expect(puts).toHaveLength(2);
+    expect(puts[1]!.body).toMatchObject({ penaltyFee: 1000, checkoutSessionId: expect.stringMatching(/^cs_test_/) });
+    expect(await sent(sandbox, 'POST', '/setup-checkout-session')).toHaveLength(1);
+  });
+});
+
+test.describe('canceling', () => {
+  test.use({ consoleErrorsAllowed: [/status of 404/] });
+
+  test('without a fee the sheet promises the full refund and sends no fee', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}/edit`);
+    await page.getByRole('button', { name: 'Cancel appointment' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
+    await expect(sheet.getByText('You will be refunded the full amount that you paid for this appointment.')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Yes, cancel appointment' }).click();
+    await expect(page.getByText('Appointment canceled')).toBeVisible({ timeout: 10_000 });
+    const puts = await sent(sandbox, 'PUT', `/appointments/${APPOINTMENT_IDS.mayaNextWeek}/cancel`);
+    expect(puts.map((r) => r.body)).toEqual([{ penaltyFee: null }]);
+  });
+
+  test('with a fee it shows the breakdown, sends the fee, reports the refund and lists the appointment as canceled', async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await control(sandbox, '/penalty-fees', { windowHours: 24, percent: 25, totalPaid: 5000 });
+    await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
+    await page.getByRole('button', { name: 'Cancel appointment' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
+    await expect(sheet.getByText('This cancellation falls outside of the grace period and will incur a fee.', { exact: false })).toBeVisible();
+    const rows: ReadonlyArray<readonly [string, string]> = [['Paid amount', '$50.00'], ['Cancellation fee', '-$12.50'], ['Total refund', '$37.50']];
+    for (const [label, amount] of rows) {
+      await expect(sheet.getByText(label, { exact: true }).locator('..')).toContainText(amount);
+    }
+    await expectNoSeriousViolations(page);
+    await sheet.getByRole('button', { name: 'Yes, cancel appointment' }).click();
+    await expect(page.getByText('Appointment canceled')).toBeVisible({ timeout: 10_000 });
+    expect((await sent(sandbox, 'PUT', '/cancel')).map((r) => r.body)).toEqual([{ penaltyFee: 1250 }]);
+
+    const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'Booking Cancellation Completed'));
+    const cancellation = events.filter((e) => typeof e.event === 'string' && e.event.startsWith('Booking Cancellation'));
+    expect(cancellation.map((e) => [e.event, (e.properties as Record<string, unknown>)['fee_amount']])).toEqual([
+      ['Booking Cancellation Started', 3750], ['Booking Cancellation Completed', 3750],
+    ]);
+
+    await page.goto('/bookings');
+    await page.getByRole('tab', { name: 'Previous tab' }).click();
+    await expect(page.getByRole('button', { name: `Appointment ${APPOINTMENT_IDS.mayaSoon}` })).toContainText('Canceled');
+  });
+
+  test.describe('when the fee cannot be fetched', () => {
+    test.use({ consoleErrorsAllowed: [/status of 500/] });
+
+    test('keeps "Yes, cancel appointment" disabled and offers "Retry"', async ({ page, sandbox }) => {
+      await sandbox.fault({ method: 'GET', path: `/v1/users/${MEMBER_IDS.maya}/appointments/${APPOINTMENT_IDS.mayaSoon}/penalty-fee`, responses: [{ status: 500 }] });
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Save edits' })).toBeDisabled();
+      await page.getByRole('button', { name: 'Cancel appointment' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
+      await expect(sheet.getByRole('button', { name: 'Yes, cancel appointment' })).toBeDisabled();
+      await sheet.getByRole('button', { name: 'Retry' }).click();
+      await expect(sheet.getByText('Paid amount')).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Yes, cancel appointment' })).toBeEnabled();
+    });
+  });
+});
