@@ -41,3 +41,9 @@ export function measureBundle(distDir: string): BundleSizes {
   const totalGzip = files.map(gzipSize).reduce((a, b) => a + b, 0);
   return { firstRouteJsGzip, firstRouteFiles, totalJsGzip, totalGzip };
 }
+
+/** Gzip size of the scripts whose file name starts with `prefix` (a lazy route's own chunk, such as the map page's). */
+export function chunkJsGzip(distDir: string, prefix: string): number {
+  return walk(path.join(distDir, 'assets')).filter((f) => path.basename(f).startsWith(prefix) && f.endsWith('.js'))
+    .map(gzipSize).reduce((a, b) => a + b, 0);
+}

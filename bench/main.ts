@@ -2,7 +2,7 @@
 // it reports numbers against the budgets and never fails a build.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { measureBundle } from './bundle-size.ts';
+import { chunkJsGzip, measureBundle } from './bundle-size.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const KB = 1024;
@@ -20,6 +20,7 @@ const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
 console.log('Bundle (gzip)');
 console.log(`  first route JS  ${kb(sizes.firstRouteJsGzip)}  (budget ${FIRST_ROUTE_BUDGET_KB} KB${sizes.firstRouteJsGzip > FIRST_ROUTE_BUDGET_KB * KB ? ', OVER' : ''})`);
 console.log(`    ${sizes.firstRouteFiles.join('\n    ')}`);
+console.log(`  map page chunk  ${kb(chunkJsGzip(distDir, 'map-page-'))}  (the map, Leaflet, clustering and its cards; loaded with the map's routes)`);
 console.log(`  all JS          ${kb(sizes.totalJsGzip)}`);
 console.log(`  whole build     ${kb(sizes.totalGzip)}`);
 
@@ -34,6 +35,13 @@ const availability = await benchAvailability(root);
 console.log(`Availability answer, ${AVAILABILITY_DAYS} days with ${AVAILABILITY_SLOTS} slots (median)`);
 console.log(`  read (JSON, zone) ${availability.readMs.toFixed(1)} ms`);
 console.log(`  group by day      ${availability.groupMs.toFixed(1)} ms  (${availability.days} days)`);
+
+const { benchClustering, CLUSTERING_STUDIOS } = await import('./clustering.ts');
+const clustering = benchClustering();
+console.log(`Map, ${CLUSTERING_STUDIOS} studios (median)`);
+console.log(`  sort by distance ${clustering.sortMs.toFixed(1)} ms`);
+console.log(`  cluster index    ${clustering.indexMs.toFixed(1)} ms`);
+console.log(`  two views        ${clustering.viewMs.toFixed(2)} ms  (${clustering.clustersAtZoom4} clusters over the US at zoom 4)`);
 
 // The booking page's first render runs in jsdom with the component tests' set-up, so Vitest's benchmark mode runs it.
 console.log('Booking page first render (jsdom, ms per render)');

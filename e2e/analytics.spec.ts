@@ -81,7 +81,9 @@ test.describe('analytics', () => {
 
   test('each route change opens a navigation transaction named by its masked location, finished "ok" by the next', async ({ page, sandbox }) => {
     // The crash reporter loads a while after the first screen, once the page is idle; the trackers before it.
-    const reporterLoaded = page.waitForResponse((response) => /\/crash-sdk-[^/]*\.js$/.test(new URL(response.url()).pathname), { timeout: 15_000 });
+    // Chunks are named by their hash alone: the reporter's SDK is the one that sets up its global.
+    const reporterLoaded = page.waitForResponse(async (response) => new URL(response.url()).pathname.endsWith('.js')
+      && (await response.text().catch(() => '')).includes('__SENTRY__'), { timeout: 15_000 });
     await page.goto('/?utm_source=mail&note=secret');
     const book = page.locator('[data-branch="home"]').getByRole('button', { name: 'Book your first massage' });
     await expect(book).toBeVisible();

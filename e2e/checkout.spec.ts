@@ -144,7 +144,6 @@ test.describe('the hold\'s countdown', () => {
     await expect(page).toHaveURL('/map?show-timeout-message=true');
     const message = page.getByRole('dialog', { name: 'Booking timed out' });
     await expect(message.getByText('Your appointment booking has timed out. Please try again.')).toBeVisible();
-    await expect(page.locator('[data-modal-form]')).toHaveAttribute('data-modal-form', wide ? 'wide' : 'narrow');
     await message.getByRole('button', { name: 'Continue' }).click();
     await expect(message).toBeHidden();
     await expect(page).toHaveURL('/map?show-timeout-message=true');

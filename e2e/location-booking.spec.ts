@@ -146,7 +146,11 @@ test.describe('a studio\'s booking page', () => {
   test('takes the day the map was opened with into the booking', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);
+    // The map asks for the position first; shared here, so that no sheet stays open over the page.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 40.69, longitude: -73.99 });
     await page.goto('/map?date=1/8/2027');
+    await page.getByRole('button', { name: 'Continue' }).click();
     // The hand-over runs once the flow's layout is in and the page has drawn its first frame.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);

@@ -50,6 +50,9 @@ test.describe('navigation shell', () => {
   });
 
   test('switches tabs, keeps each branch where it was left and hides the bar below a tab root', async ({ page }) => {
+    // The map asks for the position first; shared here, so that no sheet stays open over the page.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 40.75, longitude: -73.99 });
     await page.goto('/');
     await page.getByRole('link', { name: 'Appointments' }).click();
     await expect(page).toHaveURL(/\/bookings$/);
@@ -65,6 +68,7 @@ test.describe('navigation shell', () => {
     const map = home.locator('[data-page="map-parent"]');
     await expect(map).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Continue' }).click();
     await map.evaluate((element) => element.setAttribute('data-kept', 'yes'));
 
     await arriveAt(page, '/profile');

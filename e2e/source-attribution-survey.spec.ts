@@ -39,7 +39,7 @@ async function openWithBookingOutcome(page: Page, sandbox: SandboxControls): Pro
   await storeBookingOutcome(page, sandbox.url);
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Book your next massage' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
   // The page's survey token comes once the first screen has settled.
   await expect.poll(async () => (await requestsTo(sandbox, TOKEN_PATH)).length).toBe(1);
 }
@@ -186,7 +186,7 @@ test.describe('the source-attribution survey', () => {
     // A later booking's outcome, cleared again: the flag is set now, so nothing is offered.
     await storeBookingOutcome(page, sandbox.url);
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Book your next massage' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
     const sessions = (await requestsTo(sandbox, SOURCE_SESSIONS)).length;
     await page.clock.fastForward(HOUR_AND_A_SECOND);
     await expect.poll(async () => (await requestsTo(sandbox, FLAGS_PATH, 'GET')).length).toBeGreaterThan(1);

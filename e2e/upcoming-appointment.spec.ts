@@ -42,7 +42,7 @@ test.describe('the home card of the next appointment', () => {
     await page.goto('/');
     await expect(page.getByText(/^Hi Maya,\s*we’ll see you soon$/)).toBeVisible();
     await expect(card(page).getByText(/^Today at \d{1,2}:\d{2} (am|pm)$/)).toBeVisible();
-    await expect(card(page).getByText('60 min • Lumivar Massage')).toBeVisible();
+    await expect(card(page).getByText('60 min • Signature Relief')).toBeVisible();
     await expect(card(page).getByText('Flatiron', { exact: true })).toBeVisible();
     const checkIn = card(page).getByRole('button', { name: 'Check in' });
     const edit = card(page).getByRole('button', { name: 'Edit appointment' });
@@ -119,6 +119,8 @@ test.describe('the home card of the next appointment', () => {
     await card(page).getByRole('button', { name: 'Location information' }).click();
     const sheet = page.getByRole('dialog', { name: 'Location information' });
     await expect(sheet).toBeVisible();
+    // The studio's street map fills the card behind its name and address.
+    await expect(sheet.locator('[data-location-card] .leaflet-container')).toBeVisible();
     await sheet.getByRole('button', { name: 'Get directions' }).click();
     const opened = await page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
     expect(opened).toHaveLength(1);

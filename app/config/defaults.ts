@@ -25,7 +25,7 @@ export const defaultSettings: AppSettings = {
     prod: sandboxEnvironment('prod', 'SandboxProdClient000000000000003', 'pk_live_sandboxProd00000000000000'),
   },
   services: {
-    mapTileUrlTemplate: '/tiles/{z}/{x}/{y}.png',
+    mapTileUrlTemplate: '/tiles/styles/v1/lumivar/ohb9pztsl73vh92w3q3mz78ic/tiles/256/{z}/{x}/{y}{r}?access_token={accessToken}',
     mapAttribution: 'Sandbox map tiles',
     geocodingUrl: '/geocoding',
     mapAccessToken: 'sandbox-map-token',

@@ -36,7 +36,7 @@ export interface EnvironmentSettings {
 }
 
 export interface ServiceSettings {
-  /** Raster tile URL template with {z}, {x}, {y}. */
+  /** Raster tile URL template with {z}, {x}, {y}, {r} ("@2x" on dense screens) and {accessToken}. */
   mapTileUrlTemplate: string;
   mapAttribution: string;
   /** Base URL of the place geocoding service. */

@@ -49,7 +49,7 @@ export {
   Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType, HomeScreenLayout, HomeScrollRequest,
   LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
   ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
-  Question, Self, selfFromJson, Session, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
+  Question, Self, selfFromJson, Session, NothingFoundReason, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
   CreditCardField, StripeCardBrand,
   TimePickerCellSize, TimeSlot, withFieldEquality, isFormLoading, type FormWithUiState,
 } from './model';
@@ -135,6 +135,7 @@ export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';
 
 export { openFeatureFlagBoxes, type FeatureFlagBoxes } from './storage';
 export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSuccess, type PathParameters } from './api';
+export { maskUrl } from './api';
 export { afterNextFrame } from './lifecycle';
 // A studio's details record and its weekly opening hours.
 export { LumivarLocationDetails, PartnerInterstitial, Settings, WeekDay, WorkingTimeTable } from './model';

@@ -82,6 +82,8 @@ export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 export { FullScreenLoader } from './states/full-screen-loader';
 export { LoadingOverlay } from './states/loading-overlay';
 export { DialogCard, SheetCard } from './states/dialog-card';
+export { BrandPinMarker, MapPinMarker, UserLocationMarker } from './choices/map-pins';
+export { showMessageSheet } from './sheets/message-sheet';
 export { AsyncErrorText, AsyncValueView } from './states/async-value-view';
 export { FetchErrorRetryView } from './states/fetch-error-retry-view';
 export { InfoStateScreen } from './states/info-state-screen';

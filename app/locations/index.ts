@@ -38,6 +38,25 @@ export {
 } from './screens/card/location-card-pieces';
 export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
 
+// The map page and what it needs of the booking flow (the shell composes it,
+// with the map's routes only: the map, Leaflet and the clustering come with it).
+export type { MapPageProps } from './screens/map-page';
+export type { MapBooking, MapBookingActions } from './screens/map-booking';
+
+/** The screens, each loaded with its route: the map, Leaflet and the clustering come only with the map page. */
+export const locationsScreens = {
+  MapPage: () => import('./screens/map-page').then((m) => m.MapPage),
+  /** The wide map the map flow's layout places beside its panel. */
+  WideMap: () => import('./screens/map-page').then((m) => m.WideMap),
+};
+
+/** The small static map of one studio, for the checkout and the appointments; Leaflet loads with it. */
+export const loadSingleLocationMap = () => import('./screens/single-location-map').then((m) => m.SingleLocationMap);
+export type { SingleLocationMapProps } from './screens/single-location-map';
+export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
+export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';
+export { nothingFoundContentProvider, type NothingFoundContent as NothingFoundContentBuilder } from './state/nothing-found';
+
 // The area waitlist of the current branch, and the offer to join it when the map shows no studio.
 export { openWaitlistForCurrentBranch, waitlistRouteFor } from './model/waitlist-branch';
 export {

@@ -34,6 +34,8 @@ import { surveyService } from './survey.ts';
 import { translationsService } from './translations.ts';
 import { userFlagsService } from './user-flags.ts';
 import { usersService } from './users.ts';
+import { geocodingService } from './geocoding.ts';
+import { tilesService } from './tiles.ts';
 import { waitlistService } from './waitlist.ts';
 
 export const SERVICES: readonly SandboxService[] = [
@@ -46,5 +48,5 @@ export const SERVICES: readonly SandboxService[] = [
   locationDetailsService, locationMediaService, catalogueService, cardPicturesService, paymentsService, receiptsService,
   emailAvailabilityService, memberAgreementService, communicationPreferencesService, assetHostService, publicSiteService,
   appointmentChangesService, hostedCheckoutService,
-  apparelService, partnerInterstitialsService, waitlistService,
+  apparelService, partnerInterstitialsService, waitlistService, geocodingService, tilesService,
 ];

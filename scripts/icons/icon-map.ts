@@ -107,6 +107,9 @@ export const ICON_MAP: Readonly<Record<string, IconSource>> = {
   maintenance: icon('wrench'),
   map_pin_default: icon('map-pin', { paint: { 0: { stroke: WHITE, fill: '#1a1a1a' }, 1: solid(WHITE) } },
     { viewBox: PIN_VIEW_BOX, strokeWidth: PIN_OUTLINE }),
+  // The pin under the pointer on a wide map.
+  map_pin_hovered: icon('map-pin', { paint: { 0: { stroke: WHITE, fill: '#5f5aa8' }, 1: solid(WHITE) } },
+    { viewBox: PIN_VIEW_BOX, strokeWidth: PIN_OUTLINE }),
   map_pin_favorite: {
     layers: [
       { symbol: 'map-pin', pick: [0], paint: { 0: { stroke: WHITE, fill: '#5f5aa8' } } },

@@ -1,7 +1,7 @@
 // What the appointment screens open from several places: the titled sheet, a
 // studio's location sheet (its card, directions, call, copied address) and
 // the calendar picker.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import type { LumivarLocation } from '../../../common';
 import {
   BottomSheetType, ButtonIconPosition, ButtonItemsLayout, currentEnvironmentProvider, SvgIconData, useListen, useRead, useWatch,
@@ -13,6 +13,7 @@ import {
   useWindowSize, withBlackColor, withLightWeight,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
+import { loadSingleLocationMap, type SingleLocationMapProps } from '../../locations';
 import { DOWNLOAD_CALENDAR_ID } from '../calendar/device-calendar';
 import { calendarsListProvider } from '../calendar/calendars-list';
 import type { DeviceCalendar } from '../model/appointment-states';
@@ -59,12 +60,22 @@ export async function copyLocationAddress(location: LumivarLocation, stillShown:
   if (stillShown()) toast();
 }
 
-/** The studio's card: its map (a plain stand-in until the map view is in), and its name and address on a frosted strip. */
+// Without its chunk (offline), the card keeps its plain area.
+const noMap: ComponentType<SingleLocationMapProps> = () => null;
+const StudioMap = lazy(() => loadSingleLocationMap().then(
+  (SingleLocationMap): { default: ComponentType<SingleLocationMapProps> } => ({ default: SingleLocationMap }),
+  () => ({ default: noMap }),
+));
+const STREET_PIN = { width: 56, height: 69 };
+
+/** The studio's card: its map at street level (a plain area while it loads), and its name and address on a frosted strip. */
 export function LocationAddressCard({ location, onCopy }: { location: LumivarLocation; onCopy: () => void }) {
   const { height } = useWindowSize();
   return (
     <div className={styles.card} style={{ minHeight: 250, maxHeight: Math.max(250, height / 2) }} data-location-card>
-      <div className={styles.map} aria-hidden />
+      <div className={styles.map} aria-hidden>
+        <Suspense fallback={null}><StudioMap location={location} pinSize={STREET_PIN} zoom={19} /></Suspense>
+      </div>
       <div className={styles.strip}>
         <div className={styles.stripText}>
           <AppText textStyle={withBlackColor(appTypography.text18)}>{location.name}</AppText>

@@ -1,6 +1,12 @@
-// The massage name of an appointment's card.
-// Stand-in: the content feature's card titles are not in the app yet, so no
-// card has a title and every row shows the default massage name.
-export function useMassageTitle(_cardId: string | null | undefined): string | undefined {
-  return undefined;
+// The massage name of an appointment's card: the name of its massage record in
+// the booking flow's catalogue (content's, which the shell installs). None
+// while it loads, without a card, or when the record cannot be read: the rows
+// then show the default massage name.
+import { useWatch } from '../../core';
+import { massageCatalogueProvider } from '../../booking';
+
+export function useMassageTitle(cardId: string | null | undefined): string | undefined {
+  const catalogue = useWatch(massageCatalogueProvider);
+  const details = useWatch(catalogue.massageDetailsProvider(cardId ?? ''));
+  return details.hasError ? undefined : details.value?.name ?? undefined;
 }

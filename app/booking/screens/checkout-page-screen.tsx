@@ -23,7 +23,7 @@ import { appointmentTimeOutCountdownProvider } from '../state/hold-countdown';
 import { onHoldCountdownTick } from '../state/hold-countdown-tick';
 import { reservationConfirmProvider } from '../state/reservation-confirm';
 import { onReservationConfirmChanged } from '../state/reservation-reaction';
-import { showBookingError, showBookingTimedOut, showSlotUnavailable } from '../views/booking-error-contents';
+import { showBookingError, showSlotUnavailable } from '../views/booking-error-contents';
 import { CancellationPolicyLink, CheckoutLayout, ConfirmPaymentButton, SubtotalPriceRow } from '../views/checkout/checkout-blocks';
 import { CheckoutHoldNotice } from '../views/checkout/hold-notice';
 import { CheckoutSummaryBlock } from '../views/checkout/summary-rows';
@@ -65,11 +65,8 @@ function useHoldCountdownReactions(): void {
     track: (event, properties) => container.read(bookingAnalyticsProvider).track(event, properties),
     clearHold: () => container.read(appointmentFormProvider.notifier).clearAppointmentForPayment(),
     currentPath: () => latest.current.navigator.currentRoutePath() ?? '/',
-    go: (location) => {
-      latest.current.navigator.go(location);
-      // The map page is still a stand-in that cannot read its time-out query: the message opens here, once.
-      setTimer(() => void showBookingTimedOut(), 0);
-    },
+    // The map page shows "Booking timed out" for the query it is opened with.
+    go: (location) => latest.current.navigator.go(location),
     showWarning: () => showTextToast(latest.current.warning),
   }), { fireImmediately: true }), [container]);
 }

@@ -1,7 +1,7 @@
 // What a failed day read asks of the map: deselect its marker and stop
-// selecting. Stand-in until the map screen's controller lands: the map's
-// controller replaces this provider's build, and nothing here changes.
+// selecting, through the map's own controller.
 import { valueProvider } from '../../core';
+import { multilocationMapControllerProvider } from '../../locations';
 
 /** The part of the map controller the availability reads use. */
 export interface MapMarkerSelection {
@@ -9,7 +9,7 @@ export interface MapMarkerSelection {
   setCanSelectMarker(canSelect: boolean): void;
 }
 
-export const mapMarkerSelectionProvider = valueProvider<MapMarkerSelection>(() => ({
-  clearSelectedMarker: () => undefined,
-  setCanSelectMarker: () => undefined,
+export const mapMarkerSelectionProvider = valueProvider<MapMarkerSelection>((ref) => ({
+  clearSelectedMarker: () => ref.read(multilocationMapControllerProvider.notifier).selectMarker(null),
+  setCanSelectMarker: (canSelect) => ref.read(multilocationMapControllerProvider.notifier).setCanSelectMarker(canSelect),
 }), { name: 'mapMarkerSelectionProvider' });

@@ -22,8 +22,12 @@ export interface LocationMarker {
 /** One place of the map service's forward-geocoding answer; compared as the same object. */
 export interface GeocodedPlace {
   readonly id?: string | null;
+  readonly placeType?: readonly string[];
   readonly text?: string | null;
   readonly placeName?: string | null;
+  readonly matchingText?: string | null;
+  readonly matchingPlaceName?: string | null;
+  /** The answer's [longitude, latitude], kept as latitude and longitude. */
   readonly center?: LatLng | null;
 }
 

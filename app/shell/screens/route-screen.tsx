@@ -8,6 +8,7 @@ import type { ScreenRenderer } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
 import { loadCatalogueTables } from '../../l10n';
 import { loadMapFlowShellLayout } from '../plugs/booking-screens';
+import { loadWideMap } from '../plugs/locations';
 import { BackGuard, PageBackGuards } from './back-guard';
 import { PageErrorBoundary } from './page-error-boundary';
 import { retryingLazy } from './retrying-lazy';
@@ -41,6 +42,8 @@ export function RouteScreen({ route }: { route: TypedRoute }) {
 // rendered into an element of its own at once; the layout (and, until it is in,
 // a plain holder) only places that element, so the pages never mount twice.
 const MapFlowShellLayout = retryingLazy(loadMapFlowShellLayout);
+// The studios' map beside the panel on wide windows: one for the flow, kept as its pages change.
+const WideMap = retryingLazy(loadWideMap);
 
 const attach = (pages: HTMLElement) => (slot: HTMLElement | null) => {
   if (slot && pages.parentElement !== slot) slot.appendChild(pages);
@@ -52,7 +55,7 @@ function MapFlowShell({ stack, mapDate }: { stack: ReactNode; mapDate: string | 
     <>
       <PageErrorBoundary>
         <Suspense fallback={<div ref={attach(pages)} className="page-shell" />}>
-          <MapFlowShellLayout pages={pages} mapDate={mapDate} />
+          <MapFlowShellLayout pages={pages} mapDate={mapDate} map={<Suspense fallback={null}><WideMap /></Suspense>} />
         </Suspense>
       </PageErrorBoundary>
       {createPortal(stack, pages)}

@@ -5,7 +5,7 @@ import { ReservationStage } from '../../core';
 import { EditAppointmentRoute } from '../../core';
 import { ConfirmAppointmentRoute, ConfirmationMassageDetailsRoute } from '../../core';
 import { EditAppointmentHomeRoute, LoginHomeRoute, OnboardingHomeRoute } from '../../core';
-import { MapParentRoute, MassageDetailsParentRoute } from '../../core';
+import { MapMassageDetailsChildRoute, MapParentRoute, MassageDetailsParentRoute } from '../../core';
 import { LoginSmsRoute, MyDetailsRoute, PaymentMethodsRoute, SettingsRoute } from '../../core';
 import { ProfileRoute } from '../../core';
 import { profileShellScreens, ProfileTabRoot } from '../plugs/profile';
@@ -39,7 +39,9 @@ describe('map date', () => {
 
   it('reaches the map page', () => {
     expect(screenFor(new MapParentRoute({ date: '12/31/2024', partnerId: 'p' }), 390).props)
-      .toEqual({ date: Temporal.PlainDate.from('2024-12-31'), partnerId: 'p', showTimeoutMessage: false });
+      .toEqual({ date: Temporal.PlainDate.from('2024-12-31'), partnerId: 'p', showTimeoutMessage: false, flow: 'map' });
+    expect(screenFor(new MapMassageDetailsChildRoute({ date: null, partnerId: null }), 390).props)
+      .toMatchObject({ date: null, flow: 'massageDetails' });
   });
 });
 

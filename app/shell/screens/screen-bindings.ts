@@ -9,6 +9,7 @@ import * as P from '../../core';
 import * as T from '../../core';
 import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
 import { appointmentsShellScreens as appointmentsScreens } from '../plugs/appointments-screens';
+import { locationsShellScreens } from '../plugs/locations';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
 import { locationsShellScreens as locations } from '../plugs/locations-screens';
@@ -18,7 +19,7 @@ import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens 
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
-import { placeholder, ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
+import { ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
 export { checkoutPageArgs, parseMapDate, type CheckoutPageArgs } from './route-values';
 
@@ -31,7 +32,6 @@ const detailScreen = (name: DetailScreenName): ShownScreen => show(() => detailS
 const screens = new ScreenBindings();
 const on = screens.bind.bind(screens);
 
-const plain = (name: string) => (): ShownScreen => placeholder(name);
 /** The profile's own screens give way to its split view on wide windows. */
 const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRoute, width: number): ShownScreen =>
   isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : screen;
@@ -94,7 +94,7 @@ on(C.ConfirmationMassageRoute, () => show(content.ChangeMassageScreen, {}));
 on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
 on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
 on(C.ConfirmationDateTimeRoute, () => show(bookingShellScreens.ConfirmationDateTimeScreen, {}));
-on(C.ConfirmationLocationRoute, plain('ConfirmationLocationScreen'));
+on(C.ConfirmationLocationRoute, (r) => show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: r.pathAppointmentId }));
 on(B.UpcomingBookingDetailsRoute, (r) => show(appointmentsScreens.UpcomingBookingDetailsScreen, { appointmentId: r.appointmentId }));
 on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 const genderedApparel = detailScreen('GenderedApparelScreen');
@@ -121,7 +121,10 @@ on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen,
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
 on(B.EditAppointmentLinkRoute, (r) => show(appointmentsScreens.EditAppointmentLinkPage, { id: r.id }));
-on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => (placeholder('MapPage', { date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage })));
+on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => show(locationsShellScreens.MapPage, {
+  date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage,
+  flow: r instanceof M.MapMassageDetailsChildRoute ? 'massageDetails' : 'map',
+}));
 on(H.ReservationPaymentRoute, (r) => show(checkoutPayments.ReservationPaymentPage, { success: r.success }));
 on(H.ConciergeBookingRoute, (r) => show(bookingShellScreens.ConciergeBookingPage, { id: r.id }, { key: `concierge:${r.id}` }));
 on(H.ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBookingLinkPage, { id: r.id }));

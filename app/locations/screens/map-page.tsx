@@ -1,0 +1,232 @@
+// The multi-location map page of "/map", "/massage-details/map" and the
+// checkout's location step: on phones the map with a sliding panel of the
+// studios in view, from 1000 wide a 458-wide side panel beside the map.
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import {
+  afterNextFrame, BottomSheetType, NavigationButtonType, PartnerInterstitialRoute, SlidingPanelState, SvgIconData, useContainer,
+  useListen, useRead, useRouteNavigator, useWatch,
+} from '../../core';
+import { useAppLocalizations } from '../../l10n';
+import {
+  AppPrimaryButton, AppText, appTypography, BackNavigationButton, MapPinMarker, showErrorToast, showMessageSheet, useModalRoute,
+  useWindowSize, withLightWeight, withBlackColor,
+} from '../../design-system';
+import { favoriteLocationsProvider } from '../state/favorite-locations';
+import { locationSearchSeamProvider } from '../state/location-search-seam';
+import { mapSearchSeam } from '../state/map-search-seam';
+import { multilocationMapControllerProvider } from '../state/map-controller';
+import { visibleMapMarkersProvider } from '../state/map-markers';
+import type { LocationMarker } from '../model/map-states';
+import { AvailabilitySearchBar, ResultsPanelFrame } from './availability-search-bar';
+import { LocationCard, LocationListItem } from './card/location-card';
+import { focusOnWide } from './card/location-card-actions';
+import { LocationPinWithCard, PIN_SIZE, SELECTED_PIN_WITH_CARD } from './location-pin-with-card';
+import { MapBookingProvider, useMapBooking, type MapBooking } from './map-booking';
+import { panelExtents, slidingPanelControllerProvider } from './map-panel';
+import { MultilocationMapScreen } from './multilocation-map-screen';
+import styles from './map-page.module.css';
+
+export type MapFlow = 'map' | 'massageDetails' | 'confirmation';
+
+export interface MapPageProps {
+  readonly date?: Temporal.PlainDate | null;
+  readonly partnerId?: string | null;
+  readonly showTimeoutMessage?: boolean;
+  readonly flow?: MapFlow;
+  readonly appointmentId?: string;
+}
+
+const WIDE = 1000;
+/** A partner id from a link reaches an API path only when it reads as one id. */
+const PARTNER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+function ContinueButton() {
+  const texts = useAppLocalizations();
+  const route = useModalRoute();
+  return <AppPrimaryButton text={texts.continueLabel} label="Continue" onPressed={() => route?.close(undefined)} />;
+}
+
+export function MapPage(props: MapPageProps & { readonly booking: MapBooking }) {
+  return <MapBookingProvider booking={props.booking}><MapPageBody {...props} /></MapBookingProvider>;
+}
+
+function MapPageBody({ partnerId = null, showTimeoutMessage = false }: MapPageProps) {
+  const texts = useAppLocalizations();
+  const navigator = useRouteNavigator();
+  const container = useContainer();
+  const booking = useMapBooking();
+  const { width } = useWindowSize();
+  const wide = width >= WIDE;
+  // A page opened for a partner goes on to the partner's page: no welcome sheet (its history entry would
+  // take the member back) and no position request until the map is opened again.
+  const handingOver = partnerId !== null && PARTNER_ID.test(partnerId);
+
+  // The search screens above the map run on the map's own search state.
+  useEffect(() => { container.read(locationSearchSeamProvider.notifier).install(mapSearchSeam); }, [container]);
+
+  // The query's hand-over, after the first frame.
+  useEffect(() => {
+    afterNextFrame(() => {
+      container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.hidden);
+      if (handingOver) new PartnerInterstitialRoute(partnerId).go(navigator);
+      // The "date" is handed over by the map flow's layout, once the draft has its studio.
+      if (showTimeoutMessage) {
+        void showMessageSheet({
+          type: BottomSheetType.base, icon: SvgIconData.clock, title: texts.bookingTimedOut, message: texts.bookingTimedOutDescription,
+          actions: <ContinueButton />,
+        });
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A soonest lookup's failure is toasted once, when it arrives.
+  useListen(booking.locationAvailabilitySoonestProvider, (previous, next) => {
+    if (next.error && next.error !== previous?.error) showErrorToast(next.error);
+  });
+
+  return (
+    <div className={styles.page} data-testid="map-page">
+      {wide
+        ? <aside className={styles.side} data-testid="map-side-panel"><LocationListPanel /></aside>
+        : <MapPhoneLayout showNearbySheet={!partnerId} suspendStart={handingOver} />}
+    </div>
+  );
+}
+
+/**
+ * The wide map beside the flow's panel (the map flow's layout places it): one map for the whole
+ * flow, so it stays as the panel's pages change.
+ */
+export function WideMap({ booking }: { readonly booking: MapBooking }) {
+  return (
+    <MapBookingProvider booking={booking}>
+      <div className={styles.page} data-testid="map-page-wide">
+        <div className={styles.mapArea}>
+          <MultilocationMapScreen
+            panelMinHeight={0}
+            renderPin={(marker, selected, onMarkerTap) => <LocationPinWithCard marker={marker} selected={selected} onMarkerTap={onMarkerTap} />}
+            pinSize={(selected) => (selected ? SELECTED_PIN_WITH_CARD : PIN_SIZE)}
+          />
+        </div>
+      </div>
+    </MapBookingProvider>
+  );
+}
+
+/** A phone's pin: the design system's, tapped like its studio's card. */
+function PhonePin({ marker, onMarkerTap }: { marker: LocationMarker; onMarkerTap: (marker: LocationMarker) => void }) {
+  return (
+    <LocationListItem location={marker.location} focus={() => undefined} builder={(actions) => (
+      <MapPinMarker isFavorite={marker.isFavorite} accessibleLabel={marker.location.name} onHover={actions.onHover}
+        onTap={() => { actions.onTap(); onMarkerTap(marker); }} />
+    )} />
+  );
+}
+
+function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: boolean; suspendStart: boolean }) {
+  const { height } = useWindowSize();
+  const container = useContainer();
+  const map = useWatch(multilocationMapControllerProvider);
+  const visible = useWatch(visibleMapMarkersProvider);
+  const panel = useWatch(slidingPanelControllerProvider);
+  const panelController = useRead(slidingPanelControllerProvider.notifier);
+  const [expanded, setExpanded] = useState(false);
+  useListen(visibleMapMarkersProvider, (_, next) => {
+    if (next.isLoading || !next.hasValue) return;
+    panelController.setPanelState(next.value!.length === 0 ? SlidingPanelState.hidden : SlidingPanelState.shown);
+  });
+  useListen(slidingPanelControllerProvider, (previous, next) => {
+    if (previous?.panelState !== next.panelState) setExpanded(next.panelState === SlidingPanelState.open);
+  });
+  const loading = visible.isLoading;
+  const count = visible.value?.length ?? 0;
+  const extents = panelExtents({ isLoading: loading, hasError: map.error != null, locationsCount: count }, height);
+  const panelHeight = expanded ? extents.max : extents.min;
+
+  // Dragging the handle snaps to the nearer of the two sizes.
+  const drag = useRef<{ y: number; start: number } | null>(null);
+  const [dragHeight, setDragHeight] = useState<number | null>(null);
+  const onHandleDown = (e: PointerEvent) => {
+    drag.current = { y: e.clientY, start: panelHeight };
+    (e.target as Element).setPointerCapture?.(e.pointerId);
+    const moveTo = (ev: globalThis.PointerEvent) => {
+      if (!drag.current) return;
+      setDragHeight(Math.min(extents.max, Math.max(extents.min, drag.current.start + drag.current.y - ev.clientY)));
+    };
+    const up = (ev: globalThis.PointerEvent) => {
+      window.removeEventListener('pointermove', moveTo);
+      window.removeEventListener('pointerup', up);
+      const final = drag.current ? drag.current.start + drag.current.y - ev.clientY : panelHeight;
+      drag.current = null;
+      setDragHeight(null);
+      if (Math.abs(final - panelHeight) < 4) setExpanded((x) => !x);
+      else setExpanded(final > (extents.min + extents.max) / 2);
+    };
+    window.addEventListener('pointermove', moveTo);
+    window.addEventListener('pointerup', up);
+  };
+  const shownHeight = dragHeight ?? panelHeight;
+  const content = !loading && panel.panelState !== SlidingPanelState.hidden;
+  return (
+    <div className={styles.mapArea}>
+      <MultilocationMapScreen
+        panelMinHeight={extents.min} showNearbySheet={showNearbySheet} suspendStart={suspendStart}
+        header={<div className={styles.header}><BackNavigationButton type={NavigationButtonType.inverted} /></div>}
+        onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
+        renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}
+      />
+      <section className={styles.panel} data-testid="map-panel" style={{ height: shownHeight, transition: dragHeight === null ? 'height 300ms ease-in' : 'none' }}>
+        {content && <ResultsPanelFrame onHandlePointerDown={onHandleDown}><VisibleLocationsList /></ResultsPanelFrame>}
+      </section>
+      {!loading && <div className={styles.bottomBar}><AvailabilitySearchBar /></div>}
+    </div>
+  );
+}
+
+/** The studios in view, nearest first; "Nothing found" without any. */
+function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
+  const texts = useAppLocalizations();
+  const visible = useWatch(visibleMapMarkersProvider);
+  const favourites = useWatch(favoriteLocationsProvider);
+  const container = useContainer();
+  const { width } = useWindowSize();
+  if (visible.isLoading && !visible.hasValue) return null;
+  const markers = visible.value ?? [];
+  if (markers.length === 0) {
+    return <div className={styles.nothingFound}><AppText textStyle={withBlackColor(appTypography.text16)}>{texts.nothingFound}</AppText></div>;
+  }
+  return (
+    <div className={separated ? styles.separatedList : styles.list} data-testid="location-list">
+      {markers.map((m) => (
+        <LocationListItem key={m.location.id} location={m.location} focus={() => focusOnWide(container, m.location, width >= WIDE)}
+          builder={(actions) => (
+            <LocationCard location={m.location} actions={actions}
+              favourite={favourites.hasValue ? favourites.value!.includes(m.location.id) : m.location.isFavorite} />
+          )} />
+      ))}
+    </div>
+  );
+}
+
+/** The wide side panel: back, "Select location", the count of studios in view, the list and the chip bar. */
+function LocationListPanel() {
+  const texts = useAppLocalizations();
+  const visible = useWatch(visibleMapMarkersProvider);
+  return (
+    <div className={styles.sidePanel}>
+      <div className={styles.sideScroll}>
+        <div className={styles.sideHeader}>
+          <div className={styles.sideTopBar}>
+            <BackNavigationButton type={NavigationButtonType.inverted} />
+            <AppText as="h1" textStyle={withLightWeight(withBlackColor(appTypography.text23))}>{texts.selectLocation}</AppText>
+          </div>
+          <AppText textStyle={withBlackColor(appTypography.text16)} className={styles.count}>{texts.locationsFound(visible.value?.length ?? 0)}</AppText>
+        </div>
+        <VisibleLocationsList separated />
+      </div>
+      <AvailabilitySearchBar />
+    </div>
+  );
+}

@@ -1,0 +1,186 @@
+// The app's one map: raster tiles of the map service, the studios' pins
+// clustered, the member's pulsing dot or a single branded pin, and a veil
+// while tiles load. Pins are React portals into Leaflet's marker elements, so
+// they keep the app's providers (press reporting, theme).
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import Supercluster, { type ClusterProperties } from 'supercluster';
+import { appSettings } from '../../config';
+import { AppLoader, BrandPinMarker, MapPinMarker, UserLocationMarker } from '../../design-system';
+import type { LatLng, LocationMarker } from '../model/map-states';
+import { clusterLabel } from '../model/search-terms';
+import { DEFAULT_MAP_CENTRE } from '../model/vincenty';
+import styles from './map-view.module.css';
+
+import type { CameraBounds } from '../state/map-markers';
+
+export type { CameraBounds };
+
+export interface MapViewProps {
+  readonly markers?: readonly LocationMarker[];
+  readonly selectedMarker?: LocationMarker | null;
+  readonly userPosition?: LatLng | null;
+  /** The device's heading in degrees; 0 draws no arrow. */
+  readonly userHeading?: number;
+  /** One branded pin (the single-studio maps); such a map is static. */
+  readonly singleMarker?: { readonly point: LatLng; readonly width: number; readonly height: number } | null;
+  readonly maxZoom?: number;
+  readonly firstCentre?: LatLng;
+  readonly onMarkerTap?: (marker: LocationMarker) => void;
+  readonly onMapTap?: () => void;
+  readonly onCameraChange?: (bounds: CameraBounds, zoom: number, centre: LatLng) => void;
+  /** Draws the pin of a marker; the default is the design system's pin. */
+  readonly renderPin?: (marker: LocationMarker, selected: boolean) => ReactNode;
+  /** The box of a pin (its bottom centre sits on the point); 32 × 43 by default. */
+  readonly pinSize?: (selected: boolean) => { readonly width: number; readonly height: number };
+  readonly veilAllowed?: boolean;
+  readonly veilBottomInset?: number;
+  /** The Leaflet map once made, for the camera rules of the screen. */
+  readonly onReady?: (map: L.Map) => void;
+}
+
+/** The tile template with its token; {r} is Leaflet's own ("@2x" above pixel ratio 1). */
+export function tileUrl(template = appSettings.services.mapTileUrlTemplate, token = appSettings.services.mapAccessToken): string {
+  return template.replace('{accessToken}', encodeURIComponent(token));
+}
+
+const CLUSTER_RADIUS = 43;
+const PIN = { width: 32, height: 43 };
+
+interface Drawn { readonly key: string; readonly element: HTMLElement; readonly content: ReactNode }
+
+function fillingElement(): HTMLDivElement {
+  const element = document.createElement('div');
+  element.style.cssText = 'width:100%;height:100%';
+  return element;
+}
+
+function boundsOf(map: L.Map): CameraBounds {
+  const b = map.getBounds();
+  return { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() };
+}
+
+export function MapView(props: MapViewProps) {
+  const { markers = [], selectedMarker = null, userPosition = null, singleMarker = null, maxZoom = singleMarker ? 19 : 22 } = props;
+  const host = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const [loadingTiles, setLoadingTiles] = useState(0);
+  const [drawn, setDrawn] = useState<Drawn[]>([]);
+  const latest = useRef(props);
+  useLayoutEffect(() => { latest.current = props; });
+
+  useEffect(() => {
+    const first = props.firstCentre ?? singleMarker?.point ?? DEFAULT_MAP_CENTRE;
+    const isStatic = singleMarker !== null;
+    const made = L.map(host.current!, {
+      center: [first.latitude, first.longitude], zoom: 13, minZoom: 4, maxZoom, zoomControl: false, attributionControl: false,
+      maxBounds: [[-85, -180], [85, 180]], maxBoundsViscosity: 1, worldCopyJump: false,
+      dragging: !isStatic, touchZoom: !isStatic, doubleClickZoom: !isStatic, scrollWheelZoom: !isStatic, boxZoom: false, keyboard: !isStatic,
+    });
+    const tiles = L.tileLayer(tileUrl(), { tileSize: 256, minZoom: 4, maxZoom, maxNativeZoom: maxZoom, detectRetina: false });
+    // Every start is balanced by a load or an error, so the count returns to 0.
+    tiles.on('tileloadstart', () => setLoadingTiles((n) => n + 1));
+    tiles.on('tileload tileerror', () => setLoadingTiles((n) => Math.max(0, n - 1)));
+    tiles.addTo(made);
+    made.on('click', () => latest.current.onMapTap?.());
+    const report = () => {
+      const c = made.getCenter();
+      latest.current.onCameraChange?.(boundsOf(made), made.getZoom(), { latitude: c.lat, longitude: c.lng });
+    };
+    made.on('moveend', report);
+    // The host may be laid out (or resized, between layouts) after the map is made.
+    const resized = new ResizeObserver(() => made.invalidateSize());
+    resized.observe(host.current!);
+    setMap(made);
+    latest.current.onReady?.(made);
+    queueMicrotask(report);
+    return () => { resized.disconnect(); made.remove(); setMap(null); };
+    // One map per mounted view; its options are those of its first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Clusters and pins, redrawn when the pins change and when a move ends.
+  useEffect(() => {
+    if (!map) return;
+    const index = new Supercluster<{ i: number }>({ radius: CLUSTER_RADIUS, maxZoom: maxZoom - 1 });
+    index.load(markers.map((m, i) => ({ type: 'Feature', properties: { i }, geometry: { type: 'Point', coordinates: [m.point.longitude, m.point.latitude] } })));
+    const layer = L.layerGroup().addTo(map);
+    const draw = () => {
+      layer.clearLayers();
+      const b = map.getBounds();
+      const zoom = Math.round(map.getZoom());
+      const next: Drawn[] = [];
+      const features = markers.length === 0 ? [] : index.getClusters([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()], zoom);
+      // Selected pins after the others, favourites after plain ones: later ones are drawn on top.
+      const rank = (f: (typeof features)[number]) => {
+        if ('cluster' in f.properties && f.properties.cluster) return -1;
+        const m = markers[(f.properties as { i: number }).i]!;
+        return (m === selectedMarker ? 2 : 0) + (m.isFavorite ? 1 : 0);
+      };
+      for (const feature of [...features].sort((a, c) => rank(a) - rank(c))) {
+        const [lon, lat] = feature.geometry.coordinates as [number, number];
+        const props = feature.properties as ClusterProperties & { i?: number };
+        if (props.cluster) {
+          const icon = L.divIcon({ className: '', html: '', iconSize: [56, 56], iconAnchor: [28, 28] });
+          const marker = L.marker([lat, lon], { icon, keyboard: false }).addTo(layer);
+          const element = marker.getElement()!;
+          marker.on('click', () => {
+            const leaves = index.getLeaves(props.cluster_id, Infinity).map((l) => (l.geometry.coordinates as [number, number]));
+            map.fitBounds(L.latLngBounds(leaves.map(([x, y]) => [y, x] as [number, number])), { padding: [0, 0] });
+          });
+          next.push({ key: `c${props.cluster_id}`, element, content: <div className={styles.cluster} data-cluster={props.point_count}>{clusterLabel(props.point_count)}</div> });
+        } else {
+          const m = markers[props.i!]!;
+          const selected = m === selectedMarker;
+          const size = latest.current.pinSize?.(selected) ?? PIN;
+          const icon = L.divIcon({ className: '', html: '', iconSize: [size.width, size.height], iconAnchor: [size.width / 2, size.height] });
+          const marker = L.marker([lat, lon], { icon, keyboard: false, zIndexOffset: rank(feature) * 1000 }).addTo(layer);
+          const content = latest.current.renderPin?.(m, selected) ?? (
+            <MapPinMarker isFavorite={m.isFavorite} accessibleLabel={m.location.name} onTap={() => latest.current.onMarkerTap?.(m)} />
+          );
+          next.push({ key: `p${m.location.id}`, element: marker.getElement()!, content });
+        }
+      }
+      setDrawn(next);
+    };
+    draw();
+    map.on('moveend', draw);
+    return () => { map.off('moveend', draw); layer.remove(); };
+  }, [map, markers, selectedMarker, maxZoom]);
+
+  // The member's dot, or the single branded pin: portals into elements made once.
+  const [dot] = useState(fillingElement);
+  useEffect(() => {
+    if (!map || !userPosition) return;
+    const marker = L.marker([userPosition.latitude, userPosition.longitude], {
+      icon: L.divIcon({ className: '', html: dot, iconSize: [72, 72], iconAnchor: [36, 36] }), interactive: false, keyboard: false,
+    }).addTo(map);
+    return () => { marker.remove(); };
+  }, [map, userPosition, dot]);
+  const [brand] = useState(fillingElement);
+  useEffect(() => {
+    if (!map || !singleMarker) return;
+    const { width, height, point } = singleMarker;
+    const marker = L.marker([point.latitude, point.longitude], {
+      icon: L.divIcon({ className: '', html: brand, iconSize: [width, height], iconAnchor: [width / 2, height] }), interactive: false, keyboard: false,
+    }).addTo(map);
+    return () => { marker.remove(); };
+  }, [map, singleMarker, brand]);
+
+  const veil = loadingTiles > 0 && (props.veilAllowed ?? true);
+  return (
+    <div className={styles.map} data-testid="map-view">
+      <div ref={host} className={styles.map} />
+      {drawn.map((d) => createPortal(<div className={styles.slot}>{d.content}</div>, d.element, d.key))}
+      {map && userPosition && createPortal(<div className={styles.pulse} data-testid="user-position"><UserLocationMarker heading={props.userHeading ?? 0} /></div>, dot)}
+      {map && singleMarker && createPortal(<div className={styles.slot}><BrandPinMarker /></div>, brand)}
+      {veil && (
+        <div className={styles.veil} data-testid="map-tile-veil">
+          <div className={styles.veilLoader} style={{ bottom: props.veilBottomInset ?? 0 }}><AppLoader size={60} /></div>
+        </div>
+      )}
+    </div>
+  );
+}

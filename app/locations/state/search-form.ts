@@ -1,0 +1,202 @@
+// The location search: the applied place and partner chips that the directory
+// query reads, and the copies the search screen edits before they count.
+// Applying moves the edits over, waits for the directory and empties them.
+import { AppCommonException, AppCommonExceptionType, UiState, UiStateForm, type LumivarLocation } from '../../../common';
+import {
+  apiProvider, family, futureProvider, LumivarEndpoint, Notifier, notifierProvider, throwUnlessSuccess,
+  valueProvider, type AsyncProvider,
+} from '../../core';
+import { appSettings } from '../../config';
+import { fetchGeocodedPlaces } from '../api/geocoding-api';
+import { SearchFormData, type GeocodedPlace, type LatLng } from '../model/map-states';
+import { partnerSearchTerm } from '../model/search-terms';
+import { locationsProvider } from './locations-providers';
+import { multilocationMapControllerProvider } from './map-controller';
+
+const EMPTY = new SearchFormData({
+  locationSearchChips: [], partnerSearchChips: [], partnerSearchChipsTemp: [], locationSearchChipsTemp: [],
+  geocodedPlacesSuggestions: [], initState: UiState.initial, uiState: UiStateForm.initial,
+});
+
+/** A place's name as the search shows it; none when it has no text of any kind. */
+export function placeDisplayName(place: GeocodedPlace): string | undefined {
+  return [place.text, place.matchingText, place.placeName, place.matchingPlaceName].find((t) => t != null && t !== '') ?? undefined;
+}
+
+const filled = (text: string | null | undefined) => text != null && text.trim() !== '';
+
+export const hasLocationSearchValue = (s: SearchFormData) => filled(s.locationSearchValueTemp);
+export const hasPartnerSearchValue = (s: SearchFormData) => filled(s.partnerSearchValueTemp);
+export const appliedSearchChips = (s: SearchFormData) => [...s.locationSearchChips, ...s.partnerSearchChips];
+
+export function hasPendingSearchChanges(s: SearchFormData): boolean {
+  if (s.geocodedPlaceTemp != null || hasPartnerSearchValue(s)) return true;
+  const applied = appliedSearchChips(s);
+  const edited = [...s.locationSearchChipsTemp, ...s.partnerSearchChipsTemp];
+  return applied.length !== edited.length || applied.some((chip, i) => chip !== edited[i]);
+}
+
+export function canApplySearch(s: SearchFormData): boolean {
+  if (s.uiState === UiStateForm.loading) return false;
+  return hasLocationSearchValue(s) ? s.geocodedPlaceTemp != null : true;
+}
+
+/** The directory query of the applied search: the partner chips as one term, the applied place's centre. */
+export function appliedDirectoryQuery(s: SearchFormData): { searchTerm: string | null; position: LatLng | null } {
+  return { searchTerm: partnerSearchTerm(s.partnerSearchChips) ?? null, position: s.geocodedPlace?.center ?? null };
+}
+
+/** The places for a typed text; the request is aborted when nobody waits for it any more. */
+export const placesGeocodingProvider = family('placesGeocodingProvider', (query: string) => futureProvider((ref) => {
+  const abort = new AbortController();
+  ref.onDispose(() => abort.abort());
+  return fetchGeocodedPlaces(appSettings.services, query, { signal: abort.signal });
+}, { name: 'placesGeocodingProvider' }));
+
+/** The applied search's two values, so a change of the edits does not ask the directory again. */
+const appliedQueryProvider = valueProvider((ref) => {
+  const { searchTerm, position } = appliedDirectoryQuery(ref.watch(searchFormProvider));
+  return `${searchTerm ?? ''}|${position ? `${position.latitude},${position.longitude}` : ''}`;
+}, { name: 'appliedSearchQueryProvider' });
+
+/** The studios the applied search yields. */
+export const locationsForCurrentSearchProvider = futureProvider<LumivarLocation[]>(async (ref) => {
+  ref.watch(appliedQueryProvider);
+  const { searchTerm, position } = appliedDirectoryQuery(ref.read(searchFormProvider));
+  return ref.watch(locationsProvider(searchTerm, position).future);
+}, { name: 'locationsForCurrentSearchProvider' });
+
+export class SearchForm extends Notifier<SearchFormData> {
+  private geocoding = 0;
+  /** Lets go of the geocoding in flight, which aborts its request. */
+  private stopGeocoding: (() => void) | null = null;
+
+  protected build(): SearchFormData { return EMPTY; }
+
+  private set(change: Partial<ConstructorParameters<typeof SearchFormData>[0]>): void {
+    this.state = this.state.copyWith({ initState: UiState.initial, ...change });
+  }
+
+  /** A future provider's value, listened to while it is awaited, so it is not dropped meanwhile. */
+  private async awaitFuture<T>(provider: AsyncProvider<T>, keep?: (stop: () => void) => void): Promise<T> {
+    const stop = this.ref.listen(provider, () => undefined);
+    keep?.(stop);
+    try {
+      return await this.ref.read(provider.future);
+    } finally {
+      stop();
+    }
+  }
+
+  setLocationSearchChipsTemp(chips: readonly string[]): void { this.set({ locationSearchChipsTemp: [...chips], uiState: UiStateForm.initial }); }
+  setPartnerSearchChipsTemp(chips: readonly string[]): void { this.set({ partnerSearchChipsTemp: [...chips], uiState: UiStateForm.initial }); }
+  setLocationSearchValueTemp(text: string | null): void {
+    this.set({ locationSearchValueTemp: text?.trim() ?? null, geocodingErrorTemp: null, uiState: UiStateForm.initial });
+  }
+  setPartnerSearchValueTemp(text: string | null): void {
+    this.set({ partnerSearchValueTemp: text?.trim() ?? null, uiState: UiStateForm.initial });
+  }
+  setGeocodedPlaceTemp(place: GeocodedPlace | null): void { this.set({ geocodedPlaceTemp: place, uiState: UiStateForm.initial }); }
+  setGeocodedPlacesSuggestions(places: readonly GeocodedPlace[]): void {
+    this.set({ geocodedPlacesSuggestions: places.filter((p) => placeDisplayName(p) !== undefined), uiState: UiStateForm.initial });
+  }
+
+  /**
+   * Geocodes the typed text. A newer query replaces an older one: the older
+   * request is aborted and its answer, should it still come, is dropped, so
+   * suggestions always belong to the text in the field.
+   */
+  async geocodeLocationQuery(query: string): Promise<void> {
+    const turn = ++this.geocoding;
+    this.stopGeocoding?.();
+    this.stopGeocoding = null;
+    this.set({ uiState: UiStateForm.loading });
+    if (query.trim() === '') {
+      this.set({ geocodedPlacesSuggestions: [], geocodedPlace: null, uiState: UiStateForm.initial });
+      return;
+    }
+    try {
+      const places = await this.awaitFuture(placesGeocodingProvider(query), (stop) => { this.stopGeocoding = stop; });
+      if (turn !== this.geocoding) return;
+      this.setGeocodedPlaceTemp(places[0] ?? null);
+      this.setGeocodedPlacesSuggestions(places);
+    } catch (error) {
+      if (turn !== this.geocoding) return;
+      this.set({ uiState: UiStateForm.error, error });
+      this.set({ geocodingErrorTemp: error });
+    }
+    this.set({ uiState: UiStateForm.initial, error: null });
+  }
+
+  async applySearch(): Promise<void> {
+    const s = this.state;
+    if (!hasPendingSearchChanges(s)) {
+      this.set({ uiState: UiStateForm.success });
+      return;
+    }
+    this.set({ uiState: UiStateForm.loading });
+    const typedLocation = s.locationSearchValueTemp?.trim() ?? '';
+    const typedPartner = s.partnerSearchValueTemp?.trim() ?? '';
+    const locationChips = typedLocation !== '' ? [typedLocation] : s.locationSearchChipsTemp;
+    const partnerChips = typedPartner === '' ? s.partnerSearchChipsTemp
+      : s.partnerSearchChipsTemp.length === 0 ? [typedPartner] : [...s.partnerSearchChips, typedPartner];
+    this.set({
+      locationSearchChips: [...locationChips], partnerSearchChips: [...partnerChips], geocodedPlace: s.geocodedPlaceTemp ?? null,
+      geocodedPlacesSuggestions: [],
+    });
+    try {
+      await this.awaitFuture(locationsForCurrentSearchProvider);
+      this.set({
+        partnerSearchChipsTemp: [], locationSearchChipsTemp: [], partnerSearchValueTemp: null, locationSearchValueTemp: null,
+        geocodedPlaceTemp: null, uiState: UiStateForm.success,
+      });
+    } catch (error) {
+      this.set({ uiState: UiStateForm.error, error });
+    }
+    this.set({ uiState: UiStateForm.initial, error: null });
+  }
+
+  resetLocationSearchForm(): void {
+    this.set({
+      partnerSearchChipsTemp: [], locationSearchChipsTemp: [], geocodedPlacesSuggestions: [], partnerSearchValueTemp: null,
+      locationSearchValueTemp: null, geocodedPlace: null, geocodedPlaceTemp: null,
+    });
+  }
+
+  /** Clears the edits and the applied place, then applies (not awaited). */
+  resetLocationSearch(): void {
+    this.resetLocationSearchForm();
+    void this.applySearch();
+  }
+
+  /** Without a position only asks for one; with one, applies it as the place labelled `label`. */
+  async searchNearMe(position: LatLng | null, label: string): Promise<void> {
+    if (!position) {
+      await this.ref.read(multilocationMapControllerProvider.notifier).determineUserPosition();
+      return;
+    }
+    this.setLocationSearchChipsTemp([]);
+    this.setLocationSearchValueTemp(label);
+    this.setGeocodedPlaceTemp({ center: { latitude: position.latitude, longitude: position.longitude }, placeType: [] });
+    this.setGeocodedPlacesSuggestions([]);
+    await this.applySearch();
+  }
+
+  /** Searches the partner named by its interstitial; a failed read is reported and the search applied anyway. */
+  async searchPartnerFromInterstitial(partnerId: string): Promise<void> {
+    this.set({ uiState: UiStateForm.loading });
+    try {
+      const response = await this.ref.read(apiProvider).apiGet(LumivarEndpoint.partnersInterstitial, { pathParameters: { partnerId } });
+      throwUnlessSuccess(response);
+      const partnerName = (response.json as { partnerName?: unknown } | null)?.partnerName;
+      if (typeof partnerName !== 'string') throw new AppCommonException(AppCommonExceptionType.somethingWentWrong);
+      this.setPartnerSearchChipsTemp([partnerName]);
+    } catch (error) {
+      this.set({ uiState: UiStateForm.error, error });
+    }
+    this.set({ uiState: UiStateForm.initial, error: null });
+    await this.applySearch();
+  }
+}
+
+export const searchFormProvider = notifierProvider(() => new SearchForm(), { name: 'searchFormProvider' });

@@ -1,0 +1,235 @@
+// The studio map: the position's welcome sheet and its one question, the
+// member's dot, a refused permission, the tiles, the studio list and its card tap.
+import type { Locator, Page } from '@playwright/test';
+import { LOCATION_IDS, PARTNER_IDS } from '../sandbox/db/seed/ids.ts';
+import { expectNoSeriousViolations } from './accessibility.ts';
+import { flushAnalytics } from './analytics.ts';
+import { expect, test, type SandboxControls } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+const STAFF_PHONE = '+17205550122';
+const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
+
+/** What the page draws at the middle of `locator` belongs to it, once it has come to rest (the panel, the map's camera). */
+async function expectUncovered(page: Page, locator: Locator) {
+  await expect(locator).toBeVisible();
+  let last = '';
+  await expect.poll(async () => {
+    const box = await locator.boundingBox().catch(() => null);
+    const handle = box && await locator.elementHandle({ timeout: 1000 }).catch(() => null);
+    if (!box || !handle) return false;
+    const where = `${box.x},${box.y}`;
+    const resting = where === last;
+    last = where;
+    return resting && page.evaluate(([x, y, el]) => {
+      const hit = document.elementFromPoint(x as number, y as number);
+      return !!hit && ((el as Element).contains(hit) || hit.contains(el as Element));
+    }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
+  }, { intervals: [300] }).toBe(true);
+}
+
+/** Puts the page's clock and the back end's at `time` before the app loads. */
+async function startAt(page: Page, sandbox: SandboxControls, time: number) {
+  await sandbox.setClockOffset(time - Date.now());
+  await page.clock.install({ time });
+}
+
+// Monday 4 January 2027, 10:00 in New York: Brooklyn Heights is closed on Mondays.
+const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');
+
+const welcome = (page: Page) => page.getByRole('heading', { name: 'Enable location sharing' });
+
+test.describe('with the position shared', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('asks once, tracks the fix and draws the dot; a reload does not ask again', async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await expect(welcome(page)).toBeVisible();
+    await expect(page.getByText('We’ll use this information to display nearby Lumivar locations.')).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(welcome(page)).toBeHidden();
+    await page.clock.fastForward(1500);
+    await expect(page.getByTestId('user-position')).toBeVisible();
+    const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'User Geolocated'));
+    expect(events.find((e) => e.event === 'User Geolocated')?.properties).toMatchObject(NEAR_FLATIRON);
+
+    await page.reload();
+    await expect(page.getByTestId('map-view')).toBeVisible();
+    await page.clock.fastForward(1500);
+    await expect(page.getByTestId('user-position')).toBeVisible();
+    await expect(welcome(page)).toHaveCount(0);
+  });
+
+  test('lists the studios in view; a card opens its details with "Booking Started"', async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const flatiron = page.getByTestId('location-list').getByRole('button', { name: 'Flatiron' });
+    await expectUncovered(page, flatiron);
+    await expect(page.getByTestId('location-list').getByText('Getting the price...')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+    // A regular member sees no status chips.
+    await expect(page.getByTestId('location-list').getByText('ACTIVE')).toHaveCount(0);
+    await flatiron.click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.newYorkFlatiron}$`));
+    const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'Booking Started'));
+    expect(events.find((e) => e.event === 'Booking Started')?.properties)
+      .toMatchObject({ has_location_selected: true, has_time_selected: false, has_content_selected: false });
+  });
+
+  test('in the checkout a card opens the checkout\'s own studio details', async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/confirm/new/location');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const flatiron = page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.newYorkFlatiron}"]`).getByRole('button').first();
+    await expectUncovered(page, flatiron);
+    await flatiron.click();
+    await expect(page).toHaveURL(new RegExp(`/confirm/new/location/details/${LOCATION_IDS.newYorkFlatiron}$`));
+  });
+
+  test('the staff member sees the status chips, the locked studio Hidden', async ({ page, sandbox }) => {
+    test.slow();
+    await page.context().setGeolocation({ latitude: 30.25, longitude: -97.75 });
+    await signInAs(page, sandbox, STAFF_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const austin = page.locator(`[data-location-id="${LOCATION_IDS.austinSouthCongress}"]`);
+    await expect(austin).toBeVisible({ timeout: 10_000 });
+    await expect(austin.getByText('ACTIVE')).toBeVisible();
+    await expect(austin.getByText('HIDDEN')).toBeVisible();
+  });
+
+  test('a card on a day without slots moves the day on after half a second', async ({ page, sandbox }) => {
+    test.slow();
+    await startAt(page, sandbox, MONDAY_10AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const brooklyn = page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.brooklynHeights}"]`);
+    await expect(brooklyn.getByText(/^Starting at \$\d+/)).toBeVisible();
+    await brooklyn.getByRole('button').first().click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.brooklynHeights}$`));
+    await page.clock.fastForward(600);
+    await expect(page.getByRole('status').getByText('Updated date: Tue, January 5')).toBeVisible();
+  });
+
+  test('with one studio in view the collapsed panel is 212 + 23 high', async ({ page, sandbox }) => {
+    test.slow();
+    await page.context().setGeolocation({ latitude: 21.29, longitude: -157.84 });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const list = page.getByTestId('location-list');
+    await expect(list.getByRole('button', { name: 'Ala Moana' })).toBeVisible();
+    await expect(list.getByTestId('location-card')).toHaveCount(1);
+    // The page has no bottom inset in a browser window.
+    await expect.poll(async () => (await page.getByTestId('map-panel').boundingBox())?.height).toBe(235);
+  });
+});
+
+test.describe('the query hand-over', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('a timed-out booking comes back to the map with its message', async ({ page, sandbox }) => {
+    test.slow();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/massage-details/map?show-timeout-message=true');
+    await expect(page.getByRole('heading', { name: 'Booking timed out' })).toBeVisible();
+    await expect(page.getByText('Your appointment booking has timed out. Please try again.')).toBeVisible();
+  });
+
+  test('a link with a partner opens the partner\'s page first; one that is no id stays on the map', async ({ page, sandbox }) => {
+    test.slow();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map?partner-id=${PARTNER_IDS.corvane}`);
+    await expect(page).toHaveURL(new RegExp(`/partner-interstitial\\?partner-id=${PARTNER_IDS.corvane}$`));
+    await page.goto('/map?partner-id=..%2Fusers');
+    await expect(page.getByTestId('map-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/map\?partner-id=/);
+  });
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('closing the welcome sheet counts as Continue; the refusal shows its toast and the settings sheet', async ({ page, sandbox, context }) => {
+    test.slow();
+    await context.clearPermissions();
+    await page.addInitScript(() => {
+      const denied = { state: 'denied', onchange: null, addEventListener() {}, removeEventListener() {} };
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (d) => (d.name === 'geolocation' ? Promise.resolve(denied as unknown as PermissionStatus) : query(d));
+    });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await expect(welcome(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('status').getByText('Location permission is not granted').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Enable your location to see your nearby locations' })).toBeVisible();
+    await page.getByRole('button', { name: 'Go to Settings' }).click();
+    // Still refused: the sheet stays, and the refusal shows again.
+    await expect(page.getByRole('heading', { name: 'Enable your location to see your nearby locations' })).toBeVisible();
+    await expect(page.getByRole('status').getByText('Location permission is not granted').first()).toBeVisible();
+    // Closed, the map no longer waits for a position: the studios around the default centre are listed.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('location-list').getByTestId('location-card').first()).toBeVisible();
+  });
+});
+
+test.describe('at desktop width', () => {
+  test.use({ deviceScaleFactor: 2, geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('the side panel counts the studios in view and tiles come at "@2x"', { tag: '@desktop' }, async ({ page, sandbox }) => {
+    test.slow();
+    const tiles: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('/tiles/')) tiles.push(r.url()); });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const panel = page.getByTestId('map-side-panel');
+    await expect(panel.getByRole('heading', { name: 'Select location' })).toBeVisible();
+    await expect(panel.getByText(/^\d+ locations? found$/)).toBeVisible();
+    expect((await panel.boundingBox())!.width).toBe(458);
+    // Once the cards have their day (their loading look is the design's black at 35 %).
+    await expect(panel.getByText(/^Starting at \$/).first()).toBeVisible();
+    await expect(panel.getByText('Getting the price...')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+    await expect.poll(() => tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((u) => /@2x\?access_token=sandbox-map-token$/.test(u))).toBe(true);
+
+    // The chip bar under the list: length, day and window; "Any time" opens the search sheet.
+    const bar = panel.getByTestId('availability-search-bar');
+    await expect(bar.getByRole('button', { name: /^\d+ min$/ })).toBeVisible();
+    await expect(bar.getByRole('button', { name: /^Today, [A-Z][a-z]{2} \d{1,2}$/ })).toBeVisible();
+    await bar.getByRole('button', { name: 'Any time' }).click();
+    await expect(page.getByRole('heading', { name: 'Search availability' })).toBeVisible();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Search availability' })).toHaveCount(0);
+  });
+
+  test('a pin opens its studio, as its card does', { tag: '@desktop' }, async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const pin = page.getByTestId('map-view').getByRole('button', { name: 'Flatiron', exact: true });
+    await expectUncovered(page, pin);
+    await pin.click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.newYorkFlatiron}$`));
+    const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'Booking Started'));
+    expect(events.some((e) => e.event === 'Button Pressed' && e.properties?.['label'] === 'Map pin')).toBe(true);
+  });
+});
