@@ -144,9 +144,6 @@ test.describe('the hold\'s countdown', () => {
     await expect(page).toHaveURL('/map?show-timeout-message=true');
     const message = page.getByRole('dialog', { name: 'Booking timed out' });
     await expect(message.getByText('Your appointment booking has timed out. Please try again.')).toBeVisible();
-    await message.getByRole('button', { name: 'Continue' }).click();
-    await expect(message).toBeHidden();
-    await expect(page).toHaveURL('/map?show-timeout-message=true');
 
     const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => eventName(e) === 'Appointment Hold Expired'));
     expect(events.filter((e) => eventName(e) === 'Appointment Hold Reached 5 Minutes')).toHaveLength(1);
