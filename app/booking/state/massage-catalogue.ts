@@ -1,7 +1,7 @@
 // What the booking flow needs of the massage catalogue: one massage's details
-// by its card id. Content sits above booking: the shell gives the app's
-// container content's catalogue (`new MassageCatalogueNotifier(catalogue)`);
-// without one, no massage is known, so the draft keeps the details it has.
+// by its card id. Content sits above booking: the shell installs content's
+// catalogue right after the first screen (a test may build the notifier with
+// one); until then no massage is known, so the draft keeps the details it has.
 import type { MassageDetails } from '../../../common';
 import { futureProvider, Notifier, notifierProvider, type AsyncProvider } from '../../core';
 

@@ -2,10 +2,9 @@
 // each loaded in a chunk of its own after the home's first render, behind a
 // placeholder of its own size; and content's screens for the bindings.
 import type { ReactNode } from 'react';
-import type { BodyArea, MassageDetails } from '../../../common';
-import { MassageCatalogueNotifier, massageCatalogueProvider } from '../../booking';
-import { contentBodyViews, contentHomeViews, contentScreens, loadMassageDetails, offerSourceAttributionSurvey } from '../../content';
-import { family, futureProvider, notifierProvider, override, valueProvider, type Override } from '../../core';
+import type { BodyArea } from '../../../common';
+import { contentBodyViews, contentHomeViews, contentScreens, offerSourceAttributionSurvey } from '../../content';
+import { valueProvider } from '../../core';
 import { BodyAreasImageProvider } from '../../design-system';
 import { useAllTextsLoaded } from '../../l10n';
 import { ContentSlot } from './content-slot';
@@ -53,18 +52,3 @@ export function BodyAreasImageHost({ children }: { children: ReactNode }) {
 
 /** The source-attribution survey's offer, which the navigation shell runs when a booking's outcome is cleared. */
 export const sourceAttributionOfferProvider = valueProvider(() => offerSourceAttributionSurvey, { name: 'sourceAttributionOfferProvider' });
-
-/** Content's massage record of a card, its chunk loaded on the first ask; none without a card. */
-const contentMassageDetailsProvider = family('contentMassageDetailsProvider', (cardId: string) => (
-  futureProvider<MassageDetails | null>(async (ref) => {
-    if (cardId === '') return null;
-    const { massageDetailsProvider } = await loadMassageDetails();
-    return ref.watch(massageDetailsProvider(cardId).future);
-  })
-));
-
-/** The booking flow's massage catalogue is content's (start-up puts it into the app's container). */
-export const massageCatalogueOverride: Override = override(massageCatalogueProvider, notifierProvider(
-  () => new MassageCatalogueNotifier({ massageDetailsProvider: (cardId) => contentMassageDetailsProvider(cardId) }),
-  { name: 'massageCatalogueProvider', keepAlive: true },
-));

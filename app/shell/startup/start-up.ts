@@ -23,7 +23,6 @@ import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
 import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
 import { flagContextMemberOverride } from '../plugs/profile';
-import { massageCatalogueOverride } from '../plugs/content';
 import type * as CrashSdk from './crash-sdk';
 import { whenLaunchedAndIdle } from './crash-reporting';
 import { loadTimeZones } from './time-zones';
@@ -99,7 +98,6 @@ function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): O
     override(environmentHolderProvider, valueProvider(() => holder)),
     override(refreshSourcesProvider, valueProvider(() => signInStartUp.refreshSources)),
     flagContextMemberOverride,
-    massageCatalogueOverride,
   ];
 }
 
@@ -149,6 +147,8 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   steps.mount(environment, appContainer);
   mark('mounted');
+  // Right after the first screen: a link straight into a booking finds its massage records soon.
+  void guarded('Installing the massage catalogue', async () => (await import('../plugs/content-catalogue')).installMassageCatalogue(appContainer));
   // With the crash reporter's port for breadcrumbs and navigation transactions, once its SDK runs.
   void guarded('Starting analytics', async () => steps.startIntegrationServices?.(
     appContainer, crashReporting.then((sdk) => (sdk as Partial<typeof CrashSdk> | undefined)?.crashReportingPort),
