@@ -4,7 +4,6 @@
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
 import { FeatureFlag, setTimer, valueProvider } from '../../core';
 import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
-import { showGiftRequiresUpdateSheet } from '../notifier/gift-requires-update-sheet';
 import { analyticsGatewayProvider, appUpdateActionsInputProvider, featureFlagInputProvider } from '../plugs/integrations';
 import { leaveFlowConfirmationInputProvider } from '../plugs/sign-in';
 import { routerNotifierProvider } from '../notifier/router-notifier';
@@ -52,7 +51,9 @@ export const goRouterProvider = valueProvider((ref) => {
   const giftCodes = new GiftCodeLinkHandler({
     giftingEnabled: () => ref.read(featureFlagInputProvider(FeatureFlag.gifting)),
     go: (location) => navigation.go(location),
-    showSheet: () => showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider)),
+    // A gift link is rare: its sheet loads with it.
+    showSheet: () => import('../notifier/gift-requires-update-sheet')
+      .then((m) => m.showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider))),
   });
   // A refresh of the router resolves the same entry again: that is no route change.
   let tracked = '';
