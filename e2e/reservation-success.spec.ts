@@ -78,6 +78,21 @@ test.describe('the reservation success page', () => {
     await expect(page).toHaveURL('/bookings');
   });
 
+  test('with its flag on, opens its own copy of the what-to-expect reel from the reel card', async ({ page, sandbox }) => {
+    const flags = await fetch(`${sandbox.url}/__sandbox/flags/prod`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ 'app-what-to-expect-reel': true }),
+    });
+    expect(flags.ok).toBe(true);
+    await signInAs(page, sandbox, STAFF_PHONE);
+    await storedThenOpened(page, sandbox.url);
+    const success = page.locator('[data-page="reservation-success"]');
+    await success.getByRole('button', { name: /What to expect from your Lumivar/ }).click();
+    await expect(page).toHaveURL('/reservation-success/what-to-expect');
+    const show = page.getByRole('region', { name: 'What to expect from your Lumivar' });
+    await expect(show.getByText('Arrive a few minutes early')).toBeVisible();
+    await expect(show.locator('[data-fraction]')).toHaveCount(2);
+  });
+
   test('says "Session booked" to a member who has booked before', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await storedThenOpened(page, sandbox.url);

@@ -85,7 +85,10 @@ export function MapView(props: MapViewProps) {
     tiles.on('tileload tileerror', () => setLoadingTiles((n) => Math.max(0, n - 1)));
     tiles.addTo(made);
     made.on('click', () => latest.current.onMapTap?.());
+    // A move can end, and the first report run, after the view has gone (a page leaving at once).
+    let removed = false;
     const report = () => {
+      if (removed) return;
       const c = made.getCenter();
       latest.current.onCameraChange?.(boundsOf(made), made.getZoom(), { latitude: c.lat, longitude: c.lng });
     };
@@ -96,7 +99,7 @@ export function MapView(props: MapViewProps) {
     setMap(made);
     latest.current.onReady?.(made);
     queueMicrotask(report);
-    return () => { resized.disconnect(); made.remove(); setMap(null); };
+    return () => { removed = true; resized.disconnect(); made.remove(); setMap(null); };
     // One map per mounted view; its options are those of its first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
