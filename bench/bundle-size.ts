@@ -42,8 +42,20 @@ export function measureBundle(distDir: string): BundleSizes {
   return { firstRouteJsGzip, firstRouteFiles, totalJsGzip, totalGzip };
 }
 
-/** Gzip size of the scripts whose file name starts with `prefix` (a lazy route's own chunk, such as the map page's). */
-export function chunkJsGzip(distDir: string, prefix: string): number {
-  return walk(path.join(distDir, 'assets')).filter((f) => path.basename(f).startsWith(prefix) && f.endsWith('.js'))
+/**
+ * Gzip size of the scripts that hold any of `sources` (a lazy route's own chunks, such as the
+ * map page's with Leaflet and the clustering). Chunks are named by their hash: each is found
+ * through its source map.
+ */
+export function chunkJsGzip(distDir: string, sources: readonly string[]): number {
+  const holds = (file: string) => {
+    try {
+      const listed = (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources?: string[] }).sources ?? [];
+      return listed.some((s) => sources.some((wanted) => s.includes(wanted)));
+    } catch {
+      return false;
+    }
+  };
+  return walk(path.join(distDir, 'assets')).filter((f) => f.endsWith('.js') && holds(f))
     .map(gzipSize).reduce((a, b) => a + b, 0);
 }
