@@ -13,7 +13,7 @@ import {
   PaymentProvider, Preferences, valueProvider, type ProviderContainer,
 } from '../core';
 import { AUTH_KEY } from '../session';
-import { sessionOverrides } from '../session/testing';
+import { sandboxTokensFor, sessionOverrides } from '../session/testing';
 import { timeSlotJson } from './model/availability-json';
 import { InvalidPromoCodeException } from './model/checkout-errors';
 import { appointmentFormProvider } from './state/appointment-form';
@@ -50,26 +50,9 @@ let crashes: unknown[];
 let waited: number[];
 const cleanups: Array<() => void> = [];
 
-async function postJson(url: string, body: unknown) {
-  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** A token set for Maya from the sandbox's identity provider, as the SMS steps would leave it. */
-async function mayaTokens() {
-  const url = sandbox.running.url;
-  const clientId = defaultSettings.environments.prod.auth0.clientId;
-  await postJson(`${url}/auth/prod/passwordless/start`, { client_id: clientId, connection: 'sms', phone_number: MAYA_PHONE, send: 'code' });
-  const sms = (await (await fetch(`${url}/__sandbox/sms?phone=${encodeURIComponent(MAYA_PHONE)}`)).json()) as { code: string };
-  return postJson(`${url}/auth/prod/oauth/token`, {
-    client_id: clientId, username: MAYA_PHONE, otp: sms.code, grant_type: `${new URL(url).host}/auth/prod/oauth/grant-type/passwordless/otp`,
-    realm: 'sms', audience: `${url}/v1`, scope: 'offline_access openid profile email phone',
-  });
-}
-
 beforeEach(async () => {
   await sandbox.reset();
-  tokens = await mayaTokens();
+  tokens = await sandboxTokensFor(sandbox.running.url, MAYA_PHONE);
   const prefs = Preferences.inMemory();
   prefs.setBool('isLoggedIn', true);
   installPreferences(prefs);

@@ -3,42 +3,10 @@
 import { CountryInfo, CreditCard, PaymentMethod } from '../../common';
 import { ApiClient, apiProvider, createContainer, futureProvider, override, valueProvider, type Override } from '../core';
 import { memoryBundleStore, startTranslationClient } from '../l10n';
+import { alwaysOnline, scriptedFetch, type Reply, type SentRequest } from '../session/testing';
 import { paymentsMemberIdProvider } from './state/member-id';
 
-/** One scripted answer. */
-export interface Reply {
-  readonly status: number;
-  readonly body?: unknown;
-}
-
-/** What the scripted fetch saw of one request; a JSON body is parsed, a form body stays text. */
-export interface SentRequest {
-  readonly url: string;
-  readonly method: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: unknown;
-}
-
-const alwaysOnline = { checkConnectivity: () => Promise.resolve(['wifi' as const]) };
-
-function scriptedFetch(answer: (request: SentRequest) => Reply) {
-  const sent: SentRequest[] = [];
-  const fetch = (url: string, init: RequestInit): Promise<Response> => {
-    const text = typeof init.body === 'string' ? init.body : undefined;
-    let body: unknown = text;
-    try {
-      body = text === undefined ? undefined : JSON.parse(text);
-    } catch {
-      // A form body stays as it is.
-    }
-    const request: SentRequest = { url, method: String(init.method), headers: { ...(init.headers as Record<string, string>) }, body };
-    sent.push(request);
-    const reply = answer(request);
-    const payload = reply.body === undefined ? null : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    return Promise.resolve(new Response(payload, { status: reply.status }));
-  };
-  return { fetch, sent };
-}
+export type { Reply, SentRequest };
 
 /** Starts the catalogue's translation client (no bundle); call it in `beforeAll`. */
 export function startTestTexts(): Promise<unknown> {

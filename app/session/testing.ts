@@ -9,6 +9,7 @@ import {
   localStoreProvider, LumivarAppointment, override, Preferences, refreshSourcesProvider, valueProvider, type FetchLike, type Override,
   type SecureStore, type BoxStore,
 } from '../core';
+import { defaultSettings } from '../config';
 import { sessionApiCallbacks, sessionRefreshSources } from './state/api-callbacks';
 import { AUTH_KEY, IS_LOGGED_IN_KEY } from './model/stored-keys';
 import { secureStorageProvider } from './state/secure-storage';
@@ -182,3 +183,18 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('expected a failure');
 }
 
+async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** A member's token set from the sandbox's identity provider at `sandboxUrl`, as the SMS steps would leave it. */
+export async function sandboxTokensFor(sandboxUrl: string, phone: string): Promise<Record<string, unknown>> {
+  const clientId = defaultSettings.environments.prod.auth0.clientId;
+  await postJson(`${sandboxUrl}/auth/prod/passwordless/start`, { client_id: clientId, connection: 'sms', phone_number: phone, send: 'code' });
+  const sms = (await (await fetch(`${sandboxUrl}/__sandbox/sms?phone=${encodeURIComponent(phone)}`)).json()) as { code: string };
+  return postJson(`${sandboxUrl}/auth/prod/oauth/token`, {
+    client_id: clientId, username: phone, otp: sms.code, grant_type: `${new URL(sandboxUrl).host}/auth/prod/oauth/grant-type/passwordless/otp`,
+    realm: 'sms', audience: `${sandboxUrl}/v1`, scope: 'offline_access openid profile email phone',
+  });
+}

@@ -4,7 +4,7 @@
 //    only features below it, so what must cross the other way is composed in
 //    the shell (its plug file for that feature);
 //  - from outside a subsystem folder, only its index.ts may be imported, and
-//    from a test also its testing.ts (the folder's test helpers).
+//    from a test (or another folder's test helpers) also its testing.ts.
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
@@ -65,6 +65,9 @@ export default {
         // any folder above its own (a core test drawing with the design
         // system) without making a cycle; it still goes through index.ts.
         const isTest = /\.test\.tsx?$/.test(context.filename);
+        // A folder's test helpers may build on another folder's (a scripted fetch), in the
+        // declared order like app code: only tests import them, so the app never bundles either.
+        const isTestSupport = /(^|[\\/])testing\.tsx?$/.test(context.filename);
         function check(node) {
           const spec = node.source?.value;
           if (typeof spec !== 'string' || !spec.startsWith('.')) return;
@@ -84,7 +87,7 @@ export default {
             const relToDir = path.relative(path.join(ROOT, to.dir), target);
             const allowed = relToDir === '' || /^index(\.tsx?)?$/.test(relToDir)
               // A test also reaches the folder's test helpers, which stay out of its index.ts so the app never bundles them.
-              || (isTest && /^testing(\.tsx?)?$/.test(relToDir));
+              || ((isTest || isTestSupport) && /^testing(\.tsx?)?$/.test(relToDir));
             if (!allowed) {
               const through = isTest ? 'its index.ts (or, from a test, its testing.ts)' : 'its index.ts';
               context.report({ node, message: `Import ${to.dir} through ${through}, not ${spec}.` });

@@ -47,6 +47,8 @@ tester.run('boundaries', rule, {
     // A test also reaches a folder's test helpers, with or without the extension.
     importing('app/sign-in/state/auth.test.ts', '../../session/testing'),
     importing('app/booking/screens/a.test.tsx', '../../core/testing.ts'),
+    // A folder's test helpers build on a lower folder's.
+    importing('app/payments/testing.ts', '../session/testing'),
   ],
   invalid: [
     { ...importing('app/booking/screens/a.tsx', '../../payments'), errors: [{ message: upward('booking', 'payments') }] },
@@ -65,6 +67,8 @@ tester.run('boundaries', rule, {
     // The test helpers are for tests only: app code still goes through index.ts.
     { ...importing('app/sign-in/state/auth.ts', '../../session/testing'), errors: [{ message: 'Import app/session through its index.ts, not ../../session/testing.' }] },
     { ...importing('app/sign-in/state/auth.test.ts', '../../session/model/testing'), errors: [{ message: 'Import app/session through its index.ts (or, from a test, its testing.ts), not ../../session/model/testing.' }] },
+    // Test helpers still follow the order.
+    { ...importing('app/session/testing.ts', '../payments/testing'), errors: [{ message: layers('session', 'payments') }] },
     { ...importing('app/profile/screens/a.tsx', '../../shell'), errors: [{ message: layers('profile', 'shell') }] },
     { ...importing('app/session/self.ts', '../sign-in'), errors: [{ message: layers('session', 'sign-in') }] },
     { ...importing('app/design-system/a.tsx', '../session', 'reexport'), errors: [{ message: layers('design-system', 'session') }] },
