@@ -51,9 +51,11 @@ export function PaymentMethodOptionsSheet({ method, canChoose }: { method: Payme
 
 const tileText = withMediumWeight(withBlackColor(appTypography.text18));
 
-/** "Set as default": makes the method the default and closes the sheet once the refreshed entry is in. */
-export function SetAsDefaultTile({ id }: { id: string }) {
-  const texts = useAppLocalizations();
+/**
+ * Makes a method the default from a sheet: the sheet closes once the refreshed entry is in;
+ * a failure of the call this sheet started shows its toast and the sheet stays.
+ */
+function useSetDefaultThenClose() {
   const route = useModalRoute();
   const state = useWatch(setDefaultPaymentMethodProvider);
   const notifier = useRead(setDefaultPaymentMethodProvider.notifier);
@@ -64,9 +66,20 @@ export function SetAsDefaultTile({ id }: { id: string }) {
     if (next.hasError) showErrorToast(next.error);
     else if (next.value) route?.close();
   });
+  const setDefault = (id: string) => {
+    started.current = true;
+    void notifier.setDefault(id);
+  };
+  return { state, setDefault };
+}
+
+/** "Set as default": makes the method the default and closes the sheet once the refreshed entry is in. */
+export function SetAsDefaultTile({ id }: { id: string }) {
+  const texts = useAppLocalizations();
+  const { state, setDefault } = useSetDefaultThenClose();
   return (
     <AppTappable label="Set as default" type={ButtonType.action} className={styles.tile} busy={state.isLoading}
-      onTap={() => { started.current = true; void notifier.setDefault(id); }}
+      onTap={() => setDefault(id)}
       builder={(look) => (
         <span className={styles.tileContent} style={{ opacity: look.opacity }} aria-busy={state.isLoading || undefined}>
           {state.isLoading ? <AppLoader size={16} /> : (
@@ -121,22 +134,14 @@ export function showSaveAsDefaultSheet(paymentMethodId: string): Promise<unknown
 function SaveAsDefaultSheet({ paymentMethodId }: { paymentMethodId: string }) {
   const texts = useAppLocalizations();
   const route = useModalRoute();
-  const state = useWatch(setDefaultPaymentMethodProvider);
-  const notifier = useRead(setDefaultPaymentMethodProvider.notifier);
-  const started = useRef(false);
-  useListen(setDefaultPaymentMethodProvider, (previous, next) => {
-    if (!started.current || previous?.isLoading !== true || next.isLoading) return;
-    started.current = false;
-    if (next.hasError) showErrorToast(next.error);
-    else if (next.value) route?.close();
-  });
+  const { state, setDefault } = useSetDefaultThenClose();
   return (
     <div className={styles.sheet}>
       <SvgIcon icon={SvgIconData.addCardBold} size={48} />
       <AppText as="h2" textStyle={withBlackColor(appTypography.text26)}>{texts.saveAsDefaultPaymentMethodQuestion}</AppText>
       <AppText as="p" textStyle={withBlack64Color(withLightWeight(appTypography.text16))}>{texts.saveAsDefaultPaymentMethodDescription}</AppText>
       <AppPrimaryButton label="Save as default" text={texts.saveAsDefault} loading={state.isLoading}
-        onPressed={() => { started.current = true; void notifier.setDefault(paymentMethodId); }} />
+        onPressed={() => setDefault(paymentMethodId)} />
       <AppGhostButton label="No thanks" text={texts.noThanks} onPressed={() => route?.close()} />
     </div>
   );
