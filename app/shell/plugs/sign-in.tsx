@@ -9,12 +9,12 @@ import {
   AsyncValue, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
   type ProviderContainer, type RefreshEventSources,
 } from '../../core';
-import type * as Booking from '../../booking';
 import { onboardingStateChunkProvider, profileScreens } from '../../profile';
 import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
 import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
 import { screenScrollRequestProvider } from '../../core';
 import type { ScreenLoader } from '../screens/screen-binding';
+import type * as BookingSeams from './sign-in-booking-seams';
 import { retryingLazy } from '../screens/retrying-lazy';
 
 // Start-up: the session's token callbacks of the API client and the providers
@@ -105,7 +105,7 @@ export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFl
 
 // The screens.
 
-type BookingModule = typeof Booking;
+type BookingModule = typeof BookingSeams;
 type FlowProvider = Awaited<ReturnType<typeof loadSignInFlowProvider>>;
 
 function seamsFor(booking: BookingModule, container: ProviderContainer): SignInFlowSeams {
@@ -125,7 +125,7 @@ function SeamsHost({ Flow, booking, children }: { Flow: FlowProvider; booking: B
 /** A sign-in screen inside the flow's seams; it loads with its route, together with the booking flow's part. */
 function withFlowSeams<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
   return async () => {
-    const [Screen, Flow, booking] = await Promise.all([load(), loadSignInFlowProvider(), import('../../booking')]);
+    const [Screen, Flow, booking] = await Promise.all([load(), loadSignInFlowProvider(), import('./sign-in-booking-seams')]);
     const WithSeams: ComponentType<P> = (props) => <SeamsHost Flow={Flow} booking={booking}><Screen {...props} /></SeamsHost>;
     return WithSeams;
   };
