@@ -18,7 +18,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // What start-up loads once the first screen is up, as the lazy imports that
 // bring it in: on every start (the crash reporter's options, analytics and the
 // trackers, flags, the onboarding step, the home's content views, the massage
-// catalogue), and on the sign-in routes (the sign-in screens with their parts).
+// catalogue), on the sign-in routes (the sign-in screens with their parts), and
+// booking's surface.
 // Each set becomes one chunk (see `scripts/build/start-chunks.ts`).
 const START_CHUNKS: StartChunk[] = [
   {
@@ -30,7 +31,8 @@ const START_CHUNKS: StartChunk[] = [
       /app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.tsx$/, /app\/content\/state\/content-cards\.ts$/,
     ],
   },
-  { name: 'sign-in', roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.ts$/] },
+  { name: 'sign-in', roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.ts$/] },  // Booking's surface as the shell loads it, at start only for a stored booking outcome.
+  { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
 ];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
 const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
