@@ -17,9 +17,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // What start-up loads once the first screen is up, as the lazy imports that
 // bring it in: on every start (the crash reporter's options, analytics and the
-// trackers, flags, the onboarding step, the home's content views, the massage
-// catalogue), on the sign-in routes (the sign-in screens with their parts), and
-// booking's surface.
+// trackers, flags, the onboarding step, the massage catalogue), once home is
+// on screen (its content views), on the sign-in routes (the sign-in screens
+// with their parts), and booking's surface.
 // Each set becomes one chunk (see `scripts/build/start-chunks.ts`).
 const START_CHUNKS: StartChunk[] = [
   {
@@ -28,8 +28,11 @@ const START_CHUNKS: StartChunk[] = [
       /app\/shell\/startup\/crash-options\.ts$/, /app\/shell\/plugs\/content-catalogue\.ts$/,
       /app\/integrations\/(services\/start-services|root-services|surveys\/survey-client|flags\/flag-runtime)\.ts$/,
       /app\/profile\/onboarding\/chunk\.ts$/, /app\/payments\/state\/link-promo-code-storage\.ts$/,
-      /app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.tsx$/, /app\/content\/state\/content-cards\.ts$/,
     ],
+  },
+  {
+    name: 'home-content',
+    roots: [/app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.tsx$/, /app\/content\/state\/content-cards\.ts$/],
   },
   { name: 'sign-in', roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.ts$/] },  // Booking's surface as the shell loads it, at start only for a stored booking outcome.
   { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
