@@ -24,6 +24,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const START_CHUNKS: StartChunk[] = [
   {
     name: 'after-start',
+    firstScreen: true,
     roots: [
       /app\/shell\/startup\/crash-options\.ts$/, /app\/shell\/plugs\/content-catalogue\.ts$/,
       /app\/integrations\/(services\/start-services|root-services|surveys\/survey-client|flags\/flag-runtime)\.ts$/,
@@ -32,9 +33,11 @@ const START_CHUNKS: StartChunk[] = [
   },
   {
     name: 'home-content',
+    firstScreen: true,
     roots: [/app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.tsx$/, /app\/content\/state\/content-cards\.ts$/],
   },
-  { name: 'sign-in', roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.ts$/] },  // Booking's surface as the shell loads it, at start only for a stored booking outcome.
+  { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.tsx$/] },
+  // Booking's surface as the shell loads it, at start only for a stored booking outcome.
   { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
 ];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.

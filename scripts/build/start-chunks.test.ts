@@ -38,4 +38,23 @@ describe('the start chunks\' plan', () => {
   it('leaves everything alone for roots that match no lazy chunk (a shared chunk is no root)', () => {
     expect(planStartChunks(bundle, [{ name: 'none', roots: [/booking\/form/, /nothing/] }]).size).toBe(0);
   });
+
+  it('gives what two first-screen sets share to the first set, and what a later set shares to the earlier one', () => {
+    const plan = planStartChunks(bundle, [
+      { name: 'after-start', roots: [/nothing/], firstScreen: true },
+      { name: 'home', roots: [/content\/cards/], firstScreen: true },
+      { name: 'sign-in', roots: [/sign-in\/screen/], firstScreen: true },
+      { name: 'map', roots: [/locations\/map/] },
+    ]);
+    expect(Object.fromEntries(plan)).toEqual({
+      '/app/content/cards.ts': 'home',
+      '/app/booking/form.ts': 'after-start',
+      '/app/booking/json.ts': 'after-start',
+      '/app/content/rules.ts': 'home',
+      '/app/sign-in/screen.tsx': 'sign-in',
+      '/app/design-system/fields.tsx': 'sign-in',
+      '/app/locations/map.tsx': 'map',
+      '/node_modules/leaflet/leaflet.js': 'map',
+    });
+  });
 });

@@ -12,6 +12,11 @@ export interface StartChunk {
   readonly name: string;
   /** Module ids (paths) of the lazy imports whose chunks start-up loads. */
   readonly roots: readonly RegExp[];
+  /**
+   * Loaded as some first screen comes up (home's views, the sign-in screens): what two such
+   * sets share goes to the first set, which start-up always loads, so neither loads the other.
+   */
+  readonly firstScreen?: boolean;
 }
 
 type Chunk = Pick<Rollup.OutputChunk, 'fileName' | 'imports' | 'moduleIds' | 'isEntry' | 'isDynamicEntry' | 'facadeModuleId'>;
@@ -33,22 +38,25 @@ function closure(start: readonly Chunk[], byFile: ReadonlyMap<string, Chunk>): S
 
 /**
  * Which start chunk each module goes to, from a first pass's chunks: a module that the first
- * route loads stays there, and one that an earlier set claims stays in that set.
+ * route loads stays there; one that two first-screen sets bring in goes to the first set; any
+ * other stays with the earlier set that claims it.
  */
 export function planStartChunks(chunks: readonly Chunk[], sets: readonly StartChunk[]): Map<string, string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const initial = closure(chunks.filter((chunk) => chunk.isEntry), byFile);
-  const claimed = new Set<Chunk>(initial);
-  const plan = new Map<string, string>();
-  for (const { name, roots } of sets) {
+  const owner = new Map<Chunk, StartChunk>();
+  for (const set of sets) {
     const rootChunks = chunks.filter((chunk) => chunk.isDynamicEntry && !chunk.isEntry
-      && chunk.facadeModuleId !== null && roots.some((root) => root.test(chunk.facadeModuleId!)));
+      && chunk.facadeModuleId !== null && set.roots.some((root) => root.test(chunk.facadeModuleId!)));
     for (const chunk of closure(rootChunks, byFile)) {
-      if (claimed.has(chunk)) continue;
-      claimed.add(chunk);
-      for (const id of chunk.moduleIds) plan.set(id, name);
+      if (initial.has(chunk)) continue;
+      const claimed = owner.get(chunk);
+      if (!claimed) owner.set(chunk, set);
+      else if (claimed.firstScreen && set.firstScreen) owner.set(chunk, sets[0]!);
     }
   }
+  const plan = new Map<string, string>();
+  for (const [chunk, set] of owner) for (const id of chunk.moduleIds) plan.set(id, set.name);
   return plan;
 }
 
