@@ -27,7 +27,8 @@ const sent = async (sandbox: SandboxControls, method: string, suffix: string): P
 /** On the date-time page: a day (its index in the strip, when given), its first free slot, then "Confirm date and time". */
 async function pickNewSlot(page: Page, dayIndex?: number): Promise<void> {
   await expect(page).toHaveURL(/\/date-time$/);
-  if (dayIndex !== undefined) await page.getByRole('list', { name: 'Date' }).getByRole('button').nth(dayIndex).click();
+  await expect(page.getByRole('heading', { name: 'Pick a day and time' })).toBeVisible();
+  if (dayIndex !== undefined) await page.getByRole('group', { name: 'Date' }).getByRole('button').nth(dayIndex).click();
   const slot = page.getByRole('list', { name: 'Time slots' }).getByRole('button').first();
   await slot.click();
   await expect(slot).toHaveAttribute('aria-pressed', 'true');

@@ -32,7 +32,8 @@ export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
   EditAppointmentScreen: edit('EditAppointmentScreen'),
-  EditDateTimeScreen: edit('EditDateTimeScreen'),
+  /** With the booking flow's day-and-time picker, which it places. */
+  EditDateTimeScreen: () => editScreens().then((m) => m.loadEditDateTimeScreen()),
   ChangeAppointmentPage: edit('ChangeAppointmentPage'),
   EditAppointmentLinkPage: edit('EditAppointmentLinkPage'),
   ExistingAppointmentCheckoutPage: edit('ExistingAppointmentCheckoutPage'),

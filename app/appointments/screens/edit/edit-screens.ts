@@ -2,7 +2,7 @@
 // step's cancellation pieces, loaded together with the first route that
 // shows one of them.
 export { EditAppointmentScreen } from './edit-appointment-screen';
-export { EditDateTimeScreen } from './edit-date-time-screen';
+export { loadEditDateTimeScreen } from './edit-date-time-screen';
 export { ChangeAppointmentPage } from './change-appointment-page';
 export { EditAppointmentLinkPage } from './edit-appointment-link-page';
 export { ExistingAppointmentCheckoutPage } from '../existing-checkout/existing-appointment-checkout';
