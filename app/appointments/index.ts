@@ -32,8 +32,7 @@ export const appointmentsScreens = {
   MyBookingsPage: () => screens().then((m) => m.MyBookingsPage),
   PreviousBookingDetailsScreen: () => screens().then((m) => m.PreviousBookingDetailsScreen),
   EditAppointmentScreen: edit('EditAppointmentScreen'),
-  /** With the booking flow's day-and-time picker, which it places. */
-  EditDateTimeScreen: () => editScreens().then((m) => m.loadEditDateTimeScreen()),
+  EditDateTimeScreen: edit('EditDateTimeScreen'),
   ChangeAppointmentPage: edit('ChangeAppointmentPage'),
   EditAppointmentLinkPage: edit('EditAppointmentLinkPage'),
   ExistingAppointmentCheckoutPage: edit('ExistingAppointmentCheckoutPage'),

@@ -100,8 +100,17 @@ const checkoutScreens = () => import('./screens/checkout-page-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
 const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
 
-/** "Pick a day and time" and its confirm buttons, for an appointment's date-and-time edit (loaded with it). */
+/**
+ * "Pick a day and time" and its confirm buttons, for an appointment's date-and-time edit, with the
+ * picker's two sheets about a massage's length (loaded with the page that places them).
+ */
 export const loadDateTimeSlotPicker = dateTimeScreens;
+/**
+ * The checkout pages' frame (`AppointmentOverviewLayout`) and its close action's exit question, for
+ * an existing appointment's checkout (loaded with it: a static export here would join the chunk
+ * the shell loads booking's surface in).
+ */
+export const loadAppointmentOverview = () => import('./views/appointment-overview/overview-surface');
 // The availability filters' sheet body with its wheels and calendar, for the
 // "Search availability" sheet the map's chip bar opens (through the shell).
 export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';

@@ -9,11 +9,9 @@ import type { AppointmentId } from '../../../../common';
 import {
   EditAppointmentLink, goToEditAppointment, useContainer, useRouteNavigator, useWatch, type ProviderReader, type TimeSlot,
 } from '../../../core';
-import { appointmentFormProvider, loadDateTimeSlotPicker } from '../../../booking';
+import { appointmentFormProvider, type loadDateTimeSlotPicker } from '../../../booking';
 import { AppScaffold, BackNavigationGuard, useRouteCanPop, useRoutePop } from '../../../design-system';
 import { editAppointmentFormFamily, editAppointmentFormProvider } from '../../state/edit-appointment-form';
-
-type PickerModule = Awaited<ReturnType<typeof loadDateTimeSlotPicker>>;
 
 /** Without a chosen slot, the edit form loads again and gives the draft its appointment's values back. */
 export function resetEditFormIfNoSlot(container: ProviderReader & { invalidate(target: unknown): void }, appointmentId: string): void {
@@ -27,11 +25,15 @@ export function notCurrentStart(currentStart: TimeSlot['startTime'] | null | und
   return (slot) => !slot.startTime.toInstant().equals(instant);
 }
 
+/** The booking flow's picker module (loaded with this page). */
+export type DateTimePickerModule = Awaited<ReturnType<typeof loadDateTimeSlotPicker>>;
+
 export interface EditDateTimeScreenProps {
   readonly appointmentId: string;
 }
 
-function makeEditDateTimeScreen({ DateTimeSlotPicker, EditConfirmDateTimeButton }: PickerModule): ComponentType<EditDateTimeScreenProps> {
+/** The page on the booking flow's picker. */
+export function makeEditDateTimeScreen({ DateTimeSlotPicker, EditConfirmDateTimeButton }: DateTimePickerModule): ComponentType<EditDateTimeScreenProps> {
   return function EditDateTimeScreen({ appointmentId }: EditDateTimeScreenProps) {
     const container = useContainer();
     const navigator = useRouteNavigator();
@@ -65,15 +67,4 @@ function makeEditDateTimeScreen({ DateTimeSlotPicker, EditConfirmDateTimeButton 
       </BackNavigationGuard>
     );
   };
-}
-
-let loaded: Promise<ComponentType<EditDateTimeScreenProps>> | undefined;
-
-/** The page, once the booking flow's picker has loaded (with the page's route, never before). */
-export function loadEditDateTimeScreen(): Promise<ComponentType<EditDateTimeScreenProps>> {
-  loaded ??= loadDateTimeSlotPicker().then(makeEditDateTimeScreen).catch((error: unknown) => {
-    loaded = undefined;
-    throw error;
-  });
-  return loaded;
 }

@@ -32,3 +32,5 @@ export function ConfirmationDateTimeScreen() {
   return <AppScaffold body={<CheckoutDateTimeContent />} />;
 }
 export { DateTimeSlotPicker, type DateTimeSlotPickerProps } from './date-time-slot-picker';
+// The picker's sheets about a massage's length, for the pages that place the picker.
+export { durationChangeType, showChangeDurationSheet, showUpdateSessionSheet, type DurationChangeType } from '../../views/date-time-picker/duration-sheets';
