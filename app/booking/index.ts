@@ -100,17 +100,11 @@ const checkoutScreens = () => import('./screens/checkout-page-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
 const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
 
-/**
- * "Pick a day and time" and its confirm buttons, for an appointment's date-and-time edit, with the
- * picker's two sheets about a massage's length (loaded with the page that places them).
- */
-export const loadDateTimeSlotPicker = dateTimeScreens;
-/**
- * The checkout pages' frame (`AppointmentOverviewLayout`) and its close action's exit question, for
- * an existing appointment's checkout (loaded with it: a static export here would join the chunk
- * the shell loads booking's surface in).
- */
-export const loadAppointmentOverview = () => import('./views/appointment-overview/overview-surface');
+// For pages outside the flow (an appointment's date-and-time edit and its checkout): the picker with
+// its confirm buttons and length sheets, and the checkout pages' frame with its exit question. Loaders
+// in a module of their own, not static exports: `app/shell/plugs/booking-chunk.tsx` re-exports this
+// surface whole, and a chunk importing from it would list that chunk's stylesheets.
+export { loadAppointmentOverview, loadDateTimeSlotPicker } from './screens/date-time/picker-loader';
 // The availability filters' sheet body with its wheels and calendar, for the
 // "Search availability" sheet the map's chip bar opens (through the shell).
 export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
