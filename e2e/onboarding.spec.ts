@@ -124,7 +124,8 @@ test.describe('a newcomer arriving through a concierge booking link', () => {
     await page.getByRole('textbox', { name: 'Enter code' }).fill((await sandbox.lastSms(NEWCOMER_PHONE))!.code);
 
     await expect.poll(() => droppedAt).toBeGreaterThanOrEqual(0);
-    const loader = page.getByRole('progressbar', { name: 'Loading data' });
+    // The onboarding page's own loader (the home beneath may be loading a section of its own).
+    const loader = page.locator('[data-page="onboarding-home"]').getByRole('progressbar', { name: 'Loading data' });
     await expect(loader).toBeVisible();
     // Waiting for the connection: the loader stays and nothing reaches the back end.
     await page.waitForTimeout(1500);
