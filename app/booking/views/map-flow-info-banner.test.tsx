@@ -32,9 +32,9 @@ afterEach(() => {
 });
 
 /** The map's stored dismissed flags as a start finds them ("MapDismissibleKey"), or none. */
-interface StartOptions { stored?: string; failWrites?: boolean }
+interface StartOptions { stored?: string; failWrites?: boolean; settle?: boolean }
 
-async function showBanner(startPoint: BookingStartPointType, moreLocations: boolean, { stored, failWrites = false }: StartOptions = {}) {
+async function showBanner(startPoint: BookingStartPointType, moreLocations: boolean, { stored, failWrites = false, settle = true }: StartOptions = {}) {
   harness?.dispose();
   harness = sessionHarness({
     isLoggedIn: false,
@@ -53,7 +53,7 @@ async function showBanner(startPoint: BookingStartPointType, moreLocations: bool
       <ProviderScope container={container}><MapFlowInfoBanner /></ProviderScope>
     </AppLocalizationsProvider>,
   );
-  await act(async () => {});
+  if (settle) await act(async () => {});
   return container;
 }
 
@@ -97,6 +97,13 @@ describe('MapFlowInfoBanner', () => {
   ])('with %s closed before, shows the banner: %s', async (_, stored, shown) => {
     await showBanner(BookingStartPointType.map, false, { stored });
     expect(screen.queryByRole('note') !== null).toBe(shown);
+  });
+
+  it('shows nothing until the stored flags are read, so a closed banner never flashes up', async () => {
+    await showBanner(BookingStartPointType.map, false, { settle: false });
+    expect(screen.queryByRole('note')).toBeNull();
+    await act(async () => {});
+    expect(screen.getByRole('note')).toBeInTheDocument();
   });
 
   it('keeps the banner closed when storing that fails, and says so', async () => {
