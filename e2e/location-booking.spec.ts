@@ -87,8 +87,11 @@ test.describe('a studio\'s booking page', () => {
       while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
       box!.scrollTo({ top: to });
     }, top);
+    // A keyboard member on the back button keeps the focus there as the buttons change their look.
+    await header.getByRole('button', { name: 'Back' }).focus();
     await scrollPage(600);
     await expect(bar).toHaveCSS('opacity', '1');
+    await expect(header.getByRole('button', { name: 'Back' })).toBeFocused();
     await expect(bar).not.toHaveAttribute('inert');
     const title = bar.getByText('Brooklyn Heights', { exact: true });
     await expect(title).toBeInViewport();

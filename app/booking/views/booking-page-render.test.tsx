@@ -99,6 +99,21 @@ describe('the booking page header', () => {
     expect(scrolledBar()).toHaveAttribute('inert');
   });
 
+  it.each([
+    ['keeps the focus on the back button across the switch', false, true],
+    ['leaves the focus alone once the member has moved it away', true, false],
+  ])('%s', async (_, movedAway, kept) => {
+    setWidth(390);
+    render(<BookingPage container={harness.container} props={pagePropsOf(rangeAnswer(2, 4), 2)} />);
+    act(() => screen.getByRole('button', { name: 'Back' }).focus());
+    if (movedAway) {
+      act(() => screen.getByRole('button', { name: 'Back' }).blur());
+      await act(async () => {});
+    }
+    scrollTo(400, 59);
+    expect(document.activeElement === screen.getByRole('button', { name: 'Back' })).toBe(kept);
+  });
+
   it('keeps one back button and one heart, whose flip carries over into the collapsed bar', async () => {
     setWidth(390);
     render(<BookingPage container={harness.container} props={pagePropsOf(rangeAnswer(2, 4), 2)} />);
