@@ -133,6 +133,10 @@ test.describe('rescheduling within the fee window', () => {
     await pay.click();
     const notice = page.getByText('There is an issue with the existing payment method. Please provide another card to proceed with payment.');
     await expect(notice).toBeVisible();
+    // The notice says it: no toast of the refusal on top of it (the refusal is published just after the notice's session).
+    await page.waitForTimeout(1_000);
+    // (Read by the toasts' texts: the toast layer's live region is not where a role or text query finds them.)
+    expect(await page.locator('[class*=toast]').allInnerTexts()).not.toContainEqual(expect.stringContaining('declined'));
     await expectNoSeriousViolations(page);
 
     const opening = page.waitForEvent('popup');
@@ -177,6 +181,8 @@ test.describe('canceling', () => {
   test('without a fee the sheet promises the full refund and sends no fee', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}/edit`);
+    // The rows open once the appointment and its fee are in; before that the button has nothing to cancel.
+    await expect(page.getByRole('button', { name: /^Date/ })).toBeEnabled();
     await page.getByRole('button', { name: 'Cancel appointment' }).click();
     const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
     await expect(sheet.getByText('You will be refunded the full amount that you paid for this appointment.')).toBeVisible();

@@ -30,6 +30,7 @@ import { trackBookingUpdateCompleted } from '../../state/edit-analytics';
 import { editAppointmentFormProvider, loadFailed } from '../../state/edit-appointment-form';
 import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
 import { useFreshPenaltyFee } from '../edit/edit-appointment-screen';
+import styles from '../edit/edit.module.css';
 import { isAllowedCheckoutUrl, openCheckoutBrowser } from './web-checkout-browser';
 
 /** The web's checkout browser is a plain window: it has no settings. */
@@ -130,7 +131,8 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
     if (next.error != null && next.uiState === UiStateForm.error) showErrorToast(next.error);
   });
   const onFormState = (next: EditAppointmentFormData) => {
-    if (next.error != null) showErrorToast(next.error);
+    // A card that cannot pay brings the payment-method notice instead (and the checkout session for the next press).
+    if (next.error != null && !isPaymentMethodError(next.error)) showErrorToast(next.error);
     if (loadFailed(next) && mounted.current) goHome(navigator);
   };
   useListen(formProvider, (_previous, next) => onFormState(next));
@@ -180,21 +182,19 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
   const notices = fee.redirectUrl !== null ? <PaymentMethodIssueNotice /> : undefined;
   const errorNotice = isPaymentMethodError(paymentError) ? <InlineErrorBanner message={errorMessageFor(texts, paymentError)} /> : undefined;
 
+  const footer = (
+    <PaymentFooter hideConsent hasStoredCommunicationPrefs={false} legalNotice={<CancellationPolicyLink locationId={location?.id ?? null} />}
+      actionButton={(
+        <ContinueToPaymentButton appointmentId={existingAppointmentId} enabled={stage === ReservationStage.lumivar} feeKnown={feeKnown}
+          onSaved={onSaved} />
+      )} />
+  );
   return (
     <CheckoutOutcomeListener stage={stage.wire} existingAppointmentId={existingAppointmentId}>
-      <AppointmentOverviewLayout isBusy={busy} location={location} massageDetails={massage} timeSlot={slot}
-        onClose={() => void onClose()}
-        child={(
-          <CheckoutLayout summary={summary} price={breakdown} errorNotice={errorNotice} notices={notices}
-            footer={(
-              <PaymentFooter hideConsent hasStoredCommunicationPrefs={false}
-                legalNotice={<CancellationPolicyLink locationId={location?.id ?? null} />}
-                actionButton={(
-                  <ContinueToPaymentButton appointmentId={existingAppointmentId} enabled={stage === ReservationStage.lumivar}
-                    feeKnown={feeKnown} onSaved={onSaved} />
-                )} />
-            )} />
-        )} />
+      <div className={styles.checkoutColumn}>
+        <AppointmentOverviewLayout isBusy={busy} location={location} massageDetails={massage} timeSlot={slot} onClose={() => void onClose()}
+          child={<CheckoutLayout summary={summary} price={breakdown} errorNotice={errorNotice} notices={notices} footer={footer} />} />
+      </div>
     </CheckoutOutcomeListener>
   );
 }
