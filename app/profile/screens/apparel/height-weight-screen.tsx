@@ -149,8 +149,8 @@ function HeightWeightContinueButton() {
     if (!mounted.current) return;
     const amount = cancellationFeeAmount(fee);
     seams.trackBookingCancellationStarted(amount);
-    const cancellation = await seams.openCancelSheet(appointmentId, amount);
-    if (cancellation) await cancellation;
+    // A cancellation that failed rejects here: saveApparelForm shows its error and the flow stays open.
+    await seams.openCancelSheet(appointmentId, amount);
     if (mounted.current) flow.closeApparelFlow();
   };
 
