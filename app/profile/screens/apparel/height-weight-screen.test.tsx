@@ -16,7 +16,7 @@ beforeAll(() => startTranslationClient({
 afterEach(() => act(() => dismissAllToasts()));
 
 /** The step from home at 5 ft 7 in and 270 lb (above the limit), the member answering the notice with "Cancel appointment". */
-function renderCancelPath(openCancelSheet: ApparelFlowSeams['openCancelSheet']) {
+function renderCancelPath(openCancelSheet: ApparelFlowSeams['openCancelSheet'], rebuild: 'with the save' | 'after the failure' = 'with the save') {
   const go = vi.fn<(location: string) => void>();
   const navigator: RouteNavigator = { go, push: () => Promise.resolve(undefined), currentRoutePath: () => '/apparel-size/height-weight-check' };
   const container = createContainer();
@@ -24,7 +24,11 @@ function renderCancelPath(openCancelSheet: ApparelFlowSeams['openCancelSheet']) 
   form.setFeet(5);
   form.setInches(7);
   form.setPounds(270);
-  const submit = vi.spyOn(form, 'submitApparelForm').mockResolvedValue(undefined);
+  // A save reads the saved record again, and the form rebuilt from it holds no height or weight.
+  const dropEntries = () => form.convert((state) => state.copyWith({ feet: null, inches: null, pounds: null }));
+  const submit = vi.spyOn(form, 'submitApparelForm').mockImplementation(async () => {
+    if (rebuild === 'with the save') dropEntries();
+  });
   const stopLoading = vi.spyOn(form, 'stopApparelFormLoading');
   const seams: ApparelFlowSeams = {
     upcomingAppointmentId: () => 'a1',
@@ -43,7 +47,7 @@ function renderCancelPath(openCancelSheet: ApparelFlowSeams['openCancelSheet']) 
       </ProviderScope>
     </AppLocalizationsProvider>,
   );
-  return { go, submit, stopLoading, seams };
+  return { go, submit, stopLoading, seams, dropEntries };
 }
 
 describe('HeightWeightScreen, cancelling the upcoming appointment', () => {
@@ -57,16 +61,29 @@ describe('HeightWeightScreen, cancelling the upcoming appointment', () => {
   });
 
   it.each([
-    ['the app refuses it', new AppException(AppExceptionType.cantCancelAppointment), 'Selected appointment cannot be canceled'],
-    ['the back end refuses it', new ApiException(400, ApiExceptionType.unknownError, 'The table is already running'), 'The table is already running'],
-  ])('when %s: shows the failure and stays on the step, ready for another try', async (_name, failure, message) => {
-    const { go, stopLoading } = renderCancelPath(() => Promise.reject(failure));
-    const continueButton = await screen.findByRole('button', { name: 'Continue' });
-    fireEvent.click(continueButton);
+    ['the app refuses it', new AppException(AppExceptionType.cantCancelAppointment), 'Selected appointment cannot be canceled', 'with the save'],
+    ['the back end refuses it', new ApiException(400, ApiExceptionType.unknownError, 'The table is already running'), 'The table is already running',
+      'after the failure'],
+  ] as const)('when %s: shows the failure and stays on the step with its entries, ready for another try', async (_name, failure, message, rebuild) => {
+    const { go, stopLoading, submit, dropEntries } = renderCancelPath(() => Promise.reject(failure), rebuild);
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
     expect(await screen.findByText(message)).toBeVisible();
     await vi.waitFor(() => expect(stopLoading).toHaveBeenCalled());
+    if (rebuild === 'after the failure') act(() => dropEntries());
     expect(go).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('270');
     expect(screen.getByRole('heading', { name: 'Height and weight', level: 1 })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    // Another try saves the same entries again.
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await vi.waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+  });
+
+  it('puts nothing back after a cancellation that went through', async () => {
+    const { go, dropEntries } = renderCancelPath(() => Promise.resolve());
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith('/'));
+    act(() => dropEntries());
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
 });
