@@ -55,7 +55,6 @@ export const loadSingleLocationMap = () => import('./screens/single-location-map
 export type { SingleLocationMapProps } from './screens/single-location-map';
 export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
 export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';
-export { nothingFoundContentProvider, type NothingFoundContent as NothingFoundContentBuilder } from './state/nothing-found';
 
 // The area waitlist of the current branch, and the offer to join it when the map shows no studio.
 export { openWaitlistForCurrentBranch, waitlistRouteFor } from './model/waitlist-branch';
