@@ -266,6 +266,16 @@ export function MultilocationMapScreen({
     }
   });
 
+  // Pins are made anew when their list is rebuilt (a position fix, the favourites): the selection moves
+  // to the new pin of the same studio, or goes when the studio is gone.
+  useListen(markersFromLocationsProvider, (_, next) => {
+    const selected = controller.current.selectedMarker;
+    if (!selected || next.isLoading || !next.hasValue) return;
+    const markers = next.value!.markers;
+    if (markers.includes(selected)) return;
+    controller.selectMarker(markers.find((m) => m.location.id === selected.location.id) ?? null);
+  });
+
   // The welcome sheet before the first position request; afterwards straight to the position.
   const started = useRef(false);
   useEffect(() => {
