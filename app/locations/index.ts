@@ -66,7 +66,7 @@ export {
 export { isPartnerId, partnerInterstitialProvider } from './state/partner-interstitial';
 
 // The waitlist, the promotion and the search's own screens, each loaded with
-// its route (the shell's `plugs/locations-screens.ts`).
+// its route (the shell's `plugs/locations.ts`).
 const waitlistScreen = () => import('./screens/waitlist/waitlist-screen');
 const searchScreen = () => import('./screens/search/location-search-screen');
 
