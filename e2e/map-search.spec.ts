@@ -126,7 +126,16 @@ test.describe('the map\'s search', () => {
     await openMap(page, sandbox);
     await page.clock.fastForward(1500);
     const locateMe = page.getByRole('button', { name: 'Use my current location' });
-    await expect(locateMe).toBeVisible();
+    await expect(page.getByTestId('location-list').getByTestId('location-card').first()).toBeVisible();
+    // The button rides on the panel's height: once the panel has come to rest.
+    let last = '';
+    await expect.poll(async () => {
+      const box = await locateMe.boundingBox();
+      const where = box ? `${box.x},${box.y}` : '';
+      const resting = where !== '' && where === last;
+      last = where;
+      return resting;
+    }, { intervals: [400] }).toBe(true);
     // Nothing covers it: it sits above the panel.
     const button = (await locateMe.boundingBox())!;
     const panel = (await page.getByTestId('map-panel').boundingBox())!;
