@@ -150,12 +150,19 @@ test.describe('the map\'s search', () => {
     expect(events.some((e) => e.event === 'Button Pressed' && e.properties?.['label'] === 'Geolocation filled')).toBe(true);
   });
 
-  test('without the location search the bar is not shown', async ({ page, sandbox }) => {
+  test('without the location search the bar is not shown and takes no space', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/map');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('location-list').getByTestId('location-card').first()).toBeVisible();
     await expect(searchBar(page)).toHaveCount(0);
+    if (test.info().project.name === 'desktop') {
+      // The count follows the title with the header's one gap.
+      const panel = page.getByTestId('map-side-panel');
+      const title = (await panel.getByRole('heading', { name: 'Select location' }).boundingBox())!;
+      const count = (await panel.getByText(/^\d+ locations? found$/).boundingBox())!;
+      expect(count.y - (title.y + title.height)).toBeLessThan(40);
+    }
   });
 });
 
