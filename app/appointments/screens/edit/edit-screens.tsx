@@ -14,6 +14,7 @@ export { EditAppointmentLinkPage } from './edit-appointment-link-page';
 export {
   cancellationSteps, offerCancellation, showMayNotAccommodateNoticeIn, upcomingAppointmentId, useUpcomingAppointmentId,
 } from './cancel-sheet';
+export { followCancellation } from '../../state/cancellation-outcome';
 
 const DateTimePage = lazy(() => Promise.all([import('./edit-date-time-screen'), loadDateTimeSlotPicker()])
   .then(([page, picker]) => ({ default: page.makeEditDateTimeScreen(picker) })));
