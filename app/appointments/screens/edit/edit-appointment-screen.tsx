@@ -9,7 +9,7 @@ import {
   ConfirmAppointmentRoute, errorMessageFor, goHome, MyBookingsRoute, useContainer, useListen, useRouteNavigator, useWatch,
 } from '../../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, ErrorNotice, FullScreenLoader, LoadingOverlay, showErrorToast,
+  AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, FullScreenLoader, LoadingOverlay, showErrorToast,
   useAppTheme, withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
@@ -21,6 +21,7 @@ import { myBookingsControllerProvider } from '../../state/my-bookings-controller
 import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
 import { CancelAppointmentButton } from './cancel-sheet';
 import { EditOptionsSection } from './edit-options-section';
+import { ErrorNotice } from './fee-views';
 import styles from './edit.module.css';
 
 export interface EditAppointmentScreenProps {
@@ -121,8 +122,8 @@ export function EditAppointmentScreen({ appointmentId, homeTab, resetTabs }: Edi
           <EditOptionsSection form={form} penaltyFee={fee.penaltyFee} feeKnown={feeKnown} isMounted={() => mounted.current} />
           {feeFailed && (
             <div className={styles.retry}>
-              <ErrorNotice message={errorMessageFor(texts, fee.error)}
-                button={<AppSecondaryButton label="Retry" text={texts.retry} onPressed={retry} />} />
+              <ErrorNotice text={errorMessageFor(texts, fee.error)} />
+              <AppSecondaryButton label="Retry" text={texts.retry} onPressed={retry} />
             </div>
           )}
           <div className={styles.grow} />

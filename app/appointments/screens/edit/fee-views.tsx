@@ -1,15 +1,21 @@
 // The late-change fee as the edit screens show it: the notice that a change
 // falls outside the grace period, the rescheduling fee row, the cancellation
 // breakdown, and the sheet that asks before a paid change.
+import type { ReactNode } from 'react';
 import { formatLedgerAmount, BottomSheetType } from '../../../core';
 import type { PenaltyFee } from '../../../../common';
 import {
-  AppGhostButton, AppSecondaryButton, AppText, ErrorNotice, showAppBottomSheet, useAppTheme, useModalRoute, withBlackColor,
+  AppGhostButton, AppSecondaryButton, AppText, InlineErrorBanner, showAppBottomSheet, useAppTheme, useModalRoute, withBlackColor,
   withBlack64Color, withColor, withLightWeight,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { feePercentOfPaid, isFeeDue } from '../../model/penalty-fee';
 import styles from './edit.module.css';
+
+/** The profile's error notice; the design system's inline banner stands in for it. */
+export function ErrorNotice({ text }: { text: ReactNode }) {
+  return <InlineErrorBanner message={text} />;
+}
 
 function LedgerRow({ label, amount, red = false, strong = false }: { label: string; amount: string; red?: boolean; strong?: boolean }) {
   const theme = useAppTheme();
@@ -29,7 +35,7 @@ export function ReschedulingFeeSummary({ fee }: { fee: PenaltyFee }) {
   const texts = useAppLocalizations();
   return (
     <div className={styles.feeNotice}>
-      <ErrorNotice message={texts.reschedulingPenaltyNotice} />
+      <ErrorNotice text={texts.reschedulingPenaltyNotice} />
       <LedgerRow label={texts.reschedulingFeePercent(feePercentOfPaid(fee))} amount={formatLedgerAmount(fee.penaltyFee)} red />
     </div>
   );
@@ -40,7 +46,7 @@ export function CancellationFeeBreakdown({ fee }: { fee: PenaltyFee }) {
   const texts = useAppLocalizations();
   return (
     <div className={styles.feeNotice}>
-      <ErrorNotice message={texts.cancellationPenaltyNotice} />
+      <ErrorNotice text={texts.cancellationPenaltyNotice} />
       <LedgerRow label={texts.paidAmount} amount={formatLedgerAmount(fee.totalPaid)} />
       <LedgerRow label={texts.cancellationFee} amount={formatLedgerAmount(-fee.penaltyFee)} red />
       <LedgerRow label={texts.totalRefund} amount={formatLedgerAmount(fee.totalPaid - fee.penaltyFee)} strong />
