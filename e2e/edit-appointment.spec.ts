@@ -69,6 +69,24 @@ test.describe('rescheduling without a fee', () => {
     });
   }
 
+  test('closing the date-and-time page without a slot gives the edit its appointment\'s own day and time back', {
+    tag: ['@phone', '@desktop'],
+  }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/edit/${APPOINTMENT_IDS.mayaNextWeek}`);
+    const date = page.getByRole('button', { name: /^Date/ });
+    await expect(date).toBeEnabled();
+    const before = await date.getAttribute('aria-label') ?? await date.innerText();
+    await date.click();
+    await expect(page.getByRole('heading', { name: 'Pick a day and time' })).toBeVisible();
+    // Another day, and no slot chosen.
+    await page.getByRole('group', { name: 'Date' }).getByRole('button').nth(1).click();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page).toHaveURL(new RegExp(`/edit/${APPOINTMENT_IDS.mayaNextWeek}$`));
+    await expect(page.getByRole('button', { name: /^Date/ })).toHaveAccessibleName(before);
+    await expect(page.getByRole('button', { name: 'Save edits' })).toBeDisabled();
+  });
+
   test('an appointment that started a minute ago returns home with "Selected appointment cannot be edited"', async ({ page, sandbox }) => {
     // The soon appointment starts 15 to 20 minutes after seeding: 21 minutes on, it has begun.
     const offset = 21 * 60_000;
