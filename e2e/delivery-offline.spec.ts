@@ -10,9 +10,10 @@ import { settingsFromEnv } from '../sandbox/settings.ts';
 import { expect, test } from './fixtures.ts';
 import { DIST_DIR } from './sandbox-process.ts';
 
-// An icon that a lazy home card first asked for before the worker took
-// control is not in its cache, so offline it fails to load.
-test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch|ERR_FAILED \(http:\/\/[^)]*\/assets\/icons-/] });
+// A build file that home's lazy pieces first asked for before the worker took
+// control (it registers once the page is idle) is not in its cache, so
+// offline it fails to load; home itself starts from the cached shell.
+test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch|ERR_FAILED \(http:\/\/[^)]*\/assets\//] });
 
 const noNetworkBanner = (page: Page) => page.getByRole('alert').filter({ hasText: 'No network connection' });
 const homeButton = (page: Page) => page.locator('[data-branch="home"]').getByRole('button', { name: 'Book your first massage' });
