@@ -4,7 +4,7 @@
 // installs its parts here; until then the checkout draws booking's own
 // stand-ins (the invoice's subtotal, a pay button on the held executor).
 import type { ComponentType } from 'react';
-import type { LumivarLocation, Minutes } from '../../../common';
+import type { Minutes } from '../../../common';
 import { Notifier, notifierProvider, type ProviderReader, type ReservationConfirmData, type ReservationStage } from '../../core';
 
 /** What every installed part of the checkout is given. */
@@ -30,15 +30,13 @@ export interface CheckoutParts {
   readonly showUpdateSessionSheet: UpdateSessionSheet | null;
   /** The SMS marketing consent above the legal notice (profile's communication preferences). */
   readonly SmsConsent: ComponentType | null;
-  /** The 160-high map of the booking's studio (the map screen's single-studio map). */
-  readonly MapCard: ComponentType<{ readonly location: LumivarLocation | null }> | null;
   /** The checkout of an existing appointment ("/confirm/{appointmentId}"). */
   readonly ExistingAppointmentCheckout: ComponentType<{ readonly stage: ReservationStage; readonly appointmentId: string }> | null;
 }
 
 const none: CheckoutParts = {
   PriceSection: null, PromoEntry: null, Notices: null, PayButton: null, showChangeDurationSheet: null, showUpdateSessionSheet: null,
-  SmsConsent: null, MapCard: null, ExistingAppointmentCheckout: null,
+  SmsConsent: null, ExistingAppointmentCheckout: null,
 };
 
 export class CheckoutPartsNotifier extends Notifier<CheckoutParts> {
