@@ -67,8 +67,7 @@ export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalog
 
 // The checkout's parts that paying and the shell fill in, and the messages the map shows.
 export {
-  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type ChangeDurationSheet, type CheckoutPartProps, type CheckoutParts,
-  type UpdateSessionSheet,
+  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type CheckoutPartProps, type CheckoutParts,
 } from './state/checkout-parts-seam';
 export {
   changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, confirmExitBookingThenGoHome,
@@ -82,7 +81,11 @@ export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-
 export { MassageBookingButton } from './views/massage-booking-button';
 export { CurrentSessionCard, currentSessionText, MassageChoiceButton } from './views/massage-choice';
 export { massageAlternatives, type AlternativeCard, type MassageAlternativesLayout } from './model/massage-alternatives';
-export { showChangeDurationQuestion, showUpdateSessionQuestion } from './views/duration-sheets';
+// The two sheets of a massage length that does not fit (the booking button's, and the edit page's to place).
+export {
+  ChangeDurationSheet, durationChangeType, showChangeDurationSheet, showUpdateSessionSheet, UpdateSessionSheet, type ChangeDurationSheetProps,
+  type DurationChangeType,
+} from './views/date-time-picker/duration-sheets';
 export {
   BOOKING_MESSAGE_BREAKPOINT, BookingErrorContent, BookingTimedOutContent, showBookingError, showBookingTimedOut, showSlotUnavailable,
   SlotUnavailableContent,
