@@ -79,6 +79,7 @@ export {
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
+export { BookSessionBanner } from './views/book-session-banner';
 export { CurrentSessionCard, currentSessionText, MassageChoiceButton } from './views/massage-choice';
 export { massageAlternatives, type AlternativeCard, type MassageAlternativesLayout } from './model/massage-alternatives';
 // The two sheets of a massage length that does not fit (the booking button's, and the edit page's to place).
