@@ -42,10 +42,17 @@ export function withFeatureSeams<P extends object>(Screen: ComponentType<P>): Co
   return SeamedScreen;
 }
 
-/** The booking screens the shell binds, the checkout and the success page with their seams filled. */
+// The success page with its what-to-expect block and action layout, their chunk loaded beside the page's.
+const reservationSuccessWithPieces = () => Promise.all([bookingScreens.ReservationSuccessScreen(), import('./success-page')])
+  .then(([Screen, pieces]) => pieces.withSuccessPagePieces(Screen));
+
+/**
+ * The booking screens the shell binds, the checkout and the success page with their seams
+ * filled, the success page also with what it places of the features above booking.
+ */
 export const shellBookingScreens = {
   CheckoutPageScreen: () => bookingScreens.CheckoutPageScreen().then(withFeatureSeams),
-  ReservationSuccessScreen: () => bookingScreens.ReservationSuccessScreen().then(withFeatureSeams),
+  ReservationSuccessScreen: () => reservationSuccessWithPieces().then(withFeatureSeams),
   ConfirmationDateTimeScreen: bookingScreens.ConfirmationDateTimeScreen,
 };
 
