@@ -79,14 +79,11 @@ export {
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
-export { BookSessionBanner } from './views/book-session-banner';
+/** The "Book session" banner, in a chunk of its own. */
+export const loadBookSessionBanner = () => import('./views/book-session-banner').then((m) => m.BookSessionBanner);
 export { CurrentSessionCard, currentSessionText, MassageChoiceButton } from './views/massage-choice';
 export { massageAlternatives, type AlternativeCard, type MassageAlternativesLayout } from './model/massage-alternatives';
-// The two sheets of a massage length that does not fit (the booking button's, and the edit page's to place).
-export {
-  ChangeDurationSheet, durationChangeType, showChangeDurationSheet, showUpdateSessionSheet, UpdateSessionSheet, type ChangeDurationSheetProps,
-  type DurationChangeType,
-} from './views/date-time-picker/duration-sheets';
+
 export {
   BOOKING_MESSAGE_BREAKPOINT, BookingErrorContent, BookingTimedOutContent, showBookingError, showBookingTimedOut, showSlotUnavailable,
   SlotUnavailableContent,
@@ -104,7 +101,10 @@ const checkoutScreens = () => import('./screens/checkout-page-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
 const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
 
-/** "Pick a day and time" and its confirm buttons, for an appointment's date-and-time edit (loaded with it). */
+/**
+ * "Pick a day and time", its confirm buttons, the picker's settings and the two length sheets
+ * ("Change massage duration?", "Update your session"), for an appointment's edit (loaded with it).
+ */
 export const loadDateTimeSlotPicker = dateTimeScreens;
 // The availability filters' sheet body with its wheels and calendar, for the
 // "Search availability" sheet the map's chip bar opens (through the shell).

@@ -8,7 +8,9 @@ import { AppPrimaryButton, showErrorToast, showTextToast, useToastStyles } from 
 import { useAppLocalizations } from '../../l10n';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { onMassageBookingPressed } from '../state/massage-booking';
-import { showChangeDurationSheet, showUpdateSessionSheet } from './date-time-picker/duration-sheets';
+
+// The length sheets load when first asked for (most presses need neither).
+const durationSheets = () => import('./date-time-picker/duration-sheets');
 
 export function MassageBookingButton({ card, narrow }: { card: SelectedContentCardData; narrow: boolean }) {
   const texts = useAppLocalizations();
@@ -28,10 +30,10 @@ export function MassageBookingButton({ card, narrow }: { card: SelectedContentCa
     try {
       await onMassageBookingPressed(container, navigator, card, {
         mounted: () => mounted.current,
-        askChangeDuration: showChangeDurationSheet,
+        askChangeDuration: (current, next) => durationSheets().then((m) => m.showChangeDurationSheet(current, next)),
         // After the navigation's frame, so the sheet opens over the map step.
         showUpdateSession: (minutes) => new Promise((resolve) => {
-          setTimer(() => resolve(showUpdateSessionSheet(minutes)), 0);
+          setTimer(() => resolve(durationSheets().then((m) => m.showUpdateSessionSheet(minutes))), 0);
         }),
         showDurationUpdated: (minutes) => showTextToast(texts.durationUpdated(minutes), toastStyles.successToastStyle),
         showError: showErrorToast,

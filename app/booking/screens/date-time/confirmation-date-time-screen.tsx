@@ -34,3 +34,7 @@ export function ConfirmationDateTimeScreen() {
 export { DateTimeSlotPicker, DateTimeSlotPickerFromSettings, type DateTimeSlotPickerProps } from './date-time-slot-picker';
 export { editPickerSettings, bookingPickerSettings, type DateTimeSlotPickerSettings } from '../../views/date-time-picker/picker-settings';
 export { useCalendarExpansionController, CalendarExpansionController } from '../../views/date-time-picker/calendar-expansion';
+export {
+  ChangeDurationSheet, durationChangeType, showChangeDurationSheet, showUpdateSessionSheet, UpdateSessionSheet, type ChangeDurationSheetProps,
+  type DurationChangeType,
+} from '../../views/date-time-picker/duration-sheets';
