@@ -57,14 +57,15 @@ export function installPaymentsCheckout(container: ProviderContainer): Promise<v
 /**
  * The stored link promo code, loaded in a chunk of its own once the first
  * screen has settled and kept for the app's life, so a link's code is in
- * memory for the checkout (the route tracker saves each link's code into it).
+ * memory for the checkout, and connected to the route tracker, which saves
+ * each link's code into it.
  * Returns the release.
  */
 export function holdLinkPromoCodeAfterFirstScreen(container: ProviderContainer): () => void {
   let live = true;
   let release: (() => void) | undefined;
   void whenFirstScreenSettled().then(loadLinkPromoCodeStorage).then((m) => {
-    if (live) release = container.listen(m.linkPromoCodeStorageProvider, () => undefined);
+    if (live) release = m.holdLinkPromoCode(container);
   }, () => undefined);
   return () => {
     live = false;
