@@ -42,7 +42,7 @@ const linkColour: Readonly<Record<string, ReturnType<typeof blackAt>>> = {
 /** A text link of the checkout: 16 medium, underlined while hovered or pressed; without an action it is disabled. */
 export function CheckoutLinkButton({ text, label, onTap }: { text: string; label: string; onTap?: (() => void) | undefined }) {
   return (
-    <TappableBuilder label={label} type={ButtonType.action} {...(onTap ? { onTap } : {})}
+    <TappableBuilder label={label} type={ButtonType.action} {...(onTap ? { onTap } : {})} className={styles.link}
       builder={(state) => (
         <AppText textStyle={withColor(withMediumWeight(withBlackColor(appTypography.text16)), linkColour[state.name] ?? BLACK)}
           className={state === ButtonBuilderState.hovered || state === ButtonBuilderState.pressed ? styles.underlined : undefined}>
@@ -90,7 +90,7 @@ export function PromoCodePriceRow({ addEnabled, promoCode, discount, showClear, 
       <span className={styles.code}>
         <AppText textStyle={warningText}>{promoCode}</AppText>
         {showClear && (clearing ? <AppLoader size={16} /> : (
-          <TappableBuilder label="Clear promo code" type={ButtonType.action} {...(clearEnabled ? { onTap: onClear } : {})}
+          <TappableBuilder label="Clear promo code" type={ButtonType.action} {...(clearEnabled ? { onTap: onClear } : {})} className={styles.link}
             builder={() => <AppText textStyle={withMediumWeight(withBlackColor(appTypography.text16))} className={styles.underlinedAlways}>{texts.clear}</AppText>} />
         ))}
       </span>
