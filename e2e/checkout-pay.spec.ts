@@ -110,6 +110,12 @@ test.describe('paying at the checkout', () => {
     await atCheckout(page, sandbox, isDesktop(info.project.name));
     await expect(page.getByText('•••• 4242')).toBeVisible();
     await expect(page.getByText('Total', { exact: true })).toBeVisible();
+    // The rows' links sit at the rows' ends, their labels on one line.
+    const rightEdge = async (locator: Locator) => ((box) => box!.x + box!.width)(await locator.boundingBox());
+    const priceEnd = await rightEdge(page.getByText('$149.99', { exact: true }).filter({ visible: true }).first());
+    expect(Math.abs(await rightEdge(page.getByRole('button', { name: 'Add', exact: true })) - priceEnd)).toBeLessThan(2);
+    expect(Math.abs(await rightEdge(page.getByRole('button', { name: 'Change', exact: true })) - priceEnd)).toBeLessThan(2);
+    expect((await page.getByText('Promo code', { exact: true }).boundingBox())!.height).toBeLessThan(30);
     await expectUncovered(confirmAndPay(page));
     await expectNoSeriousViolations(page);
     await bookedAfterPolls(sandbox, 1);
