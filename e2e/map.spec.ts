@@ -144,7 +144,15 @@ test.describe('the query hand-over', () => {
   test('a timed-out booking comes back to the map with its message', async ({ page, sandbox }) => {
     test.slow();
     await signInAs(page, sandbox, MAYA_PHONE);
-    await page.goto('/massage-details/map?show-timeout-message=true');
+    // The checkout hands over to the map long after start-up has settled; a
+    // redirect of the start (a late refresh) closes what is open, as Back would.
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate((href) => {
+      history.pushState(history.state, '', href);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    }, '/massage-details/map?show-timeout-message=true');
     await expect(page.getByRole('heading', { name: 'Booking timed out' })).toBeVisible();
     await expect(page.getByText('Your appointment booking has timed out. Please try again.')).toBeVisible();
   });

@@ -1,7 +1,8 @@
 // My details and the apparel flow against the sandbox, for Maya (female, no
 // apparel on record): the rows as the apparel flag allows them, the size step
 // with its groups, the save (POST, then PUT keeping height and weight), the
-// height and weight step for the largest sizes, and the comfort notice.
+// height and weight step for the largest sizes, and the comfort notice with
+// its way to cancel the upcoming appointment.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
@@ -14,6 +15,14 @@ async function setFlags(sandbox: SandboxControls, values: Record<string, boolean
     method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
   });
   expect(res.status).toBe(200);
+}
+
+/** Sets the sandbox's late-change fee rule. */
+async function feeRule(sandbox: SandboxControls, rule: { windowHours: number; percent: number; totalPaid: number }): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/penalty-fees`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule),
+  });
+  expect(res.ok).toBe(true);
 }
 
 /** Nothing covers the middle of `locator`. */
@@ -251,6 +260,49 @@ test.describe('the apparel flow', () => {
       await cancel.getByRole('button', { name: 'No, keep appointment' }).click();
       await expect(cancel).toBeHidden();
       expect((await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'))).toHaveLength(0);
+    });
+  });
+
+  test.describe('with a fee due on the upcoming appointment', () => {
+    test('cancelling from the fee sheet sends the fee and closes the flow', async ({ page, sandbox }) => {
+      // Both clocks a quarter of an hour back: her next appointment starts in five minutes, inside the fee window.
+      const offset = -15 * 60_000;
+      await page.clock.install({ time: Date.now() + offset });
+      await sandbox.setClockOffset(offset);
+      await openMyDetails(page, sandbox, true);
+      await feeRule(sandbox, { windowHours: 24, percent: 25, totalPaid: 5000 });
+      await page.goto('/apparel-size');
+      await pickSizes(page, '4XL', 'XL');
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/apparel-size\/height-weight-check$/);
+      await page.getByRole('textbox', { name: 'Height' }).fill('5');
+      await page.getByRole('textbox', { name: 'Inches' }).fill('7');
+      await page.getByRole('textbox', { name: 'Weight' }).fill('270');
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      const notice = page.getByRole('dialog', { name: 'We\'re focused on your comfort and safety' });
+      await notice.getByRole('button', { name: 'Cancel appointment' }).click();
+      await expect(page.getByText('Apparel size confirmed')).toBeVisible();
+
+      const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
+      await expect(sheet.getByText('This cancellation falls outside of the grace period and will incur a fee.', { exact: false })).toBeVisible();
+      const rows: ReadonlyArray<readonly [string, string]> = [['Paid amount', '$50.00'], ['Cancellation fee', '-$12.50'], ['Total refund', '$37.50']];
+      for (const [label, amount] of rows) {
+        await expect(sheet.getByText(label, { exact: true }).locator('..')).toContainText(amount);
+      }
+      await expectUncovered(page, sheet.getByRole('button', { name: 'Yes, cancel appointment' }));
+      // The step stays busy under the sheet until the cancellation is over.
+      await expect(top(page).getByRole('button', { name: 'Continue' })).toBeDisabled();
+      await sheet.getByRole('button', { name: 'Yes, cancel appointment' }).click();
+
+      // Once the cancellation is through, the flow closes where it started: home.
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Height and weight' })).toHaveCount(0);
+      await expect(sheet).toBeHidden();
+      const cancels = (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'));
+      expect(cancels.map((r) => [r.body, r.status])).toEqual([[{ penaltyFee: 1250 }, 200]]);
+      expect((await apparelWrites(sandbox)).map((w) => w.body)).toEqual([
+        { preferredGender: 'Women', genderedTopSize: '4XL', genderedBottomSize: 'XL', height: '5 ft 7 in', weight: '270.0 lbs' },
+      ]);
     });
   });
 

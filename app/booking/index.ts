@@ -115,6 +115,7 @@ export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-
 export { SelectedMassageTile, selectedMassageTileShown } from './views/selected-massage-tile';
 export type { LocationSheetLoader } from './views/location-address-row';
 export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
+export type { ReservationSuccessScreenProps, SuccessActionsLayoutProps } from './screens/reservation-success-screen';
 export { MonthCalendar } from './views/month-calendar';
 
 const mapFlowLayout = () => import('./screens/map-flow-shell-layout');

@@ -22,6 +22,9 @@ export {
   type OpeningStatus,
 } from './model/opening-hours';
 
+// Which of the map's banners and sheets the member has closed (stored, kept after a sign-out).
+export { dismissibleControllerProvider, DismissibleController } from './state/dismissible-controller';
+
 // The member's favourite studios and the heart's toggle.
 export {
   FavoriteLocationsNotifier, favoriteLocationsProvider, FavoritingLocationsNotifier, favoritingLocationsProvider,

@@ -64,11 +64,19 @@ export function withCheckoutOutcome<P extends CheckoutScreenProps>(Screen: Compo
 
 const checkoutOutcome = () => import('./feature-seams').then((m) => m.CheckoutOutcomeListener);
 
-/** The booking screens the shell binds, the checkout and the success page with their seams filled. */
+// The success page with its what-to-expect block and action layout, their chunk loaded beside the page's.
+const reservationSuccessWithPieces = () => Promise.all([bookingScreens.ReservationSuccessScreen(), import('./success-page')])
+  .then(([Screen, pieces]) => pieces.withSuccessPagePieces(Screen));
+
+/**
+ * The booking screens the shell binds, the checkout and the success page with their seams
+ * filled, the checkout inside payments' outcome listener, the success page also with what
+ * it places of the features above booking.
+ */
 export const shellBookingScreens = {
   CheckoutPageScreen: () => Promise.all([bookingScreens.CheckoutPageScreen(), checkoutOutcome()])
     .then(([Screen, Outcome]) => withFeatureSeams(withCheckoutOutcome(Screen, Outcome))),
-  ReservationSuccessScreen: () => bookingScreens.ReservationSuccessScreen().then(withFeatureSeams),
+  ReservationSuccessScreen: () => reservationSuccessWithPieces().then(withFeatureSeams),
   ConfirmationDateTimeScreen: bookingScreens.ConfirmationDateTimeScreen,
 };
 

@@ -1,7 +1,6 @@
 // Which screen each route shows and what of its route data reaches it, bound
 // by type: each binding's props are checked against the screen's component.
 // A screen not built yet shows a placeholder under its name.
-import { createElement } from 'react';
 import * as B from '../../core';
 import * as C from '../../core';
 import * as H from '../../core';
@@ -18,7 +17,7 @@ import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
-import { contentScreens as content, WhatToExpectReelButton } from '../plugs/content';
+import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
@@ -132,9 +131,8 @@ on(H.ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBooking
 on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
 on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
 on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));
-// The success page's reel card is content's, as on home (its own chunk behind its placeholder).
-const successReel = createElement(WhatToExpectReelButton);
-on(H.ReservationSuccessRoute, () => show(bookingShellScreens.ReservationSuccessScreen, { whatToExpect: successReel }));
+// The success page comes with its what-to-expect block and actions (content's and payments').
+on(H.ReservationSuccessRoute, () => show(bookingShellScreens.ReservationSuccessScreen, {}));
 
 /** What `route`'s page shows at a window `width`. */
 export function screenFor(route: TypedRoute, width: number): ShownScreen {
