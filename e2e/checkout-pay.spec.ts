@@ -176,6 +176,35 @@ test.describe('paying at the checkout', () => {
   });
 });
 
+test.describe('a slot changed at the checkout', () => {
+  test('gives the hold back, holds the new slot with a new invoice, and pays that one', async ({ page, sandbox }) => {
+    const invoiceIds: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().method() === 'POST' && new URL(response.url()).pathname === INVOICES) {
+        void response.json().then((body: { paymentInvoiceId: string }) => invoiceIds.push(body.paymentInvoiceId), () => undefined);
+      }
+    });
+    await atCheckout(page, sandbox);
+    await page.getByRole('button', { name: /, Change date$/ }).click();
+    await expect(page).toHaveURL('/confirm/new/date-time');
+    await page.getByRole('button', { name: /Jan 7/ }).click();
+    await page.getByRole('button', { name: '10:00 am' }).first().click();
+    await page.getByRole('button', { name: 'Confirm date and time' }).click();
+    await expect(page).toHaveURL('/confirm/new');
+    await expect(page.getByRole('button', { name: /^January 7 at 10:00 am Thursday\s*, Change date$/ })).toBeVisible();
+    await expect.poll(async () => invoicePosts(await sandbox.requests()).length).toBe(2);
+    const requests = await sandbox.requests();
+    const holds = requests.filter((r) => r.method === 'POST' && /\/appointments$/.test(r.path)).map((r) => (r.body as { startDateTime: string }).startDateTime);
+    expect(holds).toEqual([expect.stringMatching(/^2027-01-06T14:00:00/), expect.stringMatching(/^2027-01-07T15:00:00/)]);
+    expect(requests.filter((r) => r.method === 'DELETE' && /\/appointments\//.test(r.path))).toHaveLength(1);
+    await expect(confirmAndPay(page)).toBeEnabled();
+    await confirmAndPay(page).click();
+    await expect.poll(async () => invoicePuts(await sandbox.requests(), 'pay').length).toBe(1);
+    expect(invoiceIds).toHaveLength(2);
+    expect(invoicePuts(await sandbox.requests(), 'pay')[0]!.path).toBe(`${INVOICES}/${invoiceIds[1]}/pay`);
+  });
+});
+
 test.describe('a payment that does not go through', () => {
   test.use({ consoleErrorsAllowed: [/status of (400|402)/] });
 
