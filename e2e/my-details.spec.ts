@@ -80,6 +80,37 @@ async function pickSizes(page: Page, topSize: string, bottomSize: string) {
   await top(page).getByRole('region', { name: 'Bottom size' }).getByRole('button', { name: bottomSize, exact: true }).click();
 }
 
+/** From home: top 4XL and bottom XL, 5 ft 7 in and 270 lb, the notice answered with "Cancel appointment"; the sizes are saved. */
+async function answerNoticeWithCancel(page: Page) {
+  await page.goto('/apparel-size');
+  await pickSizes(page, '4XL', 'XL');
+  await top(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/apparel-size\/height-weight-check$/);
+  await page.getByRole('textbox', { name: 'Height' }).fill('5');
+  await page.getByRole('textbox', { name: 'Inches' }).fill('7');
+  await page.getByRole('textbox', { name: 'Weight' }).fill('270');
+  await continueToCancelSheet(page);
+}
+
+/** Continue on the filled step, the notice answered with "Cancel appointment", and the sizes saved. */
+async function continueToCancelSheet(page: Page) {
+  await top(page).getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('dialog', { name: 'We\'re focused on your comfort and safety' }).getByRole('button', { name: 'Cancel appointment' }).click();
+  await expect(page.getByText('Apparel size confirmed')).toBeVisible();
+}
+
+/** A failed cancellation: its error as a toast, the step still open with Continue ready for another try. */
+async function expectStillOnStepWith(page: Page, message: string) {
+  await expect(page.getByRole('dialog', { name: 'Cancel appointment?' })).toBeHidden();
+  await expect(page.getByRole('status').getByText(message)).toBeVisible();
+  await expect(page).toHaveURL(/\/apparel-size\/height-weight-check$/);
+  await expect(top(page).getByRole('heading', { name: 'Height and weight', level: 1 })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Continue' })).toBeEnabled();
+}
+
+const cancelRequests = async (sandbox: SandboxControls) =>
+  (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'));
+
 test.describe('My details', () => {
   test('without the apparel flow: Name and Gender only, the contact rows, and "/apparel-size" lands home', async ({ page, sandbox }) => {
     await openMyDetails(page, sandbox, false);
@@ -261,6 +292,14 @@ test.describe('the apparel flow', () => {
       await expect(cancel).toBeHidden();
       expect((await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'))).toHaveLength(0);
     });
+
+    test('confirming the cancellation of the appointment that has begun shows the refusal and keeps the step open', async ({ page, sandbox }) => {
+      await openMyDetails(page, sandbox, true);
+      await answerNoticeWithCancel(page);
+      await page.getByRole('dialog', { name: 'Cancel appointment?' }).getByRole('button', { name: 'Yes, cancel appointment' }).click();
+      await expectStillOnStepWith(page, 'Selected appointment cannot be canceled');
+      expect(await cancelRequests(sandbox)).toHaveLength(0);
+    });
   });
 
   test.describe('with a fee due on the upcoming appointment', () => {
@@ -303,6 +342,37 @@ test.describe('the apparel flow', () => {
       expect((await apparelWrites(sandbox)).map((w) => w.body)).toEqual([
         { preferredGender: 'Women', genderedTopSize: '4XL', genderedBottomSize: 'XL', height: '5 ft 7 in', weight: '270.0 lbs' },
       ]);
+    });
+  });
+
+  test.describe('with a fee due and the back end failing the first cancellation', () => {
+    // The failed cancellation's 500 is logged beside the saved apparel's 404 (one pattern: a second would read as the option's settings).
+    test.use({ consoleErrorsAllowed: [/status of (404 .*\/apparel|500 .*\/cancel)\)$/] });
+
+    test('the error shows, the flow stays open, and a second try cancels and closes it', async ({ page, sandbox }) => {
+      const offset = -15 * 60_000;
+      await page.clock.install({ time: Date.now() + offset });
+      await sandbox.setClockOffset(offset);
+      await openMyDetails(page, sandbox, true);
+      await feeRule(sandbox, { windowHours: 24, percent: 25, totalPaid: 5000 });
+      await answerNoticeWithCancel(page);
+      const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
+      await expect(sheet.getByText('Total refund', { exact: true }).locator('..')).toContainText('$37.50');
+      // The cancel path of the appointment whose fee the sheet shows.
+      const feeRead = (await sandbox.requests()).findLast((r) => r.method === 'GET' && r.path.endsWith('/penalty-fee'));
+      if (!feeRead) throw new Error('no fee read');
+      await sandbox.fault({ method: 'PUT', path: feeRead.path.replace(/\/penalty-fee$/, '/cancel'), responses: [{ status: 500 }] });
+      await sheet.getByRole('button', { name: 'Yes, cancel appointment' }).click();
+      await expectStillOnStepWith(page, 'Something went wrong');
+      expect((await cancelRequests(sandbox)).map((r) => r.status)).toEqual([500]);
+
+      // Another try from the same step: the sizes are saved again, and this time the appointment is canceled.
+      await continueToCancelSheet(page);
+      await page.getByRole('dialog', { name: 'Cancel appointment?' }).getByRole('button', { name: 'Yes, cancel appointment' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Height and weight' })).toHaveCount(0);
+      expect((await cancelRequests(sandbox)).map((r) => [r.body, r.status])).toEqual([[{ penaltyFee: 1250 }, 500], [{ penaltyFee: 1250 }, 200]]);
+      expect((await apparelWrites(sandbox)).map((w) => w.method)).toEqual(['POST', 'PUT']);
     });
   });
 

@@ -58,7 +58,6 @@ export const loadSingleLocationMap = () => import('./screens/single-location-map
 export type { SingleLocationMapProps } from './screens/single-location-map';
 export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
 export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';
-export { nothingFoundContentProvider, type NothingFoundContent as NothingFoundContentBuilder } from './state/nothing-found';
 
 // The area waitlist of the current branch, and the offer to join it when the map shows no studio.
 export { openWaitlistForCurrentBranch, waitlistRouteFor } from './model/waitlist-branch';
@@ -70,7 +69,7 @@ export {
 export { isPartnerId, partnerInterstitialProvider } from './state/partner-interstitial';
 
 // The waitlist, the promotion and the search's own screens, each loaded with
-// its route (the shell's `plugs/locations-screens.ts`).
+// its route (the shell's `plugs/locations.ts`).
 const waitlistScreen = () => import('./screens/waitlist/waitlist-screen');
 const searchScreen = () => import('./screens/search/location-search-screen');
 

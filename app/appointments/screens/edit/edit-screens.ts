@@ -9,3 +9,4 @@ export { ExistingAppointmentCheckoutPage } from '../existing-checkout/existing-a
 export {
   cancellationSteps, offerCancellation, showMayNotAccommodateNoticeIn, upcomingAppointmentId, useUpcomingAppointmentId,
 } from './cancel-sheet';
+export { followCancellation } from '../../state/cancellation-outcome';
