@@ -81,4 +81,15 @@ describe('the stored link code as the route tracker\'s store', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(connected).toHaveLength(0);
   });
+
+  it('keeps the stored code alive while held, and lets it go with the relay on release', async () => {
+    const release = holdLinkPromoCode(container, services);
+    await vi.advanceTimersByTimeAsync(10);
+    await connected[0]!.save('KEPT1');
+    // Still the saved code a while later: the held record was not disposed and built again.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(container.read(linkPromoCodeStorageProvider).value).toBe('KEPT1');
+    release();
+    expect(disconnects).toBe(1);
+  });
 });

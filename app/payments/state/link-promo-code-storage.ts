@@ -7,7 +7,7 @@ import {
   AsyncNotifier, asyncNotifierProvider, AsyncValue, expirationAwareDataBoxProvider, ExpiringRecords, readExpiringRecord, writeExpiringRecord,
   type Provider, type ProviderContainer,
 } from '../../core';
-import { loadIntegrationServices, type LinkPromoCodeRelay, type LinkPromoCodeStore } from '../../integrations';
+import type { LinkPromoCodeRelay, LinkPromoCodeStore } from '../../integrations';
 
 /** The longest code kept; a link cannot store more. */
 const MAX_CODE_LENGTH = 64;
@@ -55,10 +55,12 @@ export function linkPromoCodeStoreOn(container: ProviderContainer): LinkPromoCod
 
 /**
  * Keeps the stored link code alive on `container` and connects it to the
- * route tracker, which hands over a code a link brought in before. Returns the release.
+ * route tracker's relay once `services` (integrations' `loadIntegrationServices`,
+ * which the shell hands in) have loaded; the relay hands over a code a link
+ * brought in before. Returns the release.
  */
 export function holdLinkPromoCode(
-  container: ProviderContainer, services: () => Promise<{ linkPromoCodeStoreProvider: Provider<LinkPromoCodeRelay> }> = loadIntegrationServices,
+  container: ProviderContainer, services: () => Promise<{ readonly linkPromoCodeStoreProvider: Provider<LinkPromoCodeRelay> }>,
 ): () => void {
   const release = container.listen(linkPromoCodeStorageProvider, () => undefined);
   let disconnect: (() => void) | undefined;
