@@ -21,6 +21,7 @@ import { multilocationMapControllerProvider } from '../state/map-controller';
 import { cameraBoundsProvider, isDrawable, markersFromLocationsProvider, visibleMapMarkersProvider, type CameraBounds } from '../state/map-markers';
 import { nothingFoundCheck, nothingFoundReason } from '../state/nothing-found';
 import { locationsForCurrentSearchProvider, searchFormProvider } from '../state/search-form';
+import { useMapBooking } from './map-booking';
 import { MapView } from './map-view';
 import { NothingFoundSheet } from './search/nothing-found-sheet';
 import styles from './map-page.module.css';
@@ -64,6 +65,7 @@ export function MultilocationMapScreen({
   const texts = useAppLocalizations();
   const container = useContainer();
   const navigator = useRouteNavigator();
+  const { InfoBanner } = useMapBooking();
   const map = useWatch(multilocationMapControllerProvider);
   const controller = useRead(multilocationMapControllerProvider.notifier);
   const markersAsync = useWatch(markersFromLocationsProvider);
@@ -331,7 +333,11 @@ export function MultilocationMapScreen({
         />
       </LoadingOverlay>
       {overlays}
-      {header && <div className={styles.topOverlay}>{header}</div>}
+      {/* Above the map: the header row (when the layout has one) and the booking's info banner under it. */}
+      <div className={styles.topOverlay} data-testid="map-top-overlay">
+        {header}
+        <InfoBanner />
+      </div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The map page with the booking flow plugged in: the draft, the start point,
-// a studio's day, the soonest lookup and the filters, as locations' `MapBooking`.
+// a studio's day, the soonest lookup, the filters and the map's info banner,
+// as locations' `MapBooking`.
 // Loaded with the map's routes only.
 import type { ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
@@ -61,6 +62,7 @@ export const mapBooking: MapBooking = {
   },
   timeRangeName: booking.timeRangeName,
   FiltersSheetBody: booking.FiltersSheetBody,
+  InfoBanner: booking.MapFlowInfoBanner,
 };
 
 /** The map page with the booking flow given to it. */
