@@ -7,7 +7,7 @@ import {
   AppLocalizationsProvider, releaseLaunchScreen, startTranslationClient, TranslationRefreshController, TranslationRefresher, whenPageIdle,
 } from './l10n';
 import {
-  AppRoot, crashTestRequested, pageStartUpSteps, preloadFirstScreens, runStartUp, startCrashReporting, throwCrashTest,
+  AppRoot, crashTestRequested, loadAppShellWorker, pageStartUpSteps, preloadFirstScreens, runStartUp, startCrashReporting, throwCrashTest,
 } from './shell';
 
 function reportViewError(kind: string) {
@@ -52,8 +52,8 @@ function mount(container: ProviderContainer): void {
 function registerAppShellWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   void whenPageIdle()
-    .then(() => navigator.serviceWorker.register('/sw.js'))
-    .catch((error: unknown) => AppLogger.root.logInfo(`App shell worker not registered: ${error instanceof Error ? error.message : String(error)}`));
+    .then(loadAppShellWorker)
+    .then((worker) => worker.registerAppShellWorker(), () => undefined);
 }
 
 void runStartUp({

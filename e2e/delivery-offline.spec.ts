@@ -41,6 +41,15 @@ test.describe('offline app shell', () => {
     await expect(homeButton(page)).toBeVisible();
     const cachesKept = await controlledBy(page);
     expect(cachesKept).toEqual([expect.stringMatching(/^app-shell-[0-9a-f]{16}$/)]);
+    // What the visit loaded before the worker took control is handed to it and kept.
+    await expect.poll(() => page.evaluate(async (name) => {
+      const cache = await caches.open(name);
+      const loaded = performance.getEntriesByType('resource').map((entry) => entry.name)
+        .filter((url) => new URL(url).pathname.startsWith('/assets/') && !new URL(url).search);
+      const missing = [];
+      for (const url of loaded) if (!(await cache.match(url, { ignoreVary: true }))) missing.push(url);
+      return { loaded: loaded.length > 0, missing };
+    }, cachesKept[0]!)).toEqual({ loaded: true, missing: [] });
 
     await goOffline(page, context);
     await page.reload();

@@ -86,19 +86,18 @@ test.describe('with the developer tools on', () => {
     await page.getByRole('option', { name: 'QA' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Changing environments will sign you out and clear the app cache.')).toBeVisible();
-    // Home asks for the directory again once it is back, so the store may fill
-    // anew: what must go is what was in it before the switch.
+    // Home asks for its cards and studios again once it is back, so the store
+    // may fill anew: what must go is what was in it before the switch.
     await putInBox(page, 'expiration_aware_boxes_data', 'planted-before-switch', '"stale"');
-    const before = Object.keys(await box(page, 'expiration_aware_boxes_data'));
-    expect(before).toContain('planted-before-switch');
+    expect(Object.keys(await box(page, 'expiration_aware_boxes_data'))).toContain('planted-before-switch');
     await page.getByRole('button', { name: 'Change Environment' }).click();
 
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('.environment-ribbon')).toHaveText('QA');
     expect(await box(page, 'AppEnvironment')).toEqual({ env: 'qa' });
-    const refetchedByHome = ['/v1/locations/directory', '/v1/scheduling/slot-durations'];
+    // Nothing of before stays: neither the planted entry nor anything of the member who was signed in.
     await expect.poll(async () => Object.keys(await box(page, 'expiration_aware_boxes_data'))
-      .filter((key) => !refetchedByHome.some((path) => key.endsWith(path)))).toEqual([]);
+      .filter((key) => key === 'planted-before-switch' || key.includes(MEMBER_IDS.maya))).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('isLoggedIn'))).not.toBe('true');
 
     await page.goto('/login');

@@ -68,6 +68,47 @@ test.describe('a studio\'s booking page', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('collapses its header into a bar with the studio\'s name once scrolled', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+    const name = page.getByRole('heading', { name: 'Brooklyn Heights', level: 1 });
+    await expect(name).toBeVisible();
+    await expect(page.getByRole('button', { name: /^9:00 am/ }).first()).toBeVisible();
+    const header = page.getByTestId('location-booking-header');
+    const bar = header.locator('[data-layer="scrolled"]');
+    // Over the hero only the buttons show: the bar is out of sight and out of reach.
+    await expect(bar).toHaveCSS('opacity', '0');
+    await expect(bar).toHaveAttribute('inert');
+    await expectUncovered(page, header.getByRole('button', { name: 'Back' }));
+
+    const scrollPage = (top: number) => name.evaluate((heading, to) => {
+      let box = heading.parentElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      box!.scrollTo({ top: to });
+    }, top);
+    // A keyboard member on the back button keeps the focus there as the buttons change their look.
+    await header.getByRole('button', { name: 'Back' }).focus();
+    await scrollPage(600);
+    await expect(bar).toHaveCSS('opacity', '1');
+    await expect(header.getByRole('button', { name: 'Back' })).toBeFocused();
+    await expect(bar).not.toHaveAttribute('inert');
+    const title = bar.getByText('Brooklyn Heights', { exact: true });
+    await expect(title).toBeInViewport();
+    await expectUncovered(page, title);
+    await expectUncovered(page, header.getByRole('button', { name: 'Back' }));
+    await expectUncovered(page, header.getByRole('button', { name: 'Favorite location' }));
+    // The pinned rows stop under the bar, not behind it.
+    const duration = page.getByRole('button', { name: /^Duration: / });
+    await expectUncovered(page, duration);
+    expect((await duration.boundingBox())!.y).toBeGreaterThanOrEqual((await bar.boundingBox())!.y + (await bar.boundingBox())!.height);
+    await expectNoSeriousViolations(page);
+
+    await scrollPage(0);
+    await expect(bar).toHaveCSS('opacity', '0');
+    await expect(bar).toHaveAttribute('inert');
+  });
+
   test('counts a closing time of 2400 as the end of the day', async ({ page, sandbox }) => {
     // 23:30 in Miami Beach, which is open until midnight.
     await startAt(page, sandbox, Date.parse('2027-01-07T04:30:00Z'));

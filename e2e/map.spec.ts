@@ -144,7 +144,15 @@ test.describe('the query hand-over', () => {
   test('a timed-out booking comes back to the map with its message', async ({ page, sandbox }) => {
     test.slow();
     await signInAs(page, sandbox, MAYA_PHONE);
-    await page.goto('/massage-details/map?show-timeout-message=true');
+    // The checkout hands over to the map long after start-up has settled; a
+    // redirect of the start (a late refresh) closes what is open, as Back would.
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate((href) => {
+      history.pushState(history.state, '', href);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    }, '/massage-details/map?show-timeout-message=true');
     await expect(page.getByRole('heading', { name: 'Booking timed out' })).toBeVisible();
     await expect(page.getByText('Your appointment booking has timed out. Please try again.')).toBeVisible();
   });
@@ -231,5 +239,43 @@ test.describe('at desktop width', () => {
     await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.newYorkFlatiron}$`));
     const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'Booking Started'));
     expect(events.some((e) => e.event === 'Button Pressed' && e.properties?.['label'] === 'Map pin')).toBe(true);
+  });
+
+  test('a selected pin shows its 240-wide preview card, whose "Close" deselects it', { tag: '@desktop' }, async ({ page, sandbox }) => {
+    test.slow();
+    await page.clock.install();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const map = page.getByTestId('map-view');
+    const pin = map.getByRole('button', { name: 'Flatiron', exact: true });
+    await expectUncovered(page, pin);
+    await pin.click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.newYorkFlatiron}$`));
+    // Past the tap's half-second wait and the camera's move to the studio.
+    await page.clock.fastForward(1000);
+
+    const card = map.getByTestId('location-preview-card');
+    await expectUncovered(page, card.getByText('Flatiron', { exact: true }));
+    expect((await card.boundingBox())!.width).toBe(240);
+    // The card stands above its pin.
+    const pinBox = (await pin.boundingBox())!;
+    const cardBox = (await card.boundingBox())!;
+    expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(pinBox.y);
+    await expect(card.getByText(/^\d+ .+/).first()).toBeVisible();
+
+    // The heart on the studio's page makes the pins anew: the card stays with its studio.
+    await page.getByRole('button', { name: 'Favorite location' }).click();
+    await expect(page.getByRole('button', { name: 'Unfavorite location' })).toBeVisible();
+    await page.clock.fastForward(500);
+    await expect(map.locator('[data-pin="map_pin_favorite"]')).toHaveCount(1);
+    await expect(card).toBeVisible();
+
+    await card.getByRole('button', { name: 'Close' }).click();
+    await expect(card).toHaveCount(0);
+    await expect(pin).toBeVisible();
+    const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.properties?.['label'] === 'Close'));
+    expect(events.some((e) => e.event === 'Button Pressed' && e.properties?.['label'] === 'Close')).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 // My details and the apparel flow against the sandbox, for Maya (female, no
 // apparel on record): the rows as the apparel flag allows them, the size step
 // with its groups, the save (POST, then PUT keeping height and weight), the
-// height and weight step for the largest sizes, and the comfort notice.
+// height and weight step for the largest sizes, and the comfort notice with
+// its way to cancel the upcoming appointment.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
@@ -14,6 +15,14 @@ async function setFlags(sandbox: SandboxControls, values: Record<string, boolean
     method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
   });
   expect(res.status).toBe(200);
+}
+
+/** Sets the sandbox's late-change fee rule. */
+async function feeRule(sandbox: SandboxControls, rule: { windowHours: number; percent: number; totalPaid: number }): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/penalty-fees`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule),
+  });
+  expect(res.ok).toBe(true);
 }
 
 /** Nothing covers the middle of `locator`. */
@@ -70,6 +79,37 @@ async function pickSizes(page: Page, topSize: string, bottomSize: string) {
   await top(page).getByRole('region', { name: 'Top size' }).getByRole('button', { name: topSize, exact: true }).click();
   await top(page).getByRole('region', { name: 'Bottom size' }).getByRole('button', { name: bottomSize, exact: true }).click();
 }
+
+/** From home: top 4XL and bottom XL, 5 ft 7 in and 270 lb, the notice answered with "Cancel appointment"; the sizes are saved. */
+async function answerNoticeWithCancel(page: Page) {
+  await page.goto('/apparel-size');
+  await pickSizes(page, '4XL', 'XL');
+  await top(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/apparel-size\/height-weight-check$/);
+  await page.getByRole('textbox', { name: 'Height' }).fill('5');
+  await page.getByRole('textbox', { name: 'Inches' }).fill('7');
+  await page.getByRole('textbox', { name: 'Weight' }).fill('270');
+  await continueToCancelSheet(page);
+}
+
+/** Continue on the filled step, the notice answered with "Cancel appointment", and the sizes saved. */
+async function continueToCancelSheet(page: Page) {
+  await top(page).getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('dialog', { name: 'We\'re focused on your comfort and safety' }).getByRole('button', { name: 'Cancel appointment' }).click();
+  await expect(page.getByText('Apparel size confirmed')).toBeVisible();
+}
+
+/** A failed cancellation: its error as a toast, the step still open with Continue ready for another try. */
+async function expectStillOnStepWith(page: Page, message: string) {
+  await expect(page.getByRole('dialog', { name: 'Cancel appointment?' })).toBeHidden();
+  await expect(page.getByRole('status').getByText(message)).toBeVisible();
+  await expect(page).toHaveURL(/\/apparel-size\/height-weight-check$/);
+  await expect(top(page).getByRole('heading', { name: 'Height and weight', level: 1 })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Continue' })).toBeEnabled();
+}
+
+const cancelRequests = async (sandbox: SandboxControls) =>
+  (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'));
 
 test.describe('My details', () => {
   test('without the apparel flow: Name and Gender only, the contact rows, and "/apparel-size" lands home', async ({ page, sandbox }) => {
@@ -251,6 +291,88 @@ test.describe('the apparel flow', () => {
       await cancel.getByRole('button', { name: 'No, keep appointment' }).click();
       await expect(cancel).toBeHidden();
       expect((await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'))).toHaveLength(0);
+    });
+
+    test('confirming the cancellation of the appointment that has begun shows the refusal and keeps the step open', async ({ page, sandbox }) => {
+      await openMyDetails(page, sandbox, true);
+      await answerNoticeWithCancel(page);
+      await page.getByRole('dialog', { name: 'Cancel appointment?' }).getByRole('button', { name: 'Yes, cancel appointment' }).click();
+      await expectStillOnStepWith(page, 'Selected appointment cannot be canceled');
+      expect(await cancelRequests(sandbox)).toHaveLength(0);
+    });
+  });
+
+  test.describe('with a fee due on the upcoming appointment', () => {
+    test('cancelling from the fee sheet sends the fee and closes the flow', async ({ page, sandbox }) => {
+      // Both clocks a quarter of an hour back: her next appointment starts in five minutes, inside the fee window.
+      const offset = -15 * 60_000;
+      await page.clock.install({ time: Date.now() + offset });
+      await sandbox.setClockOffset(offset);
+      await openMyDetails(page, sandbox, true);
+      await feeRule(sandbox, { windowHours: 24, percent: 25, totalPaid: 5000 });
+      await page.goto('/apparel-size');
+      await pickSizes(page, '4XL', 'XL');
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/apparel-size\/height-weight-check$/);
+      await page.getByRole('textbox', { name: 'Height' }).fill('5');
+      await page.getByRole('textbox', { name: 'Inches' }).fill('7');
+      await page.getByRole('textbox', { name: 'Weight' }).fill('270');
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      const notice = page.getByRole('dialog', { name: 'We\'re focused on your comfort and safety' });
+      await notice.getByRole('button', { name: 'Cancel appointment' }).click();
+      await expect(page.getByText('Apparel size confirmed')).toBeVisible();
+
+      const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
+      await expect(sheet.getByText('This cancellation falls outside of the grace period and will incur a fee.', { exact: false })).toBeVisible();
+      const rows: ReadonlyArray<readonly [string, string]> = [['Paid amount', '$50.00'], ['Cancellation fee', '-$12.50'], ['Total refund', '$37.50']];
+      for (const [label, amount] of rows) {
+        await expect(sheet.getByText(label, { exact: true }).locator('..')).toContainText(amount);
+      }
+      await expectUncovered(page, sheet.getByRole('button', { name: 'Yes, cancel appointment' }));
+      // The step stays busy under the sheet until the cancellation is over.
+      await expect(top(page).getByRole('button', { name: 'Continue' })).toBeDisabled();
+      await sheet.getByRole('button', { name: 'Yes, cancel appointment' }).click();
+
+      // Once the cancellation is through, the flow closes where it started: home.
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Height and weight' })).toHaveCount(0);
+      await expect(sheet).toBeHidden();
+      const cancels = (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'));
+      expect(cancels.map((r) => [r.body, r.status])).toEqual([[{ penaltyFee: 1250 }, 200]]);
+      expect((await apparelWrites(sandbox)).map((w) => w.body)).toEqual([
+        { preferredGender: 'Women', genderedTopSize: '4XL', genderedBottomSize: 'XL', height: '5 ft 7 in', weight: '270.0 lbs' },
+      ]);
+    });
+  });
+
+  test.describe('with a fee due and the back end failing the first cancellation', () => {
+    // The failed cancellation's 500 is logged beside the saved apparel's 404 (one pattern: a second would read as the option's settings).
+    test.use({ consoleErrorsAllowed: [/status of (404 .*\/apparel|500 .*\/cancel)\)$/] });
+
+    test('the error shows, the flow stays open, and a second try cancels and closes it', async ({ page, sandbox }) => {
+      const offset = -15 * 60_000;
+      await page.clock.install({ time: Date.now() + offset });
+      await sandbox.setClockOffset(offset);
+      await openMyDetails(page, sandbox, true);
+      await feeRule(sandbox, { windowHours: 24, percent: 25, totalPaid: 5000 });
+      await answerNoticeWithCancel(page);
+      const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
+      await expect(sheet.getByText('Total refund', { exact: true }).locator('..')).toContainText('$37.50');
+      // The cancel path of the appointment whose fee the sheet shows.
+      const feeRead = (await sandbox.requests()).findLast((r) => r.method === 'GET' && r.path.endsWith('/penalty-fee'));
+      if (!feeRead) throw new Error('no fee read');
+      await sandbox.fault({ method: 'PUT', path: feeRead.path.replace(/\/penalty-fee$/, '/cancel'), responses: [{ status: 500 }] });
+      await sheet.getByRole('button', { name: 'Yes, cancel appointment' }).click();
+      await expectStillOnStepWith(page, 'Something went wrong');
+      expect((await cancelRequests(sandbox)).map((r) => r.status)).toEqual([500]);
+
+      // Another try from the same step: the sizes are saved again, and this time the appointment is canceled.
+      await continueToCancelSheet(page);
+      await page.getByRole('dialog', { name: 'Cancel appointment?' }).getByRole('button', { name: 'Yes, cancel appointment' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Height and weight' })).toHaveCount(0);
+      expect((await cancelRequests(sandbox)).map((r) => [r.body, r.status])).toEqual([[{ penaltyFee: 1250 }, 500], [{ penaltyFee: 1250 }, 200]]);
+      expect((await apparelWrites(sandbox)).map((w) => w.method)).toEqual(['POST', 'PUT']);
     });
   });
 

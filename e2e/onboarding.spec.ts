@@ -1,9 +1,10 @@
 // Onboarding against the sandbox: a new member walks the e-mail, first-name
 // and gender steps, the member agreement (with the SMS consent), the health
 // waiver and the welcome; a finished member goes straight on; the exits ask
-// first; the e-mail step refuses an address in use.
+// first; the e-mail step refuses an address in use; a concierge booking's
+// details fill the profile once the connection is back.
 import type { Page } from '@playwright/test';
-import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
+import { CONCIERGE_BOOKING_IDS, MEMBER_IDS, NEWCOMER_PHONE } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
@@ -96,6 +97,63 @@ test('a finished member goes straight on, with no welcome', async ({ page, sandb
   await expect(page).toHaveURL('/');
   await expect(page.locator('[data-branch="home"]')).toBeVisible();
   await expect(page.getByText(/Welcome to Lumivar/)).toHaveCount(0);
+});
+
+test.describe('a newcomer arriving through a concierge booking link', () => {
+  test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('offline, the fill-in keeps its loader; back online it links, reads and saves; onboarding then leads to the booking', async ({ page, context, sandbox }) => {
+    const id = CONCIERGE_BOOKING_IDS.newcomerPhoneUnowned;
+    const linkPath = new RegExp(`/v1/users/[^/]+/concierge-bookings/${id}/link$`);
+    // The first link request is held until the connection is gone, then fails as a dropped connection does.
+    let linkCalls = 0;
+    let droppedAt = -1;
+    await page.route((url) => linkPath.test(url.pathname), async (route) => {
+      linkCalls += 1;
+      if (linkCalls > 1) return route.continue();
+      await context.setOffline(true);
+      droppedAt = (await sandbox.requests()).length;
+      await route.abort('internetdisconnected');
+    });
+
+    await page.goto(`/concierge-bookings/${id}`);
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(NEWCOMER_PHONE.slice(2));
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await expect.poll(async () => (await sandbox.lastSms(NEWCOMER_PHONE))?.code ?? null).not.toBeNull();
+    await page.getByRole('textbox', { name: 'Enter code' }).fill((await sandbox.lastSms(NEWCOMER_PHONE))!.code);
+
+    await expect.poll(() => droppedAt).toBeGreaterThanOrEqual(0);
+    // The onboarding page's own loader (the home beneath may be loading a section of its own).
+    const loader = page.locator('[data-page="onboarding-home"]').getByRole('progressbar', { name: 'Loading data' });
+    await expect(loader).toBeVisible();
+    // Waiting for the connection: the loader stays and nothing reaches the back end.
+    await page.waitForTimeout(1500);
+    await expect(loader).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Enter email address|Your guide to Lumivar membership/ })).toHaveCount(0);
+    expect((await sandbox.requests()).slice(droppedAt).filter((r) => r.path.includes('/concierge-bookings/'))).toEqual([]);
+
+    await context.setOffline(false);
+    // The booking held e-mail, first name and gender: the agreement is the first step left.
+    await expect(page.getByRole('heading', { name: 'Your guide to Lumivar membership' })).toBeVisible();
+    const after = (await sandbox.requests()).slice(droppedAt);
+    const fillIn = after.filter((r) => r.path.includes(`/concierge-bookings/${id}`) || (r.method === 'PUT' && /^\/v1\/users\/[^/]+$/.test(r.path)));
+    expect(fillIn.map((r) => `${r.method} ${r.path.replace(/^\/v1\/users\/[^/]+/, '')}`)).toEqual([
+      `POST /concierge-bookings/${id}/link`,
+      `GET /concierge-bookings/${id}`,
+      'PUT ',
+    ]);
+    expect(fillIn[2]!.body).toMatchObject({ email: 'nia.bell@mail.example', firstName: 'Nia', gender: 'Female' });
+
+    // Onboarding done, the link she came with leads on to her booking.
+    await page.getByRole('checkbox', { name: /I acknowledge and agree/ }).click();
+    await page.getByRole('button', { name: 'Agree and continue' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome to Lumivar, Nia' })).toBeVisible();
+    await continueButton(page).click();
+    await expect(page).toHaveURL(`/concierge-booking/${id}`);
+    await expect(page.getByRole('region', { name: 'Confirm and pay' }).getByRole('heading', { name: 'Confirm and pay' })).toBeVisible();
+  });
 });
 
 test.describe('leaving onboarding', () => {

@@ -42,6 +42,9 @@ async function openWithBookingOutcome(page: Page, sandbox: SandboxControls): Pro
   await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
   // The page's survey token comes once the first screen has settled.
   await expect.poll(async () => (await requestsTo(sandbox, TOKEN_PATH)).length).toBe(1);
+  // The shell reads the stored outcome once booking's chunk is in; the clock
+  // may only jump past its hour after that read has set its expiry timer.
+  await page.waitForLoadState('networkidle');
 }
 
 const sheet = (page: Page) => page.locator('[data-survey-sheet]');

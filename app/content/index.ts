@@ -38,6 +38,11 @@ export const contentHomeViews = {
   WhatToExpectReelCard: () => import('./screens/reels/what-to-expect-reel-card').then((m) => m.WhatToExpectReelCard),
 };
 
+// The reservation success page's what-to-expect block: the reel card and the reel's slides as
+// steps. Only the shell's success-page chunk imports them, so they load with that page.
+export { WhatToExpectReelCard } from './screens/reels/what-to-expect-reel-card';
+export { WhatToExpectSteps } from './screens/reels/what-to-expect-steps';
+
 /** The massage record of a card (`massageDetailsProvider`), loaded with its own small chunk. */
 export const loadMassageDetails = () => import('./state/massage-details');
 

@@ -21,6 +21,7 @@ export { launchDeviceLink, launchUrlInBrowser } from './wrappers/launch-url';
 export { HtmlContentView } from './wrappers/html-content-view';
 export { assetUrl, iconFileUrl } from './icons/asset-urls';
 export { AppLoader } from './loaders/app-loader';
+export { LinearProgressBar } from './loaders/linear-progress-bar';
 export { insetsLTRB, NO_INSETS } from './model/edge-insets';
 
 // Buttons, and the seams they report and go back through.

@@ -22,6 +22,9 @@ export {
   type OpeningStatus,
 } from './model/opening-hours';
 
+// Which of the map's banners and sheets the member has closed (stored, kept after a sign-out).
+export { dismissibleControllerProvider, DismissibleController } from './state/dismissible-controller';
+
 // The member's favourite studios and the heart's toggle.
 export {
   FavoriteLocationsNotifier, favoriteLocationsProvider, FavoritingLocationsNotifier, favoritingLocationsProvider,
@@ -55,7 +58,6 @@ export const loadSingleLocationMap = () => import('./screens/single-location-map
 export type { SingleLocationMapProps } from './screens/single-location-map';
 export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
 export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';
-export { nothingFoundContentProvider, type NothingFoundContent as NothingFoundContentBuilder } from './state/nothing-found';
 
 // The area waitlist of the current branch, and the offer to join it when the map shows no studio.
 export { openWaitlistForCurrentBranch, waitlistRouteFor } from './model/waitlist-branch';
@@ -67,7 +69,7 @@ export {
 export { isPartnerId, partnerInterstitialProvider } from './state/partner-interstitial';
 
 // The waitlist, the promotion and the search's own screens, each loaded with
-// its route (the shell's `plugs/locations-screens.ts`).
+// its route (the shell's `plugs/locations.ts`).
 const waitlistScreen = () => import('./screens/waitlist/waitlist-screen');
 const searchScreen = () => import('./screens/search/location-search-screen');
 

@@ -10,11 +10,10 @@ export const paymentsViews = {
   CouponsScreen: () => import('./screens/coupons-screen').then((m) => m.CouponsScreen),
 };
 
-/**
- * The booking success page's pieces (its action buttons, the what-to-expect steps and their
- * accordion), loaded with that page.
- */
-export const loadSuccessPageViews = () => import('./screens/success/views');
+// The booking success page's pieces: its column of actions and the what-to-expect accordion
+// with its steps. Only the shell's success-page chunk (and content's steps, inside it) imports
+// them, so they load with that page and never with the first route.
+export { SuccessActionButtons, WhatToExpectAccordionView, type WhatToExpectStepContent } from './screens/success/views';
 
 /** The profile screen's payments section, loaded with that screen. */
 export const paymentsProfileViews = {

@@ -5,7 +5,7 @@
 // A new build waits: the worker does not skip waiting, so it takes over only
 // once every page of the old build is closed, at the next start, and a page
 // never runs with files of two builds.
-import { cacheName, CACHE_PREFIX, routeOf, SHELL_PAGE, type AppShellManifest } from './routing.ts';
+import { cacheName, CACHE_PREFIX, filesToKeep, KEEP_LOADED_FILES, routeOf, SHELL_PAGE, type AppShellManifest } from './routing.ts';
 
 declare const __APP_SHELL__: AppShellManifest;
 
@@ -17,12 +17,14 @@ interface FetchEvent extends ExtendableEvent {
   readonly preloadResponse: Promise<Response | undefined>;
   respondWith(response: Promise<Response>): void;
 }
+interface ExtendableMessageEvent extends ExtendableEvent { readonly data: unknown }
 interface WorkerScope {
   readonly location: Location;
   readonly clients: { claim(): Promise<void> };
   readonly registration: { readonly navigationPreload?: { enable(): Promise<void> } };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -60,16 +62,32 @@ async function page(request: Request, preloaded: Promise<Response | undefined>):
 }
 
 /** Build files never change under their name: the cached copy, else the network's, kept for next time. */
-async function asset(request: Request): Promise<Response> {
+async function asset(request: Request, init?: RequestInit): Promise<Response> {
   const cache = await caches.open(CACHE);
   // The copies differ only by Content-Encoding, which the browser decodes before they are kept.
   const cached = await cache.match(request, { ignoreVary: true });
   if (cached) return cached;
-  const response = await fetch(request);
+  const response = await fetch(request, init);
   // Only whole answers are kept (a 206 part cannot be); a full storage never costs the page its file.
   if (response.status === 200) await cache.put(request, response.clone()).catch(() => undefined);
   return response;
 }
+
+/**
+ * What a page loaded before this worker controlled it (its first visit) is
+ * kept too, so its lazy screens start offline as well. The files come from
+ * the HTTP cache the visit filled; one that fails is left for next time.
+ */
+async function keepLoadedFiles(urls: unknown): Promise<void> {
+  for (const url of filesToKeep(urls, scope.location.origin, shell)) {
+    await asset(new Request(url), { cache: 'force-cache' }).catch(() => undefined);
+  }
+}
+
+scope.addEventListener('message', (event) => {
+  const message = event.data as { type?: unknown; urls?: unknown } | null;
+  if (message?.type === KEEP_LOADED_FILES) event.waitUntil(keepLoadedFiles(message.urls));
+});
 
 scope.addEventListener('fetch', (event) => {
   const route = routeOf(event.request, scope.location.origin, shell);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { routeOf, type AppShellManifest, type RequestRoute } from './routing.ts';
+import { filesToKeep, routeOf, type AppShellManifest, type RequestRoute } from './routing.ts';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 const SHELL: AppShellManifest = {
@@ -37,5 +37,22 @@ describe('routeOf', () => {
 
   it.each(['https://tiles.example.com/1/2/3.png', 'http://127.0.0.1:9999/assets/index-abc.js'])('leaves %s of another origin alone', (url) => {
     expect(routeOf({ url, method: 'GET', mode: 'navigate' }, ORIGIN, SHELL)).toBe('network');
+  });
+});
+
+describe('filesToKeep', () => {
+  it('keeps the build files a page reports, each once, and drops everything else', () => {
+    const reported = [
+      `${ORIGIN}/assets/map-xyz.js`, `${ORIGIN}/assets/map-xyz.js`, `${ORIGIN}/assets/icons-1a/play.svg`, `${ORIGIN}/manifest.webmanifest`,
+      `${ORIGIN}/v1/locations`, `${ORIGIN}/assets/map-xyz.js?v=2`, `${ORIGIN}/robots.txt`, 'https://tiles.example.com/assets/1.png',
+      'not a url', 42, null,
+    ];
+    expect(filesToKeep(reported, ORIGIN, SHELL)).toEqual([
+      `${ORIGIN}/assets/map-xyz.js`, `${ORIGIN}/assets/icons-1a/play.svg`, `${ORIGIN}/manifest.webmanifest`,
+    ]);
+  });
+
+  it.each([undefined, 'a string', { urls: [] }])('keeps nothing of a message that holds no list (%j)', (urls) => {
+    expect(filesToKeep(urls, ORIGIN, SHELL)).toEqual([]);
   });
 });

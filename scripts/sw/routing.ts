@@ -46,3 +46,21 @@ export function routeOf(
   if (url.search === '' && (url.pathname.startsWith('/assets/') || shell.precache.includes(url.pathname))) return 'asset';
   return 'network';
 }
+
+/** The message a page sends its worker with the build files it loaded before the worker controlled it. */
+export const KEEP_LOADED_FILES = 'keep-loaded-files';
+
+/**
+ * Of the URLs a page reports, the build files the worker keeps: each once,
+ * only what `routeOf` would answer from the cache. Anything else a page
+ * sends (other origins, services, not text) is dropped.
+ */
+export function filesToKeep(urls: unknown, origin: string, shell: AppShellManifest): string[] {
+  if (!Array.isArray(urls)) return [];
+  const kept = new Set<string>();
+  for (const url of urls) {
+    if (typeof url !== 'string' || !URL.canParse(url)) continue;
+    if (routeOf({ url, method: 'GET', mode: 'no-cors' }, origin, shell) === 'asset') kept.add(url);
+  }
+  return [...kept];
+}

@@ -1,6 +1,6 @@
 // "/reservation-success": the booked session after paying, with Back held.
 // Without a readable stored outcome the member is taken to the bookings once.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   FeatureFlag, goHome, HomeScrollRequest, isKnownTimeZone, MyBookingsRoute, screenScrollRequestProvider, setTimer, SvgIconData, TimeSlot, useContainer,
   useRead, useRouteNavigator, useWatch, type PaymentSuccessData,
@@ -16,9 +16,19 @@ import { isFirstBooking, reservationSuccessSeamProvider } from '../state/success
 import { CheckoutSummaryBlock } from '../views/checkout/summary-rows';
 import styles from './reservation-success.module.css';
 
-/** The screen's slot for the what-to-expect reel (content's, placed by the shell). */
+/** The page's two actions, for the layout that places them. */
+export interface SuccessActionsLayoutProps {
+  /** "Add to calendar", or nothing while there is no appointment to add. */
+  readonly addToCalendar: ReactNode;
+  readonly done: ReactNode;
+}
+
+/** What the features above booking give the page (the shell composes them). */
 export interface ReservationSuccessScreenProps {
+  /** The what-to-expect block under the summary (content's reel card and steps), shown while its flag is on. */
   readonly whatToExpect?: ReactNode;
+  /** Lays out the calendar button above "Done" (payments'). */
+  readonly actionsLayout: ComponentType<SuccessActionsLayoutProps>;
 }
 
 const complete = (outcome: PaymentSuccessData | undefined): outcome is PaymentSuccessData =>
@@ -37,7 +47,7 @@ function useShownOutcome(): { outcome: PaymentSuccessData | undefined; missing: 
   return { outcome, missing: !complete(outcome) };
 }
 
-export function ReservationSuccessScreen({ whatToExpect }: ReservationSuccessScreenProps) {
+export function ReservationSuccessScreen({ whatToExpect, actionsLayout }: ReservationSuccessScreenProps) {
   const navigator = useRouteNavigator();
   const { outcome, missing } = useShownOutcome();
   const left = useRef(false);
@@ -49,7 +59,7 @@ export function ReservationSuccessScreen({ whatToExpect }: ReservationSuccessScr
   }, [missing, navigator]);
   return (
     <BackNavigationGuard canPop={false}>
-      <AppScaffold body={missing || !outcome ? <div /> : <ReservationSuccessContent outcome={outcome} whatToExpect={whatToExpect} />} />
+      <AppScaffold body={missing || !outcome ? <div /> : <ReservationSuccessContent outcome={outcome} whatToExpect={whatToExpect} actionsLayout={actionsLayout} />} />
     </BackNavigationGuard>
   );
 }
@@ -79,7 +89,11 @@ export function BookedAppointmentSummary({ outcome }: { outcome: PaymentSuccessD
   return <CheckoutSummaryBlock location={outcome.location} slot={slot} massage={massage} duration={appointment.duration} />;
 }
 
-function ReservationSuccessContent({ outcome, whatToExpect }: { outcome: PaymentSuccessData; whatToExpect?: ReactNode }) {
+interface ReservationSuccessContentProps extends ReservationSuccessScreenProps {
+  readonly outcome: PaymentSuccessData;
+}
+
+function ReservationSuccessContent({ outcome, whatToExpect, actionsLayout: ActionsLayout }: ReservationSuccessContentProps) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const container = useContainer();
@@ -98,16 +112,15 @@ function ReservationSuccessContent({ outcome, whatToExpect }: { outcome: Payment
         <SvgIcon icon={SvgIconData.checkmarkCircle} size={48} color={AppPalette.teal.shade(200)} />
         <ReservationSuccessTitle />
         <div className={styles.summary}><BookedAppointmentSummary outcome={outcome} /></div>
-        {reel && whatToExpect && <div className={styles.reel}>{whatToExpect}</div>}
+        {reel && whatToExpect && <div className={styles.whatToExpect}>{whatToExpect}</div>}
       </div>
       <div className={styles.spacer} />
-      <div className={styles.actions}>
-        {addToCalendar && outcome.paymentResult && (
+      <ActionsLayout
+        addToCalendar={addToCalendar && outcome.paymentResult && (
           <AppSecondaryButton label="Add to calendar" text={texts.addToCalendar} icon={SvgIconData.calendarAdd}
             onPressed={() => void addToCalendar(outcome).catch(showErrorToast)} />
         )}
-        <AppPrimaryButton label="Done" text={texts.done} onPressed={done} />
-      </div>
+        done={<AppPrimaryButton label="Done" text={texts.done} onPressed={done} />} />
     </div>
   );
 }

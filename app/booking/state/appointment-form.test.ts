@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentCard, DateTime, LumivarLocation, UiState, type Minutes } from '../../../common';
 import { BookingStartPointType, expirationAwareDataBoxProvider, ExpiringRecords, type ProviderContainer } from '../../core';
 import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../../session/testing';
+import { firstOrNullLocationProvider } from '../../locations';
 import { appointmentFormJson } from '../model/appointment-form-json';
 import { timeSlotJson } from '../model/availability-json';
 import { appointmentFormProvider } from './appointment-form';
@@ -212,6 +213,42 @@ describe('the draft\'s operations', () => {
     expect([draft().selectedDate.toIso8601String(), draft().selectedMassageDuration, draft().selectedTimeSlot]).toEqual([
       '2024-05-05T12:00:00.000Z', 90, tapped,
     ]);
+  });
+});
+
+describe('a filter commit on a draft the member has not touched yet', () => {
+  it('touches it, so the committed day and length outlive the next build from the stored copy', async () => {
+    start([studio('first')]);
+    await watchDraft();
+    expect([draft().selectedLocation?.id, draft().didLoadCache]).toEqual(['first', false]);
+    container.listen(filtersFormProvider, () => undefined);
+    const filters = container.read(filtersFormProvider.notifier);
+    filters.setFilterDateTemp(DateTime.parse('2024-05-05T12:00:00Z'));
+    filters.setFilterDurationTemp(90 as Minutes);
+    filters.commitFilters();
+    expect(draft().didLoadCache).toBe(true);
+
+    // The directory read again (a refresh event) builds the draft anew from what is stored.
+    container.invalidate(firstOrNullLocationProvider);
+    await vi.advanceTimersByTimeAsync(400);
+    expect([draft().selectedDate.toIso8601String(), draft().selectedMassageDuration, draft().selectedLocation?.id]).toEqual([
+      '2024-05-05T12:00:00.000Z', 90, 'first',
+    ]);
+    const stored = JSON.parse((await box().readCachedData(ExpiringRecords.appointmentFormData.key))!) as Record<string, unknown>;
+    expect([stored['selectedDate'], stored['selectedMassageDuration']]).toEqual(['2024-05-05T12:00:00.000Z', 90]);
+  });
+
+  it('leaves an unchanged commit alone: nothing is touched or stored', async () => {
+    start([studio('first')]);
+    await watchDraft();
+    container.listen(filtersFormProvider, () => undefined);
+    const filters = container.read(filtersFormProvider.notifier);
+    filters.setFilterDateTemp(draft().selectedDate);
+    filters.setFilterDurationTemp(draft().selectedMassageDuration);
+    filters.commitFilters();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(draft().didLoadCache).toBe(false);
+    expect(await box().readCachedData(ExpiringRecords.appointmentFormData.key)).toBeUndefined();
   });
 });
 

@@ -39,10 +39,14 @@ export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
       const draft = this.state;
       if (next.selectedDateTemp.equals(draft.selectedDate) && next.selectedDurationTemp === draft.selectedMassageDuration
         && next.selectedTimeRangeTemp === draft.selectedTimeRange) return;
+      // The member's choice touches the draft: an untouched one is never stored and is
+      // built again from the stored copy whenever a watched provider changes (the
+      // directory read again, for one), which would drop the committed day and length.
       this.update(draft.copyWith({
         selectedDate: next.selectedDateTemp,
         selectedTimeRange: next.selectedTimeRangeTemp,
         selectedMassageDuration: next.selectedDurationTemp ?? draft.selectedMassageDuration,
+        didLoadCache: true,
       }));
     });
 

@@ -58,3 +58,71 @@ describe('the booking page body', () => {
     expect(slotListRenders.count).toBeGreaterThan(rendered);
   });
 });
+
+describe('the booking page header', () => {
+  function setWidth(width: number) {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    window.dispatchEvent(new Event('resize'));
+  }
+  afterEach(() => setWidth(1024));
+
+  /** Scrolls the page to `offset`, with the name's block `nameBlock` high (jsdom lays nothing out). */
+  function scrollTo(offset: number, nameBlock: number) {
+    const block = screen.getByRole('heading', { level: 1, name: 'Flatiron' }).parentElement!;
+    Object.defineProperty(block, 'offsetHeight', { configurable: true, value: nameBlock });
+    const page = block.parentElement!;
+    page.scrollTop = offset;
+    act(() => { page.dispatchEvent(new Event('scroll')); });
+  }
+
+  const header = () => screen.getByTestId('location-booking-header');
+  const scrolledBar = () => header().querySelector<HTMLElement>('[data-layer="scrolled"]')!;
+
+  it.each([
+    ['narrow', 390, 74],
+    ['wide', 1280, 160],
+  ])('on the %s layout shows the name in the collapsed bar once scrolled past the name and %d more', (_, width, extra) => {
+    setWidth(width);
+    render(<BookingPage container={harness.container} props={pagePropsOf(rangeAnswer(2, 4), 2)} />);
+    // At rest only the buttons show over the hero; the collapsed bar is out of sight and out of reach.
+    expect(scrolledBar()).toHaveStyle({ opacity: '0' });
+    expect(scrolledBar()).toHaveAttribute('inert');
+    expect(scrolledBar()).toHaveTextContent('Flatiron');
+
+    scrollTo(59 + extra, 59);
+    expect(scrolledBar()).toHaveAttribute('inert');
+    scrollTo(60 + extra, 59);
+    expect(scrolledBar()).toHaveStyle({ opacity: '1' });
+    expect(scrolledBar()).not.toHaveAttribute('inert');
+    // Back up over the hero it goes again.
+    scrollTo(0, 59);
+    expect(scrolledBar()).toHaveAttribute('inert');
+  });
+
+  it.each([
+    ['keeps the focus on the back button across the switch', false, true],
+    ['leaves the focus alone once the member has moved it away', true, false],
+  ])('%s', async (_, movedAway, kept) => {
+    setWidth(390);
+    render(<BookingPage container={harness.container} props={pagePropsOf(rangeAnswer(2, 4), 2)} />);
+    act(() => screen.getByRole('button', { name: 'Back' }).focus());
+    if (movedAway) {
+      act(() => screen.getByRole('button', { name: 'Back' }).blur());
+      await act(async () => {});
+    }
+    scrollTo(400, 59);
+    expect(document.activeElement === screen.getByRole('button', { name: 'Back' })).toBe(kept);
+  });
+
+  it('keeps one back button and one heart, whose flip carries over into the collapsed bar', async () => {
+    setWidth(390);
+    render(<BookingPage container={harness.container} props={pagePropsOf(rangeAnswer(2, 4), 2)} />);
+    // The toggle is still under way (the sandbox-less harness keeps retrying it) when the bar switches.
+    await act(async () => { screen.getByRole('button', { name: 'Favorite location' }).click(); });
+    expect(screen.getByRole('button', { name: 'Unfavorite location' })).toBeInTheDocument();
+    scrollTo(400, 59);
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /favorite location/i })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Unfavorite location' })).toBeInTheDocument();
+  });
+});

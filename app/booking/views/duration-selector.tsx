@@ -21,7 +21,8 @@ export function SelectorRow({ label, title, value, onTap }: { label: string; tit
       builder={(look) => (
         <span className={styles.selectorRow} style={{ opacity: look.opacity }}>
           <AppText textStyle={withBlack55Color(theme.typography.text16)}>{title}</AppText>
-          <span className={styles.grow} />
+          {/* A space between the title and the value, so the row's words read as its name does. */}
+          <span className={styles.grow}>{' '}</span>
           <AppText textStyle={withBlackColor(theme.typography.text16)}>{value}</AppText>
           <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} />
         </span>

@@ -4,16 +4,17 @@
 import { memo, useState, type UIEvent } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { DateTime, LumivarLocation } from '../../../common';
-import { formatPrice, NavigationButtonType, SvgIconData, type LumivarLocationAvailability, type TimeSlot } from '../../core';
+import { formatPrice, SvgIconData, type LumivarLocationAvailability, type TimeSlot } from '../../core';
 import {
-  AppText, BackNavigationButton, Breakpoints, SvgIcon, useAppTheme, useBreakpointActive, withBlack70Color, withBlackColor,
+  AppText, Breakpoints, SvgIcon, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlack70Color, withBlackColor,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { FavoriteLocationButton, LocationStatusChip } from '../../locations';
+import { LocationStatusChip } from '../../locations';
 import { ConfirmDateTimeButton } from './confirm-date-time-button';
 import { DateSelector } from './date-selector';
 import { DurationSelector } from './duration-selector';
 import { LocationAddressRow } from './location-address-row';
+import { LocationBookingHeader } from './location-booking-header';
 import { LocationDayStrip } from './location-day-strip';
 import { LocationTimeSlotList } from './location-time-slot-list';
 import { LocationWorkingHours } from './location-working-hours';
@@ -34,6 +35,12 @@ export interface LocationBookingBodyProps {
 }
 
 const SCROLLED_FAR = 500;
+/**
+ * How much further than the name's block the page scrolls before the header shows its
+ * collapsed bar: past most of the hero as well, which is higher on the wide layout.
+ */
+const COLLAPSE_OFFSET_WIDE = 160;
+const COLLAPSE_OFFSET_NARROW = 74;
 
 /** Skips the render when nothing it shows changed (the 60 s refresh of an unchanged answer). */
 export const LocationBookingBody = memo(function LocationBookingBody(props: LocationBookingBodyProps) {
@@ -41,23 +48,23 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from1000);
-  const buttonType = wide ? NavigationButtonType.inverted : NavigationButtonType.blurred;
+  const { scrollRef, titleKey, headerKey, scrolledUnder } = useScrollAwarePage(wide ? COLLAPSE_OFFSET_WIDE : COLLAPSE_OFFSET_NARROW);
   const slotChosen = selectedSlot !== null && selectedSlot.locationId === location.id;
   // Far down the page the narrow layout's duration row draws its bottom line.
   const [scrolledFar, setScrolledFar] = useState(false);
   const onScroll = (event: UIEvent<HTMLDivElement>) => setScrolledFar(event.currentTarget.scrollTop > SCROLLED_FAR);
   const confirm = <ConfirmDateTimeButton locationId={location.id} pathAppointmentId={pathAppointmentId ?? null} />;
   return (
-    <div className={styles.page} onScroll={onScroll}>
+    <div ref={scrollRef} className={styles.page} onScroll={onScroll}>
+      <LocationBookingHeader location={location} wide={wide} headerKey={headerKey} scrolledUnder={scrolledUnder} />
       <div className={styles.hero} style={{ height: `${wide ? 268 : 230}px` }}>
         {availability.thumbnailUrl && <img className={styles.heroImage} src={availability.thumbnailUrl} alt="" />}
-        <div className={styles.heroBar}>
-          <BackNavigationButton type={buttonType} />
-          <FavoriteLocationButton location={location} type={buttonType} />
-        </div>
+      </div>
+      {/* The name with the gap above it: the block the header measures before it collapses. */}
+      <div ref={titleKey} className={styles.nameBlock}>
+        <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)} className={styles.name}>{location.name}</AppText>
       </div>
       <div className={styles.column}>
-        <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)} className={styles.name}>{location.name}</AppText>
         <LocationStatusChip active={location.active} hidden={location.locked} />
         {availability.description && <AppText as="p" textStyle={withBlack70Color(theme.typography.text13)}>{availability.description}</AppText>}
         <LocationAddressRow location={location} />

@@ -20,7 +20,9 @@ export function MapFlowInfoBanner() {
   useListen(mapInfoDismissalProvider, (previous, next) => {
     if (next.hasError && next !== previous) showErrorToast(next.error);
   });
-  if (startPoint !== BookingStartPointType.map || dismissed.value === true) return null;
+  // Nothing while the stored flags are read: a banner closed earlier must not flash up.
+  const closed = dismissed.hasValue ? dismissed.value === true : dismissed.isLoading;
+  if (startPoint !== BookingStartPointType.map || closed) return null;
   const text = withBlackColor(theme.typography.text16);
   return (
     <div className={styles.banner} role="note" data-testid="map-flow-info-banner">

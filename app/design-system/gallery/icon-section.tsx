@@ -2,6 +2,7 @@ import { Asset, SvgIconData } from '../model/enums';
 import { assetUrl } from '../icons/asset-urls';
 import { SvgIcon } from '../icons/svg-icon';
 import { AppLoader } from '../loaders/app-loader';
+import { LinearProgressBar } from '../loaders/linear-progress-bar';
 import { ImageLoader } from '../loaders/image-loader';
 import { AppPalette } from '../theme/palette';
 import { Cell, Section } from './gallery-parts';
@@ -40,6 +41,7 @@ export function IconSection() {
           <Cell caption="AppLoader 48, light background"><AppLoader size={48} onLightBackground /></Cell>
           <Cell caption="AppLoader 48, dark background"><span className={styles.dark}><AppLoader size={48} /></span></Cell>
           <Cell caption="ImageLoader 48"><ImageLoader size={48} /></Cell>
+          <Cell caption="LinearProgressBar, indeterminate"><span style={{ display: 'block', width: 240 }}><LinearProgressBar label="Loading" /></span></Cell>
         </div>
       </Section>
     </>

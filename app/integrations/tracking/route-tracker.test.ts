@@ -135,6 +135,20 @@ describe('the route tracker', () => {
     expect(authLink).toBeNull();
   });
 
+  it.each(['/onboarding', '/profile/onboarding?user-code=T1', '/onboarding/'])(
+    'keeps a pending auth link through onboarding at %s, and drops it once the member leaves for elsewhere',
+    async (onboarding) => {
+      const subject = tracker();
+      authLink = '/concierge-booking/b-1';
+      await visit(subject, page('/sms?auth-link=%2Fconcierge-booking%2Fb-1'), page(onboarding));
+      expect(authLink).toBe('/concierge-booking/b-1');
+      await visit(subject, page('/concierge-booking/b-1'));
+      expect(authLink).toBe('/concierge-booking/b-1');
+      await visit(subject, page(onboarding), page('/'));
+      expect(authLink).toBeNull();
+    },
+  );
+
   it.each([
     ['as it stands', '/bookings/edit/1', '/bookings/edit/1', true],
     ['encoded in a query value', '/login?auth-link=%2Fmap%3Fdate%3D1', '/map?date=1', true],

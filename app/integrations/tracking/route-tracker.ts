@@ -1,5 +1,6 @@
 // The route tracker: after every change of the router's current route it drops
-// a pending auth link the new location no longer carries and, after the
+// a pending auth link the new location no longer carries (onboarding keeps it:
+// the member is still on the way to it) and, after the
 // current turn, sends the screen event, records the navigation for the crash
 // reporter (breadcrumb "location.change" and a navigation transaction of at
 // most 3 s), reports an appointment's confirm page and saves a promo code
@@ -35,6 +36,15 @@ export function carriesLink(uri: string, link: string): boolean {
   return uri.includes(link) || uri.includes(encodeURIComponent(link)) || safeDecode(uri).includes(link);
 }
 
+// Onboarding follows a sign-in and leads on to the pending link once completed;
+// the concierge fill-in reads the link on the way.
+const ON_THE_WAY_TO_LINK = new Set(['/onboarding', '/profile/onboarding']);
+
+/** Whether a pending auth link outlives a move to the URI: it carries the link, or onboarding runs there. */
+export function keepsAuthLink(uri: string, link: string): boolean {
+  return carriesLink(uri, link) || ON_THE_WAY_TO_LINK.has(new URL(uri, 'http://app.invalid').pathname.replace(/\/+$/, ''));
+}
+
 /** Whether the URI is exactly the confirm page of the appointment (a query is allowed). */
 export function isConfirmPage(match: RouteMatch): boolean {
   const id = match.pathParams.pathAppointmentId;
@@ -53,7 +63,7 @@ export class RouteTracker {
     const description = describeRoute(match);
     const link = this.deps.authLink.current();
     const report = (error: unknown) => this.report(error);
-    if (link && !carriesLink(match.uri, link)) void this.deps.authLink.clear().catch(report);
+    if (link && !keepsAuthLink(match.uri, link)) void this.deps.authLink.clear().catch(report);
     this.deps.kit.setTimer(() => {
       this.chain = this.chain.then(() => this.afterTurn(match, description)).catch(report);
     }, 0);

@@ -1,18 +1,29 @@
-// What the search screens read of the location search's state.
+// What the location search's state says beyond its fields: a place's display
+// name, whether the edits hold text, the applied chips, whether applying
+// would change anything and whether it may run. The search form and the
+// search screens read these same rules.
 import { UiStateForm } from '../../../common';
 import type { GeocodedPlace, SearchFormData } from './map-states';
 
 const filled = (text: string | null | undefined) => text != null && text.trim() !== '';
 
-/** A place's name as the suggestions show it; none without a text. */
+/** A place's name as the search shows it: its text, matching text, place name or matching place name; none without any. */
 export function placeDisplayName(place: GeocodedPlace): string | undefined {
-  return [place.text, place.placeName].find((t) => t != null && t !== '') ?? undefined;
+  return [place.text, place.matchingText, place.placeName, place.matchingPlaceName].find((t) => t != null && t !== '') ?? undefined;
 }
 
 export const hasLocationSearchValue = (s: SearchFormData): boolean => filled(s.locationSearchValueTemp);
 export const hasPartnerSearchValue = (s: SearchFormData): boolean => filled(s.partnerSearchValueTemp);
 /** The applied chips, the location's first. */
 export const appliedSearchChips = (s: SearchFormData): string[] => [...s.locationSearchChips, ...s.partnerSearchChips];
+
+/** Whether the edits differ from the applied search (a picked place or typed partner always counts). */
+export function hasPendingSearchChanges(s: SearchFormData): boolean {
+  if (s.geocodedPlaceTemp != null || hasPartnerSearchValue(s)) return true;
+  const applied = appliedSearchChips(s);
+  const edited = [...s.locationSearchChipsTemp, ...s.partnerSearchChipsTemp];
+  return applied.length !== edited.length || applied.some((chip, i) => chip !== edited[i]);
+}
 
 /** Not while the form is busy; a typed place counts only once it was geocoded. */
 export function canApplySearch(s: SearchFormData): boolean {

@@ -7,7 +7,7 @@ import {
   BottomSheetType, FilterType, formatDate, useContainer, useWatch, type AppointmentFormData, type ProviderReader,
 } from '../../core';
 import {
-  AppPrimaryButton, AppTappable, AppText, appTypography, LoadingOverlay, showAppBottomSheet, useModalRoute, useWindowSize, WHITE, withColor,
+  AppPrimaryButton, AppTappable, AppText, appTypography, LoadingOverlay, showAppBottomSheet, useWindowSize, WHITE, withColor,
 } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { daysFromTodayInTimeZone, toLocationTimeZone } from '../model/location-time';
@@ -75,14 +75,13 @@ export function AvailabilitySearchBar() {
 function AvailabilitySearchSheet({ container }: { container: ProviderReader }) {
   const texts = useAppLocalizations();
   const booking = useMapBooking();
-  const route = useModalRoute();
   const Body = booking.FiltersSheetBody;
   const search = () => {
     const map = container.read(multilocationMapControllerProvider.notifier);
     map.resetMapUiState();
     map.setCanSelectMarker(true);
+    // The filters' body closes the sheet when it sees the commit.
     booking.actions(container).commitFilters();
-    route?.close(undefined);
   };
   return (
     <div className={styles.sheet}>

@@ -1,7 +1,8 @@
-// What the map's cards, pins and chip bar need of the booking flow, which sits
-// above this folder: the draft, the start point, a studio's day availability,
-// the soonest lookup and the draft's operations. The shell composes it from
-// booking's surface when it loads the map (`app/shell/plugs/locations.ts`).
+// What the map's cards, pins, chip bar and top overlay need of the booking
+// flow, which sits above this folder: the draft, the start point, a studio's
+// day availability, the soonest lookup, the draft's operations and the info
+// banner. The shell composes it from booking's surface when it loads the map
+// (`app/shell/plugs/locations.ts`).
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { DateTime, LumivarLocation, Minutes } from '../../../common';
@@ -43,6 +44,8 @@ export interface MapBooking {
   timeRangeName(range: AvailableTimeRange, texts: AppLocalizations): string;
   /** The sheet body of the availability filters, with the section the member tapped open. */
   readonly FiltersSheetBody: (props: Record<string, never>) => ReactNode;
+  /** The hint over the map, for a booking begun there, that the massage comes after the time; it can be closed. */
+  readonly InfoBanner: (props: Record<string, never>) => ReactNode;
 }
 
 const MapBookingContext = createContext<MapBooking | null>(null);

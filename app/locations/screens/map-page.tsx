@@ -17,6 +17,7 @@ import { locationSearchSeamProvider } from '../state/location-search-seam';
 import { mapSearchSeam } from '../state/map-search-seam';
 import { multilocationMapControllerProvider } from '../state/map-controller';
 import { visibleMapMarkersProvider } from '../state/map-markers';
+import { searchFormProvider } from '../state/search-form';
 import type { LocationMarker } from '../model/map-states';
 import { AvailabilitySearchBar, ResultsPanelFrame } from './availability-search-bar';
 import { LocationCard, LocationListItem } from './card/location-card';
@@ -25,6 +26,8 @@ import { LocationPinWithCard, PIN_SIZE, SELECTED_PIN_WITH_CARD } from './locatio
 import { MapBookingProvider, useMapBooking, type MapBooking } from './map-booking';
 import { panelExtents, slidingPanelControllerProvider } from './map-panel';
 import { MultilocationMapScreen } from './multilocation-map-screen';
+import { NotAvailableInAreaPanel, type NotAvailableInAreaActions } from './not-available/not-available-in-area';
+import { LocateMeButton, LocationSearchBar, UseMyCurrentLocationLink } from './search/search-map-parts';
 import styles from './map-page.module.css';
 
 export type MapFlow = 'map' | 'massageDetails' | 'confirmation';
@@ -126,7 +129,7 @@ function PhonePin({ marker, onMarkerTap }: { marker: LocationMarker; onMarkerTap
 }
 
 function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: boolean; suspendStart: boolean }) {
-  const { height } = useWindowSize();
+  const { width, height } = useWindowSize();
   const container = useContainer();
   const map = useWatch(multilocationMapControllerProvider);
   const visible = useWatch(visibleMapMarkersProvider);
@@ -173,7 +176,18 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
     <div className={styles.mapArea}>
       <MultilocationMapScreen
         panelMinHeight={extents.min} showNearbySheet={showNearbySheet} suspendStart={suspendStart}
-        header={<div className={styles.header}><BackNavigationButton type={NavigationButtonType.inverted} /></div>}
+        header={
+          <div className={styles.header}>
+            <BackNavigationButton type={NavigationButtonType.inverted} />
+            <div className={styles.headerSearch} style={{ maxWidth: Math.max(0, width - 104) }}>
+              <LocationSearchBar barStyle="inverted" disabled={loading} />
+            </div>
+          </div>
+        }
+        overlays={
+          <LocateMeButton hidden={loading} busy={loading} bottomInset={shownHeight + 12}
+            onLocate={() => void container.read(multilocationMapControllerProvider.notifier).determineUserPosition({ showLoading: false })} />
+        }
         onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
         renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}
       />
@@ -210,7 +224,21 @@ function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
   );
 }
 
-/** The wide side panel: back, "Select location", the count of studios in view, the list and the chip bar. */
+/** The side panel's list: the studios in view, or, once loaded with none, the offer of the waitlist. */
+function WidePanelLocationList() {
+  const visible = useWatch(visibleMapMarkersProvider);
+  const container = useContainer();
+  if (!visible.isLoading && (visible.value ?? []).length === 0) {
+    const actions: NotAvailableInAreaActions = {
+      resetLocationSearch: () => container.read(searchFormProvider.notifier).resetLocationSearch(),
+      requestMapFocus: (request) => container.read(multilocationMapControllerProvider.notifier).requestMapFocus(request),
+    };
+    return <NotAvailableInAreaPanel actions={actions} />;
+  }
+  return <VisibleLocationsList separated />;
+}
+
+/** The wide side panel: back, "Select location", the search, the count of studios in view, the list and the chip bar. */
 function LocationListPanel() {
   const texts = useAppLocalizations();
   const visible = useWatch(visibleMapMarkersProvider);
@@ -222,9 +250,13 @@ function LocationListPanel() {
             <BackNavigationButton type={NavigationButtonType.inverted} />
             <AppText as="h1" textStyle={withLightWeight(withBlackColor(appTypography.text23))}>{texts.selectLocation}</AppText>
           </div>
-          <AppText textStyle={withBlackColor(appTypography.text16)} className={styles.count}>{texts.locationsFound(visible.value?.length ?? 0)}</AppText>
+          <div className={styles.sideSearch}><LocationSearchBar barStyle="regular" disabled={visible.isLoading} /></div>
+          <div className={styles.countRow}>
+            <AppText textStyle={withBlackColor(appTypography.text16)}>{texts.locationsFound(visible.value?.length ?? 0)}</AppText>
+            <UseMyCurrentLocationLink />
+          </div>
         </div>
-        <VisibleLocationsList separated />
+        <WidePanelLocationList />
       </div>
       <AvailabilitySearchBar />
     </div>

@@ -84,7 +84,13 @@ export function MapView(props: MapViewProps) {
     tiles.on('tileloadstart', () => setLoadingTiles((n) => n + 1));
     tiles.on('tileload tileerror', () => setLoadingTiles((n) => Math.max(0, n - 1)));
     tiles.addTo(made);
-    made.on('click', () => latest.current.onMapTap?.());
+    made.on('click', (e: L.LeafletMouseEvent) => {
+      // A pin's tap redraws the pins (the selected one grows) before Leaflet sees the click: the tapped
+      // element has left the page then, and Leaflet takes the click for the map's own.
+      const target = e.originalEvent?.target;
+      if (target instanceof Element && (!target.isConnected || target.closest('.leaflet-marker-icon'))) return;
+      latest.current.onMapTap?.();
+    });
     // A move can end, and the first report run, after the view has gone (a page leaving at once).
     let removed = false;
     const report = () => {

@@ -19,9 +19,11 @@ import { dismissibleControllerProvider } from '../state/dismissible-controller';
 import { geolocationServiceProvider } from '../state/geolocation';
 import { multilocationMapControllerProvider } from '../state/map-controller';
 import { cameraBoundsProvider, isDrawable, markersFromLocationsProvider, visibleMapMarkersProvider, type CameraBounds } from '../state/map-markers';
-import { nothingFoundCheck, nothingFoundContentProvider, nothingFoundReason } from '../state/nothing-found';
+import { nothingFoundCheck, nothingFoundReason } from '../state/nothing-found';
 import { locationsForCurrentSearchProvider, searchFormProvider } from '../state/search-form';
+import { useMapBooking } from './map-booking';
 import { MapView } from './map-view';
+import { NothingFoundSheet } from './search/nothing-found-sheet';
 import styles from './map-page.module.css';
 
 const CAMERA_DEBOUNCE_MS = 200;
@@ -63,6 +65,7 @@ export function MultilocationMapScreen({
   const texts = useAppLocalizations();
   const container = useContainer();
   const navigator = useRouteNavigator();
+  const { InfoBanner } = useMapBooking();
   const map = useWatch(multilocationMapControllerProvider);
   const controller = useRead(multilocationMapControllerProvider.notifier);
   const markersAsync = useWatch(markersFromLocationsProvider);
@@ -108,7 +111,7 @@ export function MultilocationMapScreen({
   // The camera's state (rule flags) and the Leaflet map, read by the listeners below.
   const flags = useRef({
     initialCameraDone: false, zoomOutSettled: false, searchMoveInFlight: false, nothingFoundArmed: false, suppressNextNearbySheet: false,
-    programmatic: false,
+    programmatic: false, focusMove: false,
   });
   const leafletRef = useRef<L.Map | null>(null);
   const onReady = useCallback((made: L.Map) => { leafletRef.current = made; setLeaflet(made); }, []);
@@ -131,9 +134,12 @@ export function MultilocationMapScreen({
   const pendingBounds = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => { if (pendingBounds.current) clearTimeout(pendingBounds.current); }, []);
   const onCameraChange = (bounds: CameraBounds, _zoom: number, centre: { latitude: number; longitude: number }) => {
-    const immediate = container.read(cameraBoundsProvider) === null || flags.current.searchMoveInFlight
+    // A focus request's area counts at once too: a search emptied with it ("See available locations")
+    // must meet the new area, not explain the old empty one again.
+    const immediate = container.read(cameraBoundsProvider) === null || flags.current.searchMoveInFlight || flags.current.focusMove
       || (!flags.current.zoomOutSettled && flags.current.programmatic);
     flags.current.programmatic = false;
+    flags.current.focusMove = false;
     if (pendingBounds.current) clearTimeout(pendingBounds.current);
     const store = () => { if (mounted.current) container.read(cameraBoundsProvider.notifier).setBounds(bounds); };
     if (immediate) store(); else pendingBounds.current = setTimeout(store, CAMERA_DEBOUNCE_MS);
@@ -145,10 +151,12 @@ export function MultilocationMapScreen({
   const showNothingFound = (visibleCount: number) => {
     const search = container.read(searchFormProvider);
     const shown = nothingFoundCheck(flags.current, visibleCount, search.partnerSearchChips.length > 0, showNearbySheet);
-    const content = shown && container.read(nothingFoundContentProvider)(nothingFoundReason(search));
-    if (!shown || !content) return;
+    if (!shown) return;
+    const reason = nothingFoundReason(search);
+    // The waitlist opens once the sheet has closed; until then the emptied search must not bring the sheet back.
+    const content = <NothingFoundSheet reason={reason} onJoinWaitlist={() => { flags.current.suppressNextNearbySheet = true; }} />;
     if (shown === 'modal') void tracked(showAdaptiveModal(content, Breakpoints.from1000, { dismissible: false }));
-    else void tracked(showAppBottomSheet(nothingFoundReason(search).sheet, { content }));
+    else void tracked(showAppBottomSheet(reason.sheet, { content }));
   };
 
   // Rule C2: the first camera, then out one level at a time until three pins show or zoom 10.
@@ -254,9 +262,20 @@ export function MultilocationMapScreen({
     const focus = next.focusRequest;
     if (focus && !(previous?.focusRequest && focus.equals(previous.focusRequest))) {
       const zoom = leafletRef.current?.getZoom() ?? 13;
+      flags.current.focusMove = true;
       move(focus.latitude, focus.longitude, Math.max(zoom, focus.minZoom ?? 0));
       controller.requestMapFocus(null);
     }
+  });
+
+  // Pins are made anew when their list is rebuilt (a position fix, the favourites): the selection moves
+  // to the new pin of the same studio, or goes when the studio is gone.
+  useListen(markersFromLocationsProvider, (_, next) => {
+    const selected = controller.current.selectedMarker;
+    if (!selected || next.isLoading || !next.hasValue) return;
+    const markers = next.value!.markers;
+    if (markers.includes(selected)) return;
+    controller.selectMarker(markers.find((m) => m.location.id === selected.location.id) ?? null);
   });
 
   // The welcome sheet before the first position request; afterwards straight to the position.
@@ -314,7 +333,11 @@ export function MultilocationMapScreen({
         />
       </LoadingOverlay>
       {overlays}
-      {header && <div className={styles.topOverlay}>{header}</div>}
+      {/* Above the map: the header row (when the layout has one) and the booking's info banner under it. */}
+      <div className={styles.topOverlay} data-testid="map-top-overlay">
+        {header}
+        <InfoBanner />
+      </div>
     </div>
   );
 }

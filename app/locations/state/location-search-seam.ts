@@ -6,7 +6,7 @@ import { UiState, UiStateForm } from '../../../common';
 import { Notifier, notifierProvider, valueProvider, type Provider, type ProviderReader } from '../../core';
 import { SearchFormData, type GeocodedPlace, type LatLng } from '../model/map-states';
 
-/** The location search's operations (the search form's, Part of the map's state). */
+/** The location search's operations, as the search form offers them. */
 export interface LocationSearchOperations {
   setLocationSearchChipsTemp(chips: readonly string[]): void;
   setPartnerSearchChipsTemp(chips: readonly string[]): void;

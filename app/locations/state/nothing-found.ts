@@ -1,13 +1,7 @@
-// What the map shows when a search finds no studio in view: the content of
-// the nothing-found sheet for its reason. The location search screens give it;
-// until they do, the stand-in gives none and the map shows no sheet.
-import type { ReactNode } from 'react';
-import { NothingFoundReason, valueProvider } from '../../core';
+// When the map explains that a search found no studio in view, and why: the
+// rule behind the map's nothing-found sheet (its content is the search's).
+import { NothingFoundReason } from '../../core';
 import type { SearchFormData } from '../model/map-states';
-
-export type NothingFoundContent = (reason: NothingFoundReason) => ReactNode | null;
-
-export const nothingFoundContentProvider = valueProvider<NothingFoundContent>(() => () => null, { name: 'nothingFoundContentProvider' });
 
 /** A partner search that found nothing, else an area without studios. */
 export function nothingFoundReason(search: Pick<SearchFormData, 'partnerSearchChips'>): NothingFoundReason {

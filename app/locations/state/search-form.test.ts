@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiStateForm } from '../../../common';
 import { sessionHarness, tokenWith } from '../../session/testing';
 import type { SearchFormData } from '../model/map-states';
-import { hasPendingSearchChanges, locationsForCurrentSearchProvider, searchFormProvider } from './search-form';
+import { hasPendingSearchChanges } from '../model/search-selectors';
+import { locationsForCurrentSearchProvider, searchFormProvider } from './search-form';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 let harness: ReturnType<typeof sessionHarness>;

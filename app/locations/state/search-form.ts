@@ -8,38 +8,12 @@ import {
 } from '../../core';
 import { appSettings } from '../../config';
 import { fetchGeocodedPlaces } from '../api/geocoding-api';
-import { SearchFormData, type GeocodedPlace, type LatLng } from '../model/map-states';
+import type { GeocodedPlace, LatLng, SearchFormData } from '../model/map-states';
+import { hasPendingSearchChanges, placeDisplayName } from '../model/search-selectors';
 import { partnerSearchTerm } from '../model/search-terms';
+import { EMPTY_SEARCH_FORM } from './location-search-seam';
 import { locationsProvider } from './locations-providers';
 import { multilocationMapControllerProvider } from './map-controller';
-
-const EMPTY = new SearchFormData({
-  locationSearchChips: [], partnerSearchChips: [], partnerSearchChipsTemp: [], locationSearchChipsTemp: [],
-  geocodedPlacesSuggestions: [], initState: UiState.initial, uiState: UiStateForm.initial,
-});
-
-/** A place's name as the search shows it; none when it has no text of any kind. */
-export function placeDisplayName(place: GeocodedPlace): string | undefined {
-  return [place.text, place.matchingText, place.placeName, place.matchingPlaceName].find((t) => t != null && t !== '') ?? undefined;
-}
-
-const filled = (text: string | null | undefined) => text != null && text.trim() !== '';
-
-export const hasLocationSearchValue = (s: SearchFormData) => filled(s.locationSearchValueTemp);
-export const hasPartnerSearchValue = (s: SearchFormData) => filled(s.partnerSearchValueTemp);
-export const appliedSearchChips = (s: SearchFormData) => [...s.locationSearchChips, ...s.partnerSearchChips];
-
-export function hasPendingSearchChanges(s: SearchFormData): boolean {
-  if (s.geocodedPlaceTemp != null || hasPartnerSearchValue(s)) return true;
-  const applied = appliedSearchChips(s);
-  const edited = [...s.locationSearchChipsTemp, ...s.partnerSearchChipsTemp];
-  return applied.length !== edited.length || applied.some((chip, i) => chip !== edited[i]);
-}
-
-export function canApplySearch(s: SearchFormData): boolean {
-  if (s.uiState === UiStateForm.loading) return false;
-  return hasLocationSearchValue(s) ? s.geocodedPlaceTemp != null : true;
-}
 
 /** The directory query of the applied search: the partner chips as one term, the applied place's centre. */
 export function appliedDirectoryQuery(s: SearchFormData): { searchTerm: string | null; position: LatLng | null } {
@@ -71,7 +45,7 @@ export class SearchForm extends Notifier<SearchFormData> {
   /** Lets go of the geocoding in flight, which aborts its request. */
   private stopGeocoding: (() => void) | null = null;
 
-  protected build(): SearchFormData { return EMPTY; }
+  protected build(): SearchFormData { return EMPTY_SEARCH_FORM; }
 
   private set(change: Partial<ConstructorParameters<typeof SearchFormData>[0]>): void {
     this.state = this.state.copyWith({ initState: UiState.initial, ...change });

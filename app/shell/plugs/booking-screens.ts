@@ -26,7 +26,8 @@ export const bookingShellScreens = {
   ConciergeBookingPage: (() => import('./concierge-page').then((m) => m.loadConciergeBookingPage())) as
     ScreenLoader<PropsOf<typeof bookingEntryScreens.ConciergeBookingPage>>,
   CheckoutPageScreen: shell('CheckoutPageScreen') as unknown as ScreenLoader<PropsOf<typeof bookingScreens.CheckoutPageScreen>>,
-  ReservationSuccessScreen: shell('ReservationSuccessScreen') as unknown as ScreenLoader<PropsOf<typeof bookingScreens.ReservationSuccessScreen>>,
+  // Its what-to-expect block and action layout come with it (`success-page.tsx`).
+  ReservationSuccessScreen: shell('ReservationSuccessScreen') as unknown as ScreenLoader<object>,
   ConfirmationDateTimeScreen: shell('ConfirmationDateTimeScreen') as unknown as ScreenLoader<PropsOf<typeof bookingScreens.ConfirmationDateTimeScreen>>,
 };
 

@@ -1,10 +1,11 @@
 // The map page with the booking flow plugged in: the draft, the start point,
-// a studio's day, the soonest lookup and the filters, as locations' `MapBooking`.
+// a studio's day, the soonest lookup, the filters and the map's info banner,
+// as locations' `MapBooking`.
 // Loaded with the map's routes only.
 import type { ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime, type LumivarLocation } from '../../../common';
-import { AvailableTimeRange, deviceTimeZoneName, valueProvider, type AppointmentFormData, type FilterType, type ProviderReader } from '../../core';
+import { AvailableTimeRange, deviceTimeZoneName, valueProvider, type AppointmentFormData, type ProviderReader } from '../../core';
 import * as booking from '../../booking';
 import { locationsScreens, toLocationTimeZone, type MapBooking, type MapPageProps } from '../../locations';
 
@@ -13,18 +14,9 @@ function draftDay(date: DateTime, timezoneName: string): Temporal.PlainDate {
   return date.isUtc ? toLocationTimeZone(date, timezoneName).toPlainDate() : date.toZonedDateTime().toPlainDate();
 }
 
-/** The filter operations the booking flow adds with its filter sheet; absent ones are skipped until then. */
-type FilterSheetOperations = Partial<{
-  setExpandedFilterType(type: FilterType): void;
-  prefillFiltersFromDraft(draft: AppointmentFormData): void;
-}>;
-
 const filtersLoadingProvider = valueProvider((ref) => ref.watch(booking.filtersFormProvider).uiState.name === 'loading', {
   name: 'mapFiltersLoadingProvider',
 });
-
-// Stand-in until the booking flow's filter sheet lands: then its `FiltersSheetBody` goes here.
-const sheetBody: MapBooking['FiltersSheetBody'] = () => null;
 
 export const mapBooking: MapBooking = {
   appointmentFormProvider: booking.appointmentFormProvider,
@@ -38,7 +30,7 @@ export const mapBooking: MapBooking = {
   },
   actions(container: ProviderReader) {
     const draft = () => container.read(booking.appointmentFormProvider.notifier);
-    const filters = () => container.read(booking.filtersFormProvider.notifier) as booking.FiltersFormNotifier & FilterSheetOperations;
+    const filters = () => container.read(booking.filtersFormProvider.notifier);
     return {
       setBookingLocation: (location) => draft().setBookingLocation(location),
       setBookingLocationAndSlot: (location, slot) => draft().setBookingLocationAndSlot(location, slot),
@@ -62,14 +54,15 @@ export const mapBooking: MapBooking = {
       },
       openFilters(type) {
         const f = filters();
-        f.setExpandedFilterType?.(type);
-        f.prefillFiltersFromDraft?.(container.read(booking.appointmentFormProvider));
+        f.setExpandedFilterType(type);
+        f.prefillFiltersFromDraft(container.read(booking.appointmentFormProvider));
       },
       commitFilters: () => filters().commitFilters(),
     };
   },
   timeRangeName: booking.timeRangeName,
-  FiltersSheetBody: sheetBody,
+  FiltersSheetBody: booking.FiltersSheetBody,
+  InfoBanner: booking.MapFlowInfoBanner,
 };
 
 /** The map page with the booking flow given to it. */

@@ -37,7 +37,18 @@ const heightWeightWithSeams: ScreenLoader<object> = async () => {
         upcomingAppointmentId: () => offer.upcomingAppointmentId(container),
         penaltyFeeFor: (id) => steps.penaltyFeeFor(id),
         trackBookingCancellationStarted: (feeAmount) => container.read(analyticsGatewayProvider).track('Booking Cancellation Started', { fee_amount: feeAmount }),
-        openCancelSheet: (id, feeAmount) => steps.openCancelSheet(id, feeAmount as Cents),
+        openCancelSheet: async (id, feeAmount) => {
+          // Followed from before the sheet opens: a refusal is published inside the confirmation itself.
+          const follower = offer.followCancellation(container, id);
+          let canceled: boolean | undefined;
+          try {
+            // Settles once the sheet has closed and the cancellation it started, if any, is over.
+            canceled = await steps.openCancelSheet(id, feeAmount as Cents);
+          } finally {
+            if (canceled === undefined) follower.stop();
+          }
+          if (canceled !== undefined) await follower.outcome(canceled);
+        },
         showMayNotAccommodateNotice: (inProfileBranch) => offer.showMayNotAccommodateNoticeIn(inProfileBranch),
       };
     }, [container]);

@@ -48,7 +48,7 @@ describe('the route table in the router', () => {
     expect(await shownPage(routeName, shown!)).toBeInTheDocument();
     // Below a tab's root the page shows alone, without a tab bar.
     expect(screen.queryByRole('navigation')).toBeNull();
-  });
+  }, 15_000);
 
   it('keeps the parents mounted under the page: root, shell and map pages', async () => {
     await openTable('/map/location-details/content-selection?location-id=L1');

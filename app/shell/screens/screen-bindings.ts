@@ -1,7 +1,6 @@
 // Which screen each route shows and what of its route data reaches it, bound
 // by type: each binding's props are checked against the screen's component.
 // A screen not built yet shows a placeholder under its name.
-import { createElement } from 'react';
 import * as B from '../../core';
 import * as C from '../../core';
 import * as H from '../../core';
@@ -13,12 +12,11 @@ import { appointmentsShellScreens as appointmentsScreens } from '../plugs/appoin
 import { locationsShellScreens } from '../plugs/locations';
 import { HomePage } from '../home/home-page';
 import { bookingShellScreens } from '../plugs/booking-screens';
-import { locationsShellScreens as locations } from '../plugs/locations-screens';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
-import { contentScreens as content, WhatToExpectReelButton } from '../plugs/content';
+import { contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
@@ -115,9 +113,9 @@ on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.
   show(appointmentsScreens.ChangeAppointmentPage, { appointmentId: r.appointmentId })));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => (
   show(appointmentsScreens.EditDateTimeScreen, { appointmentId: r.appointmentId })));
-on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], () => show(locations.LocationSearchScreen, {}));
+on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], () => show(locationsShellScreens.LocationSearchScreen, {}));
 on(H.PartnerInterstitialRoute, (r) => show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: r.partnerId }));
-on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], () => show(locations.WaitlistScreen, {}));
+on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], () => show(locationsShellScreens.WaitlistScreen, {}));
 on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
 on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
 on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
@@ -132,9 +130,8 @@ on(H.ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBooking
 on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
 on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
 on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));
-// The success page's reel card is content's, as on home (its own chunk behind its placeholder).
-const successReel = createElement(WhatToExpectReelButton);
-on(H.ReservationSuccessRoute, () => show(bookingShellScreens.ReservationSuccessScreen, { whatToExpect: successReel }));
+// The success page comes with its what-to-expect block and actions (content's and payments').
+on(H.ReservationSuccessRoute, () => show(bookingShellScreens.ReservationSuccessScreen, {}));
 
 /** What `route`'s page shows at a window `width`. */
 export function screenFor(route: TypedRoute, width: number): ShownScreen {

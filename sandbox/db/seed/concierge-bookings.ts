@@ -1,9 +1,10 @@
 // Bookings studio staff prepared for members: one made out to Maya's phone
-// number and not linked yet, one already hers, one of another member and one
-// Maya has already confirmed. Their times follow the seeding moment.
+// number and not linked yet, one already hers, one of another member, one
+// Maya has already confirmed, and one made out to a newcomer's phone number.
+// Their times follow the seeding moment.
 import type { Database } from 'better-sqlite3';
 import {
-  CATALOGUE_IDS, CONCIERGE_APPOINTMENT_IDS, CONCIERGE_BOOKING_IDS, LOCATION_IDS, MEMBER_IDS, TABLE_IDS,
+  CATALOGUE_IDS, CONCIERGE_APPOINTMENT_IDS, CONCIERGE_BOOKING_IDS, LOCATION_IDS, MEMBER_IDS, NEWCOMER_PHONE, TABLE_IDS,
 } from './ids.ts';
 import { bool, insertRows } from './insert.ts';
 import { partnerOf } from './locations.ts';
@@ -35,6 +36,8 @@ const PLANNED: readonly Planned[] = [
     email: 'dev.ramos@lumivar.example', startsInDays: 16, subtotal: 14999, total: 14999, promoCode: '', expiresIn: 120, confirmed: false },
   { key: 'mayaConfirmed', owner: MEMBER_IDS.maya, firstName: 'Maya', lastName: 'Okafor', gender: 'Female', phone: '+12125550100',
     email: 'maya.okafor@mail.example', startsInDays: 17, subtotal: 14999, total: 14999, promoCode: '', expiresIn: 120, confirmed: true },
+  { key: 'newcomerPhoneUnowned', owner: null, firstName: 'Nia', lastName: 'Bell', gender: 'Female', phone: NEWCOMER_PHONE,
+    email: 'nia.bell@mail.example', startsInDays: 18, subtotal: 14999, total: 14999, promoCode: '', expiresIn: 120, confirmed: false },
 ];
 
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -228,7 +228,12 @@ export const CONCIERGE_BOOKING_IDS = {
   staffOwned: 'b7d2e0f4-6a19-4c3b-a5e8-3c4d5e6f7a83',
   /** Maya's, already confirmed: its link has expired. */
   mayaConfirmed: 'd1f3a5b7-7c2e-4d6f-b9a0-4d5e6f7a8b94',
+  /** No owner, made out to a phone number no member has yet (`NEWCOMER_PHONE`): the newcomer's first sign-in links it. */
+  newcomerPhoneUnowned: 'e2a4b6c8-8d3f-4e70-a1b2-5e6f7a8b9c05',
 } as const;
+
+/** The phone number of the newcomer a concierge booking was made out to; no member holds it in the seed. */
+export const NEWCOMER_PHONE = '+12015550177';
 
 /** The appointments behind the concierge bookings, created when a booking is confirmed. */
 export const CONCIERGE_APPOINTMENT_IDS = {
@@ -236,4 +241,5 @@ export const CONCIERGE_APPOINTMENT_IDS = {
   mayaOwned: '3b8d0f2c-5e7a-4b9d-8c1e-2f4a6b8d0f02',
   staffOwned: '4c9e1a3d-6f8b-4c0e-9d2f-3a5b7c9e1a03',
   mayaConfirmed: '5d0f2b4e-7a9c-4d1f-8e3a-4b6c8d0f2b04',
+  newcomerPhoneUnowned: '6e1a3c5f-8b0d-4e2a-9f4b-5c7d9e1f3a05',
 } as const;

@@ -46,7 +46,10 @@ export interface WaitlistCardProps {
   readonly onJoin: () => void;
 }
 
-/** The sheet's content; "Join the waitlist" opens the waitlist, then closes the sheet. */
+/**
+ * The sheet's content; "Join the waitlist" closes the sheet and opens the waitlist (the sheet's
+ * close steps back over its history entry: a navigation started first would be undone by it).
+ */
 export function WaitlistCard({ onSeeLocations, onJoin }: WaitlistCardProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
@@ -59,8 +62,9 @@ export function WaitlistCard({ onSeeLocations, onJoin }: WaitlistCardProps) {
       <div className={styles.cardButtons}>
         <AppPrimaryButton label="Join waitlist" text={texts.joinWaitlist} onPressed={() => {
           onJoin();
-          openWaitlistForCurrentBranch(navigator);
+          const pathname = window.location.pathname;
           route?.close();
+          openWaitlistForCurrentBranch(navigator, pathname);
         }} />
         <AppGhostButton label="See available locations" text={texts.seeAvailableLocations} onPressed={onSeeLocations} />
       </div>

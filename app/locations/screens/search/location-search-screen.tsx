@@ -35,7 +35,7 @@ export function LocationSearchScreen() {
   const parts = { form, operations };
   return (
     <AppScaffold body={(
-      <div className={styles.page}>
+      <div className={styles.page} data-testid="location-search-screen">
         <AppTopBar automaticallyImplyLeading={false} constrainToMaxWidth={false} leading={<CloseNavigationButton accessibleLabel={texts.close} onClose={close} />} />
         <div className={styles.body} onPointerDown={(event) => {
           if (event.pointerType === 'touch' && document.activeElement instanceof HTMLElement) document.activeElement.blur();

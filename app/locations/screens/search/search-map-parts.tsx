@@ -35,7 +35,8 @@ export function LocationSearchBar({ barStyle = 'regular', disabled }: { barStyle
   if (!enabled) return null;
   const tag: TagType = barStyle === 'regular' ? 'primary' : 'secondary';
   return (
-    <AppTappable label="Open search screen" type={ButtonType.action} accessibleLabel={texts.search}
+    // Its name starts with "Search" and holds the chips it shows.
+    <AppTappable label="Open search screen" type={ButtonType.action} accessibleLabel={[texts.search, ...chips].join(' ')}
       {...(disabled ? {} : { onTap: () => openSearchScreen(navigator) })}
       builder={() => (
         <span className={styles.bar} style={{ backgroundColor: cssColor(barStyle === 'regular' ? blackAt(8) : WHITE) }}>

@@ -1,10 +1,16 @@
 // The success page's what-to-expect section: its steps as an accordion, one
 // open at a time, each handing over to the next after its 10 seconds.
+import { memo } from 'react';
 import { useRead, useWatch } from '../../../core';
 import { whatToExpectAccordionProvider } from '../../state/what-to-expect-accordion';
 import { WhatToExpectStep, type WhatToExpectStepContent } from './what-to-expect-step';
 
-export function WhatToExpectAccordionView({ steps }: { steps: readonly WhatToExpectStepContent[] }) {
+/**
+ * Drawn again only for new `steps` (keep the same array while they are the
+ * same): the step timer stops at any new description from its parent, so a
+ * page's unrelated redraw must not reach the open step.
+ */
+export const WhatToExpectAccordionView = memo(function WhatToExpectAccordionView({ steps }: { steps: readonly WhatToExpectStepContent[] }) {
   const provider = whatToExpectAccordionProvider(steps.length);
   const { currentIndex } = useWatch(provider);
   const accordion = useRead(provider.notifier);
@@ -16,4 +22,4 @@ export function WhatToExpectAccordionView({ steps }: { steps: readonly WhatToExp
       ))}
     </div>
   );
-}
+});

@@ -24,12 +24,13 @@ afterEach(() => {
 function show() {
   const container = createContainer();
   const pressed = vi.fn();
-  render(
+  const page = () => (
     <ProviderScope container={container}>
       <ButtonPressReporterProvider reporter={pressed}><WhatToExpectAccordionView steps={steps} /></ButtonPressReporterProvider>
-    </ProviderScope>,
+    </ProviderScope>
   );
-  return { container, pressed };
+  const { rerender } = render(page());
+  return { container, pressed, redrawPage: () => rerender(page()) };
 }
 const open = () => screen.getAllByRole('button').findIndex((b) => b.getAttribute('aria-expanded') === 'true');
 const wait = (ms: number) => act(async () => {
@@ -53,6 +54,14 @@ describe('the what-to-expect steps', () => {
     expect(open()).toBe(2);
     await wait(10_050);
     expect(open()).toBe(0);
+  });
+
+  it('keeps the open step running when the page around it draws again with the same steps', async () => {
+    const { redrawPage } = show();
+    await wait(5_000);
+    redrawPage();
+    await wait(5_100);
+    expect(open()).toBe(1);
   });
 
   it('opens a step at once when its header is pressed, reporting "Switch to step N" as a tab', async () => {

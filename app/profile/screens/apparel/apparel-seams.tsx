@@ -18,10 +18,11 @@ export interface ApparelFlowSeams {
   /** Sends "Booking Cancellation Started" with fee_amount. */
   trackBookingCancellationStarted(feeAmount: number): void;
   /**
-   * Opens the cancel sheet of the appointment; resolves when it closes, with the cancellation's
-   * progress when the member confirmed there.
+   * Opens the cancel sheet of the appointment. Resolves once it has closed and the cancellation
+   * its confirmation started, if any, is through; rejects with that cancellation's failure (the
+   * appointment was not canceled).
    */
-  openCancelSheet(appointmentId: string, feeAmount: number): Promise<Promise<unknown> | undefined>;
+  openCancelSheet(appointmentId: string, feeAmount: number): Promise<void>;
   /**
    * Appointments' comfort and safety notice: true for "Proceed anyway", false for "Cancel
    * appointment", none when dismissed. Without one, the step opens its own (same content).

@@ -19,6 +19,7 @@ import { apparelFormProvider } from '../../state/apparel';
 import { ApparelFrame } from './apparel-frame';
 import { ApparelFlowSeamsProvider, cancellationFeeAmount, useApparelFlowSeams, type ApparelFlowSeams } from './apparel-seams';
 import { useApparelNavigation, useMountedRef } from './apparel-navigation';
+import { useEntriesKeptAfterFailure } from './kept-entries';
 import { showMayNotAccommodateNotice } from './may-not-accommodate-notice';
 import { UnitSwitch } from './unit-switch';
 import styles from './apparel.module.css';
@@ -124,6 +125,7 @@ function HeightWeightContinueButton() {
   const seams = useApparelFlowSeams();
   const flow = useApparelNavigation();
   const mounted = useMountedRef();
+  const entries = useEntriesKeptAfterFailure();
 
   /** Saves, confirms, runs `onSaved`, and always ends with loading cleared; a failure is a toast. */
   const saveApparelForm = async (onSaved: () => Promise<void>, clearLoadingOnSuccess = true) => {
@@ -136,7 +138,10 @@ function HeightWeightContinueButton() {
       showTextToast(texts.apparelSizeConfirmed, toastStyles.successToastStyle);
       await onSaved();
     } catch (error) {
-      if (mounted.current) showErrorToast(error);
+      if (mounted.current) {
+        entries.failed();
+        showErrorToast(error);
+      }
     } finally {
       notifier.stopApparelFormLoading();
     }
@@ -149,8 +154,8 @@ function HeightWeightContinueButton() {
     if (!mounted.current) return;
     const amount = cancellationFeeAmount(fee);
     seams.trackBookingCancellationStarted(amount);
-    const cancellation = await seams.openCancelSheet(appointmentId, amount);
-    if (cancellation) await cancellation;
+    // A cancellation that failed rejects here: saveApparelForm shows its error and the flow stays open.
+    await seams.openCancelSheet(appointmentId, amount);
     if (mounted.current) flow.closeApparelFlow();
   };
 
@@ -158,6 +163,7 @@ function HeightWeightContinueButton() {
 
   const onContinue = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
+    entries.saving(form);
     if (!needsComfortNotice(form)) {
       await saveAndClose();
       return;

@@ -8,7 +8,7 @@ import {
   AppException, AppExceptionType, AsyncValue, AuthFieldInvalid, goHome, type StringAuthField, useListen, useRead, useRouteNavigator, useWatch, valueProvider,
 } from '../../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, AsyncErrorText, AsyncValueView, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, AsyncErrorText, AsyncValueView, FullScreenLoader, LinearProgressBar, LoadingOverlay, ScrollAwareHeader,
   showErrorToast, showTextToast, useAppTheme, useScrollAwarePage, useToastStyles, withBlack55Color, withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
@@ -67,7 +67,7 @@ function DeletePhonePage({ phone, resetTabs, CodeInput, CodeError }: DeleteAccou
     }
   });
   useSendCodeOnce(phone);
-  if (smsSent.isLoading && !smsSent.hasValue) return <FullScreenLoader />;
+  if (smsSent.isLoading && !smsSent.hasValue) return <div className={styles.progressPage}><LinearProgressBar label={texts.loadingData} /></div>;
   return (
     <LoadingOverlay loading={state.uiState === UiStateForm.loading}>
       <CodePage phone={phone} CodeInput={CodeInput} CodeError={CodeError} focusNode={focusNode} />
