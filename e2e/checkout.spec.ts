@@ -111,7 +111,7 @@ test.describe('the new booking\'s checkout', () => {
     await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeVisible();
     await expect.poll(async () => invoicePosts(await sandbox.requests()).length).toBe(1);
     // The overview's resting header (the scrolled one, with the title, shows once the title has scrolled away).
-    const close = page.locator('[data-layer="resting"]').getByRole('button', { name: 'Close', exact: true });
+    const close = page.locator('[data-page="confirm-appointment"] [data-layer="resting"]').getByRole('button', { name: 'Close', exact: true });
     await close.click();
     const question = page.getByRole('dialog', { name: 'Are you sure you want to exit?' });
     await expect(question.getByText('Your information won’t be saved and you’ll need to start over')).toBeVisible();
