@@ -62,8 +62,12 @@ function boundsOf(map: L.Map): CameraBounds {
   return { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() };
 }
 
+// The one empty pin list: the pins are redrawn whenever the list changes, and a new
+// empty list at every render would redraw (and draw again) without end.
+const NO_MARKERS: readonly LocationMarker[] = [];
+
 export function MapView(props: MapViewProps) {
-  const { markers = [], selectedMarker = null, userPosition = null, singleMarker = null, maxZoom = singleMarker ? 19 : 22 } = props;
+  const { markers = NO_MARKERS, selectedMarker = null, userPosition = null, singleMarker = null, maxZoom = singleMarker ? 19 : 22 } = props;
   const host = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const [loadingTiles, setLoadingTiles] = useState(0);

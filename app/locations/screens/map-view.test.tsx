@@ -1,0 +1,46 @@
+import { Profiler } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapView } from './map-view';
+
+class StubResizeObserver {
+  observe(): void {}
+  disconnect(): void {}
+  unobserve(): void {}
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the map view', () => {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    // Rendered as the browser does, by the scheduler: a view that never settles must not hang the test in act().
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    vi.unstubAllGlobals();
+  });
+
+  it('settles with a studio\'s single pin and no pin list', async () => {
+    let commits = 0;
+    const point = { latitude: 40.69, longitude: -73.99 };
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    root.render(
+      <Profiler id="map" onRender={() => { commits += 1; }}>
+        <MapView singleMarker={{ point, width: 36, height: 44.4 }} firstCentre={point} />
+      </Profiler>,
+    );
+    await pause(100);
+    const settled = commits;
+    await pause(100);
+    // A view that commits again and again starves every render of lower priority: a page's
+    // screen whose code came in stays behind its placeholder.
+    expect(commits - settled).toBe(0);
+    expect(settled).toBeLessThan(10);
+    root.unmount();
+    host.remove();
+  });
+});
