@@ -81,7 +81,8 @@ test.describe('rescheduling without a fee', () => {
     await expect(page.getByRole('heading', { name: 'Pick a day and time' })).toBeVisible();
     // Another day, and no slot chosen.
     await page.getByRole('group', { name: 'Date' }).getByRole('button').nth(1).click();
-    await page.getByRole('button', { name: 'Close' }).last().click();
+    // The resting header's Close: the scrolled header's copy is out of sight and inert until the page scrolls.
+    await page.locator('[data-layer="resting"]').getByRole('button', { name: 'Close' }).last().click();
     await expect(page).toHaveURL(new RegExp(`/edit/${APPOINTMENT_IDS.mayaNextWeek}$`));
     await expect(page.getByRole('button', { name: /^Date/ })).toHaveAccessibleName(before);
     await expect(page.getByRole('button', { name: 'Save edits' })).toBeDisabled();
