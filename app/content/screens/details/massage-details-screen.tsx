@@ -13,6 +13,8 @@ import { checkoutIdOf } from '../../model/details-navigation';
 import { contentCardsProvider } from '../../state/content-cards';
 import { MassageDetailsPage } from './massage-details-page';
 
+export { TitledBlock, type TitledBlockProps } from './titled-block';
+
 export function MassageDetailsScreen({ cardId }: { cardId: string | null }) {
   return <AppScaffold body={<MassageDetailsLoader cardId={cardId} />} />;
 }
