@@ -67,8 +67,7 @@ export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalog
 
 // The checkout's parts that paying and the shell fill in, and the messages the map shows.
 export {
-  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type ChangeDurationSheet, type CheckoutPartProps, type CheckoutParts,
-  type UpdateSessionSheet,
+  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type CheckoutPartProps, type CheckoutParts,
 } from './state/checkout-parts-seam';
 export {
   changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, confirmExitBookingThenGoHome,
@@ -80,9 +79,11 @@ export {
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
+/** The "Book session" banner, in a chunk of its own. */
+export const loadBookSessionBanner = () => import('./views/book-session-banner').then((m) => m.BookSessionBanner);
 export { CurrentSessionCard, currentSessionText, MassageChoiceButton } from './views/massage-choice';
 export { massageAlternatives, type AlternativeCard, type MassageAlternativesLayout } from './model/massage-alternatives';
-export { showChangeDurationQuestion, showUpdateSessionQuestion } from './views/duration-sheets';
+
 export {
   BOOKING_MESSAGE_BREAKPOINT, BookingErrorContent, BookingTimedOutContent, showBookingError, showBookingTimedOut, showSlotUnavailable,
   SlotUnavailableContent,
