@@ -12,10 +12,9 @@ export type { TitledBlockProps } from './screens/details/titled-block';
 /** Content's screens, each loaded with its route. */
 export const contentScreens = {
   ContentSelectionScreen: () => import('./screens/selection/content-selection-screen').then((m) => m.ContentSelectionScreen),
+  /** Also the massage page of an option with another flow's bottom action (`TitledBlock`), given those props. */
   MassageDetailsScreen: () => details().then((m) => m.MassageDetailsScreen),
   ConfirmationMassageDetailsScreen: () => details().then((m) => m.ConfirmationMassageDetailsScreen),
-  /** The massage page of an option with another flow's bottom action (the details' chunk). */
-  TitledBlock: () => details().then((m) => m.TitledBlock),
   VideoPreparationScreen: () => import('./screens/video/video-preparation-screen').then((m) => m.VideoPreparationScreen),
   WhatToExpectSlidesView: () => import('./screens/reels/what-to-expect-slides-view').then((m) => m.WhatToExpectSlidesView),
   HowDidYouHearScreen: () => screens().then((m) => m.HowDidYouHearScreen),

@@ -5,6 +5,7 @@ import { futureProvider, override, SelectedContentCardData, useWatch } from '../
 import { appointmentFormProvider } from '../../../booking';
 import { massageDetailsProvider } from '../../state/massage-details';
 import { renderContent, startTestTexts } from '../test-support';
+import { MassageDetailsScreen } from './massage-details-screen';
 import { TitledBlock } from './titled-block';
 
 beforeAll(() => startTestTexts());
@@ -42,6 +43,13 @@ describe('TitledBlock', () => {
     expect(screen.getByRole('button', { name: 'Go on' })).toBeInTheDocument();
     expect(document.querySelector('[data-details-bar]')).toBeNull();
     expect(screen.queryByText('Starting at')).toBeNull();
+  });
+
+  it('is what the details screen draws when given an option and an action,', () => {
+    renderContent(<MassageDetailsScreen option={option([60])} bottomAction={<button type="button">Go on</button>} />, noRecord);
+    expect(screen.getByRole('heading', { name: 'Deep tissue' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Go on' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Duration' })).toBeInTheDocument();
   });
 
   it('says the massage is not found without an option, the action still there', () => {
