@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DateTime, locationId, minutes } from '../../../../common';
-import { Availability, createContainer, LumivarLocationAvailability, MinimumPrice, ProviderScope, TimeSlot } from '../../../core';
+import { DateTime, locationId, LumivarLocation, minutes } from '../../../../common';
+import { AsyncValue, Availability, createContainer, LumivarLocationAvailability, MinimumPrice, ProviderScope, TimeSlot } from '../../../core';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import { LocationCard } from './location-card';
 import { LocationCardImageTile } from './location-card-pieces';
 import { LocationTimeSlotChips, slotGridColumns } from './location-time-slot-chips';
 
@@ -78,6 +79,42 @@ describe('the slot row', () => {
     expect(screen.getByRole('button', { name: '5:00 pm' })).toBeInTheDocument();
     const row = view.container.querySelector<HTMLElement>('[data-slot-row]')!;
     expect(row.style.gridTemplateColumns).toBe(layout === 'grid' ? 'repeat(6, minmax(0, 1fr))' : '');
+    view.unmount();
+  });
+});
+
+describe('the location card while its day loads', () => {
+  const studio = new LumivarLocation({
+    id: locationId('loc1'), partnerId: 'p1', name: 'Flatiron', timezoneName: 'America/New_York', addressLine1: '',
+    addressLine2: '', city: 'New York', state: 'NY', country: 'US', postCode: '10010', instructions: '', email: '', active: true,
+    locked: false, latitude: 40.74, longitude: -73.99,
+  });
+  const card = (availability: AsyncValue<LumivarLocationAvailability>) => render(
+    <AppLocalizationsProvider languages={['en-US']}>
+      <ProviderScope container={createContainer()}>
+        <LocationCard location={studio} favourite={false}
+          actions={{ availability, onHover: () => {}, onTap: () => {}, onSlot: () => {} }} />
+      </ProviderScope>
+    </AppLocalizationsProvider>,
+  );
+
+  it('is busy, and keeps its dimmed placeholder from readers while naming the studio and the wait', async () => {
+    const view = card(AsyncValue.loading());
+    const button = await screen.findByRole('button', { name: 'Flatiron Getting the price...' });
+    expect(view.container.querySelector('[data-testid="location-card"]')).toHaveAttribute('aria-busy', 'true');
+    const dimmed = [...button.querySelectorAll('[inert]')];
+    expect(dimmed.map((e) => e.textContent)).toEqual(['FlatironGetting the price...']);
+    view.unmount();
+  });
+
+  it.each([
+    ['with its day', AsyncValue.data(dayWith(2)), /^Flatiron\s*Starting at \$120/],
+    ['on an error', AsyncValue.error<LumivarLocationAvailability>(new Error('down')), /^Flatiron\s*Error loading location information/],
+  ])('%s shows its words to everyone, not busy', async (_, availability, name) => {
+    const view = card(availability);
+    const button = await screen.findByRole('button', { name });
+    expect(button.querySelector('[inert]')).toBeNull();
+    expect(view.container.querySelector('[aria-busy]')).toBeNull();
     view.unmount();
   });
 });
