@@ -8,16 +8,45 @@ import { startupTextsCheck } from './scripts/l10n/startup-texts-check.ts';
 import { retriedImports } from './scripts/build/retried-imports.ts';
 import { commonAssets } from './scripts/build/common-assets.ts';
 import { assetSets } from './scripts/build/asset-sets.ts';
+import { planningStartChunks, startChunks, type StartChunk } from './scripts/build/start-chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   config: { build: string };
 };
 
+// What start-up loads once the first screen is up, as the lazy imports that
+// bring it in: on every start (the crash reporter's options, analytics and the
+// trackers, flags, the onboarding step, the massage catalogue), once home is
+// on screen (its content views), on the sign-in routes (the sign-in screens
+// with their parts), and booking's surface.
+// Each set becomes one chunk (see `scripts/build/start-chunks.ts`).
+const START_CHUNKS: StartChunk[] = [
+  {
+    name: 'after-start',
+    firstScreen: true,
+    roots: [
+      /app\/shell\/startup\/crash-options\.ts$/, /app\/shell\/plugs\/content-catalogue\.ts$/,
+      /app\/integrations\/(services\/start-services|root-services|surveys\/survey-client|flags\/flag-runtime)\.ts$/,
+      /app\/profile\/onboarding\/chunk\.ts$/, /app\/payments\/state\/link-promo-code-storage\.ts$/,
+    ],
+  },
+  {
+    name: 'home-content',
+    firstScreen: true,
+    roots: [/app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.tsx$/, /app\/content\/state\/content-cards\.ts$/],
+  },
+  { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.tsx$/] },
+  // Booking's surface as the shell loads it, at start only for a stored booking outcome.
+  { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
+];
+// The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
+const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
+
 // Build settings that the app reads as constants. PLATFORM is what the API's
 // "Platform" header carries; it is a build setting so a store build can change it.
 export default defineConfig({
-  plugins: [react(), startupTextsCheck(), retriedImports(), commonAssets(), assetSets(), appShellWorker(), compressAssets()],
+  plugins: [react(), retriedImports(), commonAssets(), assetSets(), ...realBuildOnly],
   resolve: {
     alias: [
       // Native Temporal where the browser has it; the polyfill only where it does not.

@@ -9,11 +9,21 @@ import { findChromium } from '../scripts/chromium.mjs';
 const QUIET_MS = 3_000;
 const LIMIT_MS = 30_000;
 
+/** One response of the visit: its path, resource type, bytes on the wire and when it was asked for (ms after the start). */
+export interface WireFile {
+  readonly path: string;
+  readonly type: string;
+  readonly bytes: number;
+  readonly startedMs: number;
+}
+
 export interface WireBytes {
   readonly scriptBytes: number;
   readonly scripts: number;
   readonly totalBytes: number;
   readonly requests: number;
+  /** Every finished response, in the order they were asked for. */
+  readonly files: readonly WireFile[];
 }
 
 export async function measureWire(url: string): Promise<WireBytes> {
@@ -26,12 +36,14 @@ export async function measureWire(url: string): Promise<WireBytes> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     const types = new Map<string, string>();
+    const asked = new Map<string, { path: string; at: number }>();
     const inFlight = new Set<string>();
     const finished = new Map<string, number>();
     let lastActivity = Date.now();
     cdp.on('Network.requestWillBeSent', (e) => {
       inFlight.add(e.requestId);
       if (e.type) types.set(e.requestId, e.type);
+      asked.set(e.requestId, { path: new URL(e.request.url).pathname, at: Date.now() });
       lastActivity = Date.now();
     });
     cdp.on('Network.responseReceived', (e) => void types.set(e.requestId, e.type));
@@ -55,6 +67,9 @@ export async function measureWire(url: string): Promise<WireBytes> {
       scripts: scripts.length,
       totalBytes: [...finished.values()].reduce((a, b) => a + b, 0),
       requests: finished.size,
+      files: [...finished].map(([id, bytes]) => ({
+        path: asked.get(id)?.path ?? '', type: types.get(id) ?? '', bytes, startedMs: (asked.get(id)?.at ?? started) - started,
+      })).sort((a, b) => a.startedMs - b.startedMs),
     };
   } finally {
     await browser.close();

@@ -55,8 +55,15 @@ test.describe('a card typed at checkout', () => {
   });
 });
 
-test('a failed payment\'s return goes to the checkout\'s failure stage', async ({ page, sandbox }) => {
+test('a failed payment\'s return goes to the checkout\'s failure stage, which with no hold to give back returns to the checkout (and, with no booking under way, home)', async ({ page, sandbox }) => {
   await signInAs(page, sandbox, MAYA_PHONE);
+  const visited: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname + new URL(frame.url()).search);
+  });
   await page.goto('/payment?success=false');
-  await expect(page).toHaveURL('/confirm/new?stage=failure');
+  await expect(page).toHaveURL('/');
+  expect(visited).toContain('/confirm/new?stage=failure');
+  await expect(page.getByRole('status').getByText(/./)).toHaveCount(0);
+  expect((await sandbox.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
 });

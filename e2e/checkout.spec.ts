@@ -46,6 +46,14 @@ test.describe('the new booking\'s checkout', () => {
     await bookNineAm(page, info.project.name.includes('desktop') ? /^Continue to booking$/ : /^Book$/);
     await expect(page).toHaveURL('/confirm/new');
     await expect(page.getByRole('heading', { name: 'Appointment overview', level: 1 })).toBeVisible();
+    // The studio's small map, 160 high, its pin on the studio and nothing drawn over the card.
+    const map = page.locator('[data-overview-map]');
+    await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
+    expect((await map.boundingBox())?.height).toBe(160);
+    await expect.poll(() => map.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return card.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    })).toBe(true);
     await expect(page.getByRole('button', { name: /^January 6 at 9:00 am Wednesday\s*, Change date$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Signature Relief 60 minutes\s*, Change massage$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Brooklyn Heights 145 Montague St\s*, Change location$/ })).toBeVisible();
@@ -96,13 +104,14 @@ test.describe('the new booking\'s checkout', () => {
     await expect(page.getByRole('button', { name: /^Back Focus 60 minutes\s*, Change massage$/ })).toBeVisible();
   });
 
-  test('asks before closing: "No, don’t exit" stays with the hold, "Yes, exit now" gives it back and goes home', async ({ page, sandbox }) => {
+  test('asks before closing: "No, don’t exit" stays with the hold, "Yes, exit now" gives it back and goes home', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }, info) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);
-    await bookNineAm(page, /^Book$/);
+    await bookNineAm(page, info.project.name.includes('desktop') ? /^Continue to booking$/ : /^Book$/);
     await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeVisible();
     await expect.poll(async () => invoicePosts(await sandbox.requests()).length).toBe(1);
-    const close = page.getByRole('button', { name: 'Close', exact: true });
+    // The overview's resting header (the scrolled one, with the title, shows once the title has scrolled away).
+    const close = page.locator('[data-page="confirm-appointment"] [data-layer="resting"]').getByRole('button', { name: 'Close', exact: true });
     await close.click();
     const question = page.getByRole('dialog', { name: 'Are you sure you want to exit?' });
     await expect(question.getByText('Your information won’t be saved and you’ll need to start over')).toBeVisible();

@@ -27,7 +27,8 @@ const sent = async (sandbox: SandboxControls, method: string, suffix: string): P
 /** On the date-time page: a day (its index in the strip, when given), its first free slot, then "Confirm date and time". */
 async function pickNewSlot(page: Page, dayIndex?: number): Promise<void> {
   await expect(page).toHaveURL(/\/date-time$/);
-  if (dayIndex !== undefined) await page.getByRole('list', { name: 'Date' }).getByRole('button').nth(dayIndex).click();
+  await expect(page.getByRole('heading', { name: 'Pick a day and time' })).toBeVisible();
+  if (dayIndex !== undefined) await page.getByRole('group', { name: 'Date' }).getByRole('button').nth(dayIndex).click();
   const slot = page.getByRole('list', { name: 'Time slots' }).getByRole('button').first();
   await slot.click();
   await expect(slot).toHaveAttribute('aria-pressed', 'true');
@@ -68,6 +69,24 @@ test.describe('rescheduling without a fee', () => {
     });
   }
 
+  test('closing the date-and-time page without a slot gives the edit its appointment\'s own day and time back', {
+    tag: ['@phone', '@desktop'],
+  }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/edit/${APPOINTMENT_IDS.mayaNextWeek}`);
+    const date = page.getByRole('button', { name: /^Date/ });
+    await expect(date).toBeEnabled();
+    const before = await date.getAttribute('aria-label') ?? await date.innerText();
+    await date.click();
+    await expect(page.getByRole('heading', { name: 'Pick a day and time' })).toBeVisible();
+    // Another day, and no slot chosen.
+    await page.getByRole('group', { name: 'Date' }).getByRole('button').nth(1).click();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page).toHaveURL(new RegExp(`/edit/${APPOINTMENT_IDS.mayaNextWeek}$`));
+    await expect(page.getByRole('button', { name: /^Date/ })).toHaveAccessibleName(before);
+    await expect(page.getByRole('button', { name: 'Save edits' })).toBeDisabled();
+  });
+
   test('an appointment that started a minute ago returns home with "Selected appointment cannot be edited"', async ({ page, sandbox }) => {
     // The soon appointment starts 15 to 20 minutes after seeding: 21 minutes on, it has begun.
     const offset = 21 * 60_000;
@@ -99,10 +118,17 @@ test.describe('rescheduling within the fee window', () => {
     await page.getByRole('button', { name: 'Save edits' }).click();
     await expect(page).toHaveURL(new RegExp(`/confirm/${APPOINTMENT_IDS.mayaSoon}$`));
     expect(await sent(sandbox, 'PUT', '/reschedule')).toHaveLength(0);
+    await expect(page.getByRole('heading', { name: 'Appointment overview', level: 1 })).toBeVisible();
     await expect(page.getByText('Previous balance applied')).toBeVisible();
+    await expect(page.getByText('Rescheduling fee', { exact: true }).locator('..')).toContainText('$10.00');
   }
 
-  test('a card that can be charged pays the fee with one reschedule', async ({ page, sandbox }) => {
+  /** The appointment being changed is never deleted; only the checkout's own hold of the new time may be given back. */
+  async function expectChangedAppointmentKept(sandbox: SandboxControls): Promise<void> {
+    expect(await sent(sandbox, 'DELETE', `/appointments/${APPOINTMENT_IDS.mayaSoon}`)).toHaveLength(0);
+  }
+
+  test('a card that can be charged pays the fee with one reschedule', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await toCheckout(page, sandbox);
     await expectNoSeriousViolations(page);
@@ -112,9 +138,12 @@ test.describe('rescheduling within the fee window', () => {
     const puts = await sent(sandbox, 'PUT', '/reschedule');
     expect(puts).toHaveLength(1);
     expect(puts[0]!.body).toMatchObject({ penaltyFee: 1000, checkoutSessionId: null });
+    await expectChangedAppointmentKept(sandbox);
   });
 
-  test('a card that cannot pay opens the hosted page; once paid and closed, the next press succeeds with the session', async ({ page, sandbox }) => {
+  test('a card that cannot pay opens the hosted page; once paid and closed, the next press succeeds with the session', {
+    tag: ['@phone', '@desktop'],
+  }, async ({ page, sandbox }) => {
     test.slow();
     await toCheckout(page, sandbox);
     await control(sandbox, `/payment-methods/${PAYMENT_METHOD_IDS.mayaVisa}/chargeable`, { chargeable: false });
@@ -122,6 +151,10 @@ test.describe('rescheduling within the fee window', () => {
     await pay.click();
     const notice = page.getByText('There is an issue with the existing payment method. Please provide another card to proceed with payment.');
     await expect(notice).toBeVisible();
+    // The notice says it: no toast of the refusal on top of it (the refusal is published just after the notice's session).
+    await page.waitForTimeout(1_000);
+    // (Read by the toasts' texts: the toast layer's live region is not where a role or text query finds them.)
+    expect(await page.locator('[class*=toast]').allInnerTexts()).not.toContainEqual(expect.stringContaining('declined'));
     await expectNoSeriousViolations(page);
 
     const opening = page.waitForEvent('popup');
@@ -140,15 +173,34 @@ test.describe('rescheduling within the fee window', () => {
     expect(puts).toHaveLength(2);
     expect(puts[1]!.body).toMatchObject({ penaltyFee: 1000, checkoutSessionId: expect.stringMatching(/^cs_test_/) });
     expect(await sent(sandbox, 'POST', '/setup-checkout-session')).toHaveLength(1);
+    await expectChangedAppointmentKept(sandbox);
+  });
+  test('closing the checkout asks first, then gives back only its own hold of the new time and goes home', {
+    tag: ['@phone', '@desktop'],
+  }, async ({ page, sandbox }) => {
+    test.slow();
+    await toCheckout(page, sandbox);
+    // The new time is held while the member is at the checkout.
+    await expect.poll(async () => (await sent(sandbox, 'POST', `/users/${MEMBER_IDS.maya}/appointments`)).length).toBe(1);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    const question = page.getByRole('dialog', { name: 'Are you sure you want to exit?' });
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Yes, exit now' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect.poll(async () => (await sent(sandbox, 'DELETE', '')).length).toBe(1);
+    await expectChangedAppointmentKept(sandbox);
+    expect(await sent(sandbox, 'PUT', '/reschedule')).toHaveLength(0);
   });
 });
 
 test.describe('canceling', () => {
   test.use({ consoleErrorsAllowed: [/status of 404/] });
 
-  test('without a fee the sheet promises the full refund and sends no fee', async ({ page, sandbox }) => {
+  test('without a fee the sheet promises the full refund and sends no fee', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}/edit`);
+    // The rows open once the appointment and its fee are in; before that the button has nothing to cancel.
+    await expect(page.getByRole('button', { name: /^Date/ })).toBeEnabled();
     await page.getByRole('button', { name: 'Cancel appointment' }).click();
     const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
     await expect(sheet.getByText('You will be refunded the full amount that you paid for this appointment.')).toBeVisible();
@@ -158,12 +210,16 @@ test.describe('canceling', () => {
     expect(puts.map((r) => r.body)).toEqual([{ penaltyFee: null }]);
   });
 
-  test('with a fee it shows the breakdown, sends the fee, reports the refund and lists the appointment as canceled', async ({ page, sandbox }) => {
+  test('with a fee it shows the breakdown, sends the fee, reports the refund and lists the appointment as canceled', {
+    tag: ['@phone', '@desktop'],
+  }, async ({ page, sandbox }) => {
     test.slow();
     await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await control(sandbox, '/penalty-fees', { windowHours: 24, percent: 25, totalPaid: 5000 });
     await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
+    // The rows open once the appointment and its fee are in; before that the button has nothing to cancel.
+    await expect(page.getByRole('button', { name: /^Date/ })).toBeEnabled();
     await page.getByRole('button', { name: 'Cancel appointment' }).click();
     const sheet = page.getByRole('dialog', { name: 'Cancel appointment?' });
     await expect(sheet.getByText('This cancellation falls outside of the grace period and will incur a fee.', { exact: false })).toBeVisible();
@@ -190,7 +246,7 @@ test.describe('canceling', () => {
   test.describe('when the fee cannot be fetched', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
-    test('keeps "Yes, cancel appointment" disabled and offers "Retry"', async ({ page, sandbox }) => {
+    test('keeps "Yes, cancel appointment" disabled and offers "Retry"', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
       await sandbox.fault({ method: 'GET', path: `/v1/users/${MEMBER_IDS.maya}/appointments/${APPOINTMENT_IDS.mayaSoon}/penalty-fee`, responses: [{ status: 500 }] });
       await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);

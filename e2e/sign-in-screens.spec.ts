@@ -264,8 +264,11 @@ test.describe('leaving and Back', () => {
 
   // The booking draft holds the directory's first studio, which counts as a booking under way.
   test('with nothing entered yet, the close button asks to exit the booking, and leaves on yes', async ({ page }) => {
+    // The screen may draw before the directory has come in.
+    const directory = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/locations/directory');
     await page.goto('/login');
     await expect(numberField(page)).toBeVisible();
+    await directory;
     await page.getByRole('button', { name: 'Close' }).first().click();
     await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes, exit now' }).click();

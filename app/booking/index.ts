@@ -67,8 +67,7 @@ export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalog
 
 // The checkout's parts that paying and the shell fill in, and the messages the map shows.
 export {
-  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type ChangeDurationSheet, type CheckoutPartProps, type CheckoutParts,
-  type UpdateSessionSheet,
+  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type CheckoutPartProps, type CheckoutParts,
 } from './state/checkout-parts-seam';
 export {
   changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, confirmExitBookingThenGoHome,
@@ -80,9 +79,11 @@ export {
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
+/** The "Book session" banner, in a chunk of its own. */
+export const loadBookSessionBanner = () => import('./views/book-session-banner').then((m) => m.BookSessionBanner);
 export { CurrentSessionCard, currentSessionText, MassageChoiceButton } from './views/massage-choice';
 export { massageAlternatives, type AlternativeCard, type MassageAlternativesLayout } from './model/massage-alternatives';
-export { showChangeDurationQuestion, showUpdateSessionQuestion } from './views/duration-sheets';
+
 export {
   BOOKING_MESSAGE_BREAKPOINT, BookingErrorContent, BookingTimedOutContent, showBookingError, showBookingTimedOut, showSlotUnavailable,
   SlotUnavailableContent,
@@ -100,8 +101,11 @@ const checkoutScreens = () => import('./screens/checkout-page-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
 const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
 
-/** "Pick a day and time" and its confirm buttons, for an appointment's date-and-time edit (loaded with it). */
-export const loadDateTimeSlotPicker = dateTimeScreens;
+// For pages outside the flow (an appointment's date-and-time edit and its checkout): the picker with
+// its confirm buttons and length sheets, and the checkout pages' frame with its exit question. Loaders
+// in a module of their own, not static exports: `app/shell/plugs/booking-chunk.tsx` re-exports this
+// surface whole, and a chunk importing from it would list that chunk's stylesheets.
+export { loadAppointmentOverview, loadDateTimeSlotPicker } from './screens/date-time/picker-loader';
 // The availability filters' sheet body with its wheels and calendar, for the
 // "Search availability" sheet the map's chip bar opens (through the shell).
 export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';

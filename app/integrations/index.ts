@@ -46,6 +46,7 @@ export type {
   CrashBreadcrumb, CrashReportingPort, NavigationTransaction, NavigationTransactionOptions,
 } from './analytics/crash-reporting-port';
 export type { RouteMatch } from './tracking/route-match';
+export type { LinkPromoCodeRelay, LinkPromoCodeStore } from './tracking/link-promo-code';
 
 /** The analytics client, its plug-ins and the trackers, in a chunk of their own, on the first route's kit. */
 export const loadIntegrationServices = () => import('./services/start-services').then((m) => m.integrationServices(servicesKit));

@@ -8,10 +8,7 @@ import {
   ConfirmAppointmentRoute, goHome, ReservationPaymentRoute, setTimer, useContainer, useRead, useRouteNavigator, useWatch, type ReservationConfirmData,
   type ReservationStage,
 } from '../../core';
-import {
-  AppText, appTypography, CheckoutPage, CloseNavigationButton, LoadingOverlay, showErrorToast, showTextToast,
-  withBlackColor,
-} from '../../design-system';
+import { CheckoutPage, LoadingOverlay, showErrorToast, showTextToast } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { appointmentFormProvider } from '../state/appointment-form';
 import {
@@ -23,6 +20,8 @@ import { appointmentTimeOutCountdownProvider } from '../state/hold-countdown';
 import { onHoldCountdownTick } from '../state/hold-countdown-tick';
 import { reservationConfirmProvider } from '../state/reservation-confirm';
 import { onReservationConfirmChanged } from '../state/reservation-reaction';
+import { AppointmentOverviewLayout } from '../views/appointment-overview/appointment-overview-layout';
+import { CheckoutStudioMap } from '../views/appointment-overview/checkout-studio-map';
 import { showBookingError, showSlotUnavailable } from '../views/booking-error-contents';
 import { CancellationPolicyLink, CheckoutLayout, ConfirmPaymentButton, SubtotalPriceRow } from '../views/checkout/checkout-blocks';
 import { CheckoutHoldNotice } from '../views/checkout/hold-notice';
@@ -130,7 +129,6 @@ function NewBookingCheckout() {
   const massage = reservation.massageDetails;
   const slot = params?.confirmTime ?? null;
   const duration = checkoutDisplayDuration(draft);
-  const loading = reservation.initState === UiState.loading || massage === null || slot === null;
 
   const onClose = async () => {
     if (closing.current) return;
@@ -143,7 +141,7 @@ function NewBookingCheckout() {
     }
   };
 
-  const { PriceSection, PromoEntry, Notices, PayButton, SmsConsent, MapCard } = parts;
+  const { PriceSection, PromoEntry, Notices, PayButton, SmsConsent } = parts;
   const summary = location && massage && slot && duration !== null ? (
     <CheckoutSummaryBlock location={location} slot={slot} massage={massage} duration={duration}
       onMassage={() => onChooseMassageTapped(navigator)}
@@ -152,14 +150,10 @@ function NewBookingCheckout() {
   ) : undefined;
   const price = location ? (PriceSection ? <PriceSection reservation={reservation} /> : <StandInPrice reservation={reservation} />) : undefined;
   return (
-    <LoadingOverlay loading={loading}>
-      <div className={styles.page}>
-        <div className={styles.content}>
-          <div className={styles.header}>
-            <CloseNavigationButton label="Close" accessibleLabel={texts.close} onClose={() => void onClose()} />
-            <AppText as="h1" textStyle={withBlackColor(appTypography.text29)}>{texts.appointmentOverview}</AppText>
-          </div>
-          <div className={styles.mapCard}>{MapCard && <MapCard location={location} />}</div>
+    <div className={styles.overview}>
+      <AppointmentOverviewLayout onClose={() => void onClose()} isBusy={reservation.initState !== UiState.initial} location={location}
+        massageDetails={massage} timeSlot={slot} renderMap={(map) => (location && map.pin ? <CheckoutStudioMap location={location} /> : null)}
+        child={(
           <CheckoutLayout
             summary={summary}
             price={price}
@@ -179,9 +173,8 @@ function NewBookingCheckout() {
               </>
             )}
           />
-        </div>
-      </div>
-    </LoadingOverlay>
+        )} />
+    </div>
   );
 }
 

@@ -4,6 +4,7 @@ import { expirationAwareDataBoxProvider, ExpiringRecords, LumivarAppointment, Pa
 import { sessionHarness } from '../../session/testing';
 import { bookedAppointmentJson } from '../model/booked-appointment-json';
 import { bookedAppointmentStorageProvider } from './booked-appointment-storage';
+import { storeConciergeOutcome } from './concierge-outcome';
 
 const NOW = Date.UTC(2025, 0, 6, 14);
 const MINUTE = 60_000;
@@ -103,5 +104,28 @@ describe('bookedAppointmentStorageProvider', () => {
     await storage().storeBookedAppointment(undefined);
     expect(container.read(bookedAppointmentStorageProvider).value).toBeUndefined();
     expect(await box().readCachedData(KEY)).toBeUndefined();
+  });
+});
+
+describe('a concierge outcome', () => {
+  const concierge = () => ({
+    appointment: LumivarAppointment.fromJson(appointmentJson), location: LumivarLocation.fromJson(locationJson),
+    massage: outcome().paymentMassage ?? null,
+  });
+
+  it('goes through the store: shown at once to a watcher, written as "initial" without an amount', async () => {
+    const seen: (PaymentSuccessData | undefined)[] = [];
+    container.listen(bookedAppointmentStorageProvider, (_, next) => { if (next.hasValue) seen.push(next.value); });
+    await storeConciergeOutcome(container, concierge());
+    expect(seen.at(-1)?.paymentState).toBe(UiStateForm.initial);
+    expect(JSON.parse(await box().readCachedData(KEY) ?? 'null')).toMatchObject({
+      paymentState: 'initial', paymentValue: null, paymentResult: { id: 'ap1' }, location: { id: 'loc1' }, paymentMassage: { id: 'm1' },
+    });
+  });
+
+  it('replaces an unreadable stored outcome instead of being overwritten by its late read', async () => {
+    await storeText('{nope');
+    await storeConciergeOutcome(container, concierge());
+    expect((await read()).value?.paymentResult?.id).toBe('ap1');
   });
 });

@@ -1,22 +1,14 @@
 // The parts of the checkout that paying brings: the price section, the promo
-// code entry, the payment-method notices, the pay button, and the two sheets
-// of a changed massage length. Payments sits above booking, so the shell
+// code entry, the payment-method notices and the pay button. Payments sits above booking, so the shell
 // installs its parts here; until then the checkout draws booking's own
 // stand-ins (the invoice's subtotal, a pay button on the held executor).
 import type { ComponentType } from 'react';
-import type { LumivarLocation, Minutes } from '../../../common';
 import { Notifier, notifierProvider, type ProviderReader, type ReservationConfirmData, type ReservationStage } from '../../core';
 
 /** What every installed part of the checkout is given. */
 export interface CheckoutPartProps {
   readonly reservation: ReservationConfirmData;
 }
-
-/** "Change massage duration?": true to update to `next`, false to keep `current`, undefined when dismissed. */
-export type ChangeDurationSheet = (current: Minutes, next: Minutes) => Promise<boolean | undefined>;
-
-/** "Update your session": true when the member chose "Reschedule". */
-export type UpdateSessionSheet = (duration: Minutes) => Promise<boolean | undefined>;
 
 export interface CheckoutParts {
   /** Price, promo line, total and payment methods; present once the location is known. */
@@ -26,19 +18,15 @@ export interface CheckoutParts {
   readonly Notices: ComponentType<CheckoutPartProps> | null;
   /** "Confirm and pay", or "Add payment method" without a usable method. */
   readonly PayButton: ComponentType<CheckoutPartProps> | null;
-  readonly showChangeDurationSheet: ChangeDurationSheet | null;
-  readonly showUpdateSessionSheet: UpdateSessionSheet | null;
   /** The SMS marketing consent above the legal notice (profile's communication preferences). */
   readonly SmsConsent: ComponentType | null;
-  /** The 160-high map of the booking's studio (the map screen's single-studio map). */
-  readonly MapCard: ComponentType<{ readonly location: LumivarLocation | null }> | null;
   /** The checkout of an existing appointment ("/confirm/{appointmentId}"). */
   readonly ExistingAppointmentCheckout: ComponentType<{ readonly stage: ReservationStage; readonly appointmentId: string }> | null;
 }
 
 const none: CheckoutParts = {
-  PriceSection: null, PromoEntry: null, Notices: null, PayButton: null, showChangeDurationSheet: null, showUpdateSessionSheet: null,
-  SmsConsent: null, MapCard: null, ExistingAppointmentCheckout: null,
+  PriceSection: null, PromoEntry: null, Notices: null, PayButton: null,
+  SmsConsent: null, ExistingAppointmentCheckout: null,
 };
 
 export class CheckoutPartsNotifier extends Notifier<CheckoutParts> {

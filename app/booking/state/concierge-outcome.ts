@@ -1,12 +1,10 @@
-// The stored outcome of a confirmed concierge booking ("BookedAppointmentData",
-// an hour, not after logout), for the success page: the appointment, its
-// studio and massage, in the payment outcome's JSON form with the state
-// "initial".
-import type { LumivarLocation, MassageDetails } from '../../../common';
-import {
-  expirationAwareDataBoxProvider, ExpiringRecords, writeExpiringRecord, type LumivarAppointment, type ProviderReader,
-} from '../../core';
-import { massageDetailsJson } from '../model/appointment-form-json';
+// The outcome of a confirmed concierge booking for the success page: the
+// appointment, its studio and massage, with the state "initial" and no
+// amount (staff set the payment up). It goes through the booked-appointment
+// store, so the success page and the shell see it at once.
+import { UiStateForm, type LumivarLocation, type MassageDetails } from '../../../common';
+import { PaymentSuccessData, type LumivarAppointment, type ProviderContainer } from '../../core';
+import { bookedAppointmentStorageProvider } from './booked-appointment-storage';
 
 export interface ConciergeOutcome {
   readonly appointment: LumivarAppointment;
@@ -14,20 +12,28 @@ export interface ConciergeOutcome {
   readonly massage: MassageDetails | null;
 }
 
-/** The outcome's JSON: no amount (staff set the payment up), no error. */
-export function conciergeOutcomeJson(outcome: ConciergeOutcome): Record<string, unknown> {
-  return {
-    paymentState: 'initial',
-    paymentResult: outcome.appointment.toJson(),
-    location: outcome.location?.toJson() ?? null,
-    paymentMassage: outcome.massage ? massageDetailsJson.write(outcome.massage) : null,
+/** The stored form of a concierge outcome. */
+export function conciergeOutcome(outcome: ConciergeOutcome): PaymentSuccessData {
+  return new PaymentSuccessData({
+    paymentState: UiStateForm.initial, paymentResult: outcome.appointment, location: outcome.location, paymentMassage: outcome.massage,
     paymentValue: null,
-  };
+  });
 }
 
-/** Writes the outcome once the expiring store is open. */
-export async function storeConciergeOutcome(reader: ProviderReader, outcome: ConciergeOutcome): Promise<void> {
-  await reader.read(expirationAwareDataBoxProvider.future);
-  const box = reader.read(expirationAwareDataBoxProvider.notifier);
-  await writeExpiringRecord(box, ExpiringRecords.bookedAppointmentData, JSON.stringify(conciergeOutcomeJson(outcome)));
+/** What the store is reached through: a notifier's ref or a container. */
+type StoreReader = Pick<ProviderContainer, 'read' | 'listen'>;
+
+/**
+ * Stores the outcome once the store has read what it held (a value set before its first read
+ * would be overwritten by that read). The store is listened to meanwhile, so it is not dropped.
+ */
+export async function storeConciergeOutcome(reader: StoreReader, outcome: ConciergeOutcome): Promise<void> {
+  const stop = reader.listen(bookedAppointmentStorageProvider, () => undefined);
+  try {
+    // An unreadable old outcome is replaced all the same.
+    await reader.read(bookedAppointmentStorageProvider.future).catch(() => undefined);
+    await reader.read(bookedAppointmentStorageProvider.notifier).storeBookedAppointment(conciergeOutcome(outcome));
+  } finally {
+    stop();
+  }
 }

@@ -7,9 +7,10 @@ import {
 import { AppPrimaryButton, showErrorToast, showTextToast, useToastStyles } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { appointmentFormProvider } from '../state/appointment-form';
-import { checkoutPartsProvider } from '../state/checkout-parts-seam';
 import { onMassageBookingPressed } from '../state/massage-booking';
-import { showChangeDurationQuestion, showUpdateSessionQuestion } from './duration-sheets';
+
+// The length sheets load when first asked for (most presses need neither).
+const durationSheets = () => import('./date-time-picker/duration-sheets');
 
 export function MassageBookingButton({ card, narrow }: { card: SelectedContentCardData; narrow: boolean }) {
   const texts = useAppLocalizations();
@@ -17,7 +18,6 @@ export function MassageBookingButton({ card, narrow }: { card: SelectedContentCa
   const navigator = useRouteNavigator();
   const container = useContainer();
   const hasLocation = useWatch(appointmentFormProvider).selectedLocation !== null;
-  const parts = useWatch(checkoutPartsProvider);
   const mounted = useRef(true);
   const running = useRef(false);
   useEffect(() => {
@@ -30,10 +30,10 @@ export function MassageBookingButton({ card, narrow }: { card: SelectedContentCa
     try {
       await onMassageBookingPressed(container, navigator, card, {
         mounted: () => mounted.current,
-        askChangeDuration: parts.showChangeDurationSheet ?? showChangeDurationQuestion,
+        askChangeDuration: (current, next) => durationSheets().then((m) => m.showChangeDurationSheet(current, next)),
         // After the navigation's frame, so the sheet opens over the map step.
         showUpdateSession: (minutes) => new Promise((resolve) => {
-          setTimer(() => resolve((parts.showUpdateSessionSheet ?? showUpdateSessionQuestion)(minutes)), 0);
+          setTimer(() => resolve(durationSheets().then((m) => m.showUpdateSessionSheet(minutes))), 0);
         }),
         showDurationUpdated: (minutes) => showTextToast(texts.durationUpdated(minutes), toastStyles.successToastStyle),
         showError: showErrorToast,

@@ -1,12 +1,19 @@
-// Where a promo code that came with a link is saved: payments' link promo-code
-// store, which start-up hands in once payments keeps one; until then the code
-// lives in memory for the visit.
+// Where a promo code that came with a link is saved: payments' stored link
+// code, which payments connects once its chunk has loaded after the first
+// screen. A code captured before that waits in memory and is handed over on
+// connection, so a cold start through a link keeps its code.
 import type { ServicesKit } from '../services/services-kit';
 
 export interface LinkPromoCodeStore {
   /** The code saved last, or none. */
   current(): string | null;
   save(code: string): Promise<void>;
+}
+
+/** The tracker's store: memory until a real store is connected, then that store. */
+export interface LinkPromoCodeRelay extends LinkPromoCodeStore {
+  /** Saves into `store` from now on, starting with a code kept meanwhile; returns the disconnect. */
+  connect(store: LinkPromoCodeStore): () => void;
 }
 
 /** A store that keeps the code for the life of the container. */
@@ -21,7 +28,24 @@ export function memoryLinkPromoCodeStore(): LinkPromoCodeStore {
   };
 }
 
-/** The provider of the store the route tracker saves into (memory for now). */
+export function linkPromoCodeRelay(): LinkPromoCodeRelay {
+  const memory = memoryLinkPromoCodeStore();
+  let target: LinkPromoCodeStore = memory;
+  return {
+    current: () => target.current(),
+    save: (code) => target.save(code),
+    connect(store) {
+      const pending = target === memory ? memory.current() : null;
+      target = store;
+      if (pending !== null && pending !== store.current()) void store.save(pending).catch(() => undefined);
+      return () => {
+        if (target === store) target = memory;
+      };
+    },
+  };
+}
+
+/** The provider of the store the route tracker saves into (a relay to payments' store once connected). */
 export function createLinkPromoCodeStoreProvider(kit: Pick<ServicesKit, 'valueProvider'>) {
-  return kit.valueProvider<LinkPromoCodeStore>(() => memoryLinkPromoCodeStore(), { name: 'linkPromoCodeStoreProvider', keepAlive: true });
+  return kit.valueProvider<LinkPromoCodeRelay>(() => linkPromoCodeRelay(), { name: 'linkPromoCodeStoreProvider', keepAlive: true });
 }

@@ -21,6 +21,8 @@ export interface PageHandle {
   readonly route: TypedRoute;
   /** The page is the top one of a stack that is showing (not covered, not leaving, not in a hidden tab). */
   readonly active: boolean;
+  /** An opaque page lies over this one, so nothing of it is on screen. */
+  readonly hidden?: boolean;
   /** Closes the page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
 }

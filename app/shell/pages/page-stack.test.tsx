@@ -10,7 +10,7 @@ import { EditNameRoute } from '../../core';
 import { HomeRoute } from '../../core';
 import type { TypedRoute } from '../../core';
 import { useRouteCanPop, useRoutePop } from '../../design-system';
-import { ScreenRendererContext, type ScreenRenderer } from './page-context';
+import { ScreenRendererContext, usePage, type ScreenRenderer } from './page-context';
 import { PageStack } from './page-stack';
 import type { StackEntry } from './stack-entry';
 
@@ -191,5 +191,35 @@ describe('dialog pages', () => {
     expect(screen.getByRole('dialog')).not.toHaveAttribute('aria-labelledby');
     act(() => showHeading());
     expect(await screen.findByRole('dialog', { name: 'Request a massage' })).toHaveClass('page__dialog');
+  });
+});
+
+describe('hidden pages', () => {
+  // Each screen writes whether an opaque page hides its own.
+  function HiddenMark() {
+    const handle = usePage();
+    return <p data-hidden-mark={handle?.route.info.name}>{String(handle?.hidden)}</p>;
+  }
+  const mark = (name: string) => document.querySelector(`[data-hidden-mark="${name}"]`)?.textContent;
+  const renderMarked = (entries: StackEntry[]) => {
+    const renderer: ScreenRenderer = { screen: () => <HiddenMark />, shell: (_shell, stack) => stack };
+    const view = render(<ScreenRendererContext value={renderer}><PageStack entries={entries} onPop={vi.fn()} /></ScreenRendererContext>);
+    return (next: StackEntry[]) => view.rerender(<ScreenRendererContext value={renderer}><PageStack entries={next} onPop={vi.fn()} /></ScreenRendererContext>);
+  };
+
+  it.each<[string, number, TypedRoute, string]>([
+    ['under a page that slides in', 390, VideoPreparationRoute.instance, 'true'],
+    ['under a dialog', 800, new ApplyPromoCodeRoute('new'), 'false'],
+  ])('home %s is hidden: %s', (_, width, route, hidden) => {
+    setWidth(width);
+    renderMarked([home, page(route)]);
+    expect(mark('home')).toBe(hidden);
+    expect(mark(route.info.name)).toBe('false');
+  });
+
+  it('shows again from the start of the exit of the page over it', () => {
+    const show = renderMarked([home, page(VideoPreparationRoute.instance)]);
+    show([home]);
+    expect(mark('home')).toBe('false');
   });
 });

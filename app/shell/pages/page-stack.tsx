@@ -36,6 +36,7 @@ export function PageStack({ entries, onPop }: PageStackProps) {
       type={pageTypeOf(entry, width)}
       phase={phase}
       covered={index < topIndex}
+      hidden={rendered.some((above, i) => i > index && above.phase !== 'exit' && pageTypes[pageTypeOf(above.entry, width)].opaque)}
       canPop={index > 0}
       onPop={onPop}
     />
@@ -47,12 +48,13 @@ interface PageLayerProps {
   readonly type: PageType;
   readonly phase: PagePhase;
   readonly covered: boolean;
+  readonly hidden: boolean;
   /** A page lies below this one in its stack, so the back and close buttons can pop to it. */
   readonly canPop: boolean;
   readonly onPop: (entry: StackEntry, result?: unknown) => void;
 }
 
-function PageLayer({ entry, type, phase, covered, canPop, onPop }: PageLayerProps) {
+function PageLayer({ entry, type, phase, covered, hidden, canPop, onPop }: PageLayerProps) {
   const renderer = use(ScreenRendererContext);
   const stackActive = use(StackActiveContext);
   const surface = useRef<HTMLDivElement>(null);
@@ -71,8 +73,8 @@ function PageLayer({ entry, type, phase, covered, canPop, onPop }: PageLayerProp
 
   const active = stackActive && !inactive;
   const handle = useMemo<PageHandle | undefined>(
-    () => (entry.kind === 'page' ? { route: entry.route, active, pop: (result) => onPop(entry, result) } : undefined),
-    [entry, active, onPop],
+    () => (entry.kind === 'page' ? { route: entry.route, active, hidden, pop: (result) => onPop(entry, result) } : undefined),
+    [entry, active, hidden, onPop],
   );
   let content: ReactNode;
   if (entry.kind === 'page') {

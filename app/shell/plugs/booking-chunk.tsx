@@ -1,8 +1,8 @@
 // Booking's surface as the shell loads it, in one chunk with the seams the
 // features above booking fill: the shell's booking screens and the home's
 // booking button come through here, so the first route names one chunk.
-import { useEffect, useState, type ComponentType } from 'react';
-import { MapParentRoute, useContainer, type ProviderContainer, type RouteNavigator } from '../../core';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { MapParentRoute, useContainer, type ProviderContainer, type ReservationStage, type RouteNavigator } from '../../core';
 import { bookingScreens, startBookingFromMap } from '../../booking';
 
 export * from '../../booking';
@@ -42,16 +42,40 @@ export function withFeatureSeams<P extends object>(Screen: ComponentType<P>): Co
   return SeamedScreen;
 }
 
+interface CheckoutScreenProps {
+  readonly stage: ReservationStage;
+  readonly existingAppointmentId: string | null;
+}
+
+/** What sits around the new booking's checkout: payments' outcome listener (the stage by its name). */
+type CheckoutOutcome = ComponentType<{ readonly stage: string | null; readonly existingAppointmentId: string | null; readonly children: ReactNode }>;
+
+/**
+ * The checkout inside payments' outcome listener: "Payment Failed" for a slot
+ * taken at pay, the hold made again for a new slot or massage, and on the
+ * failure stage the release of the hold and the return to the checkout.
+ */
+export function withCheckoutOutcome<P extends CheckoutScreenProps>(Screen: ComponentType<P>, Outcome: CheckoutOutcome): ComponentType<P> {
+  function CheckoutWithOutcome(props: P) {
+    return <Outcome stage={props.stage.name} existingAppointmentId={props.existingAppointmentId}><Screen {...props} /></Outcome>;
+  }
+  return CheckoutWithOutcome;
+}
+
+const checkoutOutcome = () => import('./feature-seams').then((m) => m.CheckoutOutcomeListener);
+
 // The success page with its what-to-expect block and action layout, their chunk loaded beside the page's.
 const reservationSuccessWithPieces = () => Promise.all([bookingScreens.ReservationSuccessScreen(), import('./success-page')])
   .then(([Screen, pieces]) => pieces.withSuccessPagePieces(Screen));
 
 /**
  * The booking screens the shell binds, the checkout and the success page with their seams
- * filled, the success page also with what it places of the features above booking.
+ * filled, the checkout inside payments' outcome listener, the success page also with what
+ * it places of the features above booking.
  */
 export const shellBookingScreens = {
-  CheckoutPageScreen: () => bookingScreens.CheckoutPageScreen().then(withFeatureSeams),
+  CheckoutPageScreen: () => Promise.all([bookingScreens.CheckoutPageScreen(), checkoutOutcome()])
+    .then(([Screen, Outcome]) => withFeatureSeams(withCheckoutOutcome(Screen, Outcome))),
   ReservationSuccessScreen: () => reservationSuccessWithPieces().then(withFeatureSeams),
   ConfirmationDateTimeScreen: bookingScreens.ConfirmationDateTimeScreen,
 };

@@ -6,6 +6,9 @@ import type { ProviderContainer } from '../../core';
 import { installBookingSuccess } from './booking-success';
 import { installPaymentsCheckout } from './payments-checkout';
 
+/** Payments' listener around the new booking's checkout, which the checkout's binding places. */
+export { CheckoutOutcomeListener } from '../../payments';
+
 export async function fillFeatureSeams(container: ProviderContainer): Promise<void> {
   installBookingSuccess(container);
   await installPaymentsCheckout(container);

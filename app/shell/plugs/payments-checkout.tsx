@@ -3,19 +3,44 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useContainer, type ProviderContainer } from '../../core';
 import { loadHomeBookings } from '../../appointments';
+import { bookedAppointmentStorageProvider, checkoutPartsProvider } from '../../booking';
 import * as payments from '../../payments';
 import type { ScreenLoader } from '../screens/screen-binding';
 
 /**
  * Payments' part of the checkout of `container`, installed once before the
  * checkout's state is built: the method and executor factory (booking's seam),
- * and the outcome's refresh of the bookings (appointments'). The checkout
- * screen's binding awaits it with its own chunk.
+ * the parts the checkout screen draws (the price section with the promo code,
+ * the method row and the link code's applier; the payment-method notices; the
+ * pay button), and the outcome's refresh of the bookings (appointments') and its
+ * store (booking's `bookedAppointmentStorageProvider`, listened to for the app's
+ * run once installed). The checkout screen's binding awaits it with its own chunk.
  */
 export async function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
-  const { refreshMyBookings } = await loadHomeBookings();
+  const [{ refreshMyBookings }, { paymentsCheckoutParts }] = await Promise.all([loadHomeBookings(), import('./payments-checkout-parts')]);
   payments.installCheckoutPayments(container);
-  container.read(payments.paymentOutcomePortsProvider.notifier).install({ refreshMyBookings: () => refreshMyBookings(container) });
+  container.read(checkoutPartsProvider.notifier).install(paymentsCheckoutParts);
+  container.read(payments.paymentOutcomePortsProvider.notifier).install({
+    refreshMyBookings: () => refreshMyBookings(container),
+    loadBookedAppointment: async () => {
+      // Its stored value is read first: an outcome set before that read would be overwritten by it.
+      keepStoreAlive(container);
+      await container.read(bookedAppointmentStorageProvider.future).catch(() => undefined);
+    },
+    storeBookedAppointment: (value) => {
+      keepStoreAlive(container);
+      return container.read(bookedAppointmentStorageProvider.notifier).storeBookedAppointment(value);
+    },
+  });
+}
+
+const keptAlive = new WeakSet<ProviderContainer>();
+
+/** The store is listened to from the first payment on, so a written outcome stays until the success page reads it. */
+function keepStoreAlive(container: ProviderContainer): void {
+  if (keptAlive.has(container)) return;
+  keptAlive.add(container);
+  container.listen(bookedAppointmentStorageProvider, () => undefined);
 }
 
 /** A checkout page of payments, shown once payments' part of the checkout is installed in the app's container. */

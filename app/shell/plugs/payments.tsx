@@ -2,28 +2,16 @@
 // the page it closes (the add-card page closes with the stored card, which the
 // profile's list receives), and its checkout pages with payments' part of the
 // checkout installed. Loaders only: no screen module is on the first route.
-import type { ComponentType } from 'react';
 import type { ProviderContainer } from '../../core';
 import { whenFirstScreenSettled } from '../../l10n';
-import { loadLinkPromoCodeStorage, PaymentsPageContext, paymentsScreens, type ReservationPaymentPageProps } from '../../payments';
-import { usePage } from '../pages/page-context';
+import { loadLinkPromoCodeStorage, paymentsScreens, type ReservationPaymentPageProps } from '../../payments';
+import { loadIntegrationServices } from './integrations';
 import type { ScreenLoader } from '../screens/screen-binding';
 
-/** The loaded screen, inside its page's handle. Made once per loader, so the lazy screen keeps its identity. */
-function inPage<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
-  let made: ComponentType<P> | undefined;
-  return () => load().then((Screen) => {
-    made ??= function PaymentsScreenInPage(props: P) {
-      const page = usePage();
-      return (
-        <PaymentsPageContext value={page ? { pop: (result) => page.pop(result) } : undefined}>
-          <Screen {...props} />
-        </PaymentsPageContext>
-      );
-    };
-    return made;
-  });
-}
+
+/** The loaded screen inside its page's handle (the wrapper comes with the screen's chunk). */
+const inPage = <P extends object>(load: ScreenLoader<P>): ScreenLoader<P> => () =>
+  Promise.all([load(), import('./payments-pages')]).then(([Screen, pages]) => pages.inPaymentsPage(Screen));
 
 /** Payments' screens as the shell binds them. */
 export const paymentsShellScreens = {
@@ -57,14 +45,14 @@ export function installPaymentsCheckout(container: ProviderContainer): Promise<v
 /**
  * The stored link promo code, loaded in a chunk of its own once the first
  * screen has settled and kept for the app's life, so a link's code is in
- * memory for the checkout (the route tracker saves each link's code into it).
- * Returns the release.
+ * memory for the checkout, and connected to the route tracker, which saves
+ * each link's code into it. Returns the release.
  */
 export function holdLinkPromoCodeAfterFirstScreen(container: ProviderContainer): () => void {
   let live = true;
   let release: (() => void) | undefined;
   void whenFirstScreenSettled().then(loadLinkPromoCodeStorage).then((m) => {
-    if (live) release = container.listen(m.linkPromoCodeStorageProvider, () => undefined);
+    if (live) release = m.holdLinkPromoCode(container, loadIntegrationServices);
   }, () => undefined);
   return () => {
     live = false;

@@ -4,16 +4,11 @@
 // booking flow and the shell (the flow's close button, the stored booking
 // reset, the home tab's scroll request). The home card's stored table sign-in
 // is read in the card's chunk (`upcoming-card-chunk.tsx`).
-import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
-import {
-  AsyncValue, HomeScrollRequest, OnboardingState, useContainer, valueProvider, type ApiCallbacks, type Provider,
-  type ProviderContainer, type RefreshEventSources,
-} from '../../core';
-import type * as Booking from '../../booking';
+import { Suspense, type ReactNode } from 'react';
+import { AsyncValue, OnboardingState, valueProvider, type ApiCallbacks, type Provider, type RefreshEventSources } from '../../core';
 import { onboardingStateChunkProvider, profileScreens } from '../../profile';
 import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
-import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider, type SignInFlowSeams } from '../../sign-in';
-import { screenScrollRequestProvider } from '../../core';
+import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider } from '../../sign-in';
 import type { ScreenLoader } from '../screens/screen-binding';
 import { retryingLazy } from '../screens/retrying-lazy';
 
@@ -105,29 +100,11 @@ export const leaveFlowConfirmationInputProvider = valueProvider<((props: LeaveFl
 
 // The screens.
 
-type BookingModule = typeof Booking;
-type FlowProvider = Awaited<ReturnType<typeof loadSignInFlowProvider>>;
-
-function seamsFor(booking: BookingModule, container: ProviderContainer): SignInFlowSeams {
-  return {
-    CloseButton: ({ isBooking, userCode }) => <booking.BookingFlowCloseButton isBooking={isBooking} userCode={userCode} />,
-    resetStoredBooking: () => booking.resetStoredAppointmentForm(container),
-    onSignedIn: () => container.read(screenScrollRequestProvider.notifier).requestHomeScroll(HomeScrollRequest.jumpToTop),
-  };
-}
-
-function SeamsHost({ Flow, booking, children }: { Flow: FlowProvider; booking: BookingModule; children: ReactNode }) {
-  const container = useContainer();
-  const seams = useMemo(() => seamsFor(booking, container), [booking, container]);
-  return <Flow value={seams}>{children}</Flow>;
-}
-
 /** A sign-in screen inside the flow's seams; it loads with its route, together with the booking flow's part. */
 function withFlowSeams<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
   return async () => {
-    const [Screen, Flow, booking] = await Promise.all([load(), loadSignInFlowProvider(), import('../../booking')]);
-    const WithSeams: ComponentType<P> = (props) => <SeamsHost Flow={Flow} booking={booking}><Screen {...props} /></SeamsHost>;
-    return WithSeams;
+    const [Screen, Flow, seams] = await Promise.all([load(), loadSignInFlowProvider(), import('./sign-in-booking-seams')]);
+    return seams.withFlowSeams(Screen, Flow);
   };
 }
 

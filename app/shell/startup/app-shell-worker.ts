@@ -17,8 +17,12 @@ export async function registerAppShellWorker(): Promise<void> {
   try {
     await workers.register('/sw.js');
     if (!uncontrolled) return;
-    const registration = await workers.ready;
-    registration.active?.postMessage({ type: KEEP_LOADED_FILES, urls: loadedFiles() });
+    await workers.ready;
+    // Once the worker controls the page, every later file goes through it; the
+    // list is taken then, so nothing loaded just before is missed.
+    const handOver = () => workers.controller?.postMessage({ type: KEEP_LOADED_FILES, urls: loadedFiles() });
+    if (workers.controller) handOver();
+    else workers.addEventListener('controllerchange', handOver, { once: true });
   } catch (error) {
     AppLogger.root.logInfo(`App shell worker not registered: ${error instanceof Error ? error.message : String(error)}`);
   }

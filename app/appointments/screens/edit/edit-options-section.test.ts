@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { DateTime, PenaltyFee, UiStateForm, type Cents } from '../../../../common';
 import { TimeSlot } from '../../../core';
-import { defaultAppointmentFormData } from '../../../booking';
+import { defaultAppointmentFormData, rescheduleCharge } from '../../../booking';
 import { utcIsoText } from '../../api/appointment-changes-api';
 import { EditAppointmentFormData } from '../../model/appointment-states';
 import { appointmentFromJsonInLocationTime } from '../../model/appointment-time';
 import { appointmentJson } from '../../model/test-fixtures';
-import { rescheduleTotal } from '../existing-checkout/existing-appointment-checkout';
+import { notCurrentStart } from './edit-date-time-screen';
 import { shownChoices } from './edit-options-section';
 
 // Friday May 3rd 2024, 9:00 in Chicago (14:00 UTC), 60 minutes.
@@ -41,10 +41,21 @@ describe('shownChoices', () => {
   });
 });
 
+describe('the date-and-time page\'s slot filter', () => {
+  // The appointment starts at 14:00 UTC; the same instant written in another zone is still its start.
+  it.each([
+    ['the current start', appointment.startTime, '2024-05-03T14:00:00Z', false],
+    ['another time that day', appointment.startTime, '2024-05-03T14:30:00Z', true],
+    ['every slot while no start is known', null, '2024-05-03T14:00:00Z', true],
+  ] as const)('%s', (_name, start, slot, offered) => {
+    expect(notCurrentStart(start)(slotAt(slot))).toBe(offered);
+  });
+});
+
 describe('the reschedule breakdown', () => {
   it('totals in cents: the new price less what was paid plus the fee', () => {
     const fee = new PenaltyFee({ totalPaid: 14_999 as Cents, penaltyFee: 3_750 as Cents, currency: 'usd' });
-    expect(rescheduleTotal(12_000, fee)).toBe(751);
+    expect(rescheduleCharge(12_000 as Cents, fee.totalPaid as Cents, fee.penaltyFee as Cents).total).toBe(751);
   });
 });
 

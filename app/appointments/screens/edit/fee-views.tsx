@@ -12,7 +12,10 @@ import { useAppLocalizations } from '../../../l10n';
 import { feePercentOfPaid, isFeeDue } from '../../model/penalty-fee';
 import styles from './edit.module.css';
 
-/** The profile's error notice; the design system's inline banner stands in for it. */
+/**
+ * The error notice of the edit screens: the design system's inline banner stands in for its
+ * `ErrorNotice` here, whose stylesheet would join this chunk's preload list on the first route.
+ */
 export function ErrorNotice({ text }: { text: ReactNode }) {
   return <InlineErrorBanner message={text} />;
 }

@@ -1,118 +1,77 @@
-// The checkout of a change with a late fee ("/confirm/{existingId}"): the
-// new time, what the change costs, and "Continue to payment", which submits
-// the change (the back end charges the stored card). When the card cannot
-// pay, the fee's checkout session is set up; the notice shows, and the next
-// press opens the processor's hosted page in the checkout browser. Closing it
-// drops the notice; the next press submits with the paid session.
+// The checkout of a change with a late fee ("/confirm/{existingId}"): the new
+// time, what the change costs, and "Continue to payment", which submits the
+// change (the back end charges the stored card). When the card cannot pay,
+// the fee's checkout session is set up; the notice shows, and the next press
+// opens the processor's hosted page in the checkout browser. Closing it drops
+// the notice; the next press submits with the paid session.
 //
-// Stand-ins, until the checkout's own pieces are in the app: the summary,
-// the price breakdown and the footer are drawn here in the checkout's order,
-// inside the design system's checkout frame; the close button returns to the
-// edit screen. No hold is made for the new time, so leaving gives nothing back
-// and never touches the appointment being changed.
-import { useEffect, useRef } from 'react';
-import { UiStateForm, type AppointmentId, type Minutes, type PenaltyFee } from '../../../../common';
+// It sits in the checkout pages' frame on the checkout state, as a new
+// booking's checkout does: the state holds the new time while the member
+// pays, and the submit gives that hold back before it reschedules. The close
+// action asks first, then gives back only that hold (never the appointment
+// being changed).
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { UiState, UiStateForm, type Cents } from '../../../../common';
 import {
-  EditAppointmentLink, formatDate, formatLedgerAmount, goHome, goToEditAppointment, ReservationStage, useContainer, useListen,
-  useRouteNavigator, useWatch,
+  errorMessageFor, goHome, ReservationStage, useContainer, useListen, useRouteNavigator, useWatch,
 } from '../../../core';
-import { appointmentFormProvider, massagePriceProvider } from '../../../booking';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, CheckoutPage, CloseNavigationButton, FullScreenLoader, LoadingOverlay,
-  releaseSharedInAppBrowser, showErrorToast, showTextToast, useAppTheme, useToastStyles, withBlack64Color, withBlackColor, withColor,
-  withLightWeight, type CheckoutBrowserHostState,
+  appointmentFormProvider, CancellationPolicyLink, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock,
+  closeCheckoutWithConfirmation, isPaymentMethodError, RescheduleChargeBreakdown, reservationConfirmProvider, type loadAppointmentOverview,
+} from '../../../booking';
+import { CheckoutOutcomeListener, installCheckoutPayments, PaymentFooter } from '../../../payments';
+import {
+  AppPrimaryButton, CheckoutPage, ErrorNotice, InlineErrorBanner, releaseSharedInAppBrowser, showErrorToast, showTextToast, useAppColors,
+  useAppTheme, useToastStyles, withBlackColor, withMediumWeight, type CheckoutBrowserHostState,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { locationByIdProvider } from '../../../locations';
 import type { EditAppointmentFormData } from '../../model/appointment-states';
 import { trackBookingUpdateCompleted } from '../../state/edit-analytics';
 import { editAppointmentFormProvider, loadFailed } from '../../state/edit-appointment-form';
 import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
 import { useFreshPenaltyFee } from '../edit/edit-appointment-screen';
-import { ErrorNotice } from '../edit/fee-views';
 import styles from '../edit/edit.module.css';
 import { isAllowedCheckoutUrl, openCheckoutBrowser } from './web-checkout-browser';
 
 /** The web's checkout browser is a plain window: it has no settings. */
 type CheckoutBrowserSettings = Readonly<Record<string, never>>;
 
-/** The breakdown's total in cents: the new price, less what was paid, plus the fee. */
-export function rescheduleTotal(price: number, fee: PenaltyFee): number {
-  return price - fee.totalPaid + fee.penaltyFee;
+/** The checkout frame's module (loaded with this page). */
+export type OverviewModule = Awaited<ReturnType<typeof loadAppointmentOverview>>;
+
+export interface ExistingAppointmentCheckoutPageProps {
+  readonly stage: ReservationStage;
+  readonly existingAppointmentId: string;
 }
 
-function Row({ label, amount, red = false, strong = false }: { label: string; amount: string; red?: boolean; strong?: boolean }) {
-  const theme = useAppTheme();
-  const base = withLightWeight(theme.typography.text16);
-  const text = strong ? withBlackColor(theme.typography.text16) : withBlack64Color(base);
-  return (
-    <div className={styles.ledgerRow}>
-      <AppText textStyle={text}>{label}</AppText>
-      <AppText textStyle={red ? withColor(base, theme.colors.errorRedColor) : text}>{amount}</AppText>
-    </div>
-  );
+/** `color` at 10 % opacity (its alpha byte replaced). */
+function atTenPercent<C extends number>(color: C): C {
+  return ((Math.round(0.1 * 255) << 24) | (color & 0xffffff)) >>> 0 as C;
 }
 
-function RescheduleChargeBreakdown({ fee, duration, locationId }: { fee: PenaltyFee; duration: number; locationId: string }) {
+/** "There is an issue with the existing payment method…", on the palette's error red at 10 %. */
+function PaymentMethodIssueNotice() {
   const texts = useAppLocalizations();
-  const price = useWatch(massagePriceProvider(locationId, duration as Minutes));
-  const amount = price.hasValue && !price.hasError ? price.value?.price ?? null : null;
+  const colors = useAppColors();
+  const theme = useAppTheme();
+  const red = colors.errorRedColor;
   return (
-    <div className={styles.feeNotice} aria-label={texts.total}>
-      {amount !== null && <Row label={texts.durationMinutes(duration)} amount={formatLedgerAmount(amount)} />}
-      <Row label={texts.previousBalanceApplied} amount={formatLedgerAmount(-fee.totalPaid)} />
-      <Row label={texts.reschedulingFee} amount={formatLedgerAmount(fee.penaltyFee)} red />
-      {amount !== null && <Row label={texts.total} amount={formatLedgerAmount(rescheduleTotal(amount, fee))} strong />}
-    </div>
+    <ErrorNotice message={texts.paymentMethodIssueNotice} backgroundColor={atTenPercent(red)} iconColor={red}
+      textStyle={withMediumWeight(withBlackColor(theme.typography.text13))} />
   );
 }
 
-export function ExistingAppointmentCheckout({ stage, existingAppointmentId }: {
-  stage: ReservationStage; existingAppointmentId: string; host: CheckoutBrowserHostState<CheckoutBrowserSettings>;
+function ContinueToPaymentButton({ appointmentId, enabled, feeKnown, onSaved }: {
+  appointmentId: string; enabled: boolean; feeKnown: boolean; onSaved: () => void;
 }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const toastStyles = useToastStyles();
   const container = useContainer();
-  const navigator = useRouteNavigator();
-  const formProvider = editAppointmentFormProvider(existingAppointmentId, false);
-  const form = useWatch(formProvider);
+  const reservation = useWatch(reservationConfirmProvider);
+  const form = useWatch(editAppointmentFormProvider(appointmentId, false));
   const fee = useWatch(penaltyFeeForAppointmentProvider);
-  const draft = useWatch(appointmentFormProvider);
-  const appointment = form.initialAppointment;
-  const location = useWatch(locationByIdProvider(appointment?.locationId ?? ''));
-  const { settled } = useFreshPenaltyFee(existingAppointmentId);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useListen(penaltyFeeForAppointmentProvider, (_previous, next) => {
-    if (next.error != null && next.uiState === UiStateForm.error) showErrorToast(next.error);
-  });
-  const onFormState = (next: EditAppointmentFormData) => {
-    if (next.error != null) showErrorToast(next.error);
-    if (loadFailed(next) && mounted.current) goHome(navigator);
-  };
-  useListen(formProvider, (_previous, next) => onFormState(next));
-  // A load that failed while the page was still suspended is met on mount.
-  const checkedOnMount = useRef(false);
-  useEffect(() => {
-    if (checkedOnMount.current) return;
-    checkedOnMount.current = true;
-    const current = container.read(formProvider);
-    if (loadFailed(current)) onFormState(current);
-  });
-
-  const slot = draft.confirmedTimeSlot;
-  const place = location.hasValue ? location.value ?? null : null;
-  const feeLoading = fee.uiState === UiStateForm.loading;
-  const feeKnown = settled && fee.uiState === UiStateForm.initial;
-  const busy = feeLoading || form.uiState === UiStateForm.loading || (!appointment && !loadFailed(form));
-  const enabled = stage === ReservationStage.lumivar;
+  const loading = reservation.prepareForPaymentState.isLoading || !enabled || reservation.submitState === UiStateForm.loading
+    || form.uiState === UiStateForm.loading;
 
   const press = () => {
     const redirect = fee.redirectUrl;
@@ -126,52 +85,131 @@ export function ExistingAppointmentCheckout({ stage, existingAppointmentId }: {
       if (!opened) showTextToast(texts.errorSomethingWentWrong, toastStyles.errorToastStyle);
       return;
     }
-    void container.read(formProvider.notifier).submitAppointmentEdit().then((saved) => {
-      if (!saved) return;
-      if (appointment) trackBookingUpdateCompleted(container, appointment.id, appointment.startTime);
-      if (mounted.current) goHome(navigator);
+    void container.read(editAppointmentFormProvider(appointmentId, false).notifier).submitAppointmentEdit().then((saved) => {
+      if (saved) onSaved();
     });
   };
-  const close = () => goToEditAppointment(EditAppointmentLink(existingAppointmentId as AppointmentId), navigator);
-
   return (
-    <LoadingOverlay loading={busy} delayed overlay indicator={<FullScreenLoader />}>
-      <AppScaffold
-        topBar={<AppTopBar title={texts.changeAppointment} automaticallyImplyLeading={false}
-          trailing={<CloseNavigationButton onClose={close} accessibleLabel={texts.close} />} />}
-        body={(
-          <div className={styles.screen}>
-            {slot && appointment && (
-              <section className={styles.feeNotice} aria-label={texts.changeAppointment}>
-                {place && <AppText as="h2" textStyle={withBlackColor(theme.typography.text20)}>{place.name}</AppText>}
-                <AppText textStyle={withBlackColor(theme.typography.text16)}>
-                  {`${formatDate(slot.startTime, 'EEEE, MMMM d')} · ${formatDate(slot.startTime, 'h:mm a').toLowerCase()}`}
-                </AppText>
-                <AppText textStyle={withBlack64Color(theme.typography.text16)}>{texts.durationMinutes(appointment.duration)}</AppText>
-              </section>
-            )}
-            {fee.penaltyFee && appointment && (
-              <RescheduleChargeBreakdown fee={fee.penaltyFee} duration={appointment.duration} locationId={appointment.locationId} />
-            )}
-            {fee.redirectUrl !== null && <ErrorNotice text={texts.paymentMethodIssueNotice} />}
-            <div className={styles.grow} />
-            <div className={styles.actions}>
-              <AppPrimaryButton label="Continue to payment" text={texts.continueToPayment}
-                loading={!enabled || form.uiState === UiStateForm.loading}
-                onPressed={feeKnown && appointment ? press : undefined} />
-            </div>
-          </div>
-        )} />
-    </LoadingOverlay>
+    <AppPrimaryButton label="Continue to payment" text={texts.continueToPayment} loading={loading}
+      onPressed={feeKnown && form.initialAppointment ? press : undefined} />
   );
 }
 
-/** "/confirm/{existingId}": the checkout frame around the change's checkout. */
-export function ExistingAppointmentCheckoutPage({ stage, existingAppointmentId }: { stage: ReservationStage; existingAppointmentId: string }) {
-  return (
-    <CheckoutPage<CheckoutBrowserSettings> stage={stage} existingAppointmentId={existingAppointmentId}
-      createBrowserSettings={() => ({})}
-      newBookingContent={() => null}
-      existingAppointmentContent={(s, id, host) => <ExistingAppointmentCheckout stage={s} existingAppointmentId={id} host={host} />} />
+function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
+  stage: ReservationStage; existingAppointmentId: string; host: CheckoutBrowserHostState<CheckoutBrowserSettings>; frame: OverviewModule;
+}) {
+  const { AppointmentOverviewLayout, askExitBookingConfirmation } = frame;
+  const texts = useAppLocalizations();
+  const container = useContainer();
+  const navigator = useRouteNavigator();
+  const formProvider = editAppointmentFormProvider(existingAppointmentId, false);
+  const form = useWatch(formProvider);
+  const fee = useWatch(penaltyFeeForAppointmentProvider);
+  const reservation = useWatch(reservationConfirmProvider);
+  const draft = useWatch(appointmentFormProvider);
+  const { settled } = useFreshPenaltyFee(existingAppointmentId);
+  const mounted = useRef(true);
+  const closing = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The checkout state learns whose change this is once it has taken the draft over.
+  useListen(reservationConfirmProvider, (previous, next) => {
+    if (previous?.initState === UiState.loading && next.existingAppointmentId !== existingAppointmentId) {
+      container.read(reservationConfirmProvider.notifier).setExistingAppointmentId(existingAppointmentId);
+    }
+    // Holding the new time failed (taken meanwhile, or no connection): said once per failure.
+    const preparing = next.prepareForPaymentState;
+    const earlier = previous?.prepareForPaymentState;
+    if (preparing.hasError && !(earlier?.hasError && Object.is(earlier.error, preparing.error))) showErrorToast(preparing.error);
+  });
+  useListen(penaltyFeeForAppointmentProvider, (_previous, next) => {
+    if (next.error != null && next.uiState === UiStateForm.error) showErrorToast(next.error);
+  });
+  const onFormState = (next: EditAppointmentFormData) => {
+    // A card that cannot pay brings the payment-method notice instead (and the checkout session for the next press).
+    if (next.error != null && !isPaymentMethodError(next.error)) showErrorToast(next.error);
+    if (loadFailed(next) && mounted.current) goHome(navigator);
+  };
+  useListen(formProvider, (_previous, next) => onFormState(next));
+  // A load that failed while the page was still suspended is met on mount.
+  const checkedOnMount = useRef(false);
+  useEffect(() => {
+    if (checkedOnMount.current) return;
+    checkedOnMount.current = true;
+    const current = container.read(formProvider);
+    if (loadFailed(current)) onFormState(current);
+  });
+
+  const appointment = form.initialAppointment;
+  const params = reservation.appointmentParams;
+  const location = params?.location ?? null;
+  const slot = params?.confirmTime ?? null;
+  const massage = reservation.massageDetails;
+  const duration = checkoutDisplayDuration(draft);
+  const feeLoading = fee.uiState === UiStateForm.loading;
+  const feeKnown = settled && fee.uiState === UiStateForm.initial;
+  const busy = feeLoading || reservation.initState !== UiState.initial;
+  const paymentError = reservation.nativePaymentState.error;
+
+  const onSaved = () => {
+    // The change is made: the update is reported with the start it had.
+    if (appointment) trackBookingUpdateCompleted(container, appointment.id, appointment.startTime);
+    if (mounted.current) goHome(navigator);
+  };
+  const onClose = async () => {
+    if (closing.current) return;
+    closing.current = true;
+    try {
+      const left = await closeCheckoutWithConfirmation(container, () => askExitBookingConfirmation(texts), () => mounted.current);
+      if (left && mounted.current) goHome(navigator);
+    } finally {
+      closing.current = false;
+    }
+  };
+
+  const summary = location && slot && massage && duration !== null
+    ? <CheckoutSummaryBlock location={location} slot={slot} massage={massage} duration={duration} />
+    : undefined;
+  const breakdown = fee.penaltyFee && location && duration !== null ? (
+    <RescheduleChargeBreakdown duration={duration} locationId={location.id}
+      penalty={{ totalPaid: fee.penaltyFee.totalPaid as Cents, penaltyFee: fee.penaltyFee.penaltyFee as Cents }} />
+  ) : undefined;
+  const notices = fee.redirectUrl !== null ? <PaymentMethodIssueNotice /> : undefined;
+  const errorNotice = isPaymentMethodError(paymentError) ? <InlineErrorBanner message={errorMessageFor(texts, paymentError)} /> : undefined;
+
+  const footer = (
+    <PaymentFooter hideConsent hasStoredCommunicationPrefs={false} legalNotice={<CancellationPolicyLink locationId={location?.id ?? null} />}
+      actionButton={(
+        <ContinueToPaymentButton appointmentId={existingAppointmentId} enabled={stage === ReservationStage.lumivar} feeKnown={feeKnown}
+          onSaved={onSaved} />
+      )} />
   );
+  return (
+    <CheckoutOutcomeListener stage={stage.wire} existingAppointmentId={existingAppointmentId}>
+      <div className={styles.checkoutColumn}>
+        <AppointmentOverviewLayout isBusy={busy} location={location} massageDetails={massage} timeSlot={slot} onClose={() => void onClose()}
+          child={<CheckoutLayout summary={summary} price={breakdown} errorNotice={errorNotice} notices={notices} footer={footer} />} />
+      </div>
+    </CheckoutOutcomeListener>
+  );
+}
+
+/** "/confirm/{existingId}": the checkout frame around the change's checkout, on the checkout pages' frame. */
+export function makeExistingAppointmentCheckoutPage(frame: OverviewModule): ComponentType<ExistingAppointmentCheckoutPageProps> {
+  return function ExistingAppointmentCheckoutPage({ stage, existingAppointmentId }: ExistingAppointmentCheckoutPageProps) {
+    const container = useContainer();
+    // The checkout state reads payments' method as it builds, so payments' part goes in first (once per container).
+    useState(() => installCheckoutPayments(container));
+    return (
+      <CheckoutPage<CheckoutBrowserSettings> stage={stage} existingAppointmentId={existingAppointmentId}
+        createBrowserSettings={() => ({})}
+        newBookingContent={() => null}
+        existingAppointmentContent={(s, id, host) => <ExistingAppointmentCheckout stage={s} existingAppointmentId={id} host={host} frame={frame} />} />
+    );
+  };
 }

@@ -1,10 +1,10 @@
-// "/confirm/{id}/date-time": the checkout's change-date page, and the confirm
-// button of an appointment's date-and-time edit.
-import {
-  ConfirmAppointmentRoute, ConfirmationMassageRoute, currentPathAppointmentId, useRouteNavigator,
-} from '../../../core';
+// "/confirm/{id}/date-time": the checkout's change-date page (the booking
+// date-time body around the shared picker), and the confirm button of an
+// appointment's date-and-time edit.
+import { ConfirmAppointmentRoute, currentPathAppointmentId, useRouteNavigator } from '../../../core';
 import { AppScaffold } from '../../../design-system';
-import { ConfirmDateTimeButton, DateTimeSlotPicker } from './date-time-slot-picker';
+import { BookingDateTimeBody } from '../../views/appointment-overview/booking-date-time-body';
+import { ConfirmDateTimeButton, DateTimeSlotPickerFromSettings } from './date-time-slot-picker';
 
 /** Back to the checkout it was opened from, with the chosen slot confirmed. */
 export function CheckoutConfirmDateTimeButton() {
@@ -20,15 +20,21 @@ export function EditConfirmDateTimeButton({ openEditPage }: { openEditPage: () =
   return <ConfirmDateTimeButton alsoSetDate onConfirmed={openEditPage} />;
 }
 
+/** The change-date page's content: no fixed length (the draft's), "See other durations" to the checkout's massage choice. */
 export function CheckoutDateTimeContent() {
-  const navigator = useRouteNavigator();
   return (
-    <DateTimeSlotPicker useBookingCloseButton showBackButton editing={false} bottom={<CheckoutConfirmDateTimeButton />}
-      onChangeMassage={() => new ConfirmationMassageRoute(currentPathAppointmentId(navigator)).go(navigator)} />
+    <BookingDateTimeBody bottomBar={<CheckoutConfirmDateTimeButton />} selectedCard={null}
+      picker={(settings) => <DateTimeSlotPickerFromSettings settings={settings} />} />
   );
 }
 
 export function ConfirmationDateTimeScreen() {
   return <AppScaffold body={<CheckoutDateTimeContent />} />;
 }
-export { DateTimeSlotPicker, type DateTimeSlotPickerProps } from './date-time-slot-picker';
+export { DateTimeSlotPicker, DateTimeSlotPickerFromSettings, type DateTimeSlotPickerProps } from './date-time-slot-picker';
+export { editPickerSettings, bookingPickerSettings, type DateTimeSlotPickerSettings } from '../../views/date-time-picker/picker-settings';
+export { useCalendarExpansionController, CalendarExpansionController } from '../../views/date-time-picker/calendar-expansion';
+export {
+  ChangeDurationSheet, durationChangeType, showChangeDurationSheet, showUpdateSessionSheet, UpdateSessionSheet, type ChangeDurationSheetProps,
+  type DurationChangeType,
+} from '../../views/date-time-picker/duration-sheets';

@@ -1,9 +1,11 @@
 // A tile of the picker's day strip: the date over its label relative to the
 // location's today, or the violet "See full Calendar" tile.
-import { Temporal } from 'temporal-polyfill';
+import type { Temporal } from 'temporal-polyfill';
 import { ButtonType } from '../../../../common';
+import { now } from '../../../core';
 import { AppTappable, AppText, appColors, cssColor, useAppTheme, withBlack55Color, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
+import { toLocationTimeZone } from '../../../locations';
 import { dayLabel, monthLabel } from '../day-labels';
 import styles from './date-time-picker.module.css';
 
@@ -29,7 +31,8 @@ export function DayTile({ selected, timeZoneName, day, onTap }: DayTileProps) {
         )} />
     );
   }
-  const today = Temporal.Now.zonedDateTimeISO(timeZoneName).toPlainDate();
+  // Today on the app's clock (never the device's own: tests and a set clock move it).
+  const today = toLocationTimeZone(now(), timeZoneName).toPlainDate();
   const distance = today.until(day, { largestUnit: 'day' }).days;
   const label = dayLabel(day, distance, { today: texts.today, tomorrow: texts.tomorrow });
   return (

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -117,8 +117,8 @@ describe('the price summary', () => {
     ['no method and nothing stored', null, false, undefined],
   ])('shows the method row for %s', async (_, method, hasCard, text) => {
     showSection(new ReservationConfirmData({ invoice: invoice(4500, 0, 4500, '') }), { method, hasCard });
-    await act(async () => {});
-    expect(document.querySelector('[data-payment-method-row]')?.textContent).toBe(text);
+    // The card's summary arrives with its own chunk.
+    await waitFor(() => expect(document.querySelector('[data-payment-method-row]')?.textContent).toBe(text));
   });
 });
 

@@ -3,7 +3,7 @@
 // method", the hold's countdown notice, the footer and the text links. The
 // checkout screen places them; what lives above payments (the SMS consent, the
 // legal notice, saving the communication preferences) comes in by props.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AppCommonException, AppCommonExceptionType, ButtonType, type Cents, type Minutes, type PaymentMethod } from '../../../../common';
 import {
   ApplyPromoCodeRoute, AppointmentAddPaymentMethodRoute, ButtonBuilderState, ButtonSize, currentPathAppointmentId, formatLedgerAmount,
@@ -20,10 +20,16 @@ import { holdCountdownTime, isConfirmAndPayLoading } from '../../state/checkout-
 import { currentPaymentMethodProvider } from '../../state/payment-methods';
 import { priceProvider, priceSummary } from '../../state/price';
 import { clearPromoCode } from '../../state/promo-codes';
-import { CardSummaryRow, WalletPayLabel } from '../card-brand-icon';
 import { usePaymentsAnalytics } from '../payments-page';
 import { LinkPromoCodeApplier } from './link-promo-code-applier';
 import styles from './checkout-pieces.module.css';
+
+// The card's picture and summary come with the payment-method screens' chunk,
+// loaded with the row: the checkout's own chunk stays apart from those screens.
+const CardSummaryRow = lazy(() => import('../index').then((m) => ({ default: m.CardSummaryRow })));
+const WalletPayLabel = lazy(() => import('../index').then((m) => ({ default: m.WalletPayLabel })));
+/** Holds the summary's place (the 24-high brand mark) while its chunk loads. */
+const summaryPlaceholder = <span className={styles.summaryPlaceholder} aria-hidden />;
 
 const rowText = withBlack70Color(appTypography.text16);
 const totalText = withMediumWeight(withBlackColor(appTypography.text16));
@@ -36,7 +42,7 @@ const linkColour: Readonly<Record<string, ReturnType<typeof blackAt>>> = {
 /** A text link of the checkout: 16 medium, underlined while hovered or pressed; without an action it is disabled. */
 export function CheckoutLinkButton({ text, label, onTap }: { text: string; label: string; onTap?: (() => void) | undefined }) {
   return (
-    <TappableBuilder label={label} type={ButtonType.action} {...(onTap ? { onTap } : {})}
+    <TappableBuilder label={label} type={ButtonType.action} {...(onTap ? { onTap } : {})} className={styles.link}
       builder={(state) => (
         <AppText textStyle={withColor(withMediumWeight(withBlackColor(appTypography.text16)), linkColour[state.name] ?? BLACK)}
           className={state === ButtonBuilderState.hovered || state === ButtonBuilderState.pressed ? styles.underlined : undefined}>
@@ -84,7 +90,7 @@ export function PromoCodePriceRow({ addEnabled, promoCode, discount, showClear, 
       <span className={styles.code}>
         <AppText textStyle={warningText}>{promoCode}</AppText>
         {showClear && (clearing ? <AppLoader size={16} /> : (
-          <TappableBuilder label="Clear promo code" type={ButtonType.action} {...(clearEnabled ? { onTap: onClear } : {})}
+          <TappableBuilder label="Clear promo code" type={ButtonType.action} {...(clearEnabled ? { onTap: onClear } : {})} className={styles.link}
             builder={() => <AppText textStyle={withMediumWeight(withBlackColor(appTypography.text16))} className={styles.underlinedAlways}>{texts.clear}</AppText>} />
         ))}
       </span>
@@ -142,11 +148,11 @@ export function CheckoutPaymentMethodRow({ method }: { method: PaymentMethod }) 
   const navigator = useRouteNavigator();
   const id = currentPathAppointmentId(navigator);
   const change = <CheckoutLinkButton text={texts.change} label="Change payment method" onTap={() => new SelectPaymentMethodRoute(id).go(navigator)} />;
-  if (method.variant === 'applePay') return <div className={styles.row}><WalletPayLabel />{change}</div>;
+  if (method.variant === 'applePay') return <div className={styles.row}><Suspense fallback={summaryPlaceholder}><WalletPayLabel /></Suspense>{change}</div>;
   return (
     <div className={styles.row} data-payment-method-row>
       <span className={styles.code}>
-        <CardSummaryRow card={method.card} />
+        <Suspense fallback={summaryPlaceholder}><CardSummaryRow card={method.card} /></Suspense>
         {method.card.isExpired && <AppText textStyle={withLightWeight(withColor(appTypography.text16, appColors.errorRedColor))}>{texts.expired}</AppText>}
       </span>
       {method.card.isExpired

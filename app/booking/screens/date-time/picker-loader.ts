@@ -1,0 +1,9 @@
+// The loaders of the pieces pages outside the booking flow place, each in this
+// module of its own: a chunk that imports only these never waits on (or lists
+// the stylesheets of) the chunk booking's whole surface loads in.
+
+/** "Pick a day and time" with its confirm buttons and the picker's two sheets about a massage's length. */
+export const loadDateTimeSlotPicker = () => import('./confirmation-date-time-screen');
+
+/** The checkout pages' frame (`AppointmentOverviewLayout`) and its close action's exit question. */
+export const loadAppointmentOverview = () => import('../../views/appointment-overview/overview-surface');
