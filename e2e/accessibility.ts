@@ -19,8 +19,16 @@ export const DESIGN_PALETTE_PAIRS = new Set([
   '#c75c3f on #ffffff', // terracotta 300: error texts and field captions (4.17:1)
 ]);
 
-/** Runs axe on the page and expects no serious or critical violation outside `DESIGN_PALETTE_PAIRS`. */
+/**
+ * Runs axe on the page and expects no serious or critical violation outside `DESIGN_PALETTE_PAIRS`.
+ * The page is checked at rest: a page sliding or fading in blends its colours with what lies
+ * below for a moment, so the finite animations running are let finish first (a spinner's
+ * endless one is not waited for).
+ */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => (
+    animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity
+  )), undefined, { timeout: 3000 }).catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const found = serious.flatMap((v) => v.nodes.map((node) => {

@@ -87,6 +87,47 @@ test.describe('rescheduling without a fee', () => {
     await expect(page.getByRole('button', { name: 'Save edits' })).toBeDisabled();
   });
 
+  // A prefilled card has only the appointment's length, so the edit screen shows no Duration row:
+  // the page is reached by its address, here moved to inside the running app as a link would.
+  for (const [where, base] of [
+    ['home', `/edit/${APPOINTMENT_IDS.mayaNextWeek}`],
+    ['the bookings tab', `/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}/edit`],
+  ] as const) {
+    test(`the duration page from ${where} shows the appointment's massage with its length, refuses Back and continues to the edit`, {
+      tag: ['@phone', '@desktop'],
+    }, async ({ page, sandbox }) => {
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto(base);
+      await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Duration/ })).toHaveCount(0);
+      // A history entry of its own (the next index, a new key), as the router's own push makes.
+      await page.evaluate((href) => {
+        const state = history.state as Record<string, unknown>;
+        const key = Math.random().toString(36).slice(2, 7);
+        history.pushState({ ...state, __TSR_index: Number(state['__TSR_index'] ?? 0) + 1, key, __TSR_key: key }, '', href);
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      }, `${base}/duration`);
+      await expect(page.getByRole('heading', { name: 'Quick Reset', level: 1 })).toBeVisible();
+      const lengths = page.getByRole('group', { name: 'Duration' });
+      await expect(lengths.getByRole('button')).toHaveCount(1);
+      await expect(lengths.getByRole('button', { name: '30 min' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByRole('button', { name: 'Book', exact: true })).toHaveCount(0);
+      await expectNoSeriousViolations(page);
+
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${base}/duration$`));
+      await expect(page.getByRole('heading', { name: 'Quick Reset', level: 1 })).toBeVisible();
+
+      await lengths.getByRole('button', { name: '30 min' }).click();
+      const proceed = page.getByRole('button', { name: 'Continue' });
+      await expect(proceed).toBeInViewport();
+      await proceed.click();
+      await expect(page).toHaveURL(new RegExp(`${base}$`));
+      await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Save edits' })).toBeDisabled();
+    });
+  }
+
   test('an appointment that started a minute ago returns home with "Selected appointment cannot be edited"', async ({ page, sandbox }) => {
     // The soon appointment starts 15 to 20 minutes after seeding: 21 minutes on, it has begun.
     const offset = 21 * 60_000;

@@ -150,6 +150,23 @@ test.describe('the map\'s search', () => {
     expect(events.some((e) => e.event === 'Button Pressed' && e.properties?.['label'] === 'Geolocation filled')).toBe(true);
   });
 
+  test('under the search screen the covered map page is out of reach of screen readers', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    test.slow();
+    await openMap(page, sandbox);
+    await expect(searchBar(page)).toBeEnabled();
+    await searchBar(page).click();
+    await expect(searchScreen(page).getByRole('textbox', { name: 'City or ZIP code' })).toBeVisible();
+    // Covered like any other page under its child: inert, so the browser leaves it out of the accessibility tree.
+    await expect(page.locator('[data-page="map-parent"]')).toHaveAttribute('inert');
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree') as { nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[] };
+    const searchButtons = nodes.filter((n) => !n.ignored && n.role?.value === 'button' && /^Search\b/.test(n.name?.value ?? ''));
+    expect(searchButtons.map((n) => n.name?.value)).toEqual(['Search']);
+    await searchScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page).toHaveURL(/\/map$/);
+    await expect(page.locator('[data-page="map-parent"]')).not.toHaveAttribute('inert');
+  });
+
   test('without the location search the bar is not shown and takes no space', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/map');

@@ -38,6 +38,25 @@ async function startAt(page: Page, sandbox: SandboxControls, time: number) {
 // Monday 4 January 2027, 10:00 in New York: Brooklyn Heights is closed on Mondays.
 const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');
 
+/** Holds back the day of the Flatiron studio's card, so its card stays in its loading look for a while. */
+async function delayFlatironDay(sandbox: SandboxControls) {
+  await sandbox.fault({
+    method: 'GET', path: `/v1/locations/${LOCATION_IDS.newYorkFlatiron}/availability-card`,
+    responses: Array.from({ length: 4 }, () => ({ status: 200, delayMs: 8000 })),
+  });
+}
+
+/** A card in its loading look: busy, named for readers, its dimmed words kept from them and from the contrast check. */
+async function expectLoadingCardAccessible(page: Page, list: Locator) {
+  const card = list.locator(`[data-location-id="${LOCATION_IDS.newYorkFlatiron}"]`);
+  await expect(card.getByText('Getting the price...', { exact: true })).toBeVisible();
+  await expect(card).toHaveAttribute('aria-busy', 'true');
+  await expect(card.getByRole('button', { name: 'Flatiron Getting the price...' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await expect(card.getByText(/^Starting at \$/)).toBeVisible({ timeout: 15_000 });
+  await expect(card).not.toHaveAttribute('aria-busy');
+}
+
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Enable location sharing' });
 
 test.describe('with the position shared', () => {
@@ -82,6 +101,15 @@ test.describe('with the position shared', () => {
     const events = await flushAnalytics(page, sandbox, (all) => all.some((e) => e.event === 'Booking Started'));
     expect(events.find((e) => e.event === 'Booking Started')?.properties)
       .toMatchObject({ has_location_selected: true, has_time_selected: false, has_content_selected: false });
+  });
+
+  test('a card still loading its day passes the accessibility check', async ({ page, sandbox }) => {
+    test.slow();
+    await delayFlatironDay(sandbox);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expectLoadingCardAccessible(page, page.getByTestId('location-list'));
   });
 
   test('in the checkout a card opens the checkout\'s own studio details', async ({ page, sandbox }) => {
@@ -224,6 +252,15 @@ test.describe('at desktop width', () => {
     await expect(page.getByRole('heading', { name: 'Search availability' })).toBeVisible();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Search availability' })).toHaveCount(0);
+  });
+
+  test('a side panel card still loading its day passes the accessibility check', { tag: '@desktop' }, async ({ page, sandbox }) => {
+    test.slow();
+    await delayFlatironDay(sandbox);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expectLoadingCardAccessible(page, page.getByTestId('map-side-panel'));
   });
 
   test('a pin opens its studio, as its card does', { tag: '@desktop' }, async ({ page, sandbox }) => {

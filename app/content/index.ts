@@ -5,12 +5,16 @@
 import type { ProviderContainer } from '../core';
 
 const screens = () => import('./screens');
+const details = () => import('./screens/details/massage-details-screen');
+
+export type { TitledBlockProps } from './screens/details/titled-block';
 
 /** Content's screens, each loaded with its route. */
 export const contentScreens = {
   ContentSelectionScreen: () => import('./screens/selection/content-selection-screen').then((m) => m.ContentSelectionScreen),
-  MassageDetailsScreen: () => import('./screens/details/massage-details-screen').then((m) => m.MassageDetailsScreen),
-  ConfirmationMassageDetailsScreen: () => import('./screens/details/massage-details-screen').then((m) => m.ConfirmationMassageDetailsScreen),
+  /** Also the massage page of an option with another flow's bottom action (`TitledBlock`), given those props. */
+  MassageDetailsScreen: () => details().then((m) => m.MassageDetailsScreen),
+  ConfirmationMassageDetailsScreen: () => details().then((m) => m.ConfirmationMassageDetailsScreen),
   VideoPreparationScreen: () => import('./screens/video/video-preparation-screen').then((m) => m.VideoPreparationScreen),
   WhatToExpectSlidesView: () => import('./screens/reels/what-to-expect-slides-view').then((m) => m.WhatToExpectSlidesView),
   HowDidYouHearScreen: () => screens().then((m) => m.HowDidYouHearScreen),

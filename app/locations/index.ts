@@ -79,12 +79,11 @@ export const locationsOwnScreens = {
   LocationSearchScreen: () => searchScreen().then((m) => m.LocationSearchScreen),
 };
 
-// The search's state seam (the map's search form installs itself), and the
+// The search's state seam (the map's search form), and the
 // search's pieces the map places: its bar, the locate-me button, the side
 // panel's link and the nothing-found sheet's content.
 export {
-  EMPTY_SEARCH_FORM, locationSearchSeamProvider, LocationSearchSeamNotifier, StandInSearchForm, type LocationSearchOperations,
-  type LocationSearchSeam,
+  locationSearchSeamProvider, LocationSearchSeamNotifier, type LocationSearchOperations, type LocationSearchSeam,
 } from './state/location-search-seam';
 export { appliedSearchChips, canApplySearch, hasLocationSearchValue, hasPartnerSearchValue, placeDisplayName } from './model/search-selectors';
 export {

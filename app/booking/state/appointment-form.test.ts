@@ -192,6 +192,14 @@ describe('the draft\'s operations', () => {
     expect([draft().selectedMassageDuration, draft().selectedContentCardData?.cardId, draft().didLoadCache]).toEqual([expected, 'card-1', true]);
   });
 
+  it('setMassageDuration takes another length, keeping the card and the slots', async () => {
+    await withSlots();
+    form().selectContentCard(card([60, 90]));
+    form().setMassageDuration(90 as Minutes);
+    expect([draft().selectedMassageDuration, draft().selectedContentCardData?.cardId, draft().selectedTimeSlot, draft().confirmedTimeSlot])
+      .toEqual([90, 'card-1', tapped, confirmed]);
+  });
+
   it('clearMassageSelection keeps the removed card\'s id, or none', async () => {
     start();
     await watchDraft();

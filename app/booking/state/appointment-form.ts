@@ -100,6 +100,12 @@ export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
       : this.state.copyWith({ confirmedTimeSlot: slot, selectedTimeSlot: slot, selectedDate: DateTime.fromInstant(slot.startTime.toInstant()) }));
   }
 
+  /** One of the chosen massage's lengths (the massage page's duration choice). */
+  setMassageDuration(duration: Minutes): void {
+    if (duration === this.state.selectedMassageDuration) return;
+    this.update(this.state.copyWith({ selectedMassageDuration: duration, didLoadCache: true }));
+  }
+
   setSelectedTableId(tableId: string | null): void {
     this.update(this.state.copyWith({ selectedTableId: tableId }));
   }

@@ -13,8 +13,6 @@ import {
   useWindowSize, withLightWeight, withBlackColor,
 } from '../../design-system';
 import { favoriteLocationsProvider } from '../state/favorite-locations';
-import { locationSearchSeamProvider } from '../state/location-search-seam';
-import { mapSearchSeam } from '../state/map-search-seam';
 import { multilocationMapControllerProvider } from '../state/map-controller';
 import { visibleMapMarkersProvider } from '../state/map-markers';
 import { searchFormProvider } from '../state/search-form';
@@ -64,9 +62,6 @@ function MapPageBody({ partnerId = null, showTimeoutMessage = false }: MapPagePr
   // A page opened for a partner goes on to the partner's page: no welcome sheet (its history entry would
   // take the member back) and no position request until the map is opened again.
   const handingOver = partnerId !== null && PARTNER_ID.test(partnerId);
-
-  // The search screens above the map run on the map's own search state.
-  useEffect(() => { container.read(locationSearchSeamProvider.notifier).install(mapSearchSeam); }, [container]);
 
   // The query's hand-over, after the first frame.
   useEffect(() => {

@@ -8,12 +8,17 @@ import {
 } from '../../core';
 import { appSettings } from '../../config';
 import { fetchGeocodedPlaces } from '../api/geocoding-api';
-import type { GeocodedPlace, LatLng, SearchFormData } from '../model/map-states';
+import { SearchFormData, type GeocodedPlace, type LatLng } from '../model/map-states';
 import { hasPendingSearchChanges, placeDisplayName } from '../model/search-selectors';
 import { partnerSearchTerm } from '../model/search-terms';
-import { EMPTY_SEARCH_FORM } from './location-search-seam';
 import { locationsProvider } from './locations-providers';
 import { multilocationMapControllerProvider } from './map-controller';
+
+/** The search before anything is typed or applied. */
+export const EMPTY_SEARCH_FORM = new SearchFormData({
+  locationSearchChips: [], partnerSearchChips: [], partnerSearchChipsTemp: [], locationSearchChipsTemp: [],
+  geocodedPlacesSuggestions: [], initState: UiState.initial, uiState: UiStateForm.initial,
+});
 
 /** The directory query of the applied search: the partner chips as one term, the applied place's centre. */
 export function appliedDirectoryQuery(s: SearchFormData): { searchTerm: string | null; position: LatLng | null } {

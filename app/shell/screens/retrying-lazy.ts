@@ -9,22 +9,6 @@
 import { createElement, lazy, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
 
 const shownFailures = new Set<() => void>();
-const loadListeners = new Set<() => void>();
-
-/**
- * Hears every load that succeeds, after React has been told. A page redraws its
- * screen then (`RouteScreen`): a screen that suspends while its page first mounts
- * over a page that stays in place (a checkout step) has been seen to keep its
- * placeholder although its code is in, React's own retry never coming.
- */
-export function onLazyLoaded(listener: () => void): () => void {
-  loadListeners.add(listener);
-  return () => loadListeners.delete(listener);
-}
-
-function announceLoaded(): void {
-  for (const listener of [...loadListeners]) listener();
-}
 
 /**
  * Lets every failed load that an error boundary has caught load again at its
@@ -45,11 +29,7 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
   let current: LazyExoticComponent<ComponentType<P>>;
   const renew = () => {
     const made = lazy(() => load().then(
-      (component) => {
-        // React hears of the value after this callback, and the redraw it asks for comes later still.
-        announceLoaded();
-        return { default: component };
-      },
+      (component) => ({ default: component }),
       (error: unknown) => {
         shownFailures.add(() => {
           if (current === made) renew();

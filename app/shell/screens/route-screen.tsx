@@ -1,7 +1,7 @@
 // The view inside a route's page: the screen its binding shows, built with the
 // props the binding gives, or the placeholder. Screens load lazily, with their route;
 // a screen that fails (its code did not download) fails inside its own page.
-import { Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useWindowWidth } from '../pages/media';
 import type { ScreenRenderer } from '../pages/page-context';
@@ -11,17 +11,11 @@ import { loadMapFlowShellLayout } from '../plugs/booking-screens';
 import { loadWideMap } from '../plugs/locations';
 import { BackGuard, PageBackGuards } from './back-guard';
 import { PageErrorBoundary } from './page-error-boundary';
-import { onLazyLoaded, retryingLazy } from './retrying-lazy';
+import { retryingLazy } from './retrying-lazy';
 import { screenFor } from './screen-bindings';
 
 function Loaded({ children }: { children: ReactNode }) {
   return children;
-}
-
-/** A page's placeholder, asking its page to draw again whenever a screen's code comes in (see `onLazyLoaded`). */
-function PageLoading({ redraw }: { redraw: () => void }) {
-  useEffect(() => onLazyLoaded(redraw), [redraw]);
-  return <div className="page-loading" aria-busy="true" />;
 }
 
 // The full message tables, loaded as a screen's code is: a failed load (offline) fails in
@@ -30,7 +24,6 @@ const WithAllTexts = retryingLazy(() => loadCatalogueTables().then(() => Loaded)
 
 export function RouteScreen({ route }: { route: TypedRoute }) {
   const width = useWindowWidth();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = screenFor(route, width);
   const built = shown.render(route);
   // The screens of the start-up bundle draw with the start-up texts; every other screen waits
@@ -38,7 +31,7 @@ export function RouteScreen({ route }: { route: TypedRoute }) {
   const view = shown.startupTexts ? built : <WithAllTexts>{built}</WithAllTexts>;
   return (
     <PageErrorBoundary>
-      <Suspense fallback={<PageLoading redraw={redraw} />}>
+      <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
         <PageBackGuards>{shown.guardBack ? <BackGuard>{view}</BackGuard> : view}</PageBackGuards>
       </Suspense>
     </PageErrorBoundary>

@@ -110,7 +110,7 @@ on(P.LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCod
 on(H.OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true, userCode: r.userCode }, { guardBack: true }));
 on(P.OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => (
-  show(appointmentsScreens.ChangeAppointmentPage, { appointmentId: r.appointmentId })));
+  show(appointmentsScreens.ChangeAppointmentPage, { appointmentId: r.appointmentId, loadMassageBlock: content.MassageDetailsScreen })));
 on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => (
   show(appointmentsScreens.EditDateTimeScreen, { appointmentId: r.appointmentId })));
 on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], () => show(locationsShellScreens.LocationSearchScreen, {}));

@@ -1,10 +1,12 @@
 // One massage described before it is booked: the picture, the length and
 // title, the description, the treatment regions, and the bar with the price,
-// the length and the booking button.
+// the length and the booking button. Other flows give the page a bottom action
+// of their own in place of that bar, and may ask for the duration choice.
 import { useState, type ReactNode } from 'react';
-import { NavigationButtonType, useWatch, type SelectedContentCardData } from '../../../core';
+import type { Minutes } from '../../../../common';
+import { NavigationButtonType, useRead, useWatch, type SelectedContentCardData } from '../../../core';
 import {
-  AppText, AppTopBar, BackNavigationButton, ReadMoreText, ScrollAwareHeader, SizeReportingBox, useAppTheme, useScrollAwarePage,
+  AppText, PickerButton, AppTopBar, BackNavigationButton, ReadMoreText, ScrollAwareHeader, SizeReportingBox, useAppTheme, useScrollAwarePage,
   withBlack64Color, withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
@@ -25,9 +27,27 @@ export interface MassageDetailsPageProps {
   readonly cardId: string | null;
   /** Shown in place of the content (the catalogue's failure). */
   readonly error?: ReactNode;
+  /** Shown in place of the bar with the price, the length and the booking button. */
+  readonly bottomAction?: ReactNode;
+  /** The card's lengths as a choice under the title, which sets the booking's length. */
+  readonly durationChoice?: boolean;
 }
 
-export function MassageDetailsPage({ card, cardId, error }: MassageDetailsPageProps) {
+/** The card's lengths, the booking's one pressed; a press makes it the booking's. */
+function DurationChoice({ durations, chosen }: { durations: readonly Minutes[]; chosen: Minutes | null }) {
+  const texts = useAppLocalizations();
+  const booking = useRead(appointmentFormProvider.notifier);
+  return (
+    <div role="group" aria-label={texts.duration} className={styles.durations}>
+      {durations.map((minutes) => (
+        <PickerButton key={minutes} label={`Duration ${minutes}`} text={texts.durationMin(minutes)} selected={minutes === chosen}
+          onPressed={() => booking.setMassageDuration(minutes)} />
+      ))}
+    </div>
+  );
+}
+
+export function MassageDetailsPage({ card, cardId, error, bottomAction, durationChoice = false }: MassageDetailsPageProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
@@ -60,6 +80,7 @@ export function MassageDetailsPage({ card, cardId, error }: MassageDetailsPagePr
               <>
                 {length !== null && <AppText as="p" className={styles.length} textStyle={withBlack64Color(theme.typography.text16)}>{texts.durationMin(length)}</AppText>}
                 <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text32)}>{title}</AppText>
+                {durationChoice && durations.length > 0 && <DurationChoice durations={durations} chosen={length} />}
                 {description !== '' && (
                   <div className={styles.description}>
                     <ReadMoreText text={description} style={withBlack64Color(theme.typography.text16)} />
@@ -73,7 +94,9 @@ export function MassageDetailsPage({ card, cardId, error }: MassageDetailsPagePr
           </div>
         </SizeReportingBox>
       </div>
-      {card && <MassageDetailsBottomBar card={card} sidePadding={Math.max(24, (width - 464) / 2)} narrow={width < 600} />}
+      {bottomAction !== undefined ? (
+        <div className={`${styles.bar} ${styles.actionBar}`} style={{ paddingInline: Math.max(24, (width - 464) / 2) }}>{bottomAction}</div>
+      ) : card && <MassageDetailsBottomBar card={card} sidePadding={Math.max(24, (width - 464) / 2)} narrow={width < 600} />}
     </div>
   );
 }

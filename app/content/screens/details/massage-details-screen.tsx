@@ -12,9 +12,17 @@ import { cardById, selectedCardDataOf } from '../../model/card-rules';
 import { checkoutIdOf } from '../../model/details-navigation';
 import { contentCardsProvider } from '../../state/content-cards';
 import { MassageDetailsPage } from './massage-details-page';
+import { TitledBlock, type TitledBlockProps } from './titled-block';
 
-export function MassageDetailsScreen({ cardId }: { cardId: string | null }) {
-  return <AppScaffold body={<MassageDetailsLoader cardId={cardId} />} />;
+export { TitledBlock, type TitledBlockProps };
+
+/**
+ * The page on its routes; given an option and a bottom action instead of a card id, the massage
+ * page of that option alone (`TitledBlock`, for another flow's screen), so one loader serves both.
+ */
+export function MassageDetailsScreen(props: { cardId: string | null } | TitledBlockProps) {
+  if ('bottomAction' in props) return <TitledBlock option={props.option} bottomAction={props.bottomAction} />;
+  return <AppScaffold body={<MassageDetailsLoader cardId={props.cardId} />} />;
 }
 
 /** The checkout's copy of the page (inside "/confirm/…"). */

@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { createContainer, ProviderScope } from '../../../core';
+import { act, render, screen } from '@testing-library/react';
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DateTime, locationId, LumivarLocation, minutes } from '../../../../common';
+import { AsyncValue, Availability, createContainer, LumivarLocationAvailability, MinimumPrice, ProviderScope, TimeSlot } from '../../../core';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import { LocationCard } from './location-card';
 import { LocationCardImageTile } from './location-card-pieces';
-import { slotsShown } from './location-time-slot-chips';
+import { LocationTimeSlotChips, slotGridColumns } from './location-time-slot-chips';
 
 beforeAll(() => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(),
@@ -33,10 +36,85 @@ describe('the location picture tile', () => {
   });
 });
 
+const when = DateTime.fromEpochMilliseconds(Date.UTC(2027, 0, 4, 15));
+const zoned = (hour: number) => Temporal.ZonedDateTime.from({ year: 2027, month: 1, day: 4, hour, timeZone: 'America/New_York' });
+const dayWith = (count: number) => new LumivarLocationAvailability({
+  id: 'loc1', createdAt: when, updatedAt: when, name: 'Flatiron', partnerId: 'p1', timezoneName: 'America/New_York', addressLine1: '',
+  addressLine2: '', city: '', state: '', country: 'US', postCode: '', instructions: '', email: '', description: '',
+  thumbnailUrl: '', heroUrl: '', minimumPrice: new MinimumPrice({ priceId: 'pr', priceAmount: 12000 as never, slotDuration: minutes(60) }),
+  availability: new Availability({
+    alternateDurations: [],
+    timeSlots: Array.from({ length: count }, (_, i) => new TimeSlot({
+      locationId: locationId('loc1'), startTime: zoned(8 + i), endTime: zoned(9 + i), tableId: `t${i}`,
+    })),
+  }),
+  active: true, locked: false,
+});
+
+function setWidth(width: number) {
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
 describe('the slot row', () => {
-  const eight = [1, 2, 3, 4, 5, 6, 7, 8];
-  it.each([[true, 6], [false, 8]])('on a large screen %s shows %i of eight slots', (large, count) => {
-    expect(slotsShown(eight, large)).toHaveLength(count);
-    expect(slotsShown(eight, large)[0]).toBe(1);
+  afterEach(() => setWidth(1024));
+
+  it.each([[10, 6], [6, 6], [3, 3], [1, 1]])('%i slots make a grid of %i columns on a large screen', (count, columns) => {
+    expect(slotGridColumns(count)).toBe(columns);
+  });
+
+  it.each([
+    ['a large screen', 1280, 'grid'],
+    ['a phone', 390, 'row'],
+  ])('on %s every one of ten slots is shown', (_, width, layout) => {
+    setWidth(width);
+    const view = render(
+      <AppLocalizationsProvider languages={['en-US']}>
+        <LocationTimeSlotChips availability={dayWith(10)} onTap={() => {}} />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(10);
+    expect(screen.getByRole('button', { name: '5:00 pm' })).toBeInTheDocument();
+    const row = view.container.querySelector<HTMLElement>('[data-slot-row]')!;
+    expect(row.style.gridTemplateColumns).toBe(layout === 'grid' ? 'repeat(6, minmax(0, 1fr))' : '');
+    view.unmount();
+  });
+});
+
+describe('the location card while its day loads', () => {
+  const studio = new LumivarLocation({
+    id: locationId('loc1'), partnerId: 'p1', name: 'Flatiron', timezoneName: 'America/New_York', addressLine1: '',
+    addressLine2: '', city: 'New York', state: 'NY', country: 'US', postCode: '10010', instructions: '', email: '', active: true,
+    locked: false, latitude: 40.74, longitude: -73.99,
+  });
+  const card = (availability: AsyncValue<LumivarLocationAvailability>) => render(
+    <AppLocalizationsProvider languages={['en-US']}>
+      <ProviderScope container={createContainer()}>
+        <LocationCard location={studio} favourite={false}
+          actions={{ availability, onHover: () => {}, onTap: () => {}, onSlot: () => {} }} />
+      </ProviderScope>
+    </AppLocalizationsProvider>,
+  );
+
+  it('is busy, and keeps its dimmed placeholder from readers while naming the studio and the wait', async () => {
+    const view = card(AsyncValue.loading());
+    const button = await screen.findByRole('button', { name: 'Flatiron Getting the price...' });
+    expect(view.container.querySelector('[data-testid="location-card"]')).toHaveAttribute('aria-busy', 'true');
+    const dimmed = [...button.querySelectorAll('[inert]')];
+    expect(dimmed.map((e) => e.textContent)).toEqual(['FlatironGetting the price...']);
+    view.unmount();
+  });
+
+  it.each([
+    ['with its day', AsyncValue.data(dayWith(2)), /^Flatiron\s*Starting at \$120/],
+    ['on an error', AsyncValue.error<LumivarLocationAvailability>(new Error('down')), /^Flatiron\s*Error loading location information/],
+  ])('%s shows its words to everyone, not busy', async (_, availability, name) => {
+    const view = card(availability);
+    const button = await screen.findByRole('button', { name });
+    expect(button.querySelector('[inert]')).toBeNull();
+    expect(view.container.querySelector('[aria-busy]')).toBeNull();
+    view.unmount();
   });
 });

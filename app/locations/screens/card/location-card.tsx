@@ -74,11 +74,12 @@ export function LocationCard({ location, actions, favourite }: { location: Lumiv
   const { availability } = actions;
   const record = availability.hasValue && !availability.isLoading ? availability.value! : null;
   const failed = !record && availability.hasError;
+  const loading = !record && !failed;
   const dim = record ? blackAt(100) : blackAt(35);
   const priceLine = record ? withColor(appTypography.text13, blackAt(70))
     : failed ? withColor(appTypography.text13, appColors.errorRedColor) : withColor(appTypography.text13, blackAt(35));
   return (
-    <div className={styles.card} data-testid="location-card" data-location-id={location.id}>
+    <div className={styles.card} data-testid="location-card" data-location-id={location.id} aria-busy={loading || undefined}>
       <AppTappable
         onTap={actions.onTap} onHover={(h) => { setHovered(h); actions.onHover(h); }} label="Location item" type={ButtonType.listItem}
         className={failed ? styles.rowCentred : styles.row}
@@ -92,7 +93,9 @@ export function LocationCard({ location, actions, favourite }: { location: Lumiv
                   onError={(e) => { e.currentTarget.style.visibility = 'hidden'; }} />
                 : <span className={styles.pictureMissing} />}
             />
-            <span className={styles.column}>
+            {loading && <span className={styles.readerOnly}>{location.name} {texts.gettingThePrice}</span>}
+            {/* The dimmed loading look is a placeholder for the eye: readers get the same words above. */}
+            <span className={styles.column} inert={loading} aria-hidden={loading || undefined}>
               <AppText textStyle={withColor(appTypography.text16, dim)} className={styles.name}>{location.name}</AppText>
               <AppText textStyle={priceLine}>
                 {record ? texts.startingAtPrice(formatPrice(record.minimumPrice.priceAmount).slice(1))

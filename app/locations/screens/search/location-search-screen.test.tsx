@@ -2,11 +2,15 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { createContainer, notifierProvider, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../../core';
+import { UiStateForm } from '../../../../common';
+import {
+  createContainer, Notifier, notifierProvider, ProviderScope, RouteNavigatorContext, valueProvider, type RouteNavigator,
+} from '../../../core';
 import { RoutePopProvider } from '../../../design-system';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
-import type { GeocodedPlace } from '../../model/map-states';
-import { locationSearchSeamProvider, StandInSearchForm } from '../../state/location-search-seam';
+import type { GeocodedPlace, LatLng, SearchFormData } from '../../model/map-states';
+import { locationSearchSeamProvider, type LocationSearchOperations } from '../../state/location-search-seam';
+import { EMPTY_SEARCH_FORM } from '../../state/search-form';
 import { LocationSearchScreen } from './location-search-screen';
 import { NothingFoundContent } from './search-map-parts';
 
@@ -15,19 +19,63 @@ beforeAll(() => startTranslationClient({
   fetch: () => Promise.resolve(new Response(null, { status: 204 })),
 }));
 
-/** The stand-in form, whose last geocoding a test can fail. */
-class TestSearchForm extends StandInSearchForm {
-  failGeocoding(error: unknown): void {
-    this.state = this.state.copyWith({ geocodingErrorTemp: error });
+/** A form that keeps the edits and applies them at once (no geocoding, no directory), whose last geocoding a test can fail. */
+class TestSearchForm extends Notifier<SearchFormData> implements LocationSearchOperations {
+  protected build(): SearchFormData {
+    return EMPTY_SEARCH_FORM;
   }
+
+  private set(change: Partial<ConstructorParameters<typeof SearchFormData>[0]>): void {
+    this.state = this.state.copyWith(change);
+  }
+
+  failGeocoding(error: unknown): void { this.set({ geocodingErrorTemp: error }); }
+  setLocationSearchChipsTemp(chips: readonly string[]): void { this.set({ locationSearchChipsTemp: [...chips] }); }
+  setPartnerSearchChipsTemp(chips: readonly string[]): void { this.set({ partnerSearchChipsTemp: [...chips] }); }
+  setLocationSearchValueTemp(text: string | null): void { this.set({ locationSearchValueTemp: text, geocodingErrorTemp: null }); }
+  setPartnerSearchValueTemp(text: string | null): void { this.set({ partnerSearchValueTemp: text }); }
+  setGeocodedPlaceTemp(place: GeocodedPlace | null): void { this.set({ geocodedPlaceTemp: place }); }
+  setGeocodedPlacesSuggestions(places: readonly GeocodedPlace[]): void { this.set({ geocodedPlacesSuggestions: [...places] }); }
+  geocodeLocationQuery(): Promise<void> { return Promise.resolve(); }
+  searchNearMe(): Promise<void> { return Promise.resolve(); }
+
+  applySearch(): Promise<void> {
+    const s = this.state;
+    const typedPartner = s.partnerSearchValueTemp?.trim() ?? '';
+    this.set({
+      locationSearchChips: s.locationSearchValueTemp?.trim() ? [s.locationSearchValueTemp.trim()] : s.locationSearchChipsTemp,
+      partnerSearchChips: typedPartner ? [...s.partnerSearchChipsTemp, typedPartner] : s.partnerSearchChipsTemp,
+      geocodedPlace: s.geocodedPlaceTemp ?? null, uiState: UiStateForm.success,
+    });
+    this.set({
+      partnerSearchChipsTemp: [], locationSearchChipsTemp: [], partnerSearchValueTemp: null, locationSearchValueTemp: null,
+      geocodedPlaceTemp: null, geocodedPlacesSuggestions: [], uiState: UiStateForm.initial,
+    });
+    return Promise.resolve();
+  }
+
+  resetLocationSearchForm(): void {
+    this.set({
+      partnerSearchChipsTemp: [], locationSearchChipsTemp: [], geocodedPlacesSuggestions: [], partnerSearchValueTemp: null,
+      locationSearchValueTemp: null, geocodedPlace: null, geocodedPlaceTemp: null,
+    });
+  }
+}
+
+class BannerFlag extends Notifier<boolean> {
+  protected build(): boolean { return false; }
+  dismiss(): void { this.state = true; }
 }
 
 function renderIn(ui: ReactNode) {
   const container = createContainer();
   const formProvider = notifierProvider(() => new TestSearchForm(), { name: 'testSearchFormProvider', keepAlive: true });
-  const standIn = container.read(locationSearchSeamProvider);
+  const bannerProvider = notifierProvider(() => new BannerFlag(), { name: 'testSearchBannerProvider', keepAlive: true });
   container.read(locationSearchSeamProvider.notifier).install({
-    ...standIn, formProvider, operations: (reader) => reader.read(formProvider.notifier),
+    formProvider, operations: (reader) => reader.read(formProvider.notifier),
+    devicePositionProvider: valueProvider<LatLng | null>(() => null, { name: 'testDevicePositionProvider' }),
+    searchInfoBannerDismissedProvider: bannerProvider,
+    dismissSearchInfoBanner: (reader) => reader.read(bannerProvider.notifier).dismiss(),
   });
   const pop = vi.fn();
   const navigator: RouteNavigator = { go: vi.fn(), push: () => Promise.resolve(undefined), currentRoutePath: () => '/map/search' };
