@@ -8,6 +8,7 @@ import { startupTextsCheck } from './scripts/l10n/startup-texts-check.ts';
 import { retriedImports } from './scripts/build/retried-imports.ts';
 import { commonAssets } from './scripts/build/common-assets.ts';
 import { assetSets } from './scripts/build/asset-sets.ts';
+import { passThroughChunks } from './scripts/build/pass-through-chunks.ts';
 import { planningStartChunks, startChunks, type StartChunk } from './scripts/build/start-chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -41,7 +42,7 @@ const START_CHUNKS: StartChunk[] = [
   { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
 ];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
-const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
+const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
 
 // Build settings that the app reads as constants. PLATFORM is what the API's
 // "Platform" header carries; it is a build setting so a store build can change it.
