@@ -1,7 +1,7 @@
 // The week strip: today and the six days after it in the studio's zone, then
 // "See full Calendar". It edits the draft's day directly; a chosen day more
 // than a week ahead cannot show in it, so the full calendar opens instead.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonType, UiState } from '../../../common';
 import { now, SvgIconData, useRead, useWatch } from '../../core';
@@ -29,14 +29,16 @@ export function weekStripScrollLeft(offset: number, cellWidth: number, maxScroll
   return Math.min(Math.max(0, (cellWidth + CELL_GAP) * offset), Math.max(0, maxScroll - CELL_GAP));
 }
 
-export function WeekDayStrip({ onShowFullCalendar }: { onShowFullCalendar: () => void }) {
-  const texts = useAppLocalizations();
-  const theme = useAppTheme();
+/**
+ * The draft's week as a strip of `cellWidth` cells shows it: today and the six days after it in
+ * the studio's zone, the chosen day and `choose` to set another. Once per strip, after the draft
+ * has loaded, a chosen day past the week calls `onPastWeek` (the full calendar) in the next
+ * frame; otherwise the strip scrolls the chosen day into view and calls `onPlaced`.
+ */
+export function useDraftWeekStrip(cellWidth: number, onPastWeek: () => void, onPlaced?: () => void) {
   const draft = useWatch(appointmentFormProvider);
   const form = useRead(appointmentFormProvider.notifier);
   const strip = useRef<HTMLDivElement>(null);
-  const [scale] = useState(textScaleFactor);
-  const [visible, setVisible] = useState(false);
   const planned = useRef(false);
   useDragScroll(strip);
 
@@ -45,27 +47,37 @@ export function WeekDayStrip({ onShowFullCalendar }: { onShowFullCalendar: () =>
   const selected = calendarDayOf(draft.selectedDate, zone);
   const offset = today.until(selected, { largestUnit: 'days' }).days;
   const loaded = draft.initState === UiState.initial;
-  const cellWidth = WEEK_CELL_WIDTH * scale;
-  const cellHeight = WEEK_CELL_HEIGHT * scale;
 
-  // Once per strip, after the draft has loaded: open the full calendar for a day past the week,
-  // else bring the chosen day into view and show the strip.
   useLayoutEffect(() => {
     if (!loaded || planned.current) return;
     planned.current = true;
     if (offset > STRIP_DAYS) {
-      requestAnimationFrame(() => onShowFullCalendar());
+      requestAnimationFrame(() => onPastWeek());
       return;
     }
     const list = strip.current;
     if (list) list.scrollLeft = weekStripScrollLeft(offset, cellWidth, list.scrollWidth - list.clientWidth);
-    requestAnimationFrame(() => setVisible(true));
-  }, [loaded, offset, cellWidth, onShowFullCalendar]);
+    onPlaced?.();
+  }, [loaded, offset, cellWidth, onPastWeek, onPlaced]);
+
+  const days = Array.from({ length: STRIP_DAYS }, (_, i) => today.add({ days: i }));
+  const choose = (day: Temporal.PlainDate) => form.setAppointmentDate(localDateTimeOf(day));
+  return { strip, zone, selected, loaded, days, choose };
+}
+
+export function WeekDayStrip({ onShowFullCalendar }: { onShowFullCalendar: () => void }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const [scale] = useState(textScaleFactor);
+  const [visible, setVisible] = useState(false);
+  const cellWidth = WEEK_CELL_WIDTH * scale;
+  const cellHeight = WEEK_CELL_HEIGHT * scale;
+  // Shown in the frame after the chosen day has been scrolled into view.
+  const show = useCallback(() => void requestAnimationFrame(() => setVisible(true)), []);
+  const { strip, loaded, days, selected, choose } = useDraftWeekStrip(cellWidth, onShowFullCalendar, show);
 
   if (!loaded) return <div style={{ height: `${cellHeight}px` }} aria-hidden />;
-  const days = Array.from({ length: STRIP_DAYS }, (_, i) => today.add({ days: i }));
   const words = { today: texts.today, tomorrow: texts.tomorrow };
-  const choose = (day: Temporal.PlainDate) => form.setAppointmentDate(localDateTimeOf(day));
   return (
     <div ref={strip} className={styles.strip} role="group" aria-label={texts.date}
       style={{ height: `${cellHeight}px`, visibility: visible ? 'visible' : 'hidden' }}>
