@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../l10n';
 import { daysBetweenInTimeZone } from '../../locations';
 import { locationDetailsFormProvider, localDateTimeOf } from '../state/location-details-form';
 import { massagePriceProvider } from '../state/slot-prices';
-import { dayLabel, monthLabel } from './day-labels';
+import { dayLabel, dayWordsOf, monthLabel } from './day-labels';
 import styles from './location-booking.module.css';
 
 export interface LocationTimeSlotListProps {
@@ -77,7 +77,7 @@ export function FullyBookedNotice({ timezoneName, day, nextAvailableDay }: {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const formNotifier = useRead(locationDetailsFormProvider.notifier);
-  const words = { today: texts.today, tomorrow: texts.tomorrow };
+  const words = dayWordsOf(texts);
   return (
     <div className={styles.fullyBooked}>
       <SvgIcon icon={SvgIconData.envelopeClock} size={48} />
