@@ -12,7 +12,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import { daysBetweenInTimeZone, toLocationTimeZone } from '../../../locations';
 import { appointmentFormProvider } from '../../state/appointment-form';
-import { DaySlotSection } from '../../views/day-slot-grid';
+import { DaySlotSection, UnlessDayFullyBooked } from '../../views/day-slot-grid';
 import { CalendarSwitcher } from '../../views/date-time-picker/calendar-switcher';
 import { useCalendarExpanded, useCalendarExpansionController, type CalendarExpansionController } from '../../views/date-time-picker/calendar-expansion';
 import type { DateTimeSlotPickerSettings } from '../../views/date-time-picker/picker-settings';
@@ -110,7 +110,10 @@ export function DateTimeSlotPicker(props: DateTimeSlotPickerProps) {
             {...(props.onChangeMassage ? { onChangeMassage: props.onChangeMassage } : {})}
             {...(props.isSlotSelectable ? { isSlotSelectable: props.isSlotSelectable } : {})} />
         </div>
-        <div className={styles.bottom}>{props.bottom}</div>
+        <UnlessDayFullyBooked editing={props.editing} {...(duration !== null ? { duration } : {})}
+          {...(props.isSlotSelectable ? { isSlotSelectable: props.isSlotSelectable } : {})}>
+          <div className={styles.bottom}>{props.bottom}</div>
+        </UnlessDayFullyBooked>
       </div>
     </div>
   );
