@@ -9,7 +9,8 @@ import { sessionHarness, tokenWith } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { calendarDayOf } from '../model/calendar-day';
 import { rangeAnswer } from './booking-page-fixture';
-import { DaySlotGrid, type DaySlotOptions } from './day-slot-grid';
+import { timeSlotJson } from '../model/availability-json';
+import { DaySlotGrid, pressedSlotIndex, type DaySlotOptions } from './day-slot-grid';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 const track = vi.fn();
@@ -116,5 +117,21 @@ describe('DaySlotGrid', () => {
       available_appointment_timestamps: ['2024-05-03T12:00:00.000Z', '2024-05-03T12:15:00.000Z'],
       location_id: 'loc', booking_date_selected: '2024-05-04T12:00:00.000Z',
     }));
+  });
+});
+
+describe('pressedSlotIndex', () => {
+  const slot = (start: string, tableId: string, locationId = 'loc') => timeSlotJson.read({
+    locationId, startTime: start, endTime: new Date(Date.parse(start) + 3_600_000).toISOString(), tableId,
+  });
+  const offered = [slot('2024-05-03T13:00:00Z', 't2'), slot('2024-05-03T14:00:00Z', 't1'), slot('2024-05-03T14:00:00Z', 't3')];
+  it.each([
+    ['nothing chosen', null, -1],
+    ['the very slot', slot('2024-05-03T14:00:00Z', 't3'), 2],
+    ['a held slot whose table is no longer offered: the first at its start', slot('2024-05-03T13:00:00Z', 't1'), 0],
+    ['a start not offered', slot('2024-05-03T15:00:00Z', 't1'), -1],
+    ['the same start at another studio', slot('2024-05-03T13:00:00Z', 't1', 'other'), -1],
+  ])('with %s is %i', (_, selected, index) => {
+    expect(pressedSlotIndex(offered, selected)).toBe(index);
   });
 });

@@ -132,6 +132,7 @@ function DayAnswer({ state, width, onChangeMassage, isSlotSelectable }: {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const answer = useWatch(state.member);
+  const draft = useWatch(appointmentFormProvider);
   const layout = daySlotLayout(width);
   const [visible, setVisible] = useState(layout.firstVisible);
   const shown = answer.hasValue ? answer.value!.availability.timeSlots : [];
@@ -139,15 +140,16 @@ function DayAnswer({ state, width, onChangeMassage, isSlotSelectable }: {
   if (answer.hasError && !answer.hasValue) return <AsyncErrorText error={answer.error} />;
   if (!answer.hasValue) return <LoadingGap />;
   const slots = offeredSlots(shown, isSlotSelectable);
+  const pressed = pressedSlotIndex(slots, draft.selectedTimeSlot ?? null);
   const hint = onChangeMassage && <OtherDurationsHint onTap={onChangeMassage} />;
   if (slots.length === 0) return <><FullyBookedDay state={state} isSlotSelectable={isSlotSelectable} />{hint}</>;
   return (
     <>
       <ul className={styles.grid} style={{ gap: `${SLOT_GAP}px`, gridTemplateColumns: `repeat(${layout.columns}, 1fr)` }}
         aria-label="Time slots">
-        {slots.slice(0, visible).map((slot) => (
+        {slots.slice(0, visible).map((slot, index) => (
           <li key={`${slot.startTime.toString()}-${slot.tableId}`} style={{ height: `${layout.cellHeight}px` }}>
-            <TimeSlotCell slot={slot} />
+            <TimeSlotCell slot={slot} selected={index === pressed} />
           </li>
         ))}
       </ul>
@@ -205,12 +207,22 @@ function useDayChangeTracking(shownSlots: readonly TimeSlot[]): void {
   });
 }
 
-/** A slot's start time; selected while it is the draft's slot, a tap makes it the draft's slot and table. */
-export function TimeSlotCell({ slot }: { slot: TimeSlot }) {
+/**
+ * Which offered slot shows as the draft's: the one equal to it, else the first at the same studio
+ * and start. A held slot's own table is no longer offered (the hold takes it), yet the member's
+ * time is still there on another table; none (-1) when neither is offered.
+ */
+export function pressedSlotIndex(slots: readonly TimeSlot[], selected: TimeSlot | null): number {
+  if (selected === null) return -1;
+  const same = slots.findIndex((slot) => slot.equals(selected));
+  if (same >= 0) return same;
+  return slots.findIndex((slot) => slot.locationId === selected.locationId && slot.startTime.toInstant().equals(selected.startTime.toInstant()));
+}
+
+/** A slot's start time, pressed while it shows the draft's slot; a tap makes it the draft's slot and table. */
+export function TimeSlotCell({ slot, selected }: { slot: TimeSlot; selected: boolean }) {
   const theme = useAppTheme();
-  const draft = useWatch(appointmentFormProvider);
   const notifier = useRead(appointmentFormProvider.notifier);
-  const selected = draft.selectedTimeSlot != null && draft.selectedTimeSlot.equals(slot);
   return (
     <AppTappable label="Select time slot" type={ButtonType.picker} semantics={{ pressed: selected }} className={styles.cellHost}
       onTap={() => {
