@@ -1,20 +1,16 @@
 // A booking's days are the studio's days, whatever the device's zone and the
-// hour: Maya holds Brooklyn Heights' 9:00 am tomorrow, opens "Change date" on
-// the checkout, and walks "Pick a day and time" from there. The studio opens
+// hour. Maya holds Brooklyn Heights' 9:00 am tomorrow, opens "Change date" on
+// the checkout, and walks "Pick a day and time" from there; and she moves her
+// appointment at Flatiron that starts at 8:00 pm. Brooklyn Heights opens
 // 9:00–20:00 on weekdays and Saturdays, so at 19:45 on a Friday its today has
-// no 60-minute session left.
+// no 60-minute session left; Flatiron's last one today is her own.
 import type { Locator, Page } from '@playwright/test';
-import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { APPOINTMENT_IDS, LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { expect, startAt, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
-
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 interface Case {
   readonly deviceZone: string;
@@ -136,3 +132,45 @@ for (const c of CASES) {
     });
   });
 }
+
+test.describe('the edit\'s date-and-time page at 19:45 on Friday 1 January in New York', () => {
+  for (const deviceZone of ['America/New_York', 'UTC', 'Asia/Tokyo']) {
+    test.describe(`on a device in ${deviceZone}`, () => {
+      test.use({ timezoneId: deviceZone });
+
+      test('shows today fully booked with the way to tomorrow, and moves to tomorrow when its cell is tapped', async ({ page, sandbox }) => {
+        test.slow();
+        // Seeded now, the soon appointment is Flatiron's 8:00 pm, its last 60-minute start of the day.
+        await startAt(page, sandbox, Date.parse(FRIDAY_EVENING.at));
+        await signInAs(page, sandbox, MAYA_PHONE);
+        await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
+        await expect(page.getByRole('button', { name: /^Time\s*8:00 pm/ })).toBeVisible();
+        // Within a day of its start the change asks about the fee first.
+        await page.getByRole('button', { name: /^Date/ }).click();
+        await page.getByRole('dialog', { name: 'Change appointment?' }).getByRole('button', { name: 'Yes, change appointment' }).click();
+        await expect(page).toHaveURL(/\/date-time$/);
+        const strip = page.getByRole('group', { name: 'Date' });
+        const slots = page.getByRole('list', { name: 'Time slots' }).getByRole('button');
+
+        // Today without a slot to offer but her own: fully booked, the next day, nothing to confirm; the week on the strip.
+        await expect(page.getByRole('heading', { name: 'Today’s availability' })).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Fully booked Today' })).toBeVisible();
+        await expect(page.getByText('Next available Jan 2')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Confirm date and time' })).toHaveCount(0);
+        await expect(strip.getByRole('button', { name: cell('Jan 1', 'Today') })).toHaveAttribute('aria-pressed', 'true');
+        const [first, second] = await Promise.all([cell('Jan 1', 'Today'), cell('Jan 2', 'Tomorrow')]
+          .map((name) => shownBox(strip.getByRole('button', { name }))));
+        expect([first, second]).toMatchObject([{ width: 130, onTop: true }, { width: 130, onTop: true }]);
+
+        await strip.getByRole('button', { name: cell('Jan 2', 'Tomorrow') }).click();
+        await expect(page.getByRole('heading', { name: 'Tomorrow’s availability' })).toBeVisible();
+        await expect(slots.first()).toHaveText('8:00 am');
+        await slots.first().click();
+        await page.getByRole('button', { name: 'Confirm date and time' }).click();
+        await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+        await expect(page.getByRole('button', { name: /^Date\s*Saturday, January 2/ })).toBeVisible();
+        await expect(page.getByRole('button', { name: /^Time\s*8:00 am/ })).toBeVisible();
+      });
+    });
+  }
+});
