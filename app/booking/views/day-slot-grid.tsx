@@ -53,6 +53,8 @@ type DraftDay =
   | { readonly kind: 'error'; readonly error: unknown }
   | {
     readonly kind: 'day'; readonly member: ReturnType<typeof locationAvailabilityForDayProvider>; readonly day: Temporal.PlainDate;
+    /** The draft's date as it stands: a new one starts the grid again (two rows). */
+    readonly selectedDate: DateTime;
     readonly locationId: string; readonly timezoneName: string; readonly duration: Minutes;
   };
 
@@ -79,7 +81,7 @@ function StudioDayView({ locationId, duration, children }: { locationId: string;
   const day = calendarDayOf(draft.selectedDate, timezoneName);
   const start = day.toZonedDateTime({ timeZone: timezoneName });
   const member = locationAvailabilityForDayProvider(locationId, start, minutes(duration), AvailableTimeRange.any);
-  return children({ kind: 'day', member, day, locationId, timezoneName, duration });
+  return children({ kind: 'day', member, day, selectedDate: draft.selectedDate, locationId, timezoneName, duration });
 }
 
 const offeredSlots = (slots: readonly TimeSlot[], isSlotSelectable?: (slot: TimeSlot) => boolean) =>
@@ -92,7 +94,7 @@ export function DaySlotGrid({ width, duration, onChangeMassage, isSlotSelectable
         if (state.kind === 'none') return EMPTY_GAP;
         if (state.kind === 'loading') return <LoadingGap />;
         if (state.kind === 'error') return <AsyncErrorText error={state.error} />;
-        return <DayAnswer key={`${state.locationId}-${state.day.toString()}`} state={state} width={width} onChangeMassage={onChangeMassage}
+        return <DayAnswer key={`${state.locationId}-${state.selectedDate.toIso8601String()}`} state={state} width={width} onChangeMassage={onChangeMassage}
           isSlotSelectable={isSlotSelectable} />;
       }}
     </DraftDayView>
