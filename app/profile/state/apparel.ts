@@ -3,14 +3,13 @@
 // `apparelFlow` flag: off, there is no saved record and the form starts empty.
 import { Gender } from '../../../common';
 import {
-  Apparel, ApparelGender, ApparelType, apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier,
+  awaitValue, Apparel, ApparelGender, ApparelType, apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier,
   asyncNotifierProvider, cachedApiProviderFor, family, FeatureFlag, futureProvider, HttpStatus, httpStatusOf, isJsonMap,
   LumivarEndpoint, Notifier, notifierProvider, UserApparel,
 } from '../../core';
 import { featureFlagProvider } from '../../integrations';
 import { heightText, weightText } from '../model/apparel-measures';
 import { ApparelFormState } from '../model/profile-states';
-import { awaitValue } from './await-value';
 import { profileMemberIdProvider } from './member-id';
 import { selfCompleteProvider } from './self-complete';
 

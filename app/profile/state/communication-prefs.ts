@@ -6,11 +6,10 @@
 // saved copy, only the fields the member changed are sent, applied on top of
 // a fresh read; when that read fails too, the save fails.
 import {
-  apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue, cachedApiProviderFor,
+  awaitValue, apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue, cachedApiProviderFor,
   CommunicationPreferences, isJsonMap, LumivarEndpoint, throwUnlessSuccess, type Ref,
 } from '../../core';
 import { CommunicationPreferencesData } from '../model/profile-states';
-import { awaitValue } from './await-value';
 import { profileMemberIdProvider } from './member-id';
 
 type PreferenceField = 'infoSmsOptIn' | 'promoSmsOptIn' | 'promoEmailOptIn';
