@@ -11,5 +11,6 @@ export { createContainer, override } from './container';
 export type { ContainerOptions, Override, ProviderContainer, ProviderReader } from './container';
 export { argEquals, argHash } from './keys';
 export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
+export { useMounted } from './use-mounted';
 export { awaitValue } from './held-read';
 export type { AwaitValueOptions } from './held-read';

@@ -1,9 +1,9 @@
 // Leaving onboarding, a pending sign-in or the agreement update: the router's
 // sheet (opened when such a member heads for a tab root) and the header close
 // button of the onboarding steps and the agreement pages.
-import { useEffect, useRef } from 'react';
+
 import {
-  BottomSheetType, goHome, MemberAgreementUpdateState, OnboardingRoute, OnboardingState, ProfileRoute, SvgIconData,
+  useMounted, BottomSheetType, goHome, MemberAgreementUpdateState, OnboardingRoute, OnboardingState, ProfileRoute, SvgIconData,
   useContainer, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import { BookingFlowCloseButton, resetStoredAppointmentForm } from '../../booking';
@@ -14,15 +14,6 @@ import { authLinkProvider, phoneFormProvider } from '../../sign-in';
 import { bookingUnderWayProvider } from '../onboarding/booking-stand-ins';
 import { memberAgreementUpdateProvider, onboardingProvider } from '../onboarding/onboarding-state';
 import { ExitSignInDialog } from './exit-sign-in-dialog';
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-  return mounted;
-}
 
 export interface QuitOnboardingDialogProps {
   readonly userCode: string | null;
