@@ -18,7 +18,7 @@ export {
   isPaymentMethodError, onReservationConfirmChanged, type ReservationReactions,
 } from './state/reservation-reaction';
 export {
-  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingMemberIdProvider, bookingRandomProvider, checkoutPaymentsProvider,
+  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, checkoutPaymentsProvider,
   CheckoutPaymentsNotifier, type BookingAnalytics, type BookingCrashReporter, type CheckoutPaymentMethod, type CheckoutPayments,
 } from './state/checkout-seams';
 export { INVALID_PROMO_CODE_MESSAGE, InvalidPromoCodeException, StateError } from './model/checkout-errors';

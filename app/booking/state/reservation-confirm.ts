@@ -17,9 +17,10 @@ import { StateError } from '../model/checkout-errors';
 import { appointmentFormProvider } from './appointment-form';
 import { locationAvailabilityForDayProvider, refetchDayAvailability } from './availability-providers';
 import {
-  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingMemberIdProvider, bookingRandomProvider, checkoutPaymentsProvider,
+  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, checkoutPaymentsProvider,
 } from './checkout-seams';
 import { massagePriceProvider } from './slot-prices';
+import { memberIdProvider } from '../../session';
 
 type Changes = Parameters<ReservationConfirmData['copyWith']>[0];
 
@@ -54,7 +55,7 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
   }
 
   private async memberId(): Promise<string> {
-    const id = await awaitValue(this.ref, bookingMemberIdProvider);
+    const id = await awaitValue(this.ref, memberIdProvider);
     if (!id) throw new AppException(AppExceptionType.loginRequired);
     return id;
   }

@@ -12,8 +12,8 @@ import {
 import { appointmentFormProvider, appointmentInLocationTime, massageCatalogueProvider, reservationConfirmProvider } from '../../booking';
 import { locationByIdProvider } from '../../locations';
 import { PaymentSuccessData } from '../model/payment-states';
-import { paymentsMemberIdProvider } from './member-id';
 import { paymentOutcomePortsProvider } from './outcome-seams';
+import { memberIdProvider } from '../../session';
 
 /** Reads of the paid appointment before giving up, and the wait after each. */
 export const BOOKED_READS = 3;
@@ -61,7 +61,7 @@ export class PaymentSuccessNotifier extends Notifier<PaymentSuccessData> {
     try {
       const id = checkout.paymentData?.id;
       if (!id) throw new AppCommonException(AppCommonExceptionType.somethingWentWrong);
-      const userId = await awaitValue(this.ref, paymentsMemberIdProvider);
+      const userId = await awaitValue(this.ref, memberIdProvider);
       if (!userId) throw new AppException(AppExceptionType.loginRequired);
       const booked = await this.readUntilBooked(userId, id).catch((error: unknown) => ({ failure: error }));
       const draft = this.ref.read(appointmentFormProvider.notifier);
