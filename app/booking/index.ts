@@ -143,9 +143,6 @@ export {
 } from './state/concierge-seams';
 export { conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-rules';
 
-// The partner promotion's search and map start, installed by what builds them.
-export { openMapOfCurrentBranch, partnerSearchProvider, PartnerSearchNotifier, type PartnerSearch } from './state/partner-search-seam';
-
 const conciergeScreens = () => import('./screens/concierge/concierge-screens');
 
 /** The concierge booking's two pages and the partner promotion, loaded with their routes. */
