@@ -63,7 +63,10 @@ export {
 export { ValueDebouncer } from './state/value-debouncer';
 export { filtersFormProvider, FiltersFormNotifier, isSameCalendarDay } from './state/filters-form';
 export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
-export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';
+export { massageCatalogueProvider, type MassageCatalogue } from './state/massage-catalogue';
+// Every seam of the flow, which the shell's booking plug fills at start-up.
+export { bookingSeams, type BookingSeamValues } from './state/booking-seams';
+export { flowOnboardingProvider, type FlowOnboarding } from './state/flow-onboarding-seam';
 
 // The checkout's parts that paying and the shell fill in, and the messages the map shows.
 export {
@@ -75,7 +78,7 @@ export {
 } from './state/checkout-actions';
 export { isSlotTakenWhilePreparing } from './state/reservation-reaction';
 export {
-  isFirstBooking, reservationSuccessSeamProvider, ReservationSuccessSeamNotifier, type BookingHistory, type ReservationSuccessSeam,
+  isFirstBooking, reservationSuccessSeamProvider, type BookingHistory, type ReservationSuccessSeam,
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
@@ -139,7 +142,7 @@ export const bookingScreens = {
 export { ConciergeBookingNotifier, conciergeBookingProvider } from './state/concierge-booking';
 export { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from './state/concierge-booking-id';
 export {
-  conciergeCollaboratorsProvider, ConciergeCollaboratorsNotifier, type ConciergeCollaborators,
+  conciergeCollaboratorsProvider, type ConciergeCollaborators,
 } from './state/concierge-seams';
 export { conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-rules';
 

@@ -12,7 +12,7 @@ export {
 } from './providers';
 export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderReader, Ref } from './providers';
 // Seams: what a lower feature takes from a higher one, filled by the shell's plugs, throwing until then.
-export { EmptySeamError, fillSeams, isEmptySeam, seamProvider, SeamNotifier } from './providers';
+export { EmptySeamError, filledSeam, fillSeams, isEmptySeam, seamProvider, SeamNotifier } from './providers';
 export type { SeamProvider, SeamValues } from './providers';
 
 // Clock, time zones and timers that tests can drive.

@@ -71,7 +71,7 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
       const decision = closeDecision(facts);
       if (decision === 'stay') return;
       if (decision === 'quitOnboarding') {
-        if (!(await onboarding.askQuitOnboarding(container))) return;
+        if (!(await onboarding.askQuitOnboarding(texts))) return;
         if (!(await signOut(container))) return;
       } else if (decision === 'ask' && !(await askExitBookingConfirmation(texts))) return;
       if (!mounted.current) return;

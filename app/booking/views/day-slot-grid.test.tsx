@@ -9,6 +9,7 @@ import { sessionHarness, tokenWith } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { rangeAnswer } from './booking-page-fixture';
 import { DaySlotGrid, type DaySlotOptions } from './day-slot-grid';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 const track = vi.fn();
@@ -41,7 +42,7 @@ async function grid(count: number, options: DaySlotOptions = {}, width = 360) {
       }
       return { status: 404, body: { code: 404 } };
     },
-    overrides: [override(analyticsGatewayProvider, valueProvider(() => ({ track }) as never))],
+    overrides: [override(analyticsGatewayProvider, valueProvider(() => ({ track }) as never)), ...bookingTestSeams()],
   });
   const container = harness.container;
   render(

@@ -14,5 +14,5 @@ export { ProviderScope, useContainer, useListen, useRead, useWatch } from './rea
 export { useMounted } from './use-mounted';
 export { awaitValue } from './held-read';
 export type { AwaitValueOptions } from './held-read';
-export { EmptySeamError, fillSeams, isEmptySeam, seamProvider, SeamNotifier } from './seam';
+export { EmptySeamError, filledSeam, fillSeams, isEmptySeam, seamProvider, SeamNotifier } from './seam';
 export type { SeamProvider, SeamValues } from './seam';

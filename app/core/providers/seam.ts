@@ -6,7 +6,7 @@
 // error would also make the seam's notifier unreachable, and nothing could fill it.)
 import { notifierProvider } from './kinds';
 import { Notifier } from './notifier';
-import type { ProviderContainer } from './container';
+import { override, type Override, type ProviderContainer } from './container';
 import type { NotifierProvider } from './definition';
 
 /** Thrown by a seam used before the shell filled it. */
@@ -76,4 +76,19 @@ export function fillSeams<S extends Record<string, SeamProvider<object>>>(
   for (const key of Object.keys(seams) as (keyof S & string)[]) {
     reader.read(seams[key]!.notifier).fill(values[key]);
   }
+}
+
+class FilledSeamNotifier<T extends object> extends SeamNotifier<T> {
+  constructor(seam: string, private readonly value: T) {
+    super(seam);
+  }
+
+  protected override build(): T {
+    return this.value;
+  }
+}
+
+/** An override that gives `seam` the value `value` from the start (a test's container). */
+export function filledSeam<T extends object>(seam: SeamProvider<T>, value: T): Override {
+  return override(seam, notifierProvider(() => new FilledSeamNotifier<T>(seam.name, value), { name: seam.name, keepAlive: true }));
 }

@@ -14,14 +14,15 @@ import {
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
 import {
-  analyticsGatewayProvider, currentProxyConfigProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort,
+  currentProxyConfigProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort,
 } from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
-import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
+import { signInStartUp } from '../plugs/sign-in';
+import { fillAppSeams } from '../plugs/app-seams';
 import { flagContextMemberOverride } from '../plugs/profile';
 import type * as CrashSdk from './crash-sdk';
 import { whenLaunchedAndIdle } from './crash-reporting';
@@ -132,8 +133,8 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // Made before any task starts, with the callbacks, the holder and the
   // refresh sources in place, so every request and every read finds them.
   const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
-  // Sign-in's events go through the gateway, which keeps them until the client has loaded.
-  appContainer.read(signInAnalyticsProvider.notifier).install(appContainer.read(analyticsGatewayProvider));
+  // Before anything reads them: a seam used while empty throws.
+  fillAppSeams(appContainer);
 
   // Beside the storage start-up, which never touches the flag boxes; awaited before mounting.
   const storedFlags = guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer));
@@ -147,8 +148,6 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   steps.mount(environment, appContainer);
   mark('mounted');
-  // Right after the first screen: a link straight into a booking finds its massage records soon.
-  void guarded('Installing the massage catalogue', async () => (await import('../plugs/content-catalogue')).installMassageCatalogue(appContainer));
   // With the crash reporter's port for breadcrumbs and navigation transactions, once its SDK runs.
   void guarded('Starting analytics', async () => steps.startIntegrationServices?.(
     appContainer, crashReporting.then((sdk) => (sdk as Partial<typeof CrashSdk> | undefined)?.crashReportingPort),
