@@ -2,7 +2,7 @@
 // date, time window and length back to their defaults (the studio, massage
 // and slots the member had stay).
 import { BookingStartPointType, MapMassageDetailsChildRoute, MapParentRoute, type ProviderContainer, type RouteNavigator } from '../../core';
-import { searchFormProvider } from '../../locations';
+import { loadSearchForm } from '../../locations';
 import { appointmentFormProvider } from './appointment-form';
 import { appointmentFormStorageProvider } from './appointment-form-storage';
 import { bookingStartPointProvider, bookingStartPointStorageProvider } from './booking-start-point';
@@ -32,7 +32,8 @@ export async function startBookingFromMap(container: ProviderContainer, navigato
   // yet would store the empty draft over the member's.
   const stops = [container.listen(appointmentFormProvider, noListener), container.listen(bookingStartPointProvider, noListener)];
   try {
-    await Promise.all([
+    const [{ searchFormProvider }] = await Promise.all([
+      loadSearchForm(),
       container.read(appointmentFormStorageProvider.future).catch(noListener),
       container.read(bookingStartPointStorageProvider.future).catch(noListener),
     ]);

@@ -8,8 +8,7 @@ import { bookingSeams, type BookingSeamValues, type ConciergeCollaborators } fro
 import { loadContentCards } from '../../content';
 import { family, fillSeams, futureProvider, type ProviderContainer } from '../../core';
 import { analyticsGatewayProvider } from '../../integrations';
-import { loadMyBookingsRefresh } from '../../appointments';
-import { askQuitOnboarding, loadCheckoutSmsConsent, memberInOnboardingProvider } from '../../profile';
+import { askQuitOnboarding, memberInOnboardingProvider } from '../../profile';
 import { signInSeams } from '../../sign-in';
 import { appointmentsForSuccess } from './booking-success';
 import { contentMassageCatalogue } from './content-catalogue';
@@ -24,8 +23,8 @@ const conciergeContentCardsProvider = family('conciergeContentCardsProvider', (d
 
 const conciergeCollaborators: ConciergeCollaborators = {
   contentCardsProvider: (duration) => conciergeContentCardsProvider(duration),
-  refreshMyBookings: async (reader) => (await loadMyBookingsRefresh())(reader),
-  saveSmsConsent: async (reader) => (await loadCheckoutSmsConsent()).saveCheckoutSmsConsent(reader),
+  refreshMyBookings: async (reader) => (await import('./concierge-parts')).refreshMyBookings(reader),
+  saveSmsConsent: async (reader) => (await import('./concierge-parts')).saveSmsConsent(reader),
 };
 
 const bookingSeamValues: BookingSeamValues = {

@@ -22,7 +22,6 @@ import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
 import { signInStartUp } from '../plugs/sign-in';
-import { fillAppSeams } from '../plugs/app-seams';
 import { flagContextMemberOverride } from '../plugs/profile';
 import type * as CrashSdk from './crash-sdk';
 import { whenLaunchedAndIdle } from './crash-reporting';
@@ -133,12 +132,14 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // Made before any task starts, with the callbacks, the holder and the
   // refresh sources in place, so every request and every read finds them.
   const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
-  // Before anything reads them: a seam used while empty throws.
-  fillAppSeams(appContainer);
+  // In a chunk of their own, beside the storage start-up and awaited before mounting: nothing reads
+  // a seam before the first screen, and a seam used while empty throws.
+  const seamsFilled = guarded('Filling the seams', async () => (await import('../plugs/app-seams')).fillAppSeams(appContainer));
 
   // Beside the storage start-up, which never touches the flag boxes; awaited before mounting.
   const storedFlags = guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer));
   await Promise.all([
+    seamsFilled,
     guarded('Storage start-up', async () => keepProxyConfig(appContainer, await steps.runStorageStartUp(store))),
     guarded('Reading the app information', steps.loadAppInfo),
     guarded('Setting up the time zones', steps.loadTimeZones),
