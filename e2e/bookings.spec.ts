@@ -3,7 +3,7 @@
 // offline reload that keeps the list with at most one toast.
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test, startAt, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -24,6 +24,8 @@ const listGets = async (sandbox: { requests(): Promise<Array<{ method: string; p
 
 test.describe('the bookings tab', () => {
   test('lists upcoming and previous appointments, with year headings and the canceled one', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    // A weekday morning: one appointment under way, one about to start, whatever the suite's start instant.
+    await startAt(page, sandbox, WEEKDAY_MORNING);
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/bookings');
     await expect(page.getByRole('heading', { name: 'Appointments', level: 1 })).toBeVisible();
@@ -40,7 +42,7 @@ test.describe('the bookings tab', () => {
     await expect(canceled).toBeDisabled();
     await expect(canceled).toContainText('Canceled');
     await expect(row(page, APPOINTMENT_IDS.mayaLastYearPaid)).toBeVisible();
-    const year = new Date().getFullYear();
+    const year = new Date(WEEKDAY_MORNING).getUTCFullYear();
     // Earlier years get a heading before their first row; this year gets none.
     await expect(page.getByRole('heading', { name: String(year - 2), exact: true }).or(page.getByRole('heading', { name: String(year - 3), exact: true })).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: String(year), exact: true })).toHaveCount(0);
@@ -54,10 +56,12 @@ test.describe('the bookings tab', () => {
   });
 
   test('moves an appointment whose end passes to Previous at the next minute, without asking again', async ({ page, sandbox }) => {
-    // The started appointment ends 50 minutes after the seeding moment (on a 5-minute mark).
-    const end = Math.floor(Date.now() / (5 * MINUTE)) * 5 * MINUTE + 50 * MINUTE;
+    // Seeded on a weekday morning, the started appointment ends 50 minutes after the seeding moment (on a 5-minute mark).
+    const seeded = WEEKDAY_MORNING;
+    const end = Math.floor(seeded / (5 * MINUTE)) * 5 * MINUTE + 50 * MINUTE;
     const start = end - 40_000;
-    await sandbox.setClockOffset(start - Date.now());
+    await startAt(page, sandbox, seeded);
+    await sandbox.setNow(start);
     await page.clock.install({ time: start });
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/bookings');
@@ -76,7 +80,6 @@ test.describe('the bookings tab', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
     test('shows one toast with the home mounted too, and keeps the list', async ({ page, sandbox }) => {
-      await page.clock.install();
       await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto('/');
       await page.getByRole('link', { name: /Appointments/ }).or(page.getByRole('button', { name: /Appointments/ })).first().click();
