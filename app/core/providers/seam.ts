@@ -1,7 +1,7 @@
 // A seam: a value a lower feature needs from a higher one, filled by the
 // shell's plug at run time. It has no default: used before it is filled, any
 // member of it throws an error naming the seam, so a seam nobody filled is a
-// loud fault and never a stand-in that quietly does nothing. (The empty value
+// loud fault and never a default that quietly does nothing. (The empty value
 // is an object that throws on use rather than a build that throws: a build's
 // error would also make the seam's notifier unreachable, and nothing could fill it.)
 import { notifierProvider } from './kinds';
