@@ -11,6 +11,7 @@ import { appointmentFormProvider } from './appointment-form';
 import { appointmentFormStorageProvider, resetStoredAppointmentForm } from './appointment-form-storage';
 import { bookingStartPointProvider } from './booking-start-point';
 import { filtersFormProvider } from './filters-form';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 const HOUR = 3_600_000;
@@ -29,7 +30,7 @@ const card = (durations: number[]) => new ContentCard({
 let harness: ReturnType<typeof sessionHarness>;
 let container: ProviderContainer;
 function start(directory: unknown[] = []) {
-  harness = sessionHarness({
+  harness = sessionHarness({ overrides: bookingTestSeams(),
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 24 * 3600 }), refresh_token: 'r' },
     answer: (request: SentRequest): Reply => (request.url.includes('/locations/directory') ? { status: 200, body: directory } : { status: 404 }),

@@ -8,6 +8,7 @@ import { bookingStartPointProvider } from './booking-start-point';
 import { filtersFormProvider } from './filters-form';
 import { locationDetailsFormProvider } from './location-details-form';
 import { onMassageBookingPressed, type MassageBookingUi } from './massage-booking';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 const START = '2024-05-04T16:00:00.000Z';
@@ -53,7 +54,7 @@ async function fromMap(chosen: number, start = BookingStartPointType.map) {
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   availability = { status: 200, body: { availability: { timeSlots: [] } } };
-  harness = sessionHarness({
+  harness = sessionHarness({ overrides: bookingTestSeams(),
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 24 * 3600 }), refresh_token: 'r' },
     answer: (request: SentRequest): Reply => (request.url.includes('/availability-card') ? availability : { status: 404 }),

@@ -11,6 +11,7 @@ import { calendarDayOf } from '../model/calendar-day';
 import { rangeAnswer } from './booking-page-fixture';
 import { timeSlotJson } from '../model/availability-json';
 import { DaySlotGrid, pressedSlotIndex, type DaySlotOptions } from './day-slot-grid';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 const track = vi.fn();
@@ -56,7 +57,7 @@ async function grid(count: number, options: DaySlotOptions = {}, width = 360, wi
       }
       return { status: 404, body: { code: 404 } };
     },
-    overrides: [override(analyticsGatewayProvider, valueProvider(() => ({ track }) as never))],
+    overrides: [override(analyticsGatewayProvider, valueProvider(() => ({ track }) as never)), ...bookingTestSeams()],
   });
   const container = harness.container;
   render(

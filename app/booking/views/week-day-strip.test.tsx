@@ -8,6 +8,7 @@ import { sessionHarness, tokenWith } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { calendarDayOf } from './selected-day';
 import { WeekDayStrip, weekStripScrollLeft } from './week-day-strip';
+import { bookingTestSeams } from '../testing';
 
 // 15:30 UTC on Thursday 2 September 2027 is 00:30 on the 3rd in Tokyo: the studio's today is the 3rd.
 const NOW = Date.UTC(2027, 8, 2, 15, 30);
@@ -23,7 +24,7 @@ beforeAll(() => startTranslationClient({
 }));
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  harness = sessionHarness({
+  harness = sessionHarness({ overrides: bookingTestSeams(),
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 7200 }), refresh_token: 'r' },
     answer: () => ({ status: 404, body: {} }),
