@@ -18,3 +18,11 @@ export { apiAccessTokenGetter, sessionApiCallbacks, sessionRefreshSources } from
 export { selfControllerProvider, SelfNotifier } from './state/self';
 export { currentAppUserProvider } from './state/current-app-user';
 export { activeAppointmentsProvider } from './state/active-appointments';
+
+// The member's messaging consents (onboarding, the profile's screens and the
+// checkouts read and save them), and the text-message consent they place.
+export {
+  CommunicationPreferencesData, communicationPrefsProvider, CommunicationPrefsNotifier, DEFAULT_COMMUNICATION_PREFERENCES,
+  readCommunicationPreferences,
+} from './state/communication-prefs';
+export { checkoutAsksSmsConsent, CheckoutSmsConsentCheckbox, saveSmsConsent, SmsConsentCheckbox } from './views/sms-consent-checkbox';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommunicationPreferences } from '../../core';
-import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../../session/testing';
+import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../testing';
 import { communicationPrefsProvider } from './communication-prefs';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0);
