@@ -1,6 +1,6 @@
 // The checkout's own failures, and which failures of a pay leave its outcome
 // unknown.
-import { ApiException, AppException, SelectedTimeIsNotAvailableError, StripePaymentException } from '../../core';
+import { ApiException, ApiExceptionType, AppException, SelectedTimeIsNotAvailableError, StripePaymentException } from '../../core';
 
 /** The back end refused a promo code ("invalid promo code: bad request"). */
 export class InvalidPromoCodeException extends Error {
@@ -46,4 +46,14 @@ export function payOutcomeUnknown(error: unknown): boolean {
   }
   return !(error instanceof StripePaymentException || error instanceof SelectedTimeIsNotAvailableError
     || error instanceof InvalidPromoCodeException || error instanceof StateError || error instanceof AppException);
+}
+
+/**
+ * A failure as a checkout shows it: the back end's own wording ("This invoice
+ * is paid already") never reaches the member; the catalogue's text for its
+ * kind does (a declined card keeps its own text).
+ */
+export function checkoutFacingError(error: unknown): unknown {
+  if (!(error instanceof ApiException) || error.message === '' || error.type === ApiExceptionType.invalidPayment) return error;
+  return new ApiException(error.statusCode, error.type, '');
 }

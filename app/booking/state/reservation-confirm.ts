@@ -272,9 +272,10 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
    * nothing. The pay's record goes into the stored draft before the request
    * leaves; a failure that is no clear refusal reads the appointment first
    * (`settleStartedPayment`), and a record kept from an earlier pay is settled
-   * the same way before paying again.
+   * the same way before paying again. `before` (the consent's save) runs first,
+   * under the pay's processing state; its failure does not stop the pay.
    */
-  async payReservation(): Promise<void> {
+  async payReservation(before?: () => Promise<unknown>): Promise<void> {
     if (this.state.nativePaymentState.isLoading) return;
     if (this.state.paymentData !== null) {
       await this.settleStartedPayment();
@@ -285,7 +286,9 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     const record = appointmentForPayment
       ? new AppointmentPaymentData({ id: appointmentForPayment.id, paymentAmount: invoice?.amountTotal ?? null })
       : null;
-    this.patch({ nativePaymentState: AsyncValue.loading(nativePaymentState), paymentData: record });
+    this.patch({ nativePaymentState: AsyncValue.loading(nativePaymentState) });
+    await before?.().catch(() => undefined);
+    this.patch({ paymentData: record });
     if (record) await this.draft().keepStartedPayment(record);
     this.ref.read(bookingAnalyticsProvider).track('Booking Payment Started', { payment_method: executor.provider.wire });
     try {

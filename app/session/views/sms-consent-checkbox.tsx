@@ -27,12 +27,6 @@ export function checkoutAsksSmsConsent(prefs: AsyncValue<CommunicationPreference
   return prefs.isLoading || !prefs.value?.remoteData;
 }
 
-/** The checkout variant, hidden only once the preferences have loaded with a copy on the server. */
-export function CheckoutSmsConsentCheckbox() {
-  const prefs = useWatch(communicationPrefsProvider);
-  return checkoutAsksSmsConsent(prefs) ? <SmsConsentCheckbox variant="checkout" /> : null;
-}
-
 /** Saves what the member chose, when it differs from the saved preferences (a failure goes to the caller). */
 export function saveSmsConsent(reader: ProviderReader): Promise<void> {
   return reader.read(communicationPrefsProvider.notifier).saveCommunicationPreferences();

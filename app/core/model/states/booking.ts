@@ -105,7 +105,8 @@ export class ReservationConfirmData extends withFieldEquality(Value('Reservation
    * nothing may release, renew or time out the hold, nor change what is paid.
    */
   get paymentMayHaveHappened(): boolean {
-    return this.nativePaymentState.isLoading || this.paymentData !== null;
+    const paying = this.nativePaymentState;
+    return paying.isLoading || (paying.hasValue && !paying.hasError && paying.value === true) || this.paymentData !== null;
   }
 }
 
