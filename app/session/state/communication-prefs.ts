@@ -62,6 +62,10 @@ export class CommunicationPrefsNotifier extends AsyncNotifier<CommunicationPrefe
       const response = await this.ref.watch(preferencesRead(id).future);
       const saved = readCommunicationPreferences(response.data);
       this.baseline = saved;
+      // The back end answers {} while it holds no record: the member has chosen nothing yet, so there is no copy to show as saved.
+      if (isJsonMap(response.data) && Object.keys(response.data).length === 0) {
+        return new CommunicationPreferencesData({ localData: saved });
+      }
       return new CommunicationPreferencesData({ localData: saved, remoteData: saved });
     } catch {
       return new CommunicationPreferencesData({ localData: DEFAULT_COMMUNICATION_PREFERENCES });
