@@ -8,7 +8,7 @@ import * as payments from '../../payments';
 import type { ScreenLoader } from '../screens/screen-binding';
 
 /** Payments' new-booking checkout screen, drawn in booking's checkout frame. */
-export const { makeCheckoutPageScreen } = payments;
+export { makeCheckoutPageScreen } from '../../payments';
 
 /**
  * Payments' part of the checkout of `container`, installed once before the
