@@ -9,7 +9,7 @@
 // clear message).
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { issueTokens, signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -19,11 +19,6 @@ const MAYA = MEMBER_IDS.maya;
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 const INVOICES = `/v1/payments/users/${MAYA}/invoices`;
 const PAY = /\/v1\/payments\/users\/[^/]+\/invoices\/[^/]+\/pay$/;
-
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 interface Made { readonly holds: string[]; readonly invoices: string[] }
 

@@ -4,7 +4,7 @@
 // holds her preferences.
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { issueTokens, signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -17,10 +17,10 @@ const PAY = /^\/v1\/payments\/users\/[^/]+\/invoices\/[^/]+\/pay$/;
 const consent = (page: Page) => page.getByRole('checkbox', { name: /receive text messages about Lumivar offers/ });
 const confirmAndPay = (page: Page) => page.getByRole('button', { name: 'Confirm and pay' });
 
-/** Maya from Brooklyn Heights' booking page to its checkout: 60 minutes, 9:00 am, a 60-minute massage. */
-async function atCheckout(page: Page, sandbox: SandboxControls) {
-  await sandbox.setClockOffset(WEDNESDAY_8AM - Date.now());
-  await page.clock.install({ time: WEDNESDAY_8AM });
+/** Maya from Brooklyn Heights' booking page to its checkout: 60 minutes, 9:00 am, a 60-minute massage (`prepare` runs once the sandbox is fresh). */
+async function atCheckout(page: Page, sandbox: SandboxControls, prepare?: () => Promise<void>) {
+  await startAt(page, sandbox, WEDNESDAY_8AM);
+  await prepare?.();
   await signInAs(page, sandbox, MAYA_PHONE);
   await page.goto(`/map/location-details?location-id=${LOCATION_IDS.brooklynHeights}`);
   await page.getByRole('button', { name: /^Duration: / }).click();
@@ -60,13 +60,14 @@ test.describe('the text-message consent at the checkout', () => {
   });
 
   test('is not shown once the back end holds the member\'s preferences', async ({ page, sandbox }) => {
-    const { access_token: token } = await issueTokens(sandbox, MAYA_PHONE);
-    const put = await fetch(`${sandbox.url}${PREFERENCES}`, {
-      method: 'PUT', headers: { Authorization: `Bearer ${String(token)}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ infoSmsOptIn: true, promoSmsOptIn: false, promoEmailOptIn: true }),
+    await atCheckout(page, sandbox, async () => {
+      const { access_token: token } = await issueTokens(sandbox, MAYA_PHONE);
+      const put = await fetch(`${sandbox.url}${PREFERENCES}`, {
+        method: 'PUT', headers: { Authorization: `Bearer ${String(token)}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ infoSmsOptIn: true, promoSmsOptIn: false, promoEmailOptIn: true }),
+      });
+      expect(put.status).toBe(204);
     });
-    expect(put.status).toBe(204);
-    await atCheckout(page, sandbox);
     await expect(page.getByText('Total', { exact: true })).toBeVisible();
     await expect.poll(async () => (await sandbox.requests()).some((r) => r.method === 'GET' && r.path === PREFERENCES)).toBe(true);
     await expect(consent(page)).toHaveCount(0);
