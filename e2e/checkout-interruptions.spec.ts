@@ -8,16 +8,12 @@
 // checks what the member sees (the success page, or the checkout with a
 // clear message).
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
-import { issueTokens, signInAs } from './sign-in.ts';
+import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
+import { atBrooklynCheckout, confirmAndPay, INVOICES, MAYA_PHONE } from './brooklyn-checkout.ts';
+import { expect, test, type SandboxControls } from './fixtures.ts';
+import { issueTokens } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
-const BROOKLYN = LOCATION_IDS.brooklynHeights;
 const MAYA = MEMBER_IDS.maya;
-// Wednesday 6 January 2027, 08:00 in New York.
-const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
-const INVOICES = `/v1/payments/users/${MAYA}/invoices`;
 const PAY = /\/v1\/payments\/users\/[^/]+\/invoices\/[^/]+\/pay$/;
 
 interface Made { readonly holds: string[]; readonly invoices: string[] }
@@ -35,24 +31,6 @@ function madeIn(context: BrowserContext): Made {
   return made;
 }
 
-/** Maya at Brooklyn Heights' checkout from its booking page: 60 minutes, 9:00 am, a 60-minute massage, her default Visa. */
-async function atCheckout(page: Page, sandbox: SandboxControls) {
-  await startAt(page, sandbox, WEDNESDAY_8AM);
-  await signInAs(page, sandbox, MAYA_PHONE);
-  await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
-  await page.getByRole('button', { name: /^Duration: / }).click();
-  await page.getByRole('option', { name: '60 minutes' }).click();
-  await page.getByRole('button', { name: 'Update availability' }).click();
-  await page.getByRole('button', { name: /^9:00 am/ }).first().click();
-  await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
-  await page.getByRole('button', { name: /^RECOMMENDED Signature Relief 60 min \$/ }).click();
-  await page.locator('[data-details-bar]').getByRole('button', { name: /^Book$/ }).click();
-  await expect(page).toHaveURL('/confirm/new');
-  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === INVOICES).length).toBe(1);
-  await expect(confirmAndPay(page)).toBeEnabled();
-}
-
-const confirmAndPay = (page: Page) => page.getByRole('button', { name: 'Confirm and pay' });
 const closeButton = (page: Page) => page.getByRole('button', { name: 'Close' }).first();
 const changeDate = (page: Page) => page.getByRole('button', { name: /, Change date$/ });
 const changeMassage = (page: Page) => page.getByRole('button', { name: /, Change massage$/ });
@@ -263,7 +241,7 @@ test.describe('the checkout under interruptions', () => {
       test.use({ consoleErrorsAllowed: row.logged ?? [] });
       test(`${row.expected.charges} charge(s), ${row.expected.bookings} booking(s)`, async ({ page, sandbox }) => {
         const made = madeIn(page.context());
-        await atCheckout(page, sandbox);
+        await atBrooklynCheckout(page, sandbox);
         await row.run(page, sandbox, made);
         const counted = await recorded(sandbox, made.holds);
         expect(counted).toEqual(row.expected);

@@ -92,6 +92,7 @@ export {
   CancellationPolicyLink, CheckoutLayout, ConfirmPaymentButton, RescheduleChargeBreakdown, rescheduleCharge, ResultSheetContent,
   SubtotalPriceRow, type CheckoutLayoutProps, type ReschedulePenalty,
 } from './views/checkout/checkout-blocks';
+export { useCheckoutClose } from './views/checkout/use-checkout-close';
 export {
   CheckoutSummaryBlock, LocationSummaryRow, MassageSummaryRow, SummaryRow, TimeSlotSummaryRow, timeSlotRowTexts,
 } from './views/checkout/summary-rows';

@@ -18,7 +18,7 @@ import {
 } from '../../../core';
 import {
   appointmentFormProvider, CancellationPolicyLink, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock,
-  closeCheckoutWithConfirmation, isPaymentMethodError, RescheduleChargeBreakdown, reservationConfirmProvider, type loadAppointmentOverview,
+  isPaymentMethodError, RescheduleChargeBreakdown, reservationConfirmProvider, useCheckoutClose, type loadAppointmentOverview,
 } from '../../../booking';
 import { CheckoutOutcomeListener, installCheckoutPayments, PaymentFooter } from '../../../payments';
 import {
@@ -109,8 +109,8 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
   const reservation = useWatch(reservationConfirmProvider);
   const draft = useWatch(appointmentFormProvider);
   const { settled } = useFreshPenaltyFee(existingAppointmentId);
+  const onClose = useCheckoutClose(askExitBookingConfirmation);
   const mounted = useRef(true);
-  const closing = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -164,16 +164,6 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
     if (appointment) trackBookingUpdateCompleted(container, appointment.id, appointment.startTime);
     if (mounted.current) goHome(navigator);
   };
-  const onClose = async () => {
-    if (closing.current) return;
-    closing.current = true;
-    try {
-      const left = await closeCheckoutWithConfirmation(container, () => askExitBookingConfirmation(texts), () => mounted.current);
-      if (left && mounted.current) goHome(navigator);
-    } finally {
-      closing.current = false;
-    }
-  };
 
   const summary = location && slot && massage && duration !== null
     ? <CheckoutSummaryBlock location={location} slot={slot} massage={massage} duration={duration} />
@@ -195,7 +185,7 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
   return (
     <CheckoutOutcomeListener stage={stage.wire} existingAppointmentId={existingAppointmentId}>
       <div className={styles.checkoutColumn}>
-        <AppointmentOverviewLayout isBusy={busy} location={location} massageDetails={massage} timeSlot={slot} onClose={saving ? null : () => void onClose()}
+        <AppointmentOverviewLayout isBusy={busy} location={location} massageDetails={massage} timeSlot={slot} onClose={saving ? null : onClose}
           child={<CheckoutLayout summary={summary} price={breakdown} errorNotice={errorNotice} notices={notices} footer={footer} />} />
       </div>
     </CheckoutOutcomeListener>

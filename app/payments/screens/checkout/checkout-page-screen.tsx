@@ -13,9 +13,9 @@ import {
 } from '../../../core';
 import {
   appointmentFormProvider, appointmentTimeOutCountdownProvider, bookingAnalyticsProvider, CancellationPolicyLink, changeDateAtCheckout,
-  changeLocationAtCheckout, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock, closeCheckoutWithConfirmation, onChooseMassageTapped,
+  changeLocationAtCheckout, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock, onChooseMassageTapped,
   onHoldCountdownTick, onPaymentOutcomeSettled, onReservationConfirmChanged, reservationConfirmProvider, showBookingError, showSlotUnavailable,
-  type loadAppointmentOverview,
+  useCheckoutClose, type loadAppointmentOverview,
 } from '../../../booking';
 import { CheckoutPage, showErrorToast, showTextToast, useToastStyles } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
@@ -117,19 +117,15 @@ function useCheckoutReactions(): void {
 
 function NewBookingCheckout({ frame }: { frame: CheckoutFrame }) {
   const { AppointmentOverviewLayout, CheckoutHoldNotice, CheckoutStudioMap, askExitBookingConfirmation } = frame;
-  const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const container = useContainer();
   const reservation = useWatch(reservationConfirmProvider);
   const notifier = useRead(reservationConfirmProvider.notifier);
   const draft = useWatch(appointmentFormProvider);
   const asksConsent = checkoutAsksSmsConsent(useWatch(communicationPrefsProvider));
-  const mounted = useRef(true);
-  const closing = useRef(false);
+  const onClose = useCheckoutClose(askExitBookingConfirmation);
   useEffect(() => {
-    mounted.current = true;
     notifier.setExistingAppointmentId(null);
-    return () => void (mounted.current = false);
   }, [notifier]);
   useCheckoutReactions();
   useHoldCountdownReactions();
@@ -142,17 +138,6 @@ function NewBookingCheckout({ frame }: { frame: CheckoutFrame }) {
   // From the tap on "Confirm and pay" until its outcome is known, nothing that changes or leaves the booking runs.
   const paying = reservation.paymentMayHaveHappened;
 
-  const onClose = async () => {
-    if (closing.current) return;
-    closing.current = true;
-    try {
-      const left = await closeCheckoutWithConfirmation(container, () => askExitBookingConfirmation(texts), () => mounted.current);
-      if (left && mounted.current) goHome(navigator);
-    } finally {
-      closing.current = false;
-    }
-  };
-
   const summary = location && massage && slot && duration !== null ? (
     <CheckoutSummaryBlock location={location} slot={slot} massage={massage} duration={duration} changesWait={paying}
       onMassage={() => onChooseMassageTapped(navigator)}
@@ -161,7 +146,7 @@ function NewBookingCheckout({ frame }: { frame: CheckoutFrame }) {
   ) : undefined;
   return (
     <div className={styles.overview}>
-      <AppointmentOverviewLayout onClose={paying ? null : () => void onClose()} isBusy={reservation.initState !== UiState.initial}
+      <AppointmentOverviewLayout onClose={paying ? null : onClose} isBusy={reservation.initState !== UiState.initial}
         location={location} massageDetails={massage} timeSlot={slot}
         renderMap={(map) => (location && map.pin ? <CheckoutStudioMap location={location} /> : null)}
         child={(
