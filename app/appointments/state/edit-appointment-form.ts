@@ -221,7 +221,7 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
       const booked = ref.read(myBookingsControllerProvider).activeAppointments;
       if (old && newStart && booked.some((a) => a.id !== old.id && a.locationId === old.locationId
         && a.startTime.epochMilliseconds === newStart.epochMilliseconds)) return true;
-      const userId = await awaitFuture(ref, selfCompleteIdProvider);
+      const userId = await awaitValue(ref, selfCompleteIdProvider);
       if (!userId || !ref.mounted) return false;
       const fresh = await fetchUserAppointment(ref.read(apiProvider), userId, this.appointmentId);
       if (ref.mounted && canEditAppointment(fresh)) this.patch({ initialAppointment: fresh });
