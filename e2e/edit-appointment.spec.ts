@@ -98,6 +98,19 @@ test.describe('rescheduling without a fee', () => {
     expect(slotReads.every((r) => r.path.includes(LOCATION_IDS.brooklynHeights))).toBe(true);
   });
 
+  test('a followed edit link opens the edit once: the next start at "/" stays home', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/bookings/edit/${APPOINTMENT_IDS.mayaNextWeek}`);
+    await expect(page).toHaveURL(new RegExp(`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}/edit$`));
+    await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    // The start's redirects have run once the home's own reads went out.
+    await page.waitForTimeout(1_000);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toHaveCount(0);
+  });
+
   test('closing the date-and-time page without a slot gives the edit its appointment\'s own day and time back', {
     tag: ['@phone', '@desktop'],
   }, async ({ page, sandbox }) => {
