@@ -52,10 +52,12 @@ export abstract class StoredRecordNotifier<T extends { equals(other: unknown): b
       const text = await readExpiringRecord(box, this.record);
       // A change made while the read ran (an edit's prefill on a cold start) is newer than the
       // stored copy: it is the record, and its write is already waiting for its pause.
-      if (this.savedDuringRead) return this.savedDuringRead.value;
+      const saved = this.changeDuringRead();
+      if (saved) return saved.value;
       return text === undefined ? null : this.decode(text);
     } catch (error) {
-      if (this.savedDuringRead) return this.savedDuringRead.value;
+      const saved = this.changeDuringRead();
+      if (saved) return saved.value;
       throw error;
     } finally {
       this.reading = false;
@@ -82,6 +84,10 @@ export abstract class StoredRecordNotifier<T extends { equals(other: unknown): b
     this.pendingState = value;
     if (this.reading) this.savedDuringRead = { value };
     this.debouncer?.runDebounced(value);
+  }
+
+  private changeDuringRead(): { value: T } | undefined {
+    return this.savedDuringRead;
   }
 
   /** Writes a change still waiting for its pause now. */
