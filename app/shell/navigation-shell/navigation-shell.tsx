@@ -133,9 +133,12 @@ export function NavigationShell({ children }: { children: ReactNode }) {
         className={bottom ? 'nav-shell nav-shell--bottom' : 'nav-shell nav-shell--rail'}
         data-navigation-type={showsBar ? type.name : undefined}
       >
-        {showsBar && !bottom && <Rail layout={layout} extended={type === NavigationType.navigationRailExtended} />}
-        <div className="nav-shell__body">{children}</div>
-        {showsBar && bottom && <BottomBar layout={layout} width={width} arriving={barArriving} />}
+        {/* Under the agreement update nothing of the tabs takes a tap, a Tab or an Enter: the update is passed by opening it. */}
+        <div className="nav-shell__frame" inert={showsAgreementUpdate}>
+          {showsBar && !bottom && <Rail layout={layout} extended={type === NavigationType.navigationRailExtended} />}
+          <div className="nav-shell__body">{children}</div>
+          {showsBar && bottom && <BottomBar layout={layout} width={width} arriving={barArriving} />}
+        </div>
         {showsAgreementUpdate && <MemberAgreementUpdateView />}
       </div>
     </NavigationTypeProvider>
