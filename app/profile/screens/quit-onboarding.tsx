@@ -6,12 +6,11 @@ import {
   BottomSheetType, goHome, MemberAgreementUpdateState, OnboardingRoute, OnboardingState, ProfileRoute, SvgIconData,
   useContainer, useRead, useRouteNavigator, useWatch,
 } from '../../core';
-import { BookingFlowCloseButton, resetStoredAppointmentForm } from '../../booking';
+import { BookingFlowCloseButton, bookingUnderWayProvider, resetStoredAppointmentForm } from '../../booking';
 import { CloseNavigationButton, showAppBottomSheet, showErrorToast, useModalRoute } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { authProvider, signOut } from '../../session';
 import { authLinkProvider, phoneFormProvider } from '../../sign-in';
-import { bookingUnderWayProvider } from '../onboarding/booking-stand-ins';
 import { memberAgreementUpdateProvider, onboardingProvider } from '../onboarding/onboarding-state';
 import { ExitSignInDialog } from './exit-sign-in-dialog';
 
