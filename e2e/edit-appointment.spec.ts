@@ -98,6 +98,42 @@ test.describe('rescheduling without a fee', () => {
     expect(slotReads.every((r) => r.path.includes(LOCATION_IDS.brooklynHeights))).toBe(true);
   });
 
+  test('after a reschedule the new appointment\'s .ics carries the old event\'s UID with a higher SEQUENCE', async ({ page, sandbox }) => {
+    test.slow();
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/bookings');
+    const rows = page.locator('button[aria-label^="Appointment "]');
+    await expect(page.getByRole('button', { name: `Appointment ${APPOINTMENT_IDS.mayaNextWeek}` })).toBeVisible();
+    const before = await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    const addToCalendar = async () => {
+      await page.getByRole('button', { name: 'Add to calendar' }).click();
+      const downloading = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Lumivar Calendar' }).click();
+      return Buffer.concat(await (await (await downloading).createReadStream()).toArray()).toString('utf8').split('\r\n');
+    };
+
+    await page.getByRole('button', { name: `Appointment ${APPOINTMENT_IDS.mayaNextWeek}` }).click();
+    const first = await addToCalendar();
+    expect(first).toContain(`UID:${APPOINTMENT_IDS.mayaNextWeek}@lumivar`);
+    expect(first.filter((line) => line.startsWith('SEQUENCE:'))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Edit appointment' }).click();
+    await page.getByRole('button', { name: /^Date/ }).click();
+    await pickNewSlot(page);
+    await page.getByRole('button', { name: 'Save edits' }).click();
+    await expect(page.getByText('Appointment updated')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/bookings$/);
+    // The rescheduled appointment has an id of its own: the row that was not listed before.
+    await expect.poll(async () => (await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))
+      .filter((label) => !before.includes(label)).length).toBe(1);
+    const added = (await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).find((label) => !before.includes(label))!;
+    await page.getByRole('button', { name: added, exact: true }).click();
+    const moved = await addToCalendar();
+    expect(moved).toContain(`UID:${APPOINTMENT_IDS.mayaNextWeek}@lumivar`);
+    expect(moved).toContain('SEQUENCE:1');
+    expect(moved.find((line) => line.startsWith('DTSTART:'))).not.toBe(first.find((line) => line.startsWith('DTSTART:')));
+  });
+
   test('a followed edit link opens the edit once: the next start at "/" stays home', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/bookings/edit/${APPOINTMENT_IDS.mayaNextWeek}`);
