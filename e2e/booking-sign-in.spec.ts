@@ -4,17 +4,12 @@
 // checkout. A sign-in with nothing under way lands home.
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 
 const MAYA_PHONE = '+12125550100';
 const NEW_PHONE = '+15555550123';
 // Wednesday 6 January 2027, 08:00 in New York.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
-
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 

@@ -71,6 +71,8 @@ test.describe('rescheduling without a fee', () => {
 
   test('opened cold on the bookings tab, a tapped appointment is edited with its own day, time, studio and table', async ({ page, sandbox }) => {
     test.slow();
+    // A weekday morning: the first free slot of the day is still ahead.
+    await startAt(page, sandbox, WEEKDAY_MORNING);
     await signInAs(page, sandbox, MAYA_PHONE);
     // No home first: the draft's first read is still running when the edit prefills it.
     await page.goto('/bookings');
@@ -100,6 +102,8 @@ test.describe('rescheduling without a fee', () => {
 
   test('after a reschedule the new appointment\'s .ics carries the old event\'s UID with a higher SEQUENCE', async ({ page, sandbox }) => {
     test.slow();
+    // A weekday morning: the first free slot of the day is still ahead.
+    await startAt(page, sandbox, WEEKDAY_MORNING);
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/bookings');
     const rows = page.locator('button[aria-label^="Appointment "]');
