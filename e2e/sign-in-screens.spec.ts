@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
-import { expect, startAt, test, WEEKDAY_MORNING, type SandboxControls } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Enter code' });
@@ -276,8 +276,8 @@ test.describe('leaving and Back', () => {
   });
 
   test('with a studio and a time chosen, the close button asks to exit the booking, and leaves on yes', async ({ page, sandbox }) => {
-    // A weekday morning: the studio has free slots all day.
-    await startAt(page, sandbox, WEEKDAY_MORNING);
+    // Wednesday 6 January 2027, 08:00 in New York: the studio's 9:00 am slot is ahead.
+    await startAt(page, sandbox, Date.parse('2027-01-06T13:00:00Z'));
     await page.goto(`/map/location-details?location-id=${LOCATION_IDS.brooklynHeights}`);
     await page.getByRole('button', { name: /^9:00 am/ }).first().click();
     await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();

@@ -173,10 +173,13 @@ test.describe('the source-attribution survey', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await expectOnTop(submit);
     const box = (await submit.boundingBox())!;
-    // Two taps 80 ms apart: the second lands while the screen is leaving.
+    // The page's clock stands still from the first tap: the screen's 300 ms exit lasts until the
+    // second tap has landed, however slow the machine (a double tap is quicker than that exit).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(80);
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.resume();
     await expect(page.getByRole('status').getByText('Thank you for your feedback!')).toBeVisible();
     await page.waitForTimeout(600);
     await expect(page).toHaveURL('/');
