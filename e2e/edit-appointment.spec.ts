@@ -3,7 +3,7 @@
 // inside the fee window paid with the stored card or on the processor's
 // hosted page, and cancellations with and without a fee.
 import type { Page } from '@playwright/test';
-import { APPOINTMENT_IDS, MEMBER_IDS, PAYMENT_METHOD_IDS } from '../sandbox/db/seed/ids.ts';
+import { APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS, PAYMENT_METHOD_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { expect, test, type LoggedRequest, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
@@ -68,6 +68,88 @@ test.describe('rescheduling without a fee', () => {
       expect(body['startTime']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     });
   }
+
+  test('opened cold on the bookings tab, a tapped appointment is edited with its own day, time, studio and table', async ({ page, sandbox }) => {
+    test.slow();
+    // A weekday morning: the first free slot of the day is still ahead.
+    await startAt(page, sandbox, WEEKDAY_MORNING);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    // No home first: the draft's first read is still running when the edit prefills it.
+    await page.goto('/bookings');
+    await page.getByRole('button', { name: `Appointment ${APPOINTMENT_IDS.mayaNextWeek}` }).click();
+    await page.getByRole('button', { name: 'Edit appointment' }).click();
+    await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+    // The Brooklyn appointment starts a week after seeding, in the studio's zone.
+    const day = await page.evaluate(() => new Date(Date.now() + 7 * 86_400_000)
+      .toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', timeZone: 'America/New_York' }));
+    await expect(page.getByRole('button', { name: /^Date/ })).toContainText(day);
+    await expect(page.getByRole('button', { name: /^Time/ })).not.toContainText('Select');
+    const earlier = (await sandbox.requests()).length;
+    await page.getByRole('button', { name: /^Date/ }).click();
+    await pickNewSlot(page);
+    const slotReads = (await sandbox.requests()).slice(earlier).filter((r) => r.method === 'GET' && r.path.includes('/availability'));
+    await page.getByRole('button', { name: 'Save edits' }).click();
+    await expect(page.getByText('Appointment updated')).toBeVisible({ timeout: 10_000 });
+
+    const puts = await sent(sandbox, 'PUT', `/appointments/${APPOINTMENT_IDS.mayaNextWeek}/reschedule`);
+    expect(puts.map((put) => put.status)).toEqual([200]);
+    const body = puts[0]!.body as Record<string, unknown>;
+    expect(body).toMatchObject({ locationId: LOCATION_IDS.brooklynHeights, duration: 30 });
+    // The slots the date-and-time page offered, and so the PUT's table, were the studio's own.
+    expect(slotReads.length).toBeGreaterThan(0);
+    expect(slotReads.every((r) => r.path.includes(LOCATION_IDS.brooklynHeights))).toBe(true);
+  });
+
+  test('after a reschedule the new appointment\'s .ics carries the old event\'s UID with a higher SEQUENCE', async ({ page, sandbox }) => {
+    test.slow();
+    // A weekday morning: the first free slot of the day is still ahead.
+    await startAt(page, sandbox, WEEKDAY_MORNING);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/bookings');
+    const rows = page.locator('button[aria-label^="Appointment "]');
+    await expect(page.getByRole('button', { name: `Appointment ${APPOINTMENT_IDS.mayaNextWeek}` })).toBeVisible();
+    const before = await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    const addToCalendar = async () => {
+      await page.getByRole('button', { name: 'Add to calendar' }).click();
+      const downloading = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Lumivar Calendar' }).click();
+      return Buffer.concat(await (await (await downloading).createReadStream()).toArray()).toString('utf8').split('\r\n');
+    };
+
+    await page.getByRole('button', { name: `Appointment ${APPOINTMENT_IDS.mayaNextWeek}` }).click();
+    const first = await addToCalendar();
+    expect(first).toContain(`UID:${APPOINTMENT_IDS.mayaNextWeek}@lumivar`);
+    expect(first.filter((line) => line.startsWith('SEQUENCE:'))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Edit appointment' }).click();
+    await page.getByRole('button', { name: /^Date/ }).click();
+    await pickNewSlot(page);
+    await page.getByRole('button', { name: 'Save edits' }).click();
+    await expect(page.getByText('Appointment updated')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/bookings$/);
+    // The rescheduled appointment has an id of its own: the row that was not listed before.
+    await expect.poll(async () => (await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))
+      .filter((label) => !before.includes(label)).length).toBe(1);
+    const added = (await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).find((label) => !before.includes(label))!;
+    await page.getByRole('button', { name: added, exact: true }).click();
+    const moved = await addToCalendar();
+    expect(moved).toContain(`UID:${APPOINTMENT_IDS.mayaNextWeek}@lumivar`);
+    expect(moved).toContain('SEQUENCE:1');
+    expect(moved.find((line) => line.startsWith('DTSTART:'))).not.toBe(first.find((line) => line.startsWith('DTSTART:')));
+  });
+
+  test('a followed edit link opens the edit once: the next start at "/" stays home', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/bookings/edit/${APPOINTMENT_IDS.mayaNextWeek}`);
+    await expect(page).toHaveURL(new RegExp(`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}/edit$`));
+    await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    // The start's redirects have run once the home's own reads went out.
+    await page.waitForTimeout(1_000);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toHaveCount(0);
+  });
 
   test('closing the date-and-time page without a slot gives the edit its appointment\'s own day and time back', {
     tag: ['@phone', '@desktop'],

@@ -213,6 +213,26 @@ test.describe('a studio\'s booking page', () => {
     await expect(sheet).toBeHidden();
   });
 
+  for (const [studio, id, address, pins] of [
+    ['Brooklyn Heights', BROOKLYN, '145 Montague St', 1],
+    ['Pearl District Pop-up', LOCATION_IDS.portlandPopUp, '1005 NW 13th Ave', 0],
+  ] as const) {
+    test(`the location sheet of ${studio} draws ${pins ? 'its pin' : 'no pin, the studio having no coordinates'}`, async ({ page, sandbox }) => {
+      await startAt(page, sandbox, WEDNESDAY_8AM);
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto(`/map/location-details?location-id=${id}`);
+      await page.getByRole('button', { name: new RegExp(`^Location address: ${address}`) }).click();
+      const sheet = page.getByRole('dialog', { name: studio });
+      const map = sheet.getByTestId('map-view');
+      await expect(map.locator('.leaflet-tile-container')).toHaveCount(1);
+      const box = (await map.boundingBox())!;
+      expect(box.width * box.height).toBeGreaterThan(0);
+      // The map has settled once its tiles are laid: a pin would be drawn by then.
+      await expect(map.locator('.leaflet-tile-loaded').first()).toBeAttached();
+      await expect(map.locator('.leaflet-marker-icon')).toHaveCount(pins);
+    });
+  }
+
   test('goes back to the checkout it was opened from', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
     await signInAs(page, sandbox, MAYA_PHONE);

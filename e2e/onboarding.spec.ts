@@ -242,6 +242,34 @@ test.describe('the agreement step', () => {
 });
 
 test.describe('an updated agreement', () => {
+  test('by keyboard: Tab stays in the sheet, and Enter can only open the new version', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await publishAgreement(sandbox, 4, '<h2>What changed</h2><p>Version 4.</p>');
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/');
+    const sheet = page.getByRole('dialog', { name: 'Our member agreement has been updated' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    // The tabs and home's cards beneath are inert while the sheet shows.
+    expect(await page.evaluate(() => document.querySelector('nav')?.closest('[inert]') !== null)).toBe(true);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      const focus = await page.evaluate(() => {
+        const active = document.activeElement;
+        return active === null || active === document.body ? 'nothing' : active.closest('[role="dialog"]') ? 'sheet' : active.outerHTML.slice(0, 80);
+      });
+      expect(['sheet', 'nothing']).toContain(focus);
+    }
+    // Enter where the Tabs left the focus opens nothing of the tabs.
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).pathname).toMatch(/^\/(member-agreement-update)?$/);
+    if (new URL(page.url()).pathname === '/') {
+      await page.getByRole('button', { name: 'View member agreement' }).focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page).toHaveURL('/member-agreement-update');
+  });
+
   test('shows over the tabs, ignores outside taps and Escape, and accepting lands home with "Agreement accepted"', async ({ page, sandbox }) => {
     await publishAgreement(sandbox, 4, '<h2>What changed</h2><p>Version 4.</p>');
     await signInAs(page, sandbox, MAYA_PHONE);

@@ -3,8 +3,9 @@
 // redirect rules say, sees each failure's text, keeps the SMS step over a
 // reload, and Back closes what is open over a sign-in page.
 import type { Page } from '@playwright/test';
+import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Enter code' });
@@ -261,13 +262,30 @@ test.describe('leaving and Back', () => {
     expect(close.y + close.height).toBeLessThanOrEqual(title.y);
   });
 
-  // The booking draft holds the directory's first studio, which counts as a booking under way.
-  test('with nothing entered yet, the close button asks to exit the booking, and leaves on yes', async ({ page }) => {
+  // The booking draft shows the directory's first studio as its default, which is no choice of the
+  // member's: with nothing entered and nothing chosen the close button leaves at once.
+  test('with nothing entered yet and nothing chosen, the close button leaves at once', async ({ page }) => {
     // The screen may draw before the directory has come in.
     const directory = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/locations/directory');
     await page.goto('/login');
     await expect(numberField(page)).toBeVisible();
     await directory;
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
+  });
+
+  test('with a studio and a time chosen, the close button asks to exit the booking, and leaves on yes', async ({ page, sandbox }) => {
+    // Wednesday 6 January 2027, 08:00 in New York: the studio's 9:00 am slot is ahead.
+    await startAt(page, sandbox, Date.parse('2027-01-06T13:00:00Z'));
+    await page.goto(`/map/location-details?location-id=${LOCATION_IDS.brooklynHeights}`);
+    await page.getByRole('button', { name: /^9:00 am/ }).first().click();
+    await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
+    await expect(page).toHaveURL(/\/map\/location-details\/content-selection/);
+    // The draft is stored 300 ms after its last change.
+    await page.waitForTimeout(600);
+    await page.goto('/login');
+    await expect(numberField(page)).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).first().click();
     await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes, exit now' }).click();

@@ -164,6 +164,29 @@ test.describe('the source-attribution survey', () => {
     expect(survey[1]?.properties).toMatchObject({ responses: 'Social media,Other', other: 'Podcast' });
   });
 
+  test('a double tap on the free-text screen\'s Submit sends once and leaves the member home', async ({ page, sandbox }) => {
+    await setStrings(sandbox, { 'app-source-attribution-survey-key': 'SV_source' });
+    await openWithBookingOutcome(page, sandbox);
+    await page.clock.fastForward(HOUR_AND_A_SECOND);
+    await choice(page, 'Other').click();
+    await page.getByRole('textbox', { name: 'Please describe where else you heard about Lumivar' }).fill('Podcast');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expectOnTop(submit);
+    const box = (await submit.boundingBox())!;
+    // The page's clock stands still from the first tap: the screen's 300 ms exit lasts until the
+    // second tap has landed, however slow the machine (a double tap is quicker than that exit).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.resume();
+    await expect(page.getByRole('status').getByText('Thank you for your feedback!')).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL('/');
+    await expect(page.getByRole('link', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    await expect.poll(async () => (await surveyUpdates(sandbox)).length).toBe(1);
+  });
+
   test('closed with its button reports that, and is not offered again', async ({ page, sandbox }) => {
     await setStrings(sandbox, { 'app-source-attribution-survey-key': 'SV_source' });
     await openWithBookingOutcome(page, sandbox);

@@ -60,6 +60,7 @@ export {
 export { jsonFormOf, listCodec, type JsonForm } from './model/json-form';
 export { AppointmentFormNotifier, appointmentFormProvider, selectedContentCardDataFromContentCard } from './state/appointment-form';
 export { AppointmentFormStorageNotifier, appointmentFormStorageProvider } from './state/appointment-form-storage';
+export { bookingUnderWayProvider, isBookingUnderWay, useBookingUnderWayHeld } from './state/booking-under-way';
 export {
   BookingStartPointNotifier, bookingStartPointProvider, BookingStartPointStorageNotifier, bookingStartPointStorageProvider,
 } from './state/booking-start-point';

@@ -25,9 +25,6 @@ export { askQuitOnboarding, memberInOnboardingProvider } from './onboarding/flow
 // The member agreement's document (the viewer of the profile rows reads it).
 export { memberAgreementProvider } from './state/member-agreement';
 
-// Stand-in inputs of the booking flow that onboarding and the redirect read.
-export { bookingUnderWayProvider } from './onboarding/booking-stand-ins';
-
 // The screens, loaded with their routes (never on the first route).
 const screens = () => import('./screens');
 

@@ -19,6 +19,7 @@ export { phoneFormatterProvider } from './state/phone-formatter';
 export type { SmsCodeInputProps } from './screens/sms-code-input';
 export { smsCodeFormProvider } from './state/sms-code-form';
 export { authLinkProvider, AuthLinkNotifier } from './state/auth-link';
+export { bookingUnderWaySourceProvider, BookingUnderWaySourceNotifier } from './state/booking-under-way-source';
 export { signInAnalyticsProvider, signInSeams } from './state/analytics';
 
 // The shipped country list (the card form's country field reads it in its own order).

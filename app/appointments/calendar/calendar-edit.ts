@@ -1,13 +1,14 @@
 // Finding an appointment's calendar events again, to move them after a
-// reschedule or delete them after a cancellation. The app keeps no record of
-// the events it wrote: an event is the appointment's when its description
-// holds the appointment's id, and only the appointment's old time window is
-// searched. Nothing here reports: without permission, matches or success the
+// reschedule or delete them after a cancellation: an event is the
+// appointment's when its description holds the appointment's id, and only the
+// appointment's old time window is searched. A reschedule is also recorded
+// (`calendar-event-origins.ts`), for the web, where no event can be found. Nothing here reports: without permission, matches or success the
 // appointment flows go on as they were.
 import { Notifier, notifierProvider, type LumivarAppointment } from '../../core';
 import type { DeviceCalendar } from '../model/appointment-states';
 import { isEventOfAppointment } from '../model/calendar-event';
 import { isUsable, type DeviceCalendarEvent } from './device-calendar';
+import { openExpiringBox, recordReschedule } from './calendar-event-origins';
 import { deviceCalendarProvider } from './calendars-list';
 
 interface Window {
@@ -52,10 +53,14 @@ export class CalendarEditNotifier extends Notifier<null> {
     }
   }
 
-  /** Moves the previous appointment's events to the new one's times, the id in their description replaced. */
-  updateEvents(previous: LumivarAppointment, next: LumivarAppointment): Promise<void> {
+  /**
+   * Moves the previous appointment's events to the new one's times, the id in their description
+   * replaced; and keeps which appointment the new one replaced, so its .ics updates the old event.
+   */
+  async updateEvents(previous: LumivarAppointment, next: LumivarAppointment): Promise<void> {
+    const recorded = previous.id === next.id ? undefined : recordReschedule(openExpiringBox(this.ref), previous.id, next.id).catch(ignore);
     const plugin = this.plugin();
-    return this.forEachMatchingEvent((_, event) => plugin.createOrUpdateEvent({
+    const moved = this.forEachMatchingEvent((_, event) => plugin.createOrUpdateEvent({
       ...event,
       startMs: next.startTime.epochMilliseconds,
       endMs: next.endTime.epochMilliseconds,
@@ -63,6 +68,7 @@ export class CalendarEditNotifier extends Notifier<null> {
       appointmentId: next.id,
       busy: true,
     }), (event) => isEventOfAppointment(event.description, previous.id), windowOf(previous)).catch(ignore);
+    await Promise.all([recorded, moved]);
   }
 
   /** Deletes the appointment's events. */

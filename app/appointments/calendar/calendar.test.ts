@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime, MassageDetails, UiStateForm, type LumivarLocation } from '../../../common';
-import { createContainer, filledSeam, futureProvider, override, valueProvider } from '../../core';
+import { createContainer, createMemoryBoxStore, filledSeam, futureProvider, localStoreProvider, override, valueProvider } from '../../core';
 import { massageCatalogueProvider } from '../../booking';
 import { analyticsGatewayProvider, type AnalyticsGateway } from '../../integrations';
 import { locationByIdProvider } from '../../locations';
@@ -40,6 +40,7 @@ const studio = { name: 'Flatiron', addressLine1: '24 W 23rd St', addressLine2: '
 
 function setUp(plugin: DeviceCalendarPlugin, known: MassageDetails | Error = details) {
   const track = vi.fn();
+  const boxes = createMemoryBoxStore();
   const container = createContainer({
     overrides: [
       override(deviceCalendarProvider, valueProvider(() => plugin)),
@@ -51,6 +52,8 @@ function setUp(plugin: DeviceCalendarPlugin, known: MassageDetails | Error = det
       }),
       override(locationByIdProvider('l1'), futureProvider(() => studio)),
       override(analyticsGatewayProvider, valueProvider(() => ({ track }) as unknown as AnalyticsGateway)),
+      // The expiring box in memory: where a reschedule's record is kept.
+      override(localStoreProvider, valueProvider(() => boxes)),
     ],
   });
   return { container, track };
@@ -102,7 +105,7 @@ describe('adding an appointment to a calendar', () => {
     container.listen(calendarsListProvider, (_, next) => { if (next.value) states.push(next.value.formState.name); });
     await container.read(calendarsListProvider.future);
     states.length = 0;
-    await container.read(calendarsListProvider.notifier).addEvent(appointment, calendar('a', false), 'Go to the app.');
+    await container.read(calendarsListProvider.notifier).addEvent(appointment, calendar('a', false), 'Go to the app.', 'Lumivar Massage');
     expect(states).toEqual(['loading', 'success', 'initial']);
     expect(plugin.written).toEqual([expect.objectContaining({
       calendarId: 'a', title: 'Lumivar: Signature Relief', description: 'Go to the app.\n\nID: a1',
@@ -121,9 +124,45 @@ describe('adding an appointment to a calendar', () => {
     container.listen(calendarsListProvider, (__, next) => { if (next.value) states.push(next.value.formState.name); });
     await container.read(calendarsListProvider.future);
     states.length = 0;
-    await container.read(calendarsListProvider.notifier).addEvent(appointment, calendar('a', false), 'd');
+    await container.read(calendarsListProvider.notifier).addEvent(appointment, calendar('a', false), 'd', 'Lumivar Massage');
     expect(states).toEqual(['loading', 'error', 'initial']);
     expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('adding an appointment without a massage card', () => {
+  it('titles the event with the default massage name', async () => {
+    const plugin = fakePlugin();
+    const { container } = setUp(plugin, new Error('no card to read'));
+    container.listen(calendarsListProvider, () => undefined);
+    await container.read(calendarsListProvider.future);
+    const noCard = appointmentFromJsonInLocationTime(appointmentJson({ cardId: null }));
+    await container.read(calendarsListProvider.notifier).addEvent(noCard, calendar('a', false), 'd', 'Lumivar Massage');
+    expect(plugin.written).toEqual([expect.objectContaining({ title: 'Lumivar: Lumivar Massage' })]);
+  });
+});
+
+describe('a rescheduled appointment in the browser\'s calendar', () => {
+  const moved = appointmentFromJsonInLocationTime(appointmentJson({ id: 'a2', startTime: '2024-05-04T14:00:00Z', endTime: '2024-05-04T15:00:00Z' }));
+  const again = appointmentFromJsonInLocationTime(appointmentJson({ id: 'a3', startTime: '2024-05-05T14:00:00Z', endTime: '2024-05-05T15:00:00Z' }));
+
+  it.each([
+    ['an appointment of its own', [], 'a1', 'UID:a1@lumivar', null],
+    ['one rescheduled once', [[appointment, moved]], 'a2', 'UID:a1@lumivar', 'SEQUENCE:1'],
+    ['one rescheduled twice', [[appointment, moved], [moved, again]], 'a3', 'UID:a1@lumivar', 'SEQUENCE:2'],
+  ] as const)('%s: its .ics updates the event handed over first', async (_, reschedules, id, uid, sequence) => {
+    const files: string[] = [];
+    const web = webDeviceCalendar(null, (text) => files.push(text), () => Date.parse('2024-05-01T00:00:00Z'));
+    const { container } = setUp(web);
+    for (const [from, to] of reschedules) await container.read(calendarEditProvider.notifier).updateEvents(from, to);
+    container.listen(calendarsListProvider, () => undefined);
+    await container.read(calendarsListProvider.future);
+    const shown = [appointment, moved, again].find((a) => a.id === id)!;
+    await container.read(calendarsListProvider.notifier).addEvent(shown, calendar(DOWNLOAD_CALENDAR_ID, false), 'd', 'Lumivar Massage');
+    expect(files).toHaveLength(1);
+    const lines = files[0]!.split('\r\n');
+    expect(lines).toContain(uid);
+    expect(lines.filter((line) => line.startsWith('SEQUENCE:'))).toEqual(sequence ? [sequence] : []);
   });
 });
 

@@ -11,6 +11,7 @@ import { analyticsGatewayProvider, type AnalyticsProperties } from '../../integr
 import { locationByIdProvider } from '../../locations';
 import { CalendarsData, type DeviceCalendar } from '../model/appointment-states';
 import { appointmentCalendarEvent } from '../model/calendar-event';
+import { calendarEventOrigin, openExpiringBox } from './calendar-event-origins';
 import { isUsable, webDeviceCalendar, type DeviceCalendarPlugin } from './device-calendar';
 
 /** The device-calendar plug-in; the browser's own unless a test gives another. */
@@ -44,21 +45,28 @@ export class CalendarsListNotifier extends AsyncNotifier<CalendarsData> {
     if (current && this.ref.mounted) this.state = AsyncValue.data(current.copyWith({ formState }));
   }
 
-  /** Adds the appointment to `calendar`; the outcome is published in formState (loading, success or error, then initial). */
-  async addEvent(appointment: LumivarAppointment, calendar: DeviceCalendar, description: string): Promise<void> {
+  /**
+   * Adds the appointment to `calendar`, titled after its massage (`defaultMassageName` for an
+   * appointment without a massage card); the outcome is published in formState (loading,
+   * success or error, then initial). A rescheduled appointment's event updates the one it replaced.
+   */
+  async addEvent(appointment: LumivarAppointment, calendar: DeviceCalendar, description: string, defaultMassageName: string): Promise<void> {
     const ref = this.ref;
     if (!this.state.value) throw new Error('The calendars have not been listed yet');
     const release = ref.keepAlive();
     this.publish(UiStateForm.loading);
     try {
       const catalogue = ref.read(massageCatalogueProvider);
-      const [details, location] = await Promise.all([
-        awaitValue(ref, catalogue.massageDetailsProvider(appointment.cardId ?? '')),
+      const { cardId } = appointment;
+      const [details, location, origin] = await Promise.all([
+        cardId ? awaitValue(ref, catalogue.massageDetailsProvider(cardId)) : null,
         awaitValue(ref, locationByIdProvider(appointment.locationId)).catch(() => null),
+        // Without the record the event is the appointment's own.
+        calendarEventOrigin(openExpiringBox(ref), appointment.id).catch(() => null),
       ]);
-      if (!details) throw new Error('The massage of the appointment is unknown');
-      const event = appointmentCalendarEvent(appointment, details.name, location, description);
-      await ref.read(deviceCalendarProvider).createOrUpdateEvent({ ...event, calendarId: calendar.id ?? '' });
+      if (cardId && !details) throw new Error('The massage of the appointment is unknown');
+      const event = appointmentCalendarEvent(appointment, details?.name ?? defaultMassageName, location, description);
+      await ref.read(deviceCalendarProvider).createOrUpdateEvent({ ...event, ...origin, calendarId: calendar.id ?? '' });
       const gateway = ref.read(analyticsGatewayProvider);
       trackAddToCalendar((name, properties) => gateway.track(name, properties), appointment.id, calendar.name ?? null);
       this.publish(UiStateForm.success);

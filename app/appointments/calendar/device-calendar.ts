@@ -57,7 +57,8 @@ export function downloadIcs(text: string, fileName: string): void {
  * offers one writable calendar (named by the picker unless `calendarName`
  * is given), whose events are .ics files
  * the browser downloads. It lists no events, so an event written earlier is
- * never found again (moving or deleting finds nothing).
+ * never found again (moving or deleting finds nothing): a rescheduled
+ * appointment's file carries the UID of the event it replaced instead.
  */
 export function webDeviceCalendar(
   calendarName: string | null = null,
@@ -72,7 +73,7 @@ export function webDeviceCalendar(
     retrieveEvents: () => Promise.resolve(calendarResult([])),
     createOrUpdateEvent: (event) => {
       save(calendarEventIcs(event, now()), 'appointment.ics');
-      return Promise.resolve(calendarResult(event.eventId ?? `${event.appointmentId}@lumivar`));
+      return Promise.resolve(calendarResult(event.eventId ?? event.uid ?? `${event.appointmentId}@lumivar`));
     },
     deleteEvent: () => Promise.resolve(calendarResult(false)),
   };

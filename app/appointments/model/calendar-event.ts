@@ -15,6 +15,9 @@ export interface AppointmentCalendarEvent {
   /** Minutes before the start. */
   readonly reminders: readonly number[];
   readonly busy: boolean;
+  /** The event this one updates ("{id}@lumivar" of the appointment when none) and its revision (0 when none). */
+  readonly uid?: string;
+  readonly sequence?: number;
 }
 
 export function appointmentCalendarEvent(
@@ -64,12 +67,17 @@ function minutesTrigger(minutes: number): string {
   return minutes % 1440 === 0 ? `-P${minutes / 1440}D` : minutes % 60 === 0 ? `-PT${minutes / 60}H` : `-PT${minutes}M`;
 }
 
-/** The event as an iCalendar file: UID "{id}@lumivar", UTC times, a display alarm per reminder. */
+/**
+ * The event as an iCalendar file: its UID ("{id}@lumivar" unless it continues another event,
+ * then with that event's higher SEQUENCE, so a calendar app moves the event), UTC times, a
+ * display alarm per reminder.
+ */
 export function calendarEventIcs(event: AppointmentCalendarEvent, stampMs: number): string {
   const lines = [
     'BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Lumivar//Appointments//EN', 'CALSCALE:GREGORIAN', 'METHOD:PUBLISH',
     'BEGIN:VEVENT',
-    `UID:${icsText(event.appointmentId)}@lumivar`,
+    `UID:${icsText(event.uid ?? `${event.appointmentId}@lumivar`)}`,
+    ...(event.sequence ? [`SEQUENCE:${event.sequence}`] : []),
     `DTSTAMP:${utcStamp(stampMs)}`,
     `DTSTART:${utcStamp(event.startMs)}`,
     `DTEND:${utcStamp(event.endMs)}`,

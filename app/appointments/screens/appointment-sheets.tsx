@@ -149,7 +149,8 @@ function CalendarOptionButton({ calendar, appointment }: { calendar: DeviceCalen
   const address = `${environment.scheme}://${environment.webAppHost}`;
   return (
     <AppSecondaryButton label="Add to calendar" text={name}
-      onPressed={() => void notifier.addEvent(appointment, calendar, texts.calendarEventDescription(address)).catch(() => undefined)} />
+      onPressed={() => void notifier.addEvent(appointment, calendar, texts.calendarEventDescription(address), texts.defaultMassageName)
+        .catch(() => undefined)} />
   );
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appointmentFormProvider, bookingUnderWayProvider } from '../../booking';
 import { ApiException, AppException, AppExceptionType, futureProvider, override } from '../../core';
 import { selfCompleteIdProvider } from '../../profile';
 import { sessionHarness, tokenWith, type SentRequest } from '../../session/testing';
@@ -39,7 +40,8 @@ async function confirmCancellation(beforeConfirm: () => void = () => undefined):
   const follower = followCancellation(harness.container, 'a1');
   await vi.advanceTimersByTimeAsync(50);
   beforeConfirm();
-  const outcome = follower.outcome(harness.container.read(editAppointmentFormProvider('a1').notifier).cancelAppointmentFromEdit());
+  // The sheet's form: the one without the booking draft's prefill.
+  const outcome = follower.outcome(harness.container.read(editAppointmentFormProvider('a1', false).notifier).cancelAppointmentFromEdit());
   outcome.catch(() => undefined);
   await vi.advanceTimersByTimeAsync(3_000);
   return { outcome };
@@ -58,6 +60,15 @@ describe('followCancellation', () => {
     start((r) => anAppointment(r) ?? (r.url.endsWith('/cancel') ? { status: 200, body: appointment({ status: 'CN' }) } : undefined));
     await expect((await confirmCancellation()).outcome).resolves.toBeUndefined();
     expect(cancels()).toHaveLength(1);
+  });
+
+  it('leaves the booking draft without the canceled appointment: no booking is under way after it', async () => {
+    start((r) => anAppointment(r) ?? (r.url.endsWith('/cancel') ? { status: 200, body: appointment({ status: 'CN' }) } : undefined));
+    const stop = harness.container.listen(bookingUnderWayProvider, () => undefined);
+    await (await confirmCancellation()).outcome;
+    const draft = harness.container.read(appointmentFormProvider);
+    expect([draft.selectedContentCardData, draft.didLoadCache, harness.container.read(bookingUnderWayProvider)]).toEqual([null, false, false]);
+    stop();
   });
 
   it('rejects with the back end\'s refusal, which the bookings controller only published', async () => {

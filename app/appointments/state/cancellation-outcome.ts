@@ -30,7 +30,8 @@ export function followCancellation(container: ProviderContainer, appointmentId: 
     if (canceling && failure == null && error != null) failure = error;
   };
   // The form's cancellation runs its refusals synchronously, inside the confirmation itself: both listeners are in place before.
-  const stopForm = container.listen(editAppointmentFormProvider(appointmentId), (_previous, next) => {
+  // The form the cancel sheet runs: the one that leaves the booking draft alone.
+  const stopForm = container.listen(editAppointmentFormProvider(appointmentId, false), (_previous, next) => {
     if (next.uiState === UiStateForm.loading && next.action === EditResult.deleted) {
       canceling = true;
       failure = null;

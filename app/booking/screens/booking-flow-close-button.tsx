@@ -9,6 +9,7 @@ import { authProvider, signOut } from '../../session';
 import { authLinkProvider, phoneFormProvider, smsSentProvider } from '../../sign-in';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { resetStoredAppointmentForm } from '../state/appointment-form-storage';
+import { bookingUnderWayProvider } from '../state/booking-under-way';
 import { flowOnboardingProvider } from '../state/flow-onboarding-seam';
 import { reservationConfirmProvider } from '../state/reservation-confirm';
 import { askExitBookingConfirmation } from './exit-booking-sheet';
@@ -50,6 +51,7 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
   const smsSent = useWatch(smsSentProvider);
   const phoneForm = useRead(phoneFormProvider.notifier);
   const draft = useWatch(appointmentFormProvider);
+  const bookingUnderWay = useWatch(bookingUnderWayProvider);
   const onboarding = useWatch(flowOnboardingProvider);
   const inOnboarding = useWatch(onboarding.inOnboardingProvider);
   const mounted = useMounted();
@@ -63,7 +65,7 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
     const facts: FlowFacts = {
       signedIn: auth.value === true,
       smsSent: smsSent.hasValue && smsSent.value !== null && smsSent.value !== undefined,
-      bookingUnderWay: draft.selectedContentCardData !== null || draft.selectedLocation !== null,
+      bookingUnderWay,
       inOnboarding,
     };
     const inLogin = !facts.signedIn && facts.smsSent;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { ContentCard, DateTime, installLocalTimeZone, LumivarLocation, UiState, type Minutes } from '../../../common';
-import { BookingStartPointType, expirationAwareDataBoxProvider, ExpiringRecords, type ProviderContainer } from '../../core';
+import { AppointmentFormData, BookingStartPointType, expirationAwareDataBoxProvider, ExpiringRecords, type ProviderContainer } from '../../core';
 import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../../session/testing';
 import { firstOrNullLocationProvider } from '../../locations';
 import { appointmentFormJson } from '../model/appointment-form-json';
@@ -135,6 +135,28 @@ describe('mirroring into storage', () => {
     form().setConfirmedTimeSlot(slot);
     await vi.advanceTimersByTimeAsync(400);
     expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a change made while the stored draft is still being read, over what the read finds', async () => {
+    start();
+    await container.read(expirationAwareDataBoxProvider.future);
+    const older = appointmentFormJson.write(new AppointmentFormData({
+      selectedDate: DateTime.fromEpochMilliseconds(NOW), selectedLocation: LumivarLocation.fromJson(studio('older')), didLoadCache: true,
+    }));
+    await box().writeCachedData(ExpiringRecords.appointmentFormData.key, JSON.stringify(older), NOW + HOUR, false);
+    // A slow first read, as on a cold start: the change lands before it answers.
+    const read = box().readCachedData.bind(box());
+    const slowRead = vi.spyOn(box(), 'readCachedData').mockImplementation(async (key) => {
+      if (key === ExpiringRecords.appointmentFormData.key) await new Promise((resolve) => setTimeout(resolve, 100));
+      return read(key);
+    });
+    container.listen(appointmentFormProvider, () => undefined);
+    form().setBookingLocation(LumivarLocation.fromJson(studio('chosen')));
+    await vi.advanceTimersByTimeAsync(400);
+    slowRead.mockRestore();
+    expect([draft().selectedLocation?.id, draft().didLoadCache, draft().initState]).toEqual(['chosen', true, UiState.initial]);
+    const stored = JSON.parse((await box().readCachedData('AppointmentFormData'))!) as { selectedLocation: { id: string } };
+    expect(stored.selectedLocation.id).toBe('chosen');
   });
 
   it('replaces the stored draft by the empty one on reset, and the draft rebuilds from it', async () => {

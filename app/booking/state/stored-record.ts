@@ -16,6 +16,9 @@ export const STORED_RECORD_LINGER_MS = 5_000;
 export abstract class StoredRecordNotifier<T extends { equals(other: unknown): boolean }> extends AsyncNotifier<T | null> {
   private debouncer: ValueDebouncer<T> | undefined;
   private pendingState: T | undefined;
+  /** While the first read runs: the last value saved meanwhile, which wins over what the read finds. */
+  private savedDuringRead: { value: T } | undefined;
+  private reading = false;
 
   protected abstract readonly record: ExpiringRecord;
   /** The value of a stored text; throws for a text that is not the record. */
@@ -42,9 +45,24 @@ export abstract class StoredRecordNotifier<T extends { equals(other: unknown): b
       linger?.();
       void debouncer.disposeDebouncer(true);
     });
-    await ref.read(expirationAwareDataBoxProvider.future);
-    const text = await readExpiringRecord(box, this.record);
-    return text === undefined ? null : this.decode(text);
+    this.savedDuringRead = undefined;
+    this.reading = true;
+    try {
+      await ref.read(expirationAwareDataBoxProvider.future);
+      const text = await readExpiringRecord(box, this.record);
+      // A change made while the read ran (an edit's prefill on a cold start) is newer than the
+      // stored copy: it is the record, and its write is already waiting for its pause.
+      const saved = this.changeDuringRead();
+      if (saved) return saved.value;
+      return text === undefined ? null : this.decode(text);
+    } catch (error) {
+      const saved = this.changeDuringRead();
+      if (saved) return saved.value;
+      throw error;
+    } finally {
+      this.reading = false;
+      this.savedDuringRead = undefined;
+    }
   }
 
   /**
@@ -64,7 +82,12 @@ export abstract class StoredRecordNotifier<T extends { equals(other: unknown): b
       }, 0);
     }
     this.pendingState = value;
+    if (this.reading) this.savedDuringRead = { value };
     this.debouncer?.runDebounced(value);
+  }
+
+  private changeDuringRead(): { value: T } | undefined {
+    return this.savedDuringRead;
   }
 
   /** Writes a change still waiting for its pause now. */

@@ -1,6 +1,6 @@
 // "/how-did-you-hear": the free-text answer of the source-attribution survey's
 // textual choice. Cancel drops the textual choices and goes back to the sheet.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { HowDidYouHearRoute, useRead, useRouteNavigator, useWatch, type RouteNavigator } from '../../core';
 import { AppPrimaryButton, showTextToast, TextEditingController, useRoutePop, useToastStyles } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -40,7 +40,11 @@ export function HowDidYouHearScreen() {
   useEffect(() => notifier.endHold(), [notifier]);
 
   const value = survey.hasValue ? (survey.value as SourceAttributionSurveyState) : undefined;
+  // One answer per screen: a second tap before the screen has left neither sends nor pops again.
+  const submitted = useRef(false);
   const submit = () => {
+    if (submitted.current) return;
+    submitted.current = true;
     void notifier.submit();
     pop();
     showTextToast(texts.thankYouForYourFeedback, toastStyles.successToastStyle);

@@ -28,6 +28,7 @@ export const ExpiringRecords = {
   smsSentData: forLifetime('SmsSentData', hourMs),
   authLink: forLifetime('AuthLink', hourMs),
   checkInData: forLifetime('CheckInData', hourMs),
+  calendarEventOrigins: forLifetime('CalendarEventOrigins', 366 * 86_400_000),
   mapDismissibleKey: { key: 'MapDismissibleKey', keepAfterLogout: true, expiresAt: startOfNextYear } satisfies ExpiringRecord,
 } as const;
 

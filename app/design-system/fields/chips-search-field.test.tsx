@@ -21,7 +21,7 @@ describe('ChipsTextController', () => {
   });
 
   it.each([
-    ['the same count keeps the typed text', ['C', 'D'], `${P}${P}spa`, 5, ['A', 'B']],
+    ['the same count keeps the typed text and takes the new chips', ['C', 'D'], `${P}${P}spa`, 5, ['C', 'D']],
     ['another count drops it, caret after the last chip', ['A'], P, 1, ['A']],
     ['no chips leave an empty text', [], '', 0, []],
   ])('setChips: %s', (_, next, text, caret, chips) => {
@@ -126,6 +126,7 @@ describe('ChipsSearchField', () => {
     fireEvent.change(input, { target: { value: 'spa' } });
     view.rerender(<WithCatalogue><ChipsSearchField hintText="Search" chipBuilder={chip} chips={['B']} /></WithCatalogue>);
     expect(input).toHaveValue('spa');
+    expect(chipsShown()).toEqual(['B']);
     view.rerender(<WithCatalogue><ChipsSearchField hintText="Search" chipBuilder={chip} chips={['B', 'C']} /></WithCatalogue>);
     expect(input).toHaveValue('');
     expect(chipsShown()).toEqual(['B', 'C']);

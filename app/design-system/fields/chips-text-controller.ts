@@ -48,12 +48,16 @@ export class ChipsTextController extends TextEditingController {
   }
 
   /**
-   * Takes a new chip list. The same number of chips changes nothing (the typed text stays);
-   * another number replaces the text by the placeholders alone, caret after the last.
+   * Takes a new chip list. The same number of chips keeps the text (what the member typed
+   * stays) and draws the new chips; another number replaces the text by the placeholders
+   * alone, caret after the last.
    */
   setChips(chips: readonly string[]): void {
-    if (chips.length === this.#chips.length) return;
+    const sameCount = chips.length === this.#chips.length;
+    if (sameCount && chips.every((chip, index) => chip === this.#chips[index])) return;
     this.#chips = Object.freeze([...chips]);
+    // A fresh value of the same text tells the field to draw the new chips.
+    if (sameCount) return this.setValue(Object.freeze({ ...this.value }));
     const text = CHIP_PLACEHOLDER.repeat(chips.length);
     this.setValue(Object.freeze({ text, selection: Object.freeze({ start: text.length, end: text.length }) }));
   }

@@ -24,8 +24,8 @@ export interface MapViewProps {
   readonly userPosition?: LatLng | null;
   /** The device's heading in degrees; 0 draws no arrow. */
   readonly userHeading?: number;
-  /** One branded pin (the single-studio maps); such a map is static. */
-  readonly singleMarker?: { readonly point: LatLng; readonly width: number; readonly height: number } | null;
+  /** One branded pin (the single-studio maps; no pin for a studio without a point); such a map is static. */
+  readonly singleMarker?: { readonly point: LatLng | null; readonly width: number; readonly height: number } | null;
   readonly maxZoom?: number;
   readonly firstCentre?: LatLng;
   readonly onMarkerTap?: (marker: LocationMarker) => void;
@@ -174,8 +174,9 @@ export function MapView(props: MapViewProps) {
   }, [map, userPosition, dot]);
   const [brand] = useState(fillingElement);
   useEffect(() => {
-    if (!map || !singleMarker) return;
-    const { width, height, point } = singleMarker;
+    const point = singleMarker?.point;
+    if (!map || !singleMarker || !point) return;
+    const { width, height } = singleMarker;
     const marker = L.marker([point.latitude, point.longitude], {
       icon: L.divIcon({ className: '', html: brand, iconSize: [width, height], iconAnchor: [width / 2, height] }), interactive: false, keyboard: false,
     }).addTo(map);
@@ -188,7 +189,7 @@ export function MapView(props: MapViewProps) {
       <div ref={host} className={styles.map} />
       {drawn.map((d) => createPortal(<div className={styles.slot}>{d.content}</div>, d.element, d.key))}
       {map && userPosition && createPortal(<div className={styles.pulse} data-testid="user-position"><UserLocationMarker heading={props.userHeading ?? 0} /></div>, dot)}
-      {map && singleMarker && createPortal(<div className={styles.slot}><BrandPinMarker /></div>, brand)}
+      {map && singleMarker?.point && createPortal(<div className={styles.slot}><BrandPinMarker /></div>, brand)}
       {veil && (
         <div className={styles.veil} data-testid="map-tile-veil">
           <div className={styles.veilLoader} style={{ bottom: props.veilBottomInset ?? 0 }}><AppLoader size={60} /></div>

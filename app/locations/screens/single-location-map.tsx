@@ -1,5 +1,5 @@
 // The small static map of one studio (checkout, appointments): its branded pin
-// centred, zoom 13 unless told, no gestures. It follows its studio when that changes.
+// centred (none for a studio without coordinates), zoom 13 unless told, no gestures. It follows its studio when that changes.
 import { useEffect, useState } from 'react';
 import type L from 'leaflet';
 import type { LumivarLocation } from '../../../common';
@@ -31,6 +31,7 @@ export function SingleLocationMap({ location, pinSize = PIN, zoom = 13 }: Single
       map.panBy([0, -pinSize.height / 2], { animate: false });
     });
   }, [map, hasPoint, latitude, longitude, pinSize.height, zoom, mounted]);
-  const point = hasPoint ? { latitude, longitude } : DEFAULT_MAP_CENTRE;
-  return <MapView singleMarker={{ point, ...pinSize }} firstCentre={point} onReady={setMap} />;
+  // A studio without a point shows the map at the default centre, with no pin: a pin there would name a wrong place.
+  const point = hasPoint ? { latitude, longitude } : null;
+  return <MapView singleMarker={{ point, ...pinSize }} firstCentre={point ?? DEFAULT_MAP_CENTRE} onReady={setMap} />;
 }

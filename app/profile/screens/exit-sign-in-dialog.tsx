@@ -3,9 +3,9 @@
 import { ActionSheetButtonType, MemberAgreementUpdateState, OnboardingState, SvgIconData, useRead, useWatch } from '../../core';
 import { ActionSheetButton, AppText, useAppTheme, withBlack55Color, withBlackColor } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { bookingUnderWayProvider } from '../../booking';
 import { authProvider } from '../../session';
 import { smsSentProvider } from '../../sign-in';
-import { bookingUnderWayProvider } from '../onboarding/booking-stand-ins';
 import { memberAgreementUpdateProvider, onboardingProvider } from '../onboarding/onboarding-state';
 import styles from './member-agreement.module.css';
 

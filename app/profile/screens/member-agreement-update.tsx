@@ -1,7 +1,7 @@
 // The agreement update: the overlay over the tabs while a member who agreed
 // to an older version has not opened the new one, and the page of
 // "/member-agreement-update" where they read and accept it.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   afterNextFrame, goHome, MemberAgreementUpdateRoute, MemberAgreementUpdateState, SvgIconData, useListen, useRead,
   useRouteNavigator, useWatch,
@@ -23,9 +23,15 @@ const pending = (state: MemberAgreementUpdateState | undefined) =>
 /** Over the tabs: a sheet that can be neither dismissed nor dragged, whose one button opens the new version. */
 export function MemberAgreementUpdateOverlay() {
   const state = useWatch(memberAgreementUpdateProvider);
-  if (!pending(state.value)) return <div hidden />;
+  const shown = pending(state.value);
+  const dialog = useRef<HTMLDivElement>(null);
+  // The tabs beneath are inert (the shell's part): focus moves into the sheet and stays there.
+  useEffect(() => {
+    if (shown && !dialog.current?.contains(document.activeElement)) dialog.current?.focus({ preventScroll: true });
+  }, [shown]);
+  if (!shown) return <div hidden />;
   return (
-    <div className={styles.overlay} role="dialog" aria-modal="true" aria-labelledby="agreement-update-title"
+    <div ref={dialog} className={styles.overlay} role="dialog" aria-modal="true" aria-labelledby="agreement-update-title" tabIndex={-1}
       onKeyDown={(event) => {
         if (event.key === 'Escape') event.stopPropagation();
       }}>

@@ -6,6 +6,7 @@ import { useMemo, type ReactNode } from 'react';
 import { FillInfoStatus, OnboardingState, useListen, useRead, useWatch, type AsyncValue } from '../../core';
 import { AppScaffold, AppTopBar, AsyncErrorText, FullScreenLoader, showErrorToast } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { useBookingUnderWayHeld } from '../../booking';
 import { authLinkProvider, loadCheckInViews } from '../../sign-in';
 import { fillManualBookingInfoProvider, onboardingProvider } from '../onboarding/onboarding-state';
 import { selfControllerProvider } from '../state/self-controller';
@@ -78,6 +79,8 @@ export function FillInfoWaitingView() {
 }
 
 export function OnboardingScreen({ homeTab, userCode = null }: OnboardingScreenProps) {
+  // A booking begun before sign-in goes on to its checkout once onboarding is done: the redirect reads it.
+  useBookingUnderWayHeld();
   const self = useWatch(selfControllerProvider);
   const fill = useWatch(fillManualBookingInfoProvider);
   const onboarding = useWatch(onboardingProvider);

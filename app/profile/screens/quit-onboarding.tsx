@@ -6,12 +6,11 @@ import {
   useMounted, BottomSheetType, goHome, OnboardingRoute, ProfileRoute, SvgIconData,
   useContainer, useRead, useRouteNavigator, useWatch,
 } from '../../core';
-import { BookingFlowCloseButton, resetStoredAppointmentForm } from '../../booking';
+import { BookingFlowCloseButton, bookingUnderWayProvider, resetStoredAppointmentForm } from '../../booking';
 import { CloseNavigationButton, showAppBottomSheet, showErrorToast, useModalRoute } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { signOut } from '../../session';
 import { authLinkProvider, phoneFormProvider } from '../../sign-in';
-import { bookingUnderWayProvider } from '../onboarding/booking-stand-ins';
 import { memberInOnboardingProvider } from '../onboarding/flow-onboarding';
 import { ExitSignInDialog } from './exit-sign-in-dialog';
 

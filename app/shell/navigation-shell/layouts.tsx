@@ -44,11 +44,16 @@ function Destination({ layout, index, className, style, children }: {
 }
 
 /** The bar that lies over the bottom of the body. */
-export function BottomBar({ layout, width }: { layout: AdaptiveShellLayout; width: number }) {
+/**
+ * The bottom bar under the body. While `arriving` (it came back as a page left), an empty
+ * layer over it takes the taps: a second tap on the leaving page's button lands on nothing.
+ */
+export function BottomBar({ layout, width, arriving = false }: { layout: AdaptiveShellLayout; width: number; arriving?: boolean }) {
   const count = layout.destinations.length;
   const gap = bottomBarGap(width, count);
   return (
     <nav className="nav-shell__bottom-bar">
+        {arriving && <div className="nav-shell__bar-shield" data-bar-shield aria-hidden="true" />}
         <ul className="nav-shell__bottom-row">
           {layout.destinations.map((item, index) => (
             <Destination

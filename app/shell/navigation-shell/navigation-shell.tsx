@@ -1,14 +1,15 @@
 // The view around the three tab branches: whether a tab bar shows at all (only
 // at a tab's root), its form by screen width, switching branches, a second tap
 // as a scroll-to-top request, and the resets after global changes.
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  useMounted, AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch,
+  useMounted, AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch, setTimer,
   useContainer, useListen, useRead, useWatch,
 } from '../../core';
 import { NavigationTypeProvider, showTextToast, useToastStyles } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { useWindowWidth } from '../pages/media';
+import { usePrefersReducedMotion, useWindowWidth } from '../pages/media';
+import { PAGE_TRANSITION_MS } from '../pages/page-types';
 import { renewTabRootPageKey } from '../pages/tab-root-keys';
 import { useAppNavigation } from '../router/navigation-context';
 import { useAppRouterState } from '../router/router-view';
@@ -25,6 +26,28 @@ import { navigationResetProvider, screenScrollRequestProvider } from './shell-pr
 import './navigation-shell.css';
 
 const log = AppLogger.channel('');
+
+/**
+ * Whether the bar has just come back: for one page exit after it shows again (the page
+ * leaving still lies where the member tapped), none at the first show or with less motion.
+ */
+function useBarArrival(shown: boolean): boolean {
+  const reducedMotion = usePrefersReducedMotion();
+  const [arriving, setArriving] = useState(false);
+  const wasShown = useRef(shown);
+  useLayoutEffect(() => {
+    const cameBack = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!cameBack || reducedMotion) return;
+    setArriving(true);
+    const cancel = setTimer(() => setArriving(false), PAGE_TRANSITION_MS);
+    return () => {
+      cancel();
+      setArriving(false);
+    };
+  }, [shown, reducedMotion]);
+  return arriving;
+}
 
 export function NavigationShell({ children }: { children: ReactNode }) {
   const path = useAppRouterState((state) => state.resolvedLocation?.pathname ?? '');
@@ -94,6 +117,7 @@ export function NavigationShell({ children }: { children: ReactNode }) {
   };
   const showsAgreementUpdate = showsBar && agreement === MemberAgreementUpdateState.updateNotification;
   const bottom = type === NavigationType.bottomNavigationBar;
+  const barArriving = useBarArrival(showsBar && bottom);
   // One tree whatever the form: the body keeps its place, so the branches
   // below it stay mounted when the bar comes, goes or changes form.
   return (
@@ -102,9 +126,12 @@ export function NavigationShell({ children }: { children: ReactNode }) {
         className={bottom ? 'nav-shell nav-shell--bottom' : 'nav-shell nav-shell--rail'}
         data-navigation-type={showsBar ? type.name : undefined}
       >
-        {showsBar && !bottom && <Rail layout={layout} extended={type === NavigationType.navigationRailExtended} />}
-        <div className="nav-shell__body">{children}</div>
-        {showsBar && bottom && <BottomBar layout={layout} width={width} />}
+        {/* Under the agreement update nothing of the tabs takes a tap, a Tab or an Enter: the update is passed by opening it. */}
+        <div className="nav-shell__frame" inert={showsAgreementUpdate}>
+          {showsBar && !bottom && <Rail layout={layout} extended={type === NavigationType.navigationRailExtended} />}
+          <div className="nav-shell__body">{children}</div>
+          {showsBar && bottom && <BottomBar layout={layout} width={width} arriving={barArriving} />}
+        </div>
         {showsAgreementUpdate && <MemberAgreementUpdateView />}
       </div>
     </NavigationTypeProvider>

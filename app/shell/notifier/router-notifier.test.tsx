@@ -8,8 +8,9 @@ import { showAppBottomSheet } from '../../design-system';
 import { openApp, startTestTexts } from '../test-support';
 import { ANONYMOUS_ID_KEY, authLinkInputProvider } from './router-inputs';
 import { featureFlagInputProvider } from '../plugs/integrations';
-import { bookingUnderWayInputProvider } from '../plugs/profile';
-import { type LeaveFlowConfirmation, leaveFlowConfirmationInputProvider, onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
+import {
+  bookingUnderWayInputProvider, type LeaveFlowConfirmation, leaveFlowConfirmationInputProvider, onboardingInputProvider, signedInInputProvider,
+} from '../plugs/sign-in';
 
 beforeAll(startTestTexts);
 

@@ -10,8 +10,8 @@ import { computeRedirect, shouldKeepCurrentLocation } from '../redirect/redirect
 import type { AnonymousIdState, RedirectEffect, RedirectRequest, RedirectState } from '../redirect/redirect-state';
 import { anonymousIdInputProvider, featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider } from '../plugs/integrations';
 import { anonymousIdStoreProvider, authLinkInputProvider, environmentInputProvider } from './router-inputs';
-import { bookingUnderWayInputProvider, memberAgreementInputProvider } from '../plugs/profile';
-import { onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
+import { memberAgreementInputProvider } from '../plugs/profile';
+import { bookingUnderWayInputProvider, onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
 
 /** What the notifier needs of the router it serves. */
 export interface RouterBinding {

@@ -2,16 +2,15 @@
 // each inside the seams they take from above (the bookings list, the tab's
 // scroll request, the build's version, other features' contents); the
 // completed member record for home, the onboarding chunk's agreement-update
-// state for the redirect and the overlay over the tabs, the booking input of
-// the completed rule, and the profile tab's root (the sign-in landing while
-// signed out, the profile page once signed in).
+// state for the redirect and the overlay over the tabs, and the profile tab's
+// root (the sign-in landing while signed out, the profile page once signed in).
 import { Component, Suspense, type ReactNode } from 'react';
 import {
   futureProvider, override, useWatch, valueProvider, type MemberAgreementUpdateState, type Override, type Provider,
   type Self,
 } from '../../core';
 import { flagContextMemberProvider } from '../../integrations';
-import { bookingUnderWayProvider, onboardingStateChunkProvider, profileScreens, selfCompleteProvider } from '../../profile';
+import { onboardingStateChunkProvider, profileScreens, selfCompleteProvider } from '../../profile';
 import { authProvider } from '../../session';
 import { lazyScreen, type ScreenLoader } from '../screens/screen-binding';
 import { forgetFailedLoads, retryingLazy } from '../screens/retrying-lazy';
@@ -34,11 +33,6 @@ export const memberAgreementInputProvider = valueProvider<MemberAgreementUpdateS
   const chunk = ref.watch(onboardingStateChunkProvider).value;
   return chunk ? ref.watch(chunk.memberAgreementUpdateProvider).value : undefined;
 }, { name: 'memberAgreementInputProvider' });
-
-/** Whether a booking is under way, for the redirect's completed rule (booking's draft; a stand-in until it lands). */
-export const bookingUnderWayInputProvider = valueProvider<boolean>((ref) => ref.watch(bookingUnderWayProvider), {
-  name: 'bookingUnderWayInputProvider',
-});
 
 // Loaded the first time an update is pending: nothing of it is on the first route.
 const MemberAgreementUpdateOverlay = retryingLazy(profileScreens.MemberAgreementUpdateOverlay);

@@ -1,9 +1,10 @@
 // What the sign-in screens take from the booking flow and the shell, in a
-// chunk of its own: the flow's close button, the stored booking reset and the
-// home tab's scroll request, without the rest of booking's surface (its
+// chunk of its own: the flow's close button, the stored booking reset, the
+// home tab's scroll request, and booking's answer of whether a booking is
+// under way held for the redirect, without the rest of booking's surface (its
 // screens, views and the concierge flow).
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { BookingFlowCloseButton, resetStoredAppointmentForm } from '../../booking';
+import { BookingFlowCloseButton, resetStoredAppointmentForm, useBookingUnderWayHeld } from '../../booking';
 import { HomeScrollRequest, screenScrollRequestProvider, useContainer, type ProviderContainer } from '../../core';
 import type { SignInFlowSeams } from '../../sign-in';
 
@@ -20,6 +21,7 @@ function seamsFor(container: ProviderContainer): SignInFlowSeams {
 
 function SeamsHost({ Flow, children }: { Flow: FlowProvider; children: ReactNode }) {
   const container = useContainer();
+  useBookingUnderWayHeld();
   const seams = useMemo(() => seamsFor(container), [container]);
   return <Flow value={seams}>{children}</Flow>;
 }

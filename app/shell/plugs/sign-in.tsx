@@ -8,7 +8,9 @@ import { Suspense, type ReactNode } from 'react';
 import { AsyncValue, OnboardingState, valueProvider, type ApiCallbacks, type Provider, type RefreshEventSources } from '../../core';
 import { onboardingStateChunkProvider, profileScreens } from '../../profile';
 import { authProvider, selfControllerProvider, sessionApiCallbacks, sessionRefreshSources } from '../../session';
-import { authLinkProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider } from '../../sign-in';
+import {
+  authLinkProvider, bookingUnderWaySourceProvider, checkInScreens, loadSignInFlowProvider, signInAnalyticsProvider, signInScreens, smsSentProvider,
+} from '../../sign-in';
 import type { ScreenLoader } from '../screens/screen-binding';
 import { retryingLazy } from '../screens/retrying-lazy';
 
@@ -43,6 +45,15 @@ export const selfFirstNameProvider: Provider<string | null | undefined> = valueP
   (ref) => ref.watch(selfControllerProvider).value?.firstName,
   { name: 'shellSelfFirstNameProvider' },
 );
+
+/**
+ * Whether a booking is under way, for the redirect's after-sign-in rule: booking's answer,
+ * which the sign-in and onboarding screens install while they show; none before.
+ */
+export const bookingUnderWayInputProvider = valueProvider<boolean>((ref) => {
+  const source = ref.watch(bookingUnderWaySourceProvider);
+  return source ? ref.watch(source) : false;
+}, { name: 'bookingUnderWayInputProvider' });
 
 /** The signed-in flag as the router notifier watches it. */
 export const signedInInputProvider = valueProvider<AsyncValue<boolean>>(

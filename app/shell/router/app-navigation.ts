@@ -97,8 +97,10 @@ export class AppNavigation implements RouteNavigator {
 
   private redirect(request: RouteRequest): string | null {
     // A modal's own entry is the page it was opened on; only later refreshes of it run the rules.
+    // A step back onto it (the modal above it closed) is none: the rules' close of what is open
+    // would close this modal too, under the member's eyes.
     const modal = request.state[MODAL_ENTRY];
-    if (isModalEntry(request.state) && !this.seenModalEntries.has(modal)) {
+    if (isModalEntry(request.state) && (!this.seenModalEntries.has(modal) || request.refresh !== true)) {
       this.seenModalEntries.add(modal);
       return null;
     }

@@ -44,6 +44,8 @@ export interface RouteRequest {
   readonly query: Readonly<Record<string, string>>;
   /** The history entry's state (modal entries are marked in it). */
   readonly state: Readonly<Record<string, unknown>>;
+  /** The rules run again for the entry shown (`invalidate`), not for a step through the history. */
+  readonly refresh?: boolean;
 }
 
 export interface AppRouterOptions {
@@ -151,13 +153,13 @@ export class AppRouter {
   /** Starts following the history and resolves its location (once; later calls do nothing). */
   load(): void {
     if (this.unsubscribeHistory) return;
-    this.unsubscribeHistory = this.history.subscribe(() => this.resolve());
-    this.resolve();
+    this.unsubscribeHistory = this.history.subscribe(() => this.resolve(false));
+    this.resolve(false);
   }
 
   /** Runs the redirect again for the location shown, and resolves it anew. */
   invalidate(): void {
-    if (this.unsubscribeHistory) this.resolve();
+    if (this.unsubscribeHistory) this.resolve(true);
   }
 
   navigate({ href, replace = false, state }: { href: string; replace?: boolean; state?: Record<string, unknown> }): void {
@@ -189,9 +191,11 @@ export class AppRouter {
     this.resolvedListeners.clear();
   }
 
-  private resolve(): void {
+  private resolve(refresh: boolean): void {
     const location = routerLocation(this.history.location);
-    const target = this.redirect({ location: location.text, query: location.query, state: location.state as unknown as Record<string, unknown> });
+    const target = this.redirect({
+      location: location.text, query: location.query, state: location.state as unknown as Record<string, unknown>, refresh,
+    });
     if (target !== null && target !== location.text) {
       // The history tells us of the new entry, which resolves in its turn.
       this.history.replace(target);

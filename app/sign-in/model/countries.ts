@@ -42,9 +42,21 @@ export interface PhoneInputParts {
  */
 export function splitPhoneByCountry(countries: readonly CountryInfo[], text: string, current: CountryInfo): PhoneInputParts {
   const trimmed = text.trim();
+  if (isDialCodeUnderWay(countries, trimmed)) return { digits: '', country: current };
   let country = current;
   if (trimmed.startsWith('+') && !trimmed.startsWith(current.dialCode)) {
     country = countries.find((c) => trimmed.startsWith(c.dialCode)) ?? current;
   }
   return { digits: trimmed.replace(country.dialCode, '').replace(/\D/g, ''), country };
+}
+
+/**
+ * Whether `text` is a "+" and the first digits of a dial code, no dial code
+ * complete yet: typed key by key, "+" and "4" of "+44" are kept as they stand
+ * (and hold no national digit) until the code is whole and picks its country.
+ */
+export function isDialCodeUnderWay(countries: readonly CountryInfo[], text: string): boolean {
+  const trimmed = text.trim();
+  if (!/^\+\d*$/.test(trimmed)) return false;
+  return countries.some((c) => c.dialCode.startsWith(trimmed)) && !countries.some((c) => trimmed.startsWith(c.dialCode));
 }

@@ -59,6 +59,36 @@ describe('the phone rule with a mask', () => {
   });
 });
 
+describe('a number typed key by key with its "+" and dial code', () => {
+  const gb = new CountryInfo({ name: 'United Kingdom', code: 'GB', dialCode: '+44', primary: true, mask: '#### ######' });
+  const withGb = [...countries, gb].sort(phoneCountryOrder);
+
+  /** Types `keys` one at a time into an empty field of `start`, following the countries the rule reports. */
+  function typeKeys(start: CountryInfo, keys: string) {
+    const reported: string[] = [];
+    let value = EMPTY;
+    const controller = new MaskedTextController({
+      countries: withGb, country: start, onFormatted: () => {},
+      onCountryChanged: (c) => {
+        reported.push(c.code);
+        controller.update({ country: c });
+      },
+      asYouType: () => (_: string, text: string) => text,
+    });
+    for (const key of keys) value = controller.formatter(value, at(value.text + key));
+    return { shown: value.text, reported };
+  }
+
+  it.each([
+    ['the own dial code, US', us, '+12125550100', '212 555 0100', []],
+    ['another country\'s dial code, from the US', us, '+447911123456', '7911 123456', ['GB']],
+    ['a lone "+" stays', us, '+', '+', []],
+    ['"+" and a dial code begun', us, '+4', '+4', []],
+  ] as const)('%s', (_, start, keys, shown, reported) => {
+    expect(typeKeys(start, keys)).toEqual({ shown, reported });
+  });
+});
+
 describe('the phone rule without a mask (the phone-number library)', () => {
   it('asks the library once it is in, and keeps no dial code', () => {
     const { edit, events } = rule(nf, () => (_, text) => `${text.slice(0, 4)} ${text.slice(4)}`);

@@ -4,7 +4,7 @@
 // the latest edit's answer is ever applied.
 import type { CountryInfo } from '../../../common';
 import type { TextEditingValue, TextInputFormatter } from '../../design-system';
-import { splitPhoneByCountry } from './countries';
+import { isDialCodeUnderWay, splitPhoneByCountry } from './countries';
 import { loadAsYouType, nationalOfAnswer, type AsYouTypeFormat, type AsYouTypeLoader } from './as-you-type';
 import { caretAfterTypedDigits, formatNationalDigits } from './phone-format';
 
@@ -49,6 +49,11 @@ export class MaskedTextController {
     this.#edits += 1;
     const edit = this.#edits;
     const { countries, country: current, onCountryChanged } = this.#options;
+    // A "+" typed in front of a dial code stays until the code is whole.
+    if (isDialCodeUnderWay(countries, newValue.text)) {
+      const text = newValue.text.trim();
+      return { text, selection: { start: text.length, end: text.length } };
+    }
     const { digits, country } = splitPhoneByCountry(countries, newValue.text, current);
     if (!country.equals(current)) onCountryChanged(country);
     if (hasMask(country)) return this.#valueOf(formatNationalDigits(country, digits), country);

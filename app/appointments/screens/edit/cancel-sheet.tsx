@@ -88,10 +88,13 @@ export function CancelConfirmAction({ appointmentId, feeAmount, onStarted }: {
   appointmentId: string; feeAmount: Cents; onStarted: (pending: Promise<boolean>) => void;
 }) {
   const container = useContainer();
-  useWatch(editAppointmentFormProvider(appointmentId));
+  // The appointment's form without the booking draft's prefill: a cancellation edits nothing, and a draft
+  // holding the appointment would count as a booking under way (a later sign-in would check it out).
+  const form = editAppointmentFormProvider(appointmentId, false);
+  useWatch(form);
   return (
     <CancelAppointmentSheet appointmentId={appointmentId} onConfirm={() => {
-      onStarted(container.read(editAppointmentFormProvider(appointmentId).notifier).cancelAppointmentFromEdit());
+      onStarted(container.read(form.notifier).cancelAppointmentFromEdit());
       trackBookingCancellationCompleted(container, feeAmount);
     }} />
   );

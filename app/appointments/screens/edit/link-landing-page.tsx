@@ -1,7 +1,9 @@
 // The page a link from outside the app lands on: an empty scaffold that,
-// after its first frame, waits for the signed-in state, keeps the link's
-// location as the pending authentication link (for an hour), then opens it,
-// or the sign-in page when nobody is signed in (keeping the "user-code").
+// after its first frame, waits for the signed-in state, then opens the link's
+// location; when nobody is signed in it keeps that location as the pending
+// authentication link (for an hour) and opens the sign-in page (keeping the
+// "user-code"). A signed-in member's link is followed at once and not kept:
+// a kept link would lead the next start back into it.
 import { useEffect } from 'react';
 import { LoginHomeRoute, useContainer, useRouteNavigator } from '../../../core';
 import { AppScaffold } from '../../../design-system';
@@ -18,10 +20,13 @@ export function LinkLandingPage({ location }: { location: string }) {
         const stop = container.listen(authProvider, () => undefined);
         try {
           const signedIn = await container.read(authProvider.future);
+          if (signedIn) {
+            if (live) navigator.go(location);
+            return;
+          }
           await container.read(authLinkProvider.notifier).setLink(location);
           if (!live) return;
-          if (signedIn) navigator.go(location);
-          else new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator);
+          new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator);
         } finally {
           stop();
         }

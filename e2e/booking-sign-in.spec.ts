@@ -1,0 +1,89 @@
+// A booking begun signed out goes on after sign-in: a studio, a slot and a
+// massage, then "Book" asks for the phone; once signed in (and, for a new
+// member, once onboarding is done) the member lands on the new booking's
+// checkout. A sign-in with nothing under way lands home.
+import type { Page } from '@playwright/test';
+import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
+
+const MAYA_PHONE = '+12125550100';
+const NEW_PHONE = '+15555550123';
+// Wednesday 6 January 2027, 08:00 in New York.
+const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
+
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
+
+/** The phone step and the SMS step with the code the sandbox texted. */
+async function signInWithCode(page: Page, sandbox: SandboxControls, phone: string) {
+  const field = page.getByRole('textbox', { name: 'Phone number' });
+  await expect(field).toBeVisible();
+  await field.pressSequentially(phone.replace(/^\+1/, ''));
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await expect(page).toHaveURL(/\/sms/);
+  await expect.poll(async () => (await sandbox.lastSms(phone))?.code ?? null).not.toBeNull();
+  await page.getByRole('textbox', { name: 'Enter code' }).fill((await sandbox.lastSms(phone))!.code);
+}
+
+/** A new member's onboarding, from the e-mail step to the welcome's "Continue". */
+async function onboard(page: Page) {
+  await page.getByRole('textbox', { name: 'Email address' }).fill('ada@mail.example');
+  await continueButton(page).click();
+  await page.getByRole('textbox', { name: 'First name' }).fill('Ada');
+  await continueButton(page).click();
+  await page.getByRole('button', { name: 'Female' }).click();
+  await continueButton(page).click();
+  await page.getByRole('checkbox', { name: /I acknowledge and agree/ }).click();
+  await page.getByRole('button', { name: 'Agree and continue' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Lumivar, Ada' })).toBeVisible();
+  await continueButton(page).click();
+}
+
+test.describe('a booking under way through sign-in', () => {
+  // A new member has no payment methods yet: the checkout's read of them answers 404, which Chromium logs.
+  test.use({ consoleErrorsAllowed: [/status of 404/] });
+
+  for (const [who, phone, isNew] of [['an existing member', MAYA_PHONE, false], ['a new member, after onboarding', NEW_PHONE, true]] as const) {
+    test(`${who} lands on the checkout of the booking begun signed out`, async ({ page, sandbox }) => {
+      test.slow();
+      await startAt(page, sandbox, WEDNESDAY_8AM);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
+      // A studio's page, its 9:00 am slot, then the massage and "Book".
+      await page.goto(`/map/location-details?location-id=${LOCATION_IDS.brooklynHeights}`);
+      await page.getByRole('button', { name: /^Duration: / }).click();
+      await page.getByRole('option', { name: '60 minutes' }).click();
+      await page.getByRole('button', { name: 'Update availability' }).click();
+      await page.getByRole('button', { name: /^9:00 am/ }).first().click();
+      await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
+      await expect(page).toHaveURL(/\/map\/location-details\/content-selection/);
+      await page.getByRole('button', { name: /^RECOMMENDED Signature Relief/ }).click();
+      await page.locator('[data-details-bar]').getByRole('button', { name: /^Book$/ }).click();
+      await expect(page).toHaveURL(/\/login/);
+
+      await signInWithCode(page, sandbox, phone);
+      if (isNew) await onboard(page);
+      await expect(page).toHaveURL('/confirm/new');
+      await expect(page.getByRole('heading', { name: 'Appointment overview', level: 1 })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^January 6 at 9:00 am Wednesday\s*, Change date$/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Signature Relief \d+ minutes\s*, Change massage$/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Brooklyn Heights 145 Montague St\s*, Change location$/ })).toBeVisible();
+      // The checkout holds the slot it shows, once.
+      await expect.poll(async () => (await sandbox.requests()).filter((r) => r.method === 'POST' && /\/appointments$/.test(r.path)).length)
+        .toBe(1);
+    });
+  }
+
+  test('with nothing under way the member signs in and lands home', async ({ page, sandbox }) => {
+    await startAt(page, sandbox, WEDNESDAY_8AM);
+    const directory = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/locations/directory');
+    await page.goto('/login');
+    // The sign-in screens hold the draft, which shows the directory's first studio as its default:
+    // no choice of the member's, so nothing to check out.
+    await directory;
+    await signInWithCode(page, sandbox, MAYA_PHONE);
+    await expect(page).toHaveURL('/');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL('/');
+  });
+});
