@@ -1,7 +1,7 @@
 // The view around the three tab branches: whether a tab bar shows at all (only
 // at a tab's root), its form by screen width, switching branches, a second tap
 // as a scroll-to-top request, and the resets after global changes.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   useMounted, AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch, setTimer,
   useContainer, useListen, useRead, useWatch,
