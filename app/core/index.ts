@@ -8,7 +8,7 @@ export type { LogRecord } from './logging';
 // The provider kit: notifiers, the container, overrides for tests.
 export {
   AsyncNotifier, asyncNotifierProvider, AsyncValue, awaitValue, createContainer, family, futureProvider, Notifier, notifierProvider,
-  override, ProviderScope, useContainer, useListen, useRead, useWatch, valueProvider,
+  override, ProviderScope, settled, useContainer, useListen, useRead, useWatch, valueProvider,
 } from './providers';
 export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderReader, Ref } from './providers';
 

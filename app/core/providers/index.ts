@@ -12,3 +12,4 @@ export type { ContainerOptions, Override, ProviderContainer, ProviderReader } fr
 export { argEquals, argHash } from './keys';
 export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
 export { awaitValue } from './held-read';
+export { settled } from './settled';
