@@ -96,7 +96,6 @@ test.describe('the bookings tab', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
     test('home shows the error toast at once, not a quiet empty list', async ({ page, sandbox }) => {
-      await page.clock.install();
       await sandbox.fault({ method: 'GET', path: LIST_PATH, responses: [{ status: 500 }] });
       await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto('/');

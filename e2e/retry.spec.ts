@@ -3,18 +3,13 @@
 // more and the screen shows the data.
 import type { Locator, Page } from '@playwright/test';
 import { APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
 // Wednesday 6 January 2027, 08:00 in New York: Brooklyn Heights opens at 9:00.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
-
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 /** What the page draws at the middle of `locator` belongs to it: nothing covers it. */
 async function expectUncovered(page: Page, locator: Locator) {
