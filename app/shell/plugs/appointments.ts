@@ -34,8 +34,11 @@ export const homeBookingsProvider: Provider<HomeBookingsState> = valueProvider((
   return ref.watch(module.value.homeMyBookingsProvider);
 }, { name: 'homeBookingsProvider' });
 
+/** Subscribes `onError` to the bookings' load errors; returns the unsubscribe. */
+export type HomeBookingErrorsListener = (container: ProviderContainer, onError: (error: unknown) => void) => () => void;
+
 /** What listens to the bookings' load errors for the home: none signed out or until the bookings chunk is in. */
-const homeBookingErrorsProvider = valueProvider((ref) => {
+export const homeBookingErrorsProvider: Provider<HomeBookingErrorsListener | null> = valueProvider((ref) => {
   const auth = ref.watch(authProvider);
   if (!auth.hasValue || auth.value !== true) return null;
   const module = ref.watch(homeBookingsModuleProvider);
