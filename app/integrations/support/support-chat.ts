@@ -28,7 +28,8 @@ export class SupportChatNotifier extends Notifier<void> {
     const ref = this.ref;
     this.adapter = ref.read(supportChatAdapterProvider);
     listenToRefreshEvents(ref, (events) => {
-      const member = ref.read(currentAppUserProvider).value?.id ?? null;
+      // A sign-out's batch carries userChange too, while the current member may still read the old one.
+      const member = events.has(RefreshEvent.logout) ? null : ref.read(currentAppUserProvider).value?.id ?? null;
       if (events.has(RefreshEvent.userChange) && member !== null && member === this.chatMember) return;
       // Not awaited: the queue orders it.
       void this.logout();
@@ -68,6 +69,8 @@ export class SupportChatNotifier extends Notifier<void> {
       this.loginWaiting = false;
       const token = await this.ref.read(tokenProvider.notifier).accessToken();
       if (token) await this.adapter.login(token);
+      // Nobody to log in: the next member's log-in must not be taken for a repeat of this one.
+      else if (this.chatMember === member) this.chatMember = null;
     });
   }
 
