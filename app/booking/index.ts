@@ -112,7 +112,7 @@ export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/f
 export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
 export { WeekDayStrip } from './views/week-day-strip';
 // The slot pieces the map's location cards and the date-and-time page place (through the shell).
-export { DaySlotGrid, DaySlotSection, NoSessionsNotice, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
+export { DaySlotGrid, DaySlotSection, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
 export { NoSessionsLine, SoonestAvailabilityPanel } from './views/soonest-availability-panel';
 export { MapFlowInfoBanner } from './views/map-flow-info-banner';
 export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';

@@ -81,9 +81,21 @@ describe('WeekDayStrip', () => {
     await vi.waitFor(() => expect(onShowFullCalendar).toHaveBeenCalledOnce());
   });
 
-  it('stays for a day six days ahead', async () => {
-    const { onShowFullCalendar } = await renderStrip(DateTime.parse('2027-09-09T03:00:00Z'));
+  it.each([
+    ['six days ahead', '2027-09-09T03:00:00Z', 'Sep 9Thu'],
+    ['five days ahead', '2027-09-08T12:00:00Z', 'Sep 8Wed'],
+  ])('stays for a day %s', async (_, day, pressed) => {
+    const { onShowFullCalendar } = await renderStrip(DateTime.parse(day));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(onShowFullCalendar).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('Sep 9Thu');
+    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent(pressed);
+  });
+
+  it('offers the full calendar from its last cell, which is never pressed', async () => {
+    const { onShowFullCalendar } = await renderStrip();
+    const last = screen.getByRole('button', { name: 'See full Calendar' });
+    expect(last).not.toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(last);
+    expect(onShowFullCalendar).toHaveBeenCalledTimes(1);
   });
 });
