@@ -48,9 +48,9 @@ test.describe('account deletion', () => {
   });
 
   test.describe('with a refused code', () => {
-    // The refused exchange leaves the session's token in its error state: the reads then in
-    // flight go without a token once, and are sent again after the renewal.
-    test.use({ consoleErrorsAllowed: [/status of (403 .*\/oauth\/token\)$|401 )/] });
+    // Only the identity provider's refusal of the code shows as a failed request: the session goes on
+    // with its token, so no read under way goes without it (no 401).
+    test.use({ consoleErrorsAllowed: [/status of 403 .*\/oauth\/token\)$/] });
 
     test('five digits read "Code is incomplete"; a wrong code reads "Wrong credentials" under the entry', async ({ page, sandbox }) => {
       await openDeletion(page, sandbox);
@@ -60,9 +60,15 @@ test.describe('account deletion', () => {
       const code = await codeFor(sandbox);
       const wrong = code === '000000' ? '111111' : '000000';
       await codeField(page).fill(wrong.slice(0, 5));
+      const typed = (await sandbox.requests()).length;
       await codeField(page).pressSequentially(wrong.slice(5));
       await expect(codeError(page)).toHaveText('Wrong credentials');
-      expect((await sandbox.requests()).filter((r) => r.method === 'DELETE')).toEqual([]);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      const logged = await sandbox.requests();
+      expect(logged.filter((r) => r.method === 'DELETE')).toEqual([]);
+      // Nothing of the session changed: no read went without the token, and none started over.
+      expect(logged.filter((r) => r.status === 401).map((r) => r.path)).toEqual([]);
+      expect(logged.slice(typed).filter((r) => r.path.startsWith('/v1/')).map((r) => r.path)).toEqual([]);
       await expectNoSeriousViolations(page);
       await page.goto('/profile');
       await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();

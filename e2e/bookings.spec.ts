@@ -94,6 +94,23 @@ test.describe('the bookings tab', () => {
     });
   });
 
+  test.describe('when the first load fails', () => {
+    test.use({ consoleErrorsAllowed: [/status of 500/] });
+
+    test('home shows the error toast at once, not a quiet empty list', async ({ page, sandbox }) => {
+      await sandbox.fault({ method: 'GET', path: LIST_PATH, responses: [{ status: 500 }] });
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto('/');
+      const toast = page.getByRole('status').getByText('Something went wrong');
+      await expect(toast).toHaveCount(1);
+      expect(await listGets(sandbox)).toHaveLength(1);
+      // The minute's reload brings the list.
+      await page.clock.fastForward(61_000);
+      await page.getByRole('link', { name: /Appointments/ }).or(page.getByRole('button', { name: /Appointments/ })).first().click();
+      await expect(row(page, APPOINTMENT_IDS.mayaSoon)).toBeVisible();
+    });
+  });
+
   test.describe('without the network', () => {
     test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
 

@@ -369,6 +369,22 @@ test.describe('canceling', () => {
   test.describe('when the fee cannot be fetched', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
+    test('"Retry" on the edit screen asks for the fee once more', async ({ page, sandbox }) => {
+      const path = `/v1/users/${MEMBER_IDS.maya}/appointments/${APPOINTMENT_IDS.mayaSoon}/penalty-fee`;
+      await sandbox.fault({ method: 'GET', path, responses: [{ status: 500 }] });
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
+      const retry = page.getByRole('button', { name: 'Retry' });
+      await expect(retry).toBeVisible();
+      const box = (await retry.boundingBox())!;
+      expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.textContent, [box.x + box.width / 2, box.y + box.height / 2]))
+        .toBe('Retry');
+      const before = (await sent(sandbox, 'GET', '/penalty-fee')).length;
+      await retry.click();
+      await expect(retry).toHaveCount(0);
+      expect(await sent(sandbox, 'GET', '/penalty-fee')).toHaveLength(before + 1);
+    });
+
     test('keeps "Yes, cancel appointment" disabled and offers "Retry"', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
       await sandbox.fault({ method: 'GET', path: `/v1/users/${MEMBER_IDS.maya}/appointments/${APPOINTMENT_IDS.mayaSoon}/penalty-fee`, responses: [{ status: 500 }] });
       await signInAs(page, sandbox, MAYA_PHONE);

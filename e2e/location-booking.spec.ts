@@ -3,7 +3,7 @@
 // slot, where "Confirm date and time" leads, and the day strip east of UTC.
 import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, startAt } from './fixtures.ts';
+import { expect, test, startAt, type SandboxControls } from './fixtures.ts';
 import { eventName, flushAnalytics, type SentEvent } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
@@ -244,6 +244,34 @@ test.describe('a studio\'s booking page', () => {
     await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
     await landed;
   });
+});
+
+test.describe('"Retry" after one failed answer', () => {
+  test.use({ consoleErrorsAllowed: [/status of 500/] });
+  const asked = async (sandbox: SandboxControls, path: string) =>
+    (await sandbox.requests()).filter((r) => r.method === 'GET' && r.path === path).length;
+
+  for (const [what, path] of [
+    ['the studio', `/v1/locations/${BROOKLYN}`],
+    ['its availability', `/v1/locations/${BROOKLYN}/availability-card`],
+  ] as const) {
+    test(`when ${what} failed, fetches again and shows the slots`, async ({ page, sandbox }) => {
+      await startAt(page, sandbox, WEDNESDAY_8AM);
+      await signInAs(page, sandbox, MAYA_PHONE);
+      await sandbox.fault({ method: 'GET', path, responses: [{ status: 500 }] });
+      await page.goto(`/map/location-details?location-id=${BROOKLYN}`);
+      await expect(page.getByRole('heading', { name: 'Could not fetch data' })).toBeVisible();
+      const before = await asked(sandbox, path);
+      expect(before).toBeGreaterThanOrEqual(1);
+      const retry = page.getByRole('button', { name: 'Retry' });
+      await expect(retry).toBeVisible();
+      await expectUncovered(page, retry);
+      await retry.click();
+      await expect(page.getByRole('button', { name: /^9:00 am/ }).first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Could not fetch data' })).toHaveCount(0);
+      expect(await asked(sandbox, path)).toBe(before + 1);
+    });
+  }
 });
 
 test.describe('the map flow\'s layout', () => {

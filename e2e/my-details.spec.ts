@@ -412,4 +412,54 @@ test.describe('the apparel flow', () => {
     await expect(page).toHaveURL(/\/profile\/my-details\/gendered-apparel\/apparel-size$/);
     await expect(top(page).getByRole('region', { name: 'Top size' }).getByRole('button', { name: 'XXS', exact: true })).toBeVisible();
   });
+  test.describe('offline', () => {
+    test.use({ consoleErrorsAllowed: [/status of 404 .*\/apparel\)$|ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+
+    test('a save that failed offline keeps top M and bottom L once back online, and Continue then saves them', async ({ page, sandbox, context }) => {
+      await openMyDetails(page, sandbox, true);
+      await general(page).getByRole('button', { name: /Apparel size/ }).click();
+      await pickSizes(page, 'M', 'L');
+      await context.setOffline(true);
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByRole('status').first()).toBeVisible();
+      const recordReads = async () => (await sandbox.requests()).filter((r) => r.method === 'GET' && /\/apparel$/.test(r.path)).length;
+      const before = await recordReads();
+      await context.setOffline(false);
+      // The saved-record read starts over on the reconnection and answers as before (none on record).
+      await expect.poll(recordReads).toBeGreaterThan(before);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      await expect(top(page).getByTestId('top-size-label')).toHaveText('Medium');
+      await expect(top(page).getByTestId('bottom-size-label')).toHaveText('Large');
+      const continueButton = top(page).getByRole('button', { name: 'Continue' });
+      await expectUncovered(page, continueButton);
+      await continueButton.click();
+      await expect(page.getByText('Apparel size confirmed')).toBeVisible();
+      expect((await apparelWrites(sandbox)).map((w) => w.body)).toEqual([
+        { preferredGender: 'Women', genderedTopSize: 'M', genderedBottomSize: 'L', height: null, weight: null },
+      ]);
+    });
+  });
+
+  test('the height-and-weight step reloaded goes back to the size step, where the sizes are chosen again', async ({ page, sandbox }) => {
+    await openMyDetails(page, sandbox, true);
+    await general(page).getByRole('button', { name: /Apparel size/ }).click();
+    await pickSizes(page, '3XL', 'L');
+    await top(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/profile\/my-details\/apparel-size\/height-weight-check$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/profile\/my-details\/apparel-size$/);
+    await expect(top(page).getByRole('heading', { name: 'Specify apparel size', level: 1 })).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await pickSizes(page, '3XL', 'L');
+    await top(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/profile\/my-details\/apparel-size\/height-weight-check$/);
+    await page.getByRole('textbox', { name: 'Height' }).fill('5');
+    await page.getByRole('textbox', { name: 'Inches' }).fill('7');
+    await page.getByRole('textbox', { name: 'Weight' }).fill('150.0');
+    await top(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Apparel size confirmed')).toBeVisible();
+    expect((await apparelWrites(sandbox)).map((w) => w.body)).toEqual([
+      { preferredGender: 'Women', genderedTopSize: '3XL', genderedBottomSize: 'L', height: '5 ft 7 in', weight: '150.0 lbs' },
+    ]);
+  });
 });

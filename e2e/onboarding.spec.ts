@@ -239,6 +239,32 @@ test.describe('the agreement step', () => {
       await expect(acknowledge).toBeChecked();
     });
   });
+
+  test.describe('offline', () => {
+    test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+
+    test('an "Agree and continue" that failed offline keeps the box ticked once back online', async ({ page, sandbox, context }) => {
+      await signInAs(page, sandbox, NEW_PHONE);
+      await page.goto('/onboarding');
+      await walkToAgreement(page);
+      const acknowledge = page.getByRole('checkbox', { name: /I acknowledge and agree/ });
+      await acknowledge.click();
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Agree and continue' }).click();
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      await expect(acknowledge).toBeChecked();
+      const reads = async () => (await sandbox.requests()).filter((r) => r.method === 'GET').length;
+      const before = await reads();
+      await context.setOffline(false);
+      // The reads that start over on the reconnection have answered.
+      await expect.poll(reads).toBeGreaterThan(before);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      await expect(acknowledge).toBeChecked();
+      await page.getByRole('button', { name: 'Agree and continue' }).click();
+      await expect(page.getByRole('heading', { name: 'Health Acknowledgement' })).toBeVisible();
+      expect((await puts(sandbox, /\/member-agreement$/)).map((r) => r.body)).toEqual([{ version: 3 }]);
+    });
+  });
 });
 
 test.describe('an updated agreement', () => {

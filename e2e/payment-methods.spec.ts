@@ -216,6 +216,21 @@ test.describe('a member without cards', () => {
 test.describe('when the back end fails', () => {
   test.use({ consoleErrorsAllowed: [/status of 500/] });
 
+  test('a failed list read shows the error view, and "Retry" asks once more and shows the cards', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await sandbox.fault({ method: 'GET', path: LIST_PATH, responses: [{ status: 500 }] });
+    await page.goto('/profile');
+    await page.getByRole('button', { name: 'Payment methods' }).click();
+    await expect(page.getByText('Error loading payments')).toBeVisible();
+    const reads = async () => (await sandbox.requests()).filter((r) => r.method === 'GET' && r.path === LIST_PATH).length;
+    const before = await reads();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expectUncovered(page, retry);
+    await retry.click();
+    await expect(rows(page)).toHaveCount(3);
+    expect(await reads()).toBe(before + 1);
+  });
+
   test('a malformed entry shows the error view, and "Retry" loads the list again', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
     await sandbox.fault({ method: 'GET', path: LIST_PATH, responses: [{ status: 200, body: [{ type: 'card', isDefault: false, isLastUsed: false }] }] });

@@ -8,7 +8,7 @@ export type { LogRecord } from './logging';
 // The provider kit: notifiers, the container, overrides for tests.
 export {
   AsyncNotifier, asyncNotifierProvider, AsyncValue, awaitValue, createContainer, family, futureProvider, Notifier, notifierProvider,
-  override, ProviderScope, useContainer, useListen, useMounted, useRead, useWatch, valueProvider,
+  override, ProviderScope, settled, useContainer, useListen, useMounted, useRead, useWatch, valueProvider,
 } from './providers';
 export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderReader, Ref } from './providers';
 // Seams: what a lower feature takes from a higher one, filled by the shell's plugs, throwing until then.

@@ -8,7 +8,7 @@ export { authExceptionFromBody, identityClientId, readTokenResponse } from './ap
 // The signed-in flag, the token set and where it is stored.
 export { AUTH_KEY } from './model/stored-keys';
 export { authProvider, signOut } from './state/auth';
-export { tokenProvider } from './state/tokens';
+export { accessTokenProvider, tokenProvider } from './state/tokens';
 export { secureStorageProvider } from './state/secure-storage';
 
 // What start-up wires into the container.

@@ -84,7 +84,7 @@ function LocationAvailabilityPage({ locationId, pathAppointmentId = null }: Omit
 
 function RetryLocation({ locationId }: { locationId: string }) {
   const container = useContainer();
-  return <FetchErrorRetryView onRetry={() => container.invalidate(locationByIdProvider(locationId))} />;
+  return <FetchErrorRetryView onRetry={() => container.retry(locationByIdProvider(locationId))} />;
 }
 
 type RangeArgs = Parameters<typeof locationAvailabilityForDaysRangeProvider>;
@@ -102,7 +102,7 @@ function RangeView({ locationId, pathAppointmentId, firstDay, lastDay, duration 
   const selectedDay = calendarDayOf(form.selectedDate, studio.timezoneName);
   const daySlots = days.find(([day]) => day.equals(selectedDay))?.[1] ?? [];
   useAvailabilityRequestTracking(locationId, daySlots);
-  if (range.hasError && !range.hasValue) return <FetchErrorRetryView onRetry={() => container.invalidate(member)} />;
+  if (range.hasError && !range.hasValue) return <FetchErrorRetryView onRetry={() => container.retry(member)} />;
   if (!range.hasValue) return <FullScreenLoader />;
   const { availability, slotsByDay } = range.value!;
   return (

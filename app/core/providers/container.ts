@@ -48,6 +48,12 @@ export interface ProviderContainer {
   invalidate(target: Provider<unknown> | FamilyKey): void;
   /** Invalidates and reads again. */
   refresh<T>(provider: Provider<T>): T;
+  /**
+   * What a "Retry" calls: re-runs the build of `provider` and of every provider
+   * it watches, directly or through others, that holds a failure. Invalidating
+   * only `provider` would watch the failed read again and get its failure back.
+   */
+  retry(provider: Provider<unknown>): void;
   /** Disposes every provider (their onDispose callbacks run). */
   dispose(): void;
 }
@@ -130,6 +136,22 @@ class Container implements ProviderContainer, Graph {
   refresh<T>(provider: Provider<T>): T {
     this.invalidate(provider);
     return this.read(provider);
+  }
+
+  retry(provider: Provider<unknown>): void {
+    this.run(() => {
+      const element = this.find(provider);
+      if (!element) return;
+      const seen = new Set<Element<unknown>>();
+      const visit = (current: Element<unknown>): void => {
+        if (seen.has(current)) return;
+        seen.add(current);
+        for (const dep of current.deps.keys()) visit(dep);
+        if (current.holdsFailure()) current.invalidate();
+      };
+      visit(element);
+      element.invalidate();
+    });
   }
 
   dispose(): void {

@@ -91,6 +91,8 @@ export interface Host<T> {
 export interface Behaviour<T> {
   build(ref: Ref): T;
   dispose(): void;
+  /** True when `next` says nothing new after `previous`: it is not committed, so dependents do not rebuild. */
+  unchanged?(previous: T, next: T): boolean;
   readonly notifier?: unknown;
   readonly future?: Promise<unknown>;
 }

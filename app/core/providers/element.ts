@@ -5,6 +5,7 @@
 // a diamond never shows a half-updated value. Elements with listeners are
 // brought up to date at once (their listeners fire synchronously); the others
 // when they are next read.
+import { AsyncValue } from './async-value';
 import type { Behaviour, FamilyKey, InternalRef, Listener, ListenOptions, Provider, ProviderDefinition } from './definition';
 
 /** A listener registration. */
@@ -68,6 +69,12 @@ export class Element<T> {
     if (!this.state) throw new Error(`${this.name} has not been built`);
     if ('error' in this.state) throw this.state.error;
     return this.state.value;
+  }
+
+  /** A failed build, or an asynchronous value in its error state. */
+  holdsFailure(): boolean {
+    if (!this.state) return false;
+    return 'error' in this.state || (this.state.value instanceof AsyncValue && this.state.value.hasError);
   }
 
   isUnused(): boolean {
@@ -168,7 +175,7 @@ export class Element<T> {
 
   private commit(next: State<T>): void {
     const previous = this.state;
-    if (previous && ('value' in previous && 'value' in next ? Object.is(previous.value, next.value) : 'error' in previous && 'error' in next && Object.is(previous.error, next.error))) return;
+    if (previous && ('value' in previous && 'value' in next ? this.sameValue(previous.value, next.value) : 'error' in previous && 'error' in next && Object.is(previous.error, next.error))) return;
     this.state = next;
     this.version++;
     if ('value' in next) {
@@ -176,6 +183,10 @@ export class Element<T> {
       for (const subscription of this.listeners) this.graph.notify(subscription, before, next.value);
     }
     for (const dependent of this.dependents) dependent.markStale();
+  }
+
+  private sameValue(previous: T, next: T): boolean {
+    return Object.is(previous, next) || (this.behaviour.unchanged?.(previous, next) ?? false);
   }
 
   /** Runs what the current build registered: its onDispose callbacks, its listens, its keep-alive links. */

@@ -16,3 +16,4 @@ export { awaitValue } from './held-read';
 export type { AwaitValueOptions } from './held-read';
 export { EmptySeamError, filledSeam, fillSeams, isEmptySeam, seamProvider, SeamNotifier } from './seam';
 export type { SeamProvider, SeamValues } from './seam';
+export { settled } from './settled';

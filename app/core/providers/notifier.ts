@@ -44,6 +44,15 @@ abstract class NotifierBase<S> {
   protected set state(next: S) {
     this.link().set(next);
   }
+
+  /**
+   * In `build`: the state this build replaces (undefined on the first build or
+   * after a failed one). A form rebuilt from a read whose value changed keeps
+   * the member's edits with it instead of dropping them.
+   */
+  protected get previousState(): S | undefined {
+    return this.link().get() as S | undefined;
+  }
 }
 
 /**

@@ -2,7 +2,8 @@
 // the settings, its queue kept as JSON in the preferences store, uploads every
 // 20 s or 30 events, and the five plug-ins in their order. A change of
 // environment builds a new client (the old one is closed first); on logout
-// "Logged Out" is sent with the old ids, then the client is reset.
+// "Logged Out" is sent with the old ids, with the rest of the queue, then the
+// client is reset.
 import type { Provider } from '../../core';
 import type { ServicesKit } from '../services/services-kit';
 import { analyticsAppInfo } from './app-info-seam';
@@ -10,9 +11,14 @@ import { AnalyticsClient } from './client/analytics-client';
 import type { CrashReportingPort } from './crash-reporting-port';
 import { AnonymousIdPlugin, AppContextPlugin, PassThroughPlugin, TrackBreadcrumbPlugin } from './plugins';
 
-/** Sends "Logged Out" and waits for it, then resets the client (a new anonymous id, the link id removed). */
-export async function signOutReset(client: Pick<AnalyticsClient, 'track' | 'reset'>): Promise<void> {
+/**
+ * Queues "Logged Out", sends the queue at once (not at the next batch, 20 s
+ * on, or whenever the device is back online), then resets the client (a new
+ * anonymous id, the link id removed, the traits of what is still waiting dropped).
+ */
+export async function signOutReset(client: Pick<AnalyticsClient, 'track' | 'flush' | 'reset'>): Promise<void> {
   await client.track('Logged Out');
+  await client.flush();
   await client.reset();
 }
 

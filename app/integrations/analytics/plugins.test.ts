@@ -104,3 +104,32 @@ describe('the app\'s plug-ins', () => {
     client.close();
   });
 });
+
+describe('the sign-out reset', () => {
+  const traits = { email: 'maya@mail.example', firstName: 'Maya', phone: '+12125550100', environment: 'qa' };
+  const queued = () => JSON.parse(prefs.getString('analytics.key.queue') ?? '[]') as AnalyticsEvent[];
+
+  it('sends the queue at once, before the reset', async () => {
+    const client = appClient();
+    await client.identify('u1', traits);
+    await signOutReset(client);
+    expect(sent.map((e) => [e.event ?? e.type, e.userId])).toEqual([['identify', 'u1'], ['Logged Out', 'u1']]);
+    expect(queued()).toEqual([]);
+    client.close();
+  });
+
+  it('keeps what could not be sent with the member id only, never the traits', async () => {
+    const client = new AnalyticsClient({
+      writeKey: 'key', endpoint: '/batch', storage: prefs, appVersion: 'package', appBuild: '1', flushAt: 1000, clock: servicesKit,
+      fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+    });
+    await client.identify('u1', traits);
+    await client.track('Button Pressed', { label: 'Sign out' });
+    await signOutReset(client);
+    expect(queued().map((e) => [e.event ?? e.type, e.userId, e.traits])).toEqual([
+      ['identify', 'u1', undefined], ['Button Pressed', 'u1', undefined], ['Logged Out', 'u1', undefined],
+    ]);
+    expect(JSON.stringify(prefs.getString('analytics.key.user'))).not.toContain('Maya');
+    client.close();
+  });
+});

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUser } from '../../../common';
 import { AsyncValue, FeatureFlag, Notifier, notifierProvider, override, valueProvider } from '../../core';
-import { currentAppUserProvider } from '../../session';
+import { currentAppUserProvider, selfControllerProvider, tokenProvider } from '../../session';
 import { sessionHarness, tokenWith } from '../../session/testing';
 import { featureFlagProvider } from '../flags/flag-readers';
 import { supportChatAdapterProvider, type SupportChatAdapter } from './support-chat-adapter';
@@ -83,5 +83,31 @@ describe('the support chat connection', () => {
     container.read(chatFlag.notifier).set(false);
     await settle();
     expect(calls).toEqual(['initialize', 'login member', 'logout', 'invalidate']);
+  });
+
+  it('at a sign-in after start-up logs in once, heard from the record and from the change of member', async () => {
+    const chat = recordingChat();
+    harness = sessionHarness({
+      isLoggedIn: false,
+      answer: (request) => (request.url.endsWith('/v1/users/self') ? { status: 200, body: { id: 'member-1', createdAt: '2024-01-01T00:00:00Z' } } : { status: 404 }),
+      overrides: [
+        override(supportChatAdapterProvider, valueProvider(() => chat.adapter)),
+        override(featureFlagProvider, (flag: FeatureFlag) => valueProvider((ref) => flag === FeatureFlag.zendeskMessaging && ref.watch(chatFlag))),
+      ],
+    });
+    const { container } = harness;
+    container.listen(zendeskProvider, () => undefined);
+    container.listen(selfControllerProvider, () => undefined);
+    await settle(10);
+    expect(container.read(selfControllerProvider).value).toBeNull();
+    await container.read(tokenProvider.notifier).saveTokens({ access_token: memberToken, refresh_token: 'r' });
+    await vi.waitFor(() => expect(container.read(selfControllerProvider).value?.id).toBe('member-1'));
+    chat.finishLogin();
+    // Past the refresh triggers' 200 ms batch, which carries the userChange of the sign-in.
+    await settle(300);
+    chat.finishLogin();
+    await settle();
+    expect(chat.calls.filter((call) => call.startsWith('login'))).toEqual(['login member']);
+    expect(chat.calls.slice(chat.calls.indexOf('login member'))).toEqual(['login member']);
   });
 });

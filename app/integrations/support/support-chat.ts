@@ -6,7 +6,7 @@
 import { RefreshEvent } from '../../../common';
 import { appSettings } from '../../config';
 import { AppLogger, FeatureFlag, listenToRefreshEvents, Notifier, notifierProvider } from '../../core';
-import { selfControllerProvider, tokenProvider } from '../../session';
+import { currentAppUserProvider, selfControllerProvider, tokenProvider } from '../../session';
 import { featureFlagProvider } from '../flags/flag-readers';
 import { supportChatAdapterProvider, type SupportChatAdapter } from './support-chat-adapter';
 
@@ -17,19 +17,28 @@ export class SupportChatNotifier extends Notifier<void> {
   private queue: Promise<void> = Promise.resolve();
   /** A log-in waits in the queue and has not started: another one would only repeat it. */
   private loginWaiting = false;
+  /**
+   * The member the last queued log-in is for (undefined: not known, the start-up's;
+   * null: none, logged out). A sign-in after start-up is heard twice, from the
+   * member's record and from the userChange it raises: the second changes nothing.
+   */
+  private chatMember: string | null | undefined = null;
 
   protected build(): void {
     const ref = this.ref;
     this.adapter = ref.read(supportChatAdapterProvider);
     listenToRefreshEvents(ref, (events) => {
+      // A sign-out's batch carries userChange too, while the current member may still read the old one.
+      const member = events.has(RefreshEvent.logout) ? null : ref.read(currentAppUserProvider).value?.id ?? null;
+      if (events.has(RefreshEvent.userChange) && member !== null && member === this.chatMember) return;
       // Not awaited: the queue orders it.
       void this.logout();
-      if (events.has(RefreshEvent.userChange) && ref.read(featureFlagProvider(FeatureFlag.zendeskMessaging))) void this.login();
+      if (events.has(RefreshEvent.userChange) && ref.read(featureFlagProvider(FeatureFlag.zendeskMessaging))) void this.login(member);
     }, [RefreshEvent.logout, RefreshEvent.userChange]);
     ref.listen(featureFlagProvider(FeatureFlag.zendeskMessaging), (previous, next) => {
       if (previous === next) return;
       if (!next) {
-        if (previous === true) void this.enqueue('logout', () => this.adapter.logout()).then(() => this.adapter.invalidate());
+        if (previous === true) void this.logout().then(() => this.adapter.invalidate());
         return;
       }
       void this.enqueue('initialize', () => this.adapter.initialize(appSettings.services.supportChatKey));
@@ -39,7 +48,9 @@ export class SupportChatNotifier extends Notifier<void> {
     // through its loading state, which raises no userChange, so it is followed here.
     ref.listen(selfControllerProvider, (previous, next) => {
       const signedOutBefore = previous !== undefined && previous.hasValue && previous.value === null;
-      if (signedOutBefore && next.hasValue && next.value && ref.read(featureFlagProvider(FeatureFlag.zendeskMessaging))) void this.login();
+      const member = next.hasValue ? next.value?.id : undefined;
+      if (!signedOutBefore || !member || member === this.chatMember) return;
+      if (ref.read(featureFlagProvider(FeatureFlag.zendeskMessaging))) void this.login(member);
     });
     ref.onDispose(() => this.adapter.invalidate());
   }
@@ -49,18 +60,22 @@ export class SupportChatNotifier extends Notifier<void> {
     this.adapter.show();
   }
 
-  /** Logs in with the member's valid access token, if there is one; ignored while another log-in waits. */
-  login(): Promise<void> {
+  /** Logs in `member` (undefined: whoever is signed in) with the valid access token, if there is one; ignored while another log-in waits. */
+  login(member?: string | null): Promise<void> {
+    this.chatMember = member;
     if (this.loginWaiting) return this.queue;
     this.loginWaiting = true;
     return this.enqueue('login', async () => {
       this.loginWaiting = false;
       const token = await this.ref.read(tokenProvider.notifier).accessToken();
       if (token) await this.adapter.login(token);
+      // Nobody to log in: the next member's log-in must not be taken for a repeat of this one.
+      else if (this.chatMember === member) this.chatMember = null;
     });
   }
 
   logout(): Promise<void> {
+    this.chatMember = null;
     return this.enqueue('logout', () => this.adapter.logout());
   }
 

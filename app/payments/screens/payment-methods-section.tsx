@@ -63,7 +63,7 @@ export function PaymentMethodsErrorView() {
         <AppText as="h2" className={styles.gap24} textStyle={title26}>{texts.paymentMethodsError}</AppText>
         <AppText as="p" className={styles.gap8} textStyle={light16}>{texts.paymentMethodsErrorDescription}</AppText>
         <div className={styles.gap24}>
-          <AppGhostButton label="Retry" text={texts.retry} icon={SvgIconData.retry} onPressed={() => container.invalidate(paymentMethodsProvider)} />
+          <AppGhostButton label="Retry" text={texts.retry} icon={SvgIconData.retry} onPressed={() => container.retry(paymentMethodsProvider)} />
         </div>
       </div>
     </div>

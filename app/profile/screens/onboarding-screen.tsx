@@ -3,7 +3,7 @@
 // A recomputation keeps the view of the previous state, so a refetch never
 // flashes a loader.
 import { useMemo, type ReactNode } from 'react';
-import { FillInfoStatus, OnboardingState, useListen, useRead, useWatch, type AsyncValue } from '../../core';
+import { FillInfoStatus, OnboardingState, settled, useListen, useRead, useWatch, type AsyncValue } from '../../core';
 import { AppScaffold, AppTopBar, AsyncErrorText, FullScreenLoader, showErrorToast } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { useBookingUnderWayHeld } from '../../booking';
@@ -82,7 +82,8 @@ export function OnboardingScreen({ homeTab, userCode = null }: OnboardingScreenP
   // A booking begun before sign-in goes on to its checkout once onboarding is done: the redirect reads it.
   useBookingUnderWayHeld();
   const self = useWatch(selfControllerProvider);
-  const fill = useWatch(fillManualBookingInfoProvider);
+  // Settled: the fill-in starts over on each reconnection, and its loading must not unmount the step under the member.
+  const fill = useWatch(settled(fillManualBookingInfoProvider));
   const onboarding = useWatch(onboardingProvider);
   if (!self.value) return <Blank />;
   if (!fill.hasError && (fill.isLoading || fill.value !== FillInfoStatus.done)) return <FillInfoWaitingView />;

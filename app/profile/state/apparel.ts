@@ -5,7 +5,7 @@ import { Gender } from '../../../common';
 import {
   awaitValue, Apparel, ApparelGender, ApparelType, apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier,
   asyncNotifierProvider, cachedApiProviderFor, family, FeatureFlag, futureProvider, HttpStatus, httpStatusOf, isJsonMap,
-  LumivarEndpoint, Notifier, notifierProvider, UserApparel,
+  LumivarEndpoint, Notifier, notifierProvider, settled, UserApparel,
 } from '../../core';
 import { featureFlagProvider } from '../../integrations';
 import { heightText, weightText } from '../model/apparel-measures';
@@ -44,24 +44,43 @@ export const userApparelsProvider = asyncNotifierProvider(() => new UserApparels
 
 const EMPTY_FORM = new ApparelFormState({ loading: false });
 
+/**
+ * The form rebuilt from a changed record (`from`) under what the member chose
+ * in `before`: a size that differs from the one on record then is the member's
+ * and stays (with its gender line), and so do the measures and a running save.
+ */
+export function withMemberEdits(from: ApparelFormState, before: ApparelFormState): ApparelFormState {
+  const topEdited = before.selectedTopSize !== before.initialTopSize;
+  const bottomEdited = before.selectedBottomSize !== before.initialBottomSize;
+  const genderKept = (topEdited || bottomEdited || !from.selectedGender) && before.selectedGender;
+  return from.copyWith({
+    loading: before.loading,
+    selectedGender: genderKept ? before.selectedGender : from.selectedGender,
+    selectedTopSize: topEdited ? before.selectedTopSize : from.selectedTopSize,
+    selectedBottomSize: bottomEdited ? before.selectedBottomSize : from.selectedBottomSize,
+    feet: before.feet, inches: before.inches, centimeters: before.centimeters, pounds: before.pounds, kilograms: before.kilograms,
+  });
+}
+
 export class ApparelFormNotifier extends Notifier<ApparelFormState> {
   private running: Promise<void> | undefined;
 
   protected build(): ApparelFormState {
     const ref = this.ref;
     if (!ref.watch(featureFlagProvider(FeatureFlag.apparelFlow))) return EMPTY_FORM;
-    const saved = ref.watch(userApparelsProvider).value;
-    if (saved) {
-      return new ApparelFormState({
+    // Settled reads: a read that starts over (a reconnection) and answers the same rebuilds nothing.
+    const saved = ref.watch(settled(userApparelsProvider)).value;
+    const gender = saved ? undefined : ref.watch(settled(selfCompleteProvider)).value?.gender;
+    const from = saved
+      ? new ApparelFormState({
         loading: false, selectedGender: saved.preferredGender,
         selectedTopSize: saved.genderedTopSize, initialTopSize: saved.genderedTopSize,
         selectedBottomSize: saved.genderedBottomSize, initialBottomSize: saved.genderedBottomSize,
-      });
-    }
-    const gender = ref.watch(selfCompleteProvider).value?.gender;
-    if (gender === Gender.female) return new ApparelFormState({ loading: false, selectedGender: ApparelGender.women });
-    if (gender === Gender.male) return new ApparelFormState({ loading: false, selectedGender: ApparelGender.men });
-    return EMPTY_FORM;
+      })
+      : gender === Gender.female ? new ApparelFormState({ loading: false, selectedGender: ApparelGender.women })
+        : gender === Gender.male ? new ApparelFormState({ loading: false, selectedGender: ApparelGender.men }) : EMPTY_FORM;
+    const before = this.previousState;
+    return before ? withMemberEdits(from, before) : from;
   }
 
   selectApparelGender(gender: ApparelGender): void {

@@ -5,7 +5,7 @@
 import { MemberAgreement, UiStateForm, UserMemberAgreement } from '../../../common';
 import {
   apiExceptionFromJson, apiProvider, AppException, AppExceptionType, cachedApiProviderFor, futureProvider, HttpStatus,
-  httpStatusOf, LumivarEndpoint, Notifier, notifierProvider, throwUnlessSuccess,
+  httpStatusOf, LumivarEndpoint, Notifier, notifierProvider, settled, throwUnlessSuccess,
 } from '../../core';
 import { MemberAgreementData } from '../model/profile-states';
 import { selfControllerProvider } from './self-controller';
@@ -34,7 +34,8 @@ export class MemberAgreementController extends Notifier<MemberAgreementData> {
   private accepting = false;
 
   protected build(): MemberAgreementData {
-    const status = this.ref.watch(userMemberAgreementProvider);
+    // Settled: only a new status value rebuilds (and unticks); a read that starts over and answers the same does not.
+    const status = this.ref.watch(settled(userMemberAgreementProvider));
     return new MemberAgreementData({
       data: status.hasValue ? status.value ?? null : null,
       uiState: status.hasError ? UiStateForm.error : UiStateForm.initial,

@@ -5,20 +5,15 @@ import { currentAppUserProvider } from './current-app-user';
 import { tokenProvider } from './tokens';
 
 /**
- * The access token for a request: the token `tokenProvider` holds, waiting
- * while it loads. A failed sign-in leaves the provider in its error state;
- * that reads as no token, so requests go out without one rather than fail.
+ * The access token for a request: the token `tokenProvider` holds. While it
+ * loads (the first lookup, or a code exchange under way) or after a refused
+ * exchange (its error state), the set the session still holds: a wrong code
+ * typed by a signed-in member changes nothing of the requests under way.
  */
 export async function apiAccessTokenGetter(reader: ProviderReader): Promise<string | undefined> {
   const state = reader.read(tokenProvider);
-  if (state.isLoading) {
-    try {
-      return (await reader.read(tokenProvider.future)) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  }
-  return state.hasError ? undefined : state.value ?? undefined;
+  if (!state.isLoading && !state.hasError) return state.value ?? undefined;
+  return (await reader.read(tokenProvider.notifier).accessToken()) ?? undefined;
 }
 
 /** After a 401/403: renew the token set; true tells the client to send the request once more. */

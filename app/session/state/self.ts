@@ -8,7 +8,7 @@ import {
 } from '../../core';
 import { authProvider } from './auth';
 import { currentAppUserProvider } from './current-app-user';
-import { tokenProvider } from './tokens';
+import { accessTokenProvider } from './tokens';
 
 // The record's answer is what sets the current member, so the change of member it
 // causes must not start this read over (a sign-in would ask for it twice). A
@@ -27,7 +27,7 @@ export class SelfNotifier extends AsyncNotifier<Self | null> {
       return null;
     }
     // Signed in, or not known yet (start-up): a new access token reads the record again.
-    ref.watch(tokenProvider);
+    ref.watch(accessTokenProvider);
     const response = await ref.watch(selfRead().future);
     const self = selfFromJson(response.data);
     users.scheduleCurrentUserUpdate(AsyncValue.data(new AppUser({ id: self.id, email: self.email })));

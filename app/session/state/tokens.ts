@@ -5,7 +5,7 @@
 import { AuthExceptionType, AuthTokens, RefreshEvent } from '../../../common';
 import {
   apiProvider, AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, AuthException, isJsonMap,
-  listenToRefreshEvents, SecureRecordUnreadableError, type JsonMap,
+  listenToRefreshEvents, SecureRecordUnreadableError, valueProvider, type JsonMap,
 } from '../../core';
 import { mergeTokenMaps, readTokenResponse, refreshTokens } from '../api/identity-tokens';
 import { isAccessTokenFresh } from '../model/jwt';
@@ -109,12 +109,14 @@ export class TokenNotifier extends AsyncNotifier<string | null> {
   /** Runs `action` for a token answer and saves it; the state shows loading, then the token or the failure. */
   async runGuarded(action: () => Promise<JsonMap>): Promise<boolean> {
     let stored = false;
-    this.state = AsyncValue.loading(this.state);
+    const before = AsyncValue.loading(this.state);
+    this.state = before;
+    // A refused answer keeps the token in hand: the session it belongs to goes on.
     const outcome = await AsyncValue.guard(async () => {
       const saved = await this.saveTokens(await action());
       stored = saved !== null;
       return saved?.accessToken ?? null;
-    });
+    }, before);
     this.state = outcome;
     return stored;
   }
@@ -201,3 +203,10 @@ export class TokenNotifier extends AsyncNotifier<string | null> {
 
 /** The member's access token: loading until the first lookup ends, then the token or none. Kept for the whole run. */
 export const tokenProvider = asyncNotifierProvider(() => new TokenNotifier(), { name: 'tokenProvider', keepAlive: true });
+
+/**
+ * The access token alone, changing only when the token does: a code exchange
+ * under way (loading) or refused (error) keeps the session's token, so what
+ * reads again on a new token does not start over for it.
+ */
+export const accessTokenProvider = valueProvider((ref) => ref.watch(tokenProvider).value ?? null, { name: 'accessTokenProvider' });

@@ -10,7 +10,7 @@ import { selfCompleteProvider } from '../../profile';
 import { selfControllerProvider, SelfNotifier } from '../../session';
 import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
-import { homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments';
+import { homeBookingErrorsProvider, homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments';
 
 beforeAll(startTestTexts);
 
@@ -24,6 +24,12 @@ class TestBookings extends Notifier<HomeBookingsState> {
 
   write(next: Partial<HomeBookingsState>): void {
     this.state = { ...noBookings, ...next };
+  }
+
+  /** Publishes a load error for one write, as the bookings controller does. */
+  fail(error: unknown): void {
+    this.state = { ...this.state, error };
+    this.state = { ...this.state, error: null };
   }
 }
 
@@ -55,6 +61,11 @@ async function openHome(self: Self | null = null, extra: Override[] = []) {
   opened = await openApp('/', [
     ...openEverythingOverrides(),
     override(homeBookingsProvider, valueProvider((ref) => ref.watch(bookings))),
+    // The bookings chunk listens to the controller itself, so an error of one write is heard.
+    override(homeBookingErrorsProvider, valueProvider(() => (container: ProviderContainer, onError: (error: unknown) => void) =>
+      container.listen(bookings, (_, next) => {
+        if (next.error != null) onError(next.error);
+      }))),
     ...selfIs(self),
     ...extra,
   ]);
@@ -67,12 +78,12 @@ describe('the home screen', () => {
   it('shows an error of the bookings as an error toast on every new state that carries it, and keeps its sections', async () => {
     const { container } = await openHome();
     const failure = new AppCommonException(AppCommonExceptionType.noNetworkConnection);
-    act(() => container.read(bookings.notifier).write({ error: failure }));
+    act(() => container.read(bookings.notifier).fail(failure));
     expect(await screen.findByText('Please check your network connection and try again')).toBeInTheDocument();
     const first = visibleToasts()[0];
     expect(first?.style).toEqual(new ToastStyles(appColors).errorToastStyle);
 
-    act(() => container.read(bookings.notifier).write({ error: failure }));
+    act(() => container.read(bookings.notifier).fail(failure));
     expect(visibleToasts()).toHaveLength(1);
     expect(visibleToasts()[0]?.id).not.toBe(first?.id);
 

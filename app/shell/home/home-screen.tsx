@@ -15,7 +15,7 @@ import { screenScrollRequestProvider } from '../navigation-shell/shell-providers
 import { BookMassageButton } from './book-massage-button';
 import { WelcomeBackGreeting } from './greetings';
 import { DeveloperCheckInSlot, whatToExpectReelProvider } from '../plugs/integrations';
-import { homeBookingsProvider, homeUpcomingAppointmentProvider, UpcomingAppointmentCard } from '../plugs/appointments';
+import { homeBookingsProvider, homeUpcomingAppointmentProvider, UpcomingAppointmentCard, useHomeBookingErrors } from '../plugs/appointments';
 import { homeSelfProvider } from '../plugs/profile';
 import { IntroVideoHero, MassagesSection, WhatToExpectReelButton } from '../plugs/content';
 import { MapEntryCard } from './map-entry-card';
@@ -91,9 +91,9 @@ export function HomeScreen() {
     }
   };
 
-  useListen(homeBookingsProvider, (_, next) => {
-    // Every new state that carries an error shows it; the sections stay.
-    if (next.error != null && mounted.current) showErrorToast(next.error);
+  useHomeBookingErrors((error) => {
+    // Every load error shows; the sections stay.
+    if (mounted.current) showErrorToast(error);
   });
   useListen(screenScrollRequestProvider, (previous, next) => {
     if (next.home && next.home !== previous?.home && !loadingAtLastBuild.current) performHomeScroll(next.home);

@@ -3,7 +3,8 @@
 // starts in (no upcoming appointment), so the shell's
 // own rules run unchanged when the real provider or view replaces it here.
 import { UiState } from '../../../common';
-import { futureProvider, valueProvider, type EditResult, type LumivarAppointment, type Provider, type ProviderContainer } from '../../core';
+import { useLayoutEffect, useRef } from 'react';
+import { futureProvider, useContainer, useWatch, valueProvider, type EditResult, type LumivarAppointment, type Provider, type ProviderContainer } from '../../core';
 import { editAppointmentResultProvider as appointmentsEditResultProvider, editStateSeamProvider, loadHomeBookings } from '../../appointments';
 import { authProvider } from '../../session';
 
@@ -32,6 +33,28 @@ export const homeBookingsProvider: Provider<HomeBookingsState> = valueProvider((
   if (!module.hasValue || !module.value) return bookingsLoading;
   return ref.watch(module.value.homeMyBookingsProvider);
 }, { name: 'homeBookingsProvider' });
+
+/** Subscribes `onError` to the bookings' load errors; returns the unsubscribe. */
+export type HomeBookingErrorsListener = (container: ProviderContainer, onError: (error: unknown) => void) => () => void;
+
+/** What listens to the bookings' load errors for the home: none signed out or until the bookings chunk is in. */
+export const homeBookingErrorsProvider: Provider<HomeBookingErrorsListener | null> = valueProvider((ref) => {
+  const auth = ref.watch(authProvider);
+  if (!auth.hasValue || auth.value !== true) return null;
+  const module = ref.watch(homeBookingsModuleProvider);
+  return module.hasValue && module.value ? module.value.listenToHomeBookingErrors : null;
+}, { name: 'homeBookingErrorsProvider' });
+
+/** Calls `onError` with every load error of the member's bookings while the bookings screen is not shown. */
+export function useHomeBookingErrors(onError: (error: unknown) => void): void {
+  const container = useContainer();
+  const listen = useWatch(homeBookingErrorsProvider);
+  const latest = useRef(onError);
+  useLayoutEffect(() => {
+    latest.current = onError;
+  });
+  useLayoutEffect(() => listen?.(container, (error) => latest.current(error)), [listen, container]);
+}
 
 /** The next appointment (appointments' `upcomingAppointmentControllerProvider`): none signed out or until the bookings chunk is in. */
 export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null> = valueProvider((ref) => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType } from '../../../common';
 import { createMemorySecureStore, type AuthException, type SecureStore } from '../../core';
-import { apiAccessTokenGetter, authProvider, tokenProvider } from '../../session';
+import { accessTokenProvider, apiAccessTokenGetter, authProvider, tokenProvider } from '../../session';
 import { sessionHarness, tokenWith, type SessionHarnessOptions } from '../../session/testing';
 import { signInWithCode } from './sign-in-with-code';
 
@@ -82,5 +82,18 @@ describe('signing in with the SMS code', () => {
     expect(flag()).toBe(false);
     expect(await apiAccessTokenGetter(harness.container)).toBeUndefined();
   });
-});
 
+  it('a wrong code typed while signed in (an account deletion) leaves the session as it was', async () => {
+    const session = storedSet(3600);
+    setUp({ stored: session, isLoggedIn: true, answer: otp({ status: 403, body: { error: 'invalid_grant' } }) });
+    await harness.container.read(tokenProvider.future);
+    const tokens: unknown[] = [];
+    harness.container.listen(accessTokenProvider, (_, next) => tokens.push(next), { fireImmediately: true });
+    expect(await signInWithCode(harness.container, '+15555550123', '000000')).toBe(false);
+    expect(harness.container.read(tokenProvider).hasError).toBe(true);
+    expect(tokens).toEqual([session.access_token]);
+    expect(await apiAccessTokenGetter(harness.container)).toBe(session.access_token);
+    expect(flag()).toBe(true);
+    expect(JSON.parse((await harness.secure.stored())!)).toEqual(session);
+  });
+});

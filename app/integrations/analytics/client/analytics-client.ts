@@ -82,11 +82,12 @@ export class AnalyticsClient {
     });
   }
 
-  /** A new anonymous id, no user id or traits; every plug-in's reset runs. */
+  /** A new anonymous id, no user id or traits (none left in the queue either); every plug-in's reset runs. */
   reset(): Promise<void> {
     return this.serially(async () => {
       this.user = { anonymousId: randomUuid() };
       this.saveUser();
+      this.queue.forgetTraits();
       for (const plugin of this.plugins) await plugin.reset?.();
     });
   }

@@ -74,6 +74,16 @@ export class EventQueue {
     return this.uploading;
   }
 
+  /**
+   * Drops the traits of every waiting event (an identify's e-mail, name and
+   * phone): after a sign-out what could not be sent waits with the member id only.
+   */
+  forgetTraits(): void {
+    if (!this.events.some((event) => event.traits !== undefined)) return;
+    this.events = this.events.map(({ traits: _traits, ...event }) => event);
+    this.save();
+  }
+
   /** Stops the timer; what waits stays stored for the next client. */
   close(): void {
     this.closed = true;

@@ -16,11 +16,17 @@ beforeAll(() => startTranslationClient({
 afterEach(() => act(() => dismissAllToasts()));
 
 /** The step from home at 5 ft 7 in and 270 lb (above the limit), the member answering the notice with "Cancel appointment". */
-function renderCancelPath(openCancelSheet: ApparelFlowSeams['openCancelSheet'], rebuild: 'with the save' | 'after the failure' = 'with the save') {
+function renderCancelPath(
+  openCancelSheet: ApparelFlowSeams['openCancelSheet'], rebuild: 'with the save' | 'after the failure' = 'with the save', sizes = true,
+) {
   const go = vi.fn<(location: string) => void>();
   const navigator: RouteNavigator = { go, push: () => Promise.resolve(undefined), currentRoutePath: () => '/apparel-size/height-weight-check' };
   const container = createContainer();
   const form = container.read(apparelFormProvider.notifier);
+  if (sizes) {
+    form.selectTopSize('4XL');
+    form.selectBottomSize('XL');
+  }
   form.setFeet(5);
   form.setInches(7);
   form.setPounds(270);
@@ -85,5 +91,13 @@ describe('HeightWeightScreen, cancelling the upcoming appointment', () => {
     await vi.waitFor(() => expect(go).toHaveBeenCalledWith('/'));
     act(() => dropEntries());
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+});
+
+describe('HeightWeightScreen without chosen sizes (a reload of the step)', () => {
+  it('goes back to the size step instead of offering a save that must fail', async () => {
+    const { go, submit } = renderCancelPath(() => Promise.resolve(), 'with the save', false);
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith('/apparel-size'));
+    expect(submit).not.toHaveBeenCalled();
   });
 });

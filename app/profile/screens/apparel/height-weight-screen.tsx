@@ -2,8 +2,8 @@
 // centimeters, pounds or kilograms, each row with its unit switch (the
 // numbers are converted before the fields are rebuilt), and Continue: below
 // the body-mass limit the save, at or above it the comfort notice first.
-import { useRef, useState, type RefObject } from 'react';
-import { useMounted, useRead, useWatch } from '../../../core';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { settled, useMounted, useRead, useWatch } from '../../../core';
 import {
   allowFormatter, AppPrimaryButton, LabelledInputBox, showErrorToast, showTextToast, useToastStyles, valueAtEnd,
   type FieldElement, type TextInputFormatter,
@@ -15,7 +15,7 @@ import {
 } from '../../model/apparel-measures';
 import { decimalValue, inchesInputFilter, weightInputFilter, wholeNumberValue } from '../../model/apparel-inputs';
 import type { ApparelFormState } from '../../model/profile-states';
-import { apparelFormProvider } from '../../state/apparel';
+import { apparelFormProvider, userApparelsProvider } from '../../state/apparel';
 import { ApparelFrame } from './apparel-frame';
 import { ApparelFlowSeamsProvider, cancellationFeeAmount, useApparelFlowSeams, type ApparelFlowSeams } from './apparel-seams';
 import { useApparelNavigation } from './apparel-navigation';
@@ -182,9 +182,25 @@ function HeightWeightContinueButton() {
   );
 }
 
+/**
+ * The chosen sizes live in the form only: after a reload the step has none
+ * (unless they are on record), and a save would refuse them. Once the saved
+ * record has answered, a form without both sizes goes back to the size step.
+ */
+function useSizesOrBackToSizeStep(): void {
+  const form = useWatch(apparelFormProvider);
+  const record = useWatch(settled(userApparelsProvider));
+  const flow = useApparelNavigation();
+  const withoutSizes = !record.isLoading && (!form.selectedTopSize || !form.selectedBottomSize);
+  useEffect(() => {
+    if (withoutSizes) flow.goToApparelStep('apparelSize');
+  }, [withoutSizes, flow]);
+}
+
 /** The step, given what its cancel path takes from appointments. */
 export function HeightWeightScreen({ seams }: { seams: ApparelFlowSeams }) {
   const texts = useAppLocalizations();
+  useSizesOrBackToSizeStep();
   return (
     <ApparelFlowSeamsProvider value={seams}>
       <ApparelFrame title={texts.heightAndWeight} headline={texts.heightAndWeight} description={texts.heightAndWeightDescription}

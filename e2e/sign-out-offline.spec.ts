@@ -1,0 +1,68 @@
+// Signing out without the network: nothing of the member stays in any store
+// of the browser (no name, phone, e-mail or token), and what the analytics
+// queue could not send waits without the member's traits.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+
+const MAYA_PHONE = '+12125550100';
+/** What would name Maya: her first name, her phone's digits, her e-mail, and any token (a JWT). */
+const PERSONAL = [/Maya/, /2125550100/, /212 555 0100/, /maya\.okafor/, /eyJ[\w-]{8,}\.[\w-]{8,}/];
+
+/** Every text the page's origin keeps: local and session storage, every IndexedDB record, the cookies. */
+async function everythingStored(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(async () => {
+    const found: string[] = [];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) found.push(`${storage.key(i)}=${storage.getItem(storage.key(i)!)}`);
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of db.objectStoreNames) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const all = db.transaction(store).objectStore(store).getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        });
+        // Encrypted records (the secure store) are bytes: their text form shows nothing of what they hold.
+        for (const record of records) found.push(`${name}/${store}: ${JSON.stringify(record)}`);
+      }
+      db.close();
+    }
+    found.push(`cookie=${document.cookie}`);
+    return found;
+  });
+  const cookies = await page.context().cookies();
+  return [...texts, ...cookies.map((cookie) => `${cookie.name}=${cookie.value}`)];
+}
+
+test('signed out offline, no store keeps anything of the member', async ({ page, context, sandbox }) => {
+  await signInAs(page, sandbox, MAYA_PHONE);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Edit appointment' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('link').nth(2).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+  const analyticsBefore = (await sandbox.analytics()).length;
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The sign-out's upload could not go; what waits keeps no trait of the member.
+  await expect.poll(async () => {
+    const stored = await everythingStored(page);
+    return stored.filter((text) => PERSONAL.some((pattern) => pattern.test(text)));
+  }).toEqual([]);
+  expect((await sandbox.analytics()).length).toBe(analyticsBefore);
+  const queue = await page.evaluate(() => Object.keys(localStorage).filter((key) => /^analytics\..*\.queue$/.test(key)).map((key) => localStorage.getItem(key)!));
+  expect(queue.join('')).toContain('Logged Out');
+});
