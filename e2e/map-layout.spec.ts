@@ -1,0 +1,71 @@
+// The map and its search screen as a member sees them, at phone and desktop
+// width: what covers what (the tile veil, the no-network banner), what a failed
+// directory read shows, the search field's room for what is typed, the cards'
+// no-slots panel, the side panel's slot grid, the search bar's fade, the way
+// back from the waitlist, and one map across a change of layout.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type SandboxControls } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+const MAYA_PHONE = '+12125550100';
+const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
+
+async function switchLocationSearchOn(sandbox: SandboxControls): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/flags/prod`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ 'app-location-search': true }),
+  });
+  expect(res.status).toBe(200);
+}
+
+async function setTileDelay(sandbox: SandboxControls, ms: number): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/tile-delay`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ms }),
+  });
+  expect(res.status).toBe(200);
+}
+
+/** Signs in, opens the map from home's card and accepts the welcome sheet. */
+async function openMap(page: Page, sandbox: SandboxControls): Promise<void> {
+  await switchLocationSearchOn(sandbox);
+  await signInAs(page, sandbox, MAYA_PHONE);
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Find your Lumivar/ }).click();
+  await expect(page).toHaveURL(/\/map$/);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Whether what the page draws at the centre of `locator` belongs to it. */
+async function drawsOwnCentre(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const handle = await locator.elementHandle();
+  if (!box || !handle) return false;
+  return page.evaluate(([x, y, el]) => {
+    const hit = document.elementFromPoint(x as number, y as number);
+    return !!hit && ((el as Element).contains(hit) || hit.contains(el as Element));
+  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
+}
+
+const veil = (page: Page) => page.getByTestId('map-tile-veil');
+
+test.describe('the map', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('the tile veil clears once the tiles have come, after zooms that drop tiles still loading', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    test.slow();
+    await setTileDelay(sandbox, 700);
+    await openMap(page, sandbox);
+    await expect(page.getByText(/^Starting at \$/).first()).toBeVisible({ timeout: 15_000 });
+    const map = page.locator('.leaflet-container').first();
+    const box = (await map.boundingBox())!;
+    // Zooms while tiles load: the zoom drops the tiles of the level it leaves.
+    for (const delta of [-400, 400, -400]) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      await page.mouse.wheel(0, delta);
+      await page.waitForTimeout(150);
+    }
+    await expect(veil(page)).toBeVisible();
+    await expect(veil(page)).toHaveCount(0, { timeout: 10_000 });
+    // Nothing lies over the map's middle but the map.
+    expect(await page.evaluate(([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('.leaflet-container'), [box.x + box.width / 2, box.y + box.height / 3])).toBe(true);
+  });
+});
