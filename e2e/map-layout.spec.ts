@@ -69,3 +69,36 @@ test.describe('the map', () => {
     expect(await page.evaluate(([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('.leaflet-container'), [box.x + box.width / 2, box.y + box.height / 3])).toBe(true);
   });
 });
+
+const DIRECTORY = '/v1/locations/directory';
+
+test.describe('a failed studio directory read', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'], consoleErrorsAllowed: [/status of 500/] });
+
+  test('shows the failure over the list, and the chip bar\'s Search reads the directory again', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    test.slow();
+    await switchLocationSearchOn(sandbox);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
+    await sandbox.fault({ method: 'GET', path: DIRECTORY, responses: Array.from({ length: 6 }, () => ({ status: 500 })) });
+    await page.getByRole('button', { name: /^Find your Lumivar/ }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    const failure = page.getByTestId('map-page').getByTestId('location-list-error');
+    await expect(failure).toHaveCount(1);
+    expect(await drawsOwnCentre(page, failure)).toBe(true);
+    expect((await failure.boundingBox())!.height).toBeGreaterThan(10);
+    await expect(page.getByText('It looks like Lumivar isn’t available in your area yet', { exact: false })).toHaveCount(0);
+    const failedReads = (await sandbox.requests()).filter((r) => r.path === DIRECTORY).length;
+
+    await sandbox.clearFaults();
+    const chips = page.getByTestId('availability-search-bar');
+    expect(await drawsOwnCentre(page, chips.getByRole('button', { name: 'Any time' }))).toBe(true);
+    await chips.getByRole('button', { name: 'Any time' }).click();
+    await page.getByRole('dialog', { name: 'Search availability' }).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByTestId('location-list').getByRole('button', { name: 'Flatiron' })).toHaveCount(1);
+    await expect(failure).toHaveCount(0);
+    expect((await sandbox.requests()).filter((r) => r.path === DIRECTORY).length).toBeGreaterThan(failedReads);
+  });
+});

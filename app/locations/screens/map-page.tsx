@@ -9,7 +9,7 @@ import {
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
 import {
-  AppPrimaryButton, AppText, appTypography, BackNavigationButton, MapPinMarker, showErrorToast, showMessageSheet, useModalRoute,
+  AppPrimaryButton, AsyncErrorText, AppText, appTypography, BackNavigationButton, MapPinMarker, showErrorToast, showMessageSheet, useModalRoute,
   useWindowSize, withLightWeight, withBlackColor,
 } from '../../design-system';
 import { favoriteLocationsProvider } from '../state/favorite-locations';
@@ -132,8 +132,10 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
   const panelController = useRead(slidingPanelControllerProvider.notifier);
   const [expanded, setExpanded] = useState(false);
   useListen(visibleMapMarkersProvider, (_, next) => {
-    if (next.isLoading || !next.hasValue) return;
-    panelController.setPanelState(next.value!.length === 0 ? SlidingPanelState.hidden : SlidingPanelState.shown);
+    if (next.isLoading) return;
+    // A failed read is shown in the panel (at its no-location size), so the member sees why the map is empty.
+    if (next.hasError) panelController.setPanelState(SlidingPanelState.shown);
+    else if (next.hasValue) panelController.setPanelState(next.value!.length === 0 ? SlidingPanelState.hidden : SlidingPanelState.shown);
   });
   useListen(slidingPanelControllerProvider, (previous, next) => {
     if (previous?.panelState !== next.panelState) setExpanded(next.panelState === SlidingPanelState.open);
@@ -201,6 +203,9 @@ function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
   const favourites = useWatch(favoriteLocationsProvider);
   const container = useContainer();
   const { width } = useWindowSize();
+  if (visible.hasError && !visible.isLoading) {
+    return <div className={styles.nothingFound} data-testid="location-list-error"><AsyncErrorText error={visible.error} /></div>;
+  }
   if (visible.isLoading && !visible.hasValue) return null;
   const markers = visible.value ?? [];
   if (markers.length === 0) {
@@ -219,11 +224,11 @@ function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
   );
 }
 
-/** The side panel's list: the studios in view, or, once loaded with none, the offer of the waitlist. */
+/** The side panel's list: the studios in view, or, once loaded with none, the offer of the waitlist; a failed read is no empty area. */
 function WidePanelLocationList() {
   const visible = useWatch(visibleMapMarkersProvider);
   const container = useContainer();
-  if (!visible.isLoading && (visible.value ?? []).length === 0) {
+  if (!visible.isLoading && !visible.hasError && (visible.value ?? []).length === 0) {
     const actions: NotAvailableInAreaActions = {
       resetLocationSearch: () => container.read(searchFormProvider.notifier).resetLocationSearch(),
       requestMapFocus: (request) => container.read(multilocationMapControllerProvider.notifier).requestMapFocus(request),

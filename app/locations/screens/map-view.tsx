@@ -89,8 +89,11 @@ export function MapView(props: MapViewProps) {
     // ("tileunload"), which bring no load event.
     const waiting = new Set<string>();
     const key = (e: L.TileEvent) => `${e.coords.x}:${e.coords.y}:${e.coords.z}`;
-    tiles.on('tileloadstart', (e: L.TileEvent) => { waiting.add(key(e)); setLoadingTiles(waiting.size); });
-    tiles.on('tileload tileerror tileabort tileunload', (e: L.TileEvent) => { waiting.delete(key(e)); setLoadingTiles(waiting.size); });
+    const ended = (e: L.TileEvent) => { waiting.delete(key(e)); setLoadingTiles(waiting.size); };
+    tiles.on({
+      tileloadstart: (e: L.TileEvent) => { waiting.add(key(e)); setLoadingTiles(waiting.size); },
+      tileload: ended, tileerror: ended, tileabort: ended, tileunload: ended,
+    });
     tiles.addTo(made);
     made.on('click', (e: L.LeafletMouseEvent) => {
       // A pin's tap redraws the pins (the selected one grows) before Leaflet sees the click: the tapped
