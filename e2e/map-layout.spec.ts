@@ -102,3 +102,31 @@ test.describe('a failed studio directory read', () => {
     expect((await sandbox.requests()).filter((r) => r.path === DIRECTORY).length).toBeGreaterThan(failedReads);
   });
 });
+
+/** Polls until what the page draws at the centre of `locator` belongs to it (a slide or a camera move has ended). */
+async function expectDrawsOwnCentre(page: Page, locator: Locator): Promise<void> {
+  await expect.poll(() => drawsOwnCentre(page, locator), { intervals: [250] }).toBe(true);
+}
+
+const mapBack = (page: Page) => page.getByTestId('map-page').getByRole('button', { name: 'Back', exact: true });
+const mapSearchBar = (page: Page) => page.getByTestId('map-page').getByRole('button', { name: /^Search\b/ }).first();
+
+test.describe('offline on the map', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'], consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('the header sits below the no-network banner: Back and the search bar stay uncovered', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox, context }) => {
+    test.slow();
+    await openMap(page, sandbox);
+    await expect(page.getByText(/^Starting at \$/).first()).toBeVisible({ timeout: 15_000 });
+    await context.setOffline(true);
+    const banner = page.getByRole('alert').filter({ hasText: 'No network connection' });
+    await expectDrawsOwnCentre(page, banner);
+    // Once slid in, the strip is 57 high from the top.
+    await expect.poll(() => banner.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(57);
+    const bannerBottom = 57;
+    for (const control of [mapBack(page), mapSearchBar(page)]) {
+      await expectDrawsOwnCentre(page, control);
+      expect((await control.boundingBox())!.y).toBeGreaterThanOrEqual(bannerBottom);
+    }
+  });
+});
