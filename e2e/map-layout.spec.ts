@@ -130,3 +130,40 @@ test.describe('offline on the map', () => {
     }
   });
 });
+
+test.describe('the search screen', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('what is typed has the field\'s room, and the clear button stays beside a picked place\'s chip', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    test.slow();
+    await openMap(page, sandbox);
+    await expect(mapSearchBar(page)).toBeEnabled();
+    await mapSearchBar(page).click();
+    const screen = page.getByTestId('location-search-screen');
+    const field = screen.getByRole('textbox', { name: 'City or ZIP code' });
+    await field.pressSequentially('Brooklyn', { delay: 30 });
+    const clear = screen.getByRole('button', { name: 'Clear search' }).last();
+    const frameBox = (await field.evaluate((el) => {
+      const frame = el.closest('[data-search-field]')!.getBoundingClientRect();
+      return { left: frame.left, right: frame.right };
+    }));
+    const typed = (await field.boundingBox())!;
+    const clearBox = (await clear.boundingBox())!;
+    // The text field fills the frame between its icon and the clear button.
+    expect(typed.width).toBeGreaterThan(frameBox.right - frameBox.left - 16 - 24 - 12 - 12 - 24 - 16 - 2);
+    expect(typed.x + typed.width).toBeLessThanOrEqual(clearBox.x);
+    expect(clearBox.width).toBeLessThanOrEqual(32);
+    expect(await drawsOwnCentre(page, field)).toBe(true);
+
+    await screen.getByRole('button', { name: 'Brooklyn', exact: false }).first().click();
+    const chip = screen.locator('[data-chip], span').filter({ hasText: /^Brooklyn/ }).first();
+    await expect(chip).toHaveCount(1);
+    const chipBox = (await chip.boundingBox())!;
+    const clearAfter = (await clear.boundingBox())!;
+    expect(chipBox.x + chipBox.width).toBeLessThanOrEqual(clearAfter.x);
+    expect(await drawsOwnCentre(page, clear)).toBe(true);
+    // A tap in the field right of the chip is a tap in the field: the place stays.
+    await page.mouse.click((chipBox.x + chipBox.width + clearAfter.x) / 2, chipBox.y + chipBox.height / 2);
+    await expect(chip).toHaveCount(1);
+  });
+});
