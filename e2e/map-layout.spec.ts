@@ -4,6 +4,7 @@
 // no-slots panel, the side panel's slot grid, the search bar's fade, the way
 // back from the waitlist, and one map across a change of layout.
 import type { Locator, Page } from '@playwright/test';
+import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -165,5 +166,36 @@ test.describe('the search screen', () => {
     // A tap in the field right of the chip is a tap in the field: the place stays.
     await page.mouse.click((chipBox.x + chipBox.width + clearAfter.x) / 2, chipBox.y + chipBox.height / 2);
     await expect(chip).toHaveCount(1);
+  });
+});
+
+// Monday 4 January 2027, 10:00 in New York: Brooklyn Heights is closed on Mondays.
+const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');
+
+test.describe('a studio without slots on the day', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('its card shows the no-slots panel with the soonest day', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    test.slow();
+    await sandbox.setClockOffset(MONDAY_10AM - Date.now());
+    await page.clock.install({ time: MONDAY_10AM });
+    await openMap(page, sandbox);
+    const card = page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.brooklynHeights}"]`);
+    await expect(card.getByText(/^Starting at \$\d+/)).toHaveCount(1, { timeout: 15_000 });
+    const line = card.getByText('No available sessions today', { exact: true });
+    const soonest = card.getByRole('button', { name: 'Tue, January 5' });
+    await expect(card.getByText('Soonest available:', { exact: false })).toHaveCount(1);
+    const panel = page.getByTestId('map-panel');
+    if (await panel.count()) {
+      // On a phone the panel opens by a tap on its handle, so the whole card comes clear of the chip bar.
+      const top = (await panel.boundingBox())!;
+      await page.mouse.click(top.x + top.width / 2, top.y + 14);
+      await expect.poll(async () => (await panel.boundingBox())!.height).toBeGreaterThan(top.height + 100);
+    }
+    for (const shown of [line, soonest]) {
+      await card.scrollIntoViewIfNeeded();
+      await expectDrawsOwnCentre(page, shown);
+      expect((await shown.boundingBox())!.height).toBeGreaterThan(10);
+    }
   });
 });

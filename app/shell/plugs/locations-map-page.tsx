@@ -63,6 +63,7 @@ export const mapBooking: MapBooking = {
   },
   timeRangeName: booking.timeRangeName,
   FiltersSheetBody: booking.FiltersSheetBody,
+  NoSlotsPanel: booking.SoonestAvailabilityPanel,
   InfoBanner: booking.MapFlowInfoBanner,
 };
 
