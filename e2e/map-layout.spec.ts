@@ -46,6 +46,15 @@ async function drawsOwnCentre(page: Page, locator: Locator): Promise<boolean> {
   }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
 }
 
+/** Puts the page's clock and the back end's at `time` before the app loads. */
+async function startAt(page: Page, sandbox: SandboxControls, time: number) {
+  await sandbox.setClockOffset(time - Date.now());
+  await page.clock.install({ time });
+}
+
+// Monday 4 January 2027, 10:00 in New York: Flatiron has slots, Brooklyn Heights is closed on Mondays.
+const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');
+
 const veil = (page: Page) => page.getByTestId('map-tile-veil');
 
 test.describe('the map', () => {
@@ -169,16 +178,13 @@ test.describe('the search screen', () => {
   });
 });
 
-// Monday 4 January 2027, 10:00 in New York: Brooklyn Heights is closed on Mondays.
-const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');
 
 test.describe('a studio without slots on the day', () => {
   test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
 
   test('its card shows the no-slots panel with the soonest day', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
-    await sandbox.setClockOffset(MONDAY_10AM - Date.now());
-    await page.clock.install({ time: MONDAY_10AM });
+    await startAt(page, sandbox, MONDAY_10AM);
     await openMap(page, sandbox);
     const card = page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.brooklynHeights}"]`);
     await expect(card.getByText(/^Starting at \$\d+/)).toHaveCount(1, { timeout: 15_000 });
@@ -196,6 +202,34 @@ test.describe('a studio without slots on the day', () => {
       await card.scrollIntoViewIfNeeded();
       await expectDrawsOwnCentre(page, shown);
       expect((await shown.boundingBox())!.height).toBeGreaterThan(10);
+    }
+  });
+});
+
+test.describe('the side panel\'s slots', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('lie side by side within their card, none over another', { tag: '@desktop' }, async ({ page, sandbox }) => {
+    test.slow();
+    await startAt(page, sandbox, MONDAY_10AM);
+    await openMap(page, sandbox);
+    const card = page.getByTestId('map-side-panel').getByTestId('location-card').filter({ has: page.locator('[data-slot-row]') }).first();
+    const cells = card.locator('[data-slot-row] button');
+    await expect(cells.first()).toHaveCount(1, { timeout: 15_000 });
+    const cardBox = (await card.boundingBox())!;
+    const boxes = await cells.evaluateAll((all) => all.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, text: el.textContent ?? '' };
+    }));
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const [i, a] of boxes.entries()) {
+      expect(a.right - a.left).toBeGreaterThanOrEqual(78);
+      expect(a.left).toBeGreaterThanOrEqual(cardBox.x);
+      expect(a.right).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      for (const b of boxes.slice(i + 1)) {
+        const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+        expect(apart, `${a.text} and ${b.text} overlap`).toBe(true);
+      }
     }
   });
 });
