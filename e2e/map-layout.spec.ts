@@ -233,3 +233,39 @@ test.describe('the side panel\'s slots', () => {
     }
   });
 });
+
+/** The mask over the map's search bar's chips (its end fade), as computed. */
+const barFade = (page: Page) => mapSearchBar(page).evaluate((bar) => {
+  const chips = bar.querySelector('[data-search-chips]') as HTMLElement;
+  return { mask: getComputedStyle(chips).maskImage, overflowing: chips.scrollWidth > chips.clientWidth };
+});
+
+test.describe('the map\'s search bar', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+
+  test('fades its end only when the chips run past it', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    test.slow();
+    await openMap(page, sandbox);
+    await expect(mapSearchBar(page)).toBeEnabled();
+    expect(await barFade(page)).toEqual({ mask: 'none', overflowing: false });
+
+    // One short place chip.
+    await mapSearchBar(page).click();
+    const screen = page.getByTestId('location-search-screen');
+    await screen.getByRole('textbox', { name: 'City or ZIP code' }).pressSequentially('Brooklyn', { delay: 30 });
+    await screen.getByRole('button', { name: 'Brooklyn', exact: false }).first().click();
+    await screen.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page).toHaveURL(/\/map$/);
+    await expect(mapSearchBar(page)).toHaveAccessibleName(/^Search Brooklyn/);
+    expect(await barFade(page)).toEqual({ mask: 'none', overflowing: false });
+
+    // A long partner name beside it runs past the bar.
+    await expect(mapSearchBar(page)).toBeEnabled();
+    await mapSearchBar(page).click();
+    await screen.getByRole('textbox', { name: 'Partner (ex: Corvane)' }).fill('Wellness Collective of the Greater Downtown Area');
+    await screen.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page).toHaveURL(/\/map$/);
+    await expect(mapSearchBar(page)).toHaveAccessibleName(/Wellness Collective/);
+    await expect.poll(() => barFade(page)).toEqual({ mask: expect.stringContaining('linear-gradient') as unknown as string, overflowing: true });
+  });
+});
