@@ -269,3 +269,57 @@ test.describe('the map\'s search bar', () => {
     await expect.poll(() => barFade(page)).toEqual({ mask: expect.stringContaining('linear-gradient') as unknown as string, overflowing: true });
   });
 });
+
+test.describe('the map\'s search and the waitlist', () => {
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'], consoleErrorsAllowed: [/status of 500/] });
+
+  test('back from the waitlist, the map shows the studios again', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    test.slow();
+    await openMap(page, sandbox);
+    await expect(mapSearchBar(page)).toBeEnabled();
+    await mapSearchBar(page).click();
+    const screen = page.getByTestId('location-search-screen');
+    await screen.getByRole('textbox', { name: 'City or ZIP code' }).pressSequentially('Fargo', { delay: 30 });
+    await screen.getByRole('button', { name: 'Fargo', exact: false }).first().click();
+    await screen.getByRole('button', { name: 'Search', exact: true }).click();
+    // At once, while the map may still be zooming out over the empty area.
+    await page.getByRole('button', { name: 'Join the waitlist' }).click();
+    await expect(page).toHaveURL(/\/map\/waitlist$/);
+    await expectDrawsOwnCentre(page, page.getByRole('heading', { name: 'Join the waitlist', level: 1 }));
+    // The waitlist's close button: the "Close" drawn on top at its own centre.
+    const closes = page.getByRole('button', { name: 'Close', exact: true });
+    let tapped = false;
+    for (const close of await closes.all()) {
+      if (!tapped && await close.isVisible() && await close.evaluate((el) => !el.closest('[inert]')) && await drawsOwnCentre(page, close)) {
+        await close.click();
+        tapped = true;
+      }
+    }
+    expect(tapped).toBe(true);
+    await expect(page).toHaveURL(/\/map$/);
+    const card = page.getByTestId('location-list').getByTestId('location-card').first();
+    await expect(card).toHaveCount(1);
+    await expectDrawsOwnCentre(page, card.getByRole('button').first());
+    await expect(page.getByRole('heading', { name: 'It looks like Lumivar isn’t available in your area yet' })).toHaveCount(0);
+  });
+
+  test('Search after a failed geocode with no earlier place applies the search without a place', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    test.slow();
+    await openMap(page, sandbox);
+    await expect(mapSearchBar(page)).toBeEnabled();
+    await mapSearchBar(page).click();
+    await sandbox.fault({ method: 'GET', path: '/geocoding/geocoding/v5/mapbox.places/Nowhere.json', responses: [{ status: 500 }, { status: 500 }] });
+    const screen = page.getByTestId('location-search-screen');
+    await screen.getByRole('textbox', { name: 'City or ZIP code' }).pressSequentially('Nowhere', { delay: 30 });
+    await expect(page.getByRole('status').or(page.getByRole('alert')).filter({ hasText: /./ }).first()).toHaveCount(1);
+    const search = screen.getByRole('button', { name: 'Search', exact: true });
+    await expect(search).toBeEnabled();
+    const before = (await sandbox.requests()).filter((r) => r.path === DIRECTORY).length;
+    await search.click();
+    await expect(page).toHaveURL(/\/map$/);
+    await expect(mapSearchBar(page)).toHaveAccessibleName('Search');
+    await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === DIRECTORY).length).toBeGreaterThanOrEqual(before);
+    const reads = (await sandbox.requests()).filter((r) => r.path === DIRECTORY);
+    expect(reads.every((r) => r.query.latitude === undefined && r.query.searchTerm === undefined)).toBe(true);
+  });
+});
