@@ -5,7 +5,7 @@
 // back from the waitlist, and one map across a change of layout.
 import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -44,12 +44,6 @@ async function drawsOwnCentre(page: Page, locator: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(x as number, y as number);
     return !!hit && ((el as Element).contains(hit) || hit.contains(el as Element));
   }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
-}
-
-/** Puts the page's clock and the back end's at `time` before the app loads. */
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
 }
 
 // Monday 4 January 2027, 10:00 in New York: Flatiron has slots, Brooklyn Heights is closed on Mondays.

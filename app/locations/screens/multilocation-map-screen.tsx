@@ -123,15 +123,15 @@ export function MultilocationMapScreen({
     made.on('zoomend', () => { zoomAnimating.current = false; });
     setLeaflet(made);
   }, []);
-  const move = useCallback(function moveTo(latitude: number, longitude: number, zoom = 13) {
+  const move = useCallback(function moveTo(latitude: number, longitude: number, zoom = 13, options?: L.ZoomPanOptions) {
     const m = leafletRef.current;
     if (!m) return;
     if (zoomAnimating.current) {
-      m.once('zoomend', () => moveTo(latitude, longitude, zoom));
+      m.once('zoomend', () => moveTo(latitude, longitude, zoom, options));
       return;
     }
     flags.current.programmatic = true;
-    m.setView([latitude, longitude], zoom);
+    m.setView([latitude, longitude], zoom, options);
   }, []);
   const fit = useCallback((points: ReadonlyArray<{ latitude: number; longitude: number }>) => {
     const m = leafletRef.current;
@@ -204,7 +204,9 @@ export function MultilocationMapScreen({
       if (markers.length >= 3 || m.getZoom() <= 10) f.zoomOutSettled = true;
       else {
         const centre = m.getCenter();
-        move(centre.lat, centre.lng, Math.max(10, m.getZoom() - 1));
+        // Without the zoom animation: an animated step starts a frame later and would override a move
+        // asked for meanwhile (a focus request from the panel that shows as soon as the area is empty).
+        move(centre.lat, centre.lng, Math.max(10, m.getZoom() - 1), { animate: false });
       }
     }
     if (f.zoomOutSettled && isShown()) showNothingFound(markers.length);
