@@ -2,21 +2,15 @@
 // width: what covers what (the tile veil, the no-network banner), what a failed
 // directory read shows, the search field's room for what is typed, the cards'
 // no-slots panel, the side panel's slot grid, the search bar's fade, the way
-// back from the waitlist, and one map across a change of layout.
+// back from the waitlist and Search after a failed geocode.
 import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
+import { switchLocationSearchOn } from './location-search-flag.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
-
-async function switchLocationSearchOn(sandbox: SandboxControls): Promise<void> {
-  const res = await fetch(`${sandbox.url}/__sandbox/flags/prod`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ 'app-location-search': true }),
-  });
-  expect(res.status).toBe(200);
-}
 
 async function setTileDelay(sandbox: SandboxControls, ms: number): Promise<void> {
   const res = await fetch(`${sandbox.url}/__sandbox/tile-delay`, {
@@ -51,9 +45,9 @@ const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');
 
 const veil = (page: Page) => page.getByTestId('map-tile-veil');
 
-test.describe('the map', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
 
+test.describe('the map', () => {
   test('the tile veil clears once the tiles have come, after zooms that drop tiles still loading', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await setTileDelay(sandbox, 700);
@@ -77,7 +71,7 @@ test.describe('the map', () => {
 const DIRECTORY = '/v1/locations/directory';
 
 test.describe('a failed studio directory read', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'], consoleErrorsAllowed: [/status of 500/] });
+  test.use({ consoleErrorsAllowed: [/status of 500/] });
 
   test('shows the failure over the list, and the chip bar\'s Search reads the directory again', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
@@ -90,9 +84,13 @@ test.describe('a failed studio directory read', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
 
     const failure = page.getByTestId('map-page').getByTestId('location-list-error');
-    await expect(failure).toHaveCount(1);
-    expect(await drawsOwnCentre(page, failure)).toBe(true);
-    expect((await failure.boundingBox())!.height).toBeGreaterThan(10);
+    await expect(failure.getByText('Something went wrong')).toHaveCount(1);
+    // The message itself is drawn on top (on a phone, above the chip bar over the panel's foot).
+    await expectDrawsOwnCentre(page, failure.getByText('Something went wrong'));
+    const message = (await failure.getByText('Something went wrong').boundingBox())!;
+    expect(message.height).toBeGreaterThan(10);
+    const chipBar = (await page.getByTestId('availability-search-bar').boundingBox())!;
+    expect(message.y + message.height <= chipBar.y || message.x + message.width <= chipBar.x || chipBar.x + chipBar.width <= message.x).toBe(true);
     await expect(page.getByText('It looks like Lumivar isn’t available in your area yet', { exact: false })).toHaveCount(0);
     const failedReads = (await sandbox.requests()).filter((r) => r.path === DIRECTORY).length;
 
@@ -112,11 +110,24 @@ async function expectDrawsOwnCentre(page: Page, locator: Locator): Promise<void>
   await expect.poll(() => drawsOwnCentre(page, locator), { intervals: [250] }).toBe(true);
 }
 
+/** Opens the search screen from the map's search bar. */
+async function openSearchScreen(page: Page): Promise<Locator> {
+  await expect(mapSearchBar(page)).toBeEnabled();
+  await mapSearchBar(page).click();
+  return page.getByTestId('location-search-screen');
+}
+
+/** Types a place into the search screen's place field and picks its first suggestion. */
+async function pickPlace(screen: Locator, place: string): Promise<void> {
+  await screen.getByRole('textbox', { name: 'City or ZIP code' }).pressSequentially(place, { delay: 30 });
+  await screen.getByRole('button', { name: place, exact: false }).first().click();
+}
+
 const mapBack = (page: Page) => page.getByTestId('map-page').getByRole('button', { name: 'Back', exact: true });
 const mapSearchBar = (page: Page) => page.getByTestId('map-page').getByRole('button', { name: /^Search\b/ }).first();
 
 test.describe('offline on the map', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'], consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
+  test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
 
   test('the header sits below the no-network banner: Back and the search bar stay uncovered', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox, context }) => {
     test.slow();
@@ -136,14 +147,10 @@ test.describe('offline on the map', () => {
 });
 
 test.describe('the search screen', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
-
   test('what is typed has the field\'s room, and the clear button stays beside a picked place\'s chip', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await openMap(page, sandbox);
-    await expect(mapSearchBar(page)).toBeEnabled();
-    await mapSearchBar(page).click();
-    const screen = page.getByTestId('location-search-screen');
+    const screen = await openSearchScreen(page);
     const field = screen.getByRole('textbox', { name: 'City or ZIP code' });
     await field.pressSequentially('Brooklyn', { delay: 30 });
     const clear = screen.getByRole('button', { name: 'Clear search' }).last();
@@ -160,7 +167,8 @@ test.describe('the search screen', () => {
     expect(await drawsOwnCentre(page, field)).toBe(true);
 
     await screen.getByRole('button', { name: 'Brooklyn', exact: false }).first().click();
-    const chip = screen.locator('[data-chip], span').filter({ hasText: /^Brooklyn/ }).first();
+    // The chip: the outermost element of the place field that holds only its name.
+    const chip = screen.locator('[data-search-field]').last().locator('span', { hasText: /^Brooklyn$/ }).first();
     await expect(chip).toHaveCount(1);
     const chipBox = (await chip.boundingBox())!;
     const clearAfter = (await clear.boundingBox())!;
@@ -174,8 +182,6 @@ test.describe('the search screen', () => {
 
 
 test.describe('a studio without slots on the day', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
-
   test('its card shows the no-slots panel with the soonest day', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await startAt(page, sandbox, MONDAY_10AM);
@@ -201,8 +207,6 @@ test.describe('a studio without slots on the day', () => {
 });
 
 test.describe('the side panel\'s slots', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
-
   test('lie side by side within their card, none over another', { tag: '@desktop' }, async ({ page, sandbox }) => {
     test.slow();
     await startAt(page, sandbox, MONDAY_10AM);
@@ -235,8 +239,6 @@ const barFade = (page: Page) => mapSearchBar(page).evaluate((bar) => {
 });
 
 test.describe('the map\'s search bar', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
-
   test('fades its end only when the chips run past it', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await openMap(page, sandbox);
@@ -244,18 +246,15 @@ test.describe('the map\'s search bar', () => {
     expect(await barFade(page)).toEqual({ mask: 'none', overflowing: false });
 
     // One short place chip.
-    await mapSearchBar(page).click();
-    const screen = page.getByTestId('location-search-screen');
-    await screen.getByRole('textbox', { name: 'City or ZIP code' }).pressSequentially('Brooklyn', { delay: 30 });
-    await screen.getByRole('button', { name: 'Brooklyn', exact: false }).first().click();
+    const screen = await openSearchScreen(page);
+    await pickPlace(screen, 'Brooklyn');
     await screen.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page).toHaveURL(/\/map$/);
     await expect(mapSearchBar(page)).toHaveAccessibleName(/^Search Brooklyn/);
     expect(await barFade(page)).toEqual({ mask: 'none', overflowing: false });
 
     // A long partner name beside it runs past the bar.
-    await expect(mapSearchBar(page)).toBeEnabled();
-    await mapSearchBar(page).click();
+    await openSearchScreen(page);
     await screen.getByRole('textbox', { name: 'Partner (ex: Corvane)' }).fill('Wellness Collective of the Greater Downtown Area');
     await screen.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page).toHaveURL(/\/map$/);
@@ -265,16 +264,13 @@ test.describe('the map\'s search bar', () => {
 });
 
 test.describe('the map\'s search and the waitlist', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'], consoleErrorsAllowed: [/status of 500/] });
+  test.use({ consoleErrorsAllowed: [/status of 500/] });
 
   test('back from the waitlist, the map shows the studios again', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await openMap(page, sandbox);
-    await expect(mapSearchBar(page)).toBeEnabled();
-    await mapSearchBar(page).click();
-    const screen = page.getByTestId('location-search-screen');
-    await screen.getByRole('textbox', { name: 'City or ZIP code' }).pressSequentially('Fargo', { delay: 30 });
-    await screen.getByRole('button', { name: 'Fargo', exact: false }).first().click();
+    const screen = await openSearchScreen(page);
+    await pickPlace(screen, 'Fargo');
     await screen.getByRole('button', { name: 'Search', exact: true }).click();
     // At once, while the map may still be zooming out over the empty area.
     await page.getByRole('button', { name: 'Join the waitlist' }).click();
@@ -300,10 +296,8 @@ test.describe('the map\'s search and the waitlist', () => {
   test('Search after a failed geocode with no earlier place applies the search without a place', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await openMap(page, sandbox);
-    await expect(mapSearchBar(page)).toBeEnabled();
-    await mapSearchBar(page).click();
+    const screen = await openSearchScreen(page);
     await sandbox.fault({ method: 'GET', path: '/geocoding/geocoding/v5/mapbox.places/Nowhere.json', responses: [{ status: 500 }, { status: 500 }] });
-    const screen = page.getByTestId('location-search-screen');
     await screen.getByRole('textbox', { name: 'City or ZIP code' }).pressSequentially('Nowhere', { delay: 30 });
     await expect(page.getByRole('status').or(page.getByRole('alert')).filter({ hasText: /./ }).first()).toHaveCount(1);
     const search = screen.getByRole('button', { name: 'Search', exact: true });

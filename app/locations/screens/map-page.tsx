@@ -216,7 +216,7 @@ function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
   const container = useContainer();
   const { width } = useWindowSize();
   if (visible.hasError && !visible.isLoading) {
-    return <div className={styles.nothingFound} data-testid="location-list-error"><AsyncErrorText error={visible.error} /></div>;
+    return <div className={styles.listError} data-testid="location-list-error"><AsyncErrorText error={visible.error} /></div>;
   }
   if (visible.isLoading && !visible.hasValue) return null;
   const markers = visible.value ?? [];
