@@ -7,17 +7,11 @@ import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
+import { switchLocationSearchOn } from './location-search-flag.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
-
-async function switchLocationSearchOn(sandbox: SandboxControls): Promise<void> {
-  const res = await fetch(`${sandbox.url}/__sandbox/flags/prod`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ 'app-location-search': true }),
-  });
-  expect(res.status).toBe(200);
-}
 
 /** Records the requests whose path contains `part`. */
 function recordRequests(page: Page, part: string): Request[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UiState, UiStateForm } from '../../../common';
 import { SearchFormData, type GeocodedPlace } from './map-states';
-import { canApplySearch, placeDisplayName } from './search-selectors';
+import { canApplySearch, canPressSearch, placeDisplayName } from './search-selectors';
 
 describe('placeDisplayName', () => {
   it.each<[string, GeocodedPlace, string | undefined]>([
@@ -29,5 +29,16 @@ describe('canApplySearch', () => {
     ['while the search runs', form({ uiState: UiStateForm.loading }), false],
   ] as const)('%s', (_, state, can) => {
     expect(canApplySearch(state)).toBe(can);
+  });
+
+  // The search button drops a place whose geocoding failed, so that place does not hold the button back.
+  it.each([
+    ['a place typed whose geocoding failed, no earlier place', form({ locationSearchValueTemp: 'Nowhere', geocodingErrorTemp: new Error('down') }), false, true],
+    ['a place typed but not geocoded yet', form({ locationSearchValueTemp: 'Bro' }), false, false],
+    ['a failed geocoding while the search runs', form({ geocodingErrorTemp: new Error('down'), uiState: UiStateForm.loading }), false, false],
+    ['nothing typed', form({}), true, true],
+  ] as const)('%s: applies %s, the button presses %s', (_, state, applies, presses) => {
+    expect(canApplySearch(state)).toBe(applies);
+    expect(canPressSearch(state)).toBe(presses);
   });
 });

@@ -30,3 +30,12 @@ export function canApplySearch(s: SearchFormData): boolean {
   if (s.uiState === UiStateForm.loading) return false;
   return hasLocationSearchValue(s) ? s.geocodedPlaceTemp != null : true;
 }
+
+/**
+ * The search button's rule: `canApplySearch`, except that a typed place whose geocoding failed does
+ * not hold the button back, as the button drops the location edits before it applies the search.
+ */
+export function canPressSearch(s: SearchFormData): boolean {
+  if (s.uiState === UiStateForm.loading) return false;
+  return s.geocodingErrorTemp != null || canApplySearch(s);
+}

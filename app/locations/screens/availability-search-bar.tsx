@@ -4,7 +4,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode, type UIEvent } from 'react';
 import { ButtonType, type LumivarLocation } from '../../../common';
 import {
-  BottomSheetType, FilterType, formatDate, useContainer, useWatch, type AppointmentFormData, type ProviderReader,
+  BottomSheetType, FilterType, formatDate, useContainer, useWatch, type AppointmentFormData, type ProviderContainer,
 } from '../../core';
 import {
   AppPrimaryButton, AppTappable, AppText, appTypography, LoadingOverlay, showAppBottomSheet, useWindowSize, WHITE, withColor,
@@ -12,6 +12,7 @@ import {
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { daysFromTodayInTimeZone, toLocationTimeZone } from '../model/location-time';
 import { multilocationMapControllerProvider } from '../state/map-controller';
+import { rereadFailedDirectory } from '../state/search-form';
 import { MapBookingProvider, useMapBooking } from './map-booking';
 import styles from './availability-search-bar.module.css';
 
@@ -72,7 +73,7 @@ export function AvailabilitySearchBar() {
 }
 
 /** The sheet's body: the filter sections and, along its bottom edge, "Search". */
-function AvailabilitySearchSheet({ container }: { container: ProviderReader }) {
+function AvailabilitySearchSheet({ container }: { container: ProviderContainer }) {
   const texts = useAppLocalizations();
   const booking = useMapBooking();
   const Body = booking.FiltersSheetBody;
@@ -80,6 +81,7 @@ function AvailabilitySearchSheet({ container }: { container: ProviderReader }) {
     const map = container.read(multilocationMapControllerProvider.notifier);
     map.resetMapUiState();
     map.setCanSelectMarker(true);
+    rereadFailedDirectory(container);
     // The filters' body closes the sheet when it sees the commit.
     booking.actions(container).commitFilters();
   };

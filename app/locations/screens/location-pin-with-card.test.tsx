@@ -43,6 +43,7 @@ function booking(duration: number | null): MapBooking {
     actions: () => { throw new Error('no action expected'); },
     timeRangeName: () => 'Any time',
     FiltersSheetBody: () => null,
+    NoSlotsPanel: () => null,
     InfoBanner: () => null,
   };
 }

@@ -7,7 +7,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { DateTime, LumivarLocation, Minutes } from '../../../common';
 import type {
-  AppointmentFormData, AsyncProvider, BookingStartPointData, BookingStartPointType, FilterType, LocationAvailabilitySoonestData,
+  AppointmentFormData, AsyncProvider, Availability, BookingStartPointData, BookingStartPointType, FilterType, LocationAvailabilitySoonestData,
   LumivarLocationAvailability, Provider, ProviderReader, TimeSlot,
 } from '../../core';
 import type { AvailableTimeRange } from '../../core';
@@ -44,6 +44,8 @@ export interface MapBooking {
   timeRangeName(range: AvailableTimeRange, texts: AppLocalizations): string;
   /** The sheet body of the availability filters, with the section the member tapped open. */
   readonly FiltersSheetBody: (props: Record<string, never>) => ReactNode;
+  /** What a card shows in place of its slots on a day without any: the day's line and the soonest available day. */
+  readonly NoSlotsPanel: (props: { locationId: string; availability: Availability; timezoneName: string }) => ReactNode;
   /** The hint over the map, for a booking begun there, that the massage comes after the time; it can be closed. */
   readonly InfoBanner: (props: Record<string, never>) => ReactNode;
 }

@@ -1,7 +1,7 @@
 // The multi-location map page of "/map", "/massage-details/map" and the
 // checkout's location step: on phones the map with a sliding panel of the
 // studios in view, from 1000 wide a 458-wide side panel beside the map.
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import {
   afterNextFrame, BottomSheetType, NavigationButtonType, PartnerInterstitialRoute, SlidingPanelState, SvgIconData, useContainer,
@@ -9,7 +9,7 @@ import {
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
 import {
-  AppPrimaryButton, AppText, appTypography, BackNavigationButton, MapPinMarker, showErrorToast, showMessageSheet, useModalRoute,
+  AppPrimaryButton, AsyncErrorText, AppText, appTypography, BackNavigationButton, MapPinMarker, showErrorToast, showMessageSheet, useModalRoute,
   useWindowSize, withLightWeight, withBlackColor,
 } from '../../design-system';
 import { favoriteLocationsProvider } from '../state/favorite-locations';
@@ -48,11 +48,23 @@ function ContinueButton() {
   return <AppPrimaryButton text={texts.continueLabel} label="Continue" onPressed={() => route?.close(undefined)} />;
 }
 
-export function MapPage(props: MapPageProps & { readonly booking: MapBooking }) {
+/** What the shell gives the map's pages beside their route: the booking flow and the height of its top banner. */
+export interface MapShellProps {
+  readonly booking: MapBooking;
+  /** The height of the no-network banner while it is shown (0 without it): the map's header and the side panel sit below it. */
+  readonly topBannerInset?: number;
+}
+
+/** The page's root style: the top banner's height for the header and the side panel to keep clear of. */
+function bannerInsetStyle(topBannerInset = 0): CSSProperties {
+  return { '--top-banner-inset': `${topBannerInset}px` } as CSSProperties;
+}
+
+export function MapPage(props: MapPageProps & MapShellProps) {
   return <MapBookingProvider booking={props.booking}><MapPageBody {...props} /></MapBookingProvider>;
 }
 
-function MapPageBody({ partnerId = null, showTimeoutMessage = false }: MapPageProps) {
+function MapPageBody({ partnerId = null, showTimeoutMessage = false, topBannerInset }: MapPageProps & Pick<MapShellProps, 'topBannerInset'>) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const container = useContainer();
@@ -85,7 +97,7 @@ function MapPageBody({ partnerId = null, showTimeoutMessage = false }: MapPagePr
   });
 
   return (
-    <div className={styles.page} data-testid="map-page">
+    <div className={styles.page} data-testid="map-page" style={bannerInsetStyle(topBannerInset)}>
       {wide
         ? <aside className={styles.side} data-testid="map-side-panel"><LocationListPanel /></aside>
         : <MapPhoneLayout showNearbySheet={!partnerId} suspendStart={handingOver} />}
@@ -97,10 +109,10 @@ function MapPageBody({ partnerId = null, showTimeoutMessage = false }: MapPagePr
  * The wide map beside the flow's panel (the map flow's layout places it): one map for the whole
  * flow, so it stays as the panel's pages change.
  */
-export function WideMap({ booking }: { readonly booking: MapBooking }) {
+export function WideMap({ booking, topBannerInset }: MapShellProps) {
   return (
     <MapBookingProvider booking={booking}>
-      <div className={styles.page} data-testid="map-page-wide">
+      <div className={styles.page} data-testid="map-page-wide" style={bannerInsetStyle(topBannerInset)}>
         <div className={styles.mapArea}>
           <MultilocationMapScreen
             panelMinHeight={0}
@@ -132,8 +144,10 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
   const panelController = useRead(slidingPanelControllerProvider.notifier);
   const [expanded, setExpanded] = useState(false);
   useListen(visibleMapMarkersProvider, (_, next) => {
-    if (next.isLoading || !next.hasValue) return;
-    panelController.setPanelState(next.value!.length === 0 ? SlidingPanelState.hidden : SlidingPanelState.shown);
+    if (next.isLoading) return;
+    // A failed read is shown in the panel (at its no-location size), so the member sees why the map is empty.
+    if (next.hasError) panelController.setPanelState(SlidingPanelState.shown);
+    else if (next.hasValue) panelController.setPanelState(next.value!.length === 0 ? SlidingPanelState.hidden : SlidingPanelState.shown);
   });
   useListen(slidingPanelControllerProvider, (previous, next) => {
     if (previous?.panelState !== next.panelState) setExpanded(next.panelState === SlidingPanelState.open);
@@ -201,6 +215,9 @@ function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
   const favourites = useWatch(favoriteLocationsProvider);
   const container = useContainer();
   const { width } = useWindowSize();
+  if (visible.hasError && !visible.isLoading) {
+    return <div className={styles.listError} data-testid="location-list-error"><AsyncErrorText error={visible.error} /></div>;
+  }
   if (visible.isLoading && !visible.hasValue) return null;
   const markers = visible.value ?? [];
   if (markers.length === 0) {
@@ -219,11 +236,11 @@ function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
   );
 }
 
-/** The side panel's list: the studios in view, or, once loaded with none, the offer of the waitlist. */
+/** The side panel's list: the studios in view, or, once loaded with none, the offer of the waitlist; a failed read is no empty area. */
 function WidePanelLocationList() {
   const visible = useWatch(visibleMapMarkersProvider);
   const container = useContainer();
-  if (!visible.isLoading && (visible.value ?? []).length === 0) {
+  if (!visible.isLoading && !visible.hasError && (visible.value ?? []).length === 0) {
     const actions: NotAvailableInAreaActions = {
       resetLocationSearch: () => container.read(searchFormProvider.notifier).resetLocationSearch(),
       requestMapFocus: (request) => container.read(multilocationMapControllerProvider.notifier).requestMapFocus(request),

@@ -84,9 +84,16 @@ export function MapView(props: MapViewProps) {
       dragging: !isStatic, touchZoom: !isStatic, doubleClickZoom: !isStatic, scrollWheelZoom: !isStatic, boxZoom: false, keyboard: !isStatic,
     });
     const tiles = L.tileLayer(tileUrl(), { tileSize: 256, minZoom: 4, maxZoom, maxNativeZoom: maxZoom, detectRetina: false });
-    // Every start is balanced by a load or an error, so the count returns to 0.
-    tiles.on('tileloadstart', () => setLoadingTiles((n) => n + 1));
-    tiles.on('tileload tileerror', () => setLoadingTiles((n) => Math.max(0, n - 1)));
+    // The tiles still waiting for their image, by their address: a tile ends its wait when it loads or
+    // fails, and also when a zoom drops it while loading ("tileabort") or it is pruned while loading
+    // ("tileunload"), which bring no load event.
+    const waiting = new Set<string>();
+    const key = (e: L.TileEvent) => `${e.coords.x}:${e.coords.y}:${e.coords.z}`;
+    const ended = (e: L.TileEvent) => { waiting.delete(key(e)); setLoadingTiles(waiting.size); };
+    tiles.on({
+      tileloadstart: (e: L.TileEvent) => { waiting.add(key(e)); setLoadingTiles(waiting.size); },
+      tileload: ended, tileerror: ended, tileabort: ended, tileunload: ended,
+    });
     tiles.addTo(made);
     made.on('click', (e: L.LeafletMouseEvent) => {
       // A pin's tap redraws the pins (the selected one grows) before Leaflet sees the click: the tapped

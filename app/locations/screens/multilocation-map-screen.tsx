@@ -113,12 +113,24 @@ export function MultilocationMapScreen({
     programmatic: false, focusMove: false,
   });
   const leafletRef = useRef<L.Map | null>(null);
-  const onReady = useCallback((made: L.Map) => { leafletRef.current = made; setLeaflet(made); }, []);
-  const move = useCallback((latitude: number, longitude: number, zoom = 13) => {
+  // Leaflet drops a zoom asked for while another zoom animates (it reports the request as handled), so a
+  // move asked for then (a focus request during the search's zoom-out steps) waits for that zoom to end.
+  const zoomAnimating = useRef(false);
+  const onReady = useCallback((made: L.Map) => {
+    leafletRef.current = made;
+    made.on('zoomanim', () => { zoomAnimating.current = true; });
+    made.on('zoomend', () => { zoomAnimating.current = false; });
+    setLeaflet(made);
+  }, []);
+  const move = useCallback(function moveTo(latitude: number, longitude: number, zoom = 13, options?: L.ZoomPanOptions) {
     const m = leafletRef.current;
     if (!m) return;
+    if (zoomAnimating.current) {
+      m.once('zoomend', () => moveTo(latitude, longitude, zoom, options));
+      return;
+    }
     flags.current.programmatic = true;
-    m.setView([latitude, longitude], zoom);
+    m.setView([latitude, longitude], zoom, options);
   }, []);
   const fit = useCallback((points: ReadonlyArray<{ latitude: number; longitude: number }>) => {
     const m = leafletRef.current;
@@ -191,7 +203,9 @@ export function MultilocationMapScreen({
       if (markers.length >= 3 || m.getZoom() <= 10) f.zoomOutSettled = true;
       else {
         const centre = m.getCenter();
-        move(centre.lat, centre.lng, Math.max(10, m.getZoom() - 1));
+        // Without the zoom animation: an animated step starts a frame later and would override a move
+        // asked for meanwhile (a focus request from the panel that shows as soon as the area is empty).
+        move(centre.lat, centre.lng, Math.max(10, m.getZoom() - 1), { animate: false });
       }
     }
     if (f.zoomOutSettled && isShown()) showNothingFound(markers.length);
@@ -262,6 +276,8 @@ export function MultilocationMapScreen({
     if (focus && !(previous?.focusRequest && focus.equals(previous.focusRequest))) {
       const zoom = leafletRef.current?.getZoom() ?? 13;
       flags.current.focusMove = true;
+      // The member asked for this place: the search's zoom-out steps end here rather than move the map on.
+      flags.current.zoomOutSettled = true;
       move(focus.latitude, focus.longitude, Math.max(zoom, focus.minZoom ?? 0));
       controller.requestMapFocus(null);
     }

@@ -11,6 +11,15 @@ function readLocation(response: CachedApiResponse): LumivarLocation {
   return LumivarLocation.fromJson(response.data);
 }
 
+/** The cached read of the directory for a search term and a position; invalidating it asks the server again. */
+export function locationsDirectoryRead(searchTerm?: string | null, position?: LatLng | null) {
+  return cachedApiProviderFor(LumivarEndpoint.locationsDirectory, {
+    queryParameters: directoryQuery(searchTerm, position),
+    keepCachedOnError: true,
+    userScoped: true,
+  });
+}
+
 /**
  * The directory for a search term and a position (both optional). Family
  * arguments compare by value, so equal searches share one member and one
@@ -18,12 +27,7 @@ function readLocation(response: CachedApiResponse): LumivarLocation {
  */
 export const locationsProvider = family('locationsProvider', (searchTerm?: string | null, position?: LatLng | null) =>
   futureProvider(async (ref) => {
-    const read = cachedApiProviderFor(LumivarEndpoint.locationsDirectory, {
-      queryParameters: directoryQuery(searchTerm, position),
-      keepCachedOnError: true,
-      userScoped: true,
-    });
-    const response = await ref.watch(read.future);
+    const response = await ref.watch(locationsDirectoryRead(searchTerm, position).future);
     return parseCachedList(response, (json) => LumivarLocation.fromJson(json));
   }, { name: 'locationsProvider' }));
 

@@ -4,14 +4,14 @@
 import { AppCommonException, AppCommonExceptionType, UiState, UiStateForm, type LumivarLocation } from '../../../common';
 import {
   apiProvider, awaitValue, family, futureProvider, LumivarEndpoint, Notifier, notifierProvider, throwUnlessSuccess,
-  valueProvider,
+  valueProvider, type ProviderContainer,
 } from '../../core';
 import { appSettings } from '../../config';
 import { fetchGeocodedPlaces } from '../api/geocoding-api';
 import { SearchFormData, type GeocodedPlace, type LatLng } from '../model/map-states';
 import { hasPendingSearchChanges, placeDisplayName } from '../model/search-selectors';
 import { partnerSearchTerm } from '../model/search-terms';
-import { locationsProvider } from './locations-providers';
+import { locationsDirectoryRead, locationsProvider } from './locations-providers';
 import { multilocationMapControllerProvider } from './map-controller';
 
 /** The search before anything is typed or applied. */
@@ -44,6 +44,16 @@ export const locationsForCurrentSearchProvider = futureProvider<LumivarLocation[
   const { searchTerm, position } = appliedDirectoryQuery(ref.read(searchFormProvider));
   return ref.watch(locationsProvider(searchTerm, position).future);
 }, { name: 'locationsForCurrentSearchProvider' });
+
+/**
+ * Asks the directory again for the applied search once its read has failed: a failed read stays
+ * failed until something asks again, and the availability sheet's "Search" is the map's way to.
+ */
+export function rereadFailedDirectory(container: Pick<ProviderContainer, 'read' | 'invalidate'>): void {
+  if (!container.read(locationsForCurrentSearchProvider).hasError) return;
+  const { searchTerm, position } = appliedDirectoryQuery(container.read(searchFormProvider));
+  container.invalidate(locationsDirectoryRead(searchTerm, position));
+}
 
 export class SearchForm extends Notifier<SearchFormData> {
   private geocoding = 0;

@@ -8,6 +8,7 @@ import { DateTime, type LumivarLocation } from '../../../common';
 import { AvailableTimeRange, deviceTimeZoneName, valueProvider, type AppointmentFormData, type ProviderReader } from '../../core';
 import * as booking from '../../booking';
 import { locationsScreens, toLocationTimeZone, type MapBooking, type MapPageProps } from '../../locations';
+import { BANNER_HEIGHT, useNoNetworkBannerVisible } from '../no-network/banner-store';
 
 /** The calendar day a draft date stands for: a picked day is 00:00 on the device, the first date an instant in the studio's zone. */
 function draftDay(date: DateTime, timezoneName: string): Temporal.PlainDate {
@@ -62,14 +63,20 @@ export const mapBooking: MapBooking = {
   },
   timeRangeName: booking.timeRangeName,
   FiltersSheetBody: booking.FiltersSheetBody,
+  NoSlotsPanel: booking.SoonestAvailabilityPanel,
   InfoBanner: booking.MapFlowInfoBanner,
 };
+
+/** The no-network banner's height while it is shown: the map's header and side panel keep below it. */
+function useTopBannerInset(): number {
+  return useNoNetworkBannerVisible() ? BANNER_HEIGHT : 0;
+}
 
 /** The map page with the booking flow given to it. */
 export async function loadComposedMapPage(): Promise<(props: MapPageProps) => ReactNode> {
   const MapPage = await locationsScreens.MapPage();
   return function ComposedMapPage(props: MapPageProps) {
-    return <MapPage {...props} booking={mapBooking} />;
+    return <MapPage {...props} booking={mapBooking} topBannerInset={useTopBannerInset()} />;
   };
 }
 
@@ -77,6 +84,6 @@ export async function loadComposedMapPage(): Promise<(props: MapPageProps) => Re
 export async function loadComposedWideMap(): Promise<() => ReactNode> {
   const WideMap = await locationsScreens.WideMap();
   return function ComposedWideMap() {
-    return <WideMap booking={mapBooking} />;
+    return <WideMap booking={mapBooking} topBannerInset={useTopBannerInset()} />;
   };
 }

@@ -4,9 +4,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime, locationId, LumivarLocation, minutes } from '../../../../common';
 import { AsyncValue, Availability, createContainer, LumivarLocationAvailability, MinimumPrice, ProviderScope, TimeSlot } from '../../../core';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import { MapBookingProvider, type MapBooking } from '../map-booking';
 import { LocationCard } from './location-card';
 import { LocationCardImageTile } from './location-card-pieces';
-import { LocationTimeSlotChips, slotGridColumns } from './location-time-slot-chips';
+import { LocationTimeSlotChips, slotGridColumns, slotGridMaxWidth } from './location-time-slot-chips';
 
 beforeAll(() => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(),
@@ -65,6 +66,10 @@ describe('the slot row', () => {
     expect(slotGridColumns(count)).toBe(columns);
   });
 
+  it.each([[6, 498], [3, 246], [1, 78]])('a grid of %i columns of 78-wide cells 6 apart is at most %i wide', (columns, width) => {
+    expect(slotGridMaxWidth(columns)).toBe(width);
+  });
+
   it.each([
     ['a large screen', 1280, 'grid'],
     ['a phone', 390, 'row'],
@@ -78,7 +83,7 @@ describe('the slot row', () => {
     expect(screen.getAllByRole('button')).toHaveLength(10);
     expect(screen.getByRole('button', { name: '5:00 pm' })).toBeInTheDocument();
     const row = view.container.querySelector<HTMLElement>('[data-slot-row]')!;
-    expect(row.style.gridTemplateColumns).toBe(layout === 'grid' ? 'repeat(6, minmax(0, 1fr))' : '');
+    expect(row.style.maxWidth).toBe(layout === 'grid' ? '498px' : '');
     view.unmount();
   });
 });
@@ -89,14 +94,25 @@ describe('the location card while its day loads', () => {
     addressLine2: '', city: 'New York', state: 'NY', country: 'US', postCode: '10010', instructions: '', email: '', active: true,
     locked: false, latitude: 40.74, longitude: -73.99,
   });
+  // The card takes only the booking flow's no-slots panel.
+  const booking = { NoSlotsPanel: ({ locationId: id }: { locationId: string }) => <p>no slots at {id}</p> } as unknown as MapBooking;
   const card = (availability: AsyncValue<LumivarLocationAvailability>) => render(
     <AppLocalizationsProvider languages={['en-US']}>
       <ProviderScope container={createContainer()}>
-        <LocationCard location={studio} favourite={false}
-          actions={{ availability, onHover: () => {}, onTap: () => {}, onSlot: () => {} }} />
+        <MapBookingProvider booking={booking}>
+          <LocationCard location={studio} favourite={false}
+            actions={{ availability, onHover: () => {}, onTap: () => {}, onSlot: () => {} }} />
+        </MapBookingProvider>
       </ProviderScope>
     </AppLocalizationsProvider>,
   );
+
+  it.each([[0, true], [2, false]])('a day of %i slots shows the no-slots panel: %s', async (count, shown) => {
+    const view = card(AsyncValue.data(dayWith(count)));
+    await screen.findByRole('button', { name: /^Flatiron\s*Starting at/ });
+    expect(screen.queryByText('no slots at loc1') !== null).toBe(shown);
+    view.unmount();
+  });
 
   it('is busy, and keeps its dimmed placeholder from readers while naming the studio and the wait', async () => {
     const view = card(AsyncValue.loading());

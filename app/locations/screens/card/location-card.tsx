@@ -70,6 +70,7 @@ function LoadedItem({ location, member, ctx, focus, disabled, builder }: {
 /** The visible card. */
 export function LocationCard({ location, actions, favourite }: { location: LumivarLocation; actions: LocationCardActions; favourite: boolean }) {
   const texts = useAppLocalizations();
+  const { NoSlotsPanel } = useMapBooking();
   const [hovered, setHovered] = useState(false);
   const { availability } = actions;
   const record = availability.hasValue && !availability.isLoading ? availability.value! : null;
@@ -108,7 +109,8 @@ export function LocationCard({ location, actions, favourite }: { location: Lumiv
       />
       {record && (
         <div className={styles.slots}>
-          <LocationTimeSlotChips availability={record} onTap={actions.onSlot} />
+          <LocationTimeSlotChips availability={record} onTap={actions.onSlot}
+            noSlots={<NoSlotsPanel locationId={location.id} availability={record.availability} timezoneName={record.timezoneName} />} />
         </div>
       )}
     </div>

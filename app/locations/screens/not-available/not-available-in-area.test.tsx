@@ -33,14 +33,14 @@ describe('NotAvailableInAreaPanel', () => {
     ['/map', '/map/waitlist'],
     ['/massage-details/map', '/massage-details/map/waitlist'],
     ['/', '/waitlist'],
-  ])('from %s "Join the waitlist" resets the search, then opens %s', async (at, target) => {
+  ])('from %s "Join the waitlist" moves the map to New York, resets the search, then opens %s', async (at, target) => {
     const calls = renderAt(at, (log) => (
       <NotAvailableInAreaPanel actions={{ resetLocationSearch: () => log.push('reset'), requestMapFocus: (r) => log.push(focusText(r)) }} />
     ));
     expect(await screen.findByRole('heading', { name: 'It looks like Lumivar isn’t available in your area yet' })).toBeTruthy();
     expect(screen.getByText('Explore available locations or join the waitlist')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Join the waitlist' }));
-    expect(calls).toEqual(['reset', `go ${target}`]);
+    expect(calls).toEqual(['focus 40.7128,-74.006', 'reset', `go ${target}`]);
   });
 
   it('"See available locations" moves the map to New York before the search is reset', async () => {

@@ -29,6 +29,8 @@ export function NotAvailableInAreaPanel({ actions }: { actions: NotAvailableInAr
       <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.exploreAvailableLocationsDesktop}</AppText>
       <div className={styles.buttons}>
         <AppPrimaryButton label="Join waitlist" text={texts.joinWaitlist} onPressed={() => {
+          // The map under the waitlist moves to where studios are, so the way back shows them, not this empty area.
+          actions.requestMapFocus(DEFAULT_FOCUS);
           actions.resetLocationSearch();
           openWaitlistForCurrentBranch(navigator);
         }} />

@@ -20,10 +20,12 @@ export function NothingFoundSheet({ reason, onJoinWaitlist }: NothingFoundSheetP
   // The partner search's dialog is a dialog from 1000 wide: its large layout goes with it.
   if (reason === NothingFoundReason.noPartnerMatchSearchQuery) return <NothingFoundContent breakpoint={Breakpoints.from1000} />;
   const reset = () => container.read(searchFormProvider.notifier).resetLocationSearch();
+  const focusWhereStudiosAre = () => container.read(multilocationMapControllerProvider.notifier).requestMapFocus(DEFAULT_FOCUS);
   return (
-    <WaitlistCard onJoin={() => { onJoinWaitlist?.(); reset(); }} onSeeLocations={() => {
+    // Joining moves the map under the waitlist too, so the way back shows the studios, not the empty area.
+    <WaitlistCard onJoin={() => { onJoinWaitlist?.(); reset(); focusWhereStudiosAre(); }} onSeeLocations={() => {
       reset();
-      container.read(multilocationMapControllerProvider.notifier).requestMapFocus(DEFAULT_FOCUS);
+      focusWhereStudiosAre();
       route?.close();
     }} />
   );

@@ -1,6 +1,7 @@
 // The search's pieces that sit on the map and its sheets: the search bar, the
 // locate-me button, the side panel's "Use my current location" and the
 // content of the nothing-found sheet.
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ButtonType } from '../../../../common';
 import {
   FeatureFlag, SearchMassageDetailsChildRoute, SearchParentRoute, SvgIconData, useContainer, useRouteNavigator, useWatch,
@@ -24,7 +25,23 @@ export function openSearchScreen(navigator: ReturnType<typeof useRouteNavigator>
   (pathname.includes('/massage-details') ? new SearchMassageDetailsChildRoute() : new SearchParentRoute()).go(navigator);
 }
 
-/** The map's search bar: the applied chips, or "Search"; shown only while the location search is switched on. */
+/** Whether the element's content is wider than the element: measured when `content` changes and when it is resized. */
+function useOverflowing(content: string): { ref: RefObject<HTMLSpanElement | null>; overflowing: boolean } {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflowing, setOverflowing] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setOverflowing(element.scrollWidth > element.clientWidth);
+    measure();
+    const resized = new ResizeObserver(measure);
+    resized.observe(element);
+    return () => resized.disconnect();
+  }, [content]);
+  return { ref, overflowing };
+}
+
+/** The map's search bar: the applied chips, or "Search"; shown only while the location search is switched on. The fade at its end only when the chips do not fit. */
 export function LocationSearchBar({ barStyle = 'regular', disabled }: { barStyle?: LumivarSearchBarStyle; disabled: boolean }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
@@ -32,6 +49,7 @@ export function LocationSearchBar({ barStyle = 'regular', disabled }: { barStyle
   const enabled = useWatch(featureFlagProvider(FeatureFlag.locationSearch));
   const seam = useWatch(locationSearchSeamProvider);
   const chips = appliedSearchChips(useWatch(seam.formProvider));
+  const { ref, overflowing } = useOverflowing(chips.join('\n'));
   if (!enabled) return null;
   const tag: TagType = barStyle === 'regular' ? 'primary' : 'secondary';
   return (
@@ -41,7 +59,7 @@ export function LocationSearchBar({ barStyle = 'regular', disabled }: { barStyle
       builder={() => (
         <span className={styles.bar} style={{ backgroundColor: cssColor(barStyle === 'regular' ? blackAt(8) : WHITE) }}>
           <SvgIcon icon={SvgIconData.search} size={24} color={blackAt(55)} />
-          <span className={styles.barChips}>
+          <span ref={ref} className={styles.barChips} data-search-chips data-overflowing={overflowing || undefined}>
             {chips.length === 0
               ? <AppText as="span" textStyle={withBlackColor(theme.typography.text18)}>{texts.search}</AppText>
               : chips.map((chip) => <SearchChip key={chip} label={chip} tagType={tag} />)}

@@ -37,11 +37,11 @@ export interface SearchFieldFrameProps {
 
 export function SearchFieldFrame({ icon, background, showClear, onClear, clearLabel, children }: SearchFieldFrameProps) {
   return (
-    <div className={styles.frame} style={{ backgroundColor: background }}>
+    <div className={styles.frame} style={{ backgroundColor: background }} data-search-field>
       <SvgIcon icon={icon} size={24} color={blackAt(48)} />
       <div className={styles.frameField}>{children}</div>
       {showClear && (
-        <AppTappable label="Clear" type={ButtonType.icon} accessibleLabel={clearLabel} onTap={onClear}
+        <AppTappable label="Clear" type={ButtonType.icon} accessibleLabel={clearLabel} onTap={onClear} className={styles.clear}
           builder={() => <SvgIcon icon={SvgIconData.closeCircle} size={24} color={blackAt(24)} />} />
       )}
     </div>

@@ -7,7 +7,7 @@ import {
   withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { canApplySearch, hasLocationSearchValue, placeDisplayName } from '../../model/search-selectors';
+import { canPressSearch, hasLocationSearchValue, placeDisplayName } from '../../model/search-selectors';
 import type { GeocodedPlace } from '../../model/map-states';
 import type { LocationSearchSeam } from '../../state/location-search-seam';
 import type { SearchPartProps } from './search-fields';
@@ -82,9 +82,9 @@ export function GeocodedSuggestionList({ form, operations }: SearchPartProps) {
 
 export function SearchApplyButton({ form, operations }: SearchPartProps) {
   const texts = useAppLocalizations();
-  const enabled = canApplySearch(form);
+  const enabled = canPressSearch(form);
   const apply = () => {
-    if (!canApplySearch(form)) return;
+    if (!canPressSearch(form)) return;
     if (form.geocodingErrorTemp != null) {
       // The place that failed to geocode is dropped: the search runs without it.
       operations.setGeocodedPlaceTemp(null);
