@@ -110,7 +110,7 @@ export {
   ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute,
   EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute,
   EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, encodeRouteQuery,
-  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, goToEditAppointment, EditAppointmentLink, EditDateTimeLink, EditDurationLink, type EditAppointmentTarget, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, pushMassageDetailsForFlow,
+  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, goToEditAppointment, EditAppointmentLink, EditDateTimeLink, EditDurationLink, type EditAppointmentTarget, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, massageFlowCardId, openMassageDetails, pushMassageDetailsForFlow,
   HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
   HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive,
   LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,
@@ -128,7 +128,7 @@ export {
 } from './navigation';
 // The tab screens' pending scroll-to-top requests, which the shell and the tab screens share.
 export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './navigation';
-export type { MapParameters, PageType, RouteClass, RouteNavigator, RouteState } from './navigation';
+export type { GoOptions, MapParameters, PageType, RouteClass, RouteNavigator, RouteState } from './navigation';
 
 // What the flag service, the gates and the member's server flags read.
 export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';

@@ -64,8 +64,8 @@ function useHoldCountdownReactions(): void {
     track: (event, properties) => container.read(bookingAnalyticsProvider).track(event, properties),
     clearHold: () => container.read(appointmentFormProvider.notifier).clearAppointmentForPayment(),
     currentPath: () => latest.current.navigator.currentRoutePath() ?? '/',
-    // The map page shows "Booking timed out" for the query it is opened with.
-    go: (location) => latest.current.navigator.go(location),
+    // The map page shows "Booking timed out" for the query it is opened with; the booking is over.
+    go: (location) => latest.current.navigator.go(location, { replace: true }),
     showWarning: () => showTextToast(latest.current.warning),
   }), { fireImmediately: true }), [container]);
 }

@@ -30,12 +30,18 @@ describe('the map of the current branch', () => {
     expect(mapLocationFor(path, timeout)).toBe(location);
   });
 
-  it('ends a timed-out booking on the map, and pushes the map of a new one above home', () => {
+  it('ends a timed-out booking on the map in place of the checkout, and pushes the map of a new one above home', () => {
     const navigator = navigatorAt('/');
     openLocationBookingRoute(navigator, false);
     openLocationBookingRoute(navigator, true);
     expect(navigator.push.mock.calls).toEqual([['/map']]);
-    expect(navigator.go.mock.calls).toEqual([['/map?show-timeout-message=true']]);
+    expect(navigator.go.mock.calls).toEqual([['/map?show-timeout-message=true', { replace: true }]]);
+  });
+
+  it('from a massage\'s details keeps its card for the details page under the map', () => {
+    const navigator = Object.assign(navigatorAt('/massage-details'), { currentQuery: () => ({ 'card-id': 'card-1' }) });
+    openLocationBookingRoute(navigator, false);
+    expect(navigator.push.mock.calls).toEqual([['/massage-details/map?card-id=card-1']]);
   });
 });
 

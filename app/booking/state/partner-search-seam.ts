@@ -3,7 +3,7 @@
 // builds them; until then the search applies nothing (never busy) and both
 // buttons open the map of the current branch.
 import {
-  MapMassageDetailsChildRoute, MapParentRoute, Notifier, notifierProvider, valueProvider, type Provider, type ProviderReader,
+  MapMassageDetailsChildRoute, MapParentRoute, massageFlowCardId, Notifier, notifierProvider, valueProvider, type Provider, type ProviderReader,
   type RouteNavigator,
 } from '../../core';
 
@@ -18,7 +18,7 @@ export interface PartnerSearch {
 
 /** The map of the branch the member is in: the massage details' one under "/massage-details", else "/map". */
 export function openMapOfCurrentBranch(navigator: RouteNavigator, pathname = window.location.pathname): void {
-  (pathname.startsWith('/massage-details') ? new MapMassageDetailsChildRoute() : new MapParentRoute()).go(navigator);
+  (pathname.startsWith('/massage-details') ? new MapMassageDetailsChildRoute({ cardId: massageFlowCardId(navigator) }) : new MapParentRoute()).go(navigator);
 }
 
 const neverBusy = valueProvider(() => false, { name: 'partnerSearchNeverBusyProvider' });

@@ -1,11 +1,11 @@
 // The navigation of one router: going and pushing by location text, closing
 // pages, the remembered location of each tab branch, and the listeners that
 // hear every resolved location. One instance per router, made with it.
-import type { RouterHistory } from '@tanstack/history';
-import { RootBranch } from '../../core';
+import type { ParsedHistoryState, RouterHistory } from '@tanstack/history';
+import { RootBranch, setTimer } from '../../core';
 import type { StackEntry } from '../pages/stack-entry';
 import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../../core';
-import type { RouteNavigator, TypedRoute } from '../../core';
+import type { GoOptions, RouteNavigator, TypedRoute } from '../../core';
 import { appLocationOf, type AppLocation } from './resolve';
 import { isModalEntry, MODAL_ENTRY, ModalStack } from '../modal/modal-stack';
 import { isAppRelativeLocation } from '../redirect/redirect-rules';
@@ -14,8 +14,19 @@ import type { BackGuardHost } from '../../design-system';
 import type { AppRouter, RouterLocation } from './app-router';
 import { createRouterBackGuardHost } from './back-guard-host';
 import { createAppRouter, type RouteRequest } from './route-tree';
+import { routeIndex, stackFor } from '../table/route-index';
 
 const PUSH_ID = 'appPushId';
+/**
+ * The history-state key of the locations of the app's entries below an entry, nearest
+ * last (each entry the app adds carries its own), so a move back up the page stack can
+ * step back to the entry of the page it returns to.
+ */
+const TRAIL = 'appTrail';
+/** The most entries below one that it remembers; a page further down is replaced into view. */
+const MAX_TRAIL = 50;
+/** How long a step through the history may take to land before the next navigation goes on. */
+const STEP_LIMIT_MS = 1000;
 /** The longest redirect chain the router follows before it shows where it is. */
 const MAX_REDIRECTS = 5;
 
@@ -67,14 +78,21 @@ export class AppNavigation implements RouteNavigator {
   private readonly initialEntryKey: string | undefined;
   private current: AppLocation | undefined;
   private nextPushId = 1;
+  /** The navigations in the order asked for: each starts once the one before has landed. */
+  private queue: Promise<void> = Promise.resolve();
   private readonly cleanups: Array<() => void> = [];
 
   constructor(private readonly options: AppNavigationOptions) {
-    const router = createAppRouter({ history: options.history, redirect: (request) => this.redirect(request) });
+    const router = createAppRouter({
+      history: options.history,
+      redirect: (request) => this.redirect(request),
+      // A redirect replaces the entry: the entries below it are still there.
+      keptOnRedirect: (state) => ({ [TRAIL]: trailOf(state) }),
+    });
     this.router = router;
     this.backGuards = createRouterBackGuardHost(options.history);
     // First, so a modal closed by Back is gone before the router loads the entry below it.
-    this.modals = new ModalStack(options.history);
+    this.modals = new ModalStack(options.history, () => this.entryAbove());
     this.initialEntryKey = options.history.location.state.__TSR_key;
     this.cleanups.push(
       router.onResolved((location) => this.onResolved(location)),
@@ -124,18 +142,87 @@ export class AppNavigation implements RouteNavigator {
     return appLocationOf(this.router.state.match);
   }
 
-  go(location: string): void {
-    // After a modal's close has stepped back over its entry, or that step would undo this one.
-    void this.modals.settled().then(() => this.router.navigate({ href: location, replace: true }));
+  /**
+   * Goes to `location`, as a member can step back from: a location of another tab is a tab
+   * switch; a page further down the current stack (a back or close button, a "Done") steps
+   * back to that page's own entry when it lies below, else replaces the current one; any
+   * other location adds an entry. `replace` (a hand-off) and the current location replace.
+   */
+  go(location: string, options?: GoOptions): void {
+    void this.enqueue(() => this.goNow(location, options?.replace === true));
   }
 
   push<T = unknown>(location: string): Promise<T | undefined> {
-    return this.modals.settled().then(() => new Promise<T | undefined>((resolve) => {
-      const id = `push-${this.nextPushId++}`;
-      const index = this.options.history.location.state.__TSR_index + 1;
-      this.pendingPushes.set(id, { id, index, resolve: resolve as (value: unknown) => void });
-      void this.router.navigate({ href: location, state: { [PUSH_ID]: id } as never });
-    }));
+    return new Promise<T | undefined>((resolve) => {
+      void this.enqueue(() => {
+        const id = `push-${this.nextPushId++}`;
+        const index = this.options.history.location.state.__TSR_index + 1;
+        this.pendingPushes.set(id, { id, index, resolve: resolve as (value: unknown) => void });
+        this.router.navigate({ href: location, state: { ...this.entryAbove(), [PUSH_ID]: id } });
+      });
+    });
+  }
+
+  /**
+   * Runs `navigation` after the ones asked for before it have landed, and after a modal's
+   * close has stepped back over its entry (or that step would undo this one).
+   */
+  private enqueue(navigation: () => Promise<void> | void): Promise<void> {
+    const run = this.queue.then(() => this.modals.settled()).then(navigation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private goNow(location: string, replace: boolean): Promise<void> | void {
+    const shown = this.router.state.resolvedLocation?.text;
+    const here = this.current;
+    if (replace || shown === undefined || shown === location || here?.kind !== 'page') return this.replaceWith(location);
+    const match = this.router.matchPath(location.split(/[?#]/)[0] ?? '');
+    const branch = match && routeIndex.get(match.name)?.branch;
+    if (branch && branch !== here.indexed.branch) return this.switchNow(branch, location);
+    if (!this.pagesBelow(here).includes(location)) {
+      this.router.navigate({ href: location, state: this.entryAbove() });
+      return undefined;
+    }
+    const trail = trailOf(this.options.history.location.state);
+    const at = trail.lastIndexOf(location);
+    return at < 0 ? this.replaceWith(location) : this.stepBack(trail.length - at);
+  }
+
+  /** The locations of the pages under the top one in the page stack of `here`. */
+  private pagesBelow(here: Extract<AppLocation, { kind: 'page' }>): string[] {
+    try {
+      return flatten(stackFor(here.indexed, here.state, '')).slice(0, -1).map((route) => route.location);
+    } catch {
+      return [];
+    }
+  }
+
+  private replaceWith(location: string): void {
+    this.router.navigate({ href: location, replace: true, state: { [TRAIL]: trailOf(this.options.history.location.state) } });
+  }
+
+  /** What an entry added over the current one carries: the current one on its trail. */
+  private entryAbove(): Record<string, unknown> {
+    const shown = this.router.state.resolvedLocation?.text;
+    const below = trailOf(this.options.history.location.state);
+    return { [TRAIL]: shown === undefined ? below : [...below, shown].slice(-MAX_TRAIL) };
+  }
+
+  /** Steps `count` entries back (the app's own step: a guard holds only the member's Back); settles once it has landed. */
+  private stepBack(count: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let cancel = () => {};
+      const unsubscribe = this.options.history.subscribe(() => landed());
+      const landed = () => {
+        unsubscribe();
+        cancel();
+        resolve();
+      };
+      // A step the browser drops (the entries went away) must not hold up every later navigation.
+      cancel = setTimer(landed, STEP_LIMIT_MS);
+      this.options.history.go(-count, { ignoreBlocker: true });
+    });
   }
 
   currentRoutePath(): string | undefined {
@@ -144,6 +231,10 @@ export class AppNavigation implements RouteNavigator {
 
   currentPathParameters(): Readonly<Record<string, string>> {
     return this.current?.kind === 'page' ? this.current.state.pathParameters : {};
+  }
+
+  currentQuery(): Readonly<Record<string, string>> {
+    return this.current?.kind === 'page' ? this.current.state.query : {};
   }
 
   /**
@@ -182,23 +273,23 @@ export class AppNavigation implements RouteNavigator {
    * only when that entry no longer shows where home was left).
    */
   switchBranch(branch: RootBranch, location: string): void {
-    void this.modals.settled().then(() => {
-      const { state } = this.options.history.location;
-      const here = this.current?.kind === 'page' ? this.current.indexed.branch : undefined;
-      const shown = this.router.state.resolvedLocation?.text;
-      if (here === RootBranch.home && branch !== RootBranch.home && shown !== undefined) {
-        this.homeEntry = { index: state.__TSR_index, key: state.__TSR_key, location: shown };
-        this.router.navigate({ href: location });
-        return;
-      }
-      const home = this.homeEntry;
-      if (branch === RootBranch.home && here !== RootBranch.home && home && home.location === location && state.__TSR_index > home.index) {
-        // The app's own step: a guard holds only the member's Back.
-        this.options.history.go(home.index - state.__TSR_index, { ignoreBlocker: true });
-        return;
-      }
-      this.router.navigate({ href: location, replace: true });
-    });
+    void this.enqueue(() => this.switchNow(branch, location));
+  }
+
+  private switchNow(branch: RootBranch, location: string): Promise<void> | void {
+    const { state } = this.options.history.location;
+    const here = this.current?.kind === 'page' ? this.current.indexed.branch : undefined;
+    const shown = this.router.state.resolvedLocation?.text;
+    if (here === RootBranch.home && branch !== RootBranch.home && shown !== undefined) {
+      this.homeEntry = { index: state.__TSR_index, key: state.__TSR_key, location: shown };
+      this.router.navigate({ href: location, state: this.entryAbove() });
+      return undefined;
+    }
+    const home = this.homeEntry;
+    if (branch === RootBranch.home && here !== RootBranch.home && home && home.location === location && state.__TSR_index > home.index) {
+      return this.stepBack(state.__TSR_index - home.index);
+    }
+    return this.replaceWith(location);
   }
 
   /** Where a tab leads: its remembered location, else its root. */
@@ -251,6 +342,12 @@ export class AppNavigation implements RouteNavigator {
       }
     }
   }
+}
+
+/** The trail of an entry's state: the locations of the app's entries below it, nearest last. */
+function trailOf(state: ParsedHistoryState): readonly string[] {
+  const trail = (state as unknown as Record<string, unknown>)[TRAIL];
+  return Array.isArray(trail) ? trail.filter((step): step is string => typeof step === 'string') : [];
 }
 
 function flatten(stack: readonly StackEntry[]): TypedRoute[] {

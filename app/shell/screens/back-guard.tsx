@@ -49,12 +49,15 @@ export class PageBackGuardHost implements BackGuardHost {
   }
 }
 
-/** Gives the screen inside a page a guard host of its page's own. */
-export function PageBackGuards({ children }: { children: ReactNode }) {
+/**
+ * Gives the screen inside a page a guard host of its page's own; a map-flow shell's view
+ * passes whether the shell page is showing (`active`).
+ */
+export function PageBackGuards({ children, active: given }: { children: ReactNode; active?: boolean }) {
   const page = usePage();
   const navigation = useAppNavigation();
   const host = useMemo(() => new PageBackGuardHost(navigation.backGuards), [navigation]);
-  const active = page?.active ?? false;
+  const active = given ?? page?.active ?? false;
   useLayoutEffect(() => {
     host.setActive(active);
   }, [host, active]);

@@ -20,8 +20,9 @@ export function LinkLandingPage({ location }: { location: string }) {
           const signedIn = await container.read(authProvider.future);
           await container.read(authLinkProvider.notifier).setLink(location);
           if (!live) return;
-          if (signedIn) navigator.go(location);
-          else new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator);
+          // The landing hands over: Back from where it leads must not land here and be sent on again.
+          if (signedIn) navigator.go(location, { replace: true });
+          else new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator, { replace: true });
         } finally {
           stop();
         }
