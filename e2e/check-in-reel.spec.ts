@@ -14,7 +14,6 @@ const SLIDES = [
 test.describe('the check-in landing', () => {
   test('plays the slides in sort order, 5 s each, then "Sign in to table" opens the scanner', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
-    await page.clock.install();
     await page.goto('/check-in-reel');
     const show = page.getByRole('region', { name: 'Check-in' });
     await expect(show.getByText(SLIDES[0]!)).toBeVisible();

@@ -166,7 +166,6 @@ test.describe('confirming a concierge booking', () => {
 
 test.describe('the payment session', () => {
   test('ending 40 days ahead shows no sheet in the first minute', async ({ page, sandbox }) => {
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     // Linked first, so the page reads it as Maya's.
     await page.goto(`/concierge-booking/${CONCIERGE_BOOKING_IDS.mayaPhoneUnowned}`);
@@ -177,7 +176,6 @@ test.describe('the payment session', () => {
   });
 
   test('ending while the page is open sends the member home with its sheet; "Done" closes it', async ({ page, sandbox }) => {
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/concierge-booking/${CONCIERGE_BOOKING_IDS.mayaOwned}`);
     await expect(confirmButton(page)).toBeEnabled();

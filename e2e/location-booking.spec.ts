@@ -3,7 +3,7 @@
 // slot, where "Confirm date and time" leads, and the day strip east of UTC.
 import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, test, startAt } from './fixtures.ts';
 import { eventName, flushAnalytics, type SentEvent } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
@@ -30,11 +30,6 @@ async function storedDraft(page: Page): Promise<Record<string, unknown> | null> 
   }));
 }
 
-/** Puts the page's clock and the back end's at `time` before the app loads. */
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 /** What the page draws at the middle of `locator` belongs to it: nothing covers it. */
 async function expectUncovered(page: Page, locator: Locator) {

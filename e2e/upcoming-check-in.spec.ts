@@ -58,7 +58,6 @@ test.describe('Check in on the home card', () => {
   for (const [metres, point, title] of [[100.4, AT_100_4_M, 'Check-in'], [100.5, AT_100_5_M, 'It looks like you haven’t arrived yet']] as const) {
     test(`at ${metres} m from Flatiron: "${title}", and "I'm here" goes on`, { tag: ['@phone', '@desktop'] }, async ({ page, sandbox, context }) => {
       await context.setGeolocation(point);
-      await page.clock.install();
       await countPositionRequests(page);
       await openCheckIn(page, sandbox);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();

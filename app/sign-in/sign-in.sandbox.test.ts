@@ -4,10 +4,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../config';
 import { appSettings, defaultSettings, substituteHost } from '../config';
-import { APPOINTMENT_IDS, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
+import { APPOINTMENT_IDS, clockFromTestStart, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
 import { UiStateForm } from '../../common';
 import {
-  apiProvider, createContainer, createIndexedDbSecureStore, installPreferences, LumivarEndpoint, Preferences,
+  apiProvider, createContainer, createIndexedDbSecureStore, installClock, installPreferences, LumivarEndpoint, Preferences,
   type ProviderContainer,
 } from '../core';
 import { checkInStorageProvider } from './state/check-in';
@@ -39,6 +39,11 @@ const cleanups: Array<() => void> = [];
 
 beforeEach(async () => {
   expect((await control('/reset', {})).status).toBe(204);
+  const now = clockFromTestStart();
+  cleanups.push(installClock({ now, setTimer: (callback, ms) => {
+    const handle = setTimeout(callback, ms);
+    return () => clearTimeout(handle);
+  } }));
   prefs = Preferences.inMemory();
   installPreferences(prefs);
   const secure = createIndexedDbSecureStore({ databaseName: `secure-storage-e2e-${++databases}` });

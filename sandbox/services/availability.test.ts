@@ -9,7 +9,7 @@ const NOW = Date.parse('2024-05-06T12:00:00Z');
 
 function sandboxAt(nowMs = NOW) {
   const sandbox = testSandbox();
-  sandbox.ctx.clock.setOffset(nowMs - Date.now());
+  sandbox.ctx.clock.setNow(nowMs);
   sandbox.ctx.verifyToken = (token) => MEMBER_IDS[token.replace(/^token-/, '') as keyof typeof MEMBER_IDS] ?? null;
   return sandbox;
 }

@@ -10,7 +10,7 @@ const table = TABLE_IDS.newYorkFlatiron[1]!;
 
 function sandboxAt() {
   const sandbox = testSandbox();
-  sandbox.ctx.clock.setOffset(NOW - Date.now());
+  sandbox.ctx.clock.setNow(NOW);
   sandbox.ctx.verifyToken = (token) => MEMBER_IDS[token.replace(/^token-/, '') as keyof typeof MEMBER_IDS] ?? null;
   return sandbox;
 }
