@@ -5,12 +5,12 @@
 // from a massage's details on through a studio and a slot to the checkout,
 // and the checkout's change of massage, which changes nothing until chosen.
 import type { Page } from '@playwright/test';
-import { CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { APPOINTMENT_IDS, CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
+import { expect, startAt, test } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
-// Wednesday 6 January 2027, 08:00 in New York: the studios open later that morning.
+// Wednesday 6 January 2027, 08:00 in New York: the studios open later that morning, 9:00 am slots free.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 const SIGNATURE = CATALOGUE_IDS.signatureCard;
 const DETAILS = `/massage-details?card-id=${SIGNATURE}`;
@@ -26,6 +26,8 @@ interface Road {
   readonly phone: readonly [After, After];
   /** Where the wide layout differs. */
   readonly desktop?: readonly [After, After];
+  /** The road books a slot: it starts before the studios open, their morning slots free. */
+  readonly books?: boolean;
 }
 
 const home = (page: Page) => page.locator('[data-branch="home"]');
@@ -84,8 +86,12 @@ async function checkout(page: Page): Promise<string> {
   return '/confirm/new';
 }
 
+/** The bookings tab, Maya's appointment next week, "Edit appointment". */
 async function editPage(page: Page): Promise<string> {
-  await home(page).getByRole('button', { name: 'Edit appointment' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'Appointments' }).click();
+  await page.getByRole('tabpanel').getByRole('button', { name: /^Appointment / }).filter({ hasText: 'Brooklyn Heights' }).filter({ hasText: '10:00 am' }).click();
+  await expect(page).toHaveURL(`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}`);
+  await page.getByRole('button', { name: 'Edit appointment' }).click();
   await expect(page.getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
   return new URL(page.url()).pathname;
 }
@@ -103,9 +109,9 @@ const roads: readonly Road[] = [
     },
     phone: ['/profile', '/'],
   },
-  { name: 'the map card, then a studio', taps: async (page) => (await mapCard(page), studio(page)), phone: ['held', 'held'], desktop: ['/map', '/'] },
+  { books: true, name: 'the map card, then a studio', taps: async (page) => (await mapCard(page), studio(page)), phone: ['held', 'held'], desktop: ['/map', '/'] },
   {
-    name: 'the map card, a studio, then its massage choice',
+    books: true, name: 'the map card, a studio, then its massage choice',
     taps: async (page) => {
       await mapCard(page);
       await studio(page);
@@ -117,13 +123,13 @@ const roads: readonly Road[] = [
   },
   { name: 'a massage card, then "Book"', taps: bookFromDetails, phone: [DETAILS, '/'] },
   {
-    name: 'a massage card, "Book", then a studio',
+    books: true, name: 'a massage card, "Book", then a studio',
     taps: async (page) => (await bookFromDetails(page), studio(page)),
     phone: ['held', 'held'], desktop: [MASSAGE_MAP, DETAILS],
   },
-  { name: 'the road from a massage to the checkout', taps: checkout, phone: ['held', 'held'] },
+  { books: true, name: 'the road from a massage to the checkout', taps: checkout, phone: ['held', 'held'] },
   {
-    name: 'the checkout, paid',
+    books: true, name: 'the checkout, paid',
     taps: async (page) => {
       await checkout(page);
       await page.getByRole('button', { name: 'Confirm and pay' }).click();
@@ -135,7 +141,7 @@ const roads: readonly Road[] = [
     },
     phone: ['held', 'held'],
   },
-  { name: 'the upcoming appointment\'s edit', taps: editPage, phone: ['/', 'left'] },
+  { name: 'an appointment\'s edit', taps: editPage, phone: [`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaNextWeek}`, '/bookings'] },
   {
     name: 'the edit\'s date and time',
     taps: async (page) => {
@@ -147,11 +153,6 @@ const roads: readonly Road[] = [
     phone: ['held', 'held'],
   },
 ];
-
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 const shown = (page: Page) => {
   const url = new URL(page.url());
@@ -165,7 +166,7 @@ test.describe('the browser\'s Back', () => {
   for (const road of roads) {
     test(`after ${road.name}`, { tag: road.desktop ? ['@phone', '@desktop'] : [] }, async ({ page, sandbox }, info) => {
       test.slow();
-      await startAt(page, sandbox, WEDNESDAY_8AM);
+      if (road.books) await startAt(page, sandbox, WEDNESDAY_8AM);
       await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto('/');
       const end = await road.taps(page);
