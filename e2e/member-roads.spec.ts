@@ -210,8 +210,9 @@ test.describe('booking from a massage', () => {
       await expect(page.getByRole('heading', { level: 1, name: 'Signature Relief' })).toBeVisible();
       await page.locator('[data-details-bar]').getByRole('button', { name: /^(Book|Continue to booking)$/ }).click();
       await expect(page).toHaveURL(MASSAGE_MAP);
-      const studioAt = await studio(page);
-      expect(studioAt).toContain(`card-id=${SIGNATURE}`);
+      await studio(page);
+      // Out of sight under the studio's page, the details show the booking's massage.
+      await expect(below.getByRole('heading', { level: 1, name: 'Signature Relief' })).toHaveCount(1);
       await expect(below.getByText('Massage not found')).toHaveCount(0);
       await slotConfirmed(page);
       await expect(page).toHaveURL('/confirm/new');

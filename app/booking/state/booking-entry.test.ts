@@ -39,9 +39,11 @@ describe('the map of the current branch', () => {
   });
 
   it('from a massage\'s details keeps its card for the details page under the map', () => {
-    const navigator = Object.assign(navigatorAt('/massage-details'), { currentQuery: () => ({ 'card-id': 'card-1' }) });
+    window.history.replaceState(null, '', '/massage-details?card-id=card-1');
+    const navigator = navigatorAt('/massage-details');
     openLocationBookingRoute(navigator, false);
     expect(navigator.push.mock.calls).toEqual([['/massage-details/map?card-id=card-1']]);
+    window.history.replaceState(null, '', '/');
   });
 });
 

@@ -2,8 +2,9 @@
 // date, time window and length back to their defaults (the studio, massage
 // and slots the member had stay).
 import {
-  BookingStartPointType, MapMassageDetailsChildRoute, MapParentRoute, massageFlowCardId, type ProviderContainer, type RouteNavigator,
+  BookingStartPointType, MapMassageDetailsChildRoute, MapParentRoute, type ProviderContainer, type RouteNavigator,
 } from '../../core';
+import { massageFlowCardId } from '../../locations';
 import { appointmentFormProvider } from './appointment-form';
 import { appointmentFormStorageProvider } from './appointment-form-storage';
 import { bookingStartPointProvider, bookingStartPointStorageProvider } from './booking-start-point';

@@ -3,9 +3,10 @@
 // builds them; until then the search applies nothing (never busy) and both
 // buttons open the map of the current branch.
 import {
-  MapMassageDetailsChildRoute, MapParentRoute, massageFlowCardId, Notifier, notifierProvider, valueProvider, type Provider, type ProviderReader,
+  MapMassageDetailsChildRoute, MapParentRoute, Notifier, notifierProvider, valueProvider, type Provider, type ProviderReader,
   type RouteNavigator,
 } from '../../core';
+import { massageFlowCardId } from '../../locations';
 
 export interface PartnerSearch {
   /** Whether the search form is busy (its state loading). */

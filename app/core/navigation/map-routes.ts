@@ -17,11 +17,6 @@ const mapParams = [
   query.text('date', 'date', '12/31/2024'), query.text('partnerId', 'partner-id'), query.flag('showTimeoutMessage', 'show-timeout-message'),
 ] as const;
 const location = query.id('locationId', 'location-id', locationId);
-/**
- * The massage the map flow under "/massage-details" was opened from: its pages carry the
- * details page's "card-id", since each page of a location's stack is built from that one location.
- */
-const openedCard = query.text('cardId', 'card-id');
 
 export class MapParentRoute extends defineRoute({
   name: 'map-parent', path: '/map', page: InstantPageRoute, params: mapParams, form: 'options',
@@ -60,19 +55,25 @@ export class MassageDetailsParentRoute extends defineRoute({
   name: 'massage-details-parent', path: '/massage-details', page: SlideInPageRoute, params: [query.text('cardId', 'card-id')],
 }) {}
 
+/**
+ * The map opened from a massage's details: it carries the details page's "card-id" as well,
+ * since each page of a location's stack is built from that one location. (The deeper pages of
+ * the flow leave it out; the details page under them, out of sight, shows the booking's massage.)
+ */
 export class MapMassageDetailsChildRoute extends defineRoute({
-  name: 'map-massage-details-child', path: '/massage-details/map', page: InstantPageRoute, params: [openedCard, ...mapParams], form: 'options',
+  name: 'map-massage-details-child', path: '/massage-details/map', page: InstantPageRoute,
+  params: [query.text('cardId', 'card-id'), ...mapParams], form: 'options',
 }) implements MapParameters {}
 
 export class SearchMassageDetailsChildRoute extends defineRoute({
-  name: 'search-massage-details-child', path: '/massage-details/map/search', page: RisePageRoute, params: [openedCard],
+  name: 'search-massage-details-child', path: '/massage-details/map/search', page: RisePageRoute,
 }) {}
 
 export class WaitlistMapMassageDetailsChildRoute extends defineRoute({
-  name: 'waitlist-map-massage-details-child', path: '/massage-details/map/waitlist', page: RisePageRoute, params: [openedCard],
+  name: 'waitlist-map-massage-details-child', path: '/massage-details/map/waitlist', page: RisePageRoute,
 }) {}
 
 export class LocationDetailsMassageDetailsChildRoute extends defineRoute({
   name: 'location-details-massage-details-child', path: '/massage-details/map/location-details', page: SlideInPageRoute,
-  params: [location, openedCard],
+  params: [location],
 }) {}

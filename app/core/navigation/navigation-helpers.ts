@@ -37,8 +37,8 @@ export function homeOrAuthorizeLocation(userCode: string | null): string {
 }
 
 /** The shared way back to the home tab: goes to "/". */
-export function goHome(navigator: RouteNavigator, options?: GoOptions): void {
-  HomeRoute.instance.go(navigator, options);
+export function goHome(navigator: RouteNavigator, ...options: [GoOptions?]): void {
+  HomeRoute.instance.go(navigator, ...options);
 }
 
 /** The book buttons outside the home: the home scrolls to its massages, then the home tab opens. */
@@ -55,12 +55,6 @@ export function currentPathAppointmentId(navigator: RouteNavigator | undefined):
 /** True on a page of the checkout ("/confirm/…"). */
 export function isOnBookingConfirmRoute(navigator: RouteNavigator | undefined): boolean {
   return navigator?.currentRoutePath()?.startsWith('/confirm/') ?? false;
-}
-
-/** The "card-id" of the massage details page that the member's map flow under "/massage-details" opened from, if any. */
-export function massageFlowCardId(navigator: RouteNavigator | undefined): string | null {
-  if (!(navigator?.currentRoutePath() ?? '').startsWith(MassageDetailsParentRoute.info.path)) return null;
-  return navigator?.currentQuery?.()['card-id'] ?? null;
 }
 
 /** Which massage's details to open, and the location chosen in the unfinished booking, if any. */

@@ -28,8 +28,6 @@ export interface RouteNavigator {
   currentRoutePath(): string | undefined;
   /** The current route's path parameters by name ("pathAppointmentId"), decoded; empty before the first location. */
   currentPathParameters?(): Readonly<Record<string, string>>;
-  /** The current location's query by dashed key ("card-id"), decoded; empty before the first location. */
-  currentQuery?(): Readonly<Record<string, string>>;
 }
 
 /** How a page is presented: its entrance, exit and what it lets show below it. */
@@ -81,10 +79,9 @@ export abstract class TypedRoute {
     return buildLocation(this.info.path, this.pathValues(), this.queryValues());
   }
 
-  /** Goes to this route's location. */
-  go(navigator: RouteNavigator, options?: GoOptions): void {
-    if (options) navigator.go(this.location, options);
-    else navigator.go(this.location);
+  /** Goes to this route's location (`options` only when given: a navigator hears exactly what was asked). */
+  go(navigator: RouteNavigator, ...options: [GoOptions?]): void {
+    navigator.go(this.location, ...options);
   }
 
   /** Pushes this route's location; settles with the value its page pops with. */

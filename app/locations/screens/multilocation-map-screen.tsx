@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type L from 'leaflet';
 import {
-  afterNextFrame, AppException, AppExceptionType, BottomSheetType, ConfirmationLocationRoute, MapMassageDetailsChildRoute, MapParentRoute,
+  afterNextFrame, AppException, AppExceptionType, BottomSheetType, ConfirmationLocationRoute, MapMassageDetailsChildRoute, MapParentRoute, SearchMassageDetailsChildRoute, SearchParentRoute,
   SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
@@ -32,6 +32,7 @@ const LOCATION_ERRORS = [
 ];
 const DELAYED_VEIL_MS = 350;
 const MAP_PATHS = [MapParentRoute.info.path, MapMassageDetailsChildRoute.info.path, ConfirmationLocationRoute.info.path];
+const SEARCH_PATHS = [SearchParentRoute.info.path, SearchMassageDetailsChildRoute.info.path];
 
 /** The id in the current location's "location-id", when it reads as one. */
 function locationIdQuery(): string | null {
@@ -83,6 +84,8 @@ export function MultilocationMapScreen({
   const isShown = useCallback(() => mounted.current && MAP_PATHS.includes(navigator.currentRoutePath() ?? ''), [navigator]);
   const openSheets = useRef(0);
   const pendingWelcome = useRef<(() => void) | null>(null);
+  // A search's closing steps back to the map through the history, which may land after the search's result.
+  const pendingNothingFound = useRef<(() => void) | null>(null);
   useEffect(() => {
     let wasShown = isShown();
     const timer = setInterval(() => {
@@ -94,6 +97,11 @@ export function MultilocationMapScreen({
         const again = pendingWelcome.current;
         pendingWelcome.current = null;
         again();
+      }
+      if (shownNow && pendingNothingFound.current) {
+        const later = pendingNothingFound.current;
+        pendingNothingFound.current = null;
+        later();
       }
       wasShown = shownNow;
     }, 250);
@@ -196,6 +204,9 @@ export function MultilocationMapScreen({
       }
     }
     if (f.zoomOutSettled && isShown()) showNothingFound(markers.length);
+    else if (f.zoomOutSettled && SEARCH_PATHS.includes(navigator.currentRoutePath() ?? '')) {
+      pendingNothingFound.current = () => showNothingFound(container.read(visibleMapMarkersProvider).value?.length ?? 0);
+    }
   }, [container, controller, move, fit, isShown]); // eslint-disable-line react-hooks/exhaustive-deps
   useListen(visibleMapMarkersProvider, (_, next) => { if (!next.isLoading && next.hasValue) onVisibleMarkers(next.value!); });
   useEffect(() => {

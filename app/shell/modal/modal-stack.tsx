@@ -52,7 +52,7 @@ class RouterModalHistory implements ModalHistory {
   private pendingBack: { done: Promise<void>; resolve: () => void } | undefined;
   readonly unsubscribe: () => void;
 
-  constructor(private readonly history: RouterHistory, private readonly entryState: () => Record<string, unknown>) {
+  constructor(private readonly history: RouterHistory) {
     this.unsubscribe = history.subscribe(({ action }) => this.onHistoryChange(action.type));
     // Nothing is open yet, so an entry of a modal here outlived it (a reload with a sheet open):
     // leave it now, or the member's first Back would only step off it.
@@ -65,7 +65,7 @@ class RouterModalHistory implements ModalHistory {
     const entry: LiveEntry = { id, index: location.state.__TSR_index + 1, onBack };
     // Live before the push: the history reports the new entry while it is pushed.
     this.live = [...this.live, entry];
-    this.history.push(location.href, { ...this.entryState(), [MODAL_ENTRY]: id });
+    this.history.push(location.href, { [MODAL_ENTRY]: id });
     const remove = (): boolean => {
       if (!this.live.includes(entry)) return false;
       this.live = this.live.filter((e) => e !== entry);
@@ -124,9 +124,8 @@ export class ModalStack {
   private readonly history: RouterModalHistory;
   private readonly uninstall: () => void;
 
-  /** `entryState` gives what a modal's entry carries besides its mark (the navigation's own keys). */
-  constructor(history: RouterHistory, entryState: () => Record<string, unknown> = () => ({})) {
-    this.history = new RouterModalHistory(history, entryState);
+  constructor(history: RouterHistory) {
+    this.history = new RouterModalHistory(history);
     this.uninstall = installModalHistory(this.history);
   }
 

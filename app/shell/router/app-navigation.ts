@@ -2,7 +2,7 @@
 // pages, the remembered location of each tab branch, and the listeners that
 // hear every resolved location. One instance per router, made with it.
 import type { ParsedHistoryState, RouterHistory } from '@tanstack/history';
-import { RootBranch, setTimer } from '../../core';
+import { RootBranch } from '../../core';
 import type { StackEntry } from '../pages/stack-entry';
 import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../../core';
 import type { GoOptions, RouteNavigator, TypedRoute } from '../../core';
@@ -14,7 +14,7 @@ import type { BackGuardHost } from '../../design-system';
 import type { AppRouter, RouterLocation } from './app-router';
 import { createRouterBackGuardHost } from './back-guard-host';
 import { createAppRouter, type RouteRequest } from './route-tree';
-import { routeIndex, stackFor } from '../table/route-index';
+import { routeIndex } from '../table/route-index';
 
 const PUSH_ID = 'appPushId';
 /**
@@ -25,8 +25,6 @@ const PUSH_ID = 'appPushId';
 const TRAIL = 'appTrail';
 /** The most entries below one that it remembers; a page further down is replaced into view. */
 const MAX_TRAIL = 50;
-/** How long a step through the history may take to land before the next navigation goes on. */
-const STEP_LIMIT_MS = 1000;
 /** The longest redirect chain the router follows before it shows where it is. */
 const MAX_REDIRECTS = 5;
 
@@ -41,13 +39,6 @@ export interface ResolvedLocation {
 
 export interface AppNavigationOptions {
   readonly history: RouterHistory;
-}
-
-/** The home tab's entry that a switch to another tab was pushed over. */
-interface HomeEntry {
-  readonly index: number;
-  readonly key: string | undefined;
-  readonly location: string;
 }
 
 interface PendingPush {
@@ -72,7 +63,6 @@ export class AppNavigation implements RouteNavigator {
   private redirectChain = 0;
   private readonly seenModalEntries = new Set<unknown>();
   private readonly lastBranchLocation = new Map<RootBranch, string>();
-  private homeEntry: HomeEntry | undefined;
   private readonly locationListeners: Array<(resolved: ResolvedLocation) => void> = [];
   private readonly pendingPushes = new Map<string, PendingPush>();
   private readonly initialEntryKey: string | undefined;
@@ -92,7 +82,7 @@ export class AppNavigation implements RouteNavigator {
     this.router = router;
     this.backGuards = createRouterBackGuardHost(options.history);
     // First, so a modal closed by Back is gone before the router loads the entry below it.
-    this.modals = new ModalStack(options.history, () => this.entryAbove());
+    this.modals = new ModalStack(options.history);
     this.initialEntryKey = options.history.location.state.__TSR_key;
     this.cleanups.push(
       router.onResolved((location) => this.onResolved(location)),
@@ -111,6 +101,12 @@ export class AppNavigation implements RouteNavigator {
   /** Whether `location` (path and query) names a route of the table exactly. */
   isRouteLocation(location: string): boolean {
     return this.router.matchPath(location.split(/[?#]/)[0] ?? '') !== undefined;
+  }
+
+
+  /** The current entry's state. */
+  private get entry() {
+    return this.options.history.location.state;
   }
 
   private redirect(request: RouteRequest): string | null {
@@ -143,22 +139,21 @@ export class AppNavigation implements RouteNavigator {
   }
 
   /**
-   * Goes to `location`, as a member can step back from: a location of another tab is a tab
-   * switch; a page further down the current stack (a back or close button, a "Done") steps
-   * back to that page's own entry when it lies below, else replaces the current one; any
-   * other location adds an entry. `replace` (a hand-off) and the current location replace.
+   * Goes to `location`, as a member can step back from: one that an entry below shows is
+   * stepped back to (a back or close button, a "Done", home from another tab); a page further
+   * down the current stack without such an entry, a hand-off (`replace`) and the current
+   * location replace the entry; any other adds one.
    */
   go(location: string, options?: GoOptions): void {
-    void this.enqueue(() => this.goNow(location, options?.replace === true));
+    void this.enqueue(() => this.goNow(location, options?.replace));
   }
 
   push<T = unknown>(location: string): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       void this.enqueue(() => {
         const id = `push-${this.nextPushId++}`;
-        const index = this.options.history.location.state.__TSR_index + 1;
-        this.pendingPushes.set(id, { id, index, resolve: resolve as (value: unknown) => void });
-        this.router.navigate({ href: location, state: { ...this.entryAbove(), [PUSH_ID]: id } });
+        this.pendingPushes.set(id, { id, index: this.entry.__TSR_index + 1, resolve: resolve as (value: unknown) => void });
+        this.navigateTo(location, false, id);
       });
     });
   }
@@ -173,55 +168,40 @@ export class AppNavigation implements RouteNavigator {
     return run;
   }
 
-  private goNow(location: string, replace: boolean): Promise<void> | void {
-    const shown = this.router.state.resolvedLocation?.text;
+  private goNow(location: string, replace?: boolean): Promise<void> | void {
     const here = this.current;
-    if (replace || shown === undefined || shown === location || here?.kind !== 'page') return this.replaceWith(location);
-    const match = this.router.matchPath(location.split(/[?#]/)[0] ?? '');
-    const branch = match && routeIndex.get(match.name)?.branch;
-    if (branch && branch !== here.indexed.branch) return this.switchNow(branch, location);
-    if (!this.pagesBelow(here).includes(location)) {
-      this.router.navigate({ href: location, state: this.entryAbove() });
-      return undefined;
-    }
-    const trail = trailOf(this.options.history.location.state);
+    if (replace || here?.kind !== 'page' || this.router.state.resolvedLocation?.text === location) return this.navigateTo(location, true);
+    const match = this.router.matchPath(location.split(/[?#]/)[0] as string);
+    const target = match && routeIndex.get(match.name);
+    const steps = this.stepsBackTo(location);
+    if (steps) return this.stepBack(steps);
+    // A page further down the stack (its route on the way from the tab's root) without an entry below: replaced into view.
+    this.navigateTo(location, !!target && here.indexed.chain.some((step) => 'route' in step && step.route === target.route));
+  }
+
+  /**
+   * Shows `href` in a new entry over the current one, which goes on its trail (a pushed page's
+   * entry carries its `pushId`), or in place of it, keeping the trail.
+   */
+  private navigateTo(href: string, replace: boolean, pushId?: string): void {
+    const below = trailOf(this.entry);
+    const trail = replace ? below : [...below, this.router.state.resolvedLocation?.text].slice(-MAX_TRAIL);
+    this.router.navigate({ href, replace, state: { [TRAIL]: trail, [PUSH_ID]: pushId } });
+  }
+
+  /** How many entries back the nearest one showing `location` lies; 0 when none does. */
+  private stepsBackTo(location: string): number {
+    const trail = trailOf(this.entry);
     const at = trail.lastIndexOf(location);
-    return at < 0 ? this.replaceWith(location) : this.stepBack(trail.length - at);
-  }
-
-  /** The locations of the pages under the top one in the page stack of `here`. */
-  private pagesBelow(here: Extract<AppLocation, { kind: 'page' }>): string[] {
-    try {
-      return flatten(stackFor(here.indexed, here.state, '')).slice(0, -1).map((route) => route.location);
-    } catch {
-      return [];
-    }
-  }
-
-  private replaceWith(location: string): void {
-    this.router.navigate({ href: location, replace: true, state: { [TRAIL]: trailOf(this.options.history.location.state) } });
-  }
-
-  /** What an entry added over the current one carries: the current one on its trail. */
-  private entryAbove(): Record<string, unknown> {
-    const shown = this.router.state.resolvedLocation?.text;
-    const below = trailOf(this.options.history.location.state);
-    return { [TRAIL]: shown === undefined ? below : [...below, shown].slice(-MAX_TRAIL) };
+    return at < 0 ? 0 : trail.length - at;
   }
 
   /** Steps `count` entries back (the app's own step: a guard holds only the member's Back); settles once it has landed. */
   private stepBack(count: number): Promise<void> {
+    const { history } = this.options;
     return new Promise<void>((resolve) => {
-      let cancel = () => {};
-      const unsubscribe = this.options.history.subscribe(() => landed());
-      const landed = () => {
-        unsubscribe();
-        cancel();
-        resolve();
-      };
-      // A step the browser drops (the entries went away) must not hold up every later navigation.
-      cancel = setTimer(landed, STEP_LIMIT_MS);
-      this.options.history.go(-count, { ignoreBlocker: true });
+      const stop = history.subscribe(() => resolve(stop()));
+      history.go(-count, { ignoreBlocker: true });
     });
   }
 
@@ -233,10 +213,6 @@ export class AppNavigation implements RouteNavigator {
     return this.current?.kind === 'page' ? this.current.state.pathParameters : {};
   }
 
-  currentQuery(): Readonly<Record<string, string>> {
-    return this.current?.kind === 'page' ? this.current.state.query : {};
-  }
-
   /**
    * Closes the page of `entry` in `stack` (the current branch's): a pushed
    * page goes back in history and hands `result` to its pusher; any other
@@ -245,7 +221,7 @@ export class AppNavigation implements RouteNavigator {
   pop(stack: readonly StackEntry[], entry: StackEntry, result?: unknown): void {
     const pages = flatten(stack);
     if (entry.kind !== 'page' || !pages.at(-1)?.equals(entry.route)) return;
-    const pushId = this.options.history.location.state[PUSH_ID as never] as string | undefined;
+    const pushId = this.entry[PUSH_ID as never] as string | undefined;
     const pending = pushId ? this.pendingPushes.get(pushId) : undefined;
     if (pending) {
       this.pendingPushes.delete(pending.id);
@@ -269,27 +245,18 @@ export class AppNavigation implements RouteNavigator {
    * Shows `location` of another tab, as a tab bar does: Back from the other
    * tabs returns to the home tab, and Back from home leaves. So leaving home
    * pushes the tab's entry over home's, a switch between the other tabs
-   * replaces it, and a return to home steps back to home's entry (replacing
-   * only when that entry no longer shows where home was left).
+   * replaces it, and a return to home steps back to the entry showing where
+   * home was left (replacing when no entry below shows it).
    */
   switchBranch(branch: RootBranch, location: string): void {
     void this.enqueue(() => this.switchNow(branch, location));
   }
 
   private switchNow(branch: RootBranch, location: string): Promise<void> | void {
-    const { state } = this.options.history.location;
     const here = this.current?.kind === 'page' ? this.current.indexed.branch : undefined;
-    const shown = this.router.state.resolvedLocation?.text;
-    if (here === RootBranch.home && branch !== RootBranch.home && shown !== undefined) {
-      this.homeEntry = { index: state.__TSR_index, key: state.__TSR_key, location: shown };
-      this.router.navigate({ href: location, state: this.entryAbove() });
-      return undefined;
-    }
-    const home = this.homeEntry;
-    if (branch === RootBranch.home && here !== RootBranch.home && home && home.location === location && state.__TSR_index > home.index) {
-      return this.stepBack(state.__TSR_index - home.index);
-    }
-    return this.replaceWith(location);
+    if (here === RootBranch.home && branch !== RootBranch.home) return this.navigateTo(location, false);
+    const steps = branch === RootBranch.home && here !== RootBranch.home ? this.stepsBackTo(location) : 0;
+    return steps ? this.stepBack(steps) : this.navigateTo(location, true);
   }
 
   /** Where a tab leads: its remembered location, else its root. */
@@ -311,28 +278,14 @@ export class AppNavigation implements RouteNavigator {
     const appLocation = this.appLocation();
     this.current = appLocation;
     if (appLocation.kind === 'page') this.lastBranchLocation.set(appLocation.indexed.branch, location);
-    this.forgetStaleHomeEntry(state, appLocation);
     const opened = entryKey !== undefined && entryKey === this.initialEntryKey && typeof window !== 'undefined';
     const uri = opened ? `${window.location.origin}${location}` : location;
     for (const listener of [...this.locationListeners]) listener({ location, appLocation, uri });
   }
 
-  /**
-   * Home's entry under the other tabs is forgotten once it is gone (replaced,
-   * or left below) or no longer where home was left (home shown above it).
-   */
-  private forgetStaleHomeEntry(state: RouterLocation['state'], appLocation: AppLocation): void {
-    const home = this.homeEntry;
-    if (!home) return;
-    const index = state.__TSR_index;
-    const gone = index < home.index || (index === home.index && state.__TSR_key !== home.key);
-    const homeAbove = index > home.index && appLocation.kind === 'page' && appLocation.indexed.branch === RootBranch.home;
-    if (gone || homeAbove) this.homeEntry = undefined;
-  }
-
   /** A pushed page that was left without a result (Back, or replaced) settles with undefined. */
   private settlePushes(): void {
-    const { state } = this.options.history.location;
+    const state = this.entry;
     for (const pending of [...this.pendingPushes.values()]) {
       const here = state[PUSH_ID as never] === pending.id;
       const left = state.__TSR_index < pending.index || (state.__TSR_index === pending.index && !here);
@@ -344,10 +297,9 @@ export class AppNavigation implements RouteNavigator {
   }
 }
 
-/** The trail of an entry's state: the locations of the app's entries below it, nearest last. */
+/** The trail of an entry's state (the app writes it): the locations of the app's entries below it, nearest last. */
 function trailOf(state: ParsedHistoryState): readonly string[] {
-  const trail = (state as unknown as Record<string, unknown>)[TRAIL];
-  return Array.isArray(trail) ? trail.filter((step): step is string => typeof step === 'string') : [];
+  return ((state as unknown as Record<string, unknown>)[TRAIL] as string[] | undefined) ?? [];
 }
 
 function flatten(stack: readonly StackEntry[]): TypedRoute[] {

@@ -1,10 +1,10 @@
 // The view inside a route's page: the screen its binding shows, built with the
 // props the binding gives, or the placeholder. Screens load lazily, with their route;
 // a screen that fails (its code did not download) fails inside its own page.
-import { Suspense, use, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useWindowWidth } from '../pages/media';
-import { StackActiveContext, type ScreenRenderer } from '../pages/page-context';
+import type { ScreenRenderer } from '../pages/page-context';
 import type { TypedRoute } from '../../core';
 import { loadCatalogueTables } from '../../l10n';
 import { loadMapFlowShellLayout } from '../plugs/booking-screens';
@@ -51,13 +51,12 @@ const attach = (pages: HTMLElement) => (slot: HTMLElement | null) => {
 
 function MapFlowShell({ stack, mapDate }: { stack: ReactNode; mapDate: string | null }) {
   const [pages] = useState(() => Object.assign(document.createElement('div'), { className: 'page-shell' }));
-  // The layout's guard holds Back only while the flow is the page in front.
-  const active = use(StackActiveContext);
   return (
     <>
       <PageErrorBoundary>
         <Suspense fallback={<div ref={attach(pages)} className="page-shell" />}>
-          <PageBackGuards active={active}>
+          {/* The layout's guard holds Back only while the flow is the page in front. */}
+          <PageBackGuards>
             <MapFlowShellLayout pages={pages} mapDate={mapDate} map={<Suspense fallback={null}><WideMap /></Suspense>} />
           </PageBackGuards>
         </Suspense>

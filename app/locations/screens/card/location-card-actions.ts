@@ -4,7 +4,7 @@ import type { DateTime, LocationId, LumivarLocation } from '../../../../common';
 import type {
   AsyncValue} from '../../../core';
 import { BookingStartPointType, ConfirmAppointmentRoute, ConfirmationLocationDetailsRoute, ContentSelectionRoute,
-  currentPathAppointmentId, formatDate, isOnBookingConfirmRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, massageFlowCardId,
+  currentPathAppointmentId, formatDate, isOnBookingConfirmRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute,
   type AppointmentFormData, type LumivarLocationAvailability, type ProviderReader, type RouteNavigator, type TimeSlot,
 } from '../../../core';
 import type { AnalyticsGateway } from '../../../integrations';
@@ -29,7 +29,7 @@ export interface CardContext {
 export function openLocationDetails(navigator: RouteNavigator, locationId: LocationId): void {
   const path = navigator.currentRoutePath() ?? '';
   if (isOnBookingConfirmRoute(navigator)) navigator.go(new ConfirmationLocationDetailsRoute('new', locationId).location);
-  else if (path.startsWith('/massage-details')) navigator.go(new LocationDetailsMassageDetailsChildRoute(locationId, massageFlowCardId(navigator)).location);
+  else if (path.startsWith('/massage-details')) navigator.go(new LocationDetailsMassageDetailsChildRoute(locationId).location);
   else navigator.go(new LocationDetailsParentRoute(locationId).location);
 }
 

@@ -3,7 +3,7 @@
 // content of the nothing-found sheet.
 import { ButtonType } from '../../../../common';
 import {
-  FeatureFlag, massageFlowCardId, SearchMassageDetailsChildRoute, SearchParentRoute, SvgIconData, useContainer, useRouteNavigator, useWatch,
+  FeatureFlag, SearchMassageDetailsChildRoute, SearchParentRoute, SvgIconData, useContainer, useRouteNavigator, useWatch,
 } from '../../../core';
 import {
   AppIconButton, AppLinkButton, AppPrimaryButton, AppTappable, AppText, blackAt, Breakpoints, cssColor, SvgIcon, useAppTheme,
@@ -21,7 +21,7 @@ export type LumivarSearchBarStyle = 'regular' | 'inverted';
 
 /** The search screen of the branch the member is in. */
 export function openSearchScreen(navigator: ReturnType<typeof useRouteNavigator>, pathname = window.location.pathname): void {
-  (pathname.includes('/massage-details') ? new SearchMassageDetailsChildRoute(massageFlowCardId(navigator)) : new SearchParentRoute()).go(navigator);
+  (pathname.includes('/massage-details') ? new SearchMassageDetailsChildRoute() : new SearchParentRoute()).go(navigator);
 }
 
 /** The map's search bar: the applied chips, or "Search"; shown only while the location search is switched on. */
