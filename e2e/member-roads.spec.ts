@@ -6,7 +6,7 @@
 // and the checkout's change of massage, which changes nothing until chosen.
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, startAt, test } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -22,7 +22,7 @@ type After = string | 'held' | 'left';
 interface Road {
   readonly name: string;
   /** Taps from home; answers the location they end on. */
-  readonly taps: (page: Page) => Promise<string>;
+  readonly taps: (page: Page, sandbox: SandboxControls) => Promise<string>;
   readonly phone: readonly [After, After];
   /** Where the wide layout differs. */
   readonly desktop?: readonly [After, After];
@@ -130,8 +130,10 @@ const roads: readonly Road[] = [
   { books: true, name: 'the road from a massage to the checkout', taps: checkout, phone: ['held', 'held'] },
   {
     books: true, name: 'the checkout, paid',
-    taps: async (page) => {
+    taps: async (page, sandbox) => {
       await checkout(page);
+      // The checkout's invoice is made before the pay can go through.
+      await expect.poll(async () => (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/invoices')).length).toBe(1);
       await page.getByRole('button', { name: 'Confirm and pay' }).click();
       await expect(page.getByText('Processing payment…')).toBeVisible();
       await page.clock.runFor(1000);
@@ -169,7 +171,7 @@ test.describe('the browser\'s Back', () => {
       if (road.books) await startAt(page, sandbox, WEDNESDAY_8AM);
       await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto('/');
-      const end = await road.taps(page);
+      const end = await road.taps(page, sandbox);
       expect(shown(page)).toBe(end);
       const expected = info.project.name.includes('desktop') && road.desktop ? road.desktop : road.phone;
       let before = end;
