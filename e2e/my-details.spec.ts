@@ -265,6 +265,8 @@ test.describe('the apparel flow', () => {
   test.describe('with the cancellation offer', () => {
     // Her next appointment has begun: no fee is due, and the fee's 404 is logged.
     test.use({ consoleErrorsAllowed: [/status of 404/] });
+    // A weekday morning, so that her next appointment is the one under way, whatever the suite's start instant.
+    test.beforeEach(({ page, sandbox }) => startAt(page, sandbox, WEEKDAY_MORNING));
 
     test('from home, 5 ft 7 in and 270 lb show the comfort notice with "Cancel appointment"; choosing it saves', async ({ page, sandbox }) => {
       await openMyDetails(page, sandbox, true);

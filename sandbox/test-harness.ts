@@ -29,8 +29,8 @@ export interface SandboxHarness {
  * reset, but ignores the sandbox's clock control (a test moving only the back
  * end's time keeps the app's).
  */
-export function clockFromTestStart(): () => number {
-  const shift = testStartInstant() - Date.now();
+export function clockFromTestStart(startMs = testStartInstant()): () => number {
+  const shift = startMs - Date.now();
   return () => Date.now() + shift;
 }
 

@@ -18,17 +18,20 @@ export {
   isPaymentMethodError, onReservationConfirmChanged, type ReservationReactions,
 } from './state/reservation-reaction';
 export {
-  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingMemberIdProvider, bookingRandomProvider, checkoutPaymentsProvider,
+  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, checkoutPaymentsProvider,
   CheckoutPaymentsNotifier, type BookingAnalytics, type BookingCrashReporter, type CheckoutPaymentMethod, type CheckoutPayments,
 } from './state/checkout-seams';
-export { INVALID_PROMO_CODE_MESSAGE, InvalidPromoCodeException, StateError } from './model/checkout-errors';
-export { retryWithBackoff, shouldRetryCreateAppointment } from './api/reservation-api';
+export {
+  checkoutFacingError, DroppedPromoCodeException, INVALID_PROMO_CODE_MESSAGE, INVOICE_PAID_ALREADY_MESSAGE, InvalidPromoCodeException,
+  payOutcomeUnknown, StateError,
+} from './model/checkout-errors';
+export { readHeldAppointment, retryWithBackoff, shouldRetryCreateAppointment } from './api/reservation-api';
 export {
   appointmentTimeOutCountdownProvider, AppointmentTimeOutCountdownNotifier, HOLD_WARNING_MS, holdTimeLeft,
 } from './state/hold-countdown';
 export { BookedAppointmentStorage, bookedAppointmentStorageProvider } from './state/booked-appointment-storage';
 export { bookedAppointmentJson } from './model/booked-appointment-json';
-export { onHoldCountdownTick, timeoutMapLocation, type HoldCountdownReactions } from './state/hold-countdown-tick';
+export { onHoldCountdownTick, onPaymentOutcomeSettled, timeoutMapLocation, type HoldCountdownReactions } from './state/hold-countdown-tick';
 
 // Availability: the answers' JSON, the time windows' texts, the day and range
 // reads, the direct checks and the prices. Every screen that uses them is
@@ -63,19 +66,19 @@ export {
 export { ValueDebouncer } from './state/value-debouncer';
 export { filtersFormProvider, FiltersFormNotifier, isSameCalendarDay } from './state/filters-form';
 export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
-export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';
+export { massageCatalogueProvider, type MassageCatalogue } from './state/massage-catalogue';
+// Every seam of the flow, which the shell's booking plug fills at start-up.
+export { bookingSeams, type BookingSeamValues } from './state/booking-seams';
+export { flowOnboardingProvider, type FlowOnboarding } from './state/flow-onboarding-seam';
 
-// The checkout's parts that paying and the shell fill in, and the messages the map shows.
-export {
-  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type CheckoutPartProps, type CheckoutParts,
-} from './state/checkout-parts-seam';
+// The checkout's change rows and leaving, and the messages the map shows (payments' checkout screen places them).
 export {
   changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, confirmExitBookingThenGoHome,
   onChooseMassageTapped,
 } from './state/checkout-actions';
 export { isSlotTakenWhilePreparing } from './state/reservation-reaction';
 export {
-  isFirstBooking, reservationSuccessSeamProvider, ReservationSuccessSeamNotifier, type BookingHistory, type ReservationSuccessSeam,
+  isFirstBooking, reservationSuccessSeamProvider, type BookingHistory, type ReservationSuccessSeam,
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
@@ -92,12 +95,12 @@ export {
   CancellationPolicyLink, CheckoutLayout, ConfirmPaymentButton, RescheduleChargeBreakdown, rescheduleCharge, ResultSheetContent,
   SubtotalPriceRow, type CheckoutLayoutProps, type ReschedulePenalty,
 } from './views/checkout/checkout-blocks';
+export { useCheckoutClose } from './views/checkout/use-checkout-close';
 export {
   CheckoutSummaryBlock, LocationSummaryRow, MassageSummaryRow, SummaryRow, TimeSlotSummaryRow, timeSlotRowTexts,
 } from './views/checkout/summary-rows';
 
 const locationScreens = () => import('./screens/location-availability-screen');
-const checkoutScreens = () => import('./screens/checkout-page-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
 const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
 
@@ -112,7 +115,7 @@ export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/f
 export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
 export { WeekDayStrip } from './views/week-day-strip';
 // The slot pieces the map's location cards and the date-and-time page place (through the shell).
-export { DaySlotGrid, DaySlotSection, NoSessionsNotice, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
+export { DaySlotGrid, DaySlotSection, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
 export { NoSessionsLine, SoonestAvailabilityPanel } from './views/soonest-availability-panel';
 export { MapFlowInfoBanner } from './views/map-flow-info-banner';
 export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';
@@ -127,7 +130,6 @@ const mapFlowLayout = () => import('./screens/map-flow-shell-layout');
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
-  CheckoutPageScreen: () => checkoutScreens().then((m) => m.CheckoutPageScreen),
   ReservationSuccessScreen: () => successScreens().then((m) => m.ReservationSuccessScreen),
   ConfirmationDateTimeScreen: () => dateTimeScreens().then((m) => m.ConfirmationDateTimeScreen),
   /** The map flow's layout around its page stack (the side panel beside the map from 1000 wide). */
@@ -139,12 +141,9 @@ export const bookingScreens = {
 export { ConciergeBookingNotifier, conciergeBookingProvider } from './state/concierge-booking';
 export { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from './state/concierge-booking-id';
 export {
-  conciergeCollaboratorsProvider, ConciergeCollaboratorsNotifier, type ConciergeCollaborators,
+  conciergeCollaboratorsProvider, type ConciergeCollaborators,
 } from './state/concierge-seams';
 export { conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-rules';
-
-// The partner promotion's search and map start, installed by what builds them.
-export { openMapOfCurrentBranch, partnerSearchProvider, PartnerSearchNotifier, type PartnerSearch } from './state/partner-search-seam';
 
 const conciergeScreens = () => import('./screens/concierge/concierge-screens');
 

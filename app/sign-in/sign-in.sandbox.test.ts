@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../config';
 import { appSettings, defaultSettings, substituteHost } from '../config';
-import { APPOINTMENT_IDS, clockFromTestStart, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
+import { APPOINTMENT_IDS, clockFromTestStart, DEFAULT_TEST_START, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
 import { UiStateForm } from '../../common';
 import {
   apiProvider, createContainer, createIndexedDbSecureStore, installClock, installPreferences, LumivarEndpoint, Preferences,
@@ -19,6 +19,7 @@ import {
 } from '../session';
 import { sessionOverrides } from '../session/testing';
 import { type CheckInFormData, CheckInResult, type SmsCodeFormData } from './model/sign-in-states';
+import { signInTestSeams } from './testing';
 
 vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
@@ -37,17 +38,21 @@ let prefs: Preferences;
 let databases = 0;
 const cleanups: Array<() => void> = [];
 
-beforeEach(async () => {
-  expect((await control('/reset', {})).status).toBe(204);
-  const now = clockFromTestStart();
-  cleanups.push(installClock({ now, setTimer: (callback, ms) => {
+/** Both clocks at `startMs` (the tests' start instant by default), the sandbox seeded there. */
+async function startAt(startMs?: number) {
+  expect((await control('/reset', startMs === undefined ? {} : { now: new Date(startMs).toISOString() })).status).toBe(204);
+  cleanups.push(installClock({ now: clockFromTestStart(startMs), setTimer: (callback, ms) => {
     const handle = setTimeout(callback, ms);
     return () => clearTimeout(handle);
   } }));
+}
+
+beforeEach(async () => {
+  await startAt();
   prefs = Preferences.inMemory();
   installPreferences(prefs);
   const secure = createIndexedDbSecureStore({ databaseName: `secure-storage-e2e-${++databases}` });
-  container = createContainer({ overrides: sessionOverrides({ secureStore: secure }) });
+  container = createContainer({ overrides: [...sessionOverrides({ secureStore: secure }), ...signInTestSeams()] });
   cleanups.push(() => container.dispose());
   container.listen(authProvider, () => undefined);
 });
@@ -136,6 +141,8 @@ describe('signing in by phone and SMS code against the sandbox', () => {
 
 describe('table sign-in against the sandbox', () => {
   it('signs Maya in on the table of her appointment with the code it shows', async () => {
+    // A weekday morning: her next appointment starts in 20 minutes, inside the table's sign-in window.
+    await startAt(Date.parse(DEFAULT_TEST_START));
     await signInByPhone('2125550100', '+12125550100');
     const seen: CheckInFormData[] = [];
     container.listen(checkInFormProvider, (_, next) => seen.push(next));

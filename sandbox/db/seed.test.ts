@@ -70,7 +70,7 @@ describe('seeded appointments', () => {
     seeded.close();
   });
 
-  it.each(instants)('keep "soon", "started" and "next week" true when seeded at a weekday morning (%s reads the same days)', (instant) => {
+  it.each(instants)('keep "soon", "started" and "next week" on their side of the seeding moment at %s', (instant) => {
     const now = Date.parse(instant);
     const seeded = openDatabase(now);
     const startOf = (id: string) => Date.parse((seeded.prepare('SELECT start_time FROM appointments WHERE id = ?').get(id) as { start_time: string }).start_time);
@@ -80,6 +80,10 @@ describe('seeded appointments', () => {
     expect(next.toPlainDate().since(today).days).toBeGreaterThanOrEqual(7);
     expect(next.toPlainDate().since(today).days).toBeLessThanOrEqual(8);
     expect([next.hour, next.minute]).toEqual([10, 0]);
+    // Those to come stay to come, the one under way stays begun, whatever the hours make of "in 20 minutes".
+    expect(startOf(APPOINTMENT_IDS.mayaSoon)).toBeGreaterThan(now);
+    expect(startOf(APPOINTMENT_IDS.staffLater)).toBeGreaterThan(now);
+    expect(startOf(APPOINTMENT_IDS.mayaStarted)).toBeLessThan(now);
     if (instant === '2027-01-05T14:30:00Z') {
       expect(startOf(APPOINTMENT_IDS.mayaSoon) - now).toBe(20 * 60_000);
       expect(now - startOf(APPOINTMENT_IDS.mayaStarted)).toBe(10 * 60_000);

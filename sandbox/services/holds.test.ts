@@ -9,6 +9,7 @@ const maya = MEMBER_IDS.maya;
 const table = TABLE_IDS.newYorkFlatiron[1]!;
 
 function sandboxAt() {
+  // Seeded at the tests' start instant, years away from the moment these tests look at.
   const sandbox = testSandbox();
   sandbox.ctx.clock.setNow(NOW);
   sandbox.ctx.verifyToken = (token) => MEMBER_IDS[token.replace(/^token-/, '') as keyof typeof MEMBER_IDS] ?? null;

@@ -13,6 +13,7 @@ import { editAppointmentFormProvider, hasChanges, loadFailed } from './edit-appo
 import { editAppointmentResultProvider } from './edit-result';
 import { myBookingsControllerProvider } from './my-bookings-controller';
 import { penaltyFeeForAppointmentProvider } from './penalty-fee';
+import { bookingTestSeams } from '../../booking/testing';
 
 // 15:00 UTC on March 3rd 2025; the appointment is in four days, in Chicago.
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);
@@ -41,7 +42,7 @@ function start(overrides: Override[] = []) {
       if (request.url.endsWith('/v1/users/member-1/appointments/a1')) return { status: 200, body: appointment() };
       return { status: 404, body: { code: 404, errorCode: 'not_found', message: 'Not found' } };
     },
-    overrides: [override(selfCompleteIdProvider, futureProvider(async () => 'member-1')), ...overrides],
+    overrides: [override(selfCompleteIdProvider, futureProvider(async () => 'member-1')), ...overrides, ...bookingTestSeams()],
   });
   states = [];
   harness.container.listen(editAppointmentFormProvider('a1'), (_previous, next) => states.push(next));
@@ -189,6 +190,50 @@ describe('saving the change', () => {
     await vi.advanceTimersByTimeAsync(50);
     await expect(done).resolves.toBe(false);
     expect(harness.container.read(editAppointmentResultProvider)).toBeNull();
+  });
+});
+
+describe('a reschedule whose answer is lost', () => {
+  const lost = { status: 500, body: { code: 500, errorCode: 'unknown_error', message: 'upstream gone' } };
+
+  it('reads the bookings first and takes a change the back end made as saved, without sending it again', async () => {
+    let moved = false;
+    routes.push((r) => {
+      if (r.url.endsWith('/reschedule')) {
+        moved = true;
+        return lost;
+      }
+      if (moved && /\/v1\/users\/member-1\/appointments\?/.test(r.url)) {
+        return { status: 200, body: [appointment({ id: 'a2', startTime: '2025-03-07T18:00:00.000Z', endTime: '2025-03-07T19:00:00.000Z' })] };
+      }
+      return undefined;
+    });
+    start();
+    await vi.advanceTimersByTimeAsync(50);
+    confirmNewSlot();
+    const done = formNotifier().submitAppointmentEdit();
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toBe(true);
+    expect(reschedules()).toHaveLength(1);
+    expect(harness.container.read(editAppointmentResultProvider)).toBe(EditResult.updated);
+    expect(states.some((s) => s.uiState === UiStateForm.error)).toBe(false);
+  });
+
+  it('otherwise reads the appointment again before the change is offered again', async () => {
+    routes.push((r) => (r.url.endsWith('/reschedule') ? lost : undefined));
+    start();
+    await vi.advanceTimersByTimeAsync(50);
+    confirmNewSlot();
+    const reads = () => sent('GET', /\/v1\/users\/member-1\/appointments\/a1$/).length;
+    const before = reads();
+    const lists = sent('GET', /\/appointments\?/).length;
+    const done = formNotifier().submitAppointmentEdit();
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toBe(false);
+    expect(sent('GET', /\/appointments\?/).length).toBeGreaterThan(lists);
+    expect(reads()).toBe(before + 1);
+    expect(form()).toMatchObject({ uiState: UiStateForm.initial, didUpdate: false });
+    expect(form().initialAppointment?.id).toBe('a1');
   });
 });
 

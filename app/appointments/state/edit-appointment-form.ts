@@ -7,17 +7,16 @@
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime, UiStateForm, type Cents, type LumivarLocation } from '../../../common';
 import {
-  apiProvider, ApiException, AppException, AppExceptionType, delay, EditResult, family, Notifier, notifierProvider, SelectedContentCardData,
+  awaitValue, apiProvider, ApiException, AppException, AppExceptionType, delay, EditResult, family, Notifier, notifierProvider, SelectedContentCardData,
   setTimer, type AppointmentFormData, type LumivarAppointment,
 } from '../../core';
-import { appointmentFormProvider } from '../../booking';
+import { appointmentFormProvider, payOutcomeUnknown } from '../../booking';
 import { locationByIdProvider, toLocationTimeZone } from '../../locations';
 import { selfCompleteIdProvider } from '../../profile';
 import { selfControllerProvider } from '../../session';
 import { deleteHold, fetchUserAppointment, putReschedule } from '../api/appointment-changes-api';
 import { EditAppointmentFormData } from '../model/appointment-states';
 import { canEditAppointment } from '../model/appointment-time';
-import { awaitFuture } from './await-future';
 import { calendarEditProvider } from '../calendar/calendar-edit';
 import { editAppointmentResultProvider } from './edit-result';
 import { editStateSeamProvider } from './edit-state-seam';
@@ -93,12 +92,12 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
     try {
       let appointment = ref.read(myBookingsControllerProvider).activeAppointments.find((a) => a.id === this.appointmentId);
       if (!appointment) {
-        const self = await awaitFuture(ref, selfControllerProvider);
+        const self = await awaitValue(ref, selfControllerProvider);
         if (!self?.id) throw new AppException(AppExceptionType.loginRequired);
         appointment = await fetchUserAppointment(ref.read(apiProvider), self.id, this.appointmentId);
       }
       // The studio only fills the draft in; an appointment whose studio cannot be read is still edited.
-      const location = await awaitFuture(ref, locationByIdProvider(appointment.locationId)).catch(() => null);
+      const location = await awaitValue(ref, locationByIdProvider(appointment.locationId)).catch(() => null);
       if (!ref.mounted) return;
       this.setLoadedAppointment(appointment, location);
     } catch (error) {
@@ -154,7 +153,7 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
       const draft = this.state.appointmentFormData;
       const slot = draft?.confirmedTimeSlot ?? null;
       const newStart = slot?.startTime ?? null;
-      const userId = await awaitFuture(ref, selfCompleteIdProvider);
+      const userId = await awaitValue(ref, selfCompleteIdProvider);
       if (!userId) throw new AppException(AppExceptionType.loginRequired);
       const held = draft?.appointmentForPayment?.id;
       if (held && held !== appointment.id && draft?.paymentData == null) {
@@ -170,18 +169,12 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
         newTableId: slot?.tableId ?? null,
       });
       void ref.read(calendarEditProvider.notifier).updateEvents(appointment, rescheduled).catch(() => undefined);
-      this.patch({ didUpdate: true });
-      await delay(rescheduleSettleMs);
-      try {
-        await ref.read(myBookingsControllerProvider.notifier).refreshMyBookings(true);
-      } catch {
-        // The change is saved; a reload that failed publishes its own error.
-      }
-      this.patch({ uiState: UiStateForm.success });
-      void ref.read(editAppointmentResultProvider.notifier).report(EditResult.updated);
-      this.patch({ uiState: UiStateForm.initial, action: null, error: null });
-      return true;
+      return await this.rescheduled(true);
     } catch (failure) {
+      // An answer lost on the way may hide a change the back end made: the bookings and the appointment are read first.
+      if (payOutcomeUnknown(failure) && await this.changeWentThrough(this.state.appointmentFormData?.confirmedTimeSlot?.startTime ?? null)) {
+        return this.rescheduled(false);
+      }
       let error: unknown = failure;
       if (failure instanceof ApiException && failure.message === INVALID_PAYMENT_MESSAGE) {
         try {
@@ -194,6 +187,48 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
       this.patch({ uiState: UiStateForm.initial, action: null, error: null });
       return false;
     }
+  }
+
+  /** The change is saved: the lists are read again (after the back end settles, unless just read), then success. */
+  private async rescheduled(settle: boolean): Promise<true> {
+    const ref = this.ref;
+    this.patch({ didUpdate: true });
+    if (settle) {
+      await delay(rescheduleSettleMs);
+      try {
+        await ref.read(myBookingsControllerProvider.notifier).refreshMyBookings(true);
+      } catch {
+        // The change is saved; a reload that failed publishes its own error.
+      }
+    }
+    this.patch({ uiState: UiStateForm.success });
+    void ref.read(editAppointmentResultProvider.notifier).report(EditResult.updated);
+    this.patch({ uiState: UiStateForm.initial, action: null, error: null });
+    return true;
+  }
+
+  /**
+   * After a reschedule whose answer was lost: the member's bookings read again,
+   * true when one now stands at the new start (the change went through);
+   * otherwise the appointment is read again, so "Save edits" is offered on what
+   * the back end holds now. A failed read leaves the form as it was.
+   */
+  private async changeWentThrough(newStart: Temporal.ZonedDateTime | null): Promise<boolean> {
+    const ref = this.ref;
+    const old = this.state.initialAppointment;
+    try {
+      await ref.read(myBookingsControllerProvider.notifier).refreshMyBookings(true);
+      const booked = ref.read(myBookingsControllerProvider).activeAppointments;
+      if (old && newStart && booked.some((a) => a.id !== old.id && a.locationId === old.locationId
+        && a.startTime.epochMilliseconds === newStart.epochMilliseconds)) return true;
+      const userId = await awaitValue(ref, selfCompleteIdProvider);
+      if (!userId || !ref.mounted) return false;
+      const fresh = await fetchUserAppointment(ref.read(apiProvider), userId, this.appointmentId);
+      if (ref.mounted && canEditAppointment(fresh)) this.patch({ initialAppointment: fresh });
+    } catch {
+      // Nothing newer could be read: the member may try again on what the form holds.
+    }
+    return false;
   }
 
   /** Cancels the appointment as loaded; true once the back end canceled it. A second call while one runs joins it. */
