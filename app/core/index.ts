@@ -131,7 +131,7 @@ export {
 } from './navigation';
 // The tab screens' pending scroll-to-top requests, which the shell and the tab screens share.
 export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './navigation';
-export type { MapParameters, PageType, RouteClass, RouteNavigator, RouteState } from './navigation';
+export type { GoOptions, MapParameters, PageType, RouteClass, RouteNavigator, RouteState } from './navigation';
 
 // What the flag service, the gates and the member's server flags read.
 export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';

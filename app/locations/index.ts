@@ -63,6 +63,7 @@ export const loadSearchForm = () => import('./state/search-form');
 
 // The area waitlist of the current branch, and the offer to join it when the map shows no studio.
 export { openWaitlistForCurrentBranch, waitlistRouteFor } from './model/waitlist-branch';
+export { massageFlowCardId } from './model/massage-flow';
 export {
   DEFAULT_FOCUS, NotAvailableInAreaPanel, WaitlistCard, type NotAvailableInAreaActions, type WaitlistCardProps,
 } from './screens/not-available/not-available-in-area';

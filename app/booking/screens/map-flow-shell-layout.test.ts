@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CONTENT_SELECTION_PATH, usesSidePanel } from './map-flow-shell-layout';
+import { backLeavesFlowPage, CONTENT_SELECTION_PATH, usesSidePanel } from './map-flow-shell-layout';
 
 describe('the map flow\'s layout', () => {
   it('knows the massage choice by its path without the query', () => {
@@ -16,5 +16,18 @@ describe('the map flow\'s layout', () => {
     [true, undefined, true],
   ])('wide %s on %s: side panel %s', (wide, path, expected) => {
     expect(usesSidePanel(wide, path)).toBe(expected);
+  });
+
+  it.each([
+    ['/map', true],
+    ['/massage-details/map', true],
+    ['/map/location-details', false],
+    ['/massage-details/map/location-details', false],
+    ['/map/location-details/content-selection', false],
+    ['/map/search', false],
+    ['/confirm/:pathAppointmentId/location', false],
+    [undefined, false],
+  ])('in the full-window layout lets Back leave %s: %s', (path, expected) => {
+    expect(backLeavesFlowPage(path)).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 // The map flow's layout around its own page stack. From 1000 wide, every page
 // of the flow but the massage choice stands in a 458-wide panel beside the
-// map; narrower (or on the massage choice) the pages fill the window. Back on
-// a deeper page of the flow goes to the page before it, as the browser's own
-// history does, so no guard is needed to keep the flow from closing at once.
+// map; narrower (or on the massage choice) the pages fill the window, and
+// there the browser's Back leaves only the map page itself: on a deeper page
+// of the flow it is held, and the page's own back and close buttons move on.
 //
 // The flow's page stack lives in one element the shell keeps (`pages`); the
 // layout only places that element, so its pages stay mounted when the layout
@@ -10,8 +10,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { UiState } from '../../../common';
-import { afterNextFrame, ContentSelectionRoute, useRead, useRouteNavigator, useWatch } from '../../core';
-import { useBreakpointActive, Breakpoints } from '../../design-system';
+import { afterNextFrame, ContentSelectionRoute, MapParentRoute, useRead, useRouteNavigator, useWatch } from '../../core';
+import { BackNavigationGuard, useBreakpointActive, Breakpoints } from '../../design-system';
 import { firstOrNullLocationProvider } from '../../locations';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { filtersFormProvider } from '../state/filters-form';
@@ -24,6 +24,14 @@ export const CONTENT_SELECTION_PATH = ContentSelectionRoute.info.path.split('?')
 /** Whether the flow's pages go into the side panel: a wide window, and not the massage choice. */
 export function usesSidePanel(wide: boolean, currentPath: string | undefined): boolean {
   return wide && !(currentPath ?? '').includes(CONTENT_SELECTION_PATH);
+}
+
+/** The map page's path ("/map"): the full-window layout lets Back leave only a route whose path ends with it. */
+const MAP_PATH = MapParentRoute.info.path;
+
+/** Whether Back may leave the page at `path` in the full-window layout: only on the map page itself. */
+export function backLeavesFlowPage(path: string | undefined): boolean {
+  return (path ?? '').endsWith(MAP_PATH);
 }
 
 /** A ref that puts `element` into the element it is given. */
@@ -81,8 +89,13 @@ export function MapFlowShellLayout({ pages, map, mapDate }: MapFlowShellLayoutPr
   const wide = useBreakpointActive(Breakpoints.from1000);
   const navigator = useRouteNavigator();
   const attach = useAttached(pages);
-  if (!usesSidePanel(wide, navigator.currentRoutePath())) {
-    return <div ref={attach} className={styles.fill} data-layout="panel" />;
+  const path = navigator.currentRoutePath();
+  if (!usesSidePanel(wide, path)) {
+    return (
+      <BackNavigationGuard canPop={backLeavesFlowPage(path)}>
+        <div ref={attach} className={styles.fill} data-layout="panel" />
+      </BackNavigationGuard>
+    );
   }
   return (
     <div className={styles.row} data-layout="side-panel">

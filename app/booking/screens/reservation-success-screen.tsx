@@ -55,7 +55,7 @@ export function ReservationSuccessScreen({ whatToExpect, actionsLayout }: Reserv
     if (!missing || left.current) return undefined;
     left.current = true;
     // After this frame, and only while the page is still here.
-    return setTimer(() => MyBookingsRoute.instance.go(navigator), 0);
+    return setTimer(() => MyBookingsRoute.instance.go(navigator, { replace: true }), 0);
   }, [missing, navigator]);
   return (
     <BackNavigationGuard canPop={false}>

@@ -31,12 +31,20 @@ describe('the map of the current branch', () => {
     expect(mapLocationFor(path, timeout)).toBe(location);
   });
 
-  it('ends a timed-out booking on the map, and pushes the map of a new one above home', () => {
+  it('ends a timed-out booking on the map in place of the checkout, and pushes the map of a new one above home', () => {
     const navigator = navigatorAt('/');
     openLocationBookingRoute(navigator, false);
     openLocationBookingRoute(navigator, true);
     expect(navigator.push.mock.calls).toEqual([['/map']]);
-    expect(navigator.go.mock.calls).toEqual([['/map?show-timeout-message=true']]);
+    expect(navigator.go.mock.calls).toEqual([['/map?show-timeout-message=true', { replace: true }]]);
+  });
+
+  it('from a massage\'s details keeps its card for the details page under the map', () => {
+    window.history.replaceState(null, '', '/massage-details?card-id=card-1');
+    const navigator = navigatorAt('/massage-details');
+    openLocationBookingRoute(navigator, false);
+    expect(navigator.push.mock.calls).toEqual([['/massage-details/map?card-id=card-1']]);
+    window.history.replaceState(null, '', '/');
   });
 });
 

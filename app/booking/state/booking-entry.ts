@@ -1,16 +1,23 @@
 // Where a booking starts from the home screen: at the map, with the draft's
 // date, time window and length back to their defaults (the studio, massage
 // and slots the member had stay).
-import { BookingStartPointType, MapMassageDetailsChildRoute, MapParentRoute, type ProviderContainer, type RouteNavigator } from '../../core';
-import { loadSearchForm } from '../../locations';
+import {
+  BookingStartPointType, MapMassageDetailsChildRoute, MapParentRoute, type ProviderContainer, type RouteNavigator,
+} from '../../core';
+import { loadSearchForm, massageFlowCardId } from '../../locations';
 import { appointmentFormProvider } from './appointment-form';
 import { appointmentFormStorageProvider } from './appointment-form-storage';
 import { bookingStartPointProvider, bookingStartPointStorageProvider } from './booking-start-point';
 
-/** The map of the branch `currentPath` is in: "/massage-details/map" under "/massage-details", else "/map". */
-export function mapLocationFor(currentPath: string, showTimeoutMessage: boolean): string {
+/**
+ * The map of the branch `currentPath` is in: "/massage-details/map" under "/massage-details" (with the
+ * `cardId` of the details page below it), else "/map".
+ */
+export function mapLocationFor(currentPath: string, showTimeoutMessage: boolean, cardId: string | null = null): string {
   const params = { date: null, partnerId: null, showTimeoutMessage };
-  return currentPath.startsWith('/massage-details') ? new MapMassageDetailsChildRoute(params).location : new MapParentRoute(params).location;
+  return currentPath.startsWith('/massage-details')
+    ? new MapMassageDetailsChildRoute({ ...params, cardId }).location
+    : new MapParentRoute(params).location;
 }
 
 /**
@@ -18,9 +25,9 @@ export function mapLocationFor(currentPath: string, showTimeoutMessage: boolean)
  * under "/massage-details", else "/map"), with the time-out message when asked.
  */
 export function openLocationBookingRoute(navigator: RouteNavigator, showTimeoutMessage: boolean): void {
-  const target = mapLocationFor(navigator.currentRoutePath() ?? '/', showTimeoutMessage);
+  const target = mapLocationFor(navigator.currentRoutePath() ?? '/', showTimeoutMessage, massageFlowCardId(navigator));
   // The timed-out booking is over; a new one from home keeps home below it for Back.
-  if (showTimeoutMessage) navigator.go(target);
+  if (showTimeoutMessage) navigator.go(target, { replace: true });
   else void navigator.push(target);
 }
 

@@ -1,12 +1,17 @@
 // "/confirm/{id}/massage": the checkout's change of massage. The other
 // massages of the catalogue, split by the chosen length as the booking flow
 // says (`massageAlternatives`), the request entry while its survey is
-// configured, and the current session pinned at the bottom.
-import { BookingStartPointType, RemoteString, useWatch } from '../../core';
+// configured, and the current session pinned at the bottom. A tap on another
+// massage only shows its details: the booking's massage changes when the
+// member books it there.
+import type { ContentCard } from '../../../common';
+import {
+  BookingStartPointType, ConfirmationMassageDetailsRoute, currentPathAppointmentId, RemoteString, useRouteNavigator, useWatch,
+} from '../../core';
 import { AppScaffold, AppText, AppTopBar, bodyBlack64LightStyle, insetsLTRB, MaxWidthContent, useAppTheme, withBlackColor } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { remoteStringProvider } from '../../integrations';
-import { appointmentFormProvider, CurrentSessionCard, massageAlternatives } from '../../booking';
+import { appointmentFormProvider, BookingFlowCloseButton, CurrentSessionCard, massageAlternatives } from '../../booking';
 import { contentCardsListFromCollectionProvider } from '../state/content-cards';
 import { ContentSelectionGrid } from './cards/massage-card-list';
 import { RequestMassageEntry } from './request-massage-entry';
@@ -25,8 +30,10 @@ function MassageAlternatives() {
   const texts = useAppLocalizations();
   const draft = useWatch(appointmentFormProvider);
   const cards = useWatch(contentCardsListFromCollectionProvider);
+  const navigator = useRouteNavigator();
   const layout = massageAlternatives(draft.selectedContentCardData, draft.selectedMassageDuration, cards);
-  const grid = (list: typeof cards) => <ContentSelectionGrid cards={list} startPoint={BookingStartPointType.map} />;
+  const open = (card: ContentCard) => new ConfirmationMassageDetailsRoute(currentPathAppointmentId(navigator), card.id).go(navigator);
+  const grid = (list: typeof cards) => <ContentSelectionGrid cards={list} startPoint={BookingStartPointType.map} onTap={open} />;
   if (layout.kind === 'none') {
     return (
       <MaxWidthContent fill padding={insetsLTRB(24, 0, 24, 0)}>
@@ -56,7 +63,7 @@ export function ChangeMassageScreen() {
   const surveyKey = useWatch(remoteStringProvider(RemoteString.requestMassageSurveyKey));
   return (
     <AppScaffold
-      topBar={<AppTopBar />}
+      topBar={<AppTopBar trailing={<BookingFlowCloseButton isBooking userCode={null} />} />}
       body={(
         <div>
           <MaxWidthContent fill padding={insetsLTRB(24, 16, 24, 32)}>

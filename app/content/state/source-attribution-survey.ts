@@ -1,7 +1,7 @@
 // The source-attribution survey: a session of the survey the remote string
 // names, the choices the member ticks and the free text, and the one submit.
 import { awaitValue, AsyncNotifier, asyncNotifierProvider, AsyncValue, RemoteString, setTimer, UserFlagName, type Choice } from '../../core';
-import { loadSurveyClient, type SurveyRun } from '../../integrations';
+import { loadSurveyClient, userFlagsProvider, type SurveyRun } from '../../integrations';
 import { surveyEventProperties } from '../model/survey-choices';
 import { SourceAttributionSurveyState } from '../model/survey-states';
 import { selfCompleteIdProvider } from '../../profile';
@@ -69,6 +69,9 @@ export class SourceAttributionSurvey extends AsyncNotifier<SourceAttributionSurv
         () => awaitValue(ref, selfCompleteIdProvider));
       if (!sent) return;
       markUserFlagSet(ref, UserFlagName.meHasRespondedAttributionSurvey);
+      // Inside the keep-alive until the flag's write has started: once released, the notifier's
+      // reader is gone, and the write that waits for the flag list with it.
+      await ref.read(userFlagsProvider.future).catch(() => undefined);
       trackSourceAttributionSurveySubmitted(ref, properties);
     } catch {
       trackSourceAttributionSurveyFailed(ref, properties);

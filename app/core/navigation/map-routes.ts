@@ -55,8 +55,14 @@ export class MassageDetailsParentRoute extends defineRoute({
   name: 'massage-details-parent', path: '/massage-details', page: SlideInPageRoute, params: [query.text('cardId', 'card-id')],
 }) {}
 
+/**
+ * The map opened from a massage's details: it carries the details page's "card-id" as well,
+ * since each page of a location's stack is built from that one location. (The deeper pages of
+ * the flow leave it out; the details page under them, out of sight, shows the booking's massage.)
+ */
 export class MapMassageDetailsChildRoute extends defineRoute({
-  name: 'map-massage-details-child', path: '/massage-details/map', page: InstantPageRoute, params: mapParams, form: 'options',
+  name: 'map-massage-details-child', path: '/massage-details/map', page: InstantPageRoute,
+  params: [query.text('cardId', 'card-id'), ...mapParams], form: 'options',
 }) implements MapParameters {}
 
 export class SearchMassageDetailsChildRoute extends defineRoute({

@@ -6,7 +6,7 @@ import { ConfirmationMassageDetailsRoute } from './confirm-routes';
 import { MassageDetailsChildRoute, MassageDetailsParentRoute } from './map-routes';
 import { screenScrollRequestProvider } from './scroll-requests';
 import { HomeRoute } from './tab-routes';
-import type { RouteNavigator } from './typed-route';
+import type { GoOptions, RouteNavigator } from './typed-route';
 
 /** Something that navigates on behalf of a view that may be gone by then. */
 export interface NavigationHolder {
@@ -37,8 +37,8 @@ export function homeOrAuthorizeLocation(userCode: string | null): string {
 }
 
 /** The shared way back to the home tab: goes to "/". */
-export function goHome(navigator: RouteNavigator): void {
-  HomeRoute.instance.go(navigator);
+export function goHome(navigator: RouteNavigator, ...options: [GoOptions?]): void {
+  HomeRoute.instance.go(navigator, ...options);
 }
 
 /** The book buttons outside the home: the home scrolls to its massages, then the home tab opens. */

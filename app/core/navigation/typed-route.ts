@@ -4,10 +4,24 @@ import type { RootBranch } from '../model';
 import { compactBreakpoint, isBreakpointActive, wideLayoutBreakpoint } from './breakpoints';
 import { buildLocation, type QueryValue, type RouteState } from './route-location';
 
+/** How a `go` treats the browser's history. */
+export interface GoOptions {
+  /**
+   * Replace the current history entry instead of adding one: for a hand-off the member
+   * must not step back into (a link's landing, a sign-in step, a flow that is over).
+   */
+  readonly replace?: boolean;
+}
+
 /** What navigation asks of the router. Screens get one from `useRouteNavigator()`. */
 export interface RouteNavigator {
-  /** Goes to `location`: its page stack replaces the current one (and the current history entry). */
-  go(location: string): void;
+  /**
+   * Goes to `location`: its page stack replaces the current one, and the browser's history
+   * gains an entry, so Back returns where the member was. A page further down the current
+   * stack is reached by stepping back to its own entry when it lies below; `replace` keeps
+   * the entry count.
+   */
+  go(location: string, options?: GoOptions): void;
   /** Pushes `location` on top; settles with the value the pushed page pops with (undefined when it is left otherwise). */
   push<T = unknown>(location: string): Promise<T | undefined>;
   /** The path template of the current route (":name" segments), or undefined before the first location. */
@@ -65,9 +79,9 @@ export abstract class TypedRoute {
     return buildLocation(this.info.path, this.pathValues(), this.queryValues());
   }
 
-  /** Goes to this route's location. */
-  go(navigator: RouteNavigator): void {
-    navigator.go(this.location);
+  /** Goes to this route's location (`options` only when given: a navigator hears exactly what was asked). */
+  go(navigator: RouteNavigator, ...options: [GoOptions?]): void {
+    navigator.go(this.location, ...options);
   }
 
   /** Pushes this route's location; settles with the value its page pops with. */

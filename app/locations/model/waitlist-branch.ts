@@ -11,7 +11,7 @@ export function waitlistRouteFor(pathname: string): TypedRoute {
   return pathname.startsWith('/massage-details') ? new WaitlistMapMassageDetailsChildRoute() : new WaitlistMapParentRoute();
 }
 
-/** Goes (replacing the current location) to the waitlist of the current branch. */
+/** Goes to the waitlist of the current branch. */
 export function openWaitlistForCurrentBranch(navigator: RouteNavigator, pathname = window.location.pathname): void {
   waitlistRouteFor(pathname).go(navigator);
 }

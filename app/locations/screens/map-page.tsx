@@ -79,7 +79,7 @@ function MapPageBody({ partnerId = null, showTimeoutMessage = false, topBannerIn
   useEffect(() => {
     afterNextFrame(() => {
       container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.hidden);
-      if (handingOver) new PartnerInterstitialRoute(partnerId).go(navigator);
+      if (handingOver) new PartnerInterstitialRoute(partnerId).go(navigator, { replace: true });
       // The "date" is handed over by the map flow's layout, once the draft has its studio.
       if (showTimeoutMessage) {
         void showMessageSheet({

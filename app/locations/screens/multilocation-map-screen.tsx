@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type L from 'leaflet';
 import {
   useMounted, afterNextFrame, AppException, AppExceptionType, BottomSheetType, ConfirmationLocationRoute, MapMassageDetailsChildRoute, MapParentRoute,
+  SearchMassageDetailsChildRoute, SearchParentRoute,
   SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
@@ -32,6 +33,7 @@ const LOCATION_ERRORS = [
 ];
 const DELAYED_VEIL_MS = 350;
 const MAP_PATHS = [MapParentRoute.info.path, MapMassageDetailsChildRoute.info.path, ConfirmationLocationRoute.info.path];
+const SEARCH_PATHS = [SearchParentRoute.info.path, SearchMassageDetailsChildRoute.info.path];
 
 /** The id in the current location's "location-id", when it reads as one. */
 function locationIdQuery(): string | null {
@@ -82,6 +84,8 @@ export function MultilocationMapScreen({
   const isShown = useCallback(() => mountedRef.current && MAP_PATHS.includes(navigator.currentRoutePath() ?? ''), [navigator, mountedRef]);
   const openSheets = useRef(0);
   const pendingWelcome = useRef<(() => void) | null>(null);
+  // A search's closing steps back to the map through the history, which may land after the search's result.
+  const pendingNothingFound = useRef<(() => void) | null>(null);
   useEffect(() => {
     let wasShown = isShown();
     const timer = setInterval(() => {
@@ -93,6 +97,11 @@ export function MultilocationMapScreen({
         const again = pendingWelcome.current;
         pendingWelcome.current = null;
         again();
+      }
+      if (shownNow && pendingNothingFound.current) {
+        const later = pendingNothingFound.current;
+        pendingNothingFound.current = null;
+        later();
       }
       wasShown = shownNow;
     }, 250);
@@ -209,6 +218,9 @@ export function MultilocationMapScreen({
       }
     }
     if (f.zoomOutSettled && isShown()) showNothingFound(markers.length);
+    else if (f.zoomOutSettled && SEARCH_PATHS.includes(navigator.currentRoutePath() ?? '')) {
+      pendingNothingFound.current = () => showNothingFound(container.read(visibleMapMarkersProvider).value?.length ?? 0);
+    }
   }, [container, controller, move, fit, isShown]); // eslint-disable-line react-hooks/exhaustive-deps
   useListen(visibleMapMarkersProvider, (_, next) => { if (!next.isLoading && next.hasValue) onVisibleMarkers(next.value!); });
   useEffect(() => {

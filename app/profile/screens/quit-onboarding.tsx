@@ -37,7 +37,7 @@ export function QuitOnboardingDialog({ userCode, location, signIn }: QuitOnboard
         await container.read(phoneFormProvider.notifier).resetPhoneForm();
       }
       if (!(await signOut(container))) return;
-      navigator.go(location);
+      navigator.go(location, { replace: true });
       if (mounted.current) await resetStoredAppointmentForm(container);
     } catch (error) {
       showErrorToast(error);

@@ -67,10 +67,12 @@ describe('Back after a tab switch', () => {
     expect(history.canGoBack()).toBe(false);
   });
 
-  it('leaves every other go a replace', async () => {
+  it('takes a go into another tab as a switch: Back from it returns home', async () => {
     const { history, navigation } = await openShell();
     await act(async () => navigation.go('/bookings'));
     expect(history.location.pathname).toBe('/bookings');
+    await act(async () => history.back());
+    expect(history.location.pathname).toBe('/');
     expect(history.canGoBack()).toBe(false);
   });
 });

@@ -84,8 +84,8 @@ function PageLayer({ entry, type, phase, covered, hidden, canPop, onPop }: PageL
       </PageContext>
     );
   } else {
-    const stack = <StackActiveContext value={active}><PageStack entries={entry.entries} onPop={onPop} /></StackActiveContext>;
-    content = renderer.shell(entry.shell, stack, entry.entries);
+    // The shell's own view hears whether it is showing too (its back guard holds Back only then).
+    content = <StackActiveContext value={active}>{renderer.shell(entry.shell, <PageStack entries={entry.entries} onPop={onPop} />, entry.entries)}</StackActiveContext>;
   }
 
   const dismiss = () => onPop(entry);

@@ -1,11 +1,11 @@
 // The navigation of one router: going and pushing by location text, closing
 // pages, the remembered location of each tab branch, and the listeners that
 // hear every resolved location. One instance per router, made with it.
-import type { RouterHistory } from '@tanstack/history';
+import type { ParsedHistoryState, RouterHistory } from '@tanstack/history';
 import { RootBranch } from '../../core';
 import type { StackEntry } from '../pages/stack-entry';
 import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../../core';
-import type { RouteNavigator, TypedRoute } from '../../core';
+import type { GoOptions, RouteNavigator, TypedRoute } from '../../core';
 import { appLocationOf, type AppLocation } from './resolve';
 import { isModalEntry, MODAL_ENTRY, ModalStack } from '../modal/modal-stack';
 import { isAppRelativeLocation } from '../redirect/redirect-rules';
@@ -14,8 +14,17 @@ import type { BackGuardHost } from '../../design-system';
 import type { AppRouter, RouterLocation } from './app-router';
 import { createRouterBackGuardHost } from './back-guard-host';
 import { createAppRouter, type RouteRequest } from './route-tree';
+import { routeIndex } from '../table/route-index';
 
 const PUSH_ID = 'appPushId';
+/**
+ * The history-state key of the locations of the app's entries below an entry, nearest
+ * last (each entry the app adds carries its own), so a move back up the page stack can
+ * step back to the entry of the page it returns to.
+ */
+const TRAIL = 'appTrail';
+/** The most entries below one that it remembers; a page further down is replaced into view. */
+const MAX_TRAIL = 50;
 /** The longest redirect chain the router follows before it shows where it is. */
 const MAX_REDIRECTS = 5;
 
@@ -30,13 +39,6 @@ export interface ResolvedLocation {
 
 export interface AppNavigationOptions {
   readonly history: RouterHistory;
-}
-
-/** The home tab's entry that a switch to another tab was pushed over. */
-interface HomeEntry {
-  readonly index: number;
-  readonly key: string | undefined;
-  readonly location: string;
 }
 
 interface PendingPush {
@@ -61,16 +63,22 @@ export class AppNavigation implements RouteNavigator {
   private redirectChain = 0;
   private readonly seenModalEntries = new Set<unknown>();
   private readonly lastBranchLocation = new Map<RootBranch, string>();
-  private homeEntry: HomeEntry | undefined;
   private readonly locationListeners: Array<(resolved: ResolvedLocation) => void> = [];
   private readonly pendingPushes = new Map<string, PendingPush>();
   private readonly initialEntryKey: string | undefined;
   private current: AppLocation | undefined;
   private nextPushId = 1;
+  /** The navigations in the order asked for: each starts once the one before has landed. */
+  private queue: Promise<void> = Promise.resolve();
   private readonly cleanups: Array<() => void> = [];
 
   constructor(private readonly options: AppNavigationOptions) {
-    const router = createAppRouter({ history: options.history, redirect: (request) => this.redirect(request) });
+    const router = createAppRouter({
+      history: options.history,
+      redirect: (request) => this.redirect(request),
+      // A redirect replaces the entry: the entries below it are still there.
+      keptOnRedirect: (state) => ({ [TRAIL]: trailOf(state) }),
+    });
     this.router = router;
     this.backGuards = createRouterBackGuardHost(options.history);
     // First, so a modal closed by Back is gone before the router loads the entry below it.
@@ -93,6 +101,12 @@ export class AppNavigation implements RouteNavigator {
   /** Whether `location` (path and query) names a route of the table exactly. */
   isRouteLocation(location: string): boolean {
     return this.router.matchPath(location.split(/[?#]/)[0] ?? '') !== undefined;
+  }
+
+
+  /** The current entry's state. */
+  private get entry() {
+    return this.options.history.location.state;
   }
 
   private redirect(request: RouteRequest): string | null {
@@ -126,18 +140,71 @@ export class AppNavigation implements RouteNavigator {
     return appLocationOf(this.router.state.match);
   }
 
-  go(location: string): void {
-    // After a modal's close has stepped back over its entry, or that step would undo this one.
-    void this.modals.settled().then(() => this.router.navigate({ href: location, replace: true }));
+  /**
+   * Goes to `location`, as a member can step back from: one that an entry below shows is
+   * stepped back to (a back or close button, a "Done", home from another tab); a page further
+   * down the current stack without such an entry, a hand-off (`replace`) and the current
+   * location replace the entry; any other adds one.
+   */
+  go(location: string, options?: GoOptions): void {
+    void this.enqueue(() => this.goNow(location, options?.replace));
   }
 
   push<T = unknown>(location: string): Promise<T | undefined> {
-    return this.modals.settled().then(() => new Promise<T | undefined>((resolve) => {
-      const id = `push-${this.nextPushId++}`;
-      const index = this.options.history.location.state.__TSR_index + 1;
-      this.pendingPushes.set(id, { id, index, resolve: resolve as (value: unknown) => void });
-      void this.router.navigate({ href: location, state: { [PUSH_ID]: id } as never });
-    }));
+    return new Promise<T | undefined>((resolve) => {
+      void this.enqueue(() => {
+        const id = `push-${this.nextPushId++}`;
+        this.pendingPushes.set(id, { id, index: this.entry.__TSR_index + 1, resolve: resolve as (value: unknown) => void });
+        this.navigateTo(location, false, id);
+      });
+    });
+  }
+
+  /**
+   * Runs `navigation` after the ones asked for before it have landed, and after a modal's
+   * close has stepped back over its entry (or that step would undo this one).
+   */
+  private enqueue(navigation: () => Promise<void> | void): Promise<void> {
+    const run = this.queue.then(() => this.modals.settled()).then(navigation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private goNow(location: string, replace?: boolean): Promise<void> | void {
+    const here = this.current;
+    if (replace || here?.kind !== 'page' || this.router.state.resolvedLocation?.text === location) return this.navigateTo(location, true);
+    const match = this.router.matchPath(location.split(/[?#]/)[0] as string);
+    const target = match && routeIndex.get(match.name);
+    const steps = this.stepsBackTo(location);
+    if (steps) return this.stepBack(steps);
+    // A page further down the stack (its route on the way from the tab's root) without an entry below: replaced into view.
+    this.navigateTo(location, !!target && here.indexed.chain.some((step) => 'route' in step && step.route === target.route));
+  }
+
+  /**
+   * Shows `href` in a new entry over the current one, which goes on its trail (a pushed page's
+   * entry carries its `pushId`), or in place of it, keeping the trail.
+   */
+  private navigateTo(href: string, replace: boolean, pushId?: string): void {
+    const below = trailOf(this.entry);
+    const trail = replace ? below : [...below, this.router.state.resolvedLocation?.text].slice(-MAX_TRAIL);
+    this.router.navigate({ href, replace, state: { [TRAIL]: trail, [PUSH_ID]: pushId } });
+  }
+
+  /** How many entries back the nearest one showing `location` lies; 0 when none does. */
+  private stepsBackTo(location: string): number {
+    const trail = trailOf(this.entry);
+    const at = trail.lastIndexOf(location);
+    return at < 0 ? 0 : trail.length - at;
+  }
+
+  /** Steps `count` entries back (the app's own step: a guard holds only the member's Back); settles once it has landed. */
+  private stepBack(count: number): Promise<void> {
+    const { history } = this.options;
+    return new Promise<void>((resolve) => {
+      const stop = history.subscribe(() => resolve(stop()));
+      history.go(-count, { ignoreBlocker: true });
+    });
   }
 
   currentRoutePath(): string | undefined {
@@ -156,7 +223,7 @@ export class AppNavigation implements RouteNavigator {
   pop(stack: readonly StackEntry[], entry: StackEntry, result?: unknown): void {
     const pages = flatten(stack);
     if (entry.kind !== 'page' || !pages.at(-1)?.equals(entry.route)) return;
-    const pushId = this.options.history.location.state[PUSH_ID as never] as string | undefined;
+    const pushId = this.entry[PUSH_ID as never] as string | undefined;
     const pending = pushId ? this.pendingPushes.get(pushId) : undefined;
     if (pending) {
       this.pendingPushes.delete(pending.id);
@@ -180,27 +247,18 @@ export class AppNavigation implements RouteNavigator {
    * Shows `location` of another tab, as a tab bar does: Back from the other
    * tabs returns to the home tab, and Back from home leaves. So leaving home
    * pushes the tab's entry over home's, a switch between the other tabs
-   * replaces it, and a return to home steps back to home's entry (replacing
-   * only when that entry no longer shows where home was left).
+   * replaces it, and a return to home steps back to the entry showing where
+   * home was left (replacing when no entry below shows it).
    */
   switchBranch(branch: RootBranch, location: string): void {
-    void this.modals.settled().then(() => {
-      const { state } = this.options.history.location;
-      const here = this.current?.kind === 'page' ? this.current.indexed.branch : undefined;
-      const shown = this.router.state.resolvedLocation?.text;
-      if (here === RootBranch.home && branch !== RootBranch.home && shown !== undefined) {
-        this.homeEntry = { index: state.__TSR_index, key: state.__TSR_key, location: shown };
-        this.router.navigate({ href: location });
-        return;
-      }
-      const home = this.homeEntry;
-      if (branch === RootBranch.home && here !== RootBranch.home && home && home.location === location && state.__TSR_index > home.index) {
-        // The app's own step: a guard holds only the member's Back.
-        this.options.history.go(home.index - state.__TSR_index, { ignoreBlocker: true });
-        return;
-      }
-      this.router.navigate({ href: location, replace: true });
-    });
+    void this.enqueue(() => this.switchNow(branch, location));
+  }
+
+  private switchNow(branch: RootBranch, location: string): Promise<void> | void {
+    const here = this.current?.kind === 'page' ? this.current.indexed.branch : undefined;
+    if (here === RootBranch.home && branch !== RootBranch.home) return this.navigateTo(location, false);
+    const steps = branch === RootBranch.home && here !== RootBranch.home ? this.stepsBackTo(location) : 0;
+    return steps ? this.stepBack(steps) : this.navigateTo(location, true);
   }
 
   /** Where a tab leads: its remembered location, else its root. */
@@ -222,28 +280,14 @@ export class AppNavigation implements RouteNavigator {
     const appLocation = this.appLocation();
     this.current = appLocation;
     if (appLocation.kind === 'page') this.lastBranchLocation.set(appLocation.indexed.branch, location);
-    this.forgetStaleHomeEntry(state, appLocation);
     const opened = entryKey !== undefined && entryKey === this.initialEntryKey && typeof window !== 'undefined';
     const uri = opened ? `${window.location.origin}${location}` : location;
     for (const listener of [...this.locationListeners]) listener({ location, appLocation, uri });
   }
 
-  /**
-   * Home's entry under the other tabs is forgotten once it is gone (replaced,
-   * or left below) or no longer where home was left (home shown above it).
-   */
-  private forgetStaleHomeEntry(state: RouterLocation['state'], appLocation: AppLocation): void {
-    const home = this.homeEntry;
-    if (!home) return;
-    const index = state.__TSR_index;
-    const gone = index < home.index || (index === home.index && state.__TSR_key !== home.key);
-    const homeAbove = index > home.index && appLocation.kind === 'page' && appLocation.indexed.branch === RootBranch.home;
-    if (gone || homeAbove) this.homeEntry = undefined;
-  }
-
   /** A pushed page that was left without a result (Back, or replaced) settles with undefined. */
   private settlePushes(): void {
-    const { state } = this.options.history.location;
+    const state = this.entry;
     for (const pending of [...this.pendingPushes.values()]) {
       const here = state[PUSH_ID as never] === pending.id;
       const left = state.__TSR_index < pending.index || (state.__TSR_index === pending.index && !here);
@@ -253,6 +297,11 @@ export class AppNavigation implements RouteNavigator {
       }
     }
   }
+}
+
+/** The trail of an entry's state (the app writes it): the locations of the app's entries below it, nearest last. */
+function trailOf(state: ParsedHistoryState): readonly string[] {
+  return ((state as unknown as Record<string, unknown>)[TRAIL] as string[] | undefined) ?? [];
 }
 
 function flatten(stack: readonly StackEntry[]): TypedRoute[] {

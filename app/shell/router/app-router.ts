@@ -53,6 +53,8 @@ export interface AppRouterOptions {
   readonly routes: Iterable<RouterRoute>;
   /** The location to send the request to instead (replacing it), or null to show it. */
   readonly redirect: (request: RouteRequest) => string | null;
+  /** What of the redirected entry's state its replacement keeps (nothing by default). */
+  readonly keptOnRedirect?: (state: ParsedHistoryState) => Record<string, unknown> | undefined;
 }
 
 type Segment = { readonly param: string } | { readonly text: string };
@@ -135,6 +137,7 @@ export class AppRouter {
   readonly history: RouterHistory;
   private readonly matcher: RouteMatcher;
   private readonly redirect: AppRouterOptions['redirect'];
+  private readonly keptOnRedirect: NonNullable<AppRouterOptions['keptOnRedirect']>;
   private current: AppRouterState = { resolvedLocation: undefined, match: undefined };
   private readonly stateListeners = new Set<() => void>();
   private readonly resolvedListeners = new Set<(location: RouterLocation) => void>();
@@ -144,6 +147,7 @@ export class AppRouter {
     this.history = options.history;
     this.matcher = new RouteMatcher(options.routes);
     this.redirect = options.redirect;
+    this.keptOnRedirect = options.keptOnRedirect ?? (() => undefined);
   }
 
   get state(): AppRouterState {
@@ -198,7 +202,7 @@ export class AppRouter {
     });
     if (target !== null && target !== location.text) {
       // The history tells us of the new entry, which resolves in its turn.
-      this.history.replace(target);
+      this.history.replace(target, this.keptOnRedirect(location.state));
       return;
     }
     const shown = this.current.resolvedLocation;

@@ -50,7 +50,8 @@ export const goRouterProvider = valueProvider((ref) => {
   // Every resolved location, in this order: tracking, gift codes, the current location.
   const giftCodes = new GiftCodeLinkHandler({
     giftingEnabled: () => ref.read(featureFlagInputProvider(FeatureFlag.gifting)),
-    go: (location) => navigation.go(location),
+    // The same page without the code: nothing to step back to.
+    go: (location) => navigation.go(location, { replace: true }),
     // A gift link is rare: its sheet loads with it.
     showSheet: () => import('../notifier/gift-requires-update-sheet')
       .then((m) => m.showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider))),

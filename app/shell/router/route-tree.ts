@@ -4,7 +4,7 @@
 // (table/route-index.ts), so there is no nesting.
 import type { RouterHistory } from '@tanstack/history';
 import { routeIndex } from '../table/route-index';
-import { AppRouter, type RouteRequest } from './app-router';
+import { AppRouter, type AppRouterOptions, type RouteRequest } from './app-router';
 
 export type { RouteRequest } from './app-router';
 
@@ -12,10 +12,11 @@ export interface RouteTreeOptions {
   /** The location to send the request to instead, or null to show it. */
   readonly redirect: (request: RouteRequest) => string | null;
   readonly history: RouterHistory;
+  readonly keptOnRedirect?: AppRouterOptions['keptOnRedirect'];
 }
 
 /** Builds the router of the app's route table. */
 export function createAppRouter(options: RouteTreeOptions): AppRouter {
   const routes = [...routeIndex].map(([name, indexed]) => ({ name, path: indexed.route.info.path }));
-  return new AppRouter({ history: options.history, routes, redirect: options.redirect });
+  return new AppRouter({ ...options, routes });
 }

@@ -6,9 +6,9 @@
 // front; those flows decide where the member goes. Back still closes a sheet
 // or dialog opened over the page (same location), and the app's own
 // navigation is never held up.
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { use, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BackGuardHostProvider, BackNavigationGuard, type BackGuard, type BackGuardHost } from '../../design-system';
-import { usePage } from '../pages/page-context';
+import { StackActiveContext, usePage } from '../pages/page-context';
 import { useAppNavigation } from '../router/navigation-context';
 
 /** The guards of one page, held by the history only while the page is active. */
@@ -49,12 +49,15 @@ export class PageBackGuardHost implements BackGuardHost {
   }
 }
 
-/** Gives the screen inside a page a guard host of its page's own. */
+/**
+ * Gives the screen inside a page a guard host of its page's own; outside a page (a map-flow
+ * shell's own view) the host holds Back while the shell's stack is showing.
+ */
 export function PageBackGuards({ children }: { children: ReactNode }) {
   const page = usePage();
   const navigation = useAppNavigation();
   const host = useMemo(() => new PageBackGuardHost(navigation.backGuards), [navigation]);
-  const active = page?.active ?? false;
+  const active = page ? page.active : use(StackActiveContext);
   useLayoutEffect(() => {
     host.setActive(active);
   }, [host, active]);

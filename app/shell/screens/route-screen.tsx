@@ -55,7 +55,10 @@ function MapFlowShell({ stack, mapDate }: { stack: ReactNode; mapDate: string | 
     <>
       <PageErrorBoundary>
         <Suspense fallback={<div ref={attach(pages)} className="page-shell" />}>
-          <MapFlowShellLayout pages={pages} mapDate={mapDate} map={<Suspense fallback={null}><WideMap /></Suspense>} />
+          {/* The layout's guard holds Back only while the flow is the page in front. */}
+          <PageBackGuards>
+            <MapFlowShellLayout pages={pages} mapDate={mapDate} map={<Suspense fallback={null}><WideMap /></Suspense>} />
+          </PageBackGuards>
         </Suspense>
       </PageErrorBoundary>
       {createPortal(stack, pages)}

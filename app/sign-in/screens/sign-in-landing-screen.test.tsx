@@ -41,7 +41,7 @@ describe('the signed-out landing of the profile tab', () => {
       </ProviderScope>,
     );
     fireEvent.click(await screen.findByRole('button', { name }));
-    expect(navigator.go).toHaveBeenCalledWith('/profile/login?user-code=ABCD-EFGH');
+    expect(navigator.go).toHaveBeenCalledWith('/profile/login?user-code=ABCD-EFGH', { replace: true });
     expect(seams.resetStoredBooking).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(harness!.container.read(smsSentProvider).value).toBeNull());
   });

@@ -34,7 +34,7 @@ export function signInStepLocation(target: SignInStepTarget, routePath: string |
 
 /** Goes to `target`, replacing the current location. */
 export function goToSignInStep(target: SignInStepTarget, navigator: RouteNavigator): void {
-  navigator.go(signInStepLocation(target, navigator.currentRoutePath()));
+  navigator.go(signInStepLocation(target, navigator.currentRoutePath()), { replace: true });
 }
 
 /** `goToSignInStep` with the navigator of the page it is used in. */

@@ -104,7 +104,7 @@ describe('the SMS code step', () => {
   ])('from %s, the sixth digit signs in and goes on to onboarding with the user code', async (_, fromHome, routePath, target) => {
     const { field, navigator, seams } = await open({ fromHome, routePath });
     await type(field, '123456');
-    await waitFor(() => expect(navigator.go).toHaveBeenCalledWith(target));
+    await waitFor(() => expect(navigator.go).toHaveBeenCalledWith(target, { replace: true }));
     expect(harness!.tokenRequests()).toHaveLength(1);
     expect(seams.onSignedIn).toHaveBeenCalledTimes(1);
   });
@@ -112,7 +112,7 @@ describe('the SMS code step', () => {
   it('"Edit" goes back to the profile tab\'s phone step with the user code only', async () => {
     const { navigator } = await open({ fromHome: false, routePath: '/profile/sms' });
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    expect(navigator.go).toHaveBeenCalledWith('/profile/login?user-code=U1');
+    expect(navigator.go).toHaveBeenCalledWith('/profile/login?user-code=U1', { replace: true });
   });
 
   it('a wrong code empties the entry and shows a toast', async () => {

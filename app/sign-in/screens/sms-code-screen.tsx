@@ -85,7 +85,8 @@ function SmsCodeEntryBody({ fromHome, userCode, authLink, wide }: EntryProps) {
     if (next.error !== null) showErrorToast(next.error);
     if (next.uiState === UiStateForm.success) {
       onSignedIn();
-      (fromHome ? new OnboardingHomeRoute(userCode) : new OnboardingRoute(userCode)).go(navigator);
+      // The sign-in hands over: Back never returns to the code entry.
+      (fromHome ? new OnboardingHomeRoute(userCode) : new OnboardingRoute(userCode)).go(navigator, { replace: true });
     } else if (next.uiState === UiStateForm.initial && fieldHasError(next.code)) {
       focusNode.current?.focus();
     }

@@ -20,13 +20,14 @@ export function LinkLandingPage({ location }: { location: string }) {
         const stop = container.listen(authProvider, () => undefined);
         try {
           const signedIn = await container.read(authProvider.future);
+          // The landing hands over: Back from where it leads must not land here and be sent on again.
           if (signedIn) {
-            if (live) navigator.go(location);
+            if (live) navigator.go(location, { replace: true });
             return;
           }
           await container.read(authLinkProvider.notifier).setLink(location);
           if (!live) return;
-          new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator);
+          new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator, { replace: true });
         } finally {
           stop();
         }

@@ -21,15 +21,16 @@ export function ConciergeBookingLinkPage({ id }: ConciergeBookingLinkPageProps) 
     void (async () => {
       // An id no booking can have never becomes a link the app follows.
       if (!isConciergeBookingId(id)) {
-        new HomeRoute().go(navigator);
+        new HomeRoute().go(navigator, { replace: true });
         return;
       }
       const signedIn = (await container.read(authProvider.future).catch(() => false)) === true;
       const target = conciergeBookingPath(id);
       await container.read(authLinkProvider.notifier).setLink(target);
       if (!mounted) return;
-      if (signedIn) navigator.go(target);
-      else new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator);
+      // The landing hands over: Back from where it leads must not land here and be sent on again.
+      if (signedIn) navigator.go(target, { replace: true });
+      else new LoginHomeRoute(new URLSearchParams(window.location.search).get('user-code'), null).go(navigator, { replace: true });
     })();
     return () => {
       mounted = false;

@@ -9,12 +9,19 @@ import { listCardStyle } from './card-styles';
 import { MassageContentCard } from './massage-content-card';
 import styles from './massage-cards.module.css';
 
-export function ContentSelectionGrid({ cards, startPoint }: { cards: readonly ContentCard[]; startPoint: BookingStartPointType }) {
+export function ContentSelectionGrid({ cards, startPoint, onTap }: {
+  cards: readonly ContentCard[];
+  startPoint: BookingStartPointType;
+  /** A card's tap instead of the selection (which makes it the booking's massage). */
+  onTap?: (card: ContentCard) => void;
+}) {
   return (
     <div className={styles.column}>
       <ul className={styles.list}>
         {cards.map((card) => (
-          <li key={card.id}><MassageContentCard card={card} startPoint={startPoint} style={listCardStyle} lazyPicture /></li>
+          <li key={card.id}>
+            <MassageContentCard card={card} startPoint={startPoint} style={listCardStyle} lazyPicture {...(onTap ? { onTap: () => onTap(card) } : {})} />
+          </li>
         ))}
       </ul>
     </div>

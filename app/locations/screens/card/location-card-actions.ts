@@ -25,7 +25,7 @@ export interface CardContext {
   readonly toastUpdatedDate: (date: DateTime) => void;
 }
 
-/** Goes (replacing the branch's stack) to the studio's details in the member's flow. */
+/** Goes to the studio's details in the member's flow. */
 export function openLocationDetails(navigator: RouteNavigator, locationId: LocationId): void {
   const path = navigator.currentRoutePath() ?? '';
   if (isOnBookingConfirmRoute(navigator)) navigator.go(new ConfirmationLocationDetailsRoute('new', locationId).location);

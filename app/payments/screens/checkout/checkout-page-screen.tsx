@@ -61,8 +61,8 @@ function useHoldCountdownReactions(): void {
       track: (event: string, properties: Readonly<Record<string, unknown>>) => container.read(bookingAnalyticsProvider).track(event, properties),
       clearHold: () => container.read(appointmentFormProvider.notifier).clearAppointmentForPayment(),
       currentPath: () => latest.current.navigator.currentRoutePath() ?? '/',
-      // The map page shows "Booking timed out" for the query it is opened with.
-      go: (location: string) => latest.current.navigator.go(location),
+      // The map page shows "Booking timed out" for the query it is opened with; the booking is over.
+      go: (location: string) => latest.current.navigator.go(location, { replace: true }),
       showWarning: () => showTextToast(latest.current.warning),
     };
     const stopTick = container.listen(appointmentTimeOutCountdownProvider, (previous, next) => onHoldCountdownTick(previous, next, reactions),

@@ -25,7 +25,7 @@ export function ReservationPaymentPage({ success }: ReservationPaymentPageProps)
 function BackToFailureStage() {
   const navigator = useRouteNavigator();
   useEffect(() => {
-    new ConfirmAppointmentRoute(currentPathAppointmentId(navigator), 'failure').go(navigator);
+    new ConfirmAppointmentRoute(currentPathAppointmentId(navigator), 'failure').go(navigator, { replace: true });
   }, [navigator]);
   return <AppScaffold body={null} />;
 }
@@ -40,7 +40,7 @@ function ProcessingPayment() {
     if (next.paymentState === UiStateForm.error) {
       showErrorToast(next.error);
       // Paid but not confirmed: the bookings tab shows what the back end has.
-      if (next.error instanceof PaidBookingNotConfirmedError) MyBookingsRoute.instance.go(navigator);
+      if (next.error instanceof PaidBookingNotConfirmedError) MyBookingsRoute.instance.go(navigator, { replace: true });
       else goHome(navigator);
       return;
     }

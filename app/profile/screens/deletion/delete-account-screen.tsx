@@ -61,7 +61,7 @@ function DeletePhonePage({ phone, resetTabs, CodeInput, CodeError }: DeleteAccou
     if (next.uiState === UiStateForm.success) {
       showTextToast(texts.accountDeleteSuccessMessage, toastStyles.successToastStyle);
       resetTabs();
-      goHome(navigator);
+      goHome(navigator, { replace: true });
     } else if (next.uiState === UiStateForm.initial && (next.code.invalid !== AuthFieldInvalid.none || next.code.exception != null)) {
       focusNode.current?.focus();
     }
