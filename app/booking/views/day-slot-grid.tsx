@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonType, DateTime, minutes, type Minutes } from '../../../common';
-import { AvailableTimeRange, formatDate, SvgIconData, useListen, useRead, useWatch, type TimeSlot } from '../../core';
+import { AvailableTimeRange, firstSlotPerStart, formatDate, SvgIconData, useListen, useRead, useWatch, type TimeSlot } from '../../core';
 import {
   AppLoader, AppTappable, AppText, AsyncErrorText, SizeReportingBox, SvgIcon, useAppTheme, withBlack48Color, withBlackColor,
   withLightWeight, withMediumWeight,
@@ -88,7 +88,7 @@ function DayAnswer({ member, day, width, onChangeMassage, isSlotSelectable }: {
   useDayChangeTracking(shown);
   if (answer.hasError && !answer.hasValue) return <AsyncErrorText error={answer.error} />;
   if (!answer.hasValue) return <LoadingGap />;
-  const slots = isSlotSelectable ? shown.filter(isSlotSelectable) : shown;
+  const slots = firstSlotPerStart(isSlotSelectable ? shown.filter(isSlotSelectable) : shown);
   const hint = onChangeMassage && <OtherDurationsHint onTap={onChangeMassage} />;
   if (slots.length === 0) return <><NoSessionsNotice day={day} />{hint}</>;
   return (
