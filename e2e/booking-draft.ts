@@ -1,0 +1,18 @@
+// The booking draft as the app stored it, read from the page's own storage.
+import type { Page } from '@playwright/test';
+
+/** The stored draft ("AppointmentFormData" in the expiring store), parsed; none before it is written. */
+export async function storedDraft(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => new Promise<Record<string, unknown> | null>((resolve) => {
+    const box = 'expiration_aware_boxes_data';
+    const request = indexedDB.open(`app_documents/${box}`);
+    request.onerror = () => resolve(null);
+    request.onsuccess = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(box)) { db.close(); resolve(null); return; }
+      const read = db.transaction(box).objectStore(box).get('AppointmentFormData');
+      read.onsuccess = () => { db.close(); resolve(typeof read.result === 'string' ? JSON.parse(read.result) as Record<string, unknown> : null); };
+      read.onerror = () => { db.close(); resolve(null); };
+    };
+  }));
+}
