@@ -10,8 +10,10 @@ export async function boxOf(locator: Locator): Promise<{ x: number; y: number; w
   return box;
 }
 
-/** Whether the element drawn at the centre of `locator` is it or inside it. */
+/** Whether the element drawn at the centre of `locator` (scrolled into view) is it or inside it. */
 export async function isUncovered(page: Page, locator: Locator): Promise<boolean> {
+  // Only what is in the viewport can be hit.
+  await locator.scrollIntoViewIfNeeded();
   const box = await boxOf(locator);
   const handle = await locator.elementHandle();
   return page.evaluate(([x, y, target]) => {

@@ -89,3 +89,64 @@ test.describe('a studio page that cannot load', () => {
     await expect(page.getByText('Please ensure you have a strong connection and retry.')).toHaveCount(0);
   });
 });
+
+test.describe('a studio page\'s rows and notices', () => {
+  test('shows the arrival instructions in a row that opens', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await openStudio(page, sandbox, FLATIRON);
+    const row = page.getByRole('button', { name: 'Find Lumivar at this location' });
+    await expectUncovered(page, row);
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    const body = page.locator(`[id="${await row.getAttribute('aria-controls')}"]`);
+    // Closed, the instructions take no room and no input.
+    await expect(body).toHaveCSS('height', '0px');
+    await expect(body).toHaveAttribute('inert');
+    const instructions = body.getByText(/^Enter from 23rd Street and take the elevator/);
+    await row.click();
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+    await expectUncovered(page, instructions);
+    expect((await boxOf(instructions)).y).toBeGreaterThan((await boxOf(row)).y);
+  });
+
+  test('says a day is fully booked and goes to the next day with slots', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    // Monday 4 January 2027, 08:00 in New York: Brooklyn Heights is closed on Mondays.
+    await startAt(page, sandbox, Date.parse('2027-01-04T13:00:00Z'));
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto(`/map/location-details?location-id=${LOCATION_IDS.brooklynHeights}`);
+    const notice = page.getByRole('heading', { name: /^Fully booked/ });
+    await expectUncovered(page, notice);
+    expect((await boxOf(page.locator('[data-icon="envelopeClock"]'))).width).toBe(48);
+    await expect(page.getByRole('list', { name: 'Time slots' })).toHaveCount(0);
+    const next = page.getByRole('button', { name: 'Go to next available date' });
+    await expectUncovered(page, next);
+    await next.click();
+    await expect(notice).toHaveCount(0);
+    await expectUncovered(page, page.getByRole('list', { name: 'Time slots' }).getByRole('button').first());
+  });
+
+  test('keeps Tab inside a studio page opened by its link: the pages beneath are inert', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await openStudio(page, sandbox, FLATIRON);
+    const top = page.locator('[data-page="location-details-parent"]');
+    await expect(top.getByRole('heading', { name: 'Flatiron', level: 1 })).toBeVisible();
+    await top.getByRole('list', { name: 'Time slots' }).getByRole('button', { name: /^9:00 am/ }).click();
+    // Every page but the top one (and the shells that hold it) is inert.
+    const pages = await page.locator('[data-page]').evaluateAll((all) => all.map((p) => ({
+      name: p.getAttribute('data-page'), inert: p.closest('[inert]') !== null, holdsTop: p.querySelector('[data-page="location-details-parent"]') !== null,
+    })));
+    for (const entry of pages) expect(entry.inert, entry.name ?? '').toBe(entry.name !== 'location-details-parent' && !entry.holdsTop);
+    const reached: string[] = [];
+    for (let i = 0; i < 50; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return 'body';
+        if (active.closest('[data-page="location-details-parent"]')) return 'top';
+        // The shell that holds the top page draws parts of its own beside it (the map, from 1000 wide).
+        const page = active.closest('[data-page]');
+        if (page?.querySelector('[data-page="location-details-parent"]')) return 'shell';
+        return `${page?.getAttribute('data-page')}: ${active.textContent?.slice(0, 40)}`;
+      }));
+    }
+    expect(reached.filter((where) => where !== 'top' && where !== 'shell' && where !== 'body')).toEqual([]);
+    expect(reached).toContain('top');
+  });
+});
