@@ -1,7 +1,7 @@
 // Home, the full-screen video, Settings, the profile forms, account deletion
 // and the map's filters sheet as drawn: what fills its column, where the
 // controls sit, what a press reports and where the focus stays.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { flushAnalytics } from './analytics.ts';
 import { boxOf, expectUncovered } from './layout.ts';
