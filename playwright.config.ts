@@ -24,7 +24,8 @@ export default defineConfig({
     // undefined only when Chromium is missing, and then global setup stops the run first.
     launchOptions: { executablePath: findChromium() ?? undefined },
     locale: 'en-US',
-    timezoneId: 'America/New_York',
+    // The device's zone; E2E_TIMEZONE tries another (a device's zone never changes a studio's days).
+    timezoneId: process.env.E2E_TIMEZONE || 'America/New_York',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     video: 'off',

@@ -11,7 +11,6 @@ const MAYA_PHONE = '+12125550100';
 
 test.describe('analytics', () => {
   test('signing in as Maya identifies her once with her traits; a reload with the same record sends none', async ({ page, sandbox }) => {
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/');
     const identifies = (events: { type: string }[]) => events.filter((e) => e.type === 'identify');
@@ -32,7 +31,6 @@ test.describe('analytics', () => {
   });
 
   test('a link\'s "a_user_id" leaves the location and becomes the anonymous id of later events', async ({ page, sandbox }) => {
-    await page.clock.install();
     await page.goto('/?a_user_id=abc123');
     await expect(page).toHaveURL('/');
     await page.locator('[data-branch="home"]').getByRole('button', { name: 'Book your first massage' }).click();
@@ -43,7 +41,6 @@ test.describe('analytics', () => {
   });
 
   test('31 quick events reach the intake as 30 at once and the last one with the next upload, 20 s on', async ({ page, sandbox }) => {
-    await page.clock.install();
     await page.goto('/login');
     const picker = page.getByRole('button', { name: 'Country +1' });
     await expect(picker).toBeVisible();
@@ -61,7 +58,6 @@ test.describe('analytics', () => {
   });
 
   test('a link opened from outside reports "Deep Link Opened" with its query values masked', async ({ page, sandbox, baseURL }) => {
-    await page.clock.install();
     await page.goto('/authorize?user-code=ABCD-EFGH');
     const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => e.event === 'Deep Link Opened'));
     const opened = events.filter((e) => e.event === 'Deep Link Opened');
@@ -70,7 +66,6 @@ test.describe('analytics', () => {
   });
 
   test('the app started without a link reports no deep link', async ({ page, sandbox }) => {
-    await page.clock.install();
     await page.goto('/');
     const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => e.type === 'screen'));
     expect(events.map(eventName)).not.toContain('Deep Link Opened');

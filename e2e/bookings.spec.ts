@@ -3,7 +3,7 @@
 // offline reload that keeps the list with at most one toast.
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test, startAt, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -54,10 +54,12 @@ test.describe('the bookings tab', () => {
   });
 
   test('moves an appointment whose end passes to Previous at the next minute, without asking again', async ({ page, sandbox }) => {
-    // The started appointment ends 50 minutes after the seeding moment (on a 5-minute mark).
-    const end = Math.floor(Date.now() / (5 * MINUTE)) * 5 * MINUTE + 50 * MINUTE;
+    // Seeded on a weekday morning, the started appointment ends 50 minutes after the seeding moment (on a 5-minute mark).
+    const seeded = WEEKDAY_MORNING;
+    const end = Math.floor(seeded / (5 * MINUTE)) * 5 * MINUTE + 50 * MINUTE;
     const start = end - 40_000;
-    await sandbox.setClockOffset(start - Date.now());
+    await startAt(page, sandbox, seeded);
+    await sandbox.setNow(start);
     await page.clock.install({ time: start });
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/bookings');
@@ -76,7 +78,6 @@ test.describe('the bookings tab', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
     test('shows one toast with the home mounted too, and keeps the list', async ({ page, sandbox }) => {
-      await page.clock.install();
       await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto('/');
       await page.getByRole('link', { name: /Appointments/ }).or(page.getByRole('button', { name: /Appointments/ })).first().click();

@@ -1,7 +1,7 @@
 // The check-in landing: the check-in reel's slides in their sort order, 5 s
 // each (on Playwright's clock), then the way to the table sign-in.
 import { TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test, startAt, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -11,10 +11,12 @@ const SLIDES = [
   'Lie face down, settle in and enjoy your massage',
 ];
 
+// Stories of Maya's next appointment 20 minutes ahead (and the one under way): a weekday morning, whatever the suite's start instant.
+test.beforeEach(({ page, sandbox }) => startAt(page, sandbox, WEEKDAY_MORNING));
+
 test.describe('the check-in landing', () => {
   test('plays the slides in sort order, 5 s each, then "Sign in to table" opens the scanner', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
-    await page.clock.install();
     await page.goto('/check-in-reel');
     const show = page.getByRole('region', { name: 'Check-in' });
     await expect(show.getByText(SLIDES[0]!)).toBeVisible();

@@ -2,13 +2,16 @@
 // camera shows the table's own link (rendered by the test into a video file).
 import { APPOINTMENT_IDS, MEMBER_IDS, TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
 import { testWithQrCamera } from './fake-camera.ts';
-import { expect } from './fixtures.ts';
+import { expect, startAt, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 const test = testWithQrCamera(`{origin}/authorize?user-code=${TABLE_USER_CODES.flatironTable1}`);
 
 test.use({ permissions: ['camera'] });
+
+// Stories of Maya's next appointment 20 minutes ahead (and the one under way): a weekday morning, whatever the suite's start instant.
+test.beforeEach(({ page, sandbox }) => startAt(page, sandbox, WEEKDAY_MORNING));
 
 test('the table\'s QR code signs the member in on it once, with the code held in view', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
   await signInAs(page, sandbox, MAYA_PHONE);

@@ -7,7 +7,7 @@ import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { readExpiringRecordIn, storeExpiringRecord } from './booking-outcome.ts';
-import { expect, test, type LoggedRequest, type SandboxControls } from './fixtures.ts';
+import { expect, test, type LoggedRequest, type SandboxControls, startAt } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -21,10 +21,6 @@ const DECLINED_TEXT = 'There was an issue with this payment. Please try again or
 
 const isDesktop = (projectName: string) => projectName.includes('desktop');
 
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 /** From a studio's booking page (its link given whole): 60 minutes, the first 9:00 am slot, a 60-minute massage, "Book". */
 async function bookNineAm(page: Page, desktop: boolean, link = `/map/location-details?location-id=${BROOKLYN}`) {

@@ -3,7 +3,7 @@
 // close question, and the hold running out.
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, test, type SandboxControls, startAt } from './fixtures.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
@@ -13,10 +13,6 @@ const BROOKLYN = LOCATION_IDS.brooklynHeights;
 // Wednesday 6 January 2027, 08:00 in New York.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 /** From Brooklyn Heights' booking page: 60 minutes, the first 9:00 am slot, a 60-minute massage, "Book". */
 async function bookNineAm(page: Page, bookText: RegExp, locationId: string = BROOKLYN) {

@@ -147,7 +147,6 @@ test.describe('confirming a concierge booking', () => {
   });
 
   test('tells of the cancellation policy above the button, and opens it as a reported press', async ({ page, sandbox }) => {
-    await page.clock.install();
     await page.goto(`/concierge-booking/${id}`);
     const notice = bookingPage(page).getByText(/By tapping below, you agree to pay the total shown and to our/);
     await expect(notice).toBeVisible();
@@ -176,7 +175,6 @@ test.describe('confirming a concierge booking', () => {
 
 test.describe('the payment session', () => {
   test('ending 40 days ahead shows no sheet in the first minute', async ({ page, sandbox }) => {
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     // Linked first, so the page reads it as Maya's.
     await page.goto(`/concierge-booking/${CONCIERGE_BOOKING_IDS.mayaPhoneUnowned}`);
@@ -187,7 +185,6 @@ test.describe('the payment session', () => {
   });
 
   test('ending while the page is open sends the member home with its sheet; "Done" closes it', async ({ page, sandbox }) => {
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/concierge-booking/${CONCIERGE_BOOKING_IDS.mayaOwned}`);
     await expect(confirmButton(page)).toBeEnabled();

@@ -59,7 +59,6 @@ test.describe('home and the video', () => {
 
 test.describe('Settings and the profile forms', () => {
   test('Settings shows its rows with their icons, reported as menu presses, under a light title', async ({ page, sandbox }) => {
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile/settings');
     const title = page.getByRole('heading', { name: 'Notifications & communications' });

@@ -10,7 +10,9 @@ import { settingsFromEnv } from '../sandbox/settings.ts';
 import { expect, test } from './fixtures.ts';
 import { DIST_DIR } from './sandbox-process.ts';
 
-test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+// The page hands the app-shell worker what it loaded from its resource timing entries, which the fake clock's
+// `performance` lacks: these pages run on the real clock (nothing here reads the date).
+test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/], fakeClock: false });
 
 const noNetworkBanner = (page: Page) => page.getByRole('alert').filter({ hasText: 'No network connection' });
 const homeButton = (page: Page) => page.locator('[data-branch="home"]').getByRole('button', { name: 'Book your first massage' });

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, MEMBER_IDS, PAYMENT_METHOD_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
-import { expect, test, type LoggedRequest, type SandboxControls } from './fixtures.ts';
+import { expect, test, type LoggedRequest, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -130,10 +130,10 @@ test.describe('rescheduling without a fee', () => {
   }
 
   test('an appointment that started a minute ago returns home with "Selected appointment cannot be edited"', async ({ page, sandbox }) => {
-    // The soon appointment starts 15 to 20 minutes after seeding: 21 minutes on, it has begun.
-    const offset = 21 * 60_000;
-    await sandbox.setClockOffset(offset);
-    await page.clock.install({ time: Date.now() + offset });
+    // Seeded on a weekday morning, the soon appointment starts 20 minutes after seeding: 21 minutes on, it has begun.
+    await startAt(page, sandbox, WEEKDAY_MORNING);
+    await sandbox.setNow(WEEKDAY_MORNING + 21 * 60_000);
+    await page.clock.install({ time: WEEKDAY_MORNING + 21 * 60_000 });
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);
     await expect(page.getByText('Selected appointment cannot be edited')).toBeVisible({ timeout: 10_000 });
@@ -256,7 +256,6 @@ test.describe('canceling', () => {
     tag: ['@phone', '@desktop'],
   }, async ({ page, sandbox }) => {
     test.slow();
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await control(sandbox, '/penalty-fees', { windowHours: 24, percent: 25, totalPaid: 5000 });
     await page.goto(`/edit/${APPOINTMENT_IDS.mayaSoon}`);

@@ -13,7 +13,6 @@ const page_ = (id: string) => `/map/location-details?location-id=${id}`;
 
 test.describe('the favourite heart', () => {
   test('adds the studio, tracks it and says so', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(page_(BROOKLYN));
     await page.getByRole('button', { name: 'Favorite location' }).click();
@@ -30,7 +29,6 @@ test.describe('the favourite heart', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
     test('fills the heart again, says so and tracks nothing', async ({ page, sandbox }) => {
-      await page.clock.install();
       await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto(page_(BROOKLYN));
       await page.getByRole('button', { name: 'Favorite location' }).click();

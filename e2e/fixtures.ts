@@ -6,9 +6,14 @@
 //    test lists it in `consoleErrorsAllowed`.
 // Tests run on the phone project unless tagged: { tag: '@desktop' } for the
 // desktop only, { tag: ['@phone', '@desktop'] } for both.
+//  - every test starts at the suite's start instant (`START`: E2E_NOW, else a
+//    weekday morning in New York): the sandbox's clock after its reset and the
+//    browser context's clock (Playwright's fake clock, running on from there);
+//    a test that needs another moment calls `startAt` before it opens a page.
 // Fixture callbacks call Playwright's `use` `provide`: the React hooks lint
 // rule would read `use(…)` as a hook.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import { DEFAULT_TEST_START, testStartInstant } from '../sandbox/start-instant.ts';
 import type { FaultRule } from '../sandbox/controls/faults.ts';
 import type { LoggedRequest } from '../sandbox/controls/request-log.ts';
 import type { SentSms } from '../sandbox/controls/sms.ts';
@@ -17,16 +22,28 @@ import { startSandboxProcess, type SandboxProcess } from './sandbox-process.ts';
 
 export type { AnalyticsBatch, FaultRule, LoggedRequest, SentSms };
 
+/** The instant every test starts at, in epoch milliseconds (E2E_NOW, else a weekday morning in New York). */
+export const START = testStartInstant();
+
+/**
+ * A weekday morning in New York (the default start instant), for a test whose
+ * story needs the studios open, whatever E2E_NOW says: `startAt(page, sandbox, WEEKDAY_MORNING)`.
+ */
+export const WEEKDAY_MORNING = Date.parse(DEFAULT_TEST_START);
+
 /** The test controls of the sandbox behind the page (see sandbox/README.md). */
 export interface SandboxControls {
   readonly url: string;
-  reset(): Promise<void>;
+  /** A fresh start: at the suite's start instant, or with the clock and the seeds at `startMs`. */
+  reset(startMs?: number): Promise<void>;
   /** Queues answers for the next matching requests. */
   fault(rule: FaultRule): Promise<void>;
   clearFaults(): Promise<void>;
   /** Every request since the last reset, oldest first. */
   requests(): Promise<LoggedRequest[]>;
   setClockOffset(offsetMs: number): Promise<void>;
+  /** Moves the sandbox's clock to `ms` (epoch milliseconds). */
+  setNow(ms: number): Promise<void>;
   /** The last SMS code sent to `phone`, or null. */
   lastSms(phone: string): Promise<SentSms | null>;
   /** Every batch the analytics intake received since the last reset, oldest first. */
@@ -45,11 +62,12 @@ async function control(url: string, method: string, path: string, body?: unknown
 function controlsOf(url: string): SandboxControls {
   return {
     url,
-    reset: async () => void (await control(url, 'POST', '/reset')),
+    reset: async (startMs) => void (await control(url, 'POST', '/reset', startMs === undefined ? undefined : { now: new Date(startMs).toISOString() })),
     fault: async (rule) => void (await control(url, 'POST', '/faults', rule)),
     clearFaults: async () => void (await control(url, 'DELETE', '/faults')),
     requests: async () => (await (await control(url, 'GET', '/requests')).json()) as LoggedRequest[],
     setClockOffset: async (offsetMs) => void (await control(url, 'POST', '/clock', { offsetMs })),
+    setNow: async (ms) => void (await control(url, 'POST', '/clock', { now: new Date(ms).toISOString() })),
     lastSms: async (phone) => {
       const res = await control(url, 'GET', `/sms/${encodeURIComponent(phone)}`, undefined, true);
       return res.status === 404 ? null : ((await res.json()) as SentSms);
@@ -62,6 +80,12 @@ interface TestFixtures {
   sandbox: SandboxControls;
   /** Console or page errors this test expects (matched against the message). */
   consoleErrorsAllowed: RegExp[];
+  /**
+   * Whether the pages run on Playwright's fake clock from `START` (the
+   * default). The fake clock's `performance` has no resource timing entries;
+   * a test of what reads them runs on the real clock.
+   */
+  fakeClock: boolean;
   /** The errors the page logged so far that are not allowed; the test fails unless it ends empty. */
   pageErrors: string[];
 }
@@ -74,7 +98,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandboxProcess: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, provide) => {
-      const running = await startSandboxProcess();
+      const running = await startSandboxProcess(START);
       await provide(running);
       await running.stop();
     },
@@ -96,9 +120,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   consoleErrorsAllowed: [[], { option: true }],
 
+  fakeClock: [true, { option: true }],
+
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
   pageErrors: async ({}, provide) => {
     await provide([]);
+  },
+
+  // The sandbox fixture has reset its clock to START; the pages start there too.
+  context: async ({ context, fakeClock, sandbox: _sandbox }, provide) => {
+    if (fakeClock) await context.clock.install({ time: START });
+    await provide(context);
   },
 
   page: async ({ page, consoleErrorsAllowed, pageErrors: errors }, provide) => {
@@ -117,5 +149,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     expect(errors, 'the page logged errors').toEqual([]);
   },
 });
+
+/**
+ * Starts the test at `time` (epoch ms) instead of `START`: a fresh sandbox
+ * seeded at that moment, its clock and the page's there. Call it before the
+ * page opens the app. (To move the clocks without seeding again:
+ * `sandbox.setNow(t)` and `page.clock.install({ time: t })`.)
+ */
+export async function startAt(page: Page, sandbox: SandboxControls, time: number): Promise<void> {
+  await sandbox.reset(time);
+  await page.clock.install({ time });
+}
 
 export { expect };

@@ -142,7 +142,6 @@ test.describe('the design-system gallery', () => {
   });
 
   test('a toast draws above an open sheet and goes after about three seconds', async ({ page }) => {
-    await page.clock.install();
     await openGallery(page);
     await pressFromKeyboard(page, 'Bottom sheet (base, scrolls)');
     await pressFromKeyboard(page, 'Show a toast over the sheet');

@@ -3,7 +3,7 @@
 // slot, where "Confirm date and time" leads, and the day strip east of UTC.
 import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, test, startAt } from './fixtures.ts';
 import { eventName, flushAnalytics, type SentEvent } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
 import { storedDraft } from './booking-draft.ts';
@@ -15,11 +15,6 @@ const SANTA_MONICA = LOCATION_IDS.santaMonica;
 // Wednesday 6 January 2027, 08:00 in New York: Brooklyn Heights opens at 9:00.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 
-/** Puts the page's clock and the back end's at `time` before the app loads. */
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 /** What the page draws at the middle of `locator` belongs to it: nothing covers it. */
 async function expectUncovered(page: Page, locator: Locator) {

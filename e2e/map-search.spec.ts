@@ -122,7 +122,6 @@ test.describe('the map\'s search', () => {
 
   test('the locate-me button takes a fresh fix and moves the map to it', async ({ page, sandbox }) => {
     test.slow();
-    await page.clock.install();
     await openMap(page, sandbox);
     await page.clock.fastForward(1500);
     const locateMe = page.getByRole('button', { name: 'Use my current location' });

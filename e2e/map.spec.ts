@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS, PARTNER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, test, type SandboxControls, startAt } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -29,11 +29,6 @@ async function expectUncovered(page: Page, locator: Locator) {
   }, { intervals: [300] }).toBe(true);
 }
 
-/** Puts the page's clock and the back end's at `time` before the app loads. */
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 // Monday 4 January 2027, 10:00 in New York: Brooklyn Heights is closed on Mondays.
 const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');
@@ -64,7 +59,6 @@ test.describe('with the position shared', () => {
 
   test('asks once, tracks the fix and draws the dot; a reload does not ask again', async ({ page, sandbox }) => {
     test.slow();
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/map');
     await expect(welcome(page)).toBeVisible();
@@ -85,7 +79,6 @@ test.describe('with the position shared', () => {
 
   test('lists the studios in view; a card opens its details with "Booking Started"', async ({ page, sandbox }) => {
     test.slow();
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/map');
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -114,7 +107,6 @@ test.describe('with the position shared', () => {
 
   test('in the checkout a card opens the checkout\'s own studio details', async ({ page, sandbox }) => {
     test.slow();
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/confirm/new/location');
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -265,7 +257,6 @@ test.describe('at desktop width', () => {
 
   test('a pin opens its studio, as its card does', { tag: '@desktop' }, async ({ page, sandbox }) => {
     test.slow();
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/map');
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -280,7 +271,6 @@ test.describe('at desktop width', () => {
 
   test('a selected pin shows its 240-wide preview card, whose "Close" deselects it', { tag: '@desktop' }, async ({ page, sandbox }) => {
     test.slow();
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/map');
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -30,7 +30,6 @@ test.describe('the massages on home', () => {
   });
 
   test('report a card\'s tap under its id', async ({ page, sandbox }) => {
-    await page.clock.install();
     await startInEnvironment(page, 'dev');
     await page.getByRole('button', { name: /^Quick Reset/ }).click();
     await expect(page).toHaveURL(`/massage-details?card-id=${CATALOGUE_IDS.quickResetCard}`);

@@ -54,14 +54,14 @@ test.describe('the massage details', () => {
     test.use({ consoleErrorsAllowed: [/status of 404/] });
 
     for (const [name, id] of [['an unknown id', 'b0000000-0000-4000-8000-000000000000'], ['an id that cannot be one', '..%2Fx']] as const) {
-      test(`opened from home with ${name} say so and go back home`, async ({ page }) => {
+      test(`opened from home with ${name} say so and go back home`, async ({ page, sandbox }) => {
         await page.goto('/');
         await expect(page.getByRole('region', { name: 'Massages' })).toBeVisible();
         await page.goto(`/massage-details?card-id=${id}`);
         await expect(page.getByRole('status').getByText('Something went wrong')).toBeVisible();
         await expect(page).toHaveURL('/');
-        const requests = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-        expect(requests.some((url) => url.includes('/v1/cards/'))).toBe(false);
+        // Home's catalogue answers for the card: no card read reaches the back end.
+        expect((await sandbox.requests()).filter((r) => r.path.startsWith('/v1/cards/')).map((r) => r.path)).toEqual([]);
       });
     }
   });

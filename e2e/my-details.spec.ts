@@ -5,7 +5,7 @@
 // its way to cancel the upcoming appointment.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, test, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -265,6 +265,8 @@ test.describe('the apparel flow', () => {
   test.describe('with the cancellation offer', () => {
     // Her next appointment has begun: no fee is due, and the fee's 404 is logged.
     test.use({ consoleErrorsAllowed: [/status of 404/] });
+    // A weekday morning, so that her next appointment is the one under way, whatever the suite's start instant.
+    test.beforeEach(({ page, sandbox }) => startAt(page, sandbox, WEEKDAY_MORNING));
 
     test('from home, 5 ft 7 in and 270 lb show the comfort notice with "Cancel appointment"; choosing it saves', async ({ page, sandbox }) => {
       await openMyDetails(page, sandbox, true);
@@ -304,10 +306,10 @@ test.describe('the apparel flow', () => {
 
   test.describe('with a fee due on the upcoming appointment', () => {
     test('cancelling from the fee sheet sends the fee and closes the flow', async ({ page, sandbox }) => {
-      // Both clocks a quarter of an hour back: her next appointment starts in five minutes, inside the fee window.
-      const offset = -15 * 60_000;
-      await page.clock.install({ time: Date.now() + offset });
-      await sandbox.setClockOffset(offset);
+      // Seeded on a weekday morning, both clocks a quarter of an hour back: her next appointment starts in five minutes, inside the fee window.
+      await startAt(page, sandbox, WEEKDAY_MORNING);
+      await page.clock.install({ time: WEEKDAY_MORNING - 15 * 60_000 });
+      await sandbox.setNow(WEEKDAY_MORNING - 15 * 60_000);
       await openMyDetails(page, sandbox, true);
       await feeRule(sandbox, { windowHours: 24, percent: 25, totalPaid: 5000 });
       await page.goto('/apparel-size');
@@ -350,9 +352,9 @@ test.describe('the apparel flow', () => {
     test.use({ consoleErrorsAllowed: [/status of (404 .*\/apparel|500 .*\/cancel)\)$/] });
 
     test('the error shows, the flow stays open, and a second try cancels and closes it', async ({ page, sandbox }) => {
-      const offset = -15 * 60_000;
-      await page.clock.install({ time: Date.now() + offset });
-      await sandbox.setClockOffset(offset);
+      await startAt(page, sandbox, WEEKDAY_MORNING);
+      await page.clock.install({ time: WEEKDAY_MORNING - 15 * 60_000 });
+      await sandbox.setNow(WEEKDAY_MORNING - 15 * 60_000);
       await openMyDetails(page, sandbox, true);
       await feeRule(sandbox, { windowHours: 24, percent: 25, totalPaid: 5000 });
       await answerNoticeWithCancel(page);

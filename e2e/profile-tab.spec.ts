@@ -79,7 +79,6 @@ test.describe('the profile tab', () => {
   });
 
   test('signs out after the question, to the signed-out landing, and reports "Logged Out"', async ({ page, sandbox }) => {
-    await page.clock.install();
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile');
     await page.getByRole('button', { name: 'Sign out' }).click();

@@ -103,7 +103,6 @@ test.describe('the reservation success page', () => {
     { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
       await whatToExpectOn(sandbox.url);
       await signInAs(page, sandbox, STAFF_PHONE);
-      await page.clock.install();
       await storedThenOpened(page, sandbox.url);
       const success = page.locator('[data-page="reservation-success"]');
       const step = (n: number) => success.getByRole('button', { name: new RegExp(`^0${n}\\s*${['Before', 'During'][n - 1]}$`) });
@@ -186,7 +185,7 @@ test.describe('the reservation success page', () => {
     await expect(page).toHaveURL('/bookings');
 
     await storeBookingOutcomeText(page, sandbox.url, JSON.stringify(outcome), HOUR);
-    await page.clock.install({ time: Date.now() + 61 * 60 * 1000 });
+    await page.clock.install({ time: (await page.evaluate(() => Date.now())) + 61 * 60 * 1000 });
     await page.goto('/reservation-success');
     await expect(page).toHaveURL('/bookings');
   });

@@ -1,5 +1,6 @@
 // Starts a sandbox as its own process, the way `npm start` runs it, on a free
-// port with a fresh database and the test controls on.
+// port with a fresh database, the test controls on and its clock at the
+// suite's start instant.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -14,10 +15,11 @@ export interface SandboxProcess {
   stop(): Promise<void>;
 }
 
-export function startSandboxProcess(): Promise<SandboxProcess> {
+/** `startMs`: the instant the sandbox's clock reads at start and after every reset. */
+export function startSandboxProcess(startMs: number): Promise<SandboxProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', SANDBOX_CONTROLS: 'on', SANDBOX_DIST_DIR: DIST_DIR },
+    env: { ...process.env, PORT: '0', SANDBOX_CONTROLS: 'on', SANDBOX_DIST_DIR: DIST_DIR, SANDBOX_NOW: new Date(startMs).toISOString() },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

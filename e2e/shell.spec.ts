@@ -102,7 +102,6 @@ test.describe('no-network banner', () => {
   test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
 
   test('slides in when the connection goes, hides after 10 s, and a new loss shows a new one', async ({ page, context }) => {
-    await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('navigation')).toBeVisible();
     const banner = page.getByRole('alert').filter({ hasText: 'No network connection' });
@@ -153,7 +152,6 @@ test.describe('reconnection', () => {
 
 test.describe('home screen', () => {
   test('a member without bookings sees the booking button, then the map entry; both open the map', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await page.clock.install();
     await startInEnvironment(page, 'dev');
     const home = page.locator('[data-branch="home"]');
     const book = home.getByRole('button', { name: 'Book your first massage' });

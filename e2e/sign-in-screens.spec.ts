@@ -93,7 +93,6 @@ test.describe('signing in', () => {
   });
 
   test('once the wait is over a new code can be asked for; the entry starts empty and the wait over', async ({ page, sandbox }) => {
-    await page.clock.install();
     await page.goto('/login');
     await requestCode(page, '2125550110');
     await expect(page).toHaveURL('/sms');

@@ -48,7 +48,8 @@ test.describe('the harness', () => {
     await page.goto('/');
     await page.evaluate(() => {
       console.error('something broke');
-      setTimeout(() => {
+      // A microtask, not a timer: the page's fake clock catches what its timers throw and logs it.
+      queueMicrotask(() => {
         throw new Error('uncaught');
       });
     });

@@ -37,7 +37,6 @@ const flagWrites = async (sandbox: SandboxControls) => (await requestsTo(sandbox
 async function openWithBookingOutcome(page: Page, sandbox: SandboxControls): Promise<void> {
   await signInAs(page, sandbox, MAYA_PHONE);
   await storeBookingOutcome(page, sandbox.url);
-  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
   // The page's survey token comes once the first screen has settled.
@@ -82,7 +81,6 @@ test.describe('the survey token', () => {
   test('is kept for its hour: a survey after 30 minutes asks for none, one after the hour asks first', async ({ page, sandbox }) => {
     await setStrings(sandbox, { 'app-request-massage-survey-key': 'SV_request' });
     await signInAs(page, sandbox, MAYA_PHONE);
-    await page.clock.install();
     await page.goto('/');
     await expect.poll(async () => (await requestsTo(sandbox, TOKEN_PATH)).length).toBe(1);
 

@@ -3,7 +3,7 @@
 // failed or unknown studio read shows.
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS, TABLE_IDS } from '../sandbox/db/seed/ids.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { flushAnalytics } from './analytics.ts';
 import { boxOf, expectUncovered } from './layout.ts';
 import { storedDraft } from './booking-draft.ts';
@@ -15,11 +15,6 @@ const FLATIRON = LOCATION_IDS.newYorkFlatiron;
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 /** The palette's violet 400 (#726EA4), the accent the chosen slot's check is drawn in. */
 const VIOLET_400 = 'rgb(114, 110, 164)';
-
-async function startAt(page: Page, sandbox: SandboxControls, time: number) {
-  await sandbox.setClockOffset(time - Date.now());
-  await page.clock.install({ time });
-}
 
 async function openStudio(page: Page, sandbox: SandboxControls, id: string) {
   await startAt(page, sandbox, WEDNESDAY_8AM);

@@ -101,7 +101,6 @@ test.describe('push messaging', () => {
   });
 
   test('reports an opened push outside production', async ({ page, sandbox }) => {
-    await page.clock.install();
     await startInEnvironment(page, 'dev');
     await expect.poll(() => page.evaluate(() => typeof (globalThis as { simulatePushEvent?: unknown }).simulatePushEvent), { timeout: 15_000 })
       .toBe('function');

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, test, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -32,6 +32,9 @@ async function onlyAppointmentIn(sandbox: SandboxControls, startsInMinutes: numb
 }
 
 const card = (page: Page) => page.locator('section', { has: page.getByRole('button', { name: 'Add to calendar' }) });
+
+// Stories of Maya's next appointment 20 minutes ahead (and the one under way): a weekday morning, whatever the suite's start instant.
+test.beforeEach(({ page, sandbox }) => startAt(page, sandbox, WEEKDAY_MORNING));
 
 test.describe('the home card of the next appointment', () => {
   test.use({ geolocation: FLATIRON, permissions: ['geolocation'] });

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, LOCATION_IDS, TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
-import { expect, test, type SandboxControls } from './fixtures.ts';
+import { expect, test, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -48,6 +48,9 @@ async function openCheckIn(page: Page, sandbox: SandboxControls) {
   await page.getByRole('button', { name: 'Check in' }).click();
 }
 
+// Stories of Maya's next appointment 20 minutes ahead (and the one under way): a weekday morning, whatever the suite's start instant.
+test.beforeEach(({ page, sandbox }) => startAt(page, sandbox, WEEKDAY_MORNING));
+
 test.describe('Check in on the home card', () => {
   test.use({ geolocation: FLATIRON, permissions: ['geolocation'] });
   test.beforeEach(async ({ sandbox }) => {
@@ -58,7 +61,6 @@ test.describe('Check in on the home card', () => {
   for (const [metres, point, title] of [[100.4, AT_100_4_M, 'Check-in'], [100.5, AT_100_5_M, 'It looks like you haven’t arrived yet']] as const) {
     test(`at ${metres} m from Flatiron: "${title}", and "I'm here" goes on`, { tag: ['@phone', '@desktop'] }, async ({ page, sandbox, context }) => {
       await context.setGeolocation(point);
-      await page.clock.install();
       await countPositionRequests(page);
       await openCheckIn(page, sandbox);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();

@@ -18,7 +18,7 @@ import { SERVICES } from './services/index.ts';
 
 export interface SandboxOptions {
   settings: SandboxSettings;
-  /** Base clock (the controls' offset is added); Date.now by default. */
+  /** Base clock (moved to the settings' start instant, and the controls' offset added); Date.now by default. */
   now?: () => number;
   services?: readonly SandboxService[];
 }
@@ -26,8 +26,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   app: SandboxApp;
   ctx: SandboxContext;
-  /** What POST /__sandbox/reset does. */
-  reset(): void;
+  /** What POST /__sandbox/reset does; `startMs` starts the clock (and the seeds) at another instant until the next reset. */
+  reset(startMs?: number): void;
   close(): void;
 }
 
@@ -36,13 +36,15 @@ const isControlsPath = (path: string) => path === CONTROLS_PREFIX || path.starts
 
 export function createSandbox(options: SandboxOptions): Sandbox {
   const { settings } = options;
-  let db: Database = openDatabase();
+  const clock = createClock(options.now, settings.startMs);
+  // The seeds follow the clock's moment, so the seeded appointments read the same after every reset.
+  let db: Database = openDatabase(clock.now().getTime());
   const resetHooks: (() => void)[] = [];
   const ctx: SandboxContext = {
     get db() {
       return db;
     },
-    clock: createClock(options.now),
+    clock,
     settings,
     sms: createSmsOutbox(),
     verifyToken: () => null,
@@ -52,13 +54,13 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   const requestLog = createRequestLog();
   const shell = loadAppShell(settings.distDir);
 
-  const reset = () => {
+  const reset = (startMs?: number) => {
+    clock.restart(startMs);
     const old = db;
-    db = openDatabase();
+    db = openDatabase(clock.now().getTime());
     old.close();
     faults.clear();
     requestLog.clear();
-    ctx.clock.setOffset(0);
     ctx.sms.clear();
     for (const hook of resetHooks) hook();
   };

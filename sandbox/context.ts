@@ -14,6 +14,11 @@ export interface SandboxSettings {
   readonly distDir: string;
   /** Cache-Control max-age, in seconds, of GET answers whose route sets none. */
   readonly defaultMaxAgeSeconds: number;
+  /**
+   * Epoch milliseconds the clock reads at start and after every reset (the
+   * tests' start instant); without it the clock is the machine's.
+   */
+  readonly startMs?: number;
 }
 
 /** Hono's environment for the sandbox: the Node request is there to read the peer's address. */

@@ -8,6 +8,12 @@ describe('settingsFromEnv', () => {
     expect(port).toBe(8787);
     expect(settings.controls).toBe(true);
     expect(settings.distDir).toMatch(/[/\\]dist[/\\]?$/);
+    expect(settings.startMs).toBeUndefined();
+  });
+
+  it('starts the clock at SANDBOX_NOW', () => {
+    expect(settingsFromEnv({ SANDBOX_NOW: '2027-01-02T00:45:00Z' }).settings.startMs).toBe(Date.parse('2027-01-02T00:45:00Z'));
+    expect(settingsFromEnv({ SANDBOX_NOW: '2027-01-01T19:45:00-05:00' }).settings.startMs).toBe(Date.parse('2027-01-02T00:45:00Z'));
   });
 
   it.each([
@@ -22,7 +28,7 @@ describe('settingsFromEnv', () => {
     expect(read.settings.controls).toBe(controls);
   });
 
-  it.each([{ PORT: 'eighty' }, { PORT: '70000' }, { PORT: '80.5' }, { SANDBOX_CONTROLS: 'maybe' }])('refuses %j', (env) => {
+  it.each([{ PORT: 'eighty' }, { PORT: '70000' }, { PORT: '80.5' }, { SANDBOX_CONTROLS: 'maybe' }, { SANDBOX_NOW: '2027-01-02 00:45' }])('refuses %j', (env) => {
     expect(() => settingsFromEnv(env)).toThrow();
   });
 });

@@ -1,6 +1,7 @@
 // The sandbox's settings from the environment of `npm start` and the tests.
 import { fileURLToPath } from 'node:url';
 import type { SandboxSettings } from './context.ts';
+import { parseInstant } from './start-instant.ts';
 
 export const DEFAULT_PORT = 8787;
 
@@ -27,14 +28,20 @@ function parseSwitch(name: string, text: string | undefined, fallback: boolean):
   throw new Error(`${name} must be "on" or "off", not "${text}"`);
 }
 
-/** PORT (default 8787), SANDBOX_CONTROLS (on unless "off"), SANDBOX_DIST_DIR (default dist/). */
+/**
+ * PORT (default 8787), SANDBOX_CONTROLS (on unless "off"), SANDBOX_DIST_DIR
+ * (default dist/), SANDBOX_NOW (an ISO instant the clock starts at, and
+ * starts at again after every reset; the machine's clock by default).
+ */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ProcessSettings {
+  const start = env.SANDBOX_NOW?.trim();
   return {
     port: parsePort(env.PORT),
     settings: {
       controls: parseSwitch('SANDBOX_CONTROLS', env.SANDBOX_CONTROLS, true),
       distDir: env.SANDBOX_DIST_DIR || fileURLToPath(new URL('../dist/', import.meta.url)),
       defaultMaxAgeSeconds: 60,
+      ...(start ? { startMs: parseInstant('SANDBOX_NOW', start) } : {}),
     },
   };
 }

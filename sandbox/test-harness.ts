@@ -1,6 +1,7 @@
 // A sandbox on a free port for other folders' tests that talk to it over real
 // HTTP: started before the file's tests, closed after, with its controls.
 import { startSandbox, type RunningSandbox } from './server.ts';
+import { testStartInstant } from './start-instant.ts';
 import { fakeDist } from './test-support.ts';
 
 type Hook = (fn: () => unknown) => void;
@@ -18,6 +19,19 @@ export interface SandboxHarness {
   requests<T = { method: string; path: string; status: number | null; headers: Record<string, string>; body: unknown }>(): Promise<T[]>;
   /** A fresh database, no faults, an empty log; throws unless done. */
   reset(): Promise<void>;
+  /** What the sandbox's clock reads (epoch ms): the app's clock in the same test, so both start at the tests' start instant. */
+  now(): number;
+}
+
+/**
+ * A clock for the app's side of such a test: it reads the tests' start
+ * instant now and runs on from there, as the sandbox's clock does after a
+ * reset, but ignores the sandbox's clock control (a test moving only the back
+ * end's time keeps the app's).
+ */
+export function clockFromTestStart(startMs = testStartInstant()): () => number {
+  const shift = startMs - Date.now();
+  return () => Date.now() + shift;
 }
 
 /**
@@ -27,7 +41,7 @@ export interface SandboxHarness {
 export function sandboxHarness(hooks: { beforeAll: Hook; afterAll: Hook }, onListening: (host: string) => void): SandboxHarness {
   let running: RunningSandbox | undefined;
   hooks.beforeAll(async () => {
-    running = await startSandbox(0, { settings: { controls: true, distDir: fakeDist(), defaultMaxAgeSeconds: 60 } });
+    running = await startSandbox(0, { settings: { controls: true, distDir: fakeDist(), defaultMaxAgeSeconds: 60, startMs: testStartInstant() } });
     onListening(`127.0.0.1:${running.port}`);
   });
   hooks.afterAll(() => running?.close());
@@ -54,6 +68,7 @@ export function sandboxHarness(hooks: { beforeAll: Hook; afterAll: Hook }, onLis
     async requests<T>() {
       return (await (await control('/requests')).json()) as T[];
     },
+    now: () => sandbox().sandbox.ctx.clock.now().getTime(),
     async reset() {
       const res = await post('/reset');
       if (res.status !== 204) throw new Error(`POST /__sandbox/reset answered ${res.status}`);

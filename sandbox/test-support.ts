@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createSandbox, type Sandbox, type SandboxOptions } from './app.ts';
 import type { SandboxSettings } from './context.ts';
+import { testStartInstant } from './start-instant.ts';
 
 export const SPLASH_CSS = '#splash{display:grid}';
 
@@ -27,7 +28,8 @@ export function testSandbox(
   options: Omit<SandboxOptions, 'settings'> = {},
 ): Sandbox {
   return createSandbox({
-    settings: { controls: true, distDir: fakeDist(), defaultMaxAgeSeconds: 60, ...settings },
+    // The tests' start instant, as in the browser tests; a test that fakes the base clock starts there.
+    settings: { controls: true, distDir: fakeDist(), defaultMaxAgeSeconds: 60, ...(options.now ? {} : { startMs: testStartInstant() }), ...settings },
     ...options,
   });
 }

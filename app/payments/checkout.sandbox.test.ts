@@ -61,7 +61,7 @@ beforeEach(async () => {
   tracked = [];
   // Waits of the hold's retry (2 s and 4 s, plus up to 499 ms) pass at once and are added up; others run as they are.
   cleanups.push(installClock({
-    now: () => Date.now(),
+    now: () => sandbox.now(),
     setTimer(callback, ms) {
       const jump = ms >= 2000 && ms < 5000;
       if (jump) waited.push(ms);
@@ -101,7 +101,7 @@ const logged = async (method: string, pathEnd: string) =>
 
 /** Tomorrow's first free 60-minute slot at Flatiron, read as the day provider reads it. */
 async function firstSlot() {
-  const tomorrow = Temporal.Now.zonedDateTimeISO('America/New_York').add({ days: 1 }).toPlainDate().toString();
+  const tomorrow = Temporal.Instant.fromEpochMilliseconds(sandbox.now()).toZonedDateTimeISO('America/New_York').add({ days: 1 }).toPlainDate().toString();
   const res = await fetch(`${sandbox.running.url}/v1/locations/${FLATIRON}/availability-card?startDate=${tomorrow}&endDate=${tomorrow}&duration=60&timeWindow=Any+time`);
   const body = (await res.json()) as { availability: { slots: unknown[] } };
   return timeSlotJson.read(body.availability.slots[0]);

@@ -4,10 +4,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../config';
 import { appSettings, defaultSettings, substituteHost } from '../config';
-import { APPOINTMENT_IDS, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
+import { APPOINTMENT_IDS, clockFromTestStart, DEFAULT_TEST_START, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
 import { UiStateForm } from '../../common';
 import {
-  apiProvider, createContainer, createIndexedDbSecureStore, installPreferences, LumivarEndpoint, Preferences,
+  apiProvider, createContainer, createIndexedDbSecureStore, installClock, installPreferences, LumivarEndpoint, Preferences,
   type ProviderContainer,
 } from '../core';
 import { checkInStorageProvider } from './state/check-in';
@@ -37,8 +37,17 @@ let prefs: Preferences;
 let databases = 0;
 const cleanups: Array<() => void> = [];
 
+/** Both clocks at `startMs` (the tests' start instant by default), the sandbox seeded there. */
+async function startAt(startMs?: number) {
+  expect((await control('/reset', startMs === undefined ? {} : { now: new Date(startMs).toISOString() })).status).toBe(204);
+  cleanups.push(installClock({ now: clockFromTestStart(startMs), setTimer: (callback, ms) => {
+    const handle = setTimeout(callback, ms);
+    return () => clearTimeout(handle);
+  } }));
+}
+
 beforeEach(async () => {
-  expect((await control('/reset', {})).status).toBe(204);
+  await startAt();
   prefs = Preferences.inMemory();
   installPreferences(prefs);
   const secure = createIndexedDbSecureStore({ databaseName: `secure-storage-e2e-${++databases}` });
@@ -131,6 +140,8 @@ describe('signing in by phone and SMS code against the sandbox', () => {
 
 describe('table sign-in against the sandbox', () => {
   it('signs Maya in on the table of her appointment with the code it shows', async () => {
+    // A weekday morning: her next appointment starts in 20 minutes, inside the table's sign-in window.
+    await startAt(Date.parse(DEFAULT_TEST_START));
     await signInByPhone('2125550100', '+12125550100');
     const seen: CheckInFormData[] = [];
     container.listen(checkInFormProvider, (_, next) => seen.push(next));

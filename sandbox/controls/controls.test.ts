@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { LOCATION_IDS, TABLE_IDS } from '../db/seed/index.ts';
+import { APPOINTMENT_IDS, LOCATION_IDS, TABLE_IDS } from '../db/seed/index.ts';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 import { fakeDist, postJson, send, testSandbox } from '../test-support.ts';
 
@@ -90,7 +90,30 @@ describe('clock and SMS controls', () => {
     expect(sandbox.ctx.clock.now().toISOString()).toBe('2025-03-09T05:30:00.000Z');
   });
 
-  it.each([{}, { offsetMs: '5' }, { offsetMs: null }])('refuses the clock body %j', async (body) => {
+  it('starts at its start instant, runs on, moves to a given instant and starts there again at a reset', async () => {
+    let base = Date.parse('2025-03-09T06:30:00.000Z');
+    const start = Date.parse('2027-01-02T00:45:00.000Z');
+    const sandbox = testSandbox({ startMs: start }, { now: () => base });
+    expect(sandbox.ctx.clock.now().getTime()).toBe(start);
+    base += 90_000;
+    expect(sandbox.ctx.clock.now().getTime()).toBe(start + 90_000);
+    const res = await postJson(sandbox, '/__sandbox/clock', { now: '2027-01-06T13:00:00Z' });
+    expect(await res.json()).toEqual({ offsetMs: Date.parse('2027-01-06T13:00:00Z') - start - 90_000, now: '2027-01-06T13:00:00.000Z' });
+    expect((await send(sandbox, '/__sandbox/reset', { method: 'POST' })).status).toBe(204);
+    expect(sandbox.ctx.clock.now().getTime()).toBe(start);
+  });
+
+  it('resets to another start instant and seeds the appointments around it', async () => {
+    const sandbox = testSandbox({ startMs: Date.parse('2027-01-05T14:30:00Z') });
+    const soonStart = () => (sandbox.ctx.db.prepare('SELECT start_time FROM appointments WHERE id = ?').get(APPOINTMENT_IDS.mayaSoon) as { start_time: string }).start_time;
+    expect(soonStart()).toBe('2027-01-05T14:50:00.000Z');
+    expect((await postJson(sandbox, '/__sandbox/reset', { now: '2027-01-06T13:00:00Z' })).status).toBe(204);
+    expect(sandbox.ctx.clock.now().getTime()).toBeGreaterThanOrEqual(Date.parse('2027-01-06T13:00:00Z'));
+    expect(soonStart()).toBe('2027-01-06T13:20:00.000Z');
+    expect((await postJson(sandbox, '/__sandbox/reset', { now: 'tomorrow' })).status).toBe(400);
+  });
+
+  it.each([{}, { offsetMs: '5' }, { offsetMs: null }, { now: '2027-01-02T00:45:00' }, { now: 5 }])('refuses the clock body %j', async (body) => {
     const res = await postJson(testSandbox(), '/__sandbox/clock', body);
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ errorCode: 'invalid_request_body_data' });

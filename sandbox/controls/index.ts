@@ -6,14 +6,15 @@ import type { SandboxApp, SandboxContext, SandboxEnv, SandboxService } from '../
 import { apiError } from '../http/errors.ts';
 import { namesLoopback, isLoopbackAddress, peerAddress } from '../http/loopback.ts';
 import { CONTROLS_PREFIX } from '../prefixes.ts';
+import { isoInstantMs } from '../start-instant.ts';
 import { parseFaultRule, type FaultRules } from './faults.ts';
 import type { RequestLog } from './request-log.ts';
 
 export interface ControlDeps {
   faults: FaultRules;
   requestLog: RequestLog;
-  /** A fresh seeded database, no faults, an empty log, the clock back to now. */
-  reset(): void;
+  /** The clock back at its start (or at `startMs`), a fresh database seeded at that moment, no faults, an empty log. */
+  reset(startMs?: number): void;
   /** Services whose own controls join these. */
   services?: readonly SandboxService[];
 }
@@ -42,8 +43,15 @@ export function registerControls(app: SandboxApp, ctx: SandboxContext, deps: Con
     return next();
   });
 
-  controls.post('/reset', (c) => {
-    deps.reset();
+  controls.post('/reset', async (c) => {
+    const body = (await jsonBody(c)) as { now?: unknown } | undefined;
+    if (body?.now === undefined) {
+      deps.reset();
+      return c.body(null, 204);
+    }
+    const now = isoInstantMs(body.now);
+    if (now === undefined) return apiError(c, 400, 'invalid_request_body_data', 'Send no body, or {"now": "<ISO instant>"}');
+    deps.reset(now);
     return c.body(null, 204);
   });
 
@@ -64,12 +72,12 @@ export function registerControls(app: SandboxApp, ctx: SandboxContext, deps: Con
   const clockState = () => ({ offsetMs: ctx.clock.offsetMs, now: ctx.clock.now().toISOString() });
   controls.get('/clock', (c) => c.json(clockState()));
   controls.post('/clock', async (c) => {
-    const body = await jsonBody(c);
-    const offsetMs = (body as { offsetMs?: unknown } | undefined)?.offsetMs;
-    if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
-      return apiError(c, 400, 'invalid_request_body_data', 'Send {"offsetMs": <number>}');
-    }
-    ctx.clock.setOffset(Math.trunc(offsetMs));
+    const body = (await jsonBody(c)) as { offsetMs?: unknown; now?: unknown } | undefined;
+    const offsetMs = body?.offsetMs;
+    const now = isoInstantMs(body?.now);
+    if (typeof offsetMs === 'number' && Number.isFinite(offsetMs)) ctx.clock.setOffset(Math.trunc(offsetMs));
+    else if (now !== undefined) ctx.clock.setNow(now);
+    else return apiError(c, 400, 'invalid_request_body_data', 'Send {"offsetMs": <number>} or {"now": "<ISO instant>"}');
     return c.json(clockState());
   });
 

@@ -12,12 +12,13 @@ const SCHEMA: readonly string[] = readdirSync(SCHEMA_DIR)
   .sort()
   .map((name) => readFileSync(new URL(name, SCHEMA_DIR), 'utf8'));
 
-export function openDatabase(): Database.Database {
+/** `nowMs` is the seeding moment: the seeded appointments and bookings are placed around it. */
+export function openDatabase(nowMs: number): Database.Database {
   const db = new Database(':memory:');
   db.pragma('foreign_keys = ON');
   for (const sql of SCHEMA) db.exec(sql);
   db.transaction(() => {
-    for (const seed of SEEDS) seed(db);
+    for (const seed of SEEDS) seed(db, nowMs);
   })();
   return db;
 }

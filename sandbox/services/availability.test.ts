@@ -8,8 +8,9 @@ import { takeSlot } from './holds.ts';
 const NOW = Date.parse('2024-05-06T12:00:00Z');
 
 function sandboxAt(nowMs = NOW) {
+  // Seeded at the tests' start instant, years away from the moment these tests look at.
   const sandbox = testSandbox();
-  sandbox.ctx.clock.setOffset(nowMs - Date.now());
+  sandbox.ctx.clock.setNow(nowMs);
   sandbox.ctx.verifyToken = (token) => MEMBER_IDS[token.replace(/^token-/, '') as keyof typeof MEMBER_IDS] ?? null;
   return sandbox;
 }

@@ -9,8 +9,9 @@ const maya = MEMBER_IDS.maya;
 const table = TABLE_IDS.newYorkFlatiron[1]!;
 
 function sandboxAt() {
+  // Seeded at the tests' start instant, years away from the moment these tests look at.
   const sandbox = testSandbox();
-  sandbox.ctx.clock.setOffset(NOW - Date.now());
+  sandbox.ctx.clock.setNow(NOW);
   sandbox.ctx.verifyToken = (token) => MEMBER_IDS[token.replace(/^token-/, '') as keyof typeof MEMBER_IDS] ?? null;
   return sandbox;
 }
@@ -39,7 +40,7 @@ describe('holding a slot', () => {
       status: 400, body: { code: 400, errorCode: 'unknown_error', message: 'Selected time is not available' },
     });
     // Once the hold has run out the slot is free again.
-    sandbox.ctx.clock.setOffset(NOW + 11 * 60_000 - Date.now());
+    sandbox.ctx.clock.setNow(NOW + 11 * 60_000);
     expect((await holdIt(sandbox)).status).toBe(200);
   });
 

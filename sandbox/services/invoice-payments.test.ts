@@ -9,8 +9,9 @@ const maya = MEMBER_IDS.maya;
 const table = TABLE_IDS.newYorkFlatiron[1]!;
 
 function sandboxAt() {
+  // Seeded at the tests' start instant, years away from the moment these tests look at.
   const sandbox = testSandbox();
-  sandbox.ctx.clock.setOffset(NOW - Date.now());
+  sandbox.ctx.clock.setNow(NOW);
   sandbox.ctx.verifyToken = (token) => MEMBER_IDS[token.replace(/^token-/, '') as keyof typeof MEMBER_IDS] ?? null;
   return sandbox;
 }
@@ -98,7 +99,7 @@ describe('paying an invoice', () => {
     });
     const other = sandboxAt();
     const late = await heldInvoice(other, 'FREEMASSAGE');
-    other.ctx.clock.setOffset(NOW + 11 * 60_000 - Date.now());
+    other.ctx.clock.setNow(NOW + 11 * 60_000);
     expect((await call(other, 'PUT', invoicePath(late.invoiceId, 'pay'))).body['errorCode']).toBe('no_availability_exists');
   });
 

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { APPOINTMENT_IDS, MEMBER_IDS, TABLE_IDS, TABLE_USER_CODES } from '../db/seed/index.ts';
+import { DEFAULT_TEST_START } from '../start-instant.ts';
 import { postJson, send, testSandbox } from '../test-support.ts';
 
 function sandboxWithTokens() {
-  const sandbox = testSandbox();
+  // A weekday morning: Maya's next appointment starts in 20 minutes, inside the table's sign-in window.
+  const sandbox = testSandbox({ startMs: Date.parse(DEFAULT_TEST_START) });
   sandbox.ctx.verifyToken = (token) => MEMBER_IDS[token.replace(/^token-/, '') as keyof typeof MEMBER_IDS] ?? null;
   return sandbox;
 }

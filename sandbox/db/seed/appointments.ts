@@ -1,10 +1,12 @@
 // Appointments of the seeded members at the seeded studios' tables, and the
-// user codes the tables show. Appointment times follow the seeding moment, so
-// "soon" and "next week" stay true after every reset.
+// user codes the tables show. Appointment times follow the seeding moment and
+// the studio's calendar and hours, so "soon" and "next week" stay true after
+// every reset and every appointment lies within its studio's opening hours.
 import type { Database } from 'better-sqlite3';
 import { APPOINTMENT_IDS, CATALOGUE_IDS, LOCATION_IDS, MEMBER_IDS, TABLE_IDS, TABLE_USER_CODES, type SeedLocationKey } from './ids.ts';
 import { insertRows } from './insert.ts';
 import { partnerOf } from './locations.ts';
+import { placeStart, type SeedStart } from './placement.ts';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -14,21 +16,20 @@ interface Planned {
   member: string;
   studio: SeedLocationKey;
   table: number;
-  /** Start, in minutes from the seeding moment (rounded down to 5 minutes). */
-  startsIn: number;
+  start: SeedStart;
   duration: number;
   status: 'BK' | 'CN';
 }
 
 const PLANNED: readonly Planned[] = [
-  { id: APPOINTMENT_IDS.mayaSoon, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 0, startsIn: 20, duration: 60, status: 'BK' },
-  { id: APPOINTMENT_IDS.mayaNextWeek, member: MEMBER_IDS.maya, studio: 'brooklynHeights', table: 0, startsIn: 7 * 24 * 60, duration: 30, status: 'BK' },
-  { id: APPOINTMENT_IDS.mayaCanceled, member: MEMBER_IDS.maya, studio: 'santaMonica', table: 1, startsIn: 2 * 24 * 60, duration: 60, status: 'CN' },
-  { id: APPOINTMENT_IDS.mayaPast, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 1, startsIn: -10 * 24 * 60, duration: 45, status: 'BK' },
-  { id: APPOINTMENT_IDS.staffLater, member: MEMBER_IDS.staff, studio: 'denverUnionStation', table: 0, startsIn: 180, duration: 30, status: 'BK' },
-  { id: APPOINTMENT_IDS.mayaStarted, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 2, startsIn: -10, duration: 60, status: 'BK' },
-  { id: APPOINTMENT_IDS.mayaLastYearPaid, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 0, startsIn: -400 * 24 * 60, duration: 60, status: 'BK' },
-  { id: APPOINTMENT_IDS.mayaTwoYearsAgoPaid, member: MEMBER_IDS.maya, studio: 'santaMonica', table: 0, startsIn: -800 * 24 * 60, duration: 30, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaSoon, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 0, start: { minutesFromNow: 20 }, duration: 60, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaNextWeek, member: MEMBER_IDS.maya, studio: 'brooklynHeights', table: 0, start: { day: 7, at: '10:00' }, duration: 30, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaCanceled, member: MEMBER_IDS.maya, studio: 'santaMonica', table: 1, start: { day: 2, at: '11:00' }, duration: 60, status: 'CN' },
+  { id: APPOINTMENT_IDS.mayaPast, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 1, start: { day: -10, at: '09:00' }, duration: 45, status: 'BK' },
+  { id: APPOINTMENT_IDS.staffLater, member: MEMBER_IDS.staff, studio: 'denverUnionStation', table: 0, start: { minutesFromNow: 180 }, duration: 30, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaStarted, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 2, start: { minutesFromNow: -10 }, duration: 60, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaLastYearPaid, member: MEMBER_IDS.maya, studio: 'newYorkFlatiron', table: 0, start: { day: -400, at: '10:00' }, duration: 60, status: 'BK' },
+  { id: APPOINTMENT_IDS.mayaTwoYearsAgoPaid, member: MEMBER_IDS.maya, studio: 'santaMonica', table: 0, start: { day: -800, at: '15:00' }, duration: 30, status: 'BK' },
 ];
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -40,10 +41,10 @@ const CARD_OF_LENGTH: Readonly<Record<number, { card: string; massage: string }>
   90: { card: CATALOGUE_IDS.deepTissueCard, massage: CATALOGUE_IDS.deepTissueMassage },
 };
 
-export function seedAppointments(db: Database, nowMs: number = Date.now()): void {
+export function seedAppointments(db: Database, nowMs: number): void {
   const base = Math.floor(nowMs / (5 * MINUTE)) * 5 * MINUTE;
   insertRows(db, 'appointments', PLANNED.map((p) => {
-    const start = base + p.startsIn * MINUTE;
+    const start = placeStart(p.studio, nowMs, p.start, p.duration);
     const booked = Math.min(start, base) - 3 * DAY;
     return {
       id: p.id,

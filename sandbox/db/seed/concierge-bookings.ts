@@ -1,17 +1,17 @@
 // Bookings studio staff prepared for members: one made out to Maya's phone
 // number and not linked yet, one already hers, one of another member, one
 // Maya has already confirmed, and one made out to a newcomer's phone number.
-// Their times follow the seeding moment.
+// Their times follow the seeding day, within the studio's hours.
 import type { Database } from 'better-sqlite3';
 import {
   CATALOGUE_IDS, CONCIERGE_APPOINTMENT_IDS, CONCIERGE_BOOKING_IDS, LOCATION_IDS, MEMBER_IDS, NEWCOMER_PHONE, TABLE_IDS,
 } from './ids.ts';
 import { bool, insertRows } from './insert.ts';
 import { partnerOf } from './locations.ts';
+import { placeStart } from './placement.ts';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-const HOUR = 60 * MINUTE;
 
 type Key = keyof typeof CONCIERGE_BOOKING_IDS;
 
@@ -19,7 +19,7 @@ interface Planned {
   key: Key;
   owner: string | null;
   firstName: string; lastName: string; gender: string; phone: string; email: string;
-  /** Start, in days from the seeding moment's hour. */
+  /** Start, in days from the seeding day, at 11:00 on the studio's clock. */
   startsInDays: number;
   subtotal: number; total: number; promoCode: string;
   /** End of the payment session, in minutes from the seeding moment. */
@@ -42,10 +42,9 @@ const PLANNED: readonly Planned[] = [
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-export function seedConciergeBookings(db: Database, nowMs: number = Date.now()): void {
-  const hour = Math.floor(nowMs / HOUR) * HOUR;
+export function seedConciergeBookings(db: Database, nowMs: number): void {
   insertRows(db, 'concierge_bookings', PLANNED.map((p) => {
-    const start = hour + p.startsInDays * DAY;
+    const start = placeStart('newYorkFlatiron', nowMs, { day: p.startsInDays, at: '11:00' }, 60);
     const id = CONCIERGE_BOOKING_IDS[p.key];
     return {
       id,

@@ -35,6 +35,15 @@ const HOURS: Record<SeedLocationKey, Week> = {
   ...Object.fromEntries(CLUSTER_LOCATION_KEYS.map((key) => [key, STREET])) as Record<(typeof CLUSTER_LOCATION_KEYS)[number], Week>,
 };
 
+const minutesOf = (hhmm: number) => Math.floor(hhmm / 100) * 60 + (hhmm % 100);
+
+/** The studio's opening on an ISO weekday (1 Monday … 7 Sunday), in minutes of the day; null when closed. */
+export function openingOf(key: SeedLocationKey, isoWeekday: number): readonly [number, number] | null {
+  const day = HOURS[key][WEEKDAYS[isoWeekday - 1]!];
+  if (day === null) return null;
+  return day === '24h' ? [0, 24 * 60] : [minutesOf(day[0]), minutesOf(day[1])];
+}
+
 function dayRow(locationId: string, weekday: Weekday, day: Day): Row {
   const base = { location_id: locationId, weekday, day_number: WEEKDAYS.indexOf(weekday) + 1 };
   if (day === '24h') return { ...base, is_open: bool(true), start_time: 0, end_time: 2359, is_24_hours: bool(true) };

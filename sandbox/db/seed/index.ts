@@ -17,7 +17,8 @@ import { seedReels } from './reels.ts';
 import { seedTables } from './tables.ts';
 import { seedUsers } from './users.ts';
 
-export type Seed = (db: Database) => void;
+/** Fills its tables; `nowMs` is the seeding moment, for the rows placed in time. */
+export type Seed = (db: Database, nowMs: number) => void;
 
 export const SEEDS: readonly Seed[] = [seedPartners, seedLocations, seedOpeningHours, seedTables, seedUsers, seedAppointments, seedPayments, seedReels, seedPromoCodes, seedBooking,
   seedPaymentMethods, seedCatalogue, seedMemberAgreement, seedApparel, seedConciergeBookings];

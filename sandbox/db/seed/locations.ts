@@ -217,6 +217,11 @@ export function seedLocations(db: Database): void {
   })));
 }
 
+/** The seeded studio's time zone. */
+export function zoneOf(key: SeedLocationKey): string {
+  return STUDIOS[key].timezoneName;
+}
+
 /** Partner of a seeded studio, for the tables' rows. */
 export function partnerOf(key: SeedLocationKey): string {
   return PARTNER_IDS[STUDIOS[key].partner];
