@@ -16,14 +16,23 @@ const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 /** The palette's violet 400 (#726EA4), the accent the chosen slot's check is drawn in. */
 const VIOLET_400 = 'rgb(114, 110, 164)';
 
-async function openStudio(page: Page, sandbox: SandboxControls, id: string) {
+/** Opens the studio's page on Wednesday morning; `before` runs once the sandbox is fresh (a fault rule). */
+async function openStudio(page: Page, sandbox: SandboxControls, id: string, before?: () => Promise<void>) {
   await startAt(page, sandbox, WEDNESDAY_8AM);
   await signInAs(page, sandbox, MAYA_PHONE);
+  await before?.();
   await page.goto(`/map/location-details?location-id=${id}`);
 }
 
 test.describe('a studio\'s slot list', () => {
   test('lists each start time once, inside the page\'s margins, and holds the first free table', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    // The slots the back end offered, in its order: the first of a time is its first free table's.
+    const offered: Array<{ startTime: string; tableId: string }> = [];
+    page.on('response', async (response) => {
+      if (!response.url().includes(`/locations/${FLATIRON}/availability-card`) || !response.ok()) return;
+      const body = await response.json() as { availability: { slots: Array<{ startTime: string; tableId: string }> } };
+      offered.push(...body.availability.slots);
+    });
     await openStudio(page, sandbox, FLATIRON);
     const list = page.getByRole('list', { name: 'Time slots' });
     const nine = list.getByRole('button', { name: /^9:00 am/ });
@@ -50,7 +59,11 @@ test.describe('a studio\'s slot list', () => {
     await confirm.click();
     await expect(page).toHaveURL(/\/content-selection\?/);
     // The draft holds the tile's slot with the first free table of that time.
-    await expect.poll(async () => (await storedDraft(page))?.['selectedTableId']).toBe(TABLE_IDS.newYorkFlatiron[0]);
+    // 9:00 in New York on 6 January.
+    const first = offered.find((slot) => Date.parse(slot.startTime) === Date.parse('2027-01-06T14:00:00Z'));
+    expect(first).toBeDefined();
+    expect(TABLE_IDS.newYorkFlatiron).toContain(first!.tableId);
+    await expect.poll(async () => (await storedDraft(page))?.['selectedTableId']).toBe(first!.tableId);
   });
 });
 
@@ -58,8 +71,9 @@ test.describe('a studio page that cannot load', () => {
   test.use({ consoleErrorsAllowed: [/the server responded with a status of (500|404)/] });
 
   test('draws its failure in the app\'s typeface, icon and buttons, and reports "Retry" as a press', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await sandbox.fault({ method: 'GET', path: `/v1/locations/${FLATIRON}`, responses: [{ status: 500 }, { status: 500 }, { status: 500 }, { status: 500 }] });
-    await openStudio(page, sandbox, FLATIRON);
+    await openStudio(page, sandbox, FLATIRON, () => sandbox.fault({
+      method: 'GET', path: `/v1/locations/${FLATIRON}`, responses: [{ status: 500 }, { status: 500 }, { status: 500 }, { status: 500 }],
+    }));
     const title = page.getByRole('heading', { name: 'Could not fetch data' });
     await expect(title).toBeVisible();
     expect(await title.evaluate((h) => getComputedStyle(h).fontFamily)).toContain('Inter');
