@@ -35,6 +35,9 @@ test.describe('home and the video', () => {
   test('full screen, the mute switch sits at the bar\'s end, and one control at a time plays or pauses', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'The World\'s Most Advanced Massage' }).click();
+    // Full screen and playing (a loaded machine takes a while to start the video).
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null
+      && [...document.querySelectorAll('video')].some((video) => !video.paused)), { timeout: 15_000 }).toBe(true);
     await expect(page.getByRole('button', { name: /^pause$/i })).toHaveCount(1);
     await page.mouse.click(200, 400);
     const mute = page.getByRole('button', { name: 'mute', exact: true });

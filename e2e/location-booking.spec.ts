@@ -6,7 +6,7 @@ import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, startAt } from './fixtures.ts';
 import { eventName, flushAnalytics, type SentEvent } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
-import { storedDraft } from './booking-draft.ts';
+import { storedDraft } from './stored-records.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 
 const MAYA_PHONE = '+12125550100';

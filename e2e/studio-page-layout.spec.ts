@@ -6,7 +6,7 @@ import { LOCATION_IDS, TABLE_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { flushAnalytics } from './analytics.ts';
 import { boxOf, expectUncovered } from './layout.ts';
-import { storedDraft } from './booking-draft.ts';
+import { storedDraft } from './stored-records.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
