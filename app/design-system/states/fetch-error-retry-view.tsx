@@ -2,13 +2,11 @@
 // a retry. A page that can be left shows a back button above it.
 import { useAppLocalizations } from '../../l10n';
 import { useRouteCanPop, useRoutePop } from '../buttons/route-pop';
-import { NavigationButton } from '../buttons/variants/navigation-buttons';
 import { AppGhostButton } from '../buttons/variants/text-buttons';
 import { SvgIcon } from '../icons/svg-icon';
 import { insetsLTRB } from '../model/edge-insets';
-import { NavigationButtonType, SvgIconData } from '../model/enums';
-import { AppScaffold, TopBarSlot } from '../scaffold/app-scaffold';
-import { AppTopBar } from '../scaffold/app-top-bar';
+import { SvgIconData } from '../model/enums';
+import { AppScaffold } from '../scaffold/app-scaffold';
 import { AppText } from '../text/app-text';
 import { useAppColors, useAppTheme } from '../theme/theme-context';
 import { bodyBlack64LightStyle, withBlackColor } from '../theme/typography';
@@ -24,6 +22,7 @@ export interface FetchErrorRetryViewProps {
 }
 
 const RETRY_PADDING = insetsLTRB(20, 16, 16, 16);
+const BACK_PADDING = insetsLTRB(12, 12, 12, 12);
 
 export function FetchErrorRetryView({ onRetry, onBack, message }: FetchErrorRetryViewProps) {
   const texts = useAppLocalizations();
@@ -32,10 +31,11 @@ export function FetchErrorRetryView({ onRetry, onBack, message }: FetchErrorRetr
   const canPop = useRouteCanPop();
   const pop = useRoutePop();
   const back = onBack === undefined ? (canPop ? pop : null) : onBack;
-  const leading = back ? <NavigationButton label="Back" icon={SvgIconData.arrowLeft} type={NavigationButtonType.regular} onPressed={back} /> : undefined;
+  // The ghost button with the back arrow: the navigation button's presets would weigh on the first route, which holds this view.
+  const leading = back ? <AppGhostButton label="Back" accessibleLabel="Back" icon={SvgIconData.arrowLeft} padding={BACK_PADDING} onPressed={back} /> : undefined;
   return (
     <AppScaffold
-      topBar={<TopBarSlot><AppTopBar leading={leading} automaticallyImplyLeading={false} /></TopBarSlot>}
+      topBar={leading && <div className={styles.bar}>{leading}</div>}
       body={(
         <div className={styles.body}>
           <SvgIcon icon={SvgIconData.errorCircle} size={48} color={colors.errorRedColor} />
