@@ -24,6 +24,8 @@ const listGets = async (sandbox: { requests(): Promise<Array<{ method: string; p
 
 test.describe('the bookings tab', () => {
   test('lists upcoming and previous appointments, with year headings and the canceled one', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    // A weekday morning: one appointment under way, one about to start, whatever the suite's start instant.
+    await startAt(page, sandbox, WEEKDAY_MORNING);
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/bookings');
     await expect(page.getByRole('heading', { name: 'Appointments', level: 1 })).toBeVisible();
@@ -40,7 +42,7 @@ test.describe('the bookings tab', () => {
     await expect(canceled).toBeDisabled();
     await expect(canceled).toContainText('Canceled');
     await expect(row(page, APPOINTMENT_IDS.mayaLastYearPaid)).toBeVisible();
-    const year = new Date().getFullYear();
+    const year = new Date(WEEKDAY_MORNING).getUTCFullYear();
     // Earlier years get a heading before their first row; this year gets none.
     await expect(page.getByRole('heading', { name: String(year - 2), exact: true }).or(page.getByRole('heading', { name: String(year - 3), exact: true })).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: String(year), exact: true })).toHaveCount(0);

@@ -115,12 +115,16 @@ test.describe('a studio\'s booking page', () => {
 
     const slot = page.getByRole('button', { name: /^9:00 am/ }).first();
     await expect(slot).toContainText('$149.99');
-    await expect(page.getByTestId('page-confirm').getByRole('button', { name: 'Confirm date and time' })).toBeDisabled();
+    const inPage = page.getByTestId('page-confirm').getByRole('button', { name: 'Confirm date and time' });
+    await expect(inPage).toBeDisabled();
+    const pageWidth = (await inPage.boundingBox())!.width;
     await slot.click();
     const floating = page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' });
     await expect(floating).toBeEnabled();
     await expect(page.getByTestId('page-confirm')).toHaveCount(0);
     await expectUncovered(page, floating);
+    // The floating bar's button is as wide as the page's was.
+    expect((await floating.boundingBox())!.width).toBe(pageWidth);
     // A second tap lets the slot go again.
     await slot.click();
     await expect(page.getByTestId('floating-confirm')).toHaveCount(0);

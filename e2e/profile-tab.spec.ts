@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, startAt, test, WEEKDAY_MORNING } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -40,6 +40,8 @@ const menu = (page: Page) => page.getByRole('navigation', { name: 'Profile' });
 
 test.describe('the profile tab', () => {
   test('shows Maya, her member-since date, her statistics and the four rows', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    // The statistics count her seeded past sessions by month: a weekday morning in January, whatever the suite's start instant.
+    await startAt(page, sandbox, WEEKDAY_MORNING);
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile');
     await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();

@@ -18,7 +18,7 @@ export {
   isPaymentMethodError, onReservationConfirmChanged, type ReservationReactions,
 } from './state/reservation-reaction';
 export {
-  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingMemberIdProvider, bookingRandomProvider, checkoutPaymentsProvider,
+  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, checkoutPaymentsProvider,
   CheckoutPaymentsNotifier, type BookingAnalytics, type BookingCrashReporter, type CheckoutPaymentMethod, type CheckoutPayments,
 } from './state/checkout-seams';
 export { INVALID_PROMO_CODE_MESSAGE, InvalidPromoCodeException, StateError } from './model/checkout-errors';
@@ -63,7 +63,10 @@ export {
 export { ValueDebouncer } from './state/value-debouncer';
 export { filtersFormProvider, FiltersFormNotifier, isSameCalendarDay } from './state/filters-form';
 export { locationDetailsFormProvider, LocationDetailsFormNotifier } from './state/location-details-form';
-export { massageCatalogueProvider, MassageCatalogueNotifier, type MassageCatalogue } from './state/massage-catalogue';
+export { massageCatalogueProvider, type MassageCatalogue } from './state/massage-catalogue';
+// Every seam of the flow, which the shell's booking plug fills at start-up.
+export { bookingSeams, type BookingSeamValues } from './state/booking-seams';
+export { flowOnboardingProvider, type FlowOnboarding } from './state/flow-onboarding-seam';
 
 // The checkout's parts that paying and the shell fill in, and the messages the map shows.
 export {
@@ -75,7 +78,7 @@ export {
 } from './state/checkout-actions';
 export { isSlotTakenWhilePreparing } from './state/reservation-reaction';
 export {
-  isFirstBooking, reservationSuccessSeamProvider, ReservationSuccessSeamNotifier, type BookingHistory, type ReservationSuccessSeam,
+  isFirstBooking, reservationSuccessSeamProvider, type BookingHistory, type ReservationSuccessSeam,
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
 export { MassageBookingButton } from './views/massage-booking-button';
@@ -112,7 +115,7 @@ export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/f
 export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
 export { WeekDayStrip } from './views/week-day-strip';
 // The slot pieces the map's location cards and the date-and-time page place (through the shell).
-export { DaySlotGrid, DaySlotSection, NoSessionsNotice, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
+export { DaySlotGrid, DaySlotSection, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
 export { NoSessionsLine, SoonestAvailabilityPanel } from './views/soonest-availability-panel';
 export { MapFlowInfoBanner } from './views/map-flow-info-banner';
 export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';
@@ -139,12 +142,9 @@ export const bookingScreens = {
 export { ConciergeBookingNotifier, conciergeBookingProvider } from './state/concierge-booking';
 export { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from './state/concierge-booking-id';
 export {
-  conciergeCollaboratorsProvider, ConciergeCollaboratorsNotifier, type ConciergeCollaborators,
+  conciergeCollaboratorsProvider, type ConciergeCollaborators,
 } from './state/concierge-seams';
 export { conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-rules';
-
-// The partner promotion's search and map start, installed by what builds them.
-export { openMapOfCurrentBranch, partnerSearchProvider, PartnerSearchNotifier, type PartnerSearch } from './state/partner-search-seam';
 
 const conciergeScreens = () => import('./screens/concierge/concierge-screens');
 

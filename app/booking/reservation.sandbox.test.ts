@@ -82,7 +82,7 @@ beforeEach(async () => {
   ] });
   cleanups.push(() => container.dispose());
   const known = futureProvider(() => details, { name: 'knownMassageDetailsProvider' });
-  container.read(massageCatalogueProvider.notifier).install({ massageDetailsProvider: () => known });
+  container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known });
 });
 afterEach(() => cleanups.splice(0).reverse().forEach((c) => c()));
 

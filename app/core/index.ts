@@ -8,9 +8,12 @@ export type { LogRecord } from './logging';
 // The provider kit: notifiers, the container, overrides for tests.
 export {
   AsyncNotifier, asyncNotifierProvider, AsyncValue, awaitValue, createContainer, family, futureProvider, Notifier, notifierProvider,
-  override, ProviderScope, useContainer, useListen, useRead, useWatch, valueProvider,
+  override, ProviderScope, useContainer, useListen, useMounted, useRead, useWatch, valueProvider,
 } from './providers';
 export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderReader, Ref } from './providers';
+// Seams: what a lower feature takes from a higher one, filled by the shell's plugs, throwing until then.
+export { EmptySeamError, filledSeam, fillSeams, isEmptySeam, seamProvider, SeamNotifier } from './providers';
+export type { SeamProvider, SeamValues } from './providers';
 
 // Clock, time zones and timers that tests can drive.
 export {

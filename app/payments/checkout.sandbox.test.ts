@@ -81,7 +81,7 @@ beforeEach(async () => {
   ] });
   cleanups.push(() => container.dispose());
   const known = futureProvider(() => details, { name: 'knownMassageDetailsProvider' });
-  container.read(massageCatalogueProvider.notifier).install({ massageDetailsProvider: () => known });
+  container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known });
   installCheckoutPayments(container);
   stored = [];
   container.read(paymentOutcomePortsProvider.notifier).install({ storeBookedAppointment: (value) => { stored.push(value.paymentState.name); return Promise.resolve(); } });

@@ -4,7 +4,7 @@ import { CountryInfo, CreditCard, PaymentMethod } from '../../common';
 import { ApiClient, apiProvider, createContainer, futureProvider, override, valueProvider, type Override } from '../core';
 import { memoryBundleStore, startTranslationClient } from '../l10n';
 import { alwaysOnline, scriptedFetch, type Reply, type SentRequest } from '../session/testing';
-import { paymentsMemberIdProvider } from './state/member-id';
+import { memberIdProvider } from '../session';
 
 export type { Reply, SentRequest };
 
@@ -31,7 +31,7 @@ export function paymentsHarness(answer: (request: SentRequest) => Reply | undefi
   const container = createContainer({
     overrides: [
       override(apiProvider, valueProvider((ref) => new ApiClient({ container: ref, fetch, connectivity: alwaysOnline }))),
-      override(paymentsMemberIdProvider, futureProvider(() => memberId)),
+      override(memberIdProvider, futureProvider(() => memberId)),
       ...(options.overrides ?? []),
     ],
   });

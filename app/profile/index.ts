@@ -19,6 +19,8 @@ export { ApparelReminderCard } from './screens/apparel/apparel-reminder-card';
 // The member record once onboarding is complete, and the onboarding chunk it waits for.
 export { selfCompleteIdProvider, selfCompleteProvider } from './state/self-complete';
 export { loadOnboardingState, onboardingStateChunkProvider, type OnboardingStateChunk } from './state/onboarding-chunk';
+// What the booking flow's close button asks of onboarding (the shell fills booking's seam with it).
+export { askQuitOnboarding, memberInOnboardingProvider } from './onboarding/flow-onboarding';
 
 // The member agreement's document (the viewer of the profile rows reads it).
 export { memberAgreementProvider } from './state/member-agreement';

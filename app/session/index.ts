@@ -16,5 +16,6 @@ export { apiAccessTokenGetter, sessionApiCallbacks, sessionRefreshSources } from
 
 // The member's record and their active appointments.
 export { selfControllerProvider, SelfNotifier } from './state/self';
+export { memberIdProvider } from './state/member-id';
 export { currentAppUserProvider } from './state/current-app-user';
 export { activeAppointmentsProvider } from './state/active-appointments';

@@ -15,6 +15,7 @@ import type { AppNavigation } from './router/app-navigation';
 import { AppRouterHost } from './root/app-router-host';
 import { goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
 import { NavigationProvider } from './router/navigation-context';
+import { fillAppSeams } from './plugs/app-seams';
 
 // jsdom has no scrolling; the router resets the window's scroll after a navigation.
 window.scrollTo = () => {};
@@ -65,6 +66,8 @@ export async function openApp(location: string, overrides: Override[] = []) {
       ...overrides,
     ],
   });
+  // As start-up does, before anything reads them.
+  fillAppSeams(container);
   const view = render(withTexts(<ProviderScope container={container}><AppRouterHost /></ProviderScope>));
   // The shell is drawn once the router has resolved its first location (the tab bar only at a tab's root).
   await waitFor(() => {

@@ -13,11 +13,13 @@ export { fullPhoneNumber, phoneSendState } from './model/phone-form';
 export { fieldErrorText, SMS_CODE_LENGTH, validateSmsCode } from './model/auth-field';
 export { formatResendCountdown } from './model/sms-code-form';
 export { signInWithCode } from './state/sign-in-with-code';
+// How a step that signs in with an SMS code shows a failure (the code step's and account deletion's).
+export { exchangeFailure, phoneFormChange, tokenRefusal, type CodeStepFailure } from './state/code-step-failures';
 export { phoneFormatterProvider } from './state/phone-formatter';
 export type { SmsCodeInputProps } from './screens/sms-code-input';
 export { smsCodeFormProvider } from './state/sms-code-form';
 export { authLinkProvider, AuthLinkNotifier } from './state/auth-link';
-export { signInAnalyticsProvider } from './state/analytics';
+export { signInAnalyticsProvider, signInSeams } from './state/analytics';
 
 // The shipped country list (the card form's country field reads it in its own order).
 export { countriesProvider } from './state/countries';

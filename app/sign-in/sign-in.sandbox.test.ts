@@ -19,6 +19,7 @@ import {
 } from '../session';
 import { sessionOverrides } from '../session/testing';
 import { type CheckInFormData, CheckInResult, type SmsCodeFormData } from './model/sign-in-states';
+import { signInTestSeams } from './testing';
 
 vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
@@ -51,7 +52,7 @@ beforeEach(async () => {
   prefs = Preferences.inMemory();
   installPreferences(prefs);
   const secure = createIndexedDbSecureStore({ databaseName: `secure-storage-e2e-${++databases}` });
-  container = createContainer({ overrides: sessionOverrides({ secureStore: secure }) });
+  container = createContainer({ overrides: [...sessionOverrides({ secureStore: secure }), ...signInTestSeams()] });
   cleanups.push(() => container.dispose());
   container.listen(authProvider, () => undefined);
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime, MassageDetails, UiStateForm, type LumivarLocation } from '../../../common';
-import { createContainer, futureProvider, notifierProvider, override, valueProvider } from '../../core';
-import { MassageCatalogueNotifier, massageCatalogueProvider } from '../../booking';
+import { createContainer, filledSeam, futureProvider, override, valueProvider } from '../../core';
+import { massageCatalogueProvider } from '../../booking';
 import { analyticsGatewayProvider, type AnalyticsGateway } from '../../integrations';
 import { locationByIdProvider } from '../../locations';
 import { DeviceCalendar } from '../model/appointment-states';
@@ -43,12 +43,12 @@ function setUp(plugin: DeviceCalendarPlugin, known: MassageDetails | Error = det
   const container = createContainer({
     overrides: [
       override(deviceCalendarProvider, valueProvider(() => plugin)),
-      override(massageCatalogueProvider, notifierProvider(() => new MassageCatalogueNotifier({
+      filledSeam(massageCatalogueProvider, {
         massageDetailsProvider: () => futureProvider(() => {
           if (known instanceof Error) throw known;
           return known;
         }),
-      }))),
+      }),
       override(locationByIdProvider('l1'), futureProvider(() => studio)),
       override(analyticsGatewayProvider, valueProvider(() => ({ track }) as unknown as AnalyticsGateway)),
     ],

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime, MassageDetails, type LumivarLocation } from '../../../common';
-import { createContainer, futureProvider, notifierProvider, override, ProviderScope, valueProvider } from '../../core';
-import { MassageCatalogueNotifier, massageCatalogueProvider } from '../../booking';
+import { createContainer, filledSeam, futureProvider, override, ProviderScope, valueProvider } from '../../core';
+import { massageCatalogueProvider } from '../../booking';
 import { closeAllModals, dismissAllToasts, ModalHost, ToastHost, visibleToasts } from '../../design-system';
 import { AppLocalizationsProvider } from '../../l10n';
 import { locationByIdProvider } from '../../locations';
@@ -35,7 +35,7 @@ function show(view: React.ReactNode, plugin: DeviceCalendarPlugin = webDeviceCal
   const container = createContainer({
     overrides: [
       override(deviceCalendarProvider, valueProvider(() => plugin)),
-      override(massageCatalogueProvider, notifierProvider(() => new MassageCatalogueNotifier({ massageDetailsProvider: () => futureProvider(() => details) }))),
+      filledSeam(massageCatalogueProvider, { massageDetailsProvider: () => futureProvider(() => details) }),
       override(locationByIdProvider('l1'), futureProvider(() => studio)),
     ],
   });

@@ -5,6 +5,7 @@ import { sessionHarness, tokenWith, type SentRequest } from '../../session/testi
 import { appointmentJson } from '../model/test-fixtures';
 import { followCancellation } from './cancellation-outcome';
 import { editAppointmentFormProvider } from './edit-appointment-form';
+import { bookingTestSeams } from '../../booking/testing';
 
 // 15:00 UTC on March 3rd 2025; the appointment is in four days unless a case moves it.
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);
@@ -26,7 +27,7 @@ function start(route: (request: SentRequest) => Answer | undefined) {
       if (/\/v1\/users\/member-1\/appointments\?/.test(request.url)) return { status: 200, body: [] };
       return { status: 404, body: { code: 404, errorCode: 'not_found', message: 'Not found' } };
     },
-    overrides: [override(selfCompleteIdProvider, futureProvider(async () => 'member-1'))],
+    overrides: [override(selfCompleteIdProvider, futureProvider(async () => 'member-1')), ...bookingTestSeams()],
   });
 }
 

@@ -13,6 +13,7 @@ import { editAppointmentFormProvider, hasChanges, loadFailed } from './edit-appo
 import { editAppointmentResultProvider } from './edit-result';
 import { myBookingsControllerProvider } from './my-bookings-controller';
 import { penaltyFeeForAppointmentProvider } from './penalty-fee';
+import { bookingTestSeams } from '../../booking/testing';
 
 // 15:00 UTC on March 3rd 2025; the appointment is in four days, in Chicago.
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 0);
@@ -41,7 +42,7 @@ function start(overrides: Override[] = []) {
       if (request.url.endsWith('/v1/users/member-1/appointments/a1')) return { status: 200, body: appointment() };
       return { status: 404, body: { code: 404, errorCode: 'not_found', message: 'Not found' } };
     },
-    overrides: [override(selfCompleteIdProvider, futureProvider(async () => 'member-1')), ...overrides],
+    overrides: [override(selfCompleteIdProvider, futureProvider(async () => 'member-1')), ...overrides, ...bookingTestSeams()],
   });
   states = [];
   harness.container.listen(editAppointmentFormProvider('a1'), (_previous, next) => states.push(next));

@@ -7,7 +7,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime, UiStateForm, type Cents, type LumivarLocation } from '../../../common';
 import {
-  apiProvider, ApiException, AppException, AppExceptionType, delay, EditResult, family, Notifier, notifierProvider, SelectedContentCardData,
+  awaitValue, apiProvider, ApiException, AppException, AppExceptionType, delay, EditResult, family, Notifier, notifierProvider, SelectedContentCardData,
   setTimer, type AppointmentFormData, type LumivarAppointment,
 } from '../../core';
 import { appointmentFormProvider } from '../../booking';
@@ -17,7 +17,6 @@ import { selfControllerProvider } from '../../session';
 import { deleteHold, fetchUserAppointment, putReschedule } from '../api/appointment-changes-api';
 import { EditAppointmentFormData } from '../model/appointment-states';
 import { canEditAppointment } from '../model/appointment-time';
-import { awaitFuture } from './await-future';
 import { calendarEditProvider } from '../calendar/calendar-edit';
 import { editAppointmentResultProvider } from './edit-result';
 import { editStateSeamProvider } from './edit-state-seam';
@@ -93,12 +92,12 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
     try {
       let appointment = ref.read(myBookingsControllerProvider).activeAppointments.find((a) => a.id === this.appointmentId);
       if (!appointment) {
-        const self = await awaitFuture(ref, selfControllerProvider);
+        const self = await awaitValue(ref, selfControllerProvider);
         if (!self?.id) throw new AppException(AppExceptionType.loginRequired);
         appointment = await fetchUserAppointment(ref.read(apiProvider), self.id, this.appointmentId);
       }
       // The studio only fills the draft in; an appointment whose studio cannot be read is still edited.
-      const location = await awaitFuture(ref, locationByIdProvider(appointment.locationId)).catch(() => null);
+      const location = await awaitValue(ref, locationByIdProvider(appointment.locationId)).catch(() => null);
       if (!ref.mounted) return;
       this.setLoadedAppointment(appointment, location);
     } catch (error) {
@@ -154,7 +153,7 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
       const draft = this.state.appointmentFormData;
       const slot = draft?.confirmedTimeSlot ?? null;
       const newStart = slot?.startTime ?? null;
-      const userId = await awaitFuture(ref, selfCompleteIdProvider);
+      const userId = await awaitValue(ref, selfCompleteIdProvider);
       if (!userId) throw new AppException(AppExceptionType.loginRequired);
       const held = draft?.appointmentForPayment?.id;
       if (held && held !== appointment.id && draft?.paymentData == null) {

@@ -3,14 +3,13 @@
 // published for exactly one state change.
 import { RefreshEvent, UiState, type Cents } from '../../../common';
 import {
-  apiProvider, AppException, AppExceptionType, currentEnvironmentProvider, delay, Environment, listenToRefreshEvents, Notifier,
+  awaitValue, apiProvider, AppException, AppExceptionType, currentEnvironmentProvider, delay, Environment, listenToRefreshEvents, Notifier,
   notifierProvider, now, setTimer, type CancelTimer, type LumivarAppointment, type ProviderReader,
 } from '../../core';
 import { selfCompleteIdProvider } from '../../profile';
 import { putCancel } from '../api/appointment-changes-api';
 import { MyBookingsData } from '../model/appointment-states';
 import { canEditAppointment } from '../model/appointment-time';
-import { awaitFuture } from './await-future';
 import { calendarEditProvider } from '../calendar/calendar-edit';
 import { penaltyFeeForAppointmentProvider } from './penalty-fee';
 import { activeSelfAppointmentsProvider, type ActiveAppointmentItem } from './active-self-appointments';
@@ -120,7 +119,7 @@ export class MyBookingsController extends Notifier<MyBookingsData> {
       if (!canEditAppointment(appointment)) throw new AppException(AppExceptionType.cantCancelAppointment);
       this.state = this.state.copyWith({ operationState: UiState.loading });
       const fee = ref.read(penaltyFeeForAppointmentProvider).penaltyFee;
-      const userId = await awaitFuture(ref, selfCompleteIdProvider);
+      const userId = await awaitValue(ref, selfCompleteIdProvider);
       if (!userId) throw new AppException(AppExceptionType.loginRequired);
       await putCancel(ref.read(apiProvider), userId, appointment.id, (fee?.penaltyFee ?? null) as Cents | null);
     } catch (error) {

@@ -3,11 +3,10 @@
 // state for the app, released when nobody listens; the screens that show a
 // fee invalidate it and fetch afresh for their appointment.
 import { UiStateForm } from '../../../common';
-import { AppException, AppExceptionType, apiProvider, Notifier, notifierProvider } from '../../core';
+import { awaitValue, AppException, AppExceptionType, apiProvider, Notifier, notifierProvider } from '../../core';
 import { selfCompleteIdProvider } from '../../profile';
 import { fetchPenaltyFee, postCheckoutSession } from '../api/appointment-changes-api';
 import { PenaltyFeeForAppointmentState } from '../model/appointment-states';
-import { awaitFuture } from './await-future';
 import { editStateSeamProvider } from './edit-state-seam';
 
 export const initialPenaltyFeeState = () => new PenaltyFeeForAppointmentState({
@@ -32,7 +31,7 @@ export class PenaltyFeeForAppointmentNotifier extends Notifier<PenaltyFeeForAppo
   }
 
   private async memberId(): Promise<string | null> {
-    return awaitFuture(this.ref, selfCompleteIdProvider);
+    return awaitValue(this.ref, selfCompleteIdProvider);
   }
 
   /**

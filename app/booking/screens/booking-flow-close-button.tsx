@@ -1,8 +1,8 @@
 // The header close control of the booking flow and of the sign-in screens it
 // opens. Leaving such a flow is not a plain Back: what the member has under way
 // decides whether to ask first and what to give up.
-import { useEffect, useRef } from 'react';
-import { goHome, ProfileRoute, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
+import { useRef } from 'react';
+import { useMounted, goHome, ProfileRoute, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import { CloseNavigationButton, showErrorToast } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { authProvider, signOut } from '../../session';
@@ -52,13 +52,9 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
   const draft = useWatch(appointmentFormProvider);
   const onboarding = useWatch(flowOnboardingProvider);
   const inOnboarding = useWatch(onboarding.inOnboardingProvider);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // A second press while one is being answered is ignored.
   const running = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
   useListen(authProvider, (previous, next) => {
     if (next.hasError && next.error !== previous?.error) showErrorToast(next.error);
   });
@@ -75,7 +71,7 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
       const decision = closeDecision(facts);
       if (decision === 'stay') return;
       if (decision === 'quitOnboarding') {
-        if (!(await onboarding.askQuitOnboarding(container))) return;
+        if (!(await onboarding.askQuitOnboarding(texts))) return;
         if (!(await signOut(container))) return;
       } else if (decision === 'ask' && !(await askExitBookingConfirmation(texts))) return;
       if (!mounted.current) return;

@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCard, DateTime, LumivarLocation, UiState, type Minutes } from '../../../common';
+import { Temporal } from 'temporal-polyfill';
+import { ContentCard, DateTime, installLocalTimeZone, LumivarLocation, UiState, type Minutes } from '../../../common';
 import { BookingStartPointType, expirationAwareDataBoxProvider, ExpiringRecords, type ProviderContainer } from '../../core';
 import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../../session/testing';
 import { firstOrNullLocationProvider } from '../../locations';
 import { appointmentFormJson } from '../model/appointment-form-json';
+import { calendarDayOf } from '../model/calendar-day';
 import { timeSlotJson } from '../model/availability-json';
 import { appointmentFormProvider } from './appointment-form';
 import { appointmentFormStorageProvider, resetStoredAppointmentForm } from './appointment-form-storage';
 import { bookingStartPointProvider } from './booking-start-point';
 import { filtersFormProvider } from './filters-form';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 const HOUR = 3_600_000;
@@ -27,7 +30,7 @@ const card = (durations: number[]) => new ContentCard({
 let harness: ReturnType<typeof sessionHarness>;
 let container: ProviderContainer;
 function start(directory: unknown[] = []) {
-  harness = sessionHarness({
+  harness = sessionHarness({ overrides: bookingTestSeams(),
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 24 * 3600 }), refresh_token: 'r' },
     answer: (request: SentRequest): Reply => (request.url.includes('/locations/directory') ? { status: 200, body: directory } : { status: 404 }),
@@ -167,6 +170,33 @@ describe('the draft\'s operations', () => {
     expect(draft().selectedTimeSlot).toEqual(expected);
     expect(draft().confirmedTimeSlot).toEqual(confirmed);
   });
+
+  // A tapped day is 00:00 on the device's clock; the draft's day before the tap is an instant
+  // (now, or an appointment's start). Both count as the studio's date, whatever the device's zone.
+  it.each([
+    ['UTC', 'America/New_York', '2027-01-02T00:45:00Z', '2027-01-02', '2027-01-02'],
+    ['America/New_York', 'America/New_York', '2027-01-02T00:30:00Z', '2027-01-02', '2027-01-02'],
+    ['Asia/Tokyo', 'America/New_York', '2027-01-01T14:00:00Z', '2027-01-02', '2027-01-02'],
+    ['America/Los_Angeles', 'America/New_York', '2027-01-02T04:30:00Z', '2027-01-01', '2027-01-01'],
+    ['America/New_York', 'Asia/Tokyo', '2027-01-01T16:00:00Z', '2027-01-02', '2027-01-02'],
+    ['UTC', 'America/New_York', '2027-12-31T23:30:00Z', '2028-01-01', '2028-01-01'],
+  ])('setAppointmentDate on a device in %s at a studio in %s, the draft at %s, tapped %s: the studio\'s day is %s',
+    async (deviceZone, studioZone, draftAt, tapped, shown) => {
+      const restore = installLocalTimeZone(deviceZone);
+      try {
+        start();
+        await watchDraft();
+        const held = slotAt(draftAt);
+        form().setBookingLocationAndSlot(LumivarLocation.fromJson(studio('loc', studioZone)), held);
+        const before = calendarDayOf(draft().selectedDate, studioZone).toString();
+        form().setAppointmentDate(DateTime.fromInstant(Temporal.PlainDate.from(tapped).toZonedDateTime(deviceZone).toInstant(), false));
+        expect(calendarDayOf(draft().selectedDate, studioZone).toString()).toBe(shown);
+        // The same day keeps the slot; another day clears it.
+        expect(draft().selectedTimeSlot).toEqual(before === shown ? held : null);
+      } finally {
+        restore();
+      }
+    });
 
   it.each([
     ['the same id keeps both slots', 'loc', true],

@@ -9,6 +9,7 @@ import {
 } from '../../core';
 import { firstOrNullLocationProvider } from '../../locations';
 import { defaultAppointmentFormData } from '../model/appointment-form-json';
+import { isSameStudioDay } from '../model/calendar-day';
 import { appointmentFormStorageProvider } from './appointment-form-storage';
 import { filtersFormProvider } from './filters-form';
 import { massageCatalogueProvider } from './massage-catalogue';
@@ -20,12 +21,6 @@ export function selectedContentCardDataFromContentCard(card: ContentCard): Selec
     massageDescription: card.description, imageUrl: card.imageUrl,
   });
 }
-
-const sameDay = (a: DateTime, b: DateTime) => {
-  const x = a.toZonedDateTime();
-  const y = b.toZonedDateTime();
-  return x.year === y.year && x.month === y.month && x.day === y.day;
-};
 
 export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
   protected build(): AppointmentFormData {
@@ -83,8 +78,9 @@ export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
     if (next.didLoadCache && !next.equals(previous)) this.storage().saveAppointmentFormDraft(next);
   }
 
+  /** Another time of the chosen day (the studio's date, never the device's) changes nothing. */
   setAppointmentDate(date: DateTime): void {
-    if (sameDay(date, this.state.selectedDate)) return;
+    if (isSameStudioDay(date, this.state.selectedDate, this.state.selectedLocation?.timezoneName ?? 'UTC')) return;
     this.update(this.state.copyWith({ selectedDate: date, selectedTimeSlot: null }));
   }
 

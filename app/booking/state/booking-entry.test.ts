@@ -4,6 +4,7 @@ import { sessionHarness } from '../../session/testing';
 import { appointmentFormProvider } from './appointment-form';
 import { mapLocationFor, openLocationBookingRoute, startBookingFromMap } from './booking-entry';
 import { bookingStartPointProvider } from './booking-start-point';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2025, 0, 6, 14);
 const studio = {
@@ -44,7 +45,7 @@ describe('startBookingFromMap', () => {
   let container: ProviderContainer;
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    harness = sessionHarness({ isLoggedIn: true });
+    harness = sessionHarness({ overrides: bookingTestSeams(), isLoggedIn: true });
     container = harness.container;
   });
   afterEach(() => {

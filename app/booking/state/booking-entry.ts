@@ -2,6 +2,7 @@
 // date, time window and length back to their defaults (the studio, massage
 // and slots the member had stay).
 import { BookingStartPointType, MapMassageDetailsChildRoute, MapParentRoute, type ProviderContainer, type RouteNavigator } from '../../core';
+import { loadSearchForm } from '../../locations';
 import { appointmentFormProvider } from './appointment-form';
 import { appointmentFormStorageProvider } from './appointment-form-storage';
 import { bookingStartPointProvider, bookingStartPointStorageProvider } from './booking-start-point';
@@ -25,17 +26,20 @@ export function openLocationBookingRoute(navigator: RouteNavigator, showTimeoutM
 
 const noListener = (): void => undefined;
 
-/** `startBookingFromMap`: start point map, the draft reset for a map start, then the map. */
+/** `startBookingFromMap`: start point map, the location search cleared, the draft reset for a map start, then the map. */
 export async function startBookingFromMap(container: ProviderContainer, navigator: RouteNavigator): Promise<void> {
   // Listened to while they read their stored copies: a reset of a draft that has not loaded
   // yet would store the empty draft over the member's.
   const stops = [container.listen(appointmentFormProvider, noListener), container.listen(bookingStartPointProvider, noListener)];
   try {
-    await Promise.all([
+    const [{ searchFormProvider }] = await Promise.all([
+      loadSearchForm(),
       container.read(appointmentFormStorageProvider.future).catch(noListener),
       container.read(bookingStartPointStorageProvider.future).catch(noListener),
     ]);
     container.read(bookingStartPointProvider.notifier).setBookingStartPoint(BookingStartPointType.map);
+    // Every studio again: the search's edits are emptied and applied (not awaited), so a partner's chips go.
+    container.read(searchFormProvider.notifier).resetLocationSearch();
     container.read(appointmentFormProvider.notifier).resetDraftForMapStart();
   } finally {
     for (const stop of stops) stop();

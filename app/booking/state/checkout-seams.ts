@@ -4,18 +4,11 @@
 // installs its part here (`checkoutPaymentsProvider`); until the checkout's
 // payment part lands, the stand-in below knows no payment method.
 import {
-  AppLogger, futureProvider, Notifier, notifierProvider, PaymentProvider, valueProvider, type Invoice, type PaymentExecutor, type Provider,
+  AppLogger, Notifier, notifierProvider, PaymentProvider, valueProvider, type Invoice, type PaymentExecutor, type Provider,
   type ReservationConfirmData,
 } from '../../core';
 import { analyticsGatewayProvider } from '../../integrations';
-import { selfControllerProvider } from '../../session';
 import { StateError } from '../model/checkout-errors';
-
-/** The signed-in member's id, or null when signed out. */
-export const bookingMemberIdProvider = futureProvider<string | null>(async (ref) => {
-  const self = await ref.watch(selfControllerProvider.future);
-  return self?.id ?? null;
-}, { name: 'bookingMemberIdProvider' });
 
 /** What the booking flow sends events with. */
 export interface BookingAnalytics {

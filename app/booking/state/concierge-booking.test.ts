@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCommonException, CardCollection, ContentCard, DateTime, UiState, UiStateForm, type Minutes } from '../../../common';
-import { futureProvider, notifierProvider, override } from '../../core';
+import { filledSeam, futureProvider } from '../../core';
 import { sessionHarness, tokenWith, type SentRequest } from '../../session/testing';
 import { conciergeBookingProvider } from './concierge-booking';
-import { conciergeCollaboratorsProvider, ConciergeCollaboratorsNotifier } from './concierge-seams';
+import { conciergeCollaboratorsProvider, type ConciergeCollaborators } from './concierge-seams';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0);
 const location = {
@@ -28,9 +29,8 @@ const card = new ContentCard({
 /** What the page's seams were asked for, in order. */
 let asked: string[] = [];
 
-class Collaborators extends ConciergeCollaboratorsNotifier {
-  protected override build() {
-    return {
+function collaborators(): ConciergeCollaborators {
+  return {
       contentCardsProvider: () => futureProvider(() => [new CardCollection({ id: 'c', title: 'C', cards: [card], sortOrder: 1 })]),
       refreshMyBookings: () => {
         asked.push('refresh bookings');
@@ -41,7 +41,6 @@ class Collaborators extends ConciergeCollaboratorsNotifier {
         return Promise.reject(new Error('offline'));
       },
     };
-  }
 }
 
 let harness: ReturnType<typeof sessionHarness>;
@@ -58,7 +57,7 @@ function load(answer: (request: SentRequest) => { status: number; body?: unknown
   harness = sessionHarness({
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 3600 }), refresh_token: 'r' },
-    overrides: [override(conciergeCollaboratorsProvider, notifierProvider(() => new Collaborators(), { keepAlive: true }))],
+    overrides: [filledSeam(conciergeCollaboratorsProvider, collaborators()), ...bookingTestSeams()],
     answer: (request) => answer(request) ?? (request.url.endsWith('/v1/users/self')
       ? { status: 200, body: { id: 'member-1', createdAt: '2024-01-01T00:00:00Z' } }
       : request.url.endsWith('/v1/locations/loc-1') ? { status: 200, body: location } : { status: 404, body: { code: 404 } }),

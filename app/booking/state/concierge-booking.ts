@@ -7,7 +7,7 @@ import {
 } from '../../../common';
 import {
   apiProvider, AppException, AppExceptionType, ArgumentError, AppointmentReservationStatus, BookingStartPointType, delay,
-  family, LumivarAppointment, LumivarEndpoint, Notifier, notifierProvider, throwUnlessSuccess, TimeSlot, type AsyncProvider,
+  awaitValue, family, LumivarAppointment, LumivarEndpoint, Notifier, notifierProvider, throwUnlessSuccess, TimeSlot,
   type ProviderReader,
 } from '../../core';
 import { locationByIdProvider, toLocationTimeZone } from '../../locations';
@@ -56,18 +56,8 @@ export class ConciergeBookingNotifier extends Notifier<ConciergeBookingData> {
     if (this.ref.mounted) this.state = this.state.copyWith(update);
   }
 
-  /** A future provider's value, listened to while it is awaited (a provider only read is dropped after the tick). */
-  private async awaitFuture<T>(provider: AsyncProvider<T>): Promise<T> {
-    const stop = this.ref.listen(provider, () => undefined);
-    try {
-      return await this.ref.read(provider.future);
-    } finally {
-      stop();
-    }
-  }
-
   private async memberId(): Promise<string> {
-    const self = await this.awaitFuture(selfControllerProvider).catch(() => null);
+    const self = await awaitValue(this.ref, selfControllerProvider).catch(() => null);
     if (!self) throw new AppException(AppExceptionType.loginRequired);
     return self.id;
   }
@@ -90,7 +80,7 @@ export class ConciergeBookingNotifier extends Notifier<ConciergeBookingData> {
       // Only the member's own booking is shown: another member's name, phone and e-mail stay unseen.
       if (record.userId !== userId) throw new AppCommonException(AppCommonExceptionType.somethingWentWrong, 'This booking belongs to another member');
 
-      const location = await this.awaitFuture(locationByIdProvider(record.locationId)).catch(() => null) as LumivarLocation | null;
+      const location = await awaitValue(this.ref, locationByIdProvider(record.locationId)).catch(() => null) as LumivarLocation | null;
       let timezoneName = location?.timezoneName ?? null;
       if (!location) {
         const appointment = await this.readAppointment(userId, record.schedulerAppointmentId);
@@ -105,9 +95,9 @@ export class ConciergeBookingNotifier extends Notifier<ConciergeBookingData> {
         locationId: converted.locationId, startTime: converted.startTime, endTime: converted.endTime, tableId: converted.tableId,
       });
       const catalogue = ref.read(massageCatalogueProvider);
-      const massage = record.cardId ? await this.awaitFuture(catalogue.massageDetailsProvider(record.cardId)) : null;
+      const massage = record.cardId ? await awaitValue(this.ref, catalogue.massageDetailsProvider(record.cardId)) : null;
       const collaborators = ref.read(conciergeCollaboratorsProvider);
-      const collections = await this.awaitFuture(collaborators.contentCardsProvider(record.duration));
+      const collections = await awaitValue(this.ref, collaborators.contentCardsProvider(record.duration));
       const card = findCard(collections, record.cardId);
       if (!card) {
         throw new AppCommonException(AppCommonExceptionType.somethingWentWrong, `Cant load content card for card ${record.cardId ?? 'undefined'}`);

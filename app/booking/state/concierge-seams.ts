@@ -1,9 +1,9 @@
 // What a concierge booking needs of features above booking: the catalogue's
 // collections for a session length (content), a refresh of the member's
-// bookings (appointments) and the save of the SMS consent (profile). The shell installs them when the concierge screens
-// load; until then no card is known and nothing is refreshed.
+// bookings (appointments) and the save of the SMS consent (profile). The shell
+// fills this seam at start-up; each part loads its feature's code on first use.
 import type { CardCollection, Minutes } from '../../../common';
-import { futureProvider, Notifier, notifierProvider, type AsyncProvider, type ProviderReader } from '../../core';
+import { seamProvider, type AsyncProvider, type ProviderReader } from '../../core';
 
 export interface ConciergeCollaborators {
   /** Content's `contentCardsProvider(duration)`. */
@@ -14,24 +14,4 @@ export interface ConciergeCollaborators {
   saveSmsConsent(reader: ProviderReader): Promise<void>;
 }
 
-const noCards = futureProvider<readonly CardCollection[]>(() => [], { name: 'noConciergeCardsProvider' });
-
-const standIn: ConciergeCollaborators = {
-  contentCardsProvider: () => noCards,
-  refreshMyBookings: () => Promise.resolve(),
-  saveSmsConsent: () => Promise.resolve(),
-};
-
-export class ConciergeCollaboratorsNotifier extends Notifier<ConciergeCollaborators> {
-  protected build(): ConciergeCollaborators {
-    return standIn;
-  }
-
-  install(collaborators: ConciergeCollaborators): void {
-    if (this.state !== collaborators) this.state = collaborators;
-  }
-}
-
-export const conciergeCollaboratorsProvider = notifierProvider(() => new ConciergeCollaboratorsNotifier(), {
-  name: 'conciergeCollaboratorsProvider', keepAlive: true,
-});
+export const conciergeCollaboratorsProvider = seamProvider<ConciergeCollaborators>('conciergeCollaboratorsProvider');

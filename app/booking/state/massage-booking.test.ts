@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LumivarLocation, type Minutes } from '../../../common';
-import { BookingStartPointType, SelectedContentCardData, type ProviderContainer, type RouteNavigator } from '../../core';
+import { AvailableTimeRange, BookingStartPointType, SelectedContentCardData, type ProviderContainer, type RouteNavigator } from '../../core';
 import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../../session/testing';
 import { timeSlotJson } from '../model/availability-json';
 import { appointmentFormProvider } from './appointment-form';
 import { bookingStartPointProvider } from './booking-start-point';
+import { filtersFormProvider } from './filters-form';
 import { locationDetailsFormProvider } from './location-details-form';
 import { onMassageBookingPressed, type MassageBookingUi } from './massage-booking';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 const START = '2024-05-04T16:00:00.000Z';
@@ -52,7 +54,7 @@ async function fromMap(chosen: number, start = BookingStartPointType.map) {
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   availability = { status: 200, body: { availability: { timeSlots: [] } } };
-  harness = sessionHarness({
+  harness = sessionHarness({ overrides: bookingTestSeams(),
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 24 * 3600 }), refresh_token: 'r' },
     answer: (request: SentRequest): Reply => (request.url.includes('/availability-card') ? availability : { status: 404 }),
@@ -73,6 +75,19 @@ describe('the massage booking button\'s press', () => {
     expect(navigator.go.mock.calls).toEqual([['/confirm/new']]);
     expect(sheets.askChangeDuration).not.toHaveBeenCalled();
     expect(container.read(appointmentFormProvider).selectedContentCardData?.cardId).toBe('card-1');
+  });
+
+  it('keeps the confirmed slot\'s day, the slot and the time window on the way to the checkout', async () => {
+    await fromMap(60);
+    // The filters sheet still holds today and another window.
+    container.listen(filtersFormProvider, () => undefined);
+    container.read(filtersFormProvider.notifier).setFilterTimeRangeTemp(AvailableTimeRange.evening);
+    const before = container.read(appointmentFormProvider);
+    await onMassageBookingPressed(container, navigatorAt('/map/location-details/content-selection/massage-details'), massage([60]), ui(true));
+    const after = container.read(appointmentFormProvider);
+    expect(after.selectedDate.toIso8601String()).toBe(START);
+    expect([after.selectedTimeSlot, after.confirmedTimeSlot]).toEqual([slot, slot]);
+    expect(after.selectedTimeRange).toBe(before.selectedTimeRange);
   });
 
   it('keeps everything when the member keeps the current length', async () => {

@@ -37,7 +37,10 @@ export async function onMassageBookingPressed(
   const start = container.read(bookingStartPointProvider).startPoint;
   if (slot && chosen && minutes && start === BookingStartPointType.map) {
     if (chosen === minutes) {
+      // The commit hands the sheet's day and window to the draft too: start them from the
+      // draft's, or the confirmed slot's day would fall back to whatever the sheet last held.
       const filters = container.read(filtersFormProvider.notifier);
+      filters.prefillFiltersFromDraft(draft);
       filters.setFilterDurationTemp(minutes);
       filters.commitFilters();
       takeMassageDuration(container, massage);

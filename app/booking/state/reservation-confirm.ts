@@ -6,7 +6,7 @@ import { AppCommonException, AppCommonExceptionType, DateTime, UiState, UiStateF
 import {
   apiProvider, AppException, AppExceptionType, ApiException, ApiExceptionType, AppointmentParams, AppointmentReservationStatus, AsyncValue, currentStackTrace,
   Notifier, notifierProvider, now, ReservationConfirmData, setTimer, type AppointmentFormData, type Invoice,
-  type AsyncProvider, type LumivarAppointment,
+  awaitValue, type LumivarAppointment,
 } from '../../core';
 import {
   createHeldAppointment, deleteHeldAppointment, heldTimes, postReservationInvoice, putInvoicePromoCode, retryWithBackoff,
@@ -17,9 +17,10 @@ import { StateError } from '../model/checkout-errors';
 import { appointmentFormProvider } from './appointment-form';
 import { locationAvailabilityForDayProvider, refetchDayAvailability } from './availability-providers';
 import {
-  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingMemberIdProvider, bookingRandomProvider, checkoutPaymentsProvider,
+  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, checkoutPaymentsProvider,
 } from './checkout-seams';
 import { massagePriceProvider } from './slot-prices';
+import { memberIdProvider } from '../../session';
 
 type Changes = Parameters<ReservationConfirmData['copyWith']>[0];
 
@@ -53,18 +54,8 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     return this.ref.read(appointmentFormProvider.notifier);
   }
 
-  /** A future provider's value, listened to while it is awaited (a provider only read is dropped after the tick). */
-  private async awaitFuture<T>(provider: AsyncProvider<T>): Promise<T> {
-    const stop = this.ref.listen(provider, () => undefined);
-    try {
-      return await this.ref.read(provider.future);
-    } finally {
-      stop();
-    }
-  }
-
   private async memberId(): Promise<string> {
-    const id = await this.awaitFuture(bookingMemberIdProvider);
+    const id = await awaitValue(this.ref, memberIdProvider);
     if (!id) throw new AppException(AppExceptionType.loginRequired);
     return id;
   }
@@ -150,7 +141,7 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
   private async createReservationInvoice(
     appointmentId: string, params: AppointmentParams, promoCode: string | null | undefined, userId: string,
   ): Promise<Invoice> {
-    const price = await this.awaitFuture(massagePriceProvider(params.location.id, params.duration));
+    const price = await awaitValue(this.ref, massagePriceProvider(params.location.id, params.duration));
     const api = this.ref.read(apiProvider);
     const invoice = await postReservationInvoice(api, {
       priceId: price.priceId, appointmentId, locationId: params.location.id, slotDuration: params.duration,

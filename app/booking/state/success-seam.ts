@@ -1,9 +1,7 @@
 // What the success screen needs of appointments, which sits above booking:
 // how many appointments the member has had and has now (for the first-booking
-// title), and the add-to-calendar hand-over. The shell installs them.
-import {
-  Notifier, notifierProvider, valueProvider, type PaymentSuccessData, type Provider,
-} from '../../core';
+// title), and the add-to-calendar hand-over. The shell fills this seam.
+import { seamProvider, type PaymentSuccessData, type Provider } from '../../core';
 
 /** The member's appointments as the bookings list counts them; null while unknown. */
 export interface BookingHistory {
@@ -17,21 +15,7 @@ export interface ReservationSuccessSeam {
   readonly addToCalendar: ((outcome: PaymentSuccessData) => Promise<void>) | null;
 }
 
-const unknownHistory = valueProvider<BookingHistory | null>(() => null, { name: 'unknownBookingHistoryProvider' });
-
-export class ReservationSuccessSeamNotifier extends Notifier<ReservationSuccessSeam> {
-  protected build(): ReservationSuccessSeam {
-    return { bookingHistoryProvider: unknownHistory, addToCalendar: null };
-  }
-
-  install(seam: Partial<ReservationSuccessSeam>): void {
-    this.state = { ...this.state, ...seam };
-  }
-}
-
-export const reservationSuccessSeamProvider = notifierProvider(() => new ReservationSuccessSeamNotifier(), {
-  name: 'reservationSuccessSeamProvider', keepAlive: true,
-});
+export const reservationSuccessSeamProvider = seamProvider<ReservationSuccessSeam>('reservationSuccessSeamProvider');
 
 /** "You’ve booked your first Lumivar!" when nothing came before and this is the one active appointment. */
 export function isFirstBooking(history: BookingHistory | null): boolean {

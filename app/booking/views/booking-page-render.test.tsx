@@ -4,6 +4,7 @@ import { startTranslationClient, memoryBundleStore } from '../../l10n';
 import { sessionHarness, tokenWith } from '../../session/testing';
 import { BookingPage, pagePropsOf, rangeAnswer } from './booking-page-fixture';
 import type * as SlotList from './location-time-slot-list';
+import { bookingTestSeams } from '../testing';
 
 // Counts the slot list's renders: it only renders again when the page body does (or the form changes).
 const slotListRenders = vi.hoisted(() => ({ count: 0 }));
@@ -28,7 +29,7 @@ beforeAll(() => startTranslationClient({
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   slotListRenders.count = 0;
-  harness = sessionHarness({
+  harness = sessionHarness({ overrides: bookingTestSeams(),
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 7200 }), refresh_token: 'r' },
     answer: () => ({ status: 503, body: {} }),

@@ -8,7 +8,7 @@ import { AppPrimaryButton, AppText, showAppBottomSheet, useAppTheme, useModalRou
 import { useAppLocalizations } from '../../l10n';
 import { daysBetweenInTimeZone, toLocationTimeZone } from '../../locations';
 import { localDateTimeOf, locationDetailsFormProvider } from '../state/location-details-form';
-import { dateSelectorLabel } from './day-labels';
+import { dateSelectorLabel, dayWordsOf } from './day-labels';
 import { SelectorRow } from './duration-selector';
 import { MonthCalendar } from './month-calendar';
 import { calendarDayOf } from './selected-day';
@@ -20,7 +20,7 @@ export function DateSelector({ timezoneName, lastDay }: { timezoneName: string; 
   const formNotifier = useRead(locationDetailsFormProvider.notifier);
   const selected = calendarDayOf(form.selectedDate, timezoneName);
   const today = toLocationTimeZone(now(), timezoneName).toPlainDate();
-  const value = dateSelectorLabel(selected, daysBetweenInTimeZone(selected, now(), timezoneName), { today: texts.today, tomorrow: texts.tomorrow });
+  const value = dateSelectorLabel(selected, daysBetweenInTimeZone(selected, now(), timezoneName), dayWordsOf(texts));
   const open = async () => {
     const chosen = await showAppBottomSheet<Temporal.PlainDate>(BottomSheetType.base, {
       label: texts.massageDate,

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import {
-  calendarPageHeight, calendarRows, dateSelectorLabel, dayLabel, dayStripEndSpace, monthLabel, slotGridColumns,
+  calendarPageHeight, calendarRows, dateSelectorLabel, dayLabel, dayStripEndSpace, dayWordsOf, monthLabel, slotGridColumns,
 } from './day-labels';
 
-const words = { today: 'Today', tomorrow: 'Tomorrow' };
+// The catalogue's words, another language's, to show the weekdays come from it.
+const words = dayWordsOf({
+  today: 'Heute', tomorrow: 'Morgen', monday: 'Montag', tuesday: 'Dienstag', wednesday: 'Mittwoch', thursday: 'Donnerstag',
+  friday: 'Freitag', saturday: 'Samstag', sunday: 'Sonntag',
+});
 const date = (text: string) => Temporal.PlainDate.from(text);
 
 describe('day labels', () => {
@@ -20,13 +24,13 @@ describe('day labels', () => {
 
   // 2024-05-03 is a Friday.
   it.each([
-    [0, 'Today'], [1, 'Tomorrow'], [2, 'Fri'], [6, 'Fri'], [7, 'May 3'], [-1, 'Fri'],
+    [0, 'Heute'], [1, 'Morgen'], [2, 'Fre'], [6, 'Fre'], [7, 'May 3'], [-1, 'Fre'],
   ])('labels a day %i days from today as %s', (days, text) => {
     expect(dayLabel(date('2024-05-03'), days, words)).toBe(text);
   });
 
   it.each([
-    [0, 'Today, May 3'], [1, 'Tomorrow, May 3'], [3, 'Friday, May 3'],
+    [0, 'Heute, May 3'], [1, 'Morgen, May 3'], [3, 'Freitag, May 3'],
   ])('gives the date row %i days ahead the value %s', (days, text) => {
     expect(dateSelectorLabel(date('2024-05-03'), days, words)).toBe(text);
   });

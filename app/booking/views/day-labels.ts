@@ -2,17 +2,36 @@
 // in the studio's zone, and the month calendar's rows and page height.
 import type { Temporal } from 'temporal-polyfill';
 import { formatDate } from '../../core';
+import type { AppLocalizations } from '../../l10n';
 
 export interface DayWords {
   readonly today: string;
   readonly tomorrow: string;
+  /** The catalogue's weekday names, Monday first. */
+  readonly weekdays: readonly string[];
+}
+
+/** The catalogue's words for the day labels. */
+export function dayWordsOf(
+  texts: Pick<AppLocalizations, 'today' | 'tomorrow' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday'>,
+): DayWords {
+  return {
+    today: texts.today, tomorrow: texts.tomorrow,
+    weekdays: [texts.monday, texts.tuesday, texts.wednesday, texts.thursday, texts.friday, texts.saturday, texts.sunday],
+  };
+}
+
+/** The weekday's name from the catalogue, or its short form (its first three letters, as "Fri"). */
+function weekdayName(date: Temporal.PlainDate, words: DayWords, short: boolean): string {
+  const name = words.weekdays[date.dayOfWeek - 1] ?? formatDate(date, 'EEEE');
+  return short ? name.slice(0, 3) : name;
 }
 
 /** A day chip's lower line: "Today", "Tomorrow", the short weekday up to 6 days ahead (or past), else "MMM d". */
 export function dayLabel(date: Temporal.PlainDate, daysFromToday: number, words: DayWords): string {
   if (daysFromToday === 0) return words.today;
   if (daysFromToday === 1) return words.tomorrow;
-  return daysFromToday > 6 ? formatDate(date, 'MMM d') : formatDate(date, 'E');
+  return daysFromToday > 6 ? formatDate(date, 'MMM d') : weekdayName(date, words, true);
 }
 
 /** A chip's upper line: "June 5" when the month's full name has at most four letters, else "Sep 5". */
@@ -22,7 +41,7 @@ export function monthLabel(date: Temporal.PlainDate): string {
 
 /** The date row's value: "Today, Dec 21", "Tomorrow, Dec 22" or "Thursday, Dec 24". */
 export function dateSelectorLabel(date: Temporal.PlainDate, daysFromToday: number, words: DayWords): string {
-  const day = daysFromToday === 0 ? words.today : daysFromToday === 1 ? words.tomorrow : formatDate(date, 'EEEE');
+  const day = daysFromToday === 0 ? words.today : daysFromToday === 1 ? words.tomorrow : weekdayName(date, words, false);
   return `${day}, ${formatDate(date, 'MMM d')}`;
 }
 

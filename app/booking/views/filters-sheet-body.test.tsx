@@ -9,6 +9,7 @@ import { sessionHarness, tokenWith } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { filtersFormProvider } from '../state/filters-form';
 import { filterDateLabel, FiltersSheetBody } from './filters-sheet-body';
+import { bookingTestSeams } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 16); // Friday 3 May 2024, 12:00 in New York
 const words = { today: 'Today', tomorrow: 'Tomorrow' };
@@ -25,7 +26,7 @@ beforeAll(() => startTranslationClient({
 }));
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  harness = sessionHarness({
+  harness = sessionHarness({ overrides: bookingTestSeams(),
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 7200 }), refresh_token: 'r' },
     answer: (request) => (request.url.includes('/scheduling/slot-durations') ? { status: 200, body: durations } : { status: 404, body: {} }),

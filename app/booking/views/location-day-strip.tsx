@@ -8,7 +8,7 @@ import { AppTappable, AppText, useAppTheme, useWindowSize } from '../../design-s
 import { useAppLocalizations } from '../../l10n';
 import { daysBetweenInTimeZone } from '../../locations';
 import { locationDetailsFormProvider, localDateTimeOf } from '../state/location-details-form';
-import { dayLabel, dayStripEndSpace, monthLabel } from './day-labels';
+import { dayLabel, dayStripEndSpace, dayWordsOf, monthLabel } from './day-labels';
 import { useDragScroll } from './drag-scroll';
 import { calendarDayOf, daysOfRange } from './selected-day';
 import styles from './location-booking.module.css';
@@ -40,7 +40,7 @@ export function LocationDayStrip({ timezoneName, slotsByDay }: LocationDayStripP
 
   if (form.selectedDuration == null) return null;
   const end = dayStripEndSpace(width);
-  const words = { today: texts.today, tomorrow: texts.tomorrow };
+  const words = dayWordsOf(texts);
   const choose = (day: Temporal.PlainDate) => formNotifier.setSelectedDate(localDateTimeOf(day));
   return (
     <div ref={strip} className={styles.dayStrip} role="group" aria-label={texts.date}>

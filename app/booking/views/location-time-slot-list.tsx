@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../l10n';
 import { daysBetweenInTimeZone } from '../../locations';
 import { locationDetailsFormProvider, localDateTimeOf } from '../state/location-details-form';
 import { massagePriceProvider } from '../state/slot-prices';
-import { dayLabel, monthLabel } from './day-labels';
+import { dayLabel, dayWordsOf, monthLabel } from './day-labels';
 import styles from './location-booking.module.css';
 
 export interface LocationTimeSlotListProps {
@@ -31,8 +31,12 @@ export function slotTimeText(slot: TimeSlot): string {
 
 export function LocationTimeSlotList({ locationId, timezoneName, slots, day, nextAvailableDay, selectedSlot }: LocationTimeSlotListProps) {
   const form = useWatch(locationDetailsFormProvider);
+  const formNotifier = useRead(locationDetailsFormProvider.notifier);
   if (slots.length === 0) {
-    return <FullyBookedNotice timezoneName={timezoneName} day={day} nextAvailableDay={nextAvailableDay} />;
+    return (
+      <FullyBookedNotice timezoneName={timezoneName} day={day} nextAvailableDay={nextAvailableDay} className={styles.fullyBookedList}
+        onGoTo={(next) => formNotifier.setSelectedDate(localDateTimeOf(next))} />
+    );
   }
   return (
     <ul className={styles.slotList} aria-label="Time slots">
@@ -76,15 +80,21 @@ function SlotPrice({ locationId, duration }: { locationId: string; duration: num
   return <AppText textStyle={withBlack70Color(withBlackColor(theme.typography.text16))}>{formatPrice(price.value!.price)}</AppText>;
 }
 
-export function FullyBookedNotice({ timezoneName, day, nextAvailableDay }: {
+/**
+ * "Fully booked" and the day's label; with a next available day, its date and "Go to next available
+ * date", which hands that day to `onGoTo` (the studio's form, or the draft on "Pick a day and time").
+ */
+export function FullyBookedNotice({ timezoneName, day, nextAvailableDay, onGoTo, className }: {
   timezoneName: string; day: Temporal.PlainDate; nextAvailableDay: Temporal.PlainDate | null;
+  onGoTo: (day: Temporal.PlainDate) => void;
+  /** The space around the column. */
+  className?: string;
 }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const formNotifier = useRead(locationDetailsFormProvider.notifier);
-  const words = { today: texts.today, tomorrow: texts.tomorrow };
+  const words = dayWordsOf(texts);
   return (
-    <div className={styles.fullyBooked}>
+    <div className={`${styles.fullyBooked}${className ? ` ${className}` : ''}`}>
       <SvgIcon icon={SvgIconData.envelopeClock} size={48} />
       <AppText as="h3" textStyle={withBlackColor(theme.typography.text23)} className={styles.fullyBookedTitle}>
         {texts.fullyBookedFor(dayLabel(day, daysBetweenInTimeZone(day, now(), timezoneName), words))}
@@ -93,7 +103,7 @@ export function FullyBookedNotice({ timezoneName, day, nextAvailableDay }: {
         <>
           <AppText textStyle={withLightWeight(theme.typography.text16)}>{texts.nextAvailable(monthLabel(nextAvailableDay))}</AppText>
           <AppSecondaryButton label="Go to next available date" text={texts.goToNextAvailableDate}
-            onPressed={() => formNotifier.setSelectedDate(localDateTimeOf(nextAvailableDay))} />
+            onPressed={() => onGoTo(nextAvailableDay)} />
         </>
       )}
     </div>

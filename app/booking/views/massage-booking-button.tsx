@@ -1,8 +1,8 @@
 // The button at the foot of a massage's details: "Book" with an arrow below
 // 600, "Continue to booking" from 600; disabled while the booking has no studio.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
-  ButtonIconPosition, ButtonState, setTimer, SvgIconData, useContainer, useRouteNavigator, useWatch, type SelectedContentCardData,
+  useMounted, ButtonIconPosition, ButtonState, setTimer, SvgIconData, useContainer, useRouteNavigator, useWatch, type SelectedContentCardData,
 } from '../../core';
 import { AppPrimaryButton, showErrorToast, showTextToast, useToastStyles } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -18,12 +18,8 @@ export function MassageBookingButton({ card, narrow }: { card: SelectedContentCa
   const navigator = useRouteNavigator();
   const container = useContainer();
   const hasLocation = useWatch(appointmentFormProvider).selectedLocation !== null;
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const running = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
   const press = async () => {
     if (running.current) return;
     running.current = true;

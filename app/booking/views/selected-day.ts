@@ -1,15 +1,10 @@
-// Which calendar day a form date stands for. A day the member picked is 00:00
-// on the device's clock and stands for its own date; the draft's first date is
-// the instant it was made (flagged UTC), which stands for that moment's date
-// in the studio's zone.
+// The days of an availability range as the pickers show them; which day a
+// form date stands for is the model's `calendarDayOf`.
 import { Temporal } from 'temporal-polyfill';
 import type { DateTime } from '../../../common';
 import type { TimeSlot } from '../../core';
-import { toLocationTimeZone } from '../../locations';
 
-export function calendarDayOf(date: DateTime, timezoneName: string): Temporal.PlainDate {
-  return date.isUtc ? toLocationTimeZone(date, timezoneName).toPlainDate() : date.toZonedDateTime().toPlainDate();
-}
+export { calendarDayOf } from '../model/calendar-day';
 
 /** The range's days as plain dates with their slots (the range keys its days at 00:00 UTC). */
 export function daysOfRange(slotsByDay: ReadonlyMap<DateTime, readonly TimeSlot[]>): Array<[Temporal.PlainDate, readonly TimeSlot[]]> {

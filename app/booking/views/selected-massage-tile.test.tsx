@@ -9,6 +9,7 @@ import { sessionHarness } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { bookingStartPointProvider } from '../state/booking-start-point';
 import { SelectedMassageTile, selectedMassageTileShown } from './selected-massage-tile';
+import { bookingTestSeams } from '../testing';
 
 const card = new ContentCard({
   id: 'card-1', createdAt: DateTime.parse('2024-01-01T00:00:00Z'), updatedAt: DateTime.parse('2024-01-01T00:00:00Z'),
@@ -49,7 +50,7 @@ describe('selectedMassageTileShown', () => {
 
 describe('SelectedMassageTile', () => {
   async function showTile() {
-    harness = sessionHarness({ isLoggedIn: false, answer: () => ({ status: 404, body: {} }) });
+    harness = sessionHarness({ overrides: bookingTestSeams(), isLoggedIn: false, answer: () => ({ status: 404, body: {} }) });
     const container = harness.container;
     container.listen(appointmentFormProvider, () => undefined);
     container.listen(bookingStartPointProvider, () => undefined);

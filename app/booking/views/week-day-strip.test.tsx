@@ -8,6 +8,7 @@ import { sessionHarness, tokenWith } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { calendarDayOf } from './selected-day';
 import { WeekDayStrip, weekStripScrollLeft } from './week-day-strip';
+import { bookingTestSeams } from '../testing';
 
 // 15:30 UTC on Thursday 2 September 2027 is 00:30 on the 3rd in Tokyo: the studio's today is the 3rd.
 const NOW = Date.UTC(2027, 8, 2, 15, 30);
@@ -23,7 +24,7 @@ beforeAll(() => startTranslationClient({
 }));
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  harness = sessionHarness({
+  harness = sessionHarness({ overrides: bookingTestSeams(),
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 7200 }), refresh_token: 'r' },
     answer: () => ({ status: 404, body: {} }),
@@ -81,9 +82,21 @@ describe('WeekDayStrip', () => {
     await vi.waitFor(() => expect(onShowFullCalendar).toHaveBeenCalledOnce());
   });
 
-  it('stays for a day six days ahead', async () => {
-    const { onShowFullCalendar } = await renderStrip(DateTime.parse('2027-09-09T03:00:00Z'));
+  it.each([
+    ['six days ahead', '2027-09-09T03:00:00Z', 'Sep 9Thu'],
+    ['five days ahead', '2027-09-08T12:00:00Z', 'Sep 8Wed'],
+  ])('stays for a day %s', async (_, day, pressed) => {
+    const { onShowFullCalendar } = await renderStrip(DateTime.parse(day));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(onShowFullCalendar).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('Sep 9Thu');
+    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent(pressed);
+  });
+
+  it('offers the full calendar from its last cell, which is never pressed', async () => {
+    const { onShowFullCalendar } = await renderStrip();
+    const last = screen.getByRole('button', { name: 'See full Calendar' });
+    expect(last).not.toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(last);
+    expect(onShowFullCalendar).toHaveBeenCalledTimes(1);
   });
 });

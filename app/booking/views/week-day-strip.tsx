@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../l10n';
 import { toLocationTimeZone } from '../../locations';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { localDateTimeOf } from '../state/location-details-form';
-import { dayLabel, monthLabel } from './day-labels';
+import { dayLabel, dayWordsOf, monthLabel } from './day-labels';
 import { useDragScroll } from './drag-scroll';
 import { textScaleFactor } from './picker-wheel';
 import { calendarDayOf } from './selected-day';
@@ -77,7 +77,7 @@ export function WeekDayStrip({ onShowFullCalendar }: { onShowFullCalendar: () =>
   const { strip, loaded, days, selected, choose } = useDraftWeekStrip(cellWidth, onShowFullCalendar, show);
 
   if (!loaded) return <div style={{ height: `${cellHeight}px` }} aria-hidden />;
-  const words = { today: texts.today, tomorrow: texts.tomorrow };
+  const words = dayWordsOf(texts);
   return (
     <div ref={strip} className={styles.strip} role="group" aria-label={texts.date}
       style={{ height: `${cellHeight}px`, visibility: visible ? 'visible' : 'hidden' }}>

@@ -2,14 +2,13 @@
 // to the request survey's question. Sent: the page closes with a thank-you;
 // failed: an error toast, and the text stays for another try.
 import { useRef } from 'react';
-import { useRead, useWatch } from '../../core';
+import { useMounted, useRead, useWatch } from '../../core';
 import { AppPrimaryButton, showErrorToast, showTextToast, useRoutePop, useToastStyles } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { isFreeTextValid } from '../model/survey-choices';
 import type { RequestMassageState } from '../model/survey-states';
 import { requestMassageProvider } from '../state/request-massage';
 import { SurveyTextForm } from './survey-text-form';
-import { useMountedRef } from './use-mounted-ref';
 
 export function RequestMassageScreen() {
   const texts = useAppLocalizations();
@@ -17,7 +16,7 @@ export function RequestMassageScreen() {
   const pop = useRoutePop();
   const request = useWatch(requestMassageProvider);
   const notifier = useRead(requestMassageProvider.notifier);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const pressing = useRef(false);
 
   const value = request.hasValue ? (request.value as RequestMassageState) : undefined;

@@ -4,6 +4,8 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { createContainer, ProviderScope, RouteNavigatorContext, type Override, type RouteNavigator } from '../../core';
+// eslint-disable-next-line local/boundaries -- test support: only tests import this file
+import { bookingTestSeams } from '../../booking/testing';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
 
 /** Starts the page's translation client against nothing (no bundle), so the catalogue loads. */
@@ -21,7 +23,7 @@ export function renderContent(ui: ReactNode, overrides: Override[] = []): Render
 } {
   const go = vi.fn<(location: string) => void>();
   const navigator: RouteNavigator = { go, push: () => Promise.resolve(undefined), currentRoutePath: () => '/' };
-  const container = createContainer({ overrides });
+  const container = createContainer({ overrides: [...overrides, ...bookingTestSeams()] });
   const wrap = (inner: ReactNode) => (
     <AppLocalizationsProvider languages={['en-US']}>
       <ProviderScope container={container}>

@@ -1,9 +1,8 @@
 // The massage request: a session of the survey the remote string names, the
 // member's suggestion, and its submit.
-import { AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue, RemoteString } from '../../core';
+import { awaitValue, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue, RemoteString } from '../../core';
 import { loadSurveyClient, type SurveyRun } from '../../integrations';
 import { RequestMassageState } from '../model/survey-states';
-import { readHeld } from './held';
 import { selfCompleteIdProvider } from '../../profile';
 
 const INITIAL = new RequestMassageState({ isSubmitting: false, suggestion: '' });
@@ -51,7 +50,7 @@ export class RequestMassage extends AsyncNotifier<RequestMassageState> {
       const client = await loadSurveyClient();
       const run = this.run ?? new client.SurveyRun(ref);
       const suggestion = start.suggestion.trim();
-      const sent = await run.submit(start.session ?? undefined, () => suggestion, () => readHeld(ref, selfCompleteIdProvider));
+      const sent = await run.submit(start.session ?? undefined, () => suggestion, () => awaitValue(ref, selfCompleteIdProvider));
       if (!sent) throw new AppException(AppExceptionType.somethingWentWrong);
     } finally {
       // The text typed while the request ran is the member's latest: keep it.

@@ -1,10 +1,9 @@
 // The source-attribution survey: a session of the survey the remote string
 // names, the choices the member ticks and the free text, and the one submit.
-import { AsyncNotifier, asyncNotifierProvider, AsyncValue, RemoteString, setTimer, UserFlagName, type Choice } from '../../core';
+import { awaitValue, AsyncNotifier, asyncNotifierProvider, AsyncValue, RemoteString, setTimer, UserFlagName, type Choice } from '../../core';
 import { loadSurveyClient, type SurveyRun } from '../../integrations';
 import { surveyEventProperties } from '../model/survey-choices';
 import { SourceAttributionSurveyState } from '../model/survey-states';
-import { readHeld } from './held';
 import { selfCompleteIdProvider } from '../../profile';
 import { markUserFlagSet, trackSourceAttributionSurveyFailed, trackSourceAttributionSurveySubmitted } from './survey-effects';
 
@@ -67,7 +66,7 @@ export class SourceAttributionSurvey extends AsyncNotifier<SourceAttributionSurv
       const client = await loadSurveyClient();
       const run = this.run ?? new client.SurveyRun(ref);
       const sent = await run.submit(value?.session ?? undefined, (question) => client.multipleChoiceAnswer(question, chosen, otherText),
-        () => readHeld(ref, selfCompleteIdProvider));
+        () => awaitValue(ref, selfCompleteIdProvider));
       if (!sent) return;
       markUserFlagSet(ref, UserFlagName.meHasRespondedAttributionSurvey);
       trackSourceAttributionSurveySubmitted(ref, properties);

@@ -1,8 +1,7 @@
 // What the source-attribution survey reports and remembers: its analytics
 // events, and the member's two server-side flags about it.
-import { UserFlagValue, type ProviderContainer, type Ref, type UserFlagName } from '../../core';
+import { awaitValue, UserFlagValue, type ProviderContainer, type Ref, type UserFlagName } from '../../core';
 import { analyticsGatewayProvider, userFlagProvider, userFlagsProvider, type AnalyticsProperties } from '../../integrations';
-import { readHeld } from './held';
 
 type Reader = Pick<Ref, 'listen' | 'read'> | Pick<ProviderContainer, 'listen' | 'read'>;
 
@@ -17,7 +16,7 @@ export const trackSourceAttributionSurveyFailed = (reader: Reader, properties: A
 
 /** One of the member's flags: its stored value, else its default. */
 export function readUserFlag(reader: Reader, flag: UserFlagName): Promise<boolean> {
-  return readHeld(reader, userFlagProvider(flag));
+  return awaitValue(reader, userFlagProvider(flag));
 }
 
 /**

@@ -11,4 +11,8 @@ export { createContainer, override } from './container';
 export type { ContainerOptions, Override, ProviderContainer, ProviderReader } from './container';
 export { argEquals, argHash } from './keys';
 export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
+export { useMounted } from './use-mounted';
 export { awaitValue } from './held-read';
+export type { AwaitValueOptions } from './held-read';
+export { EmptySeamError, filledSeam, fillSeams, isEmptySeam, seamProvider, SeamNotifier } from './seam';
+export type { SeamProvider, SeamValues } from './seam';

@@ -139,4 +139,20 @@ describe('useListen', () => {
     stay();
     expect(heard).toEqual(['second 1']);
   });
+
+  it.each([
+    [{ fireImmediately: true }, ['undefined → 0', '0 → 1']],
+    [{}, ['0 → 1']],
+  ])('with %o hears the state it finds at mount, then each write', (options, expected) => {
+    const counter = notifierProvider(() => new CounterNotifier());
+    const heard: string[] = [];
+    const container = createContainer();
+    function Listener() {
+      useListen(counter, (previous, next) => heard.push(`${previous} → ${next}`), options);
+      return null;
+    }
+    renderIn(container, <Listener />);
+    act(() => container.read(counter.notifier).increment());
+    expect(heard).toEqual(expected);
+  });
 });

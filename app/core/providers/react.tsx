@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { readForRender, type ProviderContainer } from './container';
-import type { Listener, Provider } from './definition';
+import type { Listener, ListenOptions, Provider } from './definition';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 const ignore = (): void => {};
@@ -53,13 +53,20 @@ export function useRead<T>(provider: Provider<T>): T {
  * `provider`, in order, while the component is mounted. Toasts, navigation
  * and focus changes hang here, never on a rendered value: a form that goes
  * to success and back to initial in one tick renders once but is heard twice.
+ * With `{ fireImmediately: true }` the listener also hears `(undefined, current)`
+ * when it is attached, so a state that was already there when the view came
+ * (no connection at the first frame) is acted on by the same code as a change.
  */
-export function useListen<T>(provider: Provider<T>, listener: Listener<T>): void {
+export function useListen<T>(provider: Provider<T>, listener: Listener<T>, options: ListenOptions = {}): void {
   const container = useContainer();
   const stable = useStable(provider);
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useLayoutEffect(() => container.listen(stable, (previous, next) => latest.current(previous, next)), [container, stable]);
+  const fireImmediately = options.fireImmediately === true;
+  useLayoutEffect(
+    () => container.listen(stable, (previous, next) => latest.current(previous, next), { fireImmediately }),
+    [container, stable, fireImmediately],
+  );
 }

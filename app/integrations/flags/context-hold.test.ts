@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createContainer, futureProvider, Notifier, notifierProvider, type Ref } from '../../core';
-import { contextHeldWhileAwaited } from './launch-darkly-provider';
+import { awaitValue, createContainer, futureProvider, Notifier, notifierProvider, type Ref } from '../../core';
 
 class Gate extends Notifier<boolean> {
   protected build(): boolean {
@@ -32,7 +31,7 @@ const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 describe('the flag context read by the flag service', () => {
   it('settles with a context that only rebuilds into a value later', async () => {
     const { container, gate, context, reader } = gatedContext();
-    const read = contextHeldWhileAwaited(reader, context);
+    const read = awaitValue(reader, context);
     await tick();
     container.read(gate.notifier).open();
     await expect(read).resolves.toBe('member');

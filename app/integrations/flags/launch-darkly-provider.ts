@@ -3,8 +3,8 @@
 // hold; the flag service, its client library and adapter load after the first
 // frame in a chunk of their own, then keep the record up to date.
 import {
-  afterNextFrame, AppLogger, type AsyncProvider, AsyncNotifier, asyncNotifierProvider, AsyncValue, currentEnvironmentProvider, type FeatureFlag,
-  listenToRefreshEvents, localStoreProvider, setTimer, valueProvider, type ProviderContainer, type Ref,
+  afterNextFrame, AppLogger, AsyncNotifier, asyncNotifierProvider, AsyncValue, awaitValue, currentEnvironmentProvider, type FeatureFlag,
+  listenToRefreshEvents, localStoreProvider, setTimer, valueProvider, type ProviderContainer,
 } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
 import { RefreshEvent } from '../../../common';
@@ -47,20 +47,6 @@ export function readStoredFlagsAtStart(container: ProviderContainer): Promise<vo
   return container.read(featureFlagStorageProvider).readAtStart();
 }
 
-/**
- * The flag context, held alive while it is awaited: a provider only read is
- * disposed after its tick, and a member record that waits on another read
- * (the completed record waits on the onboarding state) would then never settle.
- */
-export async function contextHeldWhileAwaited<T>(ref: Ref, provider: AsyncProvider<T>): Promise<T> {
-  const stop = ref.listen(provider, () => undefined);
-  try {
-    return await ref.read(provider.future);
-  } finally {
-    stop();
-  }
-}
-
 export class LaunchDarklyNotifier extends AsyncNotifier<AppRemoteConfig> {
   /** The running service, once its code has loaded. */
   service: Promise<FeatureFlagService> | undefined;
@@ -83,7 +69,8 @@ export class LaunchDarklyNotifier extends AsyncNotifier<AppRemoteConfig> {
       const service = new module.FeatureFlagService({
         adapter,
         storage: ref.read(featureFlagStorageProvider),
-        context: () => contextHeldWhileAwaited(ref, module.launchDarklyContextProvider),
+        // Held while awaited: the completed member record waits on onboarding's state, and a read alone would be dropped first.
+        context: () => awaitValue(ref, module.launchDarklyContextProvider),
         clientSideId: () => ref.read(currentEnvironmentProvider).flagClientSideId,
         publish: (config) => {
           if (ref.mounted) this.state = AsyncValue.data(config);

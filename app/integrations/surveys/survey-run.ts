@@ -1,20 +1,10 @@
 // What both survey notifiers do with the service: the start sequence (a token
 // that is there and fresh, then a new session unless the survey is off) and
 // the submit skeleton (a fresh token, then the one update of the first question).
-import { apiProvider, type Provider, type Question, type Ref, type RemoteString, type Session } from '../../core';
+import { apiProvider, awaitValue, type Question, type Ref, type RemoteString, type Session } from '../../core';
 import { remoteStringProvider } from '../flags/flag-readers';
 import { sessionUpdateBody, surveySessionProvider, updateSurveySession, type SurveyAnswer } from './survey-session';
 import { isTokenExpired, surveyAccessTokenProvider, type SurveyAccessTokenValue } from './survey-token';
-
-/** Awaits a provider's future while holding it, then lets it go (so a later token refresh does not make it again). */
-async function awaitHeld<T>(ref: Ref, provider: Provider<unknown> & { readonly future: Provider<Promise<T>> }): Promise<T> {
-  const release = ref.listen(provider, () => undefined);
-  try {
-    return await ref.read(provider.future);
-  } finally {
-    release();
-  }
-}
 
 /** One survey notifier's link to the service: its kept token and its survey id. */
 export class SurveyRun {
@@ -33,7 +23,7 @@ export class SurveyRun {
     this.surveyId = this.ref.watch(remoteStringProvider(key));
     await this.ensureFreshToken();
     if (this.surveyId === '') return undefined;
-    return awaitHeld(this.ref, surveySessionProvider(this.surveyId));
+    return awaitValue(this.ref, surveySessionProvider(this.surveyId));
   }
 
   /**

@@ -16,6 +16,7 @@ import {
 import { sessionOverrides } from '../../session/testing';
 import { phoneFormProvider, smsCodeFormProvider } from '../../sign-in';
 import { userFlagProvider, userFlagsProvider } from './user-flags';
+import { bookingTestSeams } from '../../booking/testing';
 
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
@@ -32,7 +33,7 @@ const cleanups: Array<() => void> = [];
 beforeEach(async () => {
   expect((await sandbox.post('/reset', {})).status).toBe(204);
   installPreferences(Preferences.inMemory());
-  container = createContainer({ overrides: sessionOverrides() });
+  container = createContainer({ overrides: [...sessionOverrides(), ...bookingTestSeams()] });
   cleanups.push(() => container.dispose());
   container.listen(authProvider, () => undefined);
   container.listen(selfControllerProvider, () => undefined);

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type L from 'leaflet';
 import {
-  afterNextFrame, AppException, AppExceptionType, BottomSheetType, ConfirmationLocationRoute, MapMassageDetailsChildRoute, MapParentRoute,
+  useMounted, afterNextFrame, AppException, AppExceptionType, BottomSheetType, ConfirmationLocationRoute, MapMassageDetailsChildRoute, MapParentRoute,
   SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
@@ -76,11 +76,10 @@ export function MultilocationMapScreen({
   const [leaflet, setLeaflet] = useState<L.Map | null>(null);
   const loading = visible.isLoading;
 
-  const mounted = useRef(true);
-  useEffect(() => { mounted.current = true; return () => { mounted.current = false; }; }, []);
+  const mountedRef = useMounted();
   // The map is shown while its own route is the current one (a studio's details opened by a link stand
   // above it): its sheets close when another page takes over, and the welcome sheet waits until it shows.
-  const isShown = useCallback(() => mounted.current && MAP_PATHS.includes(navigator.currentRoutePath() ?? ''), [navigator]);
+  const isShown = useCallback(() => mountedRef.current && MAP_PATHS.includes(navigator.currentRoutePath() ?? ''), [navigator, mountedRef]);
   const openSheets = useRef(0);
   const pendingWelcome = useRef<(() => void) | null>(null);
   useEffect(() => {
@@ -141,7 +140,7 @@ export function MultilocationMapScreen({
     flags.current.programmatic = false;
     flags.current.focusMove = false;
     if (pendingBounds.current) clearTimeout(pendingBounds.current);
-    const store = () => { if (mounted.current) container.read(cameraBoundsProvider.notifier).setBounds(bounds); };
+    const store = () => { if (mountedRef.current) container.read(cameraBoundsProvider.notifier).setBounds(bounds); };
     if (immediate) store(); else pendingBounds.current = setTimeout(store, CAMERA_DEBOUNCE_MS);
     const coords = container.read(multilocationMapControllerProvider).userPositionAsync.value?.coords;
     onPositionChanged?.(!!coords && coords.latitude === centre.latitude && coords.longitude === centre.longitude);
@@ -234,7 +233,7 @@ export function MultilocationMapScreen({
     })).finally(() => {
       settingsSheet.current = false;
       const current = container.read(visibleMapMarkersProvider);
-      if (mounted.current && !current.isLoading && current.hasValue) onVisibleMarkers(current.value!);
+      if (mountedRef.current && !current.isLoading && current.hasValue) onVisibleMarkers(current.value!);
     });
   };
   useListen(multilocationMapControllerProvider, (previous, next) => {
@@ -291,7 +290,7 @@ export function MultilocationMapScreen({
     // "Continue" and the close button both accept; the position is asked for once the sheet has gone.
     // A sheet closed from outside (the shell settling its pages at start) opens again while the map is shown.
     const ask = (attempt: number) => afterNextFrame(() => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (!isShown()) { pendingWelcome.current = () => ask(attempt); return; }
       let accepted = false;
       void tracked(showMessageSheet({
@@ -301,7 +300,7 @@ export function MultilocationMapScreen({
         actions: <SheetButton text={texts.continueLabel} label="Continue" onPressed={(close) => { accepted = true; close(); }} />,
       })).then(() => {
         if (!accepted) {
-          if (!mounted.current) return;
+          if (!mountedRef.current) return;
           if (!isShown()) pendingWelcome.current = () => ask(attempt);
           else if (attempt < 5) ask(attempt + 1);
           return;
@@ -309,11 +308,11 @@ export function MultilocationMapScreen({
         void dismissibleController.dismissWelcomeBottomSheet();
         void controller.determineUserPosition({ moveCamera: false });
         const current = container.read(visibleMapMarkersProvider);
-        if (mounted.current && !current.isLoading && current.hasValue) onVisibleMarkers(current.value!);
+        if (mountedRef.current && !current.isLoading && current.hasValue) onVisibleMarkers(current.value!);
       });
     });
     ask(0);
-  }, [dismissible.value, controller, dismissibleController, texts, isShown, container, onVisibleMarkers, suspendStart]);
+  }, [dismissible.value, controller, dismissibleController, texts, isShown, container, onVisibleMarkers, suspendStart, mountedRef]);
 
   const drawn = useMemo(() => (markersAsync.value?.markers ?? []).filter(isDrawable), [markersAsync.value]);
   const coords = map.userPositionAsync.value?.coords;

@@ -1,9 +1,9 @@
 // The small static map of one studio (checkout, appointments): its branded pin
 // centred, zoom 13 unless told, no gestures. It follows its studio when that changes.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type L from 'leaflet';
 import type { LumivarLocation } from '../../../common';
-import { afterNextFrame } from '../../core';
+import { useMounted, afterNextFrame } from '../../core';
 import { DEFAULT_MAP_CENTRE } from '../model/vincenty';
 import { MapView } from './map-view';
 
@@ -19,8 +19,7 @@ const PIN = { width: 36, height: 44.4 };
 
 export function SingleLocationMap({ location, pinSize = PIN, zoom = 13 }: SingleLocationMapProps) {
   const [map, setMap] = useState<L.Map | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => { mounted.current = true; return () => { mounted.current = false; }; }, []);
+  const mounted = useMounted();
   const { latitude, longitude } = location;
   const hasPoint = latitude != null && longitude != null;
   // After the frame, with the pin's middle (half its height above the point) at the centre.
@@ -31,7 +30,7 @@ export function SingleLocationMap({ location, pinSize = PIN, zoom = 13 }: Single
       map.setView([latitude, longitude], zoom, { animate: false });
       map.panBy([0, -pinSize.height / 2], { animate: false });
     });
-  }, [map, hasPoint, latitude, longitude, pinSize.height, zoom]);
+  }, [map, hasPoint, latitude, longitude, pinSize.height, zoom, mounted]);
   const point = hasPoint ? { latitude, longitude } : DEFAULT_MAP_CENTRE;
   return <MapView singleMarker={{ point, ...pinSize }} firstCentre={point} onReady={setMap} />;
 }

@@ -3,8 +3,8 @@
 // Applying moves the edits over, waits for the directory and empties them.
 import { AppCommonException, AppCommonExceptionType, UiState, UiStateForm, type LumivarLocation } from '../../../common';
 import {
-  apiProvider, family, futureProvider, LumivarEndpoint, Notifier, notifierProvider, throwUnlessSuccess,
-  valueProvider, type AsyncProvider,
+  apiProvider, awaitValue, family, futureProvider, LumivarEndpoint, Notifier, notifierProvider, throwUnlessSuccess,
+  valueProvider,
 } from '../../core';
 import { appSettings } from '../../config';
 import { fetchGeocodedPlaces } from '../api/geocoding-api';
@@ -56,17 +56,6 @@ export class SearchForm extends Notifier<SearchFormData> {
     this.state = this.state.copyWith({ initState: UiState.initial, ...change });
   }
 
-  /** A future provider's value, listened to while it is awaited, so it is not dropped meanwhile. */
-  private async awaitFuture<T>(provider: AsyncProvider<T>, keep?: (stop: () => void) => void): Promise<T> {
-    const stop = this.ref.listen(provider, () => undefined);
-    keep?.(stop);
-    try {
-      return await this.ref.read(provider.future);
-    } finally {
-      stop();
-    }
-  }
-
   setLocationSearchChipsTemp(chips: readonly string[]): void { this.set({ locationSearchChipsTemp: [...chips], uiState: UiStateForm.initial }); }
   setPartnerSearchChipsTemp(chips: readonly string[]): void { this.set({ partnerSearchChipsTemp: [...chips], uiState: UiStateForm.initial }); }
   setLocationSearchValueTemp(text: string | null): void {
@@ -95,7 +84,7 @@ export class SearchForm extends Notifier<SearchFormData> {
       return;
     }
     try {
-      const places = await this.awaitFuture(placesGeocodingProvider(query), (stop) => { this.stopGeocoding = stop; });
+      const places = await awaitValue(this.ref, placesGeocodingProvider(query), { onHold: (release) => { this.stopGeocoding = release; } });
       if (turn !== this.geocoding) return;
       this.setGeocodedPlaceTemp(places[0] ?? null);
       this.setGeocodedPlacesSuggestions(places);
@@ -124,7 +113,7 @@ export class SearchForm extends Notifier<SearchFormData> {
       geocodedPlacesSuggestions: [],
     });
     try {
-      await this.awaitFuture(locationsForCurrentSearchProvider);
+      await awaitValue(this.ref, locationsForCurrentSearchProvider);
       this.set({
         partnerSearchChipsTemp: [], locationSearchChipsTemp: [], partnerSearchValueTemp: null, locationSearchValueTemp: null,
         geocodedPlaceTemp: null, uiState: UiStateForm.success,

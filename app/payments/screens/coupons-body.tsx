@@ -1,9 +1,9 @@
 // The demo coupons page's content: a button that asks the back end for a
 // fresh promo code, then that code with a copy action. Nothing stores the
 // code: the page forgets it when the member leaves.
-import { useEffect, useRef } from 'react';
+
 import { ButtonType } from '../../../common';
-import { useListen, useRead, useWatch } from '../../core';
+import { useMounted, useListen, useRead, useWatch } from '../../core';
 import {
   AppPrimaryButton, AppTappable, AppText, appColors, appTypography, insetsLTRB, MaxWidthContent, showErrorToast,
   showTextToast, useToastStyles, withBlack64Color, withBlackColor, withColor, withLightWeight, withMediumWeight,
@@ -47,11 +47,7 @@ const linkStyle = withColor(withMediumWeight(appTypography.text16), appColors.vi
 export function PromoCodeDisplay({ code }: { code: string }) {
   const texts = useAppLocalizations();
   const toastStyles = useToastStyles();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => { mounted.current = false; };
-  }, []);
+  const mounted = useMounted();
   const copied = texts.promoCodeCopied;
   const copy = () => {
     void navigator.clipboard.writeText(code).then(() => {

@@ -2,10 +2,10 @@
 // booking's method, the default-method screen of the checkout and the
 // profile's payment methods. They share the page and the list; they differ in
 // what choosing a method does and in what follows an added card.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { PaymentMethod } from '../../../common';
 import {
-  AddPaymentMethodRoute, AppointmentAddPaymentMethodRoute, currentPathAppointmentId, NavigationButtonType, NewDefaultAddPaymentMethodRoute, SvgIconData,
+  useMounted, AddPaymentMethodRoute, AppointmentAddPaymentMethodRoute, currentPathAppointmentId, NavigationButtonType, NewDefaultAddPaymentMethodRoute, SvgIconData,
   useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import {
@@ -129,11 +129,3 @@ export function UpdateDefaultPaymentMethodScreen() {
   );
 }
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => { mounted.current = false; };
-  }, []);
-  return mounted;
-}

@@ -10,8 +10,8 @@ import { StripeException, type StripeCardData } from '../model/card-records';
 import { AddPaymentMethodResult } from '../model/payment-states';
 import { stripeErrorCodeInMessage } from '../model/stripe-errors';
 import { createStripeTokenProvider } from './card-token';
-import { paymentsMemberIdProvider } from './member-id';
 import { paymentMethodsProvider } from './payment-methods';
+import { memberIdProvider } from '../../session';
 
 export interface AddCardOptions {
   readonly makeDefault: boolean;
@@ -69,7 +69,7 @@ export class AddPaymentMethodNotifier extends AsyncNotifier<AddPaymentMethodResu
 
   private async store(card: StripeCardData, makeDefault: boolean): Promise<PaymentMethod> {
     const api = this.ref.read(apiProvider);
-    const userID = await this.ref.read(paymentsMemberIdProvider.future);
+    const userID = await this.ref.read(memberIdProvider.future);
     if (userID === null) throw new AppException(AppExceptionType.loginRequired);
     const token = await this.ref.read(createStripeTokenProvider.notifier).createCardToken(card);
     const response = await api.apiPost(LumivarEndpoint.userPaymentMethods, { pathParameters: { userID }, body: { token: token.id } });

@@ -8,8 +8,8 @@ import { appointmentFormProvider, checkoutPaymentsProvider, type CheckoutPayment
 import { CurrentPaymentMethodState } from '../model/payment-states';
 import { createPaymentExecutor, type PaymentPorts } from './payment-executors';
 import { currentPaymentMethodProvider } from './payment-methods';
-import { paymentsMemberIdProvider } from './member-id';
 import { applePayServiceProvider } from './wallet-pay';
+import { memberIdProvider } from '../../session';
 
 /** The chosen method as the checkout's seam sees it, carrying payments' own state. */
 export interface ChosenPaymentMethod extends CheckoutPaymentMethod {
@@ -31,9 +31,9 @@ export function paymentPorts(reader: Pick<ProviderContainer, 'read' | 'listen'>)
   return {
     api: reader.read(apiProvider),
     async memberId() {
-      const stop = reader.listen(paymentsMemberIdProvider, () => undefined);
+      const stop = reader.listen(memberIdProvider, () => undefined);
       try {
-        return await reader.read(paymentsMemberIdProvider.future);
+        return await reader.read(memberIdProvider.future);
       } finally {
         stop();
       }

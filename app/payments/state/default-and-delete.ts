@@ -7,8 +7,8 @@ import {
   family, HttpStatus, httpStatusOf, LumivarEndpoint, type ProviderReader,
 } from '../../core';
 import { paymentMethodIdOf } from '../api/payment-methods';
-import { paymentsMemberIdProvider } from './member-id';
 import { paymentMethodsProvider } from './payment-methods';
+import { memberIdProvider } from '../../session';
 
 /** The refreshed entry of the method last made default, or none. */
 export class SetDefaultPaymentMethodNotifier extends AsyncNotifier<PaymentMethod | null> {
@@ -28,7 +28,7 @@ export class SetDefaultPaymentMethodNotifier extends AsyncNotifier<PaymentMethod
     const release = this.ref.keepAlive();
     try {
       const api = this.ref.read(apiProvider);
-      const userID = await this.ref.read(paymentsMemberIdProvider.future);
+      const userID = await this.ref.read(memberIdProvider.future);
       if (userID === null) throw new Error('self id is required to update payment method');
       const response = await api.apiPut(LumivarEndpoint.userPaymentMethodDefault, { userID, paymentMethodID: id });
       if (httpStatusOf(response) !== HttpStatus.success) throw apiExceptionFromJson(response.json, response.statusCode);
@@ -74,7 +74,7 @@ export class DeletePaymentMethodNotifier extends AsyncNotifier<boolean | null> {
     const release = this.ref.keepAlive();
     try {
       const api = this.ref.read(apiProvider);
-      const userID = await this.ref.read(paymentsMemberIdProvider.future);
+      const userID = await this.ref.read(memberIdProvider.future);
       if (userID === null) throw new AppException(AppExceptionType.loginRequired);
       const response = await api.apiDelete(LumivarEndpoint.userPaymentMethod, { pathParameters: { userID, paymentMethodID: this.paymentMethodId } });
       if (httpStatusOf(response) !== HttpStatus.success) throw apiExceptionFromJson(response.json, response.statusCode);

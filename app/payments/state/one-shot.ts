@@ -7,7 +7,7 @@ import {
 } from '../../core';
 import { NewCreditCardData, type StripeCardData } from '../model/card-records';
 import { createStripeTokenProvider } from './card-token';
-import { paymentsMemberIdProvider } from './member-id';
+import { memberIdProvider } from '../../session';
 
 /** The promo code of a coupon answer; anything but a text is a failure. */
 export function promoCodeOf(json: unknown): string {
@@ -54,7 +54,7 @@ export class SubmitCardDataForBookingPaymentNotifier extends AsyncNotifier<NewCr
     const release = this.ref.keepAlive();
     const stopTokens = this.ref.listen(createStripeTokenProvider, () => {});
     try {
-      const memberId = await this.ref.read(paymentsMemberIdProvider.future);
+      const memberId = await this.ref.read(memberIdProvider.future);
       this.state = AsyncValue.loading(this.state);
       if (!memberId) throw new AppException(AppExceptionType.loginRequired);
       const token = await this.ref.read(createStripeTokenProvider.notifier).createCardToken(card);

@@ -8,8 +8,8 @@ import {
 import { paymentMethodIdOf, paymentMethodsFromJson } from '../api/payment-methods';
 import type { NewCreditCardData } from '../model/card-records';
 import { CurrentPaymentMethodState } from '../model/payment-states';
-import { paymentsMemberIdProvider } from './member-id';
 import { applePayAvailableProvider } from './wallet-pay';
+import { memberIdProvider } from '../../session';
 
 /**
  * The member's methods in the back end's order (never sorted). A 404 is an
@@ -18,7 +18,7 @@ import { applePayAvailableProvider } from './wallet-pay';
  */
 export const paymentMethodsProvider = futureProvider<readonly PaymentMethod[]>(async (ref) => {
   const api = ref.read(apiProvider);
-  const memberId = await ref.watch(paymentsMemberIdProvider.future);
+  const memberId = await ref.watch(memberIdProvider.future);
   if (memberId === null) throw new AppException(AppExceptionType.loginRequired);
   const walletPay = await ref.watch(applePayAvailableProvider.future);
   const response = await api.apiGet(LumivarEndpoint.userPaymentMethodsList, { pathParameters: { userID: memberId } });

@@ -68,7 +68,7 @@ function outcome(reads: readonly (string | Reply)[]) {
     ],
   });
   const { container } = harness;
-  container.read(massageCatalogueProvider.notifier).install({ massageDetailsProvider: () => futureProvider(() => massage) });
+  container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => futureProvider(() => massage) });
   const stored: PaymentSuccessData[] = [];
   let refreshes = 0;
   container.read(paymentOutcomePortsProvider.notifier).install({

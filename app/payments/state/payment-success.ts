@@ -7,13 +7,13 @@
 import { AppCommonException, AppCommonExceptionType, cents, UiState, UiStateForm } from '../../../common';
 import {
   apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AppointmentReservationStatus, delay, HttpStatus, httpStatusOf,
-  LumivarAppointment, LumivarEndpoint, Notifier, notifierProvider, setTimer, type AsyncProvider, type ReservationConfirmData,
+  awaitValue, LumivarAppointment, LumivarEndpoint, Notifier, notifierProvider, setTimer, type ReservationConfirmData,
 } from '../../core';
 import { appointmentFormProvider, appointmentInLocationTime, massageCatalogueProvider, reservationConfirmProvider } from '../../booking';
 import { locationByIdProvider } from '../../locations';
 import { PaymentSuccessData } from '../model/payment-states';
-import { paymentsMemberIdProvider } from './member-id';
 import { paymentOutcomePortsProvider } from './outcome-seams';
+import { memberIdProvider } from '../../session';
 
 /** Reads of the paid appointment before giving up, and the wait after each. */
 export const BOOKED_READS = 3;
@@ -46,15 +46,6 @@ export class PaymentSuccessNotifier extends Notifier<PaymentSuccessData> {
     void this.confirmPaidBooking(checkout);
   }
 
-  private async awaitFuture<T>(provider: AsyncProvider<T>): Promise<T> {
-    const stop = this.ref.listen(provider, () => undefined);
-    try {
-      return await this.ref.read(provider.future);
-    } finally {
-      stop();
-    }
-  }
-
   private async readAppointment(userId: string, id: string): Promise<LumivarAppointment> {
     const response = await this.ref.read(apiProvider).apiGet(LumivarEndpoint.userAppointment, { pathParameters: { userId, id } });
     if (httpStatusOf(response) !== HttpStatus.success) throw apiExceptionFromJson(response.json, response.statusCode);
@@ -70,7 +61,7 @@ export class PaymentSuccessNotifier extends Notifier<PaymentSuccessData> {
     try {
       const id = checkout.paymentData?.id;
       if (!id) throw new AppCommonException(AppCommonExceptionType.somethingWentWrong);
-      const userId = await this.awaitFuture(paymentsMemberIdProvider);
+      const userId = await awaitValue(this.ref, memberIdProvider);
       if (!userId) throw new AppException(AppExceptionType.loginRequired);
       const booked = await this.readUntilBooked(userId, id).catch((error: unknown) => ({ failure: error }));
       const draft = this.ref.read(appointmentFormProvider.notifier);
@@ -82,8 +73,8 @@ export class PaymentSuccessNotifier extends Notifier<PaymentSuccessData> {
       }
       draft.resetStoredAppointmentForm();
       const catalogue = this.ref.read(massageCatalogueProvider);
-      const massage = booked.cardId ? await this.awaitFuture(catalogue.massageDetailsProvider(booked.cardId)) : null;
-      const location = await this.awaitFuture(locationByIdProvider(booked.locationId));
+      const massage = booked.cardId ? await awaitValue(this.ref, catalogue.massageDetailsProvider(booked.cardId)) : null;
+      const location = await awaitValue(this.ref, locationByIdProvider(booked.locationId));
       const amount = checkout.paymentData?.paymentAmount;
       const value = amount == null ? null : cents(amount);
       await ports.loadBookedAppointment();

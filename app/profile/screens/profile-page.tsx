@@ -1,9 +1,9 @@
 // The profile tab's page for a signed-in member: the header with the name and
 // member-since date, the statistics, the menu, the sign-out button and the
 // app's version. The signed-out landing is the shell's (the tab's root).
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
-  ActionSheetButtonType, BottomSheetType, SvgIconData, useContainer, useListen, useRead, useWatch,
+  useMounted, ActionSheetButtonType, BottomSheetType, SvgIconData, useContainer, useListen, useRead, useWatch,
 } from '../../core';
 import {
   ActionSheetButton, AppGhostButton, AppScaffold, AppText, AppTopBar, LoadingOverlay, ScrollAwareHeader, SvgIcon,
@@ -37,11 +37,8 @@ function SignOutQuestion() {
 
 function SignOutButton() {
   const texts = useAppLocalizations();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const container = useContainer();
-  useEffect(() => () => {
-    mounted.current = false;
-  }, []);
   const press = async () => {
     const answer = await showAppBottomSheet<boolean>(BottomSheetType.base, { content: <SignOutQuestion />, label: texts.areYouSureYouWantToSignOut });
     if (answer === true && mounted.current) await signOut(container);

@@ -1,28 +1,19 @@
 // Leaving onboarding, a pending sign-in or the agreement update: the router's
 // sheet (opened when such a member heads for a tab root) and the header close
 // button of the onboarding steps and the agreement pages.
-import { useEffect, useRef } from 'react';
+
 import {
-  BottomSheetType, goHome, MemberAgreementUpdateState, OnboardingRoute, OnboardingState, ProfileRoute, SvgIconData,
+  useMounted, BottomSheetType, goHome, OnboardingRoute, ProfileRoute, SvgIconData,
   useContainer, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import { BookingFlowCloseButton, resetStoredAppointmentForm } from '../../booking';
 import { CloseNavigationButton, showAppBottomSheet, showErrorToast, useModalRoute } from '../../design-system';
-import { useAppLocalizations } from '../../l10n';
-import { authProvider, signOut } from '../../session';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { signOut } from '../../session';
 import { authLinkProvider, phoneFormProvider } from '../../sign-in';
 import { bookingUnderWayProvider } from '../onboarding/booking-stand-ins';
-import { memberAgreementUpdateProvider, onboardingProvider } from '../onboarding/onboarding-state';
+import { memberInOnboardingProvider } from '../onboarding/flow-onboarding';
 import { ExitSignInDialog } from './exit-sign-in-dialog';
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-  return mounted;
-}
 
 export interface QuitOnboardingDialogProps {
   readonly userCode: string | null;
@@ -66,6 +57,14 @@ function QuitSheetContent() {
   return <ExitSignInDialog onExit={() => route?.close(true)} onStay={() => route?.close()} />;
 }
 
+/** The quit-onboarding sheet: true when the member chose to leave (closed without an answer is false). */
+export async function askQuitOnboardingSheet(texts: AppLocalizations): Promise<boolean> {
+  const answer = await showAppBottomSheet<boolean>(BottomSheetType.quitOnboarding, {
+    content: <QuitSheetContent />, label: texts.areYouSureYouWantToLeave,
+  });
+  return answer === true;
+}
+
 export interface OnboardingCloseButtonProps {
   /** Leaving goes home (true) or to the profile tab. */
   readonly root: boolean;
@@ -82,21 +81,12 @@ export function OnboardingCloseButton({ root, userCode = null }: OnboardingClose
   const navigator = useRouteNavigator();
   const container = useContainer();
   const mounted = useMounted();
-  const auth = useWatch(authProvider);
-  const onboarding = useWatch(onboardingProvider);
-  const update = useWatch(memberAgreementUpdateProvider);
-  const quitting = auth.value === true && (
-    (onboarding.hasValue && onboarding.value !== OnboardingState.completed)
-    || update.value === MemberAgreementUpdateState.viewingNewVersion
-  );
+  const quitting = useWatch(memberInOnboardingProvider);
   if (!quitting) return <BookingFlowCloseButton isBooking={root} returnsHome={root} userCode={userCode} />;
 
   const onClose = async () => {
     try {
-      const answer = await showAppBottomSheet<boolean>(BottomSheetType.quitOnboarding, {
-        content: <QuitSheetContent />, label: texts.areYouSureYouWantToLeave,
-      });
-      if (answer !== true) return;
+      if (!(await askQuitOnboardingSheet(texts))) return;
       if (!(await signOut(container))) return;
       await resetStoredAppointmentForm(container);
       // Signed out, the redirect may already have moved the page away; the flow's exit still holds.

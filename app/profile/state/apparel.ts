@@ -3,16 +3,15 @@
 // `apparelFlow` flag: off, there is no saved record and the form starts empty.
 import { Gender } from '../../../common';
 import {
-  Apparel, ApparelGender, ApparelType, apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier,
+  awaitValue, Apparel, ApparelGender, ApparelType, apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier,
   asyncNotifierProvider, cachedApiProviderFor, family, FeatureFlag, futureProvider, HttpStatus, httpStatusOf, isJsonMap,
   LumivarEndpoint, Notifier, notifierProvider, UserApparel,
 } from '../../core';
 import { featureFlagProvider } from '../../integrations';
 import { heightText, weightText } from '../model/apparel-measures';
 import { ApparelFormState } from '../model/profile-states';
-import { awaitValue } from './await-value';
-import { profileMemberIdProvider } from './member-id';
 import { selfCompleteProvider } from './self-complete';
+import { memberIdProvider } from '../../session';
 
 /** The sizes of the Ascend line for one gender line, in their picker order. */
 export const apparelSizesProvider = family('apparelSizesProvider', (gender: ApparelGender) => futureProvider<Apparel[]>(async (ref) => {
@@ -33,7 +32,7 @@ export class UserApparelsNotifier extends AsyncNotifier<UserApparel | null> {
   protected async build(): Promise<UserApparel | null> {
     const ref = this.ref;
     if (!ref.watch(featureFlagProvider(FeatureFlag.apparelFlow))) return null;
-    const id = await ref.watch(profileMemberIdProvider.future);
+    const id = await ref.watch(memberIdProvider.future);
     if (!id) return null;
     const response = await ref.watch(savedApparelRead(id).future);
     if (!isJsonMap(response.data)) throw new AppException(AppExceptionType.somethingWentWrong);
@@ -112,7 +111,7 @@ export class ApparelFormNotifier extends Notifier<ApparelFormState> {
     const ref = this.ref;
     try {
       const present = ref.read(userApparelsProvider).value ?? null;
-      const id = await awaitValue(ref, profileMemberIdProvider);
+      const id = await awaitValue(ref, memberIdProvider);
       if (!id) throw new AppException(AppExceptionType.loginRequired);
       const form = this.state;
       if (!form.selectedGender) throw new AppException(AppExceptionType.somethingWentWrong);

@@ -6,12 +6,11 @@
 // saved copy, only the fields the member changed are sent, applied on top of
 // a fresh read; when that read fails too, the save fails.
 import {
-  apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue, cachedApiProviderFor,
+  awaitValue, apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue, cachedApiProviderFor,
   CommunicationPreferences, isJsonMap, LumivarEndpoint, throwUnlessSuccess, type Ref,
 } from '../../core';
 import { CommunicationPreferencesData } from '../model/profile-states';
-import { awaitValue } from './await-value';
-import { profileMemberIdProvider } from './member-id';
+import { memberIdProvider } from '../../session';
 
 type PreferenceField = 'infoSmsOptIn' | 'promoSmsOptIn' | 'promoEmailOptIn';
 const FIELDS: readonly PreferenceField[] = ['infoSmsOptIn', 'promoSmsOptIn', 'promoEmailOptIn'];
@@ -30,7 +29,7 @@ export function readCommunicationPreferences(json: unknown): CommunicationPrefer
 }
 
 async function memberId(ref: Ref): Promise<string> {
-  const id = await awaitValue(ref, profileMemberIdProvider);
+  const id = await awaitValue(ref, memberIdProvider);
   if (!id) throw new AppException(AppExceptionType.loginRequired);
   return id;
 }
@@ -44,7 +43,7 @@ export class CommunicationPrefsNotifier extends AsyncNotifier<CommunicationPrefe
     this.baseline = DEFAULT_COMMUNICATION_PREFERENCES;
     // The cached read starts over by itself on hardReset and networkReconnected.
     try {
-      const id = await this.ref.watch(profileMemberIdProvider.future);
+      const id = await this.ref.watch(memberIdProvider.future);
       if (!id) throw new AppException(AppExceptionType.loginRequired);
       const response = await this.ref.watch(preferencesRead(id).future);
       const saved = readCommunicationPreferences(response.data);

@@ -5,11 +5,13 @@
 // attempt ends in initial, so each toast shows once.
 import { UiStateForm } from '../../../common';
 import {
-  apiExceptionFromJson, apiProvider, AuthException, AuthExceptionType, AuthFieldInvalid, family, HttpStatus, httpStatusOf,
+  apiExceptionFromJson, apiProvider, AuthExceptionType, AuthFieldInvalid, family, HttpStatus, httpStatusOf,
   LumivarEndpoint, Notifier, notifierProvider, now, setTimer, StringAuthField, type AsyncValue,
 } from '../../core';
 import { authProvider, tokenProvider } from '../../session';
-import { fullPhoneNumber, phoneFormProvider, signInWithCode, validateSmsCode, type PhoneFormData } from '../../sign-in';
+import {
+  exchangeFailure, fullPhoneNumber, phoneFormChange, phoneFormProvider, signInWithCode, tokenRefusal, validateSmsCode, type PhoneFormData,
+} from '../../sign-in';
 import { Temporal } from 'temporal-polyfill';
 import { DeleteAccountPhoneData } from '../model/profile-states';
 
@@ -77,11 +79,9 @@ export class DeleteAccountPhoneNotifier extends Notifier<DeleteAccountPhoneData>
         this.state = this.state.copyWith({ uiState: UiStateForm.loading });
         await this.deleteAccount();
       } catch (error) {
-        if (error instanceof AuthException && error.type === AuthExceptionType.smsProviderError) {
-          this.publish(this.state.copyWith({ code: this.state.code.copyWith({ exception: error.type }) }));
-        } else {
-          this.publish(this.state.copyWith({ uiState: UiStateForm.error, error }));
-        }
+        const failure = exchangeFailure(error);
+        if (failure.field) this.publish(this.state.copyWith({ code: this.state.code.copyWith({ exception: failure.field }) }));
+        else this.publish(this.state.copyWith({ uiState: UiStateForm.error, error: failure.toast }));
       }
       this.publish(this.state.copyWith({ uiState: UiStateForm.initial, error: null }));
     } finally {
@@ -107,26 +107,26 @@ export class DeleteAccountPhoneNotifier extends Notifier<DeleteAccountPhoneData>
   }
 
   private onPhoneForm(previous: PhoneFormData | undefined, next: PhoneFormData): void {
-    if (previous && !previous.codeRequestAvailableAt.equals(next.codeRequestAvailableAt)) {
-      // A new code was asked for: the entry starts empty and the countdown over.
+    const change = phoneFormChange(previous, next);
+    if (change.newCodeRequested) {
       this.updateDeleteAccountCode('');
       this.state = this.state.copyWith({ timeToRequestNewCode: this.waitLeft() });
     }
-    if (next.error != null && next.error !== previous?.error) {
+    if (change.requestError != null) {
       // A failed code request: one error state for the toast, then the state as it was.
       const before = this.state;
-      this.state = before.copyWith({ uiState: UiStateForm.error, error: next.error });
+      this.state = before.copyWith({ uiState: UiStateForm.error, error: change.requestError });
       this.state = before;
     }
   }
 
   private onToken(next: AsyncValue<string | null>): void {
     if (!next.hasError) return;
-    const error = next.error;
-    if (error instanceof AuthException && FIELD_KINDS.has(error.type)) {
-      this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: error.type }), uiState: UiStateForm.error });
+    const failure = tokenRefusal(next.error, FIELD_KINDS);
+    if (failure.field) {
+      this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: failure.field }), uiState: UiStateForm.error });
     } else {
-      this.state = this.state.copyWith({ uiState: UiStateForm.error, error: error instanceof AuthException ? error.type : error });
+      this.state = this.state.copyWith({ uiState: UiStateForm.error, error: failure.toast });
     }
     // Outside a deletion (a renewal failing elsewhere) nothing else brings the state back.
     if (!this.running) this.state = this.state.copyWith({ uiState: UiStateForm.initial, error: null });

@@ -12,12 +12,11 @@
 // second start while one runs is ignored.
 import { type Gender, UiStateForm } from '../../../common';
 import {
-  AuthException, AuthExceptionType, AuthFieldInvalid, isFormLoading, Notifier, notifierProvider, now, StringAuthField,
+  awaitValue, AuthException, AuthExceptionType, AuthFieldInvalid, isFormLoading, Notifier, notifierProvider, now, StringAuthField,
   valueProvider, type AsyncValue, type Self,
 } from '../../core';
 import { checkAvailabilityProvider } from '../api/check-availability';
 import { selfControllerProvider } from './self-controller';
-import { awaitValue } from './await-value';
 import { EditEmailFormData, EditGenderFormData, EditNameFormData } from '../model/profile-states';
 import { trimmedValue, validateEmailField, validateGenderForm, validateNameField } from '../model/personal-details-rules';
 

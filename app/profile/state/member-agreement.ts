@@ -8,8 +8,8 @@ import {
   httpStatusOf, LumivarEndpoint, Notifier, notifierProvider, throwUnlessSuccess,
 } from '../../core';
 import { MemberAgreementData } from '../model/profile-states';
-import { profileMemberIdProvider } from './member-id';
 import { selfControllerProvider } from './self-controller';
+import { memberIdProvider } from '../../session';
 
 /** The current agreement, read directly (never from the cache). */
 export const memberAgreementProvider = futureProvider<MemberAgreement>(async (ref) => {
@@ -24,7 +24,7 @@ const statusRead = (userId: string) => cachedApiProviderFor(LumivarEndpoint.user
 
 /** Whether the member agreed to the current version, with that version. */
 export const userMemberAgreementProvider = futureProvider<UserMemberAgreement>(async (ref) => {
-  const id = await ref.watch(profileMemberIdProvider.future);
+  const id = await ref.watch(memberIdProvider.future);
   if (!id) throw new AppException(AppExceptionType.loginRequired);
   const response = await ref.watch(statusRead(id).future);
   return UserMemberAgreement.fromJson(response.data);

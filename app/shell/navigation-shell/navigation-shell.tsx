@@ -1,9 +1,9 @@
 // The view around the three tab branches: whether a tab bar shows at all (only
 // at a tab's root), its form by screen width, switching branches, a second tap
 // as a scroll-to-top request, and the resets after global changes.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import {
-  AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch,
+  useMounted, AppLogger, currentStackTrace, EditResult, HomeScrollRequest, MemberAgreementUpdateState, NavigationType, RootBranch,
   useContainer, useListen, useRead, useWatch,
 } from '../../core';
 import { NavigationTypeProvider, showTextToast, useToastStyles } from '../../design-system';
@@ -32,7 +32,7 @@ export function NavigationShell({ children }: { children: ReactNode }) {
   const width = useWindowWidth();
   const type = navigationTypeOf(width);
   const visitedBranches = useRef(new Set<RootBranch>());
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const reset = useRead(navigationResetProvider.notifier);
   const scroll = useRead(screenScrollRequestProvider.notifier);
   const container = useContainer();
@@ -83,13 +83,6 @@ export function NavigationShell({ children }: { children: ReactNode }) {
 
   const firstName = useWatch(selfFirstNameProvider);
   const agreement = useWatch(memberAgreementInputProvider);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showsBar = tabIndex !== undefined;
   const layout: AdaptiveShellLayout = {

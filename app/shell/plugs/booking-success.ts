@@ -2,9 +2,8 @@
 // member's appointment counts for its title and the calendar picker for the
 // booked appointment.
 import { UiState } from '../../../common';
-import { valueProvider, type PaymentSuccessData, type Provider, type ProviderContainer } from '../../core';
-import type { BookingHistory } from '../../booking';
-import { reservationSuccessSeamProvider } from '../../booking';
+import { valueProvider, type PaymentSuccessData, type Provider } from '../../core';
+import type { BookingHistory, ReservationSuccessSeam } from '../../booking';
 import { appointmentsCalendarPicker } from '../../appointments';
 import { homeBookingsProvider } from './appointments';
 
@@ -23,8 +22,4 @@ export async function addBookedAppointmentToCalendar(outcome: PaymentSuccessData
   await showCalendarPicker(appointment, window.innerWidth >= 600);
 }
 
-export function installBookingSuccess(container: ProviderContainer): void {
-  container.read(reservationSuccessSeamProvider.notifier).install({
-    bookingHistoryProvider, addToCalendar: addBookedAppointmentToCalendar,
-  });
-}
+export const appointmentsForSuccess: ReservationSuccessSeam = { bookingHistoryProvider, addToCalendar: addBookedAppointmentToCalendar };

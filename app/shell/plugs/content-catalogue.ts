@@ -1,11 +1,10 @@
 // The booking flow's massage catalogue is content's: booking sits below
-// content, so the shell installs it, from a chunk of its own that start-up
-// loads right after the first screen. Until it is in, the draft knows no
-// massage record and draws without one; it reads the records once installed.
+// content, so the shell fills booking's seam with it at start-up. Content's
+// records load in their own chunk on the first ask.
 import type { MassageDetails } from '../../../common';
-import { massageCatalogueProvider } from '../../booking';
+import type { MassageCatalogue } from '../../booking';
 import { loadMassageDetails } from '../../content';
-import { family, futureProvider, type ProviderContainer } from '../../core';
+import { family, futureProvider } from '../../core';
 
 /** Content's massage record of a card, its chunk loaded on the first ask; none without a card. */
 const contentMassageDetailsProvider = family('contentMassageDetailsProvider', (cardId: string) => (
@@ -16,6 +15,4 @@ const contentMassageDetailsProvider = family('contentMassageDetailsProvider', (c
   })
 ));
 
-export function installMassageCatalogue(container: Pick<ProviderContainer, 'read'>): void {
-  container.read(massageCatalogueProvider.notifier).install({ massageDetailsProvider: (cardId) => contentMassageDetailsProvider(cardId) });
-}
+export const contentMassageCatalogue: MassageCatalogue = { massageDetailsProvider: (cardId) => contentMassageDetailsProvider(cardId) };

@@ -14,14 +14,14 @@ import {
 } from '../../core';
 import { holdLaunchScreen, startTranslationClient } from '../../l10n';
 import {
-  analyticsGatewayProvider, currentProxyConfigProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort,
+  currentProxyConfigProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort,
 } from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from './app-info';
 import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
-import { signInAnalyticsProvider, signInStartUp } from '../plugs/sign-in';
+import { signInStartUp } from '../plugs/sign-in';
 import { flagContextMemberOverride } from '../plugs/profile';
 import type * as CrashSdk from './crash-sdk';
 import { whenLaunchedAndIdle } from './crash-reporting';
@@ -132,12 +132,14 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   // Made before any task starts, with the callbacks, the holder and the
   // refresh sources in place, so every request and every read finds them.
   const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
-  // Sign-in's events go through the gateway, which keeps them until the client has loaded.
-  appContainer.read(signInAnalyticsProvider.notifier).install(appContainer.read(analyticsGatewayProvider));
+  // In a chunk of their own, beside the storage start-up and awaited before mounting: nothing reads
+  // a seam before the first screen, and a seam used while empty throws.
+  const seamsFilled = guarded('Filling the seams', async () => (await import('../plugs/app-seams')).fillAppSeams(appContainer));
 
   // Beside the storage start-up, which never touches the flag boxes; awaited before mounting.
   const storedFlags = guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer));
   await Promise.all([
+    seamsFilled,
     guarded('Storage start-up', async () => keepProxyConfig(appContainer, await steps.runStorageStartUp(store))),
     guarded('Reading the app information', steps.loadAppInfo),
     guarded('Setting up the time zones', steps.loadTimeZones),
@@ -147,8 +149,6 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
 
   steps.mount(environment, appContainer);
   mark('mounted');
-  // Right after the first screen: a link straight into a booking finds its massage records soon.
-  void guarded('Installing the massage catalogue', async () => (await import('../plugs/content-catalogue')).installMassageCatalogue(appContainer));
   // With the crash reporter's port for breadcrumbs and navigation transactions, once its SDK runs.
   void guarded('Starting analytics', async () => steps.startIntegrationServices?.(
     appContainer, crashReporting.then((sdk) => (sdk as Partial<typeof CrashSdk> | undefined)?.crashReportingPort),

@@ -10,6 +10,7 @@ import { SmsCodeScreen } from './sms-code-screen';
 import { authProvider, tokenProvider } from '../../session';
 import { type Reply, sessionHarness, tokenWith } from '../../session/testing';
 import { type PhoneFormData } from '../model/sign-in-states';
+import { signInTestSeams } from '../testing';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 const SELF = { id: 'member-9', createdAt: '2025-03-03T15:00:00Z', phoneNumber: '+12125550100', email: null };
@@ -54,7 +55,7 @@ const signedIn = { status: 200, body: { access_token: tokenWith({ sub: SELF.id, 
 
 async function open({ fromHome = true, routePath = '/sms', otp = signedIn as Reply } = {}) {
   harness = sessionHarness({
-    overrides: [override(phoneFormProvider, notifierProvider(() => new SentPhoneForm()))],
+    overrides: [override(phoneFormProvider, notifierProvider(() => new SentPhoneForm())), ...signInTestSeams()],
     answer: (request) => {
       if (request.url.endsWith('/oauth/token')) return otp;
       if (request.url.endsWith('/v1/users/self')) return { status: 200, body: SELF };

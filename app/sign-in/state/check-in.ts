@@ -1,11 +1,10 @@
 // Table sign-in: the request with the table's code, its outcome, and the
 // record of the last successful ordinary sign-in (one hour, gone at sign-out).
 import {
-  apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue,
+  awaitValue, apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue,
   expirationAwareDataBoxProvider, HttpStatus, httpStatusOf, isJsonMap, LumivarEndpoint,
 } from '../../core';
 import { CHECK_IN_KEY, CHECK_IN_LIFETIME_MS } from '../model/check-in';
-import { awaitValue } from './await-value';
 import { activeAppointmentsProvider } from '../../session';
 import { CheckInResult } from '../model/sign-in-states';
 

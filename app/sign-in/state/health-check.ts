@@ -4,10 +4,9 @@
 // never a success.
 import { UiStateForm, UserHealthCheckConditions } from '../../../common';
 import {
-  apiExceptionFromJson, apiProvider, AppException, AppExceptionType, cachedApiProviderFor, family, futureProvider,
+  awaitValue, apiExceptionFromJson, apiProvider, AppException, AppExceptionType, cachedApiProviderFor, family, futureProvider,
   HttpStatus, httpStatusOf, LumivarEndpoint, Notifier, notifierProvider,
 } from '../../core';
-import { awaitValue } from './await-value';
 import { selfControllerProvider } from '../../session';
 import { HealthCheckData } from '../model/sign-in-states';
 

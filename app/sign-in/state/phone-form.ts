@@ -2,7 +2,7 @@
 // passwordless start, and the 60 s within which the last SMS is reused.
 import { DateTime, deepEquals, UiState, UiStateForm, type CountryInfo } from '../../../common';
 import {
-  AuthException, AuthExceptionType, AuthFieldInvalid, delay, isFormLoading, Notifier, notifierProvider, now, valueProvider,
+  awaitValue, AuthException, AuthExceptionType, AuthFieldInvalid, delay, isFormLoading, Notifier, notifierProvider, now, valueProvider,
   type AsyncValue,
 } from '../../core';
 import { digitsOnly, isFieldValid, pristineField, validatePhoneForCountry } from '../model/auth-field';
@@ -10,7 +10,6 @@ import { defaultCountry, phoneCountryOrder, splitPhoneByCountry, type PhoneInput
 import {
   initialPhoneForm, isPhoneValid, RESEND_WAIT_MS, resendWaitRunning, withValidatedPhone,
 } from '../model/phone-form';
-import { awaitValue } from './await-value';
 import { countriesProvider } from './countries';
 import { passwordlessStartProvider } from './passwordless-start';
 import { smsSentProvider } from './sms-sent';

@@ -1,8 +1,7 @@
 // The member's phone number as the app shows it ("+1 555 555 0123").
-import { family, futureProvider } from '../../core';
+import { awaitValue, family, futureProvider } from '../../core';
 import { phoneCountryOrder } from '../model/countries';
 import { formatPhoneForDisplay } from '../model/phone-format';
-import { awaitValue } from './await-value';
 import { countriesProvider } from './countries';
 
 /** The number for display: "+", its calling code, a blank, the national number; empty text for none. */

@@ -7,13 +7,14 @@ import { signInAnalyticsProvider, trackSafely } from './analytics';
 import { countriesProvider } from './countries';
 import { passwordlessStartProvider } from './passwordless-start';
 import { alwaysOnline, type Reply, scriptedFetch } from '../../session/testing';
+import { signInTestSeams } from '../testing';
 
 const us = new CountryInfo({ name: 'United States', code: 'US', dialCode: '+1', primary: true, mask: '### ### ####' });
 
 function containerAnswering(...script: Reply[]) {
   const { fetch, sent } = scriptedFetch(...script);
   const client = new ApiClient({ fetch, connectivity: alwaysOnline });
-  return { container: createContainer({ overrides: [override(apiProvider, valueProvider(() => client))] }), sent };
+  return { container: createContainer({ overrides: [override(apiProvider, valueProvider(() => client)), ...signInTestSeams()] }), sent };
 }
 
 afterEach(() => {
@@ -22,7 +23,7 @@ afterEach(() => {
 
 describe('countriesProvider', () => {
   it('yields the shipped list in the order it is keyed by, one member per order', async () => {
-    const container = createContainer();
+    const container = createContainer({ overrides: signInTestSeams() });
     const list = await container.read(countriesProvider(phoneCountryOrder).future);
     expect(list[0]!.dialCode.length).toBeGreaterThan(2);
     expect(list.find((c) => c.code === 'US')?.equals(us)).toBe(true);
@@ -59,12 +60,12 @@ describe('passwordlessStartProvider', () => {
 
 describe('signInAnalyticsProvider', () => {
   it('sends nowhere until a client is installed, and never lets a failing client through', () => {
-    const container = createContainer();
+    const container = createContainer({ overrides: signInTestSeams() });
     trackSafely(container.read(signInAnalyticsProvider), 'Phone Number Confirmed');
     const track = vi.fn(() => {
       throw new Error('offline');
     });
-    container.read(signInAnalyticsProvider.notifier).install({ track });
+    container.read(signInAnalyticsProvider.notifier).fill({ track });
     expect(() => trackSafely(container.read(signInAnalyticsProvider), 'Phone Number Confirmed')).not.toThrow();
     expect(track).toHaveBeenCalledWith('Phone Number Confirmed', {});
   });

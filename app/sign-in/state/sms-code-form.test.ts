@@ -48,7 +48,7 @@ async function open(otpReply: Reply = { status: 200, body: { access_token: token
     },
   });
   track = vi.fn<(event: string, properties?: Readonly<Record<string, unknown>>) => void>();
-  harness.container.read(signInAnalyticsProvider.notifier).install({ track });
+  harness.container.read(signInAnalyticsProvider.notifier).fill({ track });
   harness.container.listen(authProvider, () => undefined);
   await harness.container.read(tokenProvider.future);
   states = [];

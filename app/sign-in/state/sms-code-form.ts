@@ -10,6 +10,7 @@ import { fullPhoneNumber } from '../model/phone-form';
 import { freshSmsCodeForm, waitOf, withValidatedCode } from '../model/sms-code-form';
 import { signInAnalyticsProvider, trackSafely } from './analytics';
 import { phoneFormProvider } from './phone-form';
+import { exchangeFailure, phoneFormChange, tokenRefusal } from './code-step-failures';
 import { signInWithCode } from './sign-in-with-code';
 import { smsSentProvider } from './sms-sent';
 import { selfControllerProvider, tokenProvider } from '../../session';
@@ -79,39 +80,38 @@ export class SmsCodeFormNotifier extends Notifier<SmsCodeFormData> {
         if (profile) await this.announceSuccess(profile);
       }
     } catch (error) {
-      if (error instanceof AuthException && error.type === AuthExceptionType.smsProviderError) {
-        this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: error.type }) });
-      } else {
-        this.state = this.state.copyWith({ uiState: UiStateForm.error, error });
-      }
+      const failure = exchangeFailure(error);
+      if (failure.field) this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: failure.field }) });
+      else this.state = this.state.copyWith({ uiState: UiStateForm.error, error: failure.toast });
     }
     release();
     if (this.ref.mounted) this.state = this.state.copyWith({ uiState: UiStateForm.initial, error: null });
   }
 
   private onPhoneForm(previous: PhoneFormData | undefined, next: PhoneFormData): void {
-    if (previous && !previous.codeRequestAvailableAt.equals(next.codeRequestAvailableAt)) {
-      // A new code was asked for: the entry starts empty and the countdown over.
+    const change = phoneFormChange(previous, next);
+    if (change.newCodeRequested) {
       this.updateCode('');
       this.state = this.state.copyWith({ timeToRequestNewCode: waitOf(this.waitLeft()) });
     }
-    if (next.error !== null && next.error !== previous?.error) {
+    if (change.requestError != null) {
       // A failed resend: one error state for the toast, then the form as it was.
       const before = this.state;
-      this.state = before.copyWith({ uiState: UiStateForm.error, error: next.error });
+      this.state = before.copyWith({ uiState: UiStateForm.error, error: change.requestError });
       this.state = before;
     }
   }
 
   private onToken(next: AsyncValue<string | null>): void {
     if (!next.hasError) return;
-    const error = next.error;
-    if (error instanceof AuthException && FIELD_KINDS.has(error.type)) {
-      this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: error.type }), uiState: UiStateForm.error });
-    } else if (error instanceof AuthException) {
-      this.state = this.state.copyWith({ code: pristineField, uiState: UiStateForm.error, error: error.type, resetKey: now() });
+    const failure = tokenRefusal(next.error, FIELD_KINDS);
+    if (failure.field) {
+      this.state = this.state.copyWith({ code: this.state.code.copyWith({ exception: failure.field }), uiState: UiStateForm.error });
+    } else if (next.error instanceof AuthException) {
+      // Any other refusal of the identity provider empties the entry.
+      this.state = this.state.copyWith({ code: pristineField, uiState: UiStateForm.error, error: failure.toast, resetKey: now() });
     } else {
-      this.state = this.state.copyWith({ uiState: UiStateForm.error, error });
+      this.state = this.state.copyWith({ uiState: UiStateForm.error, error: failure.toast });
     }
     this.state = this.state.copyWith({ uiState: UiStateForm.initial, error: null });
   }

@@ -88,7 +88,7 @@ function open({
     ],
   });
   const track = vi.fn();
-  harness.container.read(signInAnalyticsProvider.notifier).install({ track });
+  harness.container.read(signInAnalyticsProvider.notifier).fill({ track });
   const onDone = vi.fn();
   const navigator = { go: vi.fn(), push: vi.fn(), currentRoutePath: () => '/' };
   render(

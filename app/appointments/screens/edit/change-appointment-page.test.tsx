@@ -7,6 +7,7 @@ import {
 import { appointmentFormProvider } from '../../../booking';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
 import { ChangeAppointmentPage, type MassageBlockProps } from './change-appointment-page';
+import { bookingTestSeams } from '../../../booking/testing';
 
 beforeAll(() => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(),
@@ -30,7 +31,7 @@ function FakeBlock({ option, bottomAction }: MassageBlockProps) {
 }
 const loadBlock = () => Promise.resolve(FakeBlock);
 
-function renderPage(path: string, container: ProviderContainer = createContainer()) {
+function renderPage(path: string, container: ProviderContainer = createContainer({ overrides: bookingTestSeams() })) {
   const go = vi.fn<(location: string) => void>();
   const navigator: RouteNavigator = { go, push: () => Promise.resolve(undefined), currentRoutePath: () => path };
   render(
@@ -47,7 +48,7 @@ function renderPage(path: string, container: ProviderContainer = createContainer
 
 describe('ChangeAppointmentPage', () => {
   it('shows the draft\'s massage, keeps the picked length and continues to the edit screen', async () => {
-    const container = createContainer();
+    const container = createContainer({ overrides: bookingTestSeams() });
     container.read(appointmentFormProvider.notifier).setDraftDurationFromOptions(card);
     const { go } = renderPage('/edit/a1/duration', container);
     expect(await screen.findByRole('region', { name: 'Deep tissue' })).toBeInTheDocument();

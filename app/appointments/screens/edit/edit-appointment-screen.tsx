@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { UiState, UiStateForm } from '../../../../common';
 import {
-  ConfirmAppointmentRoute, errorMessageFor, goHome, MyBookingsRoute, useContainer, useListen, useRouteNavigator, useWatch,
+  useMounted, ConfirmAppointmentRoute, errorMessageFor, goHome, MyBookingsRoute, useContainer, useListen, useRouteNavigator, useWatch,
 } from '../../../core';
 import {
   AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, FullScreenLoader, LoadingOverlay, showErrorToast,
@@ -60,13 +60,7 @@ export function EditAppointmentScreen({ appointmentId, homeTab, resetTabs }: Edi
   const fee = useWatch(penaltyFeeForAppointmentProvider);
   const bookings = useWatch(myBookingsControllerProvider);
   const { settled, retry } = useFreshPenaltyFee(appointmentId);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Once leaving, later states (the forms dropped after an edit result load again) are no longer this screen's.
   const left = useRef(false);

@@ -4,10 +4,10 @@
 // into the booking draft and returns to the edit screen. Back never leaves it;
 // its close button (and Back) give the draft its appointment's values again
 // when no slot was chosen.
-import { useEffect, useRef, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import type { AppointmentId } from '../../../../common';
 import {
-  EditAppointmentLink, goToEditAppointment, useContainer, useRouteNavigator, useWatch, type ProviderReader, type TimeSlot,
+  useMounted, EditAppointmentLink, goToEditAppointment, useContainer, useRouteNavigator, useWatch, type ProviderReader, type TimeSlot,
 } from '../../../core';
 import { appointmentFormProvider, type loadDateTimeSlotPicker } from '../../../booking';
 import { AppScaffold, BackNavigationGuard, useRouteCanPop, useRoutePop } from '../../../design-system';
@@ -40,13 +40,7 @@ export function makeEditDateTimeScreen({ DateTimeSlotPicker, EditConfirmDateTime
     const pop = useRoutePop();
     const canPop = useRouteCanPop();
     const currentStart = useWatch(editAppointmentFormProvider(appointmentId)).initialAppointment?.startTime ?? null;
-    const mounted = useRef(true);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const mounted = useMounted();
 
     const openEditPage = () => goToEditAppointment(EditAppointmentLink(appointmentId as AppointmentId), navigator);
     const close = () => {

@@ -2,10 +2,10 @@
 // what staff booked (each row leads, after "Cancel and rebook?", to a new
 // booking from the same massage, day and studio), its prices and "Confirm
 // payment". The payment session's end sends the member home with its sheet.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ButtonType, UiState, UiStateForm } from '../../../../common';
 import {
-  ConfirmationDateTimeRoute, ConfirmationLocationRoute, ConfirmationMassageRoute, formatDate, formatTime, HomeRoute,
+  useMounted, ConfirmationDateTimeRoute, ConfirmationLocationRoute, ConfirmationMassageRoute, formatDate, formatTime, HomeRoute,
   MyBookingsRoute, now, ReservationSuccessRoute, setTimer, useContainer, useListen, useRead, useRouteNavigator, useWatch,
   type RouteNavigator, type TypedRoute,
 } from '../../../core';
@@ -63,13 +63,7 @@ function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
   const provider = conciergeBookingProvider(id);
   const data = useWatch(provider);
   const notifier = useRead(provider.notifier);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useListen(provider, (previous, next) => {
     if (!previous?.manualBooking && next.manualBooking?.userConfirmed === true) {
@@ -107,7 +101,7 @@ function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
     return setTimer(() => {
       if (mounted.current) goHomeThenSheet('paymentSession', texts, navigator, container);
     }, left);
-  }, [loaded, expireAt, data.manualBooking?.userConfirmed, texts, navigator, container]);
+  }, [loaded, expireAt, data.manualBooking?.userConfirmed, texts, navigator, container, mounted]);
 
   const close = async () => {
     if (!(await askExitBookingConfirmation(texts))) return;

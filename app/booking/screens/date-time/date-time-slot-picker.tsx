@@ -12,14 +12,14 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import { daysBetweenInTimeZone, toLocationTimeZone } from '../../../locations';
 import { appointmentFormProvider } from '../../state/appointment-form';
-import { DaySlotSection } from '../../views/day-slot-grid';
+import { DaySlotSection, UnlessDayFullyBooked } from '../../views/day-slot-grid';
 import { CalendarSwitcher } from '../../views/date-time-picker/calendar-switcher';
 import { useCalendarExpanded, useCalendarExpansionController, type CalendarExpansionController } from '../../views/date-time-picker/calendar-expansion';
-import { DayStrip } from '../../views/date-time-picker/day-strip';
 import type { DateTimeSlotPickerSettings } from '../../views/date-time-picker/picker-settings';
 import { MonthCalendar } from '../../views/month-calendar';
 import { localDateTimeOf } from '../../state/location-details-form';
 import { calendarDayOf } from '../../views/selected-day';
+import { WeekDayStrip } from '../../views/week-day-strip';
 import { BookingFlowCloseButton } from '../booking-flow-close-button';
 import { dayAvailabilityText } from './day-availability-text';
 import styles from './date-time.module.css';
@@ -63,7 +63,7 @@ function CalendarArea({ controller }: { controller: CalendarExpansionController 
   // The month calendar sits 24 from the sides and 8 below the area's top; the strip pads itself.
   return (
     <div className={expanded ? styles.month : undefined}>
-      <CalendarSwitcher controller={controller} strip={(expand) => <DayStrip onSeeFullCalendar={expand} />}
+      <CalendarSwitcher controller={controller} strip={(expand) => <WeekDayStrip onShowFullCalendar={expand} />}
         calendar={<MonthCalendar selected={day} today={today} onDaySelected={(picked) => notifier.setAppointmentDate(localDateTimeOf(picked))} />} />
     </div>
   );
@@ -110,7 +110,10 @@ export function DateTimeSlotPicker(props: DateTimeSlotPickerProps) {
             {...(props.onChangeMassage ? { onChangeMassage: props.onChangeMassage } : {})}
             {...(props.isSlotSelectable ? { isSlotSelectable: props.isSlotSelectable } : {})} />
         </div>
-        <div className={styles.bottom}>{props.bottom}</div>
+        <UnlessDayFullyBooked editing={props.editing} {...(duration !== null ? { duration } : {})}
+          {...(props.isSlotSelectable ? { isSlotSelectable: props.isSlotSelectable } : {})}>
+          <div className={styles.bottom}>{props.bottom}</div>
+        </UnlessDayFullyBooked>
       </div>
     </div>
   );

@@ -1,16 +1,18 @@
 // A partner's promotion before the map: its picture, its headline, the way to
 // the partner's studios and the way to every studio. Loading: a white page;
 // failed (also a promotion missing a key): "Something went wrong".
-import { useRef } from 'react';
-import { ButtonIconPosition, ButtonSize, HomeRoute, NavigationButtonType, SvgIconData, useContainer, useListen, useRouteNavigator, useWatch } from '../../../core';
+import { UiStateForm } from '../../../../common';
+import {
+  ButtonIconPosition, ButtonSize, HomeRoute, NavigationButtonType, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch,
+} from '../../../core';
 import {
   AppLinkButton, AppPrimaryButton, AppScaffold, AppText, Breakpoints, CloseNavigationButton, InfoStateScreen, useAppTheme,
   useBreakpointActive, withWhiteColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { partnerInterstitialProvider } from '../../../locations';
+import { partnerInterstitialProvider, searchFormProvider } from '../../../locations';
 import { filtersFormProvider } from '../../state/filters-form';
-import { openMapOfCurrentBranch, partnerSearchProvider } from '../../state/partner-search-seam';
+import { openLocationBookingRoute, startBookingFromMap } from '../../state/booking-entry';
 import styles from './partner-interstitial.module.css';
 
 export interface PartnerInterstitialScreenProps {
@@ -25,12 +27,15 @@ export function PartnerInterstitialScreen({ partnerId, resetTabs }: PartnerInter
   const navigator = useRouteNavigator();
   const container = useContainer();
   const phone = !useBreakpointActive(Breakpoints.from600);
-  const search = useWatch(partnerSearchProvider);
-  const busy = useWatch(search.busyProvider);
+  const search = useRead(searchFormProvider.notifier);
+  const busy = useWatch(searchFormProvider).uiState === UiStateForm.loading;
   const promotion = useWatch(partnerInterstitialProvider(partnerId));
-  const running = useRef(false);
   // The availability filters stay alive while the promotion is shown.
   useListen(filtersFormProvider, () => undefined);
+  // The partner's search applied: the map of the current branch, which shows the partner's studios.
+  useListen(searchFormProvider, (previous, next) => {
+    if (next.uiState === UiStateForm.success && previous?.uiState !== UiStateForm.success) openLocationBookingRoute(navigator, false);
+  });
 
   if (promotion.hasError) {
     return (
@@ -44,14 +49,9 @@ export function PartnerInterstitialScreen({ partnerId, resetTabs }: PartnerInter
   const value = promotion.hasValue ? promotion.value : undefined;
   if (!value) return <AppScaffold body={null} />;
 
-  const searchPartner = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      if (await search.searchPartnerFromInterstitial(container, partnerId)) openMapOfCurrentBranch(navigator);
-    } finally {
-      running.current = false;
-    }
+  // While the search runs, the primary button shows its loading state and takes no press.
+  const searchPartner = () => {
+    if (!busy) void search.searchPartnerFromInterstitial(partnerId);
   };
   return (
     <AppScaffold useSafeArea={false} body={(
@@ -65,10 +65,10 @@ export function PartnerInterstitialScreen({ partnerId, resetTabs }: PartnerInter
           <AppText as="h1" className={styles.title} textStyle={withWhiteColor(theme.typography.text32)}>{value.title}</AppText>
           <AppPrimaryButton label="See partner locations" text={texts.seePartnerNameLocations(value.partnerName)}
             icon={SvgIconData.arrowRight} iconPosition={ButtonIconPosition.trailing} loading={busy}
-            onPressed={() => void searchPartner()} />
+            onPressed={searchPartner} />
           <div className={styles.linkButton}>
             <AppLinkButton label="See all locations" text={texts.seeAllLocations} size={ButtonSize.minHeight64Radius20}
-              {...(busy ? {} : { onPressed: () => search.startBookingFromMap(container, navigator) })} />
+              {...(busy ? {} : { onPressed: () => void startBookingFromMap(container, navigator) })} />
           </div>
         </div>
       </div>

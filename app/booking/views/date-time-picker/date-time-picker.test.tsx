@@ -6,7 +6,6 @@ import { closeAllModals, ModalHost } from '../../../design-system';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
 import { CalendarExpansionController } from './calendar-expansion';
 import { CalendarSwitcher } from './calendar-switcher';
-import { DayTile } from './day-tile';
 import { showChangeDurationSheet, showUpdateSessionSheet } from './duration-sheets';
 import { MonthArrowButton, MonthDayCell } from './month-day-cell';
 
@@ -30,14 +29,6 @@ describe('the calendar area', () => {
     expect(document.querySelector('[data-calendar-area="month"] > div')?.getAttribute('style')).toContain('width: 345px');
     act(() => controller.expand());
     expect(controller.expanded).toBe(true);
-  });
-
-  it('shows "See full Calendar" as its own tile', async () => {
-    const onTap = vi.fn();
-    inTexts(<DayTile selected={false} timeZoneName="America/New_York" day={null} onTap={onTap} />);
-    await act(async () => {});
-    await userEvent.click(screen.getByRole('button', { name: 'See full Calendar' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

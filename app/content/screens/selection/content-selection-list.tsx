@@ -1,8 +1,8 @@
 // The massages a member can choose at a studio: the recommended card (with
 // "Continue" for a first massage), then the cards of the chosen length, then
 // those of other lengths with their note.
-import { useEffect, useRef } from 'react';
-import { BookingStartPointType, useContainer, useRouteNavigator, useWatch } from '../../../core';
+
+import { useMounted, BookingStartPointType, useContainer, useRouteNavigator, useWatch } from '../../../core';
 import { AppPrimaryButton, AppText, useAppTheme, withBlack64Color, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard, splitByLength } from '../../model/card-rules';
@@ -24,11 +24,7 @@ export function ContentSelectionList() {
   const theme = useAppTheme();
   const container = useContainer();
   const navigator = useRouteNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => { mounted.current = false; };
-  }, []);
+  const mounted = useMounted();
   const length = useWatch(locationDetailsFormProvider).selectedDuration;
   const catalogue = useWatch(contentCardsProvider());
   const firstMassage = useWatch(memberBookingsProvider).allAppointments.length === 0;

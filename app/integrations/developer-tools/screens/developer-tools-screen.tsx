@@ -1,7 +1,7 @@
 // The developer tools' menu. Every move replaces the location (go).
-import { useEffect, useRef } from 'react';
+
 import {
-  FeatureFlagRoute, HapticTesterRoute, ProxyConfigRoute, useContainer, useRead, useRouteNavigator, UserAndDeviceRoute,
+  useMounted, FeatureFlagRoute, HapticTesterRoute, ProxyConfigRoute, useContainer, useRead, useRouteNavigator, UserAndDeviceRoute,
   type TypedRoute,
 } from '../../../core';
 import { appSettings } from '../../../config';
@@ -20,10 +20,7 @@ function CopyTokenTile() {
   const texts = useAppLocalizations();
   const container = useContainer();
   const toasts = useToastStyles();
-  const mounted = useRef(true);
-  useEffect(() => () => {
-    mounted.current = false;
-  }, []);
+  const mounted = useMounted();
   const copy = async () => {
     const token = await container.read(tokenProvider.notifier).accessToken();
     if (!mounted.current) return;

@@ -1,9 +1,9 @@
 // The environment switch: pick an environment, "Save", confirm the warning;
 // the member is signed out first, then the app moves to the new environment
 // (the response store empties on the sign-out and the switch) and goes home.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
-  ActionSheetButtonType, BottomSheetType, currentEnvironmentProvider, Environment, goHome, useContainer, useListen, useRouteNavigator,
+  useMounted, ActionSheetButtonType, BottomSheetType, currentEnvironmentProvider, Environment, goHome, useContainer, useListen, useRouteNavigator,
   useWatch,
 } from '../../../core';
 import {
@@ -34,10 +34,7 @@ export function EnvironmentSelector() {
   const current = useWatch(currentEnvironmentProvider);
   const [selection, setSelection] = useState(current);
   const switching = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => () => {
-    mounted.current = false;
-  }, []);
+  const mounted = useMounted();
   useListen(authProvider, (previous, next) => {
     if (next.hasError && next.error !== previous?.error) showErrorToast(next.error);
   });

@@ -16,6 +16,7 @@ import { priceProvider } from '../../state/price';
 import { cardMethod, startTestTexts } from '../../testing';
 import { bookingCompletedProperties } from './booking-completed';
 import { CheckoutPriceSection, HoldCountdownNotice } from './checkout-pieces';
+import { bookingTestSeams } from '../../../booking/testing';
 
 beforeAll(startTestTexts);
 afterEach(() => {
@@ -46,7 +47,7 @@ function showSection(checkout: ReservationConfirmData, options: { method?: Payme
   const slot = options.slotPrice;
   const container = createContainer({ overrides: [
     override(reservationConfirmProvider, notifierProvider(() => new FixedCheckout())),
-    override(priceProvider, () => futureProvider(() => (slot === null || slot === undefined ? new Promise<never>(() => {}) : Promise.resolve(cents(slot))))),
+    override(priceProvider, () => futureProvider(() => (slot === null || slot === undefined ? new Promise<never>(() => {}) : Promise.resolve(cents(slot))))), ...bookingTestSeams()
   ] });
   const navigator: RouteNavigator = { go: vi.fn(), push: vi.fn(() => Promise.resolve(undefined)) as RouteNavigator['push'], currentRoutePath: () => '/confirm/:pathAppointmentId', currentPathParameters: () => ({ pathAppointmentId: 'new' }) };
   render(

@@ -13,6 +13,7 @@ import { LinkPromoCodeStorage, linkPromoCode, linkPromoCodeStorageProvider } fro
 import { startTestTexts } from '../../testing';
 import { LinkPromoCodeApplier } from './link-promo-code-applier';
 import { PromoCodeEntryView } from './promo-code-entry-view';
+import { bookingTestSeams } from '../../../booking/testing';
 
 beforeAll(startTestTexts);
 afterEach(() => {
@@ -68,7 +69,7 @@ function mount(view: React.ReactNode, checkout: ReservationConfirmData, answer: 
   ScriptedCheckout.answer = answer;
   const container = createContainer({ overrides: [
     override(reservationConfirmProvider, notifierProvider(() => new ScriptedCheckout())),
-    override(linkPromoCodeStorageProvider, asyncNotifierProvider(() => new StoredLinkCode())),
+    override(linkPromoCodeStorageProvider, asyncNotifierProvider(() => new StoredLinkCode())), ...bookingTestSeams()
   ] });
   const pop = vi.fn();
   render(

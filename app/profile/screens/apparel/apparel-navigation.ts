@@ -1,24 +1,12 @@
 // The apparel flow's moves for a screen: to a step (the location is replaced),
 // the close, and the start by the member's gender. Each reads the navigator's
 // current location when it runs.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { Gender } from '../../../../common';
-import { useRouteNavigator } from '../../../core';
+import { useMounted, useRouteNavigator } from '../../../core';
 import {
   apparelStepLocation, closeApparelFlowLocation, firstApparelStep, isProfileBranch, type ApparelStep,
 } from '../../model/apparel-flow';
-
-/** A flag that turns false when the screen goes (awaited steps check it before they act). */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export interface ApparelNavigation {
   goToApparelStep(step: ApparelStep): void;
@@ -32,7 +20,7 @@ export interface ApparelNavigation {
 
 export function useApparelNavigation(): ApparelNavigation {
   const navigator = useRouteNavigator();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   return useMemo(() => {
     const current = () => navigator.currentRoutePath();
     const goToApparelStep = (step: ApparelStep) => navigator.go(apparelStepLocation(step, current()));

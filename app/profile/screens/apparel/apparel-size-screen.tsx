@@ -2,7 +2,7 @@
 // the fit recommendation, the top and bottom groups over the line's sizes,
 // and Continue: to height and weight for the largest sizes, else the save.
 import { useState } from 'react';
-import { SvgIconData, useRead, useWatch, type Apparel, type ApparelGender } from '../../../core';
+import { useMounted, SvgIconData, useRead, useWatch, type Apparel, type ApparelGender } from '../../../core';
 import {
   AppLoader, AppPrimaryButton, AppText, AsyncErrorText, AsyncValueView, blackAt, cssColor, showErrorToast, showTextToast, SvgIcon,
   useAppColors, useAppTheme, useToastStyles, withBlackColor, withMediumWeight,
@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { needsHeightAndWeight } from '../../model/apparel-flow';
 import { apparelFormProvider, apparelSizesProvider, userApparelsProvider } from '../../state/apparel';
 import { ApparelFrame } from './apparel-frame';
-import { useApparelNavigation, useMountedRef } from './apparel-navigation';
+import { useApparelNavigation } from './apparel-navigation';
 import { ApparelSizeGroup } from './apparel-size-group';
 import { openSizeChart } from './size-chart';
 import styles from './apparel.module.css';
@@ -113,7 +113,7 @@ export function ApparelSizeScreen() {
   const title = saved ? texts.changeApparelSize : texts.specifyApparelSize;
   const gender = form.selectedGender;
   const bothChosen = form.selectedTopSize !== null && form.selectedBottomSize !== null;
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   return (
     <ApparelFrame title={title} headline={title} description={texts.specifyApparelSizeDescription}
       foot={bothChosen ? <SizeContinueButton mounted={mounted} /> : undefined}>

@@ -3,7 +3,7 @@
 // numbers are converted before the fields are rebuilt), and Continue: below
 // the body-mass limit the save, at or above it the comfort notice first.
 import { useRef, useState, type RefObject } from 'react';
-import { useRead, useWatch } from '../../../core';
+import { useMounted, useRead, useWatch } from '../../../core';
 import {
   allowFormatter, AppPrimaryButton, LabelledInputBox, showErrorToast, showTextToast, useToastStyles, valueAtEnd,
   type FieldElement, type TextInputFormatter,
@@ -18,7 +18,7 @@ import type { ApparelFormState } from '../../model/profile-states';
 import { apparelFormProvider } from '../../state/apparel';
 import { ApparelFrame } from './apparel-frame';
 import { ApparelFlowSeamsProvider, cancellationFeeAmount, useApparelFlowSeams, type ApparelFlowSeams } from './apparel-seams';
-import { useApparelNavigation, useMountedRef } from './apparel-navigation';
+import { useApparelNavigation } from './apparel-navigation';
 import { useEntriesKeptAfterFailure } from './kept-entries';
 import { showMayNotAccommodateNotice } from './may-not-accommodate-notice';
 import { UnitSwitch } from './unit-switch';
@@ -124,7 +124,7 @@ function HeightWeightContinueButton() {
   const notifier = useRead(apparelFormProvider.notifier);
   const seams = useApparelFlowSeams();
   const flow = useApparelNavigation();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const entries = useEntriesKeptAfterFailure();
 
   /** Saves, confirms, runs `onSaved`, and always ends with loading cleared; a failure is a toast. */

@@ -1,7 +1,7 @@
 // My details: the member's general details (name, gender and, with the
 // apparel flow, the apparel sizes) and contact details (e-mail, phone), each
 // editable row opening its form; "More" leads to account deletion.
-import { BottomSheetType, FeatureFlag, NavigationButtonType, SvgIconData, useListen, useRouteNavigator, useWatch, type Self, type UserApparel } from '../../../core';
+import { useMounted, BottomSheetType, FeatureFlag, NavigationButtonType, SvgIconData, useListen, useRouteNavigator, useWatch, type Self, type UserApparel } from '../../../core';
 import { ActionSheetButtonType } from '../../../core';
 import {
   ActionSheetButton, AppScaffold, AppText, AppTopBar, MaxWidthContent, NavigationButton, ScrollAwareHeader, showAppBottomSheet, showErrorToast,
@@ -15,7 +15,6 @@ import { firstApparelStep } from '../../model/apparel-flow';
 import { genderDisplayLabel } from '../../model/personal-details-rules';
 import { userApparelsProvider } from '../../state/apparel';
 import { selfCompleteProvider } from '../../state/self-complete';
-import { useMountedRef } from '../apparel/apparel-navigation';
 import { DetailListItem } from '../parts/detail-list-item';
 import styles from './details.module.css';
 
@@ -33,7 +32,7 @@ function RequestDeletionSheet() {
 
 function MoreButton() {
   const navigator = useRouteNavigator();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const open = async () => {
     const answer = await showAppBottomSheet<boolean>(BottomSheetType.base, { content: <RequestDeletionSheet />, label: 'More' });
     if (answer === true && mounted.current) navigator.go('/profile/my-details/delete');

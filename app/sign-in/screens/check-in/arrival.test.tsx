@@ -106,7 +106,7 @@ describe('CheckInButton', () => {
   function renderButton(appointment: LumivarAppointment | null) {
     const track = vi.fn();
     const container = createContainer();
-    container.read(signInAnalyticsProvider.notifier).install({ track });
+    container.read(signInAnalyticsProvider.notifier).fill({ track });
     const navigator = { go: vi.fn(), push: vi.fn(), currentRoutePath: () => '/' };
     const next = vi.fn();
     const Sheet = ({ onDone }: { onDone: (next: ArrivalNext | null) => void }) => (

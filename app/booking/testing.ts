@@ -1,0 +1,25 @@
+// Test support for the booking flow and the features above it: its seams (and
+// sign-in's) filled with values that do nothing, for a test that does not look
+// at them: no massage record known, nobody onboarding, no card, no history.
+// Only tests import this file.
+import { filledSeam, futureProvider, valueProvider, type Override } from '../core';
+import { signInTestSeams } from '../sign-in/testing';
+import { bookingSeams } from './state/booking-seams';
+
+const noDetails = futureProvider(() => null, { name: 'testNoMassageDetailsProvider' });
+const noCards = futureProvider(() => [], { name: 'testNoConciergeCardsProvider' });
+const notOnboarding = valueProvider(() => false, { name: 'testNotOnboardingProvider' });
+const noHistory = valueProvider(() => null, { name: 'testNoBookingHistoryProvider' });
+
+/** Every seam of booking and sign-in filled with a value that does nothing. */
+export function bookingTestSeams(): Override[] {
+  return [
+    ...signInTestSeams(),
+    filledSeam(bookingSeams.massageCatalogue, { massageDetailsProvider: () => noDetails }),
+    filledSeam(bookingSeams.flowOnboarding, { inOnboardingProvider: notOnboarding, askQuitOnboarding: () => Promise.resolve(false) }),
+    filledSeam(bookingSeams.concierge, {
+      contentCardsProvider: () => noCards, refreshMyBookings: () => Promise.resolve(), saveSmsConsent: () => Promise.resolve(),
+    }),
+    filledSeam(bookingSeams.reservationSuccess, { bookingHistoryProvider: noHistory, addToCalendar: null }),
+  ];
+}
