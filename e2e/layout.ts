@@ -22,7 +22,7 @@ export async function isUncovered(page: Page, locator: Locator): Promise<boolean
   }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
 }
 
-/** Nothing covers the middle of `locator`. */
+/** Nothing covers the middle of `locator`, once what moves (a row that opens, a sheet that slides in) has settled. */
 export async function expectUncovered(page: Page, locator: Locator): Promise<void> {
-  expect(await isUncovered(page, locator), `${locator.toString()} is covered`).toBe(true);
+  await expect.poll(() => isUncovered(page, locator), { message: `${locator.toString()} is covered` }).toBe(true);
 }
