@@ -149,6 +149,14 @@ test.describe('the hold\'s countdown', () => {
     await expect(page).toHaveURL('/map?show-timeout-message=true');
     const message = page.getByRole('dialog', { name: 'Booking timed out' });
     await expect(message.getByText('Your appointment booking has timed out. Please try again.')).toBeVisible();
+    // Drawn above the map and its studio sheet, also once they have settled: what lies at its text's and its button's centres is its own.
+    await page.clock.runFor(2000);
+    for (const part of [message.getByText('Your appointment booking has timed out. Please try again.'), message.getByRole('button').last()]) {
+      await expect.poll(() => part.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      })).toBe(true);
+    }
 
     const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => eventName(e) === 'Appointment Hold Expired'));
     expect(events.filter((e) => eventName(e) === 'Appointment Hold Reached 5 Minutes')).toHaveLength(1);

@@ -21,9 +21,11 @@ async function bookedFromRead(sandbox: SandboxControls, read: 1 | 2 | null): Pro
   expect(res.status).toBe(204);
 }
 
-/** What the page draws at the middle of the element belongs to it. */
+/** What the page draws at the middle of the element belongs to it, once scrolled to as a member would. */
 async function expectOnTop(selector: ReturnType<Page['locator']>): Promise<void> {
   await expect(selector).toBeVisible();
+  // The text-message consent above it (shown while the member has no saved preferences) can push it below the fold.
+  await selector.scrollIntoViewIfNeeded();
   await expect.poll(() => selector.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);

@@ -41,17 +41,22 @@ async function postJson(url: string, body: unknown): Promise<Record<string, unkn
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** Signs `phone` in on the sandbox behind `page`; call before the page loads the app. */
-export async function signInAs(page: Page, sandbox: SandboxControls, phone = '+15555550123'): Promise<void> {
+/** A token set the sandbox's identity provider issues for `phone`'s SMS code (a test reads the back end with its access token). */
+export async function issueTokens(sandbox: SandboxControls, phone: string): Promise<Record<string, unknown>> {
   const idp = `${sandbox.url}/auth/prod`;
   await postJson(`${idp}/passwordless/start`, { client_id: tenant.clientId, connection: 'sms', phone_number: phone, send: 'code' });
   const sms = await sandbox.lastSms(phone);
   if (!sms) throw new Error(`The sandbox sent no code to ${phone}`);
-  const tokens = await postJson(`${idp}/oauth/token`, {
+  return postJson(`${idp}/oauth/token`, {
     client_id: tenant.clientId, username: phone, otp: sms.code,
     grant_type: `${new URL(sandbox.url).host}/auth/prod/oauth/grant-type/passwordless/otp`,
     realm: 'sms', audience: `${sandbox.url}/v1`, scope: 'offline_access openid profile email phone',
   });
+}
+
+/** Signs `phone` in on the sandbox behind `page`; call before the page loads the app. */
+export async function signInAs(page: Page, sandbox: SandboxControls, phone = '+15555550123'): Promise<void> {
+  const tokens = await issueTokens(sandbox, phone);
   // A same-origin document that is not the app, to write the page's storage from,
   // with the app's own secure store.
   await page.goto(`${sandbox.url}/__sandbox/clock`);

@@ -21,14 +21,17 @@ export {
   bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, checkoutPaymentsProvider,
   CheckoutPaymentsNotifier, type BookingAnalytics, type BookingCrashReporter, type CheckoutPaymentMethod, type CheckoutPayments,
 } from './state/checkout-seams';
-export { INVALID_PROMO_CODE_MESSAGE, InvalidPromoCodeException, StateError } from './model/checkout-errors';
-export { retryWithBackoff, shouldRetryCreateAppointment } from './api/reservation-api';
+export {
+  checkoutFacingError, DroppedPromoCodeException, INVALID_PROMO_CODE_MESSAGE, INVOICE_PAID_ALREADY_MESSAGE, InvalidPromoCodeException,
+  payOutcomeUnknown, StateError,
+} from './model/checkout-errors';
+export { readHeldAppointment, retryWithBackoff, shouldRetryCreateAppointment } from './api/reservation-api';
 export {
   appointmentTimeOutCountdownProvider, AppointmentTimeOutCountdownNotifier, HOLD_WARNING_MS, holdTimeLeft,
 } from './state/hold-countdown';
 export { BookedAppointmentStorage, bookedAppointmentStorageProvider } from './state/booked-appointment-storage';
 export { bookedAppointmentJson } from './model/booked-appointment-json';
-export { onHoldCountdownTick, timeoutMapLocation, type HoldCountdownReactions } from './state/hold-countdown-tick';
+export { onHoldCountdownTick, onPaymentOutcomeSettled, timeoutMapLocation, type HoldCountdownReactions } from './state/hold-countdown-tick';
 
 // Availability: the answers' JSON, the time windows' texts, the day and range
 // reads, the direct checks and the prices. Every screen that uses them is
@@ -68,10 +71,7 @@ export { massageCatalogueProvider, type MassageCatalogue } from './state/massage
 export { bookingSeams, type BookingSeamValues } from './state/booking-seams';
 export { flowOnboardingProvider, type FlowOnboarding } from './state/flow-onboarding-seam';
 
-// The checkout's parts that paying and the shell fill in, and the messages the map shows.
-export {
-  checkoutPartsProvider, CheckoutPartsNotifier, installCheckoutParts, type CheckoutPartProps, type CheckoutParts,
-} from './state/checkout-parts-seam';
+// The checkout's change rows and leaving, and the messages the map shows (payments' checkout screen places them).
 export {
   changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, confirmExitBookingThenGoHome,
   onChooseMassageTapped,
@@ -95,12 +95,12 @@ export {
   CancellationPolicyLink, CheckoutLayout, ConfirmPaymentButton, RescheduleChargeBreakdown, rescheduleCharge, ResultSheetContent,
   SubtotalPriceRow, type CheckoutLayoutProps, type ReschedulePenalty,
 } from './views/checkout/checkout-blocks';
+export { useCheckoutClose } from './views/checkout/use-checkout-close';
 export {
   CheckoutSummaryBlock, LocationSummaryRow, MassageSummaryRow, SummaryRow, TimeSlotSummaryRow, timeSlotRowTexts,
 } from './views/checkout/summary-rows';
 
 const locationScreens = () => import('./screens/location-availability-screen');
-const checkoutScreens = () => import('./screens/checkout-page-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
 const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
 
@@ -130,7 +130,6 @@ const mapFlowLayout = () => import('./screens/map-flow-shell-layout');
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
   LocationAvailabilityScreen: () => locationScreens().then((m) => m.LocationAvailabilityScreen),
-  CheckoutPageScreen: () => checkoutScreens().then((m) => m.CheckoutPageScreen),
   ReservationSuccessScreen: () => successScreens().then((m) => m.ReservationSuccessScreen),
   ConfirmationDateTimeScreen: () => dateTimeScreens().then((m) => m.ConfirmationDateTimeScreen),
   /** The map flow's layout around its page stack (the side panel beside the map from 1000 wide). */

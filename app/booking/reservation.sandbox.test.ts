@@ -258,8 +258,10 @@ describe('promo codes and leaving', () => {
       );
       await waitFor(() => container.read(reservationConfirmProvider).paymentData !== null, 'the payment record');
     }
-    await container.read(reservationConfirmProvider.notifier).cancelReservation();
+    // A paid booking is not left at all: the draft keeps the pay's record for the success road.
+    expect(await container.read(reservationConfirmProvider.notifier).cancelReservation()).toBe(!paid);
     expect(await logged('DELETE', '')).toEqual([]);
-    expect(container.read(reservationConfirmProvider).didCancel).toBe(true);
+    expect(container.read(reservationConfirmProvider).didCancel).toBe(!paid);
+    expect(container.read(appointmentFormProvider).paymentData !== null).toBe(paid);
   });
 });

@@ -19,3 +19,11 @@ export { selfControllerProvider, SelfNotifier } from './state/self';
 export { memberIdProvider } from './state/member-id';
 export { currentAppUserProvider } from './state/current-app-user';
 export { activeAppointmentsProvider } from './state/active-appointments';
+
+// The member's messaging consents (onboarding, the profile's screens and the
+// checkouts read and save them), and the text-message consent they place.
+export {
+  CommunicationPreferencesData, communicationPrefsProvider, CommunicationPrefsNotifier, DEFAULT_COMMUNICATION_PREFERENCES,
+  readCommunicationPreferences,
+} from './state/communication-prefs';
+export { checkoutAsksSmsConsent, saveSmsConsent, SmsConsentCheckbox } from './views/sms-consent-checkbox';

@@ -84,6 +84,12 @@ function hold(c: Context, ctx: SandboxContext, memberId: string, body: Record<st
   return c.json(appointmentJson(appointmentRow(ctx.db, id)!));
 }
 
+/** Gives back the single-use codes that the released hold's invoices had put aside (a paid invoice's code stays redeemed). */
+function releasePromoCodes(db: Database, appointmentId: string): void {
+  db.prepare(`UPDATE promo_codes SET redeemed_invoice_id = NULL WHERE redeemed_at IS NULL
+    AND redeemed_invoice_id IN (SELECT id FROM invoices WHERE appointment_id = ?)`).run(appointmentId);
+}
+
 function discounted(db: Database, subtotal: number, code: string, memberId: string): { discount: number; demo: boolean } | null {
   const fixed = db.prepare('SELECT percent_off, amount_off FROM invoice_promo_codes WHERE code = ?').get(code.toUpperCase()) as
     { percent_off: number | null; amount_off: number | null } | undefined;
@@ -128,7 +134,12 @@ export const holdsService: SandboxService = {
     routes.delete('/users/:userId/appointments/:id', (c) => {
       const own = ownAppointment(c);
       if ('error' in own) return own.error;
-      ctx.db.prepare("UPDATE appointments SET status = 'CN', updated_at = ? WHERE id = ?").run(ctx.clock.now().toISOString(), own.row.id);
+      // A paid appointment is the member's booking: only a cancellation (with its own rules) ends it.
+      if (own.row.status !== 'RS') return apiError(c, 400, 'invalid_request_data', 'Only a held appointment can be deleted');
+      ctx.db.transaction(() => {
+        ctx.db.prepare("UPDATE appointments SET status = 'CN', updated_at = ? WHERE id = ?").run(ctx.clock.now().toISOString(), own.row.id);
+        releasePromoCodes(ctx.db, own.row.id);
+      })();
       return c.json(appointmentJson(appointmentRow(ctx.db, own.row.id)!));
     });
 
@@ -174,10 +185,10 @@ export const holdsService: SandboxService = {
       }
       const found = text(code) ? discounted(ctx.db, invoice.amount_subtotal, code, member.memberId) : null;
       if (!text(code) || !found) return apiError(c, 400, 'invalid_request_data', BAD_PROMO_CODE);
-      const now = ctx.clock.now().toISOString();
       ctx.db.prepare('UPDATE invoices SET amount_discount = ?, amount_total = ?, promo_code = ? WHERE id = ?')
         .run(found.discount, invoice.amount_subtotal - found.discount, code, invoice.id);
-      if (found.demo) ctx.db.prepare('UPDATE promo_codes SET redeemed_at = ?, redeemed_invoice_id = ? WHERE code = ?').run(now, invoice.id, code);
+      // A single-use code is put aside for this invoice and redeemed only when it is paid (`redeemPromoCode`).
+      if (found.demo) ctx.db.prepare('UPDATE promo_codes SET redeemed_invoice_id = ? WHERE code = ?').run(invoice.id, code);
       return c.json(invoiceJson(ctx.db.prepare('SELECT * FROM invoices WHERE id = ?').get(invoice.id) as InvoiceRow));
     });
   },

@@ -131,3 +131,57 @@ describe('paying an invoice', () => {
     expect(cleared.body).toMatchObject({ amountDiscount: 0, amountTotal: 14999, promoCode: '' });
   });
 });
+
+describe('what a paid appointment and a single-use code allow', () => {
+  const demoCode = (sandbox: Sandbox) => {
+    const code = 'DEMO-SINGLEUSE';
+    sandbox.ctx.db.prepare(`INSERT INTO promo_codes (code, percent_off, single_use, issued_to, created_at) VALUES (?, 100, 1, ?, ?)`)
+      .run(code, maya, new Date(NOW).toISOString());
+    return code;
+  };
+  const redeemedAt = (sandbox: Sandbox, code: string) =>
+    (sandbox.ctx.db.prepare('SELECT redeemed_at FROM promo_codes WHERE code = ?').get(code) as { redeemed_at: string | null }).redeemed_at;
+
+  it('refuses to delete a paid appointment, with an error body, and keeps it booked', async () => {
+    const sandbox = sandboxAt();
+    const { appointmentId, invoiceId } = await heldInvoice(sandbox, 'FREEMASSAGE');
+    await call(sandbox, 'PUT', invoicePath(invoiceId, 'pay'));
+    expect(await call(sandbox, 'DELETE', `/v1/users/${maya}/appointments/${appointmentId}`)).toEqual({
+      status: 400, body: { code: 400, errorCode: 'invalid_request_data', message: 'Only a held appointment can be deleted' },
+    });
+    expect(await statusOf(sandbox, appointmentId)).toBe('BK');
+  });
+
+  it('redeems a single-use code at pay, not when it is applied, and gives it back with a released hold', async () => {
+    const sandbox = sandboxAt();
+    const code = demoCode(sandbox);
+    const first = await heldInvoice(sandbox, code);
+    expect(redeemedAt(sandbox, code)).toBeNull();
+    expect((await call(sandbox, 'DELETE', `/v1/users/${maya}/appointments/${first.appointmentId}`)).status).toBe(200);
+    const second = await heldInvoice(sandbox, code);
+    const invoice = sandbox.ctx.db.prepare('SELECT promo_code, amount_total FROM invoices WHERE id = ?').get(second.invoiceId);
+    expect(invoice).toEqual({ promo_code: code, amount_total: 0 });
+    expect((await call(sandbox, 'PUT', invoicePath(second.invoiceId, 'pay'))).status).toBe(204);
+    expect(redeemedAt(sandbox, code)).not.toBeNull();
+  });
+
+  it('refuses to pay with a single-use code another invoice has redeemed meanwhile', async () => {
+    const sandbox = sandboxAt();
+    const code = demoCode(sandbox);
+    const first = await heldInvoice(sandbox, code);
+    const held = await call(sandbox, 'POST', `/v1/users/${maya}/appointments`, {
+      userId: maya, locationId: LOCATION_IDS.newYorkFlatiron, tableId: table, startDateTime: '2024-05-06T16:00:00.000Z',
+      endDateTime: '2024-05-06T17:00:00.000Z', duration: 60, massageId: 'm1', cardId: 'c1',
+    });
+    const other = await call(sandbox, 'POST', `/v1/payments/users/${maya}/invoices`, {
+      priceId: 'price_60', appointmentId: held.body['id'], locationId: LOCATION_IDS.newYorkFlatiron, slotDuration: 60,
+    });
+    const otherId = other.body['paymentInvoiceId'] as string;
+    await call(sandbox, 'PUT', `/v1/payments/users/${maya}/invoices/${otherId}/promo-code`, { promoCode: code });
+    expect((await call(sandbox, 'PUT', invoicePath(otherId, 'pay'))).status).toBe(204);
+    expect(await call(sandbox, 'PUT', invoicePath(first.invoiceId, 'pay'))).toMatchObject({
+      status: 400, body: { errorCode: 'invalid_request_data', message: 'invalid promo code: bad request' },
+    });
+    expect(await statusOf(sandbox, first.appointmentId)).toBe('RS');
+  });
+});

@@ -2,6 +2,7 @@
 // invoices/{invoiceID}/payment-method attaches a typed card's token or a
 // stored card, PUT …/pay charges it (a free invoice needs no card). A card the
 // processor cannot charge is refused at the attachment with "invalid_payment";
+// a single-use promo code is redeemed here, at pay, not when it is applied;
 // a hold that has run out or whose table was taken meanwhile is refused at pay
 // with "no_availability_exists". Paying books the appointment ("RS" → "BK")
 // and writes its payment record. The control POST /__sandbox/payments/settings
@@ -54,6 +55,16 @@ interface InvoiceRow {
 interface HeldRow { id: string; user_id: string; table_id: string; status: string; start_time: string; end_time: string; expire_at: string }
 
 const NOT_AVAILABLE = 'Selected time is not available';
+
+/** Redeems a single-use code at pay: false when another invoice redeemed it meanwhile. */
+export function redeemPromoCode(db: Database, invoiceId: string, code: string, at: string): boolean {
+  const row = db.prepare('SELECT redeemed_at, redeemed_invoice_id FROM promo_codes WHERE code = ?').get(code) as
+    { redeemed_at: string | null; redeemed_invoice_id: string | null } | undefined;
+  if (!row) return true;
+  if (row.redeemed_at !== null) return row.redeemed_invoice_id === invoiceId;
+  db.prepare('UPDATE promo_codes SET redeemed_at = ?, redeemed_invoice_id = ? WHERE code = ?').run(at, invoiceId, code);
+  return true;
+}
 
 function ownInvoice(c: Context, ctx: SandboxContext): { invoice: InvoiceRow; memberId: string } | { error: Response } {
   const member = requireMember(c, ctx, c.req.param('userID'));
@@ -130,6 +141,9 @@ export const invoicePaymentsService: SandboxService = {
       if (invoice.amount_total > 0 && !card) return refusal(c, 400, 'invalid_payment_method', 'No payment method is attached');
       const at = now.toISOString();
       const free = invoice.amount_total <= 0;
+      if (invoice.promo_code && !redeemPromoCode(ctx.db, invoice.id, invoice.promo_code, at)) {
+        return apiError(c, 400, 'invalid_request_data', 'invalid promo code: bad request');
+      }
       ctx.db.transaction(() => {
         ctx.db.prepare("UPDATE appointments SET status = 'BK', updated_at = ? WHERE id = ?").run(at, held.id);
         ctx.db.prepare(`INSERT OR REPLACE INTO appointment_payments (appointment_id, payment_intent_id, subtotal, discount, total, currency, status,

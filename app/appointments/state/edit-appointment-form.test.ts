@@ -193,6 +193,50 @@ describe('saving the change', () => {
   });
 });
 
+describe('a reschedule whose answer is lost', () => {
+  const lost = { status: 500, body: { code: 500, errorCode: 'unknown_error', message: 'upstream gone' } };
+
+  it('reads the bookings first and takes a change the back end made as saved, without sending it again', async () => {
+    let moved = false;
+    routes.push((r) => {
+      if (r.url.endsWith('/reschedule')) {
+        moved = true;
+        return lost;
+      }
+      if (moved && /\/v1\/users\/member-1\/appointments\?/.test(r.url)) {
+        return { status: 200, body: [appointment({ id: 'a2', startTime: '2025-03-07T18:00:00.000Z', endTime: '2025-03-07T19:00:00.000Z' })] };
+      }
+      return undefined;
+    });
+    start();
+    await vi.advanceTimersByTimeAsync(50);
+    confirmNewSlot();
+    const done = formNotifier().submitAppointmentEdit();
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toBe(true);
+    expect(reschedules()).toHaveLength(1);
+    expect(harness.container.read(editAppointmentResultProvider)).toBe(EditResult.updated);
+    expect(states.some((s) => s.uiState === UiStateForm.error)).toBe(false);
+  });
+
+  it('otherwise reads the appointment again before the change is offered again', async () => {
+    routes.push((r) => (r.url.endsWith('/reschedule') ? lost : undefined));
+    start();
+    await vi.advanceTimersByTimeAsync(50);
+    confirmNewSlot();
+    const reads = () => sent('GET', /\/v1\/users\/member-1\/appointments\/a1$/).length;
+    const before = reads();
+    const lists = sent('GET', /\/appointments\?/).length;
+    const done = formNotifier().submitAppointmentEdit();
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toBe(false);
+    expect(sent('GET', /\/appointments\?/).length).toBeGreaterThan(lists);
+    expect(reads()).toBe(before + 1);
+    expect(form()).toMatchObject({ uiState: UiStateForm.initial, didUpdate: false });
+    expect(form().initialAppointment?.id).toBe('a1');
+  });
+});
+
 describe('the penalty fee', () => {
   const feeRoute = (id: string, answer: Answer): Route => (r) => (r.url.endsWith(`/appointments/${id}/penalty-fee`) ? answer : undefined);
   const fee = () => harness.container.read(penaltyFeeForAppointmentProvider);

@@ -10,7 +10,7 @@ import {
   awaitValue, apiProvider, ApiException, AppException, AppExceptionType, delay, EditResult, family, Notifier, notifierProvider, SelectedContentCardData,
   setTimer, type AppointmentFormData, type LumivarAppointment,
 } from '../../core';
-import { appointmentFormProvider } from '../../booking';
+import { appointmentFormProvider, payOutcomeUnknown } from '../../booking';
 import { locationByIdProvider, toLocationTimeZone } from '../../locations';
 import { selfCompleteIdProvider } from '../../profile';
 import { selfControllerProvider } from '../../session';
@@ -169,18 +169,12 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
         newTableId: slot?.tableId ?? null,
       });
       void ref.read(calendarEditProvider.notifier).updateEvents(appointment, rescheduled).catch(() => undefined);
-      this.patch({ didUpdate: true });
-      await delay(rescheduleSettleMs);
-      try {
-        await ref.read(myBookingsControllerProvider.notifier).refreshMyBookings(true);
-      } catch {
-        // The change is saved; a reload that failed publishes its own error.
-      }
-      this.patch({ uiState: UiStateForm.success });
-      void ref.read(editAppointmentResultProvider.notifier).report(EditResult.updated);
-      this.patch({ uiState: UiStateForm.initial, action: null, error: null });
-      return true;
+      return await this.rescheduled(true);
     } catch (failure) {
+      // An answer lost on the way may hide a change the back end made: the bookings and the appointment are read first.
+      if (payOutcomeUnknown(failure) && await this.changeWentThrough(this.state.appointmentFormData?.confirmedTimeSlot?.startTime ?? null)) {
+        return this.rescheduled(false);
+      }
       let error: unknown = failure;
       if (failure instanceof ApiException && failure.message === INVALID_PAYMENT_MESSAGE) {
         try {
@@ -193,6 +187,48 @@ export class EditAppointmentFormNotifier extends Notifier<EditAppointmentFormDat
       this.patch({ uiState: UiStateForm.initial, action: null, error: null });
       return false;
     }
+  }
+
+  /** The change is saved: the lists are read again (after the back end settles, unless just read), then success. */
+  private async rescheduled(settle: boolean): Promise<true> {
+    const ref = this.ref;
+    this.patch({ didUpdate: true });
+    if (settle) {
+      await delay(rescheduleSettleMs);
+      try {
+        await ref.read(myBookingsControllerProvider.notifier).refreshMyBookings(true);
+      } catch {
+        // The change is saved; a reload that failed publishes its own error.
+      }
+    }
+    this.patch({ uiState: UiStateForm.success });
+    void ref.read(editAppointmentResultProvider.notifier).report(EditResult.updated);
+    this.patch({ uiState: UiStateForm.initial, action: null, error: null });
+    return true;
+  }
+
+  /**
+   * After a reschedule whose answer was lost: the member's bookings read again,
+   * true when one now stands at the new start (the change went through);
+   * otherwise the appointment is read again, so "Save edits" is offered on what
+   * the back end holds now. A failed read leaves the form as it was.
+   */
+  private async changeWentThrough(newStart: Temporal.ZonedDateTime | null): Promise<boolean> {
+    const ref = this.ref;
+    const old = this.state.initialAppointment;
+    try {
+      await ref.read(myBookingsControllerProvider.notifier).refreshMyBookings(true);
+      const booked = ref.read(myBookingsControllerProvider).activeAppointments;
+      if (old && newStart && booked.some((a) => a.id !== old.id && a.locationId === old.locationId
+        && a.startTime.epochMilliseconds === newStart.epochMilliseconds)) return true;
+      const userId = await awaitValue(ref, selfCompleteIdProvider);
+      if (!userId || !ref.mounted) return false;
+      const fresh = await fetchUserAppointment(ref.read(apiProvider), userId, this.appointmentId);
+      if (ref.mounted && canEditAppointment(fresh)) this.patch({ initialAppointment: fresh });
+    } catch {
+      // Nothing newer could be read: the member may try again on what the form holds.
+    }
+    return false;
   }
 
   /** Cancels the appointment as loaded; true once the back end canceled it. A second call while one runs joins it. */

@@ -1,5 +1,5 @@
 // The hold's server calls: the held appointment (with its bounded retry), the
-// invoice, the promo code and giving the hold back. Every answer outside 2xx
+// invoice, the promo code, reading it back and giving the hold back. Every answer outside 2xx
 // becomes the ApiException its body names.
 import type { Temporal } from 'temporal-polyfill';
 import {
@@ -92,6 +92,13 @@ export async function putInvoicePromoCode(api: ApiClient, invoiceId: string, cod
   const failure = failureOf(response);
   if (failure.message === INVALID_PROMO_CODE_MESSAGE) throw new InvalidPromoCodeException(code);
   throw failure;
+}
+
+/** GET "/users/{userId}/appointments/{id}": the held or paid appointment as the back end has it now, in its own zone. */
+export async function readHeldAppointment(api: ApiClient, appointmentId: string, userId: string): Promise<LumivarAppointment> {
+  const response = await api.apiGet(LumivarEndpoint.userAppointment, { pathParameters: { userId, id: appointmentId } });
+  if (httpStatusOf(response) !== HttpStatus.success) throw failureOf(response);
+  return appointmentInLocationTime(LumivarAppointment.fromJson(response.json));
 }
 
 /** DELETE "/users/{userId}/appointments/{id}"; the body is ignored. */

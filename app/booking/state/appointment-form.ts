@@ -176,6 +176,16 @@ export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
     this.update(this.state.copyWith({ paymentData }));
   }
 
+  /**
+   * The record of a pay about to start, in the stored copy before its request
+   * leaves: a reload or a lost answer still knows a pay was started for this
+   * hold's invoice. The member's own tap, so the draft counts as touched.
+   */
+  async keepStartedPayment(paymentData: AppointmentPaymentData): Promise<void> {
+    this.update(this.state.copyWith({ paymentData, didLoadCache: true }));
+    await this.storage().writeStoredAppointmentForm().catch(() => undefined);
+  }
+
   setAppointmentInvoice(appointment: LumivarAppointment, invoice: Invoice): void {
     this.update(this.state.copyWith({ appointmentForPayment: appointment, invoice }));
   }

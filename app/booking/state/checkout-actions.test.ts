@@ -35,7 +35,7 @@ describe('confirmExitBookingThenGoHome', () => {
 
   const run = async (path: string, withStudio: boolean, answer: boolean) => {
     if (withStudio) container.read(appointmentFormProvider.notifier).setBookingLocation(studio);
-    const cancel = vi.spyOn(container.read(reservationConfirmProvider.notifier), 'cancelReservation').mockResolvedValue();
+    const cancel = vi.spyOn(container.read(reservationConfirmProvider.notifier), 'cancelReservation').mockResolvedValue(true);
     const ask = vi.fn(() => Promise.resolve(answer));
     const action = vi.fn();
     await confirmExitBookingThenGoHome(container, path, ask, () => true, action);

@@ -41,9 +41,10 @@ export function changeLocationAtCheckout(reader: ProviderReader, navigator: Rout
 export async function closeCheckoutWithConfirmation(
   reader: ProviderReader, ask: () => Promise<boolean>, stillShown: () => boolean,
 ): Promise<boolean> {
+  // While a pay may have happened the checkout waits for its outcome: nothing to ask.
+  if (reader.read(reservationConfirmProvider).paymentMayHaveHappened) return false;
   if (!(await ask()) || !stillShown()) return false;
-  await reader.read(reservationConfirmProvider.notifier).cancelReservation();
-  return true;
+  return reader.read(reservationConfirmProvider.notifier).cancelReservation();
 }
 
 const BOOKING_PATHS = ['/confirm/', '/map', '/massage-details'];
@@ -52,7 +53,7 @@ const BOOKING_PATHS = ['/confirm/', '/map', '/massage-details'];
  * `confirmExitBookingThenGoHome`: the app header's logo and destinations on wide layouts. On a
  * booking page ("/confirm/…", "/map…", "/massage-details…") with a massage or a studio in the
  * draft it asks first, and on "Yes, exit now" (header still shown) gives the hold back; then
- * runs the header's own `action`. Nothing runs when the member stays.
+ * runs the header's own `action`. Nothing runs when the member stays, nor while a pay may have happened.
  */
 export async function confirmExitBookingThenGoHome(
   reader: ProviderReader, currentPath: string, ask: () => Promise<boolean>, stillShown: () => boolean, action: () => void,
@@ -62,7 +63,8 @@ export async function confirmExitBookingThenGoHome(
   const onBookingRoute = BOOKING_PATHS.some((path) => currentPath.startsWith(path));
   if (hasSelection && onBookingRoute) {
     if (!(await ask()) || !stillShown()) return;
-    await reader.read(reservationConfirmProvider.notifier).cancelReservation();
+    // A booking whose pay may have happened is not left: the checkout waits for the pay's outcome.
+    if (!(await reader.read(reservationConfirmProvider.notifier).cancelReservation())) return;
   }
   action();
 }

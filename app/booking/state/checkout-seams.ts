@@ -1,10 +1,11 @@
 // What the checkout takes from outside the booking flow: the member's id,
 // analytics, the crash reporter, a random source for the hold's jitter, and
 // payments' chosen method and executor. Payments sits above booking, so it
-// installs its part here (`checkoutPaymentsProvider`); until the checkout's
-// payment part lands, the stand-in below knows no payment method.
+// installs its part here (`checkoutPaymentsProvider`) before its checkout
+// screen first draws; unfilled, no method is chosen and making an executor
+// fails, naming the seam (nothing is ever paid without payments).
 import {
-  AppLogger, Notifier, notifierProvider, PaymentProvider, valueProvider, type Invoice, type PaymentExecutor, type Provider,
+  AppLogger, Notifier, notifierProvider, valueProvider, type Invoice, type PaymentExecutor, type Provider,
   type ReservationConfirmData,
 } from '../../core';
 import { analyticsGatewayProvider } from '../../integrations';
@@ -56,19 +57,17 @@ export interface CheckoutPayments {
 
 const noMethod = valueProvider<CheckoutPaymentMethod | null>(() => null, { name: 'noPaymentMethodProvider' });
 
-// Stand-in until payments installs its own: no method is ever chosen, and an
-// executor for a free invoice or a chosen method pays nothing.
-const standInPayments: CheckoutPayments = {
+// Unfilled: no method can be chosen, and no executor is made (the failure names the seam).
+const unfilled: CheckoutPayments = {
   currentPaymentMethodProvider: noMethod,
-  createPaymentExecutor(_invoice, method) {
-    if (method === null) throw new StateError('Payment method is not selected');
-    return { provider: PaymentProvider.stripe, prepare: () => Promise.resolve(), pay: () => Promise.resolve() };
+  createPaymentExecutor() {
+    throw new StateError('checkoutPaymentsProvider is not filled: payments installs it before its checkout draws');
   },
 };
 
 export class CheckoutPaymentsNotifier extends Notifier<CheckoutPayments> {
   protected build(): CheckoutPayments {
-    return standInPayments;
+    return unfilled;
   }
 
   /** Payments hands its method and executor in here. */

@@ -1,6 +1,7 @@
 // What the checkout does as the hold runs down: one warning when five
 // minutes are left, and at zero the end of the booking, back on the map with
-// the time-out message.
+// the time-out message; while a pay may have happened the end waits for the
+// pay's outcome (a pay that went through takes the success road instead).
 import type { ReservationConfirmData } from '../../core';
 import { mapLocationFor } from './booking-entry';
 import { HOLD_WARNING_MS } from './hold-countdown';
@@ -32,6 +33,8 @@ export function onHoldCountdownTick(previous: number | null | undefined, next: n
   const appointment = reactions.reservation().appointmentForPayment;
   const ids = appointment?.id && appointment.locationId ? { appointmentId: appointment.id, locationId: appointment.locationId } : null;
   if (next === 0) {
+    // A pay in flight, or one whose outcome is unknown, may have booked the hold: the end waits for its outcome.
+    if (reactions.reservation().paymentMayHaveHappened) return;
     if (ids) reactions.track('Appointment Hold Expired', ids);
     reactions.clearHold();
     reactions.go(timeoutMapLocation(reactions.currentPath()));
@@ -41,4 +44,15 @@ export function onHoldCountdownTick(previous: number | null | undefined, next: n
     if (ids) reactions.track('Appointment Hold Reached 5 Minutes', ids);
     reactions.showWarning();
   }
+}
+
+/**
+ * `onPaymentOutcomeSettled`: a pay whose outcome was awaited turned out not to
+ * have gone through; a hold that ran out meanwhile ends now, as it would have.
+ */
+export function onPaymentOutcomeSettled(
+  previous: ReservationConfirmData | undefined, next: ReservationConfirmData, left: number | null, reactions: HoldCountdownReactions,
+): void {
+  if (!previous?.paymentMayHaveHappened || next.paymentMayHaveHappened || left !== 0) return;
+  onHoldCountdownTick(null, 0, reactions);
 }

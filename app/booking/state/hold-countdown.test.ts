@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { appointmentId, DateTime, locationId, minutes } from '../../../common';
 import {
-  AppointmentReservationStatus, createContainer, LumivarAppointment, notifierProvider, override, ReservationConfirmData,
-  type ProviderContainer,
+  AppointmentPaymentData, AppointmentReservationStatus, AsyncValue, createContainer, LumivarAppointment, notifierProvider, override,
+  ReservationConfirmData, type ProviderContainer,
 } from '../../core';
 import { appointmentTimeOutCountdownProvider } from './hold-countdown';
-import { onHoldCountdownTick } from './hold-countdown-tick';
+import { onHoldCountdownTick, onPaymentOutcomeSettled } from './hold-countdown-tick';
 import { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
 
 const SERVER_NOW = Date.UTC(2025, 0, 6, 14, 0);
@@ -45,9 +45,10 @@ function open(reservation: ReservationConfirmData, deviceNow = SERVER_NOW) {
   FixedReservation.initial = reservation;
   container = createContainer({ overrides: [override(reservationConfirmProvider, notifierProvider(() => new FixedReservation()))] });
   reactions = fakeReactions();
-  container.listen(appointmentTimeOutCountdownProvider, (previous, next) => onHoldCountdownTick(previous, next, {
-    ...reactions, reservation: () => container.read(reservationConfirmProvider), currentPath: () => path,
-  }), { fireImmediately: true });
+  const all = { ...reactions, reservation: () => container.read(reservationConfirmProvider), currentPath: () => path };
+  container.listen(appointmentTimeOutCountdownProvider, (previous, next) => onHoldCountdownTick(previous, next, all), { fireImmediately: true });
+  // As the checkout screen listens: a pay that turns out not to have gone through lets a run-out hold end.
+  container.listen(reservationConfirmProvider, (previous, next) => onPaymentOutcomeSettled(previous, next, left(), all));
 }
 const left = () => container.read(appointmentTimeOutCountdownProvider);
 const events = (name: string) => reactions.track.mock.calls.filter(([event]) => event === name);
@@ -145,5 +146,33 @@ describe('onHoldCountdownTick', () => {
     expect(reactions.showWarning).toHaveBeenCalledTimes(1);
     expect(reactions.go).toHaveBeenCalledTimes(1);
     expect(reactions.track).not.toHaveBeenCalled();
+  });
+
+  const record = new AppointmentPaymentData({ id: 'ap1', paymentAmount: 9500 });
+  it.each([
+    ['in flight', (r: ReservationConfirmData) => r.copyWith({ nativePaymentState: AsyncValue.loading<boolean | null>() })],
+    ['whose outcome is unknown (its record kept)', (r: ReservationConfirmData) => r.copyWith({ paymentData: record })],
+  ])('waits at zero while a pay is %s, and ends the hold once the pay turns out not to have gone through', (_label, paying) => {
+    const start = paying(withHold(6, SERVER_NOW));
+    open(start);
+    vi.advanceTimersByTime(7 * MINUTE);
+    expect(left()).toBe(0);
+    expect(reactions.go).not.toHaveBeenCalled();
+    expect(reactions.clearHold).not.toHaveBeenCalled();
+    (container.read(reservationConfirmProvider.notifier) as FixedReservation).set(start.copyWith({
+      nativePaymentState: AsyncValue.data<boolean | null>(null), paymentData: null,
+    }));
+    expect(reactions.clearHold).toHaveBeenCalledTimes(1);
+    expect(reactions.go.mock.calls).toEqual([['/map?show-timeout-message=true']]);
+  });
+
+  it('never ends a hold whose pay went through: the success road takes it', () => {
+    const start = withHold(6, SERVER_NOW).copyWith({ nativePaymentState: AsyncValue.loading<boolean | null>(), paymentData: record });
+    open(start);
+    vi.advanceTimersByTime(7 * MINUTE);
+    (container.read(reservationConfirmProvider.notifier) as FixedReservation).set(start.copyWith({ nativePaymentState: AsyncValue.data<boolean | null>(true) }));
+    vi.advanceTimersByTime(MINUTE);
+    expect(reactions.go).not.toHaveBeenCalled();
+    expect(reactions.clearHold).not.toHaveBeenCalled();
   });
 });

@@ -2,18 +2,22 @@
 // on the server (at most three attempts), creates the invoice, applies promo
 // codes, prepares the payment executor, pays, and gives the hold back when the
 // member leaves. Payments, the countdown and the checkout screen drive it.
+// While a pay may have happened (`paymentMayHaveHappened`), nothing here
+// releases, renews or changes the hold or its invoice, and a pay whose outcome
+// is unknown reads the appointment before anything else.
 import { AppCommonException, AppCommonExceptionType, DateTime, UiState, UiStateForm } from '../../../common';
 import {
-  apiProvider, AppException, AppExceptionType, ApiException, ApiExceptionType, AppointmentParams, AppointmentReservationStatus, AsyncValue, currentStackTrace,
+  apiProvider, AppException, AppExceptionType, ApiException, ApiExceptionType, AppointmentParams, AppointmentPaymentData,
+  AppointmentReservationStatus, AsyncValue, currentStackTrace,
   Notifier, notifierProvider, now, ReservationConfirmData, setTimer, type AppointmentFormData, type Invoice,
   awaitValue, type LumivarAppointment,
 } from '../../core';
 import {
-  createHeldAppointment, deleteHeldAppointment, heldTimes, postReservationInvoice, putInvoicePromoCode, retryWithBackoff,
+  createHeldAppointment, deleteHeldAppointment, heldTimes, postReservationInvoice, putInvoicePromoCode, readHeldAppointment, retryWithBackoff,
   shouldRetryCreateAppointment,
 } from '../api/reservation-api';
 import { timeSlotInTimeZone } from '../model/availability-json';
-import { StateError } from '../model/checkout-errors';
+import { DroppedPromoCodeException, InvalidPromoCodeException, payOutcomeUnknown, StateError } from '../model/checkout-errors';
 import { appointmentFormProvider } from './appointment-form';
 import { locationAvailabilityForDayProvider, refetchDayAvailability } from './availability-providers';
 import {
@@ -75,7 +79,8 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
       this.patch({ initState: UiState.initial, initError: new AppCommonException(AppCommonExceptionType.somethingWentWrong) });
       return;
     }
-    if (this.state.initState !== UiState.initial && !appointment) {
+    const takingOver = this.state.initState !== UiState.initial;
+    if (takingOver && !appointment) {
       this.state = new ReservationConfirmData();
       void this.prepareReservationForPayment();
     }
@@ -89,6 +94,8 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
       appointmentForPayment: appointment,
       invoice,
     });
+    // A pay was started for this hold before a reload (or in a checkout that has ended): its outcome is read first.
+    if (takingOver && appointment && draft.paymentData !== null) void this.settleStartedPayment();
   }
 
   /** Holds the slot and creates its invoice (and applies `promoCode`); concurrent calls share one run. */
@@ -146,7 +153,15 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     const invoice = await postReservationInvoice(api, {
       priceId: price.priceId, appointmentId, locationId: params.location.id, slotDuration: params.duration,
     }, userId);
-    return promoCode ? this.applyReservationPromoCode(invoice.paymentInvoiceId, promoCode) : invoice;
+    if (!promoCode) return invoice;
+    try {
+      return await this.applyReservationPromoCode(invoice.paymentInvoiceId, promoCode);
+    } catch (error) {
+      // A kept code the new invoice refuses is dropped: the new hold and invoice stand, and the member is told.
+      if (!isRefusal(error)) throw error;
+      this.patch({ promoCodeState: AsyncValue.error(new DroppedPromoCodeException(promoCode)) });
+      return invoice;
+    }
   }
 
   private async applyReservationPromoCode(invoiceId: string, code: string): Promise<Invoice> {
@@ -156,6 +171,7 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
 
   /** Applies a promo code to the current invoice. */
   async applyCheckoutPromoCode(code: string): Promise<void> {
+    if (this.state.paymentMayHaveHappened) return;
     this.patch({ promoCodeState: AsyncValue.loading(this.state.promoCodeState) });
     try {
       const invoice = this.state.invoice;
@@ -173,6 +189,7 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
 
   /** Gives the hold back and holds again, keeping the promo code when asked (the old invoice shows meanwhile). */
   async renewReservation(keepPromoCode: boolean): Promise<void> {
+    if (this.paymentMayHaveHappened()) return;
     const current = this.state.invoice;
     const code = keepPromoCode && current ? current.promoCode : null;
     if (code) {
@@ -185,13 +202,14 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
   }
 
   /**
-   * Gives back an unpaid hold (DELETE). A paid appointment (payment data, or a
-   * booked status) is never deleted here. A failed DELETE is logged and kept
-   * from the caller, so the member can still leave; the hold runs out by itself.
+   * Gives back an unpaid hold (DELETE). A hold whose invoice may be paid (a
+   * pay started, here or in the stored draft, or a booked status) is never
+   * deleted here. A failed DELETE is logged and kept from the caller, so the
+   * member can still leave; the hold runs out by itself.
    */
   async cancelReservationHold(): Promise<void> {
     const held = this.state.appointmentForPayment;
-    const paid = this.state.paymentData !== null || held?.status === AppointmentReservationStatus.booked;
+    const paid = this.paymentMayHaveHappened() || held?.status === AppointmentReservationStatus.booked;
     const id = paid ? null : held?.id;
     if (!id) {
       this.patch({ submitState: UiStateForm.initial, submitError: null });
@@ -212,8 +230,13 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     }
   }
 
-  /** The exit: gives the hold back, marks the checkout cancelled and empties the stored draft. */
-  async cancelReservation(): Promise<void> {
+  /**
+   * The exit: gives the hold back, marks the checkout cancelled and empties the
+   * stored draft. While a pay may have happened it does nothing (the draft
+   * keeps the pay's record for the next look): false then.
+   */
+  async cancelReservation(): Promise<boolean> {
+    if (this.paymentMayHaveHappened()) return false;
     try {
       await this.cancelReservationHold();
       this.patch({ didCancel: true, submitState: UiStateForm.success });
@@ -223,30 +246,92 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     } finally {
       this.patch({ submitState: UiStateForm.initial, submitError: null });
     }
+    return true;
+  }
+
+  /** A pay started and not known to have failed, in this checkout or in the stored draft it took over. */
+  private paymentMayHaveHappened(): boolean {
+    return this.state.paymentMayHaveHappened || this.ref.read(appointmentFormProvider).paymentData !== null;
   }
 
   setExistingAppointmentId(id: string | null): void {
     this.patch({ existingAppointmentId: id });
   }
 
-  /** Pays with the ready executor; a second call while a payment runs does nothing. */
-  async payReservation(): Promise<void> {
-    const { executor, executorIsReady, nativePaymentState } = this.state;
-    if (nativePaymentState.isLoading) return;
+  /**
+   * Pays with the ready executor; a second call while a payment runs does
+   * nothing. The pay's record goes into the stored draft before the request
+   * leaves; a failure that is no clear refusal reads the appointment first
+   * (`settleStartedPayment`), and a record kept from an earlier pay is settled
+   * the same way before paying again. `before` (the consent's save) runs first,
+   * under the pay's processing state; its failure does not stop the pay.
+   */
+  async payReservation(before?: () => Promise<unknown>): Promise<void> {
+    if (this.state.nativePaymentState.isLoading) return;
+    if (this.state.paymentData !== null) {
+      await this.settleStartedPayment();
+      if (this.state.paymentMayHaveHappened) return;
+    }
+    const { executor, executorIsReady, nativePaymentState, appointmentForPayment, invoice } = this.state;
     if (!executor || !executorIsReady) throw new StateError('Payment executor is not ready');
+    const record = appointmentForPayment
+      ? new AppointmentPaymentData({ id: appointmentForPayment.id, paymentAmount: invoice?.amountTotal ?? null })
+      : null;
     this.patch({ nativePaymentState: AsyncValue.loading(nativePaymentState) });
+    await before?.().catch(() => undefined);
+    this.patch({ paymentData: record });
+    if (record) await this.draft().keepStartedPayment(record);
     this.ref.read(bookingAnalyticsProvider).track('Booking Payment Started', { payment_method: executor.provider.wire });
     try {
       await executor.pay();
       this.patch({ nativePaymentState: AsyncValue.data<boolean | null>(true) });
     } catch (error) {
+      if (payOutcomeUnknown(error)) {
+        await this.settleStartedPayment(error);
+        return;
+      }
+      this.forgetStartedPayment();
       this.patch({ nativePaymentState: AsyncValue.error(error) });
     }
+  }
+
+  /**
+   * The outcome of a started pay whose answer is unknown, read from the
+   * appointment before anything else: booked means it went through (the
+   * success road); otherwise the record goes, the hold stays as it is and the
+   * member may pay again (`failure` then shows). A failed read keeps the
+   * record, so everything that waits on it goes on waiting until the next try.
+   */
+  private async settleStartedPayment(failure?: unknown): Promise<void> {
+    const id = this.state.paymentData?.id ?? this.state.appointmentForPayment?.id;
+    this.patch({ nativePaymentState: AsyncValue.loading(this.state.nativePaymentState) });
+    try {
+      if (!id) throw new AppCommonException(AppCommonExceptionType.somethingWentWrong);
+      const appointment = await readHeldAppointment(this.ref.read(apiProvider), id, await this.memberId());
+      if (!this.ref.mounted) return;
+      if (appointment.status === AppointmentReservationStatus.booked) {
+        if (this.state.paymentData === null) this.patch({ paymentData: this.ref.read(appointmentFormProvider).paymentData });
+        this.patch({ nativePaymentState: AsyncValue.data<boolean | null>(true) });
+        return;
+      }
+      this.forgetStartedPayment();
+      this.patch({ nativePaymentState: failure === undefined ? AsyncValue.data<boolean | null>(null) : AsyncValue.error(failure) });
+    } catch (error) {
+      if (this.ref.mounted) this.patch({ nativePaymentState: AsyncValue.error(failure ?? error) });
+    }
+  }
+
+  /** The pay is known not to have gone through: its record goes from the checkout and the draft. */
+  private forgetStartedPayment(): void {
+    this.draft().setAppointmentPaymentData(null);
+    this.patch({ paymentData: null });
   }
 
   /** A free invoice or a chosen method gets an executor; a failed build leaves none and is reported. */
   async updatePaymentExecutor(): Promise<void> {
     const ref = this.ref;
+    // The executor of a running pay stays until its outcome is known.
+    if (this.state.nativePaymentState.isLoading) return;
     const payments = ref.read(checkoutPaymentsProvider);
     const invoice = this.state.invoice;
     const method = ref.read(payments.currentPaymentMethodProvider);
@@ -264,6 +349,11 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
       await ref.read(bookingCrashReporterProvider).reportCaughtError(error);
     }
   }
+}
+
+/** The back end refused the code (its own message, or another 4xx), rather than failing on the way. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof InvalidPromoCodeException || (error instanceof ApiException && error.statusCode >= 400 && error.statusCode < 500);
 }
 
 function sameValue(a: { equals(o: unknown): boolean } | null, b: unknown): boolean {

@@ -5,6 +5,7 @@ import {
   ApiException, ApiExceptionType, SelectedTimeIsNotAvailableError, StripePaymentErrorCode, StripePaymentException,
   type ReservationConfirmData,
 } from '../../core';
+import { checkoutFacingError, DroppedPromoCodeException } from '../model/checkout-errors';
 
 /** What the checkout screen offers the reaction. */
 export interface ReservationReactions {
@@ -14,7 +15,10 @@ export interface ReservationReactions {
   goHomeWithSlotUnavailable(): void;
   /** The slot-no-longer-available sheet, always as a bottom sheet. */
   showSlotUnavailable(): void;
+  /** A failure's toast, never with the back end's own wording (`checkoutFacingError`). */
   showErrorToast(error: unknown): void;
+  /** A promo code kept across a new hold that the new invoice refused: the invalid-code message. */
+  showPromoCodeDropped(): void;
   /** `ReservationPaymentRoute`: "/payment?success=true". */
   goToPayment(): void;
   /** Errors of payments' own kind that are not shown as a toast (payments decides). */
@@ -46,6 +50,10 @@ export function onReservationConfirmChanged(
     else reactions.goHomeWithBookingError(preparing.error);
     return;
   }
+  const promo = next.promoCodeState;
+  if (promo.hasError && promo.error instanceof DroppedPromoCodeException && !Object.is(promo.error, previous?.promoCodeState.error)) {
+    reactions.showPromoCodeDropped();
+  }
   const paying = next.nativePaymentState;
   const before = previous?.nativePaymentState;
   if (paying.hasError) {
@@ -56,7 +64,7 @@ export function onReservationConfirmChanged(
       if (!before?.hasError) reactions.showSlotUnavailable();
       return;
     }
-    if (!reactions.isSilentPaymentError?.(error)) reactions.showErrorToast(error);
+    if (!reactions.isSilentPaymentError?.(error)) reactions.showErrorToast(checkoutFacingError(error));
     return;
   }
   if (paying.hasValue && paying.value !== null && !paying.isLoading) reactions.goToPayment();

@@ -10,8 +10,8 @@ import {
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
 import {
-  AppLoader, AppPrimaryButton, blackAt, Breakpoints, closeAllModals, closeTopModal, LoadingOverlay, showAdaptiveModal, showAppBottomSheet, showErrorToast,
-  showMessageSheet, useModalRoute,
+  AppLoader, AppPrimaryButton, blackAt, Breakpoints, closeAllModals, closeTopModal, hasOpenModals, LoadingOverlay, showAdaptiveModal, showAppBottomSheet,
+  showErrorToast, showMessageSheet, subscribeToModals, useModalRoute,
 } from '../../design-system';
 import { UiStateForm } from '../../../common';
 import type { LocationMarker } from '../model/map-states';
@@ -292,6 +292,15 @@ export function MultilocationMapScreen({
     const ask = (attempt: number) => afterNextFrame(() => {
       if (!mountedRef.current) return;
       if (!isShown()) { pendingWelcome.current = () => ask(attempt); return; }
+      // A message the map was opened with ("Booking timed out") stays on top: the welcome follows once it has gone.
+      if (hasOpenModals()) {
+        const stop = subscribeToModals(() => {
+          if (hasOpenModals()) return;
+          stop();
+          ask(attempt);
+        });
+        return;
+      }
       let accepted = false;
       void tracked(showMessageSheet({
         type: BottomSheetType.locationWelcome, icon: SvgIconData.location, title: texts.enableLocation,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { DateTime, locationId, MassageDetails, UiState } from '../../../common';
 import {
-  ApiException, ApiExceptionType, AppointmentFormData, AsyncValue, ReservationConfirmData, SelectedContentCardData, SelectedTimeIsNotAvailableError,
+  ApiException, ApiExceptionType, AppointmentFormData, AppointmentPaymentData, AsyncValue, ReservationConfirmData, SelectedContentCardData, SelectedTimeIsNotAvailableError,
   TimeSlot,
 } from '../../core';
 import { holdRestart, reportsPaymentFailed } from './checkout-outcome';
@@ -29,6 +29,10 @@ describe('making the hold again at checkout', () => {
     ['nothing changed', draft(slot('2025-01-06T09:00')), draft(slot('2025-01-06T09:00')), idle, null],
     ['a paid checkout', draft(slot('2025-01-06T09:00')), draft(slot('2025-01-06T10:00')),
       idle.copyWith({ nativePaymentState: AsyncValue.data<boolean | null>(true) }), null],
+    ['a pay in flight', draft(slot('2025-01-06T09:00')), draft(slot('2025-01-06T10:00')),
+      idle.copyWith({ nativePaymentState: AsyncValue.loading<boolean | null>() }), null],
+    ['a pay whose outcome is unknown (its record kept)', draft(slot('2025-01-06T09:00')), draft(slot('2025-01-06T10:00')),
+      idle.copyWith({ paymentData: new AppointmentPaymentData({ id: 'appt-1', paymentAmount: 9500 }) }), null],
     ['no confirmed slot', draft(slot('2025-01-06T09:00')), draft(null), idle, null],
   ])('for %s', (_, previous, next, checkout, expected) => expect(holdRestart(previous, next, checkout)).toEqual(expected));
 });

@@ -12,7 +12,8 @@ export function holdRestart(previous: AppointmentFormData | undefined, next: App
   if (!previous || previous.initState !== UiState.initial || next.initState !== UiState.initial) return null;
   const slot = next.confirmedTimeSlot;
   if (!slot || !next.massageDetails) return null;
-  if (checkout.nativePaymentState.value === true) return null;
+  // Never while the invoice may be paid: the hold is neither given back nor made again.
+  if (checkout.paymentMayHaveHappened) return null;
   const slotChanged = !(previous.confirmedTimeSlot?.equals(slot) ?? false);
   const massageChanged = previous.selectedContentCardData?.massageId !== next.selectedContentCardData?.massageId;
   if (!slotChanged && !massageChanged) return null;

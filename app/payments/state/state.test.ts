@@ -5,6 +5,7 @@ import {
   type ReservationConfirmData,
 } from '../../core';
 import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../booking';
+import { bookingTestSeams } from '../../booking/testing';
 import { PaymentMethodForm, paymentMethodFormProvider } from './card-form';
 import { couponsProvider, submitCardDataForBookingPaymentProvider } from './one-shot';
 import { PaymentSuccessNotifier, paymentSuccessProvider } from './payment-success';
@@ -44,6 +45,7 @@ describe('payment screen providers', () => {
       override(paymentMethodFormProvider, notifierProvider(() => new EditedCardForm())),
       override(reservationConfirmProvider, notifierProvider(() => new MovingCheckout())),
       override(paymentSuccessProvider, notifierProvider(() => new RecordingSuccess())),
+      ...bookingTestSeams(),
     ] });
   });
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, Gender, UiStateForm } from '../../../common';
 import { ApparelGender, AuthFieldInvalid, CommunicationPreferences, Self, StringAuthField } from '../../core';
-import {
-  ApparelFormState, CommunicationPreferencesData, EditEmailFormData, EditGenderFormData, EditNameFormData,
-} from './profile-states';
+import { CommunicationPreferencesData } from '../../session';
+import { ApparelFormState, EditEmailFormData, EditGenderFormData, EditNameFormData } from './profile-states';
 
 const self = new Self({ id: 'u1', createdAt: DateTime.fromEpochMilliseconds(0), firstName: 'Ada' });
 const gender = (resetKey: number) => new EditGenderFormData({

@@ -1,14 +1,8 @@
-// States of the profile screens: communication preferences, apparel sizes, the
-// member agreement, the SMS-code step of account deletion and the three
-// profile-edit forms.
+// States of the profile screens: apparel sizes, the member agreement, the
+// SMS-code step of account deletion and the three profile-edit forms (the
+// communication preferences are the session's member data).
 import { f, Gender, UiStateForm, UserMemberAgreement, Value } from '../../../common';
-import { ApparelGender, AuthFieldInvalid, CommunicationPreferences, Self, StringAuthField } from '../../core';
-
-/** The consents the screen edits (`localData`) and the ones last read from the back end (none until read). */
-export class CommunicationPreferencesData extends Value('CommunicationPreferencesData', {
-  localData: f.value(CommunicationPreferences),
-  remoteData: f.value(CommunicationPreferences).optional(),
-}) {}
+import { ApparelGender, AuthFieldInvalid, Self, StringAuthField } from '../../core';
 
 /**
  * The apparel-size form with height and weight. Height is held as feet and

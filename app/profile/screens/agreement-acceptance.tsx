@@ -3,13 +3,12 @@
 import { appSettings } from '../../config';
 import { useRead, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppText, CheckboxRow, launchUrlInBrowser, showErrorToast, useAppTheme, withBlackColor, withBlack64Color,
-  withLightWeight, withMediumWeight,
+  AppPrimaryButton, AppText, CheckboxRow, launchUrlInBrowser, showErrorToast, useAppTheme, withBlackColor, withMediumWeight,
 } from '../../design-system';
 import { analyticsGatewayProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
+import { communicationPrefsProvider } from '../../session';
 import { UiStateForm } from '../../../common';
-import { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES } from '../state/communication-prefs';
 import { memberAgreementControllerProvider } from '../state/member-agreement';
 import styles from './member-agreement.module.css';
 
@@ -20,22 +19,6 @@ function openPublicPage(path: string): void {
   } catch {
     // Nothing to tell the member: the page simply does not open.
   }
-}
-
-/** Consent to promotional text messages; it changes the local preferences only (their save comes later). */
-export function SmsConsentCheckbox({ variant }: { variant: 'agreement' | 'checkout' }) {
-  const texts = useAppLocalizations();
-  const theme = useAppTheme();
-  const prefs = useWatch(communicationPrefsProvider);
-  const notifier = useRead(communicationPrefsProvider.notifier);
-  const shown = prefs.value?.localData ?? DEFAULT_COMMUNICATION_PREFERENCES;
-  const style = variant === 'agreement'
-    ? withBlackColor(theme.typography.text16)
-    : withBlack64Color(withLightWeight(theme.typography.text12));
-  return (
-    <CheckboxRow checked={shown.promoSmsOptIn} onChanged={() => notifier.toggleCommunicationPreference(shown)}
-      labelView={<AppText as="span" textStyle={style}>{texts.smsConsentText}</AppText>} />
-  );
 }
 
 export function AgreementAcknowledgementCheckbox() {

@@ -1,19 +1,14 @@
-// The checkout's consent to promotional text messages, for booking's
-// checkouts (the concierge booking's): shown unless the member's saved
-// preferences are known; saved when the booking is confirmed.
-import { useWatch, type ProviderReader } from '../../core';
-import { communicationPrefsProvider } from '../state/communication-prefs';
-import { SmsConsentCheckbox } from './agreement-acceptance';
+// The concierge booking's consent to promotional text messages: the session's
+// checkbox with the spacing of that page; saved when the booking is confirmed.
+import { useWatch } from '../../core';
+import { checkoutAsksSmsConsent, communicationPrefsProvider, SmsConsentCheckbox } from '../../session';
 import styles from './checkout-sms-consent.module.css';
 
 /** The checkbox, hidden only once the preferences have loaded with a copy on the server. */
 export function CheckoutSmsConsent() {
   const prefs = useWatch(communicationPrefsProvider);
-  if (!prefs.isLoading && prefs.value?.remoteData) return null;
+  if (!checkoutAsksSmsConsent(prefs)) return null;
   return <div className={styles.consent}><SmsConsentCheckbox variant="checkout" /></div>;
 }
 
-/** Saves what the member chose, when it differs from the saved preferences. */
-export function saveCheckoutSmsConsent(reader: ProviderReader): Promise<void> {
-  return reader.read(communicationPrefsProvider.notifier).saveCommunicationPreferences();
-}
+export { saveSmsConsent as saveCheckoutSmsConsent } from '../../session';

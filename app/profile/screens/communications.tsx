@@ -12,7 +12,7 @@ import {
 import { featureFlagProvider } from '../../integrations';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import type { CommunicationPreferences } from '../../core';
-import { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES } from '../state/communication-prefs';
+import { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES } from '../../session';
 import styles from './personal-details.module.css';
 
 /** The value texts of the two rows, from the saved preferences (none without them). */

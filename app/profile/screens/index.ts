@@ -12,7 +12,6 @@ export { AppointmentCommunicationsScreen, NotificationsAndCommunicationsSection,
 export { QuitOnboardingDialog } from './quit-onboarding';
 export { MemberAgreementSettingsRow, showMemberAgreementSheet } from './member-agreement-viewer';
 export { EmailForm, FirstNameForm, GenderForm } from './personal-details-forms';
-export { SmsConsentCheckbox } from './agreement-acceptance';
 export { MyDetailsScreen } from './details/my-details-screen';
 export { EditEmailView, EditGenderView, EditNameView } from './details/edit-views';
 export { DeleteAccountScreen } from './deletion/delete-account-screen';

@@ -11,7 +11,8 @@ import {
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { memberAgreementControllerProvider } from '../state/member-agreement';
-import { AgreeAndContinueButton, AgreementAcknowledgementCheckbox, SmsConsentCheckbox } from './agreement-acceptance';
+import { SmsConsentCheckbox } from '../../session';
+import { AgreeAndContinueButton, AgreementAcknowledgementCheckbox } from './agreement-acceptance';
 import styles from './member-agreement.module.css';
 
 /** Within this many pixels of the end the prompt hides. */

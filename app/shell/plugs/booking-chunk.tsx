@@ -3,7 +3,7 @@
 // booking button come through here, so the first route names one chunk.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { MapParentRoute, useContainer, type ProviderContainer, type ReservationStage, type RouteNavigator } from '../../core';
-import { bookingScreens, startBookingFromMap } from '../../booking';
+import { bookingScreens, loadAppointmentOverview, startBookingFromMap } from '../../booking';
 
 export * from '../../booking';
 
@@ -64,6 +64,10 @@ export function withCheckoutOutcome<P extends CheckoutScreenProps>(Screen: Compo
 
 const checkoutOutcome = () => import('./feature-seams').then((m) => m.CheckoutOutcomeListener);
 
+// The new booking's checkout is payments': its chunk, with the checkout frame's.
+const paymentsCheckoutScreen = () => Promise.all([import('./payments-checkout'), loadAppointmentOverview()])
+  .then(([m, frame]) => m.makeCheckoutPageScreen(frame));
+
 // The success page with its what-to-expect block and action layout, their chunk loaded beside the page's.
 const reservationSuccessWithPieces = () => Promise.all([bookingScreens.ReservationSuccessScreen(), import('./success-page')])
   .then(([Screen, pieces]) => pieces.withSuccessPagePieces(Screen));
@@ -74,7 +78,7 @@ const reservationSuccessWithPieces = () => Promise.all([bookingScreens.Reservati
  * it places of the features above booking.
  */
 export const shellBookingScreens = {
-  CheckoutPageScreen: () => Promise.all([bookingScreens.CheckoutPageScreen(), checkoutOutcome()])
+  CheckoutPageScreen: () => Promise.all([paymentsCheckoutScreen(), checkoutOutcome()])
     .then(([Screen, Outcome]) => withFeatureSeams(withCheckoutOutcome(Screen, Outcome))),
   ReservationSuccessScreen: () => reservationSuccessWithPieces().then(withFeatureSeams),
   ConfirmationDateTimeScreen: bookingScreens.ConfirmationDateTimeScreen,

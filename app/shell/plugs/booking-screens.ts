@@ -3,6 +3,7 @@
 // and the success page's seams are filled before either first draws.
 import type { ComponentType } from 'react';
 import type { bookingScreens, bookingEntryScreens, MapFlowShellLayoutProps } from '../../booking';
+import type { CheckoutPageScreenProps } from '../../payments';
 import type { ScreenLoader } from '../screens/screen-binding';
 import { loadBooking as booking } from './booking';
 
@@ -25,7 +26,8 @@ export const bookingShellScreens = {
   // The confirmation page comes with what it needs of the features above booking (`concierge-page.ts`).
   ConciergeBookingPage: (() => import('./concierge-page').then((m) => m.loadConciergeBookingPage())) as
     ScreenLoader<PropsOf<typeof bookingEntryScreens.ConciergeBookingPage>>,
-  CheckoutPageScreen: shell('CheckoutPageScreen') as unknown as ScreenLoader<PropsOf<typeof bookingScreens.CheckoutPageScreen>>,
+  // Payments' screen, in booking's chunk with the seams it needs (`booking-chunk.tsx`).
+  CheckoutPageScreen: shell('CheckoutPageScreen') as unknown as ScreenLoader<CheckoutPageScreenProps>,
   // Its what-to-expect block and action layout come with it (`success-page.tsx`).
   ReservationSuccessScreen: shell('ReservationSuccessScreen') as unknown as ScreenLoader<object>,
   ConfirmationDateTimeScreen: shell('ConfirmationDateTimeScreen') as unknown as ScreenLoader<PropsOf<typeof bookingScreens.ConfirmationDateTimeScreen>>,

@@ -3,23 +3,23 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useContainer, type ProviderContainer } from '../../core';
 import { loadHomeBookings } from '../../appointments';
-import { bookedAppointmentStorageProvider, checkoutPartsProvider } from '../../booking';
+import { bookedAppointmentStorageProvider } from '../../booking';
 import * as payments from '../../payments';
 import type { ScreenLoader } from '../screens/screen-binding';
 
+/** Payments' new-booking checkout screen, drawn in booking's checkout frame. */
+export { makeCheckoutPageScreen } from '../../payments';
+
 /**
  * Payments' part of the checkout of `container`, installed once before the
- * checkout's state is built: the method and executor factory (booking's seam),
- * the parts the checkout screen draws (the price section with the promo code,
- * the method row and the link code's applier; the payment-method notices; the
- * pay button), and the outcome's refresh of the bookings (appointments') and its
- * store (booking's `bookedAppointmentStorageProvider`, listened to for the app's
- * run once installed). The checkout screen's binding awaits it with its own chunk.
+ * checkout's state is built: the method and executor factory (booking's seam)
+ * and the outcome's refresh of the bookings (appointments') and its store
+ * (booking's `bookedAppointmentStorageProvider`, listened to for the app's run
+ * once installed). The checkout screen's binding awaits it with its own chunk.
  */
 export async function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
-  const [{ refreshMyBookings }, { paymentsCheckoutParts }] = await Promise.all([loadHomeBookings(), import('./payments-checkout-parts')]);
+  const { refreshMyBookings } = await loadHomeBookings();
   payments.installCheckoutPayments(container);
-  container.read(checkoutPartsProvider.notifier).install(paymentsCheckoutParts);
   container.read(payments.paymentOutcomePortsProvider.notifier).install({
     refreshMyBookings: () => refreshMyBookings(container),
     loadBookedAppointment: async () => {

@@ -1,7 +1,8 @@
 -- Promo codes: the codes an invoice's promo-code change accepts, and who may
 -- ask for a demo coupon. A demo coupon is a single-use code made on request:
--- the invoice promo-code endpoint redeems a code by setting redeemed_at and
--- the invoice, and refuses one already redeemed.
+-- the invoice promo-code endpoint puts it aside for the invoice
+-- (redeemed_invoice_id), paying that invoice redeems it (redeemed_at), and
+-- releasing its hold gives it back; a code already redeemed is refused.
 
 CREATE TABLE promo_codes (
   code                TEXT PRIMARY KEY,

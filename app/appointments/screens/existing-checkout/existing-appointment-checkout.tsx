@@ -9,15 +9,16 @@
 // booking's checkout does: the state holds the new time while the member
 // pays, and the submit gives that hold back before it reschedules. The close
 // action asks first, then gives back only that hold (never the appointment
-// being changed).
+// being changed); while the change is being saved (the back end may be
+// charging the fee) it waits, drawn disabled, until the outcome is known.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { UiState, UiStateForm, type Cents } from '../../../../common';
 import {
-  errorMessageFor, goHome, ReservationStage, useContainer, useListen, useRouteNavigator, useWatch,
+  EditResult, errorMessageFor, goHome, ReservationStage, useContainer, useListen, useRouteNavigator, useWatch,
 } from '../../../core';
 import {
   appointmentFormProvider, CancellationPolicyLink, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock,
-  closeCheckoutWithConfirmation, isPaymentMethodError, RescheduleChargeBreakdown, reservationConfirmProvider, type loadAppointmentOverview,
+  isPaymentMethodError, RescheduleChargeBreakdown, reservationConfirmProvider, useCheckoutClose, type loadAppointmentOverview,
 } from '../../../booking';
 import { CheckoutOutcomeListener, installCheckoutPayments, PaymentFooter } from '../../../payments';
 import {
@@ -108,8 +109,8 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
   const reservation = useWatch(reservationConfirmProvider);
   const draft = useWatch(appointmentFormProvider);
   const { settled } = useFreshPenaltyFee(existingAppointmentId);
+  const onClose = useCheckoutClose(askExitBookingConfirmation);
   const mounted = useRef(true);
-  const closing = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -155,21 +156,13 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
   const feeKnown = settled && fee.uiState === UiStateForm.initial;
   const busy = feeLoading || reservation.initState !== UiState.initial;
   const paymentError = reservation.nativePaymentState.error;
+  // From the press until the change's outcome is known (a lost answer reads the bookings first), nothing leaves.
+  const saving = (form.uiState === UiStateForm.loading && form.action === EditResult.updated) || reservation.paymentMayHaveHappened;
 
   const onSaved = () => {
     // The change is made: the update is reported with the start it had.
     if (appointment) trackBookingUpdateCompleted(container, appointment.id, appointment.startTime);
     if (mounted.current) goHome(navigator);
-  };
-  const onClose = async () => {
-    if (closing.current) return;
-    closing.current = true;
-    try {
-      const left = await closeCheckoutWithConfirmation(container, () => askExitBookingConfirmation(texts), () => mounted.current);
-      if (left && mounted.current) goHome(navigator);
-    } finally {
-      closing.current = false;
-    }
   };
 
   const summary = location && slot && massage && duration !== null
@@ -192,7 +185,7 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
   return (
     <CheckoutOutcomeListener stage={stage.wire} existingAppointmentId={existingAppointmentId}>
       <div className={styles.checkoutColumn}>
-        <AppointmentOverviewLayout isBusy={busy} location={location} massageDetails={massage} timeSlot={slot} onClose={() => void onClose()}
+        <AppointmentOverviewLayout isBusy={busy} location={location} massageDetails={massage} timeSlot={slot} onClose={saving ? null : onClose}
           child={<CheckoutLayout summary={summary} price={breakdown} errorNotice={errorNotice} notices={notices} footer={footer} />} />
       </div>
     </CheckoutOutcomeListener>

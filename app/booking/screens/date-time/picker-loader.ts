@@ -5,5 +5,5 @@
 /** "Pick a day and time" with its confirm buttons and the picker's two sheets about a massage's length. */
 export const loadDateTimeSlotPicker = () => import('./confirmation-date-time-screen');
 
-/** The checkout pages' frame (`AppointmentOverviewLayout`) and its close action's exit question. */
+/** The checkout pages' frame (`AppointmentOverviewLayout`), its close action's exit question, the studio's map and the hold's notice. */
 export const loadAppointmentOverview = () => import('../../views/appointment-overview/overview-surface');

@@ -56,7 +56,7 @@ export function AppointmentOverviewLayout(props: AppointmentOverviewLayoutProps)
   }, [ready, point, location?.id]);
 
   const close = (
-    <CloseNavigationButton icon={SvgIconData.close} type={NavigationButtonType.regular} {...(onClose ? { onClose } : { onClose: () => undefined })} />
+    <CloseNavigationButton icon={SvgIconData.close} type={NavigationButtonType.regular} {...(onClose ? { onClose } : { disabled: true })} />
   );
   return (
     <BackNavigationGuard canPop={false}>

@@ -18,13 +18,15 @@ export interface SummaryRowProps {
   /** The analytics label of its action. */
   readonly label: string;
   readonly onTap?: (() => void) | null;
+  /** The action is there but waits (a pay is under way): drawn disabled, taps do nothing. */
+  readonly disabled?: boolean;
 }
 
 const titleStyle = withMediumWeight(withBlackColor(appTypography.text16));
 const subtitleStyle = withBlack55Color(appTypography.text13);
 
 /** One summary line: an icon, title and subtitle, and a chevron when it can be tapped. */
-export function SummaryRow({ icon, title, subtitle, label, onTap }: SummaryRowProps) {
+export function SummaryRow({ icon, title, subtitle, label, onTap, disabled = false }: SummaryRowProps) {
   const content = (
     <>
       <span className={styles.rowIcon} aria-hidden="true"><SvgIcon icon={icon} size={24} /></span>
@@ -43,7 +45,7 @@ export function SummaryRow({ icon, title, subtitle, label, onTap }: SummaryRowPr
   );
   if (!onTap) return <div className={styles.row}>{content}</div>;
   return (
-    <AppTappable label={label} type={ButtonType.menu} onTap={onTap}
+    <AppTappable label={label} type={ButtonType.menu} {...(disabled ? {} : { onTap })}
       builder={(look) => <span className={styles.row} style={{ opacity: look.opacity }}>{content}</span>} />
   );
 }
@@ -54,22 +56,27 @@ export function timeSlotRowTexts(start: Temporal.ZonedDateTime, texts: Pick<AppL
   return { title: texts.dayAtTime(formatDate(start, 'MMMM d'), time), subtitle: formatDate(start, 'EEEE') };
 }
 
-export function MassageSummaryRow({ massage, duration, onTap }: { massage: MassageDetails; duration: Minutes; onTap?: (() => void) | null }) {
+type RowAction = { readonly onTap?: (() => void) | null; readonly disabled?: boolean };
+
+export function MassageSummaryRow({ massage, duration, onTap, disabled }: { massage: MassageDetails; duration: Minutes } & RowAction) {
   const texts = useAppLocalizations();
-  return <SummaryRow icon={SvgIconData.personLike} title={massage.name} subtitle={texts.durationMinutes(duration)} label="Change massage" onTap={onTap} />;
+  return (
+    <SummaryRow icon={SvgIconData.personLike} title={massage.name} subtitle={texts.durationMinutes(duration)} label="Change massage" onTap={onTap}
+      disabled={disabled ?? false} />
+  );
 }
 
-export function TimeSlotSummaryRow({ slot, onTap }: { slot: TimeSlot; onTap?: (() => void) | null }) {
+export function TimeSlotSummaryRow({ slot, onTap, disabled }: { slot: TimeSlot } & RowAction) {
   const texts = useAppLocalizations();
   const { title, subtitle } = timeSlotRowTexts(slot.startTime, texts);
-  return <SummaryRow icon={SvgIconData.calendar2} title={title} subtitle={subtitle} label="Change date" onTap={onTap} />;
+  return <SummaryRow icon={SvgIconData.calendar2} title={title} subtitle={subtitle} label="Change date" onTap={onTap} disabled={disabled ?? false} />;
 }
 
-export function LocationSummaryRow({ location, onTap }: { location: LumivarLocation | null; onTap?: (() => void) | null }) {
+export function LocationSummaryRow({ location, onTap, disabled }: { location: LumivarLocation | null } & RowAction) {
   const texts = useAppLocalizations();
   return (
     <SummaryRow icon={SvgIconData.location} title={location?.name ?? texts.location} subtitle={location?.addressLine1 ?? texts.unavailable}
-      label="Change location" onTap={onTap} />
+      label="Change location" onTap={onTap} disabled={disabled ?? false} />
   );
 }
 
@@ -81,14 +88,16 @@ export interface CheckoutSummaryBlockProps {
   readonly onMassage?: (() => void) | null;
   readonly onDate?: (() => void) | null;
   readonly onLocation?: (() => void) | null;
+  /** The change rows wait (a pay is under way): drawn disabled. */
+  readonly changesWait?: boolean;
 }
 
-export function CheckoutSummaryBlock({ location, slot, massage, duration, onMassage, onDate, onLocation }: CheckoutSummaryBlockProps) {
+export function CheckoutSummaryBlock({ location, slot, massage, duration, onMassage, onDate, onLocation, changesWait = false }: CheckoutSummaryBlockProps) {
   return (
     <div>
-      <MassageSummaryRow massage={massage} duration={duration} onTap={onMassage} />
-      <TimeSlotSummaryRow slot={slot} onTap={onDate} />
-      <LocationSummaryRow location={location} onTap={onLocation} />
+      <MassageSummaryRow massage={massage} duration={duration} onTap={onMassage} disabled={changesWait} />
+      <TimeSlotSummaryRow slot={slot} onTap={onDate} disabled={changesWait} />
+      <LocationSummaryRow location={location} onTap={onLocation} disabled={changesWait} />
     </div>
   );
 }

@@ -98,7 +98,17 @@ export class ReservationConfirmData extends withFieldEquality(Value('Reservation
   prepareForPaymentState: asyncValueEquality,
   promoCodeState: asyncValueEquality,
   executor: ownEquality,
-}) {}
+}) {
+  /**
+   * From the tap on "Confirm and pay" until its outcome is known (and once it
+   * went through): the pay's record (`paymentData`) is kept from the tap on, so
+   * nothing may release, renew or time out the hold, nor change what is paid.
+   */
+  get paymentMayHaveHappened(): boolean {
+    const paying = this.nativePaymentState;
+    return paying.isLoading || (paying.hasValue && !paying.hasError && paying.value === true) || this.paymentData !== null;
+  }
+}
 
 /** The date, duration and time slot chosen on a location's details screen. */
 export class LocationDetailsFormData extends Value('LocationDetailsFormData', {

@@ -82,15 +82,17 @@ export interface CloseNavigationButtonProps {
   /** Accessible name: the catalogue's `close` text; defaults to the label. */
   accessibleLabel?: string;
   className?: string;
+  /** Drawn disabled, and a tap does nothing (a page that must not be left just now). */
+  disabled?: boolean;
 }
 
-/** The close button: runs `onClose`, or pops the current route without one. */
+/** The close button: runs `onClose`, or pops the current route without one; nothing while disabled. */
 export function CloseNavigationButton({
-  onClose, label = 'Close', icon = SvgIconData.close, type = NavigationButtonType.regular, accessibleLabel, className,
+  onClose, label = 'Close', icon = SvgIconData.close, type = NavigationButtonType.regular, accessibleLabel, className, disabled = false,
 }: CloseNavigationButtonProps) {
   const pop = useRoutePop();
   return (
-    <NavigationButton label={label} icon={icon} type={type} onPressed={onClose ?? pop}
+    <NavigationButton label={label} icon={icon} type={type} {...(disabled ? {} : { onPressed: onClose ?? pop })}
       accessibleLabel={accessibleLabel} className={className} />
   );
 }

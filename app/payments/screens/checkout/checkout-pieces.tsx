@@ -1,8 +1,8 @@
 // The payment pieces of the new-booking checkout: the price summary with its
 // promo line, the chosen method's row, "Confirm and pay" or "Add a payment
 // method", the hold's countdown notice, the footer and the text links. The
-// checkout screen places them; what lives above payments (the SMS consent, the
-// legal notice, saving the communication preferences) comes in by props.
+// checkout screen places them. While a pay may have happened the promo code
+// and payment-method actions wait (drawn disabled).
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppCommonException, AppCommonExceptionType, ButtonType, type Cents, type Minutes, type PaymentMethod } from '../../../../common';
 import {
@@ -120,6 +120,7 @@ export function CheckoutPriceSummary({ duration, locationId }: { duration: Minut
   const navigator = useRouteNavigator();
   const slotPrice = useWatch(priceProvider(duration, locationId));
   const summary = priceSummary(checkout, slotPrice.hasValue && !slotPrice.hasError ? slotPrice.value ?? null : null);
+  const locked = checkout.paymentMayHaveHappened;
   const onClear = () => {
     void clearPromoCode(notifier).then(() => {
       const state = container.read(reservationConfirmProvider).promoCodeState;
@@ -132,8 +133,8 @@ export function CheckoutPriceSummary({ duration, locationId }: { duration: Minut
       {summary.price !== null && (
         <>
           <SubtotalPriceRow price={summary.price} />
-          <PromoCodePriceRow addEnabled={summary.addEnabled} promoCode={summary.promoCode} discount={summary.discount} showClear
-            clearEnabled={summary.clearEnabled} clearing={summary.clearing} onClear={onClear}
+          <PromoCodePriceRow addEnabled={summary.addEnabled && !locked} promoCode={summary.promoCode} discount={summary.discount} showClear
+            clearEnabled={summary.clearEnabled && !locked} clearing={summary.clearing} onClear={onClear}
             onAdd={() => new ApplyPromoCodeRoute(currentPathAppointmentId(navigator)).go(navigator)} />
         </>
       )}
@@ -142,12 +143,20 @@ export function CheckoutPriceSummary({ duration, locationId }: { duration: Minut
   );
 }
 
+/** Whether the checkout's pay may have happened: its method actions wait for the outcome. */
+function usePaymentUnderWay(): boolean {
+  return useWatch(reservationConfirmProvider).paymentMayHaveHappened;
+}
+
 /** The chosen method: a card ("Expired" with "Update default", else "Change"), or wallet pay with "Change". */
 export function CheckoutPaymentMethodRow({ method }: { method: PaymentMethod }) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
+  const locked = usePaymentUnderWay();
   const id = currentPathAppointmentId(navigator);
-  const change = <CheckoutLinkButton text={texts.change} label="Change payment method" onTap={() => new SelectPaymentMethodRoute(id).go(navigator)} />;
+  const change = (
+    <CheckoutLinkButton text={texts.change} label="Change payment method" onTap={locked ? undefined : () => new SelectPaymentMethodRoute(id).go(navigator)} />
+  );
   if (method.variant === 'applePay') return <div className={styles.row}><Suspense fallback={summaryPlaceholder}><WalletPayLabel /></Suspense>{change}</div>;
   return (
     <div className={styles.row} data-payment-method-row>
@@ -156,7 +165,10 @@ export function CheckoutPaymentMethodRow({ method }: { method: PaymentMethod }) 
         {method.card.isExpired && <AppText textStyle={withLightWeight(withColor(appTypography.text16, appColors.errorRedColor))}>{texts.expired}</AppText>}
       </span>
       {method.card.isExpired
-        ? <CheckoutLinkButton text={texts.updateDefault} label="Update default payment method" onTap={() => new UpdateDefaultPaymentMethodRoute(id).go(navigator)} />
+        ? (
+          <CheckoutLinkButton text={texts.updateDefault} label="Update default payment method"
+            onTap={locked ? undefined : () => new UpdateDefaultPaymentMethodRoute(id).go(navigator)} />
+        )
         : change}
     </div>
   );
@@ -165,11 +177,12 @@ export function CheckoutPaymentMethodRow({ method }: { method: PaymentMethod }) 
 export function NoDefaultPaymentMethodRow() {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
+  const locked = usePaymentUnderWay();
   return (
     <div className={styles.row} data-payment-method-row>
       <AppText textStyle={withLightWeight(appTypography.text16)}>{texts.noDefaultPaymentMethod}</AppText>
       <CheckoutLinkButton text={texts.updateDefault} label="Update default payment method"
-        onTap={() => new UpdateDefaultPaymentMethodRoute(currentPathAppointmentId(navigator)).go(navigator)} />
+        onTap={locked ? undefined : () => new UpdateDefaultPaymentMethodRoute(currentPathAppointmentId(navigator)).go(navigator)} />
     </div>
   );
 }
@@ -197,14 +210,15 @@ export function CheckoutPriceSection({ locationId, duration, method, methodsLoad
 export interface ConfirmAndPayButtonProps {
   readonly enabled: boolean;
   readonly nativePaymentState: AsyncValue<boolean | null>;
-  /** Profile's `saveCommunicationPreferences`, started without waiting. */
+  /** The session's `saveCommunicationPreferences`: the text-message consent, saved before the pay. */
   readonly saveCommunicationPreferences?: () => Promise<unknown>;
 }
 
 /**
- * "Confirm and pay": saves the communication preferences (not awaited), then
- * pays. An executor whose preparation failed is built again by the press,
- * and a press while one payment runs does nothing.
+ * "Confirm and pay": saves the communication preferences, then pays (the
+ * processing state shows from the tap; a failed save does not stop the pay).
+ * An executor whose preparation failed is built again by the press, and a
+ * press while one payment runs does nothing.
  */
 export function ConfirmAndPayButton({ enabled, nativePaymentState, saveCommunicationPreferences }: ConfirmAndPayButtonProps) {
   const texts = useAppLocalizations();
@@ -212,12 +226,11 @@ export function ConfirmAndPayButton({ enabled, nativePaymentState, saveCommunica
   const container = useContainer();
   const loading = isConfirmAndPayLoading(checkout) || nativePaymentState.isLoading;
   const press = async () => {
-    void saveCommunicationPreferences?.().catch(() => undefined);
     const notifier = container.read(reservationConfirmProvider.notifier);
     const current = container.read(reservationConfirmProvider);
     if (!current.executor || !current.executorIsReady) await notifier.updatePaymentExecutor();
     try {
-      await notifier.payReservation();
+      await notifier.payReservation(saveCommunicationPreferences);
     } catch {
       // No executor could be made ready (its preparation failed): the next press tries again.
       showErrorToast(new AppCommonException(AppCommonExceptionType.somethingWentWrong));

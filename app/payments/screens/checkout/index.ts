@@ -7,6 +7,7 @@ export { ReservationPaymentPage, type ReservationPaymentPageProps } from './rese
 export { LinkPromoCodeApplier } from './link-promo-code-applier';
 export { onWalletPayPressed, PaymentMethodChoiceSheet, showPaymentMethodChoice, type PaymentMethodChoiceSheetProps } from './payment-method-choice-sheet';
 export { CheckoutOutcomeListener, type CheckoutOutcomeListenerProps } from './checkout-outcome-listener';
+export { makeCheckoutPageScreen, type CheckoutFrame, type CheckoutPageScreenProps } from './checkout-page-screen';
 export {
   CheckoutNoticesPart, CheckoutPayButtonPart, CheckoutPriceSectionPart, useCheckoutNoticeText, type CheckoutPartProps, type CheckoutPayButtonPartProps,
 } from './checkout-parts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommunicationPreferences } from '../../core';
-import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../../session/testing';
+import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../testing';
 import { communicationPrefsProvider } from './communication-prefs';
 
 const NOW = Date.UTC(2025, 2, 3, 15, 0);
@@ -44,7 +44,7 @@ const prefs = (info: boolean, promoSms: boolean, promoEmail: boolean) =>
 
 describe('communicationPrefsProvider', () => {
   it.each([
-    ['{}', {}, prefs(true, false, true), true],
+    ['{} (no record saved yet)', {}, prefs(true, false, true), false],
     ['nulls', { infoSmsOptIn: null, promoSmsOptIn: null, promoEmailOptIn: null }, prefs(true, false, true), true],
     ['saved values', { infoSmsOptIn: false, promoSmsOptIn: true, promoEmailOptIn: false }, prefs(false, true, false), true],
     ['a text where a truth value belongs', { promoSmsOptIn: 'yes' }, prefs(true, false, true), false],
@@ -68,7 +68,8 @@ describe('communicationPrefsProvider', () => {
   });
 
   it('sends all three after a change, and reads the saved copy again', async () => {
-    memberWith([{ status: 200, body: {} }, { status: 200, body: { promoSmsOptIn: true } }]);
+    const saved = { infoSmsOptIn: true, promoSmsOptIn: false, promoEmailOptIn: true };
+    memberWith([{ status: 200, body: saved }, { status: 200, body: { ...saved, promoSmsOptIn: true } }]);
     await loaded();
     const notifier = harness.container.read(communicationPrefsProvider.notifier);
     notifier.toggleCommunicationPreference(prefs(true, false, true));

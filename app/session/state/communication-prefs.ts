@@ -1,16 +1,24 @@
 // The member's three messaging consents: the back end's copy (remoteData) and
-// the one the screens show and edit (localData). Leaving a communications
-// screen, Agree and continue and the booking confirmation save it.
+// the one the screens show and edit (localData). Member data, so onboarding,
+// the profile's screens and the checkouts place and save them alike: leaving
+// a communications screen, Agree and continue and the booking confirmations
+// save it.
 //
 // A failed read never writes defaults over the member's consents: with no
 // saved copy, only the fields the member changed are sent, applied on top of
 // a fresh read; when that read fails too, the save fails.
+import { f, Value } from '../../../common';
 import {
-  awaitValue, apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue, cachedApiProviderFor,
+  apiProvider, AppException, AppExceptionType, AsyncNotifier, asyncNotifierProvider, AsyncValue, awaitValue, cachedApiProviderFor,
   CommunicationPreferences, isJsonMap, LumivarEndpoint, throwUnlessSuccess, type Ref,
 } from '../../core';
-import { CommunicationPreferencesData } from '../model/profile-states';
-import { memberIdProvider } from '../../session';
+import { memberIdProvider } from './member-id';
+
+/** The consents the screens edit (`localData`) and the ones last read from the back end (none until read). */
+export class CommunicationPreferencesData extends Value('CommunicationPreferencesData', {
+  localData: f.value(CommunicationPreferences),
+  remoteData: f.value(CommunicationPreferences).optional(),
+}) {}
 
 type PreferenceField = 'infoSmsOptIn' | 'promoSmsOptIn' | 'promoEmailOptIn';
 const FIELDS: readonly PreferenceField[] = ['infoSmsOptIn', 'promoSmsOptIn', 'promoEmailOptIn'];
@@ -48,6 +56,10 @@ export class CommunicationPrefsNotifier extends AsyncNotifier<CommunicationPrefe
       const response = await this.ref.watch(preferencesRead(id).future);
       const saved = readCommunicationPreferences(response.data);
       this.baseline = saved;
+      // The back end answers {} while it holds no record: the member has chosen nothing yet, so there is no copy to show as saved.
+      if (isJsonMap(response.data) && Object.keys(response.data).length === 0) {
+        return new CommunicationPreferencesData({ localData: saved });
+      }
       return new CommunicationPreferencesData({ localData: saved, remoteData: saved });
     } catch {
       return new CommunicationPreferencesData({ localData: DEFAULT_COMMUNICATION_PREFERENCES });

@@ -1,0 +1,33 @@
+// The road to the new booking's checkout that the checkout's money specs
+// share: Maya, on a weekday morning, from Brooklyn Heights' booking page
+// (60 minutes, the first 9:00 am slot, a 60-minute massage, "Book") to
+// "/confirm/new" with the hold and its invoice made.
+import type { Page } from '@playwright/test';
+import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
+import { expect, startAt, type SandboxControls } from './fixtures.ts';
+import { signInAs } from './sign-in.ts';
+
+export const MAYA_PHONE = '+12125550100';
+// Wednesday 6 January 2027, 08:00 in New York.
+const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
+export const INVOICES = `/v1/payments/users/${MEMBER_IDS.maya}/invoices`;
+
+export const confirmAndPay = (page: Page) => page.getByRole('button', { name: 'Confirm and pay' });
+
+/** Maya at Brooklyn Heights' checkout, "Confirm and pay" enabled; `prepare` runs once the sandbox is fresh, before she signs in. */
+export async function atBrooklynCheckout(page: Page, sandbox: SandboxControls, prepare?: () => Promise<void>): Promise<void> {
+  await startAt(page, sandbox, WEDNESDAY_8AM);
+  await prepare?.();
+  await signInAs(page, sandbox, MAYA_PHONE);
+  await page.goto(`/map/location-details?location-id=${LOCATION_IDS.brooklynHeights}`);
+  await page.getByRole('button', { name: /^Duration: / }).click();
+  await page.getByRole('option', { name: '60 minutes' }).click();
+  await page.getByRole('button', { name: 'Update availability' }).click();
+  await page.getByRole('button', { name: /^9:00 am/ }).first().click();
+  await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
+  await page.getByRole('button', { name: /^RECOMMENDED Signature Relief 60 min \$/ }).click();
+  await page.locator('[data-details-bar]').getByRole('button', { name: /^Book$/ }).click();
+  await expect(page).toHaveURL('/confirm/new');
+  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === INVOICES).length).toBe(1);
+  await expect(confirmAndPay(page)).toBeEnabled();
+}
