@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { CONCIERGE_APPOINTMENT_IDS, CONCIERGE_BOOKING_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
+import { flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
 
@@ -147,11 +148,19 @@ test.describe('confirming a concierge booking', () => {
     await expect(page.getByRole('heading', { name: 'This booking link has expired' })).toHaveCount(0);
   });
 
-  test('tells of the cancellation policy above the button, and opens it', async ({ page }) => {
+  test('tells of the cancellation policy above the button, and opens it as a reported press', async ({ page, sandbox }) => {
     await page.goto(`/concierge-booking/${id}`);
-    await expect(bookingPage(page).getByText(/By tapping below, you agree to pay the total shown and to our/)).toBeVisible();
-    await bookingPage(page).getByRole('button', { name: 'cancellation policy' }).click();
+    const notice = bookingPage(page).getByText(/By tapping below, you agree to pay the total shown and to our/);
+    await expect(notice).toBeVisible();
+    const link = bookingPage(page).getByRole('button', { name: 'cancellation policy' });
+    // The link runs on in its sentence: narrower than the notice, no line of its own.
+    expect((await link.boundingBox())!.width).toBeLessThan((await notice.boundingBox())!.width / 2);
+    await expectOnTop(link);
+    await link.click();
     await expect(page.getByRole('heading', { name: 'Cancellation policy' }).first()).toBeVisible();
+    const events = await flushAnalytics(page, sandbox, (sent) => sent.some((e) => e.event === 'Button Pressed'));
+    expect(events.filter((e) => e.event === 'Button Pressed').map((e) => e.properties)).toContainEqual(
+      expect.objectContaining({ label: 'Cancellation policy', button_type: 'link' }));
   });
 
   test('a summary row asks before rebooking, and "No" keeps the page', async ({ page }) => {

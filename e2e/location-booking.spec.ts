@@ -6,6 +6,7 @@ import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, startAt, type SandboxControls } from './fixtures.ts';
 import { eventName, flushAnalytics, type SentEvent } from './analytics.ts';
 import { signInAs } from './sign-in.ts';
+import { storedDraft } from './stored-records.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -13,22 +14,6 @@ const BROOKLYN = LOCATION_IDS.brooklynHeights;
 const SANTA_MONICA = LOCATION_IDS.santaMonica;
 // Wednesday 6 January 2027, 08:00 in New York: Brooklyn Heights opens at 9:00.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
-
-/** The stored draft ("AppointmentFormData" in the expiring store), parsed; none before it is written. */
-async function storedDraft(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => new Promise<Record<string, unknown> | null>((resolve) => {
-    const box = 'expiration_aware_boxes_data';
-    const request = indexedDB.open(`app_documents/${box}`);
-    request.onerror = () => resolve(null);
-    request.onsuccess = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(box)) { db.close(); resolve(null); return; }
-      const read = db.transaction(box).objectStore(box).get('AppointmentFormData');
-      read.onsuccess = () => { db.close(); resolve(typeof read.result === 'string' ? JSON.parse(read.result) as Record<string, unknown> : null); };
-      read.onerror = () => { db.close(); resolve(null); };
-    };
-  }));
-}
 
 
 /** What the page draws at the middle of `locator` belongs to it: nothing covers it. */

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { signInAs } from './sign-in.ts';
+import { storedRecord } from './stored-records.ts';
 
 const MAYA_PHONE = '+12125550100';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
@@ -37,20 +38,7 @@ async function expectUncovered(page: Page, locator: Locator) {
 }
 
 /** The stored dismissed flags of the map ("MapDismissibleKey" in the expiring store); none before they are written. */
-async function storedDismissedFlags(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => new Promise<Record<string, unknown> | null>((resolve) => {
-    const box = 'expiration_aware_boxes_data';
-    const request = indexedDB.open(`app_documents/${box}`);
-    request.onerror = () => resolve(null);
-    request.onsuccess = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(box)) { db.close(); resolve(null); return; }
-      const read = db.transaction(box).objectStore(box).get('MapDismissibleKey');
-      read.onsuccess = () => { db.close(); resolve(typeof read.result === 'string' ? JSON.parse(read.result) as Record<string, unknown> : null); };
-      read.onerror = () => { db.close(); resolve(null); };
-    };
-  }));
-}
+const storedDismissedFlags = (page: Page) => storedRecord(page, 'MapDismissibleKey');
 
 /** Starts a booking from the home's map card, as a member does, and accepts the welcome sheet. */
 async function startBookingOnMap(page: Page, sandbox: SandboxControls): Promise<void> {

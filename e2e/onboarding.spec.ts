@@ -314,6 +314,10 @@ test.describe('an updated agreement', () => {
     await page.getByRole('button', { name: 'Agree and continue' }).click();
     await expect(page).toHaveURL('/');
     await expect(page.getByRole('heading', { name: 'Agreement accepted' })).toBeVisible();
+    // "Proceed" spans the sheet inside its 24 margins.
+    const accepted = page.getByRole('dialog', { name: 'Agreement accepted' });
+    const [sheetBox, proceedBox] = await Promise.all([accepted.boundingBox(), accepted.getByRole('button', { name: 'Proceed' }).boundingBox()]);
+    expect(Math.abs(proceedBox!.width - (sheetBox!.width - 48))).toBeLessThanOrEqual(4);
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect(page.getByRole('heading', { name: 'Agreement accepted' })).toHaveCount(0);
     await expect(sheet).toHaveCount(0);

@@ -59,7 +59,7 @@ export {
 
 // The booking flow's records that payments, appointments and content read too.
 export {
-  AppointmentParams, AppointmentPaymentData, Availability, AvailabilitySoonest, BookingStartPointData, Invoice,
+  AppointmentParams, AppointmentPaymentData, Availability, AvailabilitySoonest, BookingStartPointData, firstSlotPerStart, Invoice,
   LocationAvailabilitySoonestData, LocationDetailsFormData, LumivarLocationAvailability, MinimumPrice, PaymentSuccessData,
   SelectedContentCardData,
 } from './model';

@@ -87,6 +87,8 @@ function busyTables(db: Database, locationId: string, from: number, to: number, 
 export function freeSlots(
   db: Database, studio: StudioFacts, first: Temporal.PlainDate, last: Temporal.PlainDate, duration: number, window: readonly [number, number], now: Date,
 ): FreeSlot[] {
+  // A studio offers only the session lengths it has a price for.
+  if (!offeredDurations(db, studio.id).includes(duration)) return [];
   const bookable = bookAheadWindow(studio, now);
   const from = Temporal.PlainDate.compare(first, bookable.first) < 0 ? bookable.first : first;
   const to = Temporal.PlainDate.compare(last, bookable.last) > 0 ? bookable.last : last;

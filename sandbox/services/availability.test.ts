@@ -65,6 +65,15 @@ describe('availability card', () => {
     expect(body.availability).toMatchObject({ slots: [], alternateDurations: [30], firstAvailableDate: '2024-05-07' });
   });
 
+  it('offers no slot of a length the studio does not sell, and names the lengths it does', async () => {
+    // Brooklyn Heights sells no 45-minute session; it is open on Tuesdays.
+    const sandbox = sandboxAt();
+    const { body } = await card(sandbox, LOCATION_IDS.brooklynHeights, 'startDate=2024-05-07&endDate=2024-05-07&duration=45&timeWindow=Any+time');
+    expect(body.availability).toMatchObject({ slots: [], alternateDurations: [30, 60, 90] });
+    const soonest = await getJson(sandbox, `/v1/locations/${LOCATION_IDS.brooklynHeights}/availability/soonest?duration=45`);
+    expect(soonest.body).toMatchObject({ soonestAvailable: '' });
+  });
+
   it.each([
     'startDate=2024-02-30&endDate=2024-03-01&duration=60&timeWindow=Any+time',
     'startDate=2024-05-07&endDate=2024-05-06&duration=60&timeWindow=Any+time',

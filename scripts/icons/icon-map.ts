@@ -13,6 +13,8 @@ const WHITE = '#FFF';
 const VIOLET = '#9692CE';
 const TEAL = '#00907F';
 const RED = '#EB024C';
+/** Parts an untinted icon draws in the colour its caller gives (black when none). */
+const CURRENT = 'currentColor';
 
 const solid = (colour: string, width?: number): Paint => ({ stroke: colour, fill: colour, ...(width === undefined ? {} : { width }) });
 const line = (colour: string, width?: number): Paint => ({ stroke: colour, ...(width === undefined ? {} : { width }) });
@@ -66,7 +68,7 @@ export const ICON_MAP: Readonly<Record<string, IconSource>> = {
   check_in: icon('square-check', { paint: { 1: line(TEAL, 2) } }),
   checkbox_selected: icon('square-check', { paint: { 0: solid(VIOLET), 1: line(WHITE, 2) } }),
   checkbox_unselected: icon('square'),
-  checkmark_circle: icon('circle-check', { paint: { 0: solid(TEAL), 1: line(WHITE, 2) } }),
+  checkmark_circle: icon('circle-check', { paint: { 0: solid(CURRENT), 1: line(WHITE, 2) } }),
   chevron_double_down_small: icon('chevrons-down', { scale: 0.8 }),
   chevron_down_small: icon('chevron-down', { scale: SMALL }),
   chevron_left_small: icon('chevron-left', { scale: SMALL }),

@@ -8,7 +8,7 @@ import {
   type LumivarAppointment,
 } from '../../core';
 import {
-  AppGhostButton, AppPrimaryButton, AppSecondaryButton, AppText, appTypography, Breakpoints, CloseNavigationButton, launchDeviceLink,
+  AppGhostButton, AppPrimaryButton, AppSecondaryButton, AppText, appTypography, Breakpoints, CloseNavigationButton, DialogCard, launchDeviceLink,
   LoadingOverlay, showAdaptiveModal, showAppBottomSheet, showErrorToast, showTextToast, SvgIcon, useBreakpointActive, useModalRoute, useToastStyles,
   useWindowSize, withBlackColor, withLightWeight,
 } from '../../design-system';
@@ -191,12 +191,13 @@ export function CalendarPickerSheet({ appointment }: { appointment: LumivarAppoi
     </>
   );
   if (wide) {
-    return (
-      <div className={styles.dialog}>
-        <AppText as="h2" textStyle={withBlackColor(appTypography.text23)}>{title}</AppText>
-        {granted ? <div className={styles.groups}>{rows}</div> : access}
-        {granted ? <AppGhostButton label="Cancel" text={texts.cancel} onPressed={() => route?.close()} /> : null}
-      </div>
+    // The confirmation dialog's white card, as every dialog of the app.
+    return granted ? (
+      <DialogCard title={title} content={<div className={styles.groups}>{rows}</div>}
+        secondaryAction={<AppGhostButton label="Cancel" text={texts.cancel} onPressed={() => route?.close()} />} />
+    ) : (
+      <DialogCard title={title} message={texts.simplyGoToSettingsAndTurnSomethingOn(texts.calendarAccess)}
+        primaryAction={<AppPrimaryButton label="Go to settings" text={texts.goToSettings} onPressed={() => route?.close()} />} />
     );
   }
   return (

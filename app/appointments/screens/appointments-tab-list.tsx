@@ -2,7 +2,7 @@
 // tab's empty state. Each tab is its own scroll box, so each keeps its place.
 import { Fragment, useEffect, type UIEvent } from 'react';
 import { now, screenScrollRequestProvider, SvgIconData, useContainer, useWatch, type LumivarAppointment } from '../../core';
-import { AppText, appTypography, blackAt, MaxWidthContent, NavigationBarSpacer, SvgIcon } from '../../design-system';
+import { AppText, appTypography, blackAt, insetsLTRB, MaxWidthContent, NavigationBarSpacer, SvgIcon } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { AppointmentListItem } from './appointment-list-item';
 import { BookAnotherMassageButton, BookMassageButton } from './book-massage-buttons';
@@ -15,6 +15,9 @@ export function yearHeadingBefore(appointments: readonly LumivarAppointment[], i
   if (index > 0 && appointments[index - 1]?.startTime.year === year) return null;
   return year;
 }
+
+/** The rows fill the content column inside the page's 24 margins. */
+const ROW_PADDING = insetsLTRB(24, 0, 24, 0);
 
 export interface AppointmentsTabListProps {
   readonly selected: boolean;
@@ -64,9 +67,9 @@ export function AppointmentsTabList({ selected, appointments, emptyState, keyNam
             return (
               <Fragment key={appointment.id}>
                 {year === null ? null : (
-                  <MaxWidthContent><AppText as="h3" className={styles.year} textStyle={appTypography.text20}>{String(year)}</AppText></MaxWidthContent>
+                  <MaxWidthContent fill><AppText as="h3" className={styles.year} textStyle={appTypography.text20}>{String(year)}</AppText></MaxWidthContent>
                 )}
-                <MaxWidthContent><AppointmentListItem appointment={appointment} /></MaxWidthContent>
+                <MaxWidthContent padding={ROW_PADDING} fill><AppointmentListItem appointment={appointment} /></MaxWidthContent>
               </Fragment>
             );
           })}

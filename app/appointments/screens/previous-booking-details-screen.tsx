@@ -14,6 +14,7 @@ import { locationByIdProvider } from '../../locations';
 import { appointmentPaymentInfoProvider } from '../state/appointment-payment-info';
 import { myBookingsControllerProvider } from '../state/my-bookings-controller';
 import { showAppointmentReceipt } from './appointment-receipt-sheet';
+import { BookingNotFound } from './booking-not-found';
 import { useMassageTitle } from './massage-title';
 import styles from './previous-booking-details.module.css';
 
@@ -32,7 +33,7 @@ export function PreviousBookingDetailsScreen({ appointmentId }: { appointmentId:
   const title = useMassageTitle(appointment?.cardId);
   const { width } = useWindowSize();
   const medium = useBreakpointActive(Breakpoints.from600) && width < 840;
-  if (!appointment) return <div />;
+  if (!appointment) return <BookingNotFound bookings={bookings} />;
 
   const start = appointment.startTime;
   const heading = texts.dateAtTime(formatMonthDayInYear(start, new Date(now()).getFullYear()), formatTime(start, true));

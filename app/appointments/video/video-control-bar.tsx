@@ -105,7 +105,7 @@ export interface VideoControlButtonProps {
 /** One control: the icon at 24 in white on a tappable of kind action. */
 export function VideoControlButton({ icon, label, action }: VideoControlButtonProps) {
   return (
-    <TappableBuilder label={label} accessibleLabel={label} type={ButtonType.action} onTap={action}
+    <TappableBuilder label={label} accessibleLabel={label} type={ButtonType.action} onTap={action} className={styles.control}
       builder={() => <SvgIcon icon={icon} size={24} color={WHITE} />} />
   );
 }

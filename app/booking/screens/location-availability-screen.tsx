@@ -4,7 +4,8 @@
 // the page body; a failed read offers "Retry", which asks again.
 import { useEffect, useState } from 'react';
 import { UiState } from '../../../common';
-import { now, setTimer, useContainer, useRead, useWatch} from '../../core';
+import { AppCommonException, AppCommonExceptionType, now, setTimer, useContainer, useRead, useWatch } from '../../core';
+import { useAppLocalizations } from '../../l10n';
 import { AppScaffold, FetchErrorRetryView, FullScreenLoader } from '../../design-system';
 import { bookAheadDays, locationByIdProvider, locationDetailsProvider, toLocationTimeZone } from '../../locations';
 import { appointmentFormProvider } from '../state/appointment-form';
@@ -70,7 +71,7 @@ function LocationAvailabilityPage({ locationId, pathAppointmentId = null }: Omit
   const copied = useDraftCopy(studio?.timezoneName ?? null);
   const duration = form.selectedDuration;
   if (draft.initState !== UiState.initial || !studio || duration == null || !copied) {
-    return <AppScaffold body={location.hasError && !location.hasValue ? <RetryLocation locationId={locationId} /> : <FullScreenLoader />} />;
+    return <AppScaffold body={location.hasError && !location.hasValue ? <RetryLocation locationId={locationId} error={location.error} /> : <FullScreenLoader />} />;
   }
   const firstDay = toLocationTimeZone(now(), studio.timezoneName).startOfDay();
   const lastDay = firstDay.add({ days: bookAheadDays(details.hasValue ? details.value!.settings : null) });
@@ -82,9 +83,12 @@ function LocationAvailabilityPage({ locationId, pathAppointmentId = null }: Omit
   );
 }
 
-function RetryLocation({ locationId }: { locationId: string }) {
+function RetryLocation({ locationId, error }: { locationId: string; error: unknown }) {
   const container = useContainer();
-  return <FetchErrorRetryView onRetry={() => container.retry(locationByIdProvider(locationId))} />;
+  const texts = useAppLocalizations();
+  // A studio the back end does not know is said so: a better connection would not help.
+  const unknown = error instanceof AppCommonException && error.type === AppCommonExceptionType.notFound;
+  return <FetchErrorRetryView onRetry={() => container.retry(locationByIdProvider(locationId))} message={unknown ? texts.errorNotFound : undefined} />;
 }
 
 type RangeArgs = Parameters<typeof locationAvailabilityForDaysRangeProvider>;

@@ -5,7 +5,7 @@
 import { useState, type ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { ButtonType, DateTime, minutes, type Minutes } from '../../../common';
-import { AvailableTimeRange, now, SvgIconData, useListen, useRead, useWatch, type TimeSlot } from '../../core';
+import { AvailableTimeRange, firstSlotPerStart, now, SvgIconData, useListen, useRead, useWatch, type TimeSlot } from '../../core';
 import {
   AppLoader, AppTappable, AppText, AsyncErrorText, SizeReportingBox, SvgIcon, useAppTheme, withBlack48Color, withBlackColor,
   withLightWeight, withMediumWeight,
@@ -84,8 +84,9 @@ function StudioDayView({ locationId, duration, children }: { locationId: string;
   return children({ kind: 'day', member, day, selectedDate: draft.selectedDate, locationId, timezoneName, duration });
 }
 
+/** One slot per start time (its first free table's), of those the caller accepts. */
 const offeredSlots = (slots: readonly TimeSlot[], isSlotSelectable?: (slot: TimeSlot) => boolean) =>
-  (isSlotSelectable ? slots.filter(isSlotSelectable) : slots);
+  firstSlotPerStart(isSlotSelectable ? slots.filter(isSlotSelectable) : slots);
 
 export function DaySlotGrid({ width, duration, onChangeMassage, isSlotSelectable, editing = false }: DaySlotOptions & { width: number }) {
   return (

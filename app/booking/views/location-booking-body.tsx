@@ -6,7 +6,7 @@ import type { Temporal } from 'temporal-polyfill';
 import type { DateTime, LumivarLocation } from '../../../common';
 import { formatPrice, SvgIconData, type LumivarLocationAvailability, type TimeSlot } from '../../core';
 import {
-  AppText, Breakpoints, SvgIcon, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlack70Color, withBlackColor,
+  AppText, Breakpoints, ExpandableSection, SvgIcon, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlack70Color, withBlackColor,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { LocationStatusChip } from '../../locations';
@@ -70,13 +70,14 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
         <LocationAddressRow location={location} />
         <LocationWorkingHours locationId={location.id} />
         {location.instructions !== '' && (
-          <div className={styles.infoRow} aria-label="Location arrival instructions">
-            <SvgIcon icon={SvgIconData.plane} size={24} />
-            <span>
-              <AppText as="div" textStyle={theme.typography.text16}>{texts.findLumivarAtThisLocation}</AppText>
-              <AppText as="div" textStyle={withBlack70Color(theme.typography.text16)}>{location.instructions}</AppText>
-            </span>
-          </div>
+          <ExpandableSection title="Location arrival instructions" gap={12} expandable
+            header={(
+              <span className={styles.infoRow}>
+                <SvgIcon icon={SvgIconData.plane} size={24} />
+                <AppText textStyle={theme.typography.text16}>{texts.findLumivarAtThisLocation}</AppText>
+              </span>
+            )}
+            body={<AppText as="div" className={styles.infoBody} textStyle={withBlack70Color(theme.typography.text16)}>{location.instructions}</AppText>} />
         )}
         {!wide && (
           <div className={styles.price}>

@@ -3,7 +3,7 @@
 // so and offers the next day that has some.
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonType } from '../../../common';
-import { formatDate, formatPrice, now, SvgIconData, useRead, useWatch, type TimeSlot } from '../../core';
+import { firstSlotPerStart, formatDate, formatPrice, now, SvgIconData, useRead, useWatch, type TimeSlot } from '../../core';
 import {
   AppSecondaryButton, AppTappable, AppText, SvgIcon, useAppColors, useAppTheme, withBlack70Color, withBlackColor,
   withLightWeight, withMediumWeight,
@@ -40,14 +40,19 @@ export function LocationTimeSlotList({ locationId, timezoneName, slots, day, nex
   }
   return (
     <ul className={styles.slotList} aria-label="Time slots">
-      {slots.map((slot) => (
-        <li key={`${slot.startTime.toString()}-${slot.tableId}`}>
+      {firstSlotPerStart(slots).map((slot) => (
+        <li key={slot.startTime.toString()}>
           <SlotTile slot={slot} locationId={locationId} duration={form.selectedDuration ?? null}
-            selected={selectedSlot !== null && slot.equals(selectedSlot)} />
+            selected={selectedSlot !== null && isSameStart(slot, selectedSlot)} />
         </li>
       ))}
     </ul>
   );
+}
+
+/** The chosen slot is shown on its start's tile, whichever table it holds. */
+function isSameStart(slot: TimeSlot, chosen: TimeSlot): boolean {
+  return slot.locationId === chosen.locationId && slot.startTime.epochNanoseconds === chosen.startTime.epochNanoseconds;
 }
 
 function SlotTile({ slot, locationId, duration, selected }: { slot: TimeSlot; locationId: string; duration: number | null; selected: boolean }) {

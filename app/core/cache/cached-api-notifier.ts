@@ -24,9 +24,13 @@ export interface CachedApiRequest {
   readonly followsUserChange?: boolean;
 }
 
-function noDataArrived(): AppCommonException {
+function noDataArrived(answered: number | undefined): AppCommonException {
+  // An answer that the resource does not exist says so: no retry will bring it.
+  if (answered === NOT_FOUND) return new AppCommonException(AppCommonExceptionType.notFound, 'The API has no such resource');
   return new AppCommonException(AppCommonExceptionType.somethingWentWrong, 'No data arrived from cache and API');
 }
+
+const NOT_FOUND = 404;
 
 /**
  * One cached read: the copy kept in the expiring box first, then the
@@ -61,15 +65,16 @@ export class CachedApiNotifier extends StreamNotifier<CachedApiResponse> {
     if (cached) yield cached;
 
     let fetched: CachedApiResponse | undefined;
+    let answered: number | undefined;
     try {
-      fetched = await this.fetch(ref);
+      ({ fetched, answered } = await this.fetchAnswer(ref));
     } catch (error) {
       if (!(keepCachedOnError && cached)) throw error;
     }
     if (fetched) {
       if (!(skipUnchanged && cached && deepEquals(cached.data, fetched.data))) yield fetched;
     } else if (!cached) {
-      throw noDataArrived();
+      throw noDataArrived(answered);
     }
   }
 
@@ -100,6 +105,11 @@ export class CachedApiNotifier extends StreamNotifier<CachedApiResponse> {
 
   /** The network's answer, stored unless it forbids that; undefined for a status other than 2xx. */
   async fetch(ref: Ref = this.ref): Promise<CachedApiResponse | undefined> {
+    return (await this.fetchAnswer(ref)).fetched;
+  }
+
+  /** `fetch`, with the status the back end answered. */
+  private async fetchAnswer(ref: Ref): Promise<{ fetched: CachedApiResponse | undefined; answered: number }> {
     const { endpoint, pathParameters, queryParameters, userScoped } = this.request;
     const box = this.box(ref);
     const key = this.cacheKeyOf();
@@ -107,14 +117,14 @@ export class CachedApiNotifier extends StreamNotifier<CachedApiResponse> {
     // switch of environment is not stored past the clear.
     const mark = box.clearMark();
     const response = await ref.read(apiProvider).apiGet(endpoint, { pathParameters, queryParameters });
-    if (httpStatusOf(response) !== HttpStatus.success) return undefined;
+    if (httpStatusOf(response) !== HttpStatus.success) return { fetched: undefined, answered: response.statusCode };
     if (!forbidsStoring(response.headers)) {
       const expiresAt = expiryFromHeaders(response.headers, now());
       // An empty body reads as an empty map; stored as such, it reads back as one.
       const body = response.body === '' ? '{}' : response.body;
       await box.writeCachedData(key, body, expiresAt, !userScoped, { unlessClearedSince: mark });
     }
-    return new CachedApiResponse({ data: response.json, isFromCache: false });
+    return { fetched: new CachedApiResponse({ data: response.json, isFromCache: false }), answered: response.statusCode };
   }
 
   /** A lone reconnection refetches a member that shows cached data (or none); any other batch runs it again. */
@@ -139,9 +149,9 @@ export class CachedApiNotifier extends StreamNotifier<CachedApiResponse> {
     const before = held.hasValue ? held.value : undefined;
     let next: AsyncValue<CachedApiResponse>;
     try {
-      const fetched = await this.fetch(ref);
+      const { fetched, answered } = await this.fetchAnswer(ref);
       if (fetched) next = AsyncValue.data(fetched);
-      else next = before ? AsyncValue.data(before) : AsyncValue.error(noDataArrived(), held);
+      else next = before ? AsyncValue.data(before) : AsyncValue.error(noDataArrived(answered), held);
     } catch (error) {
       next = this.request.keepCachedOnError && before ? AsyncValue.data(before) : AsyncValue.error(error, held);
     }

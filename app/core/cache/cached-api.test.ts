@@ -105,6 +105,11 @@ describe('a cached read', () => {
     expect((await stored()).body).toBe(studio);
   });
 
+  it('with a 404 answer and nothing cached fails as not found', async () => {
+    harness.answer(locationPath, { status: 404, body: '{"code":404,"errorCode":"not_found"}' });
+    expect(await runOnce()).toEqual(['loading', 'error The API has no such resource']);
+  });
+
   it.each([
     ['keepCachedOnError shows the cached copy without an error', true, ['loading', `cache ${studio}`]],
     ['without keepCachedOnError, the cached copy then the failure', false, ['loading', `cache ${studio}`, 'error No network connection']],

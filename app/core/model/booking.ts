@@ -21,6 +21,20 @@ export class TimeSlot extends Value('TimeSlot', {
   tableId: f.text(),
 }) {}
 
+/**
+ * One slot per start time, in the given order: the first slot of each start, the
+ * first free table's. A member chooses a time, not a table; the hold takes that slot's table.
+ */
+export function firstSlotPerStart(slots: readonly TimeSlot[]): TimeSlot[] {
+  const seen = new Set<bigint>();
+  return slots.filter((slot) => {
+    const start = slot.startTime.epochNanoseconds;
+    if (seen.has(start)) return false;
+    seen.add(start);
+    return true;
+  });
+}
+
 /** Bookable times of a location for a date range. */
 export class Availability extends Value('Availability', {
   firstAvailableDate: f.dateTime().optional(),

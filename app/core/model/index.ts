@@ -29,7 +29,7 @@ export {
 } from './member';
 export { Choice, Question, Session } from './survey';
 export { Self, selfFromJson, selfToJson, trimmedOrNull } from './self';
-export { Availability, AvailabilitySoonest, MinimumPrice, TimeSlot } from './booking';
+export { Availability, AvailabilitySoonest, firstSlotPerStart, MinimumPrice, TimeSlot } from './booking';
 export { LumivarLocationDetails, PartnerInterstitial, Settings, WorkingTimeTable } from './location';
 export * from './states';
 export { isFormLoading, type FormWithUiState } from './form-loading';

@@ -43,6 +43,8 @@ export interface AppTappableProps {
   accessibleLabel?: string;
   /** Accessibility overrides: a menu item's role, an expandable header's state. */
   semantics?: ButtonSemantics;
+  /** Taps still work, but assistive technology and the Tab key pass it by (another control on screen does the same). */
+  excludeFromSemantics?: boolean;
   className?: string;
 }
 
@@ -66,6 +68,7 @@ export function AppTappable({
   focusedLook = DEFAULT_TAPPABLE_LOOKS.focusedLook,
   accessibleLabel,
   semantics,
+  excludeFromSemantics = false,
   className,
 }: AppTappableProps) {
   const report = useButtonPressReporter();
@@ -95,6 +98,7 @@ export function AppTappable({
       aria-disabled={!enabled || busy || undefined}
       aria-busy={busy || undefined}
       {...semanticsAttributes(semantics)}
+      {...(excludeFromSemantics ? { 'aria-hidden': true, tabIndex: -1 } : {})}
       onFocus={(e: FocusEvent<HTMLButtonElement>) => setFocused(isKeyboardFocus(e))}
       onBlur={() => setFocused(false)}
       {...(enabled ? {

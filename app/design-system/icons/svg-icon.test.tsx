@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Asset as SharedAsset } from '../../../common';
 import { Asset, SvgIconData } from '../model/enums';
-import { WHITE } from '../theme/color';
+import { argb, WHITE } from '../theme/color';
 import { assetPath, assetUrl, iconAssetPath, iconUrl } from './asset-urls';
 import { SvgIcon } from './svg-icon';
 
@@ -67,8 +67,21 @@ describe('SvgIcon', () => {
     );
     const ticked = screen.getByRole('img', { name: 'ticked' });
     expect(ticked.style.backgroundColor).toBe('');
-    expect(ticked.querySelector('img')?.getAttribute('src')).toContain('checkbox_selected.svg');
+    expect(ticked.querySelector('use')?.getAttribute('href')).toContain('checkbox_selected.svg');
     expect(screen.getByRole('img', { name: 'not ticked' })).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+
+  it('gives the colour asked for to the parts of an untinted icon drawn in the current colour', () => {
+    render(
+      <>
+        <SvgIcon icon={SvgIconData.checkmarkCircle} size={24} color={argb(0xff9692ce)} label="chosen" />
+        <SvgIcon icon={SvgIconData.checkmarkCircle} size={24} label="plain" />
+      </>,
+    );
+    const chosen = screen.getByRole('img', { name: 'chosen' });
+    expect(chosen).toHaveStyle({ color: 'rgb(150, 146, 206)' });
+    expect(chosen.querySelector('use')?.getAttribute('href')).toContain('checkmark_circle.svg');
+    expect(screen.getByRole('img', { name: 'plain' }).querySelector('img')?.getAttribute('src')).toContain('checkmark_circle.svg');
   });
 
   it('lets width and height override the size', () => {

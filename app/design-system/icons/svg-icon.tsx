@@ -12,7 +12,7 @@ export interface SvgIconProps {
   width?: number;
   /** Overrides `size` for the height. */
   height?: number;
-  /** Tint of a tintable icon, or the surrounding text colour; black when absent. Untinted icons keep their own colours. */
+  /** Tint of a tintable icon, or the surrounding text colour; black when absent. Untinted icons keep their own colours, except the parts they paint in the current colour, which take this one. */
   color?: Argb | 'currentColor';
   /** Accessible name; without one the icon is decorative and hidden from assistive technology. */
   label?: string;
@@ -36,6 +36,15 @@ export function SvgIcon({ icon, size, width, height, color, label }: SvgIconProp
         className={styles.tinted}
         style={{ ...box, backgroundColor: color === 'currentColor' ? 'currentColor' : cssColor(color ?? BLACK), maskImage: mask, WebkitMaskImage: mask }}
       />
+    );
+  }
+  if (color !== undefined) {
+    // Referenced by <use>, the file's parts painted in `currentColor` take the CSS colour
+    // (an <img> cannot pass a colour into the picture); the other parts keep their own.
+    return (
+      <span {...a11y} data-icon={icon.name} className={styles.box} style={{ ...box, color: color === 'currentColor' ? undefined : cssColor(color) }}>
+        <svg className={styles.picture}><use href={url} width="100%" height="100%" /></svg>
+      </span>
     );
   }
   return (

@@ -2,6 +2,14 @@
 // a retry. A page that can be left shows a back button above it.
 import { useAppLocalizations } from '../../l10n';
 import { useRouteCanPop, useRoutePop } from '../buttons/route-pop';
+import { AppGhostButton } from '../buttons/variants/text-buttons';
+import { SvgIcon } from '../icons/svg-icon';
+import { insetsLTRB } from '../model/edge-insets';
+import { SvgIconData } from '../model/enums';
+import { AppScaffold } from '../scaffold/app-scaffold';
+import { AppText } from '../text/app-text';
+import { useAppColors, useAppTheme } from '../theme/theme-context';
+import { bodyBlack64LightStyle, withBlackColor } from '../theme/typography';
 import styles from './fetch-error-retry-view.module.css';
 
 export interface FetchErrorRetryViewProps {
@@ -9,26 +17,35 @@ export interface FetchErrorRetryViewProps {
   readonly onRetry: () => void;
   /** The back button's action; null shows none; absent, the surrounding router's pop when it can pop. */
   readonly onBack?: (() => void) | null;
+  /** Said instead of the connection hint when the failure is known (what was asked for does not exist). */
+  readonly message?: string;
 }
 
-export function FetchErrorRetryView({ onRetry, onBack }: FetchErrorRetryViewProps) {
+const RETRY_PADDING = insetsLTRB(20, 16, 16, 16);
+const BACK_PADDING = insetsLTRB(12, 12, 12, 12);
+
+export function FetchErrorRetryView({ onRetry, onBack, message }: FetchErrorRetryViewProps) {
   const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const colors = useAppColors();
   const canPop = useRouteCanPop();
   const pop = useRoutePop();
   const back = onBack === undefined ? (canPop ? pop : null) : onBack;
+  // The ghost button with the back arrow: the navigation button's presets would weigh on the first route, which holds this view.
+  const leading = back ? <AppGhostButton label="Back" accessibleLabel="Back" icon={SvgIconData.arrowLeft} padding={BACK_PADDING} onPressed={back} /> : undefined;
   return (
-    <div className={styles.view}>
-      {back && (
-        <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={back}>‹</button>
+    <AppScaffold
+      topBar={leading && <div className={styles.bar}>{leading}</div>}
+      body={(
+        <div className={styles.body}>
+          <SvgIcon icon={SvgIconData.errorCircle} size={48} color={colors.errorRedColor} />
+          <AppText as="h2" className={styles.title} textStyle={withBlackColor(theme.typography.text26)}>{texts.couldNotFetchData}</AppText>
+          <AppText as="p" className={styles.message} textStyle={bodyBlack64LightStyle}>
+            {message ?? texts.pleaseEnsureYouHaveStrongConnectionAndRetry}
+          </AppText>
+          <AppGhostButton label="Retry" text={texts.retry} icon={SvgIconData.retry} padding={RETRY_PADDING} onPressed={onRetry} />
         </div>
       )}
-      <div className={styles.body}>
-        <span className={styles.icon} aria-hidden="true">!</span>
-        <h2 className={styles.title}>{texts.couldNotFetchData}</h2>
-        <p className={styles.message}>{texts.pleaseEnsureYouHaveStrongConnectionAndRetry}</p>
-        <button type="button" className={styles.retry} onClick={onRetry}>{texts.retry}</button>
-      </div>
-    </div>
+    />
   );
 }

@@ -2,6 +2,7 @@
 // them. Leaving a screen, by any way, is the save; the section's values show
 // what is saved, never the unsaved edits.
 import { useEffect, type ReactNode } from 'react';
+import { ButtonType } from '../../../common';
 import {
   AppointmentCommunicationsRoute, FeatureFlag, PromoCommunicationsRoute, SvgIconData, useRead, useRouteNavigator, useWatch,
 } from '../../core';
@@ -27,18 +28,17 @@ export function communicationRowValues(texts: AppLocalizations, saved: Communica
 /** "Notifications & communications" of the Settings page. */
 export function NotificationsAndCommunicationsSection() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const prefs = useWatch(communicationPrefsProvider);
   const emailShown = useWatch(featureFlagProvider(FeatureFlag.commsSettingsEmail));
   const values = communicationRowValues(texts, prefs.value?.remoteData, emailShown);
   return (
-    <section>
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text23)}>{texts.notificationsAndCommunications}</AppText>
+    <section className={styles.settingsSection}>
+      <AppText as="h2" textStyle={bodyBlack64LightStyle}>{texts.notificationsAndCommunications}</AppText>
       <SettingsRow label={texts.appointment} value={values.appointment} analyticsLabel="Edit appointment communication preferences"
-        onTap={() => AppointmentCommunicationsRoute.instance.go(navigator)} />
+        icon={SvgIconData.bell} buttonType={ButtonType.menu} onTap={() => AppointmentCommunicationsRoute.instance.go(navigator)} />
       <SettingsRow label={texts.promotional} value={values.promotional} analyticsLabel="Edit promotional communication preferences"
-        onTap={() => PromoCommunicationsRoute.instance.go(navigator)} />
+        icon={SvgIconData.personLike} buttonType={ButtonType.menu} onTap={() => PromoCommunicationsRoute.instance.go(navigator)} />
     </section>
   );
 }

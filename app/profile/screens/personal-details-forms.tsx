@@ -145,7 +145,11 @@ export function GenderOptionList({ label }: { label: string }) {
     <div ref={list} className={styles.genderList} role="group" aria-label={label} tabIndex={0} onKeyDown={onKeyDown}>
       {GENDER_OPTIONS.map((gender) => (
         <PickerButton key={gender.name} label="Set gender" text={genderDisplayLabel(texts, gender)} selected={form.gender === gender}
-          onPressed={() => notifier.selectGender(gender)} />
+          onPressed={() => {
+            notifier.selectGender(gender);
+            // The pressed option lets its focus go; the list keeps it, so the arrows and Enter go on working.
+            list.current?.focus({ preventScroll: true });
+          }} />
       ))}
     </div>
   );

@@ -26,7 +26,7 @@ function ResultSheet({ title, message, icon, button, extra }: ResultSheetContent
       <div style={{ height: 4 }} />
       <AppText as="p" className={styles.resultText} textStyle={withBlack55Color(theme.typography.text16)}>{message}</AppText>
       <div style={{ height: 40 }} />
-      {button}
+      <div className={styles.resultButton}>{button}</div>
       {extra && <div style={{ marginTop: 16 }}>{extra}</div>}
     </div>
   );

@@ -1,7 +1,7 @@
 // An upcoming appointment of the member, by its id: when, which massage,
 // where, and its three actions (edit, the studio's details, the calendar).
-// Nothing shows for an id that is not among the member's appointments; a
-// loading box while the studio is still being read.
+// An id that is not among the member's appointments shows the not-found page;
+// a loading box while the studio is still being read.
 import type { LumivarLocation } from '../../../../common';
 import {
   AppointmentScheduleStatus, formatMonthDayInYear, formatTime, goToEditAppointment, now, SvgIconData, useRouteNavigator, useWatch,
@@ -16,6 +16,7 @@ import { locationByIdProvider } from '../../../locations';
 import { appointmentScheduleStatus, canEditAppointment } from '../../model/appointment-time';
 import { myBookingsControllerProvider } from '../../state/my-bookings-controller';
 import { signedInOnTableProvider } from '../../state/table-sign-in';
+import { BookingNotFound } from '../booking-not-found';
 import { useMassageTitle } from '../massage-title';
 import { StudioSummaryRow, SummaryRow } from '../summary-row';
 import { useAddToCalendar } from '../upcoming/add-to-calendar-button';
@@ -40,7 +41,7 @@ export function editDecision(appointment: LumivarAppointment, signedInOnTable: b
 export function UpcomingBookingDetailsScreen({ appointmentId }: { appointmentId: string }) {
   const bookings = useWatch(myBookingsControllerProvider);
   const appointment = bookings.allAppointments.find((a) => a.id === appointmentId);
-  if (!appointment) return <div />;
+  if (!appointment) return <BookingNotFound bookings={bookings} />;
   return <UpcomingBookingDetails appointment={appointment} />;
 }
 

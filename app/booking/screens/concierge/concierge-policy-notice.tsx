@@ -1,12 +1,11 @@
 // The legal notice above "Confirm payment": agreeing to pay the total and to
 // the studio's cancellation policy, which opens as a text sheet once the
 // studio's details are in.
-import { BottomSheetType, TextType, useWatch } from '../../../core';
-import {
-  AppText, showAppBottomSheet, TextContentSheet, useAppTheme, withBlack70Color, withMediumWeight,
-} from '../../../design-system';
+import { useWatch } from '../../../core';
+import { AppText, useAppTheme, withBlack70Color, withMediumWeight } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationDetailsProvider } from '../../../locations';
+import { PolicySheetLink } from '../../views/cancellation-policy-link';
 import styles from './concierge.module.css';
 
 function PolicyText({ locationId }: { locationId: string }) {
@@ -17,13 +16,10 @@ function PolicyText({ locationId }: { locationId: string }) {
   const style = withBlack70Color(theme.typography.text12);
   const link = texts.cancellationPolicy.toLowerCase();
   if (!policy) return <>{link}</>;
-  const open = () => void showAppBottomSheet(BottomSheetType.base, {
-    customBody: <TextContentSheet title={texts.cancellationPolicy} text={policy} kind={TextType.regularString} />, label: texts.cancellationPolicy,
-  });
   return (
-    <button type="button" className={styles.policyLink} onClick={open}>
+    <PolicySheetLink policy={policy}>
       <AppText as="span" textStyle={withMediumWeight(style)}>{link}</AppText>
-    </button>
+    </PolicySheetLink>
   );
 }
 

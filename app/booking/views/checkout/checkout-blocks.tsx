@@ -3,13 +3,14 @@
 // the price rows, the legal notice, the confirm button and the result sheet.
 import type { ReactNode } from 'react';
 import type { Cents, Minutes } from '../../../../common';
-import { BottomSheetType, formatLedgerAmount, SvgIconData, useWatch } from '../../../core';
+import { formatLedgerAmount, SvgIconData, useWatch } from '../../../core';
 import {
-  AppPalette, AppPrimaryButton, AppText, appTypography, bodyBlack64LightStyle, showAppBottomSheet, SvgIcon, TextContentSheet,
+  AppPalette, AppPrimaryButton, AppText, appTypography, bodyBlack64LightStyle, SvgIcon,
   withBlack70Color, withBlackColor, withColor, withLightWeight, withMediumWeight,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationDetailsProvider } from '../../../locations';
+import { PolicySheetLink } from '../cancellation-policy-link';
 import { massagePriceProvider } from '../../state/slot-prices';
 import styles from '../../screens/booking-views.module.css';
 
@@ -101,12 +102,10 @@ function PolicyLinkOf({ locationId }: { locationId: string }) {
   const details = useWatch(locationDetailsProvider(locationId));
   const policy = details.hasValue ? details.value?.cancellationPolicy ?? '' : '';
   if (!policy.trim()) return <AppText as="p" className={styles.legal} textStyle={legalStyle}>{plainLegal(texts)}</AppText>;
-  const title = texts.cancellationPolicy;
-  const open = () => void showAppBottomSheet(BottomSheetType.base, { customBody: <TextContentSheet title={title} text={policy} />, label: title });
   return (
     <AppText as="p" className={styles.legal} textStyle={legalStyle}>
       {texts.byTappingBelowYouAgreeToPayTotalAndToOur}
-      <button type="button" className={styles.policyLink} onClick={open}>{title.toLowerCase()}</button>
+      <PolicySheetLink policy={policy}>{texts.cancellationPolicy.toLowerCase()}</PolicySheetLink>
     </AppText>
   );
 }

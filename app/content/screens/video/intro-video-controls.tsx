@@ -50,8 +50,9 @@ export function IntroVideoControls({ video, bannerShown, onBack, onRestart }: In
   };
   return (
     <div className={styles.controls}>
+      {/* While the bar shows, its own button plays: the tap area then takes taps only, so one control is named. */}
       <AppTappable label={playing ? 'Pause video' : 'Play video'} type={ButtonType.action} className={styles.tapArea}
-        accessibleLabel={playing ? 'Pause' : 'Play'} onTap={playing ? pause : play} builder={() => <span />} />
+        accessibleLabel={playing ? 'Pause' : 'Play'} onTap={playing ? pause : play} excludeFromSemantics={!playing} builder={() => <span />} />
       {flash && (
         <span key={flash.n} className={styles.flash} aria-hidden>
           <SvgIcon icon={flash.icon === 'play' ? SvgIconData.play : SvgIconData.pause} size={92} color={WHITE} />

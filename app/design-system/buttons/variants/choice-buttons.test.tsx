@@ -20,7 +20,7 @@ describe('CheckboxButton and CheckboxRow', () => {
 
   it('draws the ticked box in its own colours and the empty one in the state colour', () => {
     renderWithReporter(<><CheckboxButton checked onChanged={() => {}} /><CheckboxButton checked={false} onChanged={() => {}} /></>);
-    expect(document.querySelector('[data-icon="checkboxSelected"] img')).not.toBeNull();
+    expect(document.querySelector('[data-icon="checkboxSelected"] use')).not.toBeNull();
     expect(document.querySelector('[data-icon="checkboxUnselected"]')).toHaveStyle({ backgroundColor: '#00000059' });
   });
 

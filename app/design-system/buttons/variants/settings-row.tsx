@@ -1,5 +1,5 @@
-// One row of the profile's settings lists: the label, an optional value and a
-// chevron, the whole row pressable.
+// One row of the profile's settings lists: an optional icon, the label, an
+// optional value and a chevron, the whole row pressable.
 import { ButtonType, SvgIconData } from '../../model/enums';
 import { SvgIcon } from '../../icons/svg-icon';
 import { AppText } from '../../text/app-text';
@@ -13,16 +13,21 @@ export interface SettingsRowProps {
   readonly value?: string;
   /** The analytics label; the label when absent. */
   readonly analyticsLabel?: string;
+  /** Drawn at 24 before the label. */
+  readonly icon?: SvgIconData;
+  /** The button type its press reports: a list item unless the row is a menu row. */
+  readonly buttonType?: ButtonType;
   readonly onTap: () => void;
 }
 
 const labelStyle = withMediumWeight(withBlackColor(appTypography.text19));
 const valueStyle = withBlack55Color(withBlackColor(appTypography.text16));
 
-export function SettingsRow({ label, value, analyticsLabel, onTap }: SettingsRowProps) {
+export function SettingsRow({ label, value, analyticsLabel, icon, buttonType = ButtonType.listItem, onTap }: SettingsRowProps) {
   return (
-    <AppTappable label={analyticsLabel ?? label} type={ButtonType.listItem} onTap={onTap} className={styles.row} builder={(look) => (
+    <AppTappable label={analyticsLabel ?? label} type={buttonType} onTap={onTap} className={styles.row} builder={(look) => (
       <span className={styles.face} style={{ opacity: look.opacity }}>
+        {icon !== undefined && <span className={styles.icon}><SvgIcon icon={icon} size={24} /></span>}
         <AppText className={styles.label} textStyle={labelStyle}>{label}</AppText>
         {value !== undefined && <AppText className={styles.value} textStyle={valueStyle}>{value}</AppText>}
         <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} />

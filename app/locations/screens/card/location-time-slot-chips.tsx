@@ -3,7 +3,7 @@
 // narrower every slot in one sideways-scrolling row; each a small time cell,
 // pressable only while the location takes bookings.
 import type { ReactNode } from 'react';
-import type { LumivarLocationAvailability, TimeSlot } from '../../../core';
+import { firstSlotPerStart, type LumivarLocationAvailability, type TimeSlot } from '../../../core';
 import { Breakpoints, TimePickerCell, useBreakpointActive } from '../../../design-system';
 import styles from './location-card.module.css';
 
@@ -33,7 +33,7 @@ export interface LocationTimeSlotChipsProps {
 
 export function LocationTimeSlotChips({ availability, onTap, noSlots = null }: LocationTimeSlotChipsProps) {
   const large = useBreakpointActive(Breakpoints.from1000);
-  const slots = availability.availability.timeSlots;
+  const slots = firstSlotPerStart(availability.availability.timeSlots);
   if (slots.length === 0) return <>{noSlots}</>;
   return (
     <div className={large ? styles.slotsLarge : styles.slotsRow} data-slot-row

@@ -107,12 +107,12 @@ function CodePage({ phone, CodeInput, CodeError, focusNode }: CodePageProps) {
       <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
         restingTopBar={<AppTopBar />} scrolledTopBar={<AppTopBar title={texts.deleteAccount} />} />
       <div className={styles.codeBody}>
-        <AppText as="h1" ref={titleKey} className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.deleteAccount}</AppText>
+        <AppText as="h1" ref={titleKey} className={styles.codeTitle} textStyle={withBlackColor(theme.typography.text29)}>{texts.deleteAccount}</AppText>
         <AppText as="p" className={styles.instruction} textStyle={withBlack55Color(theme.typography.text16)}>
           {texts.enterSmsCodeToDeleteAccount(formatted)}
         </AppText>
         {/* Enter with fewer digits checks the code too, so the line says what is missing (six digits submit on their own). */}
-        <div onKeyDown={(event) => {
+        <div className={styles.codeField} onKeyDown={(event) => {
           if (event.key === 'Enter' && state.code.value.replace(/\D/g, '').length !== SMS_CODE_LENGTH) void notifier.submitAccountDeletion();
         }}>
           <CodeInput key={phoneForm.codeRequestAvailableAt.epochMilliseconds} length={SMS_CODE_LENGTH} code={state.code.value} focusNode={focusNode}
