@@ -6,7 +6,6 @@ import { AppGhostButton } from '../buttons/variants/text-buttons';
 import { SvgIcon } from '../icons/svg-icon';
 import { insetsLTRB } from '../model/edge-insets';
 import { SvgIconData } from '../model/enums';
-import { AppScaffold } from '../scaffold/app-scaffold';
 import { AppText } from '../text/app-text';
 import { useAppColors, useAppTheme } from '../theme/theme-context';
 import { bodyBlack64LightStyle, withBlackColor } from '../theme/typography';
@@ -33,19 +32,18 @@ export function FetchErrorRetryView({ onRetry, onBack, message }: FetchErrorRetr
   const back = onBack === undefined ? (canPop ? pop : null) : onBack;
   // The ghost button with the back arrow: the navigation button's presets would weigh on the first route, which holds this view.
   const leading = back ? <AppGhostButton label="Back" accessibleLabel="Back" icon={SvgIconData.arrowLeft} padding={BACK_PADDING} onPressed={back} /> : undefined;
+  // A white column of its own rather than the page scaffold, which the first route would carry for this view alone.
   return (
-    <AppScaffold
-      topBar={leading && <div className={styles.bar}>{leading}</div>}
-      body={(
-        <div className={styles.body}>
-          <SvgIcon icon={SvgIconData.errorCircle} size={48} color={colors.errorRedColor} />
-          <AppText as="h2" className={styles.title} textStyle={withBlackColor(theme.typography.text26)}>{texts.couldNotFetchData}</AppText>
-          <AppText as="p" className={styles.message} textStyle={bodyBlack64LightStyle}>
-            {message ?? texts.pleaseEnsureYouHaveStrongConnectionAndRetry}
-          </AppText>
-          <AppGhostButton label="Retry" text={texts.retry} icon={SvgIconData.retry} padding={RETRY_PADDING} onPressed={onRetry} />
-        </div>
-      )}
-    />
+    <div className={styles.view}>
+      {leading && <div className={styles.bar}>{leading}</div>}
+      <div className={styles.body}>
+        <SvgIcon icon={SvgIconData.errorCircle} size={48} color={colors.errorRedColor} />
+        <AppText as="h2" className={styles.title} textStyle={withBlackColor(theme.typography.text26)}>{texts.couldNotFetchData}</AppText>
+        <AppText as="p" className={styles.message} textStyle={bodyBlack64LightStyle}>
+          {message ?? texts.pleaseEnsureYouHaveStrongConnectionAndRetry}
+        </AppText>
+        <AppGhostButton label="Retry" text={texts.retry} icon={SvgIconData.retry} padding={RETRY_PADDING} onPressed={onRetry} />
+      </div>
+    </div>
   );
 }
