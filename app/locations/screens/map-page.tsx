@@ -42,6 +42,11 @@ const WIDE = 1000;
 /** A partner id from a link reaches an API path only when it reads as one id. */
 const PARTNER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** Whether a map opened with this "partner-id" goes on to the partner's promotion. */
+function handsOverToPartner(partnerId: string | null): partnerId is string {
+  return partnerId !== null && PARTNER_ID.test(partnerId);
+}
+
 function ContinueButton() {
   const texts = useAppLocalizations();
   const route = useModalRoute();
@@ -73,7 +78,7 @@ function MapPageBody({ partnerId = null, showTimeoutMessage = false, topBannerIn
   const wide = width >= WIDE;
   // A page opened for a partner goes on to the partner's page: no welcome sheet (its history entry would
   // take the member back) and no position request until the map is opened again.
-  const handingOver = partnerId !== null && PARTNER_ID.test(partnerId);
+  const handingOver = handsOverToPartner(partnerId);
 
   // The query's hand-over, after the first frame.
   useEffect(() => {
@@ -110,6 +115,9 @@ function MapPageBody({ partnerId = null, showTimeoutMessage = false, topBannerIn
  * flow, so it stays as the panel's pages change.
  */
 export function WideMap({ booking, topBannerInset }: MapShellProps) {
+  // The flow's layout draws this map for a partner's link too, before the page hands over to the
+  // partner's promotion: no welcome sheet then either (it would stay over the promotion's way in).
+  const handingOver = window.location.pathname === '/map' && handsOverToPartner(new URLSearchParams(window.location.search).get('partner-id'));
   return (
     <MapBookingProvider booking={booking}>
       <div className={styles.page} data-testid="map-page-wide" style={bannerInsetStyle(topBannerInset)}>
@@ -118,6 +126,7 @@ export function WideMap({ booking, topBannerInset }: MapShellProps) {
             panelMinHeight={0}
             renderPin={(marker, selected, onMarkerTap) => <LocationPinWithCard marker={marker} selected={selected} onMarkerTap={onMarkerTap} />}
             pinSize={(selected) => (selected ? SELECTED_PIN_WITH_CARD : PIN_SIZE)}
+            suspendStart={handingOver}
           />
         </div>
       </div>
