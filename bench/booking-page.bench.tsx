@@ -6,12 +6,14 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { createContainer } from '../app/core';
 import { memoryBundleStore, startTranslationClient } from '../app/l10n';
 import { BookingPage, pagePropsOf, rangeAnswer } from '../app/booking/views/booking-page-fixture';
+import { bookingTestSeams } from '../app/booking/testing';
 
 export const PAGE_DAYS = 15;
 export const PAGE_SLOTS_PER_DAY = 40;
 
 const props = pagePropsOf(rangeAnswer(PAGE_DAYS, PAGE_SLOTS_PER_DAY), PAGE_DAYS);
-const container = createContainer();
+// Booking's seams filled as its tests fill them (the shell fills them at start-up).
+const container = createContainer({ overrides: bookingTestSeams() });
 
 beforeAll(() => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(),
