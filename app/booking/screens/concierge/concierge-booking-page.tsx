@@ -65,6 +65,8 @@ function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
   const notifier = useRead(provider.notifier);
   const mounted = useMounted();
 
+  // Heard from the state the page finds too: a booking read before the page subscribed (a fast or
+  // cached read) is already confirmed without any write left to announce it.
   useListen(provider, (previous, next) => {
     if (!previous?.manualBooking && next.manualBooking?.userConfirmed === true) {
       goHomeThenSheet('bookingLink', texts, navigator, container);
@@ -79,7 +81,7 @@ function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
       home.go(navigator);
       afterArrivingAt(home.location, () => new ReservationSuccessRoute().go(navigator));
     }
-  });
+  }, { fireImmediately: true });
 
   // A failed load: its toast, and home.
   const initError = data.initError as unknown;
