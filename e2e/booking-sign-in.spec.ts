@@ -3,7 +3,7 @@
 // member, once onboarding is done) the member lands on the new booking's
 // checkout. A sign-in with nothing under way lands home.
 import type { Page } from '@playwright/test';
-import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { bookNineAm } from './brooklyn-checkout.ts';
 import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -50,15 +50,7 @@ test.describe('a booking under way through sign-in', () => {
       await page.goto('/');
       await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
       // A studio's page, its 9:00 am slot, then the massage and "Book".
-      await page.goto(`/map/location-details?location-id=${LOCATION_IDS.brooklynHeights}`);
-      await page.getByRole('button', { name: /^Duration: / }).click();
-      await page.getByRole('option', { name: '60 minutes' }).click();
-      await page.getByRole('button', { name: 'Update availability' }).click();
-      await page.getByRole('button', { name: /^9:00 am/ }).first().click();
-      await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
-      await expect(page).toHaveURL(/\/map\/location-details\/content-selection/);
-      await page.getByRole('button', { name: /^RECOMMENDED Signature Relief/ }).click();
-      await page.locator('[data-details-bar]').getByRole('button', { name: /^Book$/ }).click();
+      await bookNineAm(page);
       await expect(page).toHaveURL(/\/login/);
 
       await signInWithCode(page, sandbox, phone);

@@ -8,6 +8,7 @@ import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { readExpiringRecordIn, storeExpiringRecord } from './booking-outcome.ts';
 import { expect, test, type LoggedRequest, type SandboxControls, startAt } from './fixtures.ts';
+import { bookNineAm as bookNineAmAt } from './brooklyn-checkout.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -24,15 +25,7 @@ const isDesktop = (projectName: string) => projectName.includes('desktop');
 
 /** From a studio's booking page (its link given whole): 60 minutes, the first 9:00 am slot, a 60-minute massage, "Book". */
 async function bookNineAm(page: Page, desktop: boolean, link = `/map/location-details?location-id=${BROOKLYN}`) {
-  await page.goto(link);
-  await page.getByRole('button', { name: /^Duration: / }).click();
-  await page.getByRole('option', { name: '60 minutes' }).click();
-  await page.getByRole('button', { name: 'Update availability' }).click();
-  await page.getByRole('button', { name: /^9:00 am/ }).first().click();
-  await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
-  await expect(page).toHaveURL(/\/map\/location-details\/content-selection/);
-  await page.getByRole('button', { name: /^RECOMMENDED Signature Relief 60 min \$/ }).click();
-  await page.locator('[data-details-bar]').getByRole('button', { name: desktop ? /^Continue to booking$/ : /^Book$/ }).click();
+  await bookNineAmAt(page, desktop ? /^Continue to booking$/ : /^Book$/, link);
   await expect(page).toHaveURL('/confirm/new');
 }
 

@@ -6,6 +6,7 @@ import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls, startAt } from './fixtures.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
+import { bookNineAm as bookNineAmAt } from './brooklyn-checkout.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -15,17 +16,8 @@ const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 
 
 /** From Brooklyn Heights' booking page: 60 minutes, the first 9:00 am slot, a 60-minute massage, "Book". */
-async function bookNineAm(page: Page, bookText: RegExp, locationId: string = BROOKLYN) {
-  await page.goto(`/map/location-details?location-id=${locationId}`);
-  await page.getByRole('button', { name: /^Duration: / }).click();
-  await page.getByRole('option', { name: '60 minutes' }).click();
-  await page.getByRole('button', { name: 'Update availability' }).click();
-  await page.getByRole('button', { name: /^9:00 am/ }).first().click();
-  await page.getByTestId('floating-confirm').getByRole('button', { name: 'Confirm date and time' }).click();
-  await expect(page).toHaveURL(/\/map\/location-details\/content-selection/);
-  await page.getByRole('button', { name: /^RECOMMENDED Signature Relief 60 min \$/ }).click();
-  await page.locator('[data-details-bar]').getByRole('button', { name: bookText }).click();
-}
+const bookNineAm = (page: Page, bookText: RegExp, locationId: string = BROOKLYN) =>
+  bookNineAmAt(page, bookText, `/map/location-details?location-id=${locationId}`);
 
 const holdPosts = (requests: Awaited<ReturnType<SandboxControls['requests']>>) =>
   requests.filter((r) => r.method === 'POST' && /\/appointments$/.test(r.path));
