@@ -18,9 +18,23 @@ export async function registerAppShellWorker(): Promise<void> {
     await workers.register('/sw.js');
     if (!uncontrolled) return;
     await workers.ready;
-    // Once the worker controls the page, every later file goes through it; the
-    // list is taken then, so nothing loaded just before is missed.
-    const handOver = () => workers.controller?.postMessage({ type: KEEP_LOADED_FILES, urls: loadedFiles() });
+    // Once the worker controls the page, every later request goes through it; the
+    // list is taken then, so nothing loaded just before is missed. A file asked for
+    // before then but still loading is listed only once it has loaded, so it is
+    // handed over when it does.
+    const handOver = () => {
+      const handedAt = performance.now();
+      workers.controller?.postMessage({ type: KEEP_LOADED_FILES, urls: loadedFiles() });
+      if (typeof PerformanceObserver === 'undefined') return;
+      const late = new PerformanceObserver((entries) => {
+        const urls = entries.getEntries().filter((entry) => entry.startTime < handedAt).map((entry) => entry.name)
+          .filter((url) => url.startsWith(`${location.origin}/`));
+        if (urls.length > 0) workers.controller?.postMessage({ type: KEEP_LOADED_FILES, urls });
+      });
+      late.observe({ type: 'resource' });
+      // Whatever was under way at the hand-over has long answered by then.
+      setTimeout(() => late.disconnect(), 60_000);
+    };
     if (workers.controller) handOver();
     else workers.addEventListener('controllerchange', handOver, { once: true });
   } catch (error) {
