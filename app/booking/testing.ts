@@ -20,6 +20,6 @@ export function bookingTestSeams(): Override[] {
     filledSeam(bookingSeams.concierge, {
       contentCardsProvider: () => noCards, refreshMyBookings: () => Promise.resolve(), saveSmsConsent: () => Promise.resolve(),
     }),
-    filledSeam(bookingSeams.reservationSuccess, { bookingHistoryProvider: noHistory, addToCalendar: null }),
+    filledSeam(bookingSeams.reservationSuccess, { bookingHistoryProvider: noHistory }),
   ];
 }
