@@ -15,12 +15,12 @@ import {
 import { AUTH_KEY } from '../session';
 import { sandboxTokensFor, sessionOverrides } from '../session/testing';
 import {
-  appointmentFormProvider, bookingAnalyticsProvider, bookingCrashReporterProvider, DroppedPromoCodeException, massageCatalogueProvider,
-  reservationConfirmProvider, timeSlotJson,
+  appointmentFormProvider, bookingAnalyticsProvider, bookingCrashReporterProvider, leaveCheckout, massageCatalogueProvider, timeSlotJson,
 } from '../booking';
+import { DroppedPromoCodeException } from './model/checkout-errors';
+import { reservationConfirmProvider } from './state/reservation-confirm';
 import { StripeCardData } from './model/card-records';
 import { addNewPaymentMethodForBookingProvider } from './state/add-payment-method-for-booking';
-import { installCheckoutPayments } from './state/checkout-payments';
 import { paymentOutcomePortsProvider } from './state/outcome-seams';
 import { PaidBookingNotConfirmedError, paymentSuccessProvider } from './state/payment-success';
 
@@ -83,7 +83,6 @@ beforeEach(async () => {
   cleanups.push(() => container.dispose());
   const known = futureProvider(() => details, { name: 'knownMassageDetailsProvider' });
   container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known });
-  installCheckoutPayments(container);
   stored = [];
   container.read(paymentOutcomePortsProvider.notifier).install({ storeBookedAppointment: (value) => { stored.push(value.paymentState.name); return Promise.resolve(); } });
 });
@@ -265,7 +264,7 @@ describe('while a pay may have happened', () => {
     expect(container.read(appointmentFormProvider).paymentData?.id).toBe(appointmentForPayment!.id);
     await notifier.cancelReservationHold();
     await notifier.renewReservation(true);
-    expect(await notifier.cancelReservation()).toBe(false);
+    expect(await leaveCheckout(container)).toBe(false);
     await notifier.applyCheckoutPromoCode('SAVE10');
     await paying;
     expect(await logged('DELETE', '')).toEqual([]);

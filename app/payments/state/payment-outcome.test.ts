@@ -3,10 +3,8 @@ import { DateTime, locationId, LumivarLocation, MassageDetails, UiState, UiState
 import {
   AppointmentPaymentData, futureProvider, notifierProvider, override, ReservationConfirmData, type AppointmentFormData,
 } from '../../core';
-import {
-  AppointmentFormNotifier, appointmentFormProvider, defaultAppointmentFormData, massageCatalogueProvider, ReservationConfirmNotifier,
-  reservationConfirmProvider,
-} from '../../booking';
+import { AppointmentFormNotifier, appointmentFormProvider, defaultAppointmentFormData, massageCatalogueProvider } from '../../booking';
+import { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
 import { locationByIdProvider } from '../../locations';
 import { MEMBER, paymentsHarness, type Reply } from '../testing';
 import { paymentOutcomePortsProvider } from './outcome-seams';

@@ -1,27 +1,28 @@
 // @vitest-environment node
-// The hold, the invoice, promo codes and the exit against the sandbox: the
-// app's providers over real HTTP, signed in as a seeded member. The hold's
+// The hold, the invoice, promo codes, the executor and the exit against the
+// sandbox: the app's providers over real HTTP, signed in as a seeded member. The hold's
 // waits run on a clock that jumps over them and adds them up.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import type * as Config from '../config';
 import { appSettings, defaultSettings, substituteHost } from '../config';
 import { LOCATION_IDS, MEMBER_IDS, sandboxHarness } from '../../sandbox';
-import { ContentCard, DateTime, LumivarLocation, MassageDetails, type Minutes } from '../../common';
+import { ContentCard, DateTime, LumivarLocation, MassageDetails, PaymentMethod, type Minutes } from '../../common';
 import {
   ApiException, ApiExceptionType, AppointmentPaymentData, createContainer, installClock, createMemorySecureStore, futureProvider, installPreferences, override,
-  PaymentProvider, Preferences, valueProvider, type ProviderContainer,
+  Preferences, valueProvider, type ProviderContainer,
 } from '../core';
 import { AUTH_KEY } from '../session';
 import { sandboxTokensFor, sessionOverrides } from '../session/testing';
-import { timeSlotJson } from './model/availability-json';
+import {
+  appointmentFormProvider, appointmentFormStorageProvider, bookingAnalyticsProvider, bookingCrashReporterProvider, leaveCheckout,
+  locationAvailabilityForDayProvider, massageCatalogueProvider, timeSlotJson,
+} from '../booking';
 import { InvalidPromoCodeException } from './model/checkout-errors';
-import { appointmentFormProvider } from './state/appointment-form';
-import { appointmentFormStorageProvider } from './state/appointment-form-storage';
-import { locationAvailabilityForDayProvider } from './state/availability-providers';
-import { bookingAnalyticsProvider, bookingCrashReporterProvider, checkoutPaymentsProvider } from './state/checkout-seams';
-import { massageCatalogueProvider } from './state/massage-catalogue';
+import { CurrentPaymentMethodState } from './model/payment-states';
+import { checkoutPaymentMethodProvider } from './state/checkout-payments';
 import { reservationConfirmProvider } from './state/reservation-confirm';
+import { applePayServiceProvider, type ApplePayService } from './state/wallet-pay';
 
 vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
@@ -44,7 +45,6 @@ const card = new ContentCard({
 
 let tokens: Record<string, unknown>;
 let tracked: unknown[][];
-const pay = vi.fn(() => Promise.resolve());
 let container: ProviderContainer;
 let crashes: unknown[];
 let waited: number[];
@@ -59,7 +59,6 @@ beforeEach(async () => {
   crashes = [];
   waited = [];
   tracked = [];
-  pay.mockClear();
   // Waits of the hold's retry (2 s and 4 s, plus up to 499 ms) pass at once and are added up; others run as they are.
   cleanups.push(installClock({
     now: () => sandbox.now(),
@@ -70,7 +69,15 @@ beforeEach(async () => {
       return () => clearTimeout(handle);
     },
   }));
-  container = createContainer({ overrides: [
+  container = createContainer({ overrides: checkoutOverrides() });
+  cleanups.push(() => container.dispose());
+  fillCatalogue();
+});
+afterEach(() => cleanups.splice(0).reverse().forEach((c) => c()));
+
+/** The signed-in member, with analytics and crash reports kept for the test. */
+function checkoutOverrides() {
+  return [
     ...sessionOverrides({ secureStore: createMemorySecureStore({ [AUTH_KEY]: JSON.stringify(tokens) }) }),
     override(bookingAnalyticsProvider, valueProvider(() => ({ track: (...args: unknown[]) => void tracked.push(args) }))),
     override(bookingCrashReporterProvider, valueProvider(() => ({
@@ -79,12 +86,13 @@ beforeEach(async () => {
         return Promise.resolve();
       },
     }))),
-  ] });
-  cleanups.push(() => container.dispose());
+  ];
+}
+
+function fillCatalogue() {
   const known = futureProvider(() => details, { name: 'knownMassageDetailsProvider' });
   container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known });
-});
-afterEach(() => cleanups.splice(0).reverse().forEach((c) => c()));
+}
 
 async function waitFor(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 500; i++) {
@@ -188,34 +196,42 @@ describe('holding the slot at checkout', () => {
 
 describe('the payment executor', () => {
   it('builds one for a free invoice without a method, pays once and reports "Booking Payment Started"', async () => {
+    // A member without a stored card: the method's state is in, with nothing chosen.
+    container.dispose();
+    container = createContainer({ overrides: [
+      ...checkoutOverrides(), override(checkoutPaymentMethodProvider, valueProvider(() => new CurrentPaymentMethodState({}))),
+    ] });
+    cleanups.push(() => container.dispose());
+    fillCatalogue();
     await completeDraft();
     await openCheckout();
     const checkout = container.read(reservationConfirmProvider.notifier);
     await expect(checkout.payReservation()).rejects.toThrow('Payment executor is not ready');
-    container.read(checkoutPaymentsProvider.notifier).install({
-      currentPaymentMethodProvider: valueProvider(() => ({})),
-      createPaymentExecutor: () => ({ provider: PaymentProvider.applePay, prepare: () => Promise.resolve(), pay }),
-    });
     await checkout.applyCheckoutPromoCode('FREEMASSAGE');
     await waitFor(() => container.read(reservationConfirmProvider).executorIsReady, 'the executor');
     await Promise.all([checkout.payReservation(), checkout.payReservation()]);
-    expect(pay).toHaveBeenCalledTimes(1);
-    expect(tracked).toEqual([['Booking Payment Started', { payment_method: 'apple_pay' }]]);
+    expect(await logged('PUT', '/pay')).toHaveLength(1);
+    expect(tracked).toEqual([['Booking Payment Started', { payment_method: 'stripe' }]]);
     expect(container.read(reservationConfirmProvider).nativePaymentState.value).toBe(true);
   });
 
-  it('leaves no executor when building one fails, and reports it', async () => {
+  it('leaves no executor when making one fails, and reports it', async () => {
+    const failure = new Error('The wallet\'s host did not start');
+    container.dispose();
+    container = createContainer({ overrides: [
+      ...checkoutOverrides(),
+      override(checkoutPaymentMethodProvider, valueProvider(() => new CurrentPaymentMethodState({
+        paymentMethod: new PaymentMethod.applePay({ isDefault: true, isLastUsed: false }),
+      }))),
+      override(applePayServiceProvider, valueProvider(() => ({ initializeStripeHostApi: () => Promise.reject(failure) }) as unknown as ApplePayService)),
+    ] });
+    cleanups.push(() => container.dispose());
+    fillCatalogue();
     await completeDraft();
     await openCheckout();
-    container.read(checkoutPaymentsProvider.notifier).install({
-      currentPaymentMethodProvider: valueProvider(() => ({ newCardData: {} })),
-      createPaymentExecutor: () => {
-        throw new Error('Payment method is not selected');
-      },
-    });
-    await container.read(reservationConfirmProvider.notifier).updatePaymentExecutor();
+    await waitFor(() => crashes.length > 0, 'the report');
     expect(container.read(reservationConfirmProvider)).toMatchObject({ executor: null, executorIsReady: false });
-    expect(crashes).toEqual([new Error('Payment method is not selected')]);
+    expect(crashes).toEqual([failure]);
   });
 });
 
@@ -235,8 +251,7 @@ describe('promo codes and leaving', () => {
   it('gives the hold back with one DELETE and leaves an empty stored draft', async () => {
     await completeDraft();
     await openCheckout();
-    await container.read(reservationConfirmProvider.notifier).cancelReservation();
-    expect(container.read(reservationConfirmProvider).didCancel).toBe(true);
+    expect(await leaveCheckout(container)).toBe(true);
     expect(await logged('DELETE', '')).toHaveLength(1);
     // The empty draft again (the build fills in the directory's first studio).
     await waitFor(() => container.read(appointmentFormProvider).confirmedTimeSlot === null, 'the empty draft');
@@ -259,9 +274,8 @@ describe('promo codes and leaving', () => {
       await waitFor(() => container.read(reservationConfirmProvider).paymentData !== null, 'the payment record');
     }
     // A paid booking is not left at all: the draft keeps the pay's record for the success road.
-    expect(await container.read(reservationConfirmProvider.notifier).cancelReservation()).toBe(!paid);
+    expect(await leaveCheckout(container)).toBe(!paid);
     expect(await logged('DELETE', '')).toEqual([]);
-    expect(container.read(reservationConfirmProvider).didCancel).toBe(!paid);
     expect(container.read(appointmentFormProvider).paymentData !== null).toBe(paid);
   });
 });
