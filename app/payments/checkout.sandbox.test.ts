@@ -82,7 +82,8 @@ beforeEach(async () => {
   ] });
   cleanups.push(() => container.dispose());
   const known = futureProvider(() => details, { name: 'knownMassageDetailsProvider' });
-  container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known });
+  const noTitle = futureProvider(() => null, { name: 'noCardTitleProvider' });
+  container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known, titleByCardIdProvider: () => noTitle });
   installCheckoutPayments(container);
   stored = [];
   container.read(paymentOutcomePortsProvider.notifier).install({ storeBookedAppointment: (value) => { stored.push(value.paymentState.name); return Promise.resolve(); } });
