@@ -22,6 +22,10 @@ export {
   type OpeningStatus,
 } from './model/opening-hours';
 
+// The device's position: the permission check, then a fresh fix (the map and the arrival check read it).
+export { determineGeoLocationProvider } from './state/location-permission';
+export { geolocationServiceProvider, type DevicePosition, type GeolocationService, type LocationPermission } from './state/geolocation';
+
 // Which of the map's banners and sheets the member has closed (stored, kept after a sign-out).
 export { dismissibleControllerProvider, DismissibleController } from './state/dismissible-controller';
 
