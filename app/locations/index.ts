@@ -41,7 +41,7 @@ export { FavoriteLocationButton, type FavoriteLocationButtonProps } from './view
 
 // The pieces of a location's card that the map's cards and lists place.
 export {
-  IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationStatusChip,
+  IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationPicture, LocationStatusChip,
 } from './screens/card/location-card-pieces';
 export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
 
