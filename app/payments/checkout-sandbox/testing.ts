@@ -64,7 +64,8 @@ export function checkoutSandbox(hooks: Hooks) {
       ...overrides,
     ] });
     const known = futureProvider(() => details, { name: 'knownMassageDetailsProvider' });
-    made.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known });
+    const noTitle = futureProvider(() => null, { name: 'noCardTitleProvider' });
+    made.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known, titleByCardIdProvider: () => noTitle });
     container = made;
     return made;
   }

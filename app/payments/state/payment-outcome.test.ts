@@ -66,7 +66,9 @@ function outcome(reads: readonly (string | Reply)[]) {
     ],
   });
   const { container } = harness;
-  container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => futureProvider(() => massage) });
+  container.read(massageCatalogueProvider.notifier).fill({
+    massageDetailsProvider: () => futureProvider(() => massage), titleByCardIdProvider: () => futureProvider(() => null),
+  });
   const stored: PaymentSuccessData[] = [];
   let refreshes = 0;
   container.read(paymentOutcomePortsProvider.notifier).install({
