@@ -2,9 +2,7 @@
 // promo code and its PDF, and the demo name of one without payment info.
 import { APPOINTMENT_IDS, RECEIPT_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 test.describe('previous booking details', () => {
   test('opens from the Previous tab and shows the receipt with its promo code and PDF', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {

@@ -5,20 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { expect, startAt, test, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
-
-/** Nothing covers the middle of `locator`. */
-async function expectUncovered(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const handle = await locator.elementHandle();
-  expect(await page.evaluate(([x, y, target]) => {
-    const top = document.elementFromPoint(x as number, y as number);
-    return top !== null && ((target as Element).contains(top) || top.contains(target as Element));
-  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const)).toBe(true);
-}
+import { expectUncovered } from './layout.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 async function longPress(page: Page, locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
