@@ -3,7 +3,7 @@
 // coupons body reach it through a loader or the seams).
 import { useAppLocalizations } from '../../l10n';
 import { NotificationsAndCommunicationsSection } from './communications';
-import { ProfileFrame } from './parts/profile-frame';
+import { ProfileFrame } from './sub-screen-frame';
 import { useProfileSeams } from './profile-seams';
 import type { ComponentType } from 'react';
 

@@ -1,12 +1,12 @@
-// The frame of the profile's sub-screens: the scaffold, the scroll-aware
-// header showing the title once the large heading has scrolled under it, the
-// heading, then the content. Stand-in for design system III's page frame
-// until it lands there.
+// The frame the profile tab gives the sub-screens its menu opens (Legal
+// information, Settings, Demo coupons): the scaffold, the scroll-aware header
+// showing the title once the large heading has scrolled under it, the
+// heading, then the content.
 import type { ReactNode } from 'react';
 import {
   AppScaffold, AppText, AppTopBar, MaxWidthContent, ScrollAwareHeader, appTypography, useScrollAwarePage, withBlackColor,
-} from '../../../design-system';
-import styles from './parts.module.css';
+} from '../../design-system';
+import styles from './sub-screens.module.css';
 
 const headingStyle = withBlackColor(appTypography.text29);
 
