@@ -43,3 +43,6 @@ export const loadAddToCalendarButton = () => import('../screens/upcoming/add-to-
 
 // A paid booking elsewhere refreshes the bookings through this chunk.
 export { refreshMyBookings } from './my-bookings-controller';
+
+// The profile's statistics read the lists through this chunk, handed over by the shell.
+export { profileBookingsProvider } from './profile-bookings';

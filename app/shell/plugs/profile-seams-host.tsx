@@ -1,12 +1,13 @@
-// The seams around the profile's screens, loaded with them: the bookings list
-// (appointments' stand-in), the tab's scroll request, the build's version, the
-// coupons body (payments').
+// The seams around the profile's screens, loaded with them: appointments'
+// bookings lists (appointments sit above profile, so they come through
+// here), the tab's scroll request, the build's version, the coupons body
+// (payments').
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { screenScrollRequestProvider, useContainer, valueProvider, type Provider } from '../../../core';
-import { paymentsViews } from '../../../payments';
-import { loadProfileSeamsProvider, type ProfileSeams } from '../../../profile';
-import { loadPackageInfo } from '../../startup/app-info';
-import { profileBookingsProvider } from './bookings-stand-in';
+import { loadHomeBookings } from '../../appointments';
+import { screenScrollRequestProvider, useContainer, valueProvider, type Provider } from '../../core';
+import { paymentsViews } from '../../payments';
+import { loadProfileSeamsProvider, type ProfileBookings, type ProfileSeams } from '../../profile';
+import { loadPackageInfo } from '../startup/app-info';
 
 /** The tab's scroll request, as the profile page reads it. */
 const profileScrollRequestProvider: Provider<boolean> = valueProvider((ref) => ref.watch(screenScrollRequestProvider).profile, {
@@ -15,25 +16,32 @@ const profileScrollRequestProvider: Provider<boolean> = valueProvider((ref) => r
 
 type SeamsProvider = Awaited<ReturnType<typeof loadProfileSeamsProvider>>;
 
-let loaded: Promise<[SeamsProvider, ComponentType]> | undefined;
+interface Loaded {
+  readonly Seams: SeamsProvider;
+  readonly CouponsBody: ComponentType;
+  readonly bookings: Provider<ProfileBookings>;
+}
 
-function SeamsHost({ Seams, CouponsBody, children }: { Seams: SeamsProvider; CouponsBody: ComponentType; children: ReactNode }) {
+let loaded: Promise<Loaded> | undefined;
+
+function SeamsHost({ loaded: { Seams, CouponsBody, bookings }, children }: { loaded: Loaded; children: ReactNode }) {
   const container = useContainer();
   const seams = useMemo<ProfileSeams>(() => ({
-    bookings: profileBookingsProvider,
+    bookings,
     scrollRequest: profileScrollRequestProvider,
     clearScrollRequest: () => container.read(screenScrollRequestProvider.notifier).clearProfileScroll(),
     appVersion: loadPackageInfo().version,
     CouponsBody,
-  }), [container, CouponsBody]);
+  }), [container, CouponsBody, bookings]);
   return <Seams value={seams}>{children}</Seams>;
 }
 
-/** `Screen` inside the seams, once their provider and the coupons body have loaded. */
+/** `Screen` inside the seams, once their provider, the bookings lists and the coupons body have loaded. */
 export async function withSeams<P extends object>(Screen: ComponentType<P>): Promise<ComponentType<P>> {
-  loaded ??= Promise.all([loadProfileSeamsProvider(), paymentsViews.CouponsBody()]);
+  loaded ??= Promise.all([loadProfileSeamsProvider(), paymentsViews.CouponsBody(), loadHomeBookings()])
+    .then(([Seams, CouponsBody, bookings]) => ({ Seams, CouponsBody, bookings: bookings.profileBookingsProvider }));
   loaded.catch(() => (loaded = undefined));
-  const [Seams, CouponsBody] = await loaded;
-  const WithSeams: ComponentType<P> = (props) => <SeamsHost Seams={Seams} CouponsBody={CouponsBody}><Screen {...props} /></SeamsHost>;
+  const parts = await loaded;
+  const WithSeams: ComponentType<P> = (props) => <SeamsHost loaded={parts}><Screen {...props} /></SeamsHost>;
   return WithSeams;
 }
