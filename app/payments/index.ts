@@ -23,12 +23,9 @@ export const paymentsScreens = {
   UpdateDefaultPaymentMethodScreen: () => paymentMethodScreens().then((m) => m.UpdateDefaultPaymentMethodScreen),
 };
 
-/** The card's pictures and summary, for the checkout and the receipt (loaded with the screens that show them). */
-export const paymentsCardViews = {
-  CardBrandIcon: () => paymentMethodScreens().then((m) => m.CardBrandIcon),
-  CardSummaryRow: () => paymentMethodScreens().then((m) => m.CardSummaryRow),
-  WalletPayLabel: () => paymentMethodScreens().then((m) => m.WalletPayLabel),
-};
+// The summary row of a stored card, for a past appointment's receipt. Only appointments' screens
+// chunk imports it, so it loads with that chunk and never with the first route.
+export { CardSummaryRow } from './screens/card-brand-icon';
 
 // The page a payments screen closes with a result, which the shell's plug provides.
 export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-context';
