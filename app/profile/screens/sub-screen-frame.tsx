@@ -1,7 +1,6 @@
-// The frame the profile tab gives the sub-screens its menu opens (Legal
-// information, Settings, Demo coupons): the scaffold, the scroll-aware header
-// showing the title once the large heading has scrolled under it, the
-// heading, then the content.
+// The frame the profile tab gives the sub-screens its menu opens: the
+// scaffold, the scroll-aware header showing the title once the large heading
+// has scrolled under it, the heading, then the content.
 import type { ReactNode } from 'react';
 import {
   AppScaffold, AppText, AppTopBar, MaxWidthContent, ScrollAwareHeader, appTypography, useScrollAwarePage, withBlackColor,
