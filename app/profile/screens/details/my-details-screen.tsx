@@ -4,8 +4,8 @@
 import { useMounted, BottomSheetType, FeatureFlag, NavigationButtonType, SvgIconData, useListen, useRouteNavigator, useWatch, type Self, type UserApparel } from '../../../core';
 import { ActionSheetButtonType } from '../../../core';
 import {
-  ActionSheetButton, AppScaffold, AppText, AppTopBar, DetailListItem, MaxWidthContent, NavigationButton, ScrollAwareHeader, showAppBottomSheet, showErrorToast,
-  useAppTheme, useModalRoute, useScrollAwarePage, withBlack55Color, withBlackColor,
+  ActionSheetButton, AppText, DetailListItem, NavigationButton, showAppBottomSheet, showErrorToast, useAppTheme, useModalRoute,
+  withBlack55Color, withBlackColor,
 } from '../../../design-system';
 import { featureFlagProvider } from '../../../integrations';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
@@ -16,6 +16,7 @@ import { genderDisplayLabel } from '../../model/personal-details-rules';
 import { userApparelsProvider } from '../../state/apparel';
 import { selfCompleteProvider } from '../../state/self-complete';
 import { PROFILE_ROW_PADDING } from '../profile-rows';
+import { ProfileFrame } from '../sub-screen-frame';
 import styles from './details.module.css';
 
 function RequestDeletionSheet() {
@@ -88,25 +89,16 @@ export function MyDetailsScreen() {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const self = useWatch(selfCompleteProvider);
-  const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   useListen(authProvider, (previous, next) => {
     if (next.hasError && next.error !== previous?.error) showErrorToast(next.error);
   });
-  const more = <MoreButton />;
   return (
-    <AppScaffold body={(
-      <div ref={scrollRef} className={styles.page}>
-        <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
-          restingTopBar={<AppTopBar trailing={more} />} scrolledTopBar={<AppTopBar title={texts.myDetails} trailing={more} />} />
-        <MaxWidthContent alignment="topLeft" fill ref={titleKey}>
-          <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.myDetails}</AppText>
-        </MaxWidthContent>
-        <div className={styles.content}>
-          {self.value
-            ? <DetailSections self={self.value} />
-            : <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.errorSomethingWentWrong}</AppText>}
-        </div>
+    <ProfileFrame title={texts.myDetails} trailing={<MoreButton />}>
+      <div className={styles.content}>
+        {self.value
+          ? <DetailSections self={self.value} />
+          : <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.errorSomethingWentWrong}</AppText>}
       </div>
-    )} />
+    </ProfileFrame>
   );
 }
