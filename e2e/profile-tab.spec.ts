@@ -74,7 +74,7 @@ test.describe('the profile tab', () => {
   });
 
   test('with the coupons flag on, has one way to the demo coupons page: the menu\'s row, and Back returns', async ({ page, sandbox }) => {
-    await setFlags(sandbox.url, { 'app-demo-coupons': true });
+    await sandbox.setFlags({ 'app-demo-coupons': true });
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile');
     await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
