@@ -50,11 +50,12 @@ export { WhatToExpectSteps } from './screens/reels/what-to-expect-steps';
 /** The massage record of a card (`massageDetailsProvider`), loaded with its own small chunk. */
 export const loadMassageDetails = () => import('./state/massage-details');
 
+const bodyViews = () => import('./screens/body/body-views');
+
 /**
  * The member's body with the given regions lit, for the design system's body-areas seam, and
- * the banded panel of a card's treatment regions, for a past appointment's details.
+ * the banded panel of a card's treatment regions, for a past appointment's details (one chunk).
  */
-const bodyViews = () => import('./screens/body/body-views');
 export const contentBodyViews = {
   UserBodyAreasImage: () => bodyViews().then((m) => m.UserBodyAreasImage),
   TreatmentRegionsList: () => bodyViews().then((m) => m.TreatmentRegionsList),
