@@ -92,9 +92,10 @@ test.describe('two thousand studios around the member', () => {
     const wide = (page.viewportSize()?.width ?? 0) >= 1000;
     if (wide) await expect(page.getByText(/^\d{4} locations found$/)).toBeVisible();
 
+    // Once the drawn cards have their heights, the list draws those on screen and the overscan, no more.
+    await expect.poll(async () => { const now = await drawn(page, 'location-list'); return now.onScreen > 0 ? now.cards - now.onScreen : Infinity; })
+      .toBeLessThanOrEqual(2 * OVERSCAN);
     const first = await drawn(page, 'location-list');
-    expect(first.onScreen).toBeGreaterThan(0);
-    expect(first.cards).toBeLessThanOrEqual(first.onScreen + 2 * OVERSCAN);
     // The list keeps the height of every studio in view, drawn or not.
     expect(first.listHeight).toBeGreaterThan(1900 * 100);
     await expect.poll(async () => (await studiosRead(sandbox)).size).toBeGreaterThan(0);
@@ -112,8 +113,8 @@ test.describe('two thousand studios around the member', () => {
       Math.min(...[...document.querySelectorAll('[data-testid="location-list"] [data-window-index]')].map((e) => Number((e as HTMLElement).dataset.windowIndex)))),
     ).toBeGreaterThan(50);
     await expect(list.getByText(/^Starting at \$/).first()).toBeVisible({ timeout: 20_000 });
-    const later = await drawn(page, 'location-list');
-    expect(later.cards).toBeLessThanOrEqual(later.onScreen + 2 * OVERSCAN);
+    await expect.poll(async () => { const now = await drawn(page, 'location-list'); return now.onScreen > 0 ? now.cards - now.onScreen : Infinity; })
+      .toBeLessThanOrEqual(2 * OVERSCAN);
     // The cards drawn on the way down were read, and no others: a few dozen, never the area's two thousand.
     expect(await expectReadsFollowDrawn(page, sandbox)).toBeLessThan(200);
     expect((await studiosRead(sandbox)).size).toBeLessThan(200);

@@ -27,7 +27,7 @@ export function LocationPinWithCard({ marker, selected, onMarkerTap }: {
           {...(selected ? {} : { onTap: () => { actions.onTap(); onMarkerTap(marker); } })}
           onHover={actions.onHover} label="Map pin" type={ButtonType.listItem} accessibleLabel={marker.location.name}
           className={styles.pin}
-          builder={(look) => <img className={styles.pinImage} style={{ opacity: look.opacity }} src={iconFileUrl(image)} alt="" draggable={false} data-pin={image} />}
+          builder={(look) => <img className={styles.pinImage} width={PIN_SIZE.width} height={PIN_SIZE.height} style={{ opacity: look.opacity }} src={iconFileUrl(image)} alt="" draggable={false} data-pin={image} />}
         />
       </div>
     )} />

@@ -23,6 +23,7 @@ import { focusOnWide } from './card/location-card-actions';
 import { LocationPinWithCard, PIN_SIZE, SELECTED_PIN_WITH_CARD } from './location-pin-with-card';
 import { MapBookingProvider, useMapBooking, type MapBooking } from './map-booking';
 import { panelExtents, slidingPanelControllerProvider } from './map-panel';
+import { usePanelSlide } from './panel-slide';
 import { MultilocationMapScreen } from './multilocation-map-screen';
 import { WindowedList } from './windowed-list';
 import { NotAvailableInAreaPanel, type NotAvailableInAreaActions } from './not-available/not-available-in-area';
@@ -190,6 +191,7 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
     window.addEventListener('pointerup', up);
   };
   const shownHeight = dragHeight ?? panelHeight;
+  const panelRef = usePanelSlide<HTMLElement>(shownHeight, dragHeight !== null, extents.max);
   const content = !loading && panel.panelState !== SlidingPanelState.hidden;
   return (
     <div className={styles.mapArea}>
@@ -210,7 +212,7 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
         onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
         renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}
       />
-      <section className={styles.panel} data-testid="map-panel" style={{ height: shownHeight, transition: dragHeight === null ? 'height 300ms ease-in' : 'none' }}>
+      <section ref={panelRef} className={styles.panel} data-testid="map-panel">
         {content && <ResultsPanelFrame onHandlePointerDown={onHandleDown}><VisibleLocationsList /></ResultsPanelFrame>}
       </section>
       {!loading && <div className={styles.bottomBar}><AvailabilitySearchBar /></div>}

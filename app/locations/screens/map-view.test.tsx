@@ -7,7 +7,7 @@ import * as clusters from './cluster-index';
 import { MapView } from './map-view';
 
 vi.mock('./cluster-index', async (original) => {
-  const real = await original<typeof import('./cluster-index')>();
+  const real = await original<typeof clusters>();
   return { ...real, clusterIndex: vi.fn(real.clusterIndex) };
 });
 

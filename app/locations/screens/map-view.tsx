@@ -36,6 +36,8 @@ export interface MapViewProps {
   /** The box of a pin (its bottom centre sits on the point); 32 × 43 by default. */
   readonly pinSize?: (selected: boolean) => { readonly width: number; readonly height: number };
   readonly veilAllowed?: boolean;
+  /** Holds the tiles back (no tile is asked for) until the first camera stands; once let through they stay. */
+  readonly tilesHeld?: boolean;
   readonly veilBottomInset?: number;
   /** The Leaflet map once made, for the camera rules of the screen. */
   readonly onReady?: (map: L.Map) => void;
@@ -72,6 +74,7 @@ export function MapView(props: MapViewProps) {
   const [loadingTiles, setLoadingTiles] = useState(0);
   const [drawn, setDrawn] = useState<Drawn[]>([]);
   const latest = useRef(props);
+  const tileLayer = useRef<L.TileLayer | null>(null);
   useLayoutEffect(() => { latest.current = props; });
 
   useEffect(() => {
@@ -93,7 +96,7 @@ export function MapView(props: MapViewProps) {
       tileloadstart: (e: L.TileEvent) => { waiting.add(key(e)); setLoadingTiles(waiting.size); },
       tileload: ended, tileerror: ended, tileabort: ended, tileunload: ended,
     });
-    tiles.addTo(made);
+    tileLayer.current = tiles;
     made.on('click', (e: L.LeafletMouseEvent) => {
       // A pin's tap redraws the pins (the selected one grows) before Leaflet sees the click: the tapped
       // element has left the page then, and Leaflet takes the click for the map's own.
@@ -115,10 +118,17 @@ export function MapView(props: MapViewProps) {
     setMap(made);
     latest.current.onReady?.(made);
     queueMicrotask(report);
-    return () => { removed = true; resized.disconnect(); made.remove(); setMap(null); };
+    return () => { removed = true; resized.disconnect(); made.remove(); tileLayer.current = null; setMap(null); };
     // One map per mounted view; its options are those of its first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The tiles join the map once they are no longer held, at the camera it stands at then.
+  const tilesHeld = props.tilesHeld ?? false;
+  useEffect(() => {
+    const tiles = tileLayer.current;
+    if (map && tiles && !tilesHeld && !map.hasLayer(tiles)) tiles.addTo(map);
+  }, [map, tilesHeld]);
 
   // The cluster index, built once per pin list: a new selection only redraws from it.
   const builtIndex = useRef<{ readonly markers: readonly LocationMarker[]; readonly maxZoom: number; readonly index: ClusterIndex } | null>(null);
