@@ -43,35 +43,26 @@ async function drawn(page: Page, list: string) {
   }, list);
 }
 
-/**
- * Records, from the page's start, every studio whose card was ever drawn and the most single pins
- * (a pin reads its studio's day too) the map ever drew at once.
- */
+/** Records, from the page's start, every studio whose card was ever drawn. */
 async function recordDrawn(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen = { cards: new Set<string>(), pins: 0 };
+    const seen = { cards: new Set<string>() };
     (window as unknown as { drawnStudios: typeof seen }).drawnStudios = seen;
     new MutationObserver(() => {
       for (const card of document.querySelectorAll('[data-testid="location-card"]')) seen.cards.add(card.getAttribute('data-location-id')!);
-      seen.pins = Math.max(seen.pins, document.querySelectorAll('.leaflet-marker-icon:not(:has([data-cluster]))').length);
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
-async function everDrawn(page: Page): Promise<{ cards: string[]; pins: number }> {
-  return page.evaluate(() => {
-    const seen = (window as unknown as { drawnStudios: { cards: Set<string>; pins: number } }).drawnStudios;
-    return { cards: [...seen.cards], pins: seen.pins };
-  });
+async function everDrawn(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { drawnStudios: { cards: Set<string> } }).drawnStudios.cards]);
 }
 
-/** Every studio read had its card drawn, but for at most as many as the single pins drawn. */
+/** Every studio whose day was read had its card drawn (a pin reads its day only when tapped); how many cards were drawn. */
 async function expectReadsFollowDrawn(page: Page, sandbox: SandboxControls): Promise<number> {
   const seen = await everDrawn(page);
-  const read = await studiosRead(sandbox);
-  const unseen = [...read].filter((id) => !seen.cards.includes(id));
-  expect(unseen.length).toBeLessThanOrEqual(seen.pins);
-  return seen.cards.length;
+  expect([...await studiosRead(sandbox)].filter((id) => !seen.includes(id))).toEqual([]);
+  return seen.length;
 }
 
 test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });

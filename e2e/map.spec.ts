@@ -144,6 +144,25 @@ test.describe('with the position shared', () => {
     await expect(page.getByRole('status').getByText('Updated date: Tue, January 5')).toBeVisible();
   });
 
+  test('a pin on a day without slots reads the day when tapped and moves it on', async ({ page, sandbox }) => {
+    test.slow();
+    await startAt(page, sandbox, MONDAY_10AM);
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/map');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1500);
+    const pin = page.getByTestId('map-view').getByRole('button', { name: 'Brooklyn Heights' });
+    await expect(pin).toBeVisible();
+    const brooklynReads = async () => (await sandbox.requests()).filter((r) => r.path === `/v1/locations/${LOCATION_IDS.brooklynHeights}/availability-card`).length;
+    // The card in the list reads the day; the pin drawn on the map adds no read of its own.
+    await expect(page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.brooklynHeights}"]`).getByText(/^Starting at \$\d+/)).toBeVisible();
+    expect(await brooklynReads()).toBe(1);
+    await pin.click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.brooklynHeights}$`));
+    await page.clock.fastForward(600);
+    await expect(page.getByRole('status').getByText('Updated date: Tue, January 5')).toBeVisible();
+  });
+
   test('with one studio in view the collapsed panel is 212 + 23 high', async ({ page, sandbox }) => {
     test.slow();
     await page.context().setGeolocation({ latitude: 21.29, longitude: -157.84 });

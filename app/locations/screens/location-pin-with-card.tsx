@@ -20,7 +20,7 @@ export function LocationPinWithCard({ marker, selected, onMarkerTap }: {
   const hovered = useWatch(multilocationMapControllerProvider).hoveredLocation;
   const image = marker.isFavorite ? 'map_pin_favorite' : hovered?.equals(marker.location) ? 'map_pin_hovered' : 'map_pin_default';
   return (
-    <LocationListItem location={marker.location} focus={() => undefined} disabled={selected} builder={(actions) => (
+    <LocationListItem location={marker.location} focus={() => undefined} disabled={selected} pin builder={(actions) => (
       <div className={styles.stack}>
         {selected && <LocationPreviewCard location={marker.location} />}
         <AppTappable

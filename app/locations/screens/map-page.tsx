@@ -139,7 +139,7 @@ export function WideMap({ booking, topBannerInset }: MapShellProps) {
 /** A phone's pin: the design system's, tapped like its studio's card. */
 function PhonePin({ marker, onMarkerTap }: { marker: LocationMarker; onMarkerTap: (marker: LocationMarker) => void }) {
   return (
-    <LocationListItem location={marker.location} focus={() => undefined} builder={(actions) => (
+    <LocationListItem location={marker.location} focus={() => undefined} pin builder={(actions) => (
       <MapPinMarker isFavorite={marker.isFavorite} accessibleLabel={marker.location.name} onHover={actions.onHover}
         onTap={() => { actions.onTap(); onMarkerTap(marker); }} />
     )} />

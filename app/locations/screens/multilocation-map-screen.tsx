@@ -241,12 +241,12 @@ export function MultilocationMapScreen({
       }
     }
     // The camera these pins were counted at is the first one: its tiles may come.
-    if (f.zoomOutSettled) releaseTiles();
+    if (f.zoomOutSettled) releaseTilesRef.current();
     if (f.zoomOutSettled && isShown()) showNothingFound(markers.length);
     else if (f.zoomOutSettled && SEARCH_PATHS.includes(navigator.currentRoutePath() ?? '')) {
       pendingNothingFound.current = () => showNothingFound(container.read(visibleMapMarkersProvider).value?.length ?? 0);
     }
-  }, [container, controller, move, fit, isShown, releaseTiles]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [container, controller, move, fit, isShown]); // eslint-disable-line react-hooks/exhaustive-deps
   useListen(visibleMapMarkersProvider, (_, next) => { if (!next.isLoading && next.hasValue) onVisibleMarkers(next.value!); });
   useEffect(() => {
     const current = container.read(visibleMapMarkersProvider);
