@@ -1,7 +1,8 @@
 // The map's first view as a returning member gets it: the tiles come once the
 // camera has found the member and zoomed out to three studios, at that one
 // zoom; and a studio's page opened by a link does not wait on the tiles of
-// the map beneath it, which come when the member goes back to the map.
+// the map beneath it, which come when the member goes back to the map; and the
+// view holds still while the panel slides in.
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
@@ -57,4 +58,39 @@ test('a studio\'s page opened by a link does not wait on the map\'s tiles; they 
   await expect(page).toHaveURL(/\/map$/);
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached({ timeout: 15_000 });
   expect(zooms.length).toBeGreaterThan(0);
+});
+
+test('the first view holds still: the panel slides in by a transform, and no pin or card shifts it', async ({ page, sandbox }) => {
+  await page.addInitScript(() => {
+    const shifts: Array<{ value: number; panel: boolean }> = [];
+    (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean; sources: Array<{ node?: Node }> }>) {
+        if (entry.hadRecentInput) continue;
+        const panel = entry.sources.some((source) => {
+          const node = source.node;
+          const element = node instanceof Element ? node : node?.parentElement;
+          return !!element?.closest('[data-testid="map-panel"], .leaflet-marker-icon');
+        });
+        shifts.push({ value: entry.value, panel });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await signInAs(page, sandbox, MAYA_PHONE);
+  await page.goto('/map');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // Shifts within half a second of a tap are the tap's own: the panel comes later, as it does after the position's wait.
+  await page.waitForTimeout(700);
+  await page.clock.fastForward(1500);
+  const card = page.getByTestId('location-list').getByText(/^Starting at \$/).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  // The slide has ended once the card stands still.
+  let last = -1;
+  await expect.poll(async () => { const y = (await card.boundingBox())?.y ?? -1; const still = y === last; last = y; return still; }, { intervals: [400] }).toBe(true);
+  const shifts = await page.evaluate(() => (window as unknown as { shifts: Array<{ value: number; panel: boolean }> }).shifts);
+  // A slide by its height moved the panel on every frame; by a transform, at most the frame its box takes its new size.
+  const panelShifts = shifts.filter((s) => s.panel);
+  expect(panelShifts.length).toBeLessThanOrEqual(1);
+  expect(panelShifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThan(0.01);
+  expect(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThan(0.1);
 });
