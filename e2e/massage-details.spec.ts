@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
+import { boxOf } from './layout.ts';
 import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
@@ -41,6 +42,30 @@ test.describe('the massage details', () => {
     // The booking holds the directory's first studio once it is read, so the way on is open.
     await expect(bar.getByRole('button', { name: /Book|Continue to booking/ })).toBeEnabled();
     await expectNoSeriousViolations(page);
+  });
+
+  test('lay the title, the description and the regions out in the detail page\'s column, the bar under it', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await openSignatureFromHome(page);
+    const frame = page.locator('[data-responsive-page]');
+    const title = frame.getByRole('heading', { level: 1, name: 'Signature Relief' });
+    await expect(title).toBeVisible();
+    const width = page.viewportSize()!.width;
+    // The column: the window less 48, at most 464, centred.
+    const column = Math.min(width - 48, 464);
+    const side = (width - column) / 2;
+    await expect(frame).toHaveAttribute('data-side-padding', String(side));
+    for (const block of [title, frame.getByRole('region', { name: 'Treatment regions' })]) {
+      await block.scrollIntoViewIfNeeded();
+      const box = await boxOf(block);
+      expect([box.x, box.width]).toEqual([side, column]);
+    }
+    // 24 under the picture, the length line then the title.
+    await page.evaluate(() => document.querySelector('[data-responsive-page] > div')?.scrollTo(0, 0));
+    const hero = await boxOf(frame.getByRole('img', { name: 'background' }).last());
+    const length = await boxOf(title.locator('xpath=preceding-sibling::p[1]'));
+    expect(Math.round(length.y - (hero.y + hero.height))).toBe(24);
+    const bar = await boxOf(page.locator('[data-details-bar]'));
+    expect(Math.round(bar.y + bar.height)).toBe(page.viewportSize()!.height);
   });
 
   test('draw a member without a binary gender with the androgynous set', async ({ page, sandbox }) => {

@@ -16,8 +16,8 @@ export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-
 // A studio's location sheet, which the booking page's address row opens (its loader in a module of
 // its own, so that only the booking page's chunk carries it).
 export { appointmentsLocationSheet } from './screens/location-sheet-loader';
-// The add-to-calendar picker of an appointment (an adaptive modal when wide, else a sheet), for the booking success page.
-export { appointmentsCalendarPicker } from './screens/calendar-picker-loader';
+// "Add to calendar" for an appointment (its picker an adaptive modal when wide, else a sheet), for the booking success page.
+export { appointmentsCalendarButton } from './screens/calendar-button-loader';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 export { editStateSeamProvider, type Invalidatable } from './state/edit-state-seam';

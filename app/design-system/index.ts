@@ -75,7 +75,7 @@ export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
 export { BodyAreasImageProvider, SliverGap } from './wrappers/small-wrappers';
 export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
-export type { FigureLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
+export type { FigureLayout, PageBoxLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
 export { responsivePageLayout, FIGURE_ASPECT_RATIO } from './scaffold/responsive-page-layout';
 export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 

@@ -43,14 +43,13 @@ export const paymentsCardViews = {
 // The page a payments screen closes with a result, which the shell's plug provides.
 export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-context';
 
-// The checkout's payment method, for booking's checkout through the shell.
+// The stored payment methods and the checkout's current choice.
 export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
 export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';
 
-// The checkout's payment part: its pages, the pieces the checkout screen
-// places, and `installCheckoutPayments`, which hands payments' method and
-// executor factory to the booking checkout. Only the shell's checkout chunk
-// imports these, so they load on the checkout's routes only.
+// The checkout: its state (the invoice, promo codes, the executor, paying),
+// its pages and screen, and the pieces the change's checkout places. Only the
+// checkout chunks import these, so they load on the checkout's routes only.
 export * from './screens/checkout/index';
 
 /** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */
