@@ -27,8 +27,6 @@ export function MapPinMarker({ isFavorite, onTap, onHover, accessibleLabel }: Ma
       builder={(look) => (
         <img
           className={styles.pinImage}
-          width={32}
-          height={43}
           style={{ opacity: look.opacity }}
           src={iconFileUrl(isFavorite ? 'map_pin_favorite' : 'map_pin_default')}
           alt=""
