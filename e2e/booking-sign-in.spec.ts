@@ -7,10 +7,9 @@
 import type { Page } from '@playwright/test';
 import { bookNineAm } from './brooklyn-checkout.ts';
 import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
+import { MAYA_PHONE, NEW_MEMBER_PHONE } from './sign-in.ts';
 import { storedDraft } from './stored-records.ts';
 
-const MAYA_PHONE = '+12125550100';
-const NEW_PHONE = '+15555550123';
 // Wednesday 6 January 2027, 08:00 in New York.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 
@@ -46,7 +45,7 @@ test.describe('a booking under way through sign-in', () => {
   // A new member has no payment methods yet: the checkout's read of them answers 404, which Chromium logs.
   test.use({ consoleErrorsAllowed: [/status of 404/] });
 
-  for (const [who, phone, isNew] of [['an existing member', MAYA_PHONE, false], ['a new member, after onboarding', NEW_PHONE, true]] as const) {
+  for (const [who, phone, isNew] of [['an existing member', MAYA_PHONE, false], ['a new member, after onboarding', NEW_MEMBER_PHONE, true]] as const) {
     test(`${who} lands on the checkout of the booking begun signed out`, async ({ page, sandbox }) => {
       test.slow();
       await startAt(page, sandbox, WEDNESDAY_8AM);
@@ -90,7 +89,7 @@ test.describe('a new member who closes onboarding with a booking under way', () 
     await page.goto('/');
     await expect(page.getByRole('button', { name: /^Find your Lumivar/ })).toBeVisible();
     await bookNineAm(page);
-    await signInWithCode(page, sandbox, NEW_PHONE);
+    await signInWithCode(page, sandbox, NEW_MEMBER_PHONE);
     // Onboarding's first step, entered from the booking: its close button is the booking flow's.
     const step = page.getByRole('heading', { name: 'Enter email address' });
     await expect(step).toBeVisible();

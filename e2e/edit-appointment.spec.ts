@@ -7,9 +7,8 @@ import { APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS, PAYMENT_METHOD_IDS } from '.
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { expect, test, type LoggedRequest, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const RESCHEDULE_KEYS = [
   'massageId', 'cardId', 'tableId', 'providerId', 'duration', 'locationId', 'startTime', 'endTime', 'penaltyFee', 'checkoutSessionId',
 ];

@@ -3,10 +3,7 @@ import { CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { boxOf } from './layout.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
-const UNDISCLOSED_PHONE = '+17205550122';
+import { MAYA_PHONE, signInAs, STAFF_PHONE } from './sign-in.ts';
 
 /** The member record as the back end sends it, with another gender. */
 async function withGender(page: Page, gender: string): Promise<void> {
@@ -69,7 +66,7 @@ test.describe('the massage details', () => {
   });
 
   test('draw a member without a binary gender with the androgynous set', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, UNDISCLOSED_PHONE);
+    await signInAs(page, sandbox, STAFF_PHONE);
     await openSignatureFromHome(page);
     await expect.poll(() => layers(page).evaluateAll((images) => images.map((image) => image.getAttribute('alt'))))
       .toEqual(['Layer androgynous_blank', 'Layer androgynous_neck', 'Layer androgynous_lower_back']);

@@ -7,9 +7,8 @@ import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { flushAnalytics } from './analytics.ts';
 import { boxOf, expectUncovered } from './layout.ts';
 import { storedDraft } from './stored-records.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const FLATIRON = LOCATION_IDS.newYorkFlatiron;
 // Wednesday 6 January 2027, 08:00 in New York, before Flatiron's four tables open for the day.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');

@@ -6,10 +6,9 @@ import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
 import { boxOf, expectUncovered } from './layout.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 import { startInEnvironment } from './startup-support.ts';
 
-const MAYA_PHONE = '+12125550100';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 async function recorded(sandbox: SandboxControls, service: 'chat' | 'messaging'): Promise<Array<Record<string, unknown>>> {

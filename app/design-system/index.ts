@@ -34,6 +34,8 @@ export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
 export { BackNavigationButton, CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
+export { DetailListItem } from './buttons/variants/detail-list-item';
+export type { DetailListItemProps } from './buttons/variants/detail-list-item';
 export { CheckboxRow, PickerButton } from './buttons/variants/choice-buttons';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
@@ -121,7 +123,8 @@ export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
-export { SelectableCard } from './choices/cards';
+export { HorizontalCardList, SelectableCard } from './choices/cards';
+export type { HorizontalCardListProps } from './choices/cards';
 export { PopupMenuButton } from './choices/popup-menu-button';
 export { MenuActionItem, MenuCard, neutralMenuItemColors } from './choices/menu-items';
 export { TimePickerCell } from './buttons/variants/choice-buttons';

@@ -40,3 +40,6 @@ export const loadUpcomingAppointmentCard = () => import('../screens/upcoming/car
 
 // A paid booking elsewhere refreshes the bookings through this chunk.
 export { refreshMyBookings } from './my-bookings-controller';
+
+// The profile's statistics read the lists through this chunk, handed over by the shell.
+export { profileBookingsProvider } from './profile-bookings';

@@ -2,7 +2,7 @@
 // content (payments' coupons body reaches it through the seams).
 import { useAppLocalizations } from '../../l10n';
 import { NotificationsAndCommunicationsSection } from './communications';
-import { ProfileFrame } from './parts/profile-frame';
+import { ProfileFrame } from './sub-screen-frame';
 import { useProfileSeams } from './profile-seams';
 
 export function SettingsScreen() {
