@@ -8,7 +8,7 @@
 import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
+import { LOCATION_IDS, MEMBER_PHONES } from '../sandbox/db/seed/ids.ts';
 import { startSandbox } from '../sandbox/index.ts';
 import { settingsFromEnv } from '../sandbox/settings.ts';
 import { signInAs } from '../e2e/sign-in.ts';
@@ -16,7 +16,6 @@ import type { SandboxControls } from '../e2e/fixtures.ts';
 
 export const MAP_SCALE_STUDIOS = [2000, 10_000] as const;
 const SPREAD_KM = 1500;
-const MEMBER_PHONE = '+12125550100';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
 /** A step that takes longer than this is reported as not answering. */
 const STEP_LIMIT_MS = 60_000;
@@ -97,7 +96,7 @@ async function measure(browser: Browser, url: string, studios: number): Promise<
         return res.status === 404 ? null : await res.json();
       },
     } as unknown as SandboxControls;
-    await signInAs(page, sandbox, MEMBER_PHONE);
+    await signInAs(page, sandbox, MEMBER_PHONES.maya);
     const started = Date.now();
     await page.goto(`${url}/map`);
     await page.getByRole('button', { name: 'Continue' }).click({ timeout: STEP_LIMIT_MS });

@@ -6,9 +6,8 @@
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
 
 /** The zoom of every tile the page asks for, in order. */

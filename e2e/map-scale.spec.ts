@@ -5,9 +5,8 @@
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
 /** Entries the list draws beyond each edge of its view. */
 const OVERSCAN = 2;
