@@ -5,6 +5,7 @@ import { memberFromRequest } from '../http/auth.ts';
 import { cacheFor } from '../http/cache.ts';
 import { apiError } from '../http/errors.ts';
 import { favoriteLocationIds } from './location-details.ts';
+import { registerStudioCopies } from './studio-copies.ts';
 
 interface LocationRow {
   id: string; partner_id: string; name: string; timezone_name: string;
@@ -139,5 +140,9 @@ export const locationsService: SandboxService = {
       cacheFor(c, 60);
       return c.json(locationJson(row, favoriteLocationIds(ctx.db, memberFromRequest(c, ctx)).has(row.id)));
     });
+  },
+
+  registerControls(controls, ctx) {
+    registerStudioCopies(controls, ctx);
   },
 };
