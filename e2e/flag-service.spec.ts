@@ -3,9 +3,8 @@
 // switching between the environments that share a client-side id identifies
 // on the same client; switching to the other id closes the client, waits a
 // second and starts the new one.
-import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { build, type Rollup } from 'vite';
+import { pageScript } from './page-script.ts';
 import { defaultSettings } from '../app/config/defaults.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -13,27 +12,10 @@ const QA = defaultSettings.environments.qa.flagClientSideId;
 const DEV = defaultSettings.environments.dev.flagClientSideId;
 const PROD = defaultSettings.environments.prod.flagClientSideId;
 
-let harnessScript: Promise<string> | undefined;
-
-/** The harness as one script; bundled once per worker. */
-function harness(): Promise<string> {
-  harnessScript ??= build({
-    configFile: false,
-    logLevel: 'silent',
-    define: { __APP_VERSION__: '"1.0.0"', __APP_BUILD__: '"1"', __APP_PLATFORM__: '"android"' },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: path.join(import.meta.dirname, 'flag-service-harness.ts'), formats: ['iife'], name: 'flagServiceHarness' },
-    },
-  }).then((result) => {
-    const [output] = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-    const chunk = output?.output[0];
-    if (!chunk || chunk.type !== 'chunk') throw new Error('The flag service harness did not bundle');
-    return chunk.code;
-  });
-  return harnessScript;
-}
+/** The harness as one script. */
+const harness = () => pageScript('flag-service-harness.ts', 'flagServiceHarness', {
+  __APP_VERSION__: '"1.0.0"', __APP_BUILD__: '"1"', __APP_PLATFORM__: '"android"',
+});
 
 const calls = (page: Page) => page.evaluate(() => [...globalThis.flagService!.calls]);
 const streams = (page: Page) => page.evaluate(() => globalThis.flagService!.streams.map((s) => ({ ...s })));

@@ -4,9 +4,8 @@
 // source) keeps it under the session's key, and the session's signed-in
 // preference is set. Tests of the sign-in screens walk the screens themselves;
 // this is for tests that only need a signed-in member.
-import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { build, type Rollup } from 'vite';
+import { pageScript } from './page-script.ts';
 import { defaultSettings } from '../app/config/defaults.ts';
 import { AUTH_KEY, IS_LOGGED_IN_KEY } from '../app/session/model/stored-keys.ts';
 import { MEMBER_PHONES } from '../sandbox/db/seed/ids.ts';
@@ -22,26 +21,8 @@ export const NEW_MEMBER_PHONE = '+15555550123';
 /** The production tenant of the default settings (the app starts in production). */
 const tenant = defaultSettings.environments.prod.auth0;
 
-let writerScript: Promise<string> | undefined;
-
-/** The script that installs `writeSecureRecord` in a page; bundled once per worker. */
-function secureRecordWriter(): Promise<string> {
-  writerScript ??= build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: path.join(import.meta.dirname, 'secure-record-writer.ts'), formats: ['iife'], name: 'secureRecordWriter' },
-    },
-  }).then((result) => {
-    const [output] = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-    const chunk = output?.output[0];
-    if (!chunk || chunk.type !== 'chunk') throw new Error('The secure record writer did not bundle');
-    return chunk.code;
-  });
-  return writerScript;
-}
+/** The script that installs `writeSecureRecord` in a page. */
+const secureRecordWriter = () => pageScript('secure-record-writer.ts', 'secureRecordWriter');
 
 async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
   const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) });
