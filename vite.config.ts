@@ -23,6 +23,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // with their parts), and booking's surface.
 // Each set becomes one chunk (see `scripts/build/start-chunks.ts`).
 const START_CHUNKS: StartChunk[] = [
+  // The seams, awaited before the first screen: first, so that what they share with the sets
+  // below stays with them and the mount waits for no other set.
+  { name: 'seams', roots: [/app\/shell\/plugs\/app-seams\.ts$/] },
   {
     name: 'after-start',
     firstScreen: true,
