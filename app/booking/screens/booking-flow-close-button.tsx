@@ -11,7 +11,6 @@ import { appointmentFormProvider } from '../state/appointment-form';
 import { resetStoredAppointmentForm } from '../state/appointment-form-storage';
 import { bookingUnderWayProvider } from '../state/booking-under-way';
 import { flowOnboardingProvider } from '../state/flow-onboarding-seam';
-import { reservationConfirmProvider } from '../state/reservation-confirm';
 import { askExitBookingConfirmation } from './exit-booking-sheet';
 
 export interface BookingFlowCloseButtonProps {
@@ -50,7 +49,6 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
   const auth = useWatch(authProvider);
   const smsSent = useWatch(smsSentProvider);
   const phoneForm = useRead(phoneFormProvider.notifier);
-  const draft = useWatch(appointmentFormProvider);
   const bookingUnderWay = useWatch(bookingUnderWayProvider);
   const onboarding = useWatch(flowOnboardingProvider);
   const inOnboarding = useWatch(onboarding.inOnboardingProvider);
@@ -79,7 +77,11 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
       if (!mounted.current) return;
       // With a slot held, the checkout gives it back and empties the stored draft; without one,
       // the stored draft alone (starting the checkout here would try to hold a complete draft).
-      if (draft.appointmentForPayment !== null) await container.read(reservationConfirmProvider.notifier).cancelReservation();
+      // The checkout's code loads only then: the sign-in screens show this button.
+      if (container.read(appointmentFormProvider).appointmentForPayment !== null) {
+        const { reservationConfirmProvider } = await import('../state/reservation-confirm');
+        await container.read(reservationConfirmProvider.notifier).cancelReservation();
+      }
       else await resetStoredAppointmentForm(container);
       if (facts.bookingUnderWay) await container.read(authLinkProvider.notifier).setLink(null);
       if (inLogin) await phoneForm.resetPhoneForm();
