@@ -68,6 +68,9 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     target: 'es2022',
+    // Browsers without modulepreload (Safari before 17) fetch each module when it is imported:
+    // slower there, never broken, and the polyfill would cost every start its bytes.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Chunks and styles are named by their hash alone: the first route names every lazy
