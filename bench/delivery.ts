@@ -20,7 +20,7 @@ const SHORT: Record<(typeof CATEGORIES)[number], string> = {
 
 function lighthouseLine(name: string, figures: LighthouseFigures): string {
   const scores = CATEGORIES.map((c) => `${SHORT[c]} ${String(figures.scores[c]).padStart(3)}`).join('  ');
-  return `  ${name.padEnd(22)}${scores}  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  TBT ${figures.tbtMs.toFixed(0)} ms  CLS ${figures.cls.toFixed(3)}`;
+  return `  ${name.padEnd(26)}${scores}  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  TBT ${figures.tbtMs.toFixed(0)} ms  CLS ${figures.cls.toFixed(3)}`;
 }
 
 export async function benchDelivery(distDir: string): Promise<void> {
@@ -49,7 +49,7 @@ export async function benchDelivery(distDir: string): Promise<void> {
           console.log(lighthouseLine(label, figures));
           if (name !== 'minimal React' && run === 1) for (const failed of figures.failed) console.log(`      ${failed}`);
         } catch (error) {
-          console.log(`  ${label.padEnd(22)}skipped: ${error instanceof Error ? error.message : String(error)}`);
+          console.log(`  ${label.padEnd(26)}skipped: ${error instanceof Error ? error.message : String(error)}`);
         }
       }
     }
