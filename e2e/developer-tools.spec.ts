@@ -8,13 +8,6 @@ import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 
-async function setFlags(sandboxUrl: string, values: Record<string, boolean>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/flags/prod`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 /** The entries of one of the app's boxes (database "app_documents/<box>", store "<box>"). */
 function box(page: Page, name: string): Promise<Record<string, unknown>> {
   return page.evaluate((box) => new Promise<Record<string, unknown>>((resolve, reject) => {
@@ -75,7 +68,7 @@ async function openTools(page: Page, tile?: string): Promise<void> {
 }
 
 test.describe('with the developer tools on', () => {
-  test.beforeEach(async ({ sandbox }) => setFlags(sandbox.url, { 'app-developer-tools': true }));
+  test.beforeEach(async ({ sandbox }) => sandbox.setFlags({ 'app-developer-tools': true }));
 
   test('Production → QA signs out, stores "qa", empties the response store and lands home; the next sign-in goes to QA', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
@@ -198,7 +191,7 @@ test.describe('with the developer tools on', () => {
 
 test.describe('the home\'s developer check-in', () => {
   test('shows with its flag and opens the internal check-in', async ({ page, sandbox }) => {
-    await setFlags(sandbox.url, { 'developer-check-in': true });
+    await sandbox.setFlags({ 'developer-check-in': true });
     await page.goto('/');
     const button = page.getByRole('button', { name: 'Instant check in (internal)' });
     await expect(button).toBeVisible({ timeout: 15_000 });

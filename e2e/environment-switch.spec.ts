@@ -12,13 +12,6 @@ async function streams(sandboxUrl: string): Promise<Stream[]> {
   return (await (await fetch(`${sandboxUrl}/__sandbox/flags/streams`)).json()) as Stream[];
 }
 
-async function setFlags(sandboxUrl: string, environment: 'prod' | 'devqa', values: Record<string, boolean | string>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/flags/${environment}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 /**
  * Waits until the page's stream, the newest, is the one open and is on `environment`
  * (the streams of the earlier starts close as their pages go).
@@ -36,7 +29,7 @@ const maintenanceTitle = (page: Page) => page.getByRole('heading', { name: 'Syst
 
 test('QA, then development, then production: the ribbon and the flag service\'s environment follow the choice', async ({ page, sandbox }) => {
   // Maintenance announced for development and QA only.
-  await setFlags(sandbox.url, 'devqa', { 'system-maintenance': 'QA is down until 5' });
+  await sandbox.setFlags({ 'system-maintenance': 'QA is down until 5' }, 'devqa');
 
   await startInEnvironment(page, 'qa', '/');
   await expect(ribbon(page)).toHaveText('QA');
@@ -64,10 +57,10 @@ test('QA, then development, then production: the ribbon and the flag service\'s 
 test('a value pushed to the production flags does not reach an app on QA', async ({ page, sandbox }) => {
   await startInEnvironment(page, 'qa', '/');
   await expectStreamOn(sandbox.url, 'devqa', 0);
-  await setFlags(sandbox.url, 'prod', { 'system-maintenance': 'Back at 5' });
+  await sandbox.setFlags({ 'system-maintenance': 'Back at 5' });
   await page.waitForTimeout(1_000);
   await expect(maintenanceTitle(page)).toBeHidden();
-  await setFlags(sandbox.url, 'devqa', { 'system-maintenance': 'Back at 6' });
+  await sandbox.setFlags({ 'system-maintenance': 'Back at 6' }, 'devqa');
   await expect(page).toHaveURL(/\/system-maintenance$/);
   await expect(page.getByText('Back at 6')).toBeVisible();
 });

@@ -48,6 +48,8 @@ export interface SandboxControls {
   lastSms(phone: string): Promise<SentSms | null>;
   /** Every batch the analytics intake received since the last reset, oldest first. */
   analytics(): Promise<AnalyticsBatch[]>;
+  /** Sets flag values in one of the flag service's environments (production by default); its streams hear them. */
+  setFlags(values: Record<string, boolean | string>, environment?: 'prod' | 'devqa'): Promise<void>;
 }
 
 async function control(url: string, method: string, path: string, body?: unknown, notFoundOk = false): Promise<Response> {
@@ -73,6 +75,7 @@ function controlsOf(url: string): SandboxControls {
       return res.status === 404 ? null : ((await res.json()) as SentSms);
     },
     analytics: async () => (await (await control(url, 'GET', '/analytics')).json()) as AnalyticsBatch[],
+    setFlags: async (values, environment = 'prod') => void (await control(url, 'POST', `/flags/${environment}`, values)),
   };
 }
 

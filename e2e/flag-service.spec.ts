@@ -35,21 +35,14 @@ function harness(): Promise<string> {
   return harnessScript;
 }
 
-async function setFlags(sandboxUrl: string, environment: 'prod' | 'devqa', values: Record<string, boolean | string>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/flags/${environment}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 const calls = (page: Page) => page.evaluate(() => [...globalThis.flagService!.calls]);
 const streams = (page: Page) => page.evaluate(() => globalThis.flagService!.streams.map((s) => ({ ...s })));
 const remote = (page: Page, key: string) => page.evaluate((k) => globalThis.flagService!.remote(k), key);
 
 test('QA to development identifies on the same client; QA to production opens the new stream a second after the old one closed', async ({ page, sandbox }) => {
   test.setTimeout(60_000);
-  await setFlags(sandbox.url, 'devqa', { 'system-maintenance': 'QA only' });
-  await setFlags(sandbox.url, 'prod', { 'system-maintenance': '' });
+  await sandbox.setFlags({ 'system-maintenance': 'QA only' }, 'devqa');
+  await sandbox.setFlags({ 'system-maintenance': '' });
   // A page of the sandbox's origin that is not the app.
   await page.goto(`${sandbox.url}/__sandbox/clock`);
   await page.evaluate(await harness());

@@ -3,13 +3,6 @@
 import { expect, test } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
-async function setFlags(sandboxUrl: string, environment: 'prod' | 'devqa', values: Record<string, boolean | string>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/flags/${environment}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 /** The entries of one of the flag boxes, as the app stored them. */
 function flagBox(page: Page, name: string): Promise<Record<string, unknown>> {
   return page.evaluate((box) => new Promise<Record<string, unknown>>((resolve, reject) => {
@@ -43,7 +36,7 @@ test.describe('the gates', () => {
     await page.getByRole('button', { name: 'Book your first massage' }).click();
     await expect(page).toHaveURL(/\/map/);
     await streamOpen(sandbox.url);
-    await setFlags(sandbox.url, 'prod', { 'system-maintenance': 'Back at 5' });
+    await sandbox.setFlags({ 'system-maintenance': 'Back at 5' });
     await expect(page).toHaveURL(/\/system-maintenance$/);
     const title = page.getByRole('heading', { name: 'System maintenance' });
     await expect(title).toBeVisible();
@@ -54,13 +47,13 @@ test.describe('the gates', () => {
     })).toBe(true);
     await page.goBack();
     await expect(page).toHaveURL(/\/system-maintenance$/);
-    await setFlags(sandbox.url, 'prod', { 'system-maintenance': '' });
+    await sandbox.setFlags({ 'system-maintenance': '' });
     await expect(page).not.toHaveURL(/\/system-maintenance/);
     await expect(page.getByRole('heading', { name: 'System maintenance' })).toBeHidden();
   });
 
   test('a minimum version above this build shows the update page with the store button', async ({ page, sandbox }) => {
-    await setFlags(sandbox.url, 'prod', { 'app-minimum-supported-version': '9.0.0' });
+    await sandbox.setFlags({ 'app-minimum-supported-version': '9.0.0' });
     await page.goto('/map');
     await expect(page).toHaveURL(/\/version-unsupported$/);
     await expect(page.getByRole('heading', { name: 'App Update Required' })).toBeVisible();
@@ -70,7 +63,7 @@ test.describe('the gates', () => {
 
   test('a minimum version that does not parse leaves the app usable', async ({ page, sandbox }) => {
     test.info().annotations.push({ type: 'note', description: 'the parse failure is logged, not shown' });
-    await setFlags(sandbox.url, 'prod', { 'app-minimum-supported-version': '2.3' });
+    await sandbox.setFlags({ 'app-minimum-supported-version': '2.3' });
     await page.goto('/');
     await streamOpen(sandbox.url);
     await expect(page.getByRole('button', { name: 'Book your first massage' })).toBeVisible();
@@ -94,7 +87,7 @@ test.describe('the device\'s copy of the flags', () => {
         };
       };
     }));
-    await setFlags(sandbox.url, 'prod', { 'apparel-flow': true });
+    await sandbox.setFlags({ 'apparel-flow': true });
     await expect.poll(() => flagBox(page, 'launchDarklyFeatureFlags').then((box) => box['apparel-flow'])).toBe(true);
     await page.reload();
     await expect(page.getByRole('button', { name: 'Book your first massage' })).toBeVisible();

@@ -6,13 +6,6 @@ import { expect, test } from './fixtures.ts';
 
 test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch|net::ERR_FAILED/] });
 
-async function setFlags(sandboxUrl: string, values: Record<string, boolean | string>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/flags/prod`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 /** The value the flags box holds under `key`, as the app stored it. */
 function storedFlag(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => new Promise<unknown>((resolve, reject) => {
@@ -51,7 +44,7 @@ test('a value the flag service pushed is in the flags box and still steers the a
   await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 15_000 });
   await expect.poll(() => openStreams(sandbox.url), { timeout: 15_000 }).toBe(1);
 
-  await setFlags(sandbox.url, { 'apparel-flow': true });
+  await sandbox.setFlags({ 'apparel-flow': true });
   await expect.poll(() => storedFlag(page, 'apparel-flow')).toBe(true);
   // A new start with the flag stored on: the first redirect already goes by the stored value.
   await page.goto('/apparel-size');

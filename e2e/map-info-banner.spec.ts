@@ -12,13 +12,6 @@ const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
 const AFTER_TIME = 'After you select a time, you’ll select your massage';
 const MORE_LOCATIONS = 'More locations coming soon';
 
-async function setFlags(sandbox: SandboxControls, flags: Record<string, boolean>): Promise<void> {
-  const res = await fetch(`${sandbox.url}/__sandbox/flags/prod`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(flags),
-  });
-  expect(res.status).toBe(200);
-}
-
 /** What the page draws at the middle of `locator` belongs to it, once it has come to rest. */
 async function expectUncovered(page: Page, locator: Locator) {
   await expect(locator).toBeVisible();
@@ -76,7 +69,7 @@ test.describe('the map\'s info banner', () => {
 
   test('sits under the search bar, 24 from the sides; "Close" hides it for good', async ({ page, sandbox }) => {
     test.slow();
-    await setFlags(sandbox, { 'app-map-info-more-locations': true, 'app-location-search': true });
+    await sandbox.setFlags({ 'app-map-info-more-locations': true, 'app-location-search': true });
     await startBookingOnMap(page, sandbox);
     await expectUncovered(page, banner(page).getByText(AFTER_TIME));
     await expectUncovered(page, banner(page).getByText(MORE_LOCATIONS));
@@ -113,7 +106,7 @@ test.describe('the map\'s info banner', () => {
 
   test('beside the side panel: over the map, 24 from its sides, and closed for good', { tag: '@desktop' }, async ({ page, sandbox }) => {
     test.slow();
-    await setFlags(sandbox, { 'app-map-info-more-locations': true, 'app-location-search': true });
+    await sandbox.setFlags({ 'app-map-info-more-locations': true, 'app-location-search': true });
     await startBookingOnMap(page, sandbox);
     const panel = page.getByTestId('map-side-panel');
     await expect(panel.getByText(/^\d+ locations? found$/)).toBeVisible();

@@ -239,9 +239,7 @@ const barFade = (page: Page) => mapSearchBar(page).evaluate((bar) => {
 });
 
 test.describe('the map\'s search bar', () => {
-  // Known fault: after the first search the page may land on home instead of the map (always at an evening
-  // start instant, now and then in the morning), so the second search never opens. Mended with that fault.
-  test.fixme('fades its end only when the chips run past it', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+  test('fades its end only when the chips run past it', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await openMap(page, sandbox);
     await expect(mapSearchBar(page)).toBeEnabled();

@@ -28,6 +28,8 @@ interface Road {
   readonly desktop?: readonly [After, After];
   /** The road books a slot: it starts before the studios open, their morning slots free. */
   readonly books?: boolean;
+  /** Flag values the road's screens need, set before the app starts. */
+  readonly flags?: Record<string, boolean>;
 }
 
 const home = (page: Page) => page.locator('[data-branch="home"]');
@@ -100,6 +102,16 @@ const roads: readonly Road[] = [
   { name: 'home\'s massage card', taps: massageCard, phone: ['/', 'left'] },
   { name: 'home\'s map card', taps: mapCard, phone: ['/', 'left'] },
   {
+    name: 'home\'s "What to expect" card',
+    flags: { 'app-what-to-expect-reel': true },
+    taps: async (page) => {
+      await home(page).getByRole('button', { name: /What to expect from your Lumivar/ }).click();
+      await expect(page.getByRole('region', { name: 'What to expect from your Lumivar' })).toBeVisible();
+      return '/what-to-expect';
+    },
+    phone: ['/', 'left'],
+  },
+  {
     name: 'a profile row',
     taps: async (page) => {
       await page.getByRole('navigation').getByRole('link', { name: 'Profile' }).click();
@@ -169,6 +181,7 @@ test.describe('the browser\'s Back', () => {
     test(`after ${road.name}`, { tag: road.desktop ? ['@phone', '@desktop'] : [] }, async ({ page, sandbox }, info) => {
       test.slow();
       if (road.books) await startAt(page, sandbox, WEDNESDAY_8AM);
+      if (road.flags) await sandbox.setFlags(road.flags);
       await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto('/');
       const end = await road.taps(page, sandbox);

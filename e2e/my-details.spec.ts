@@ -10,13 +10,6 @@ import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 
-async function setFlags(sandbox: SandboxControls, values: Record<string, boolean>): Promise<void> {
-  const res = await fetch(`${sandbox.url}/__sandbox/flags/prod`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 /** Sets the sandbox's late-change fee rule. */
 async function feeRule(sandbox: SandboxControls, rule: { windowHours: number; percent: number; totalPaid: number }): Promise<void> {
   const res = await fetch(`${sandbox.url}/__sandbox/penalty-fees`, {
@@ -65,7 +58,7 @@ function storedFlag(page: Page, key: string): Promise<unknown> {
 }
 
 async function openMyDetails(page: Page, sandbox: SandboxControls, apparelFlow: boolean) {
-  await setFlags(sandbox, { 'apparel-flow': apparelFlow });
+  await sandbox.setFlags({ 'apparel-flow': apparelFlow });
   await signInAs(page, sandbox, MAYA_PHONE);
   await page.goto('/profile/my-details');
   await expect(page.getByRole('heading', { name: 'My details', level: 1 })).toBeVisible();

@@ -63,7 +63,8 @@ test.describe('the error page', () => {
   });
 
   test('an id in a link that cannot be an id shows it, and no request carries the id', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox);
+    // A member who has finished onboarding: a new one is sent to its first step instead.
+    await signInAs(page, sandbox, '+12125550100');
     const apiRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/v1/')) apiRequests.push(request.url());

@@ -9,13 +9,6 @@ import { signInAs } from './sign-in.ts';
 
 const MAYA_PHONE = '+12125550100';
 
-async function setFlags(sandboxUrl: string, values: Record<string, boolean>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/flags/prod`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 /** Nothing covers the middle of `locator`. */
 async function expectUncovered(page: Page, locator: Locator) {
   const box = await locator.boundingBox();
@@ -70,7 +63,7 @@ test.describe('the profile tab', () => {
   });
 
   test('with the flag on, shows the row and opens the tools', async ({ page, sandbox }) => {
-    await setFlags(sandbox.url, { 'app-developer-tools': true });
+    await sandbox.setFlags({ 'app-developer-tools': true });
     await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile');
     const row = menu(page).getByRole('button', { name: 'Developer Tools' });

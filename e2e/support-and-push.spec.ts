@@ -11,13 +11,6 @@ import { startInEnvironment } from './startup-support.ts';
 const MAYA_PHONE = '+12125550100';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-async function setFlags(sandboxUrl: string, environment: 'prod' | 'devqa', values: Record<string, boolean>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/flags/${environment}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 async function recorded(sandbox: SandboxControls, service: 'chat' | 'messaging'): Promise<Array<Record<string, unknown>>> {
   return (await (await fetch(`${sandbox.url}/__sandbox/${service}`)).json()) as Array<Record<string, unknown>>;
 }
@@ -47,7 +40,7 @@ async function signOutOnProfile(page: Page): Promise<void> {
 }
 
 test.describe('the support chat', () => {
-  test.beforeEach(async ({ sandbox }) => setFlags(sandbox.url, 'prod', { 'app-zendesk-messaging': true }));
+  test.beforeEach(async ({ sandbox }) => sandbox.setFlags({ 'app-zendesk-messaging': true }));
 
   test('initialises and logs in once with the flag on at start; the flag off logs out and invalidates; the card follows', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);
@@ -65,7 +58,7 @@ test.describe('the support chat', () => {
     await expect.poll(() => chatOps(sandbox)).toEqual(['initialize', 'login', 'show']);
     await page.keyboard.press('Escape');
 
-    await setFlags(sandbox.url, 'prod', { 'app-zendesk-messaging': false });
+    await sandbox.setFlags({ 'app-zendesk-messaging': false });
     await expect.poll(() => chatOps(sandbox), { timeout: 15_000 }).toEqual(['initialize', 'login', 'show', 'logout', 'invalidate']);
     await expect(page.getByRole('button', { name: 'Need more help? Chat with us' })).toHaveCount(0);
   });

@@ -30,8 +30,9 @@ export const RETRIED_IMPORTS_RUNTIME = `(() => {
   globalThis.${LOADER} = (path) => {
     const url = new URL(path, base).href;
     if (loadedAs.has(url)) return load(url, loadedAs.get(url));
-    // Offline, a fetch would only fail, and a failed fetch would stay failed.
-    if (navigator.onLine === false) return Promise.reject(new TypeError('Offline: ' + url + ' was not fetched'));
+    // Offline, a fetch would only fail, and a failed fetch would stay failed; unless the app-shell
+    // worker controls the page: it keeps the build's chunks, and one it lacks is asked for again under a new name.
+    if (navigator.onLine === false && !navigator.serviceWorker?.controller) return Promise.reject(new TypeError('Offline: ' + url + ' was not fetched'));
     const n = nextTry.get(url) ?? 0;
     const attempt = (k) => load(url, k).then((module) => {
       loadedAs.set(url, k);

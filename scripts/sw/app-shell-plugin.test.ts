@@ -31,6 +31,14 @@ describe('appShellManifest', () => {
     ]);
   });
 
+  it('lists the build\'s other hashed files for the background, without the first frame\'s, the maps or the compressed copies', () => {
+    const build = {
+      ...files, '/assets/profile-D4.js': 'd', '/assets/profile-D4.js.br': 'x', '/assets/profile-D4.js.gz': 'x', '/assets/profile-D4.js.map': '{}',
+      '/assets/map-E5.css': 'e', '/assets/font-F6.woff2': 'f', '/index.html': '<html>', '/sw.js': '',
+    };
+    expect(appShellManifest(INDEX_HTML, contents(build)).background).toEqual(['/assets/font-F6.woff2', '/assets/map-E5.css', '/assets/profile-D4.js']);
+  });
+
   it('hands the worker every service prefix and the controls', () => {
     expect(appShellManifest(INDEX_HTML, contents(files)).servicePrefixes).toEqual([...SERVICE_PREFIXES, '/__sandbox']);
   });

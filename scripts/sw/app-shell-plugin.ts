@@ -26,14 +26,25 @@ export function firstFrameFiles(indexHtml: string): string[] {
   return files;
 }
 
+/** Copies the server picks by Accept-Encoding and the maps: never asked for by the page itself. */
+const NOT_FETCHED = /\.(?:map|br|gz)$/;
+
+/** The build's hashed files that the first frame does not load, in name order: what the other screens load. */
+export function backgroundFiles(files: Iterable<string>, precache: readonly string[]): string[] {
+  return [...files].filter((file) => file.startsWith('/assets/') && !NOT_FETCHED.test(file) && !precache.includes(file)).sort();
+}
+
 /** The shell handed to the worker; its version is a hash of what it holds, so it changes with the build. */
 export function appShellManifest(indexHtml: string, fileContents: ReadonlyMap<string, string | Uint8Array>): AppShellManifest {
   const precache = [SHELL_PAGE, ...firstFrameFiles(indexHtml), ...INSTALL_FILES];
+  const background = backgroundFiles(fileContents.keys(), precache);
   const hash = createHash('sha256').update(indexHtml);
   for (const file of precache.slice(1)) hash.update(file).update(fileContents.get(file) ?? '');
+  for (const file of background) hash.update(file);
   return {
     version: hash.digest('hex').slice(0, 16),
     precache,
+    background,
     servicePrefixes: [...SERVICE_PREFIXES, CONTROLS_PREFIX],
   };
 }

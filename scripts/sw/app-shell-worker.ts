@@ -21,7 +21,7 @@ interface ExtendableMessageEvent extends ExtendableEvent { readonly data: unknow
 interface WorkerScope {
   readonly location: Location;
   readonly clients: { claim(): Promise<void> };
-  readonly registration: { readonly navigationPreload?: { enable(): Promise<void> } };
+  readonly registration: { readonly navigationPreload?: { enable(): Promise<void> }; readonly installing: unknown; readonly waiting: unknown };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
@@ -48,6 +48,8 @@ scope.addEventListener('activate', (event) => {
     // Only pages without a worker are claimed: an older build's worker is active only while its pages are open.
     await scope.clients.claim();
   })());
+  // Not awaited: activation (and a start waiting for it) never waits for the rest of the build.
+  void fetchInBackground();
 });
 
 /** Pages come from the network while there is one; offline, the cached shell starts the app. */
@@ -84,14 +86,47 @@ async function keepLoadedFiles(urls: unknown): Promise<void> {
   }
 }
 
+let backgroundRun: Promise<void> | undefined;
+
+/**
+ * Fetches the build's other files into the cache, one at a time so the page's
+ * own requests go first, so that every screen opens offline once the app was
+ * opened once (not only those the member happened to visit). One run at a
+ * time; a run that could not fetch everything is started again by the next
+ * occasion (a start, the first visit's hand-over).
+ */
+function fetchInBackground(): Promise<void> {
+  backgroundRun ??= (async () => {
+    const cache = await caches.open(CACHE);
+    const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+    let complete = true;
+    for (const file of shell.background) {
+      if (kept.has(file)) continue;
+      // A newer build is on its way: its worker fetches its own files, and this one's work must
+      // not outlast its cache (a file kept after the newer worker deleted it makes it again).
+      if (scope.registration.installing || scope.registration.waiting) return;
+      await asset(new Request(file)).catch(() => {
+        complete = false;
+      });
+    }
+    if (!complete) backgroundRun = undefined;
+  })().catch(() => {
+    backgroundRun = undefined;
+  });
+  return backgroundRun;
+}
+
 scope.addEventListener('message', (event) => {
   const message = event.data as { type?: unknown; urls?: unknown } | null;
-  if (message?.type === KEEP_LOADED_FILES) event.waitUntil(keepLoadedFiles(message.urls));
+  if (message?.type === KEEP_LOADED_FILES) event.waitUntil(keepLoadedFiles(message.urls).then(fetchInBackground));
 });
 
 scope.addEventListener('fetch', (event) => {
   const route = routeOf(event.request, scope.location.origin, shell);
-  if (route === 'page') event.respondWith(page(event.request, event.preloadResponse));
-  else if (route === 'asset') event.respondWith(asset(event.request));
+  if (route === 'page') {
+    event.respondWith(page(event.request, event.preloadResponse));
+    // A start of a build whose files are not all kept yet (a new build's first start) completes them meanwhile.
+    event.waitUntil(fetchInBackground());
+  } else if (route === 'asset') event.respondWith(asset(event.request));
   // Anything else is not answered here, so it goes to the network as if there were no worker.
 });

@@ -6,6 +6,7 @@ const ORIGIN = 'http://127.0.0.1:8787';
 const SHELL: AppShellManifest = {
   version: '0123456789abcdef',
   precache: ['/index.html', '/assets/index-abc.js', '/manifest.webmanifest'],
+  background: ['/assets/map-xyz.js'],
   servicePrefixes: ['/v1', '/auth', '/translations', '/media', '/__sandbox'],
 };
 

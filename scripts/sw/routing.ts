@@ -10,6 +10,8 @@ export interface AppShellManifest {
   readonly version: string;
   /** Paths fetched at install: index.html and what it loads before the first frame. */
   readonly precache: readonly string[];
+  /** The build's other hashed files (every screen's code and styles), fetched in the background once installed. */
+  readonly background: readonly string[];
   /** Path prefixes of the services on this origin (never intercepted). */
   readonly servicePrefixes: readonly string[];
 }

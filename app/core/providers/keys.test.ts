@@ -69,7 +69,7 @@ describe('argEquals and argHash', () => {
   });
 });
 
-describe('the Jenkins one-at-a-time fold of the Part', () => {
+describe('the Jenkins one-at-a-time fold of provider keys', () => {
   it('folds the seed and every argument in order', () => {
     const expected = finishHash(combineHash(combineHash(combineHash(0, 7), argHash('a')), argHash(60)));
     expect(hashArguments(7, ['a', 60])).toBe(expected);

@@ -3,7 +3,7 @@
 // plain objects and arrays compare by value, so a re-render that builds a fresh
 // parameter map finds the same member instead of starting a new fetch.
 
-const MASK = 0x1fffffff; // hashes are kept below 2^29, as in the Part
+const MASK = 0x1fffffff; // hashes are kept below 2^29 (a small integer in every JavaScript engine)
 
 /** One Jenkins one-at-a-time step: folds `value` into the running hash `h`. */
 export function combineHash(h: number, value: number): number {
@@ -134,7 +134,7 @@ export function argsEqual(a: readonly unknown[], b: readonly unknown[]): boolean
   return a.length === b.length && a.every((item, i) => argEquals(item, b[i]));
 }
 
-/** The member hash of the Part: the family's hash, then every argument in order, folded. */
+/** A family member's hash: the family's hash, then every argument in order, folded. */
 export function hashArguments(seed: number, args: readonly unknown[]): number {
   return finishHash(args.reduce<number>((h, arg) => combineHash(h, argHash(arg)), combineHash(0, seed & MASK)));
 }

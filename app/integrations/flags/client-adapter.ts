@@ -14,6 +14,11 @@ export interface LaunchDarklyClientAdapter {
   start(holder: LaunchDarklyContextHolder, clientSideId: string): Promise<void>;
   /** A client exists and its start has finished. */
   isStarted(): boolean;
+  /**
+   * The client holds values the service sent: its start reached the service. A
+   * start that failed (offline, say) gives only the defaults, never to be taken for the service's.
+   */
+  hasServiceValues(): boolean;
   /** Whether the data source has left its initialising state, now, and each change after (repeats dropped). */
   dataSourceReady(onChange: (ready: boolean) => void): { readonly ready: boolean; readonly unsubscribe: Unsubscribe };
   /** The flag's bool value; false when absent or of another type. */

@@ -10,6 +10,9 @@ export class FakeFlagClient implements LaunchDarklyClientAdapter {
   maxOpen = 0;
   /** Whether a new client's data source is ready at once. */
   readyAtStart = true;
+  /** Whether a new client's start reaches the service (false: it failed, as offline). */
+  reachesService = true;
+  private served = false;
   private key: string | undefined;
   private changeListeners = new Set<(keys: readonly string[]) => void>();
   private readyListeners = new Set<(ready: boolean) => void>();
@@ -24,7 +27,10 @@ export class FakeFlagClient implements LaunchDarklyClientAdapter {
   /** The service pushes a change, as the stream would. */
   push(clientSideId: string, entries: Record<string, unknown>): void {
     this.set(clientSideId, entries);
-    if (this.key === clientSideId) for (const l of this.changeListeners) l(Object.keys(entries));
+    if (this.key === clientSideId) {
+      this.served = true;
+      for (const l of this.changeListeners) l(Object.keys(entries));
+    }
   }
 
   markReady(): void {
@@ -39,10 +45,15 @@ export class FakeFlagClient implements LaunchDarklyClientAdapter {
     await Promise.resolve();
     this.key = clientSideId;
     this.ready = this.readyAtStart;
+    this.served = this.reachesService;
   }
 
   isStarted(): boolean {
     return this.key !== undefined;
+  }
+
+  hasServiceValues(): boolean {
+    return this.key !== undefined && this.served;
   }
 
   dataSourceReady(onChange: (ready: boolean) => void) {

@@ -67,6 +67,24 @@ describe('FeatureFlagService', () => {
     expect((await storage.readConfig()).featureFlags.get(FeatureFlag.apparelFlow)?.remote).toBe(true);
   });
 
+  it('keeps the stored values when the client cannot reach the service, and takes its changes once it does', async () => {
+    const { service, client, storage, last } = setUp();
+    await storage.putFlag('apparel-flow', true);
+    await storage.putString('system-maintenance', 'Back at 5');
+    client.reachesService = false;
+    await service.init();
+    await service.waitForInitialization();
+    await Promise.resolve();
+    // The failed start's defaults (false, "") neither replace the published values nor the stored ones.
+    expect(last().featureFlags.get(FeatureFlag.apparelFlow)?.remote).toBe(true);
+    expect(last().remoteStrings.get(RemoteString.systemMaintenance)).toBe('Back at 5');
+    expect((await storage.readConfig()).featureFlags.get(FeatureFlag.apparelFlow)?.remote).toBe(true);
+    // Connected later, the stream's values come in.
+    client.push('qa-and-dev', { 'system-maintenance': '' });
+    await vi.waitFor(() => expect(last().remoteStrings.get(RemoteString.systemMaintenance)).toBe(''));
+    expect(last().featureFlags.get(FeatureFlag.apparelFlow)?.remote).toBe(true);
+  });
+
   it('loses none of 18 updates that run side by side, and follows pushed changes', async () => {
     const { service, client, last } = setUp();
     await service.init();

@@ -89,7 +89,7 @@ export class FeatureFlagService {
     if (this.runningKey === key && this.deps.adapter.isStarted()) {
       const context = await this.deps.context();
       await this.deps.adapter.identify(context);
-      await this.syncAllKeys();
+      await this.syncServiceValues();
       this.watchInitialization();
       return;
     }
@@ -103,17 +103,31 @@ export class FeatureFlagService {
   private async start(key: string): Promise<void> {
     const context = await this.deps.context();
     await this.deps.adapter.start(context, key);
-    await this.syncAllKeys();
+    await this.syncServiceValues();
     this.watchInitialization();
     this.runningKey = key;
   }
 
-  /** Follows the client's changes and reads all 18 keys again, side by side. */
-  async syncAllKeys(): Promise<void> {
+  /**
+   * Reads every key once the client has the service's values; a client that
+   * could not reach the service only gives defaults, so the stored values stay
+   * and its changes, once it connects, come in one by one.
+   */
+  private async syncServiceValues(): Promise<void> {
+    if (this.deps.adapter.hasServiceValues()) await this.syncAllKeys();
+    else this.followChanges();
+  }
+
+  private followChanges(): void {
     this.flagChanges?.();
     this.flagChanges = this.deps.adapter.flagChanges((keys) => {
       for (const key of keys) void this.onKeyChanged(key).catch((error: unknown) => this.report(error));
     });
+  }
+
+  /** Follows the client's changes and reads all 18 keys again, side by side. */
+  async syncAllKeys(): Promise<void> {
+    this.followChanges();
     const keys = [...FeatureFlag.values.map((f) => f.key), ...RemoteString.values.map((s) => s.key)];
     await Promise.all(keys.map((key) => this.onKeyChanged(key)));
   }

@@ -24,6 +24,7 @@ export class SdkClientAdapter implements LaunchDarklyClientAdapter {
   private client: LDClient | undefined;
   private started = false;
   private ready = false;
+  private served = false;
   private readonly readyListeners = new Set<(ready: boolean) => void>();
 
   async start(holder: LaunchDarklyContextHolder, clientSideId: string): Promise<void> {
@@ -38,6 +39,7 @@ export class SdkClientAdapter implements LaunchDarklyClientAdapter {
     });
     this.client = client;
     this.ready = false;
+    this.served = false;
     const markReady = () => {
       if (this.client !== client || this.ready) return;
       this.ready = true;
@@ -45,6 +47,7 @@ export class SdkClientAdapter implements LaunchDarklyClientAdapter {
     };
     client.on('ready', markReady);
     client.on('failed', markReady);
+    client.on('initialized', () => { if (this.client === client) this.served = true; });
     try {
       await client.waitForInitialization(10);
     } catch {
@@ -55,6 +58,10 @@ export class SdkClientAdapter implements LaunchDarklyClientAdapter {
 
   isStarted(): boolean {
     return this.client !== undefined && this.started;
+  }
+
+  hasServiceValues(): boolean {
+    return this.client !== undefined && this.served;
   }
 
   dataSourceReady(onChange: (ready: boolean) => void) {
@@ -90,6 +97,7 @@ export class SdkClientAdapter implements LaunchDarklyClientAdapter {
     this.client = undefined;
     this.started = false;
     this.ready = false;
+    this.served = false;
     this.readyListeners.clear();
     await client.close();
   }

@@ -219,7 +219,12 @@ export function MultilocationMapScreen({
     }
     if (f.zoomOutSettled && isShown()) showNothingFound(markers.length);
     else if (f.zoomOutSettled && SEARCH_PATHS.includes(navigator.currentRoutePath() ?? '')) {
-      pendingNothingFound.current = () => showNothingFound(container.read(visibleMapMarkersProvider).value?.length ?? 0);
+      pendingNothingFound.current = () => {
+        // Pins being made again (a position fix, the favourites) are not an empty area: their next value,
+        // heard while the map shows, runs the check itself.
+        const current = container.read(visibleMapMarkersProvider);
+        if (!current.isLoading && current.hasValue) showNothingFound(current.value!.length);
+      };
     }
   }, [container, controller, move, fit, isShown]); // eslint-disable-line react-hooks/exhaustive-deps
   useListen(visibleMapMarkersProvider, (_, next) => { if (!next.isLoading && next.hasValue) onVisibleMarkers(next.value!); });
