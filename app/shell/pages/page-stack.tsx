@@ -39,7 +39,7 @@ export function PageStack({ entries, onPop }: PageStackProps) {
       phase={phase}
       covered={index < topIndex}
       hidden={opaqueAbove(index, ['settled', 'enter'])}
-      undrawn={opaqueAbove(index, ['settled'])}
+      undrawn={pageTypeOf(entry, width) === 'tabRoot' && opaqueAbove(index, ['settled'])}
       canPop={index > 0}
       onPop={onPop}
     />
@@ -53,9 +53,10 @@ interface PageLayerProps {
   readonly covered: boolean;
   readonly hidden: boolean;
   /**
-   * Under an opaque page that arrived without a transition (a deep link's stack): the page keeps
-   * its state but is neither laid out nor painted, so nothing it does while covered (a section
-   * arriving late) costs a frame or shifts the layout the member sees.
+   * A tab's root under an opaque page that arrived without a transition (a deep link's stack):
+   * it keeps its state but is neither laid out nor painted, so nothing it does while covered
+   * (a section arriving late) costs a frame or shifts the layout the member sees. Only the root:
+   * a flow's pages below its top page are still read by the pages above them.
    */
   readonly undrawn: boolean;
   /** A page lies below this one in its stack, so the back and close buttons can pop to it. */
