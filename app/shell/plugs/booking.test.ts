@@ -50,7 +50,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the booking outcome the shell watches', () => {
+// Each case imports booking's chunk afresh, which takes seconds on a loaded machine.
+describe('the booking outcome the shell watches', { timeout: 20_000 }, () => {
   it('is none without a stored outcome, and leaves booking unloaded', async () => {
     const outcome = watchOutcome();
     await settle();
