@@ -4,9 +4,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const START = '/auth/prod/passwordless/start';
 
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Delete account' });

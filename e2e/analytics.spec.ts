@@ -5,9 +5,7 @@
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { eventName, flushAnalytics, sentEvents } from './analytics.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 test.describe('analytics', () => {
   test('signing in as Maya identifies her once with her traits; a reload with the same record sends none', async ({ page, sandbox }) => {

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 
 /** A profile directory whose preferences block site data for every site. */
 function blockingProfile(): string {
@@ -70,8 +71,8 @@ blockedTest.describe('a browser that blocks site data', () => {
     await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially('2125550100');
     await page.getByRole('button', { name: 'Send code' }).click();
     await expect(page).toHaveURL('/profile/sms');
-    await expect.poll(async () => (await sandbox.lastSms('+12125550100'))?.code ?? null).not.toBeNull();
-    await page.getByRole('textbox', { name: 'Enter code' }).fill((await sandbox.lastSms('+12125550100'))!.code);
+    await expect.poll(async () => (await sandbox.lastSms(MAYA_PHONE))?.code ?? null).not.toBeNull();
+    await page.getByRole('textbox', { name: 'Enter code' }).fill((await sandbox.lastSms(MAYA_PHONE))!.code);
     await expect(page).toHaveURL('/');
     // The tab is named after the signed-in member, whose record was read with the token.
     await expect(page.getByRole('navigation').getByRole('link', { name: 'Maya' })).toBeVisible();

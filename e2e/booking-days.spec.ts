@@ -7,9 +7,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { APPOINTMENT_IDS, LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, startAt, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
 
 interface Case {

@@ -6,11 +6,9 @@ import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
 import { boxOf, expectUncovered } from './layout.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs, STAFF_PHONE } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 /** Dev has one upcoming appointment and none before it. */
-const DEV_PHONE = '+17205550122';
 
 const row = (page: Page, id: string) => page.getByRole('button', { name: `Appointment ${id}` });
 
@@ -47,7 +45,7 @@ test.describe('the bookings tab as drawn', () => {
   });
 
   test('shares the free height of an empty tab 68 : 231 above and below its message', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, DEV_PHONE);
+    await signInAs(page, sandbox, STAFF_PHONE);
     await page.goto('/bookings');
     await selectPrevious(page);
     const list = page.locator('[data-list="previous"]');

@@ -4,9 +4,8 @@
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const LIST_PATH = `/v1/users/${MEMBER_IDS.maya}/appointments`;
 const MINUTE = 60_000;
 

@@ -5,9 +5,8 @@
 import type { Page } from '@playwright/test';
 import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, startAt, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-export const MAYA_PHONE = '+12125550100';
 // Wednesday 6 January 2027, 08:00 in New York.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 export const INVOICES = `/v1/payments/users/${MEMBER_IDS.maya}/invoices`;

@@ -2,9 +2,8 @@
 // stage, the code about to be sent, the studio's instructions, and the way on.
 import { LOCATION_IDS, TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const FLATIRON = { latitude: 40.74238, longitude: -73.99126 };
 
 test.describe('a table\'s link', () => {

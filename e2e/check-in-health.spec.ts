@@ -1,9 +1,8 @@
 // The health acknowledgement of the arrival check-in.
 import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const FLATIRON = LOCATION_IDS.newYorkFlatiron;
 const healthPath = `/v1/users/${MEMBER_IDS.maya}/health-check`;
 

@@ -1,9 +1,7 @@
 // Signing in on a massage table by typing the code its screen shows.
 import { MEMBER_IDS, TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
 import { expect, test, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 // Stories of Maya's next appointment 20 minutes ahead (and the one under way): a weekday morning, whatever the suite's start instant.
 test.beforeEach(({ page, sandbox }) => startAt(page, sandbox, WEEKDAY_MORNING));

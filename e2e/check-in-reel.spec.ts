@@ -2,9 +2,8 @@
 // each (on Playwright's clock), then the way to the table sign-in.
 import { TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
 import { expect, test, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const SLIDES = [
   'Your table is ready for you',
   'Scan the QR code on the display underneath the headrest',

@@ -3,9 +3,8 @@
 import { APPOINTMENT_IDS, MEMBER_IDS, TABLE_USER_CODES } from '../sandbox/db/seed/ids.ts';
 import { testWithQrCamera } from './fake-camera.ts';
 import { expect, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const test = testWithQrCamera(`{origin}/authorize?user-code=${TABLE_USER_CODES.flatironTable1}`);
 
 test.use({ permissions: ['camera'] });

@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test';
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const STORE = `/v1/payments/users/${MEMBER_IDS.maya}/payment-methods`;
 
 async function openCheckoutAddPage(page: Page) {

@@ -9,9 +9,9 @@
 // clear message).
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { atBrooklynCheckout, confirmAndPay, INVOICES, MAYA_PHONE } from './brooklyn-checkout.ts';
+import { atBrooklynCheckout, confirmAndPay, INVOICES } from './brooklyn-checkout.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { issueTokens } from './sign-in.ts';
+import { issueTokens, MAYA_PHONE } from './sign-in.ts';
 
 const MAYA = MEMBER_IDS.maya;
 const PAY = /\/v1\/payments\/users\/[^/]+\/invoices\/[^/]+\/pay$/;

@@ -8,10 +8,10 @@ import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { readExpiringRecordIn, storeExpiringRecord } from './booking-outcome.ts';
 import { expect, test, type LoggedRequest, type SandboxControls, startAt } from './fixtures.ts';
+import { expectUncovered } from './layout.ts';
 import { bookNineAm as bookNineAmAt } from './brooklyn-checkout.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
 // Wednesday 6 January 2027, 08:00 in New York.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
@@ -21,7 +21,6 @@ const STORED_CARDS = `/v1/payments/users/${MEMBER_IDS.maya}/payment-methods`;
 const DECLINED_TEXT = 'There was an issue with this payment. Please try again or choose a different payment method.';
 
 const isDesktop = (projectName: string) => projectName.includes('desktop');
-
 
 /** From a studio's booking page (its link given whole): 60 minutes, the first 9:00 am slot, a 60-minute massage, "Book". */
 async function bookNineAm(page: Page, desktop: boolean, link = `/map/location-details?location-id=${BROOKLYN}`) {
@@ -43,17 +42,6 @@ async function atCheckout(page: Page, sandbox: SandboxControls, desktop = false,
 const invoicePosts = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'POST' && r.path === INVOICES);
 const invoicePuts = (requests: LoggedRequest[], last: 'payment-method' | 'pay' | 'promo-code') =>
   requests.filter((r) => r.method === 'PUT' && r.path.startsWith(`${INVOICES}/`) && r.path.endsWith(`/${last}`));
-
-/** Nothing covers the centre of `locator`: the top element there is inside it. */
-async function expectUncovered(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const uncovered = await locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== null && element.contains(top);
-  });
-  expect(uncovered, 'something covers it').toBe(true);
-}
 
 /** The appointment reads "RS" for its first `reads` reads after the pay, then "BK". */
 async function bookedAfterPolls(sandbox: SandboxControls, reads: number) {
@@ -105,7 +93,7 @@ test.describe('paying at the checkout', () => {
     expect(Math.abs(await rightEdge(page.getByRole('button', { name: 'Add', exact: true })) - priceEnd)).toBeLessThan(2);
     expect(Math.abs(await rightEdge(page.getByRole('button', { name: 'Change', exact: true })) - priceEnd)).toBeLessThan(2);
     expect((await page.getByText('Promo code', { exact: true }).boundingBox())!.height).toBeLessThan(30);
-    await expectUncovered(confirmAndPay(page));
+    await expectUncovered(page, confirmAndPay(page));
     await expectNoSeriousViolations(page);
     await bookedAfterPolls(sandbox, 1);
     await confirmAndPay(page).click();
@@ -212,7 +200,7 @@ test.describe('a payment that does not go through', () => {
     await confirmAndPay(page).click();
     await expect(page.getByText(DECLINED_TEXT)).toBeVisible();
     await expect(page).toHaveURL(/\/confirm\/new/);
-    await expectUncovered(page.getByText(DECLINED_TEXT));
+    await expectUncovered(page, page.getByText(DECLINED_TEXT));
     await expect(page.getByRole('status').getByText(/./)).toHaveCount(0);
     expect(invoicePuts(await sandbox.requests(), 'pay')).toHaveLength(0);
     await expectNoSeriousViolations(page);

@@ -4,9 +4,9 @@
 // holds her preferences.
 import type { Page } from '@playwright/test';
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { atBrooklynCheckout, confirmAndPay, MAYA_PHONE } from './brooklyn-checkout.ts';
+import { atBrooklynCheckout, confirmAndPay } from './brooklyn-checkout.ts';
 import { expect, test } from './fixtures.ts';
-import { issueTokens } from './sign-in.ts';
+import { issueTokens, MAYA_PHONE } from './sign-in.ts';
 
 const MAYA = MEMBER_IDS.maya;
 const PREFERENCES = `/v1/users/${MAYA}/communication-preferences`;

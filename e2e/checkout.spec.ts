@@ -7,13 +7,11 @@ import { expect, test, type SandboxControls, startAt } from './fixtures.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { bookNineAm as bookNineAmAt } from './brooklyn-checkout.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
 // Wednesday 6 January 2027, 08:00 in New York.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
-
 
 /** From Brooklyn Heights' booking page: 60 minutes, the first 9:00 am slot, a 60-minute massage, "Book". */
 const bookNineAm = (page: Page, bookText: RegExp, locationId: string = BROOKLYN) =>

@@ -7,9 +7,8 @@ import { CONCIERGE_APPOINTMENT_IDS, CONCIERGE_BOOKING_IDS, MEMBER_IDS } from '..
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm payment' });
 const bookingPage = (page: Page) => page.getByRole('region', { name: 'Confirm and pay' });
 const toasts = (page: Page) => page.locator('[data-overlay-layer="toasts"]');

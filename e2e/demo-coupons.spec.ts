@@ -1,23 +1,11 @@
 // The demo coupons page: a fresh promo code from the back end, its copy to the
 // clipboard, and a failed request's one toast.
-import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { expectUncovered } from './layout.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const COUPONS_PATH = '/v1/temp/dynamic-coupons';
-
-/** What the page draws at the middle of `locator` belongs to it: nothing covers it. */
-async function expectUncovered(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const handle = await locator.elementHandle();
-  expect(await page.evaluate(([x, y, target]) => {
-    const top = document.elementFromPoint(x as number, y as number);
-    return top !== null && ((target as Element).contains(top) || top.contains(target as Element));
-  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const)).toBe(true);
-}
 
 test.describe('the demo coupons page', () => {
   test('requests a code with no body, shows and copies it, and forgets it once left', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox, context }) => {

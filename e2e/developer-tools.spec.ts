@@ -4,9 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 /** The entries of one of the app's boxes (database "app_documents/<box>", store "<box>"). */
 function box(page: Page, name: string): Promise<Record<string, unknown>> {

@@ -7,9 +7,8 @@ import { APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS, PAYMENT_METHOD_IDS } from '.
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { expect, test, type LoggedRequest, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const RESCHEDULE_KEYS = [
   'massageId', 'cardId', 'tableId', 'providerId', 'duration', 'locationId', 'startTime', 'endTime', 'penaltyFee', 'checkoutSessionId',
 ];
@@ -243,6 +242,15 @@ test.describe('rescheduling within the fee window', () => {
     await expect(page).toHaveURL(new RegExp(`/confirm/${APPOINTMENT_IDS.mayaSoon}$`));
     expect(await sent(sandbox, 'PUT', '/reschedule')).toHaveLength(0);
     await expect(page.getByRole('heading', { name: 'Appointment overview', level: 1 })).toBeVisible();
+    // The studio's small map fills the overview's map card (never an empty card): its pin shows, and the map lies at the card's centre.
+    const map = page.locator('[data-overview-map]');
+    await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
+    expect((await map.boundingBox())?.height).toBe(160);
+    await expect.poll(() => map.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return card.contains(hit) && hit?.closest('.leaflet-container') !== null;
+    })).toBe(true);
     await expect(page.getByText('Previous balance applied')).toBeVisible();
     await expect(page.getByText('Rescheduling fee', { exact: true }).locator('..')).toContainText('$10.00');
   }

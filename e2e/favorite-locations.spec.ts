@@ -4,9 +4,8 @@
 import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { eventName, flushAnalytics, sentEvents } from './analytics.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
 const FAVORITES_PATH = `/v1/users/${MEMBER_IDS.maya}/favorite-locations`;
 const page_ = (id: string) => `/map/location-details?location-id=${id}`;

@@ -1,31 +1,19 @@
 // A studio's booking page against the sandbox: its opening status in the
 // studio's own zone, the range of days it asks for, choosing a length and a
 // slot, where "Confirm date and time" leads, and the day strip east of UTC.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test, startAt, type SandboxControls } from './fixtures.ts';
+import { expectUncovered } from './layout.ts';
 import { eventName, flushAnalytics, type SentEvent } from './analytics.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 import { storedDraft } from './stored-records.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 
-const MAYA_PHONE = '+12125550100';
 const BROOKLYN = LOCATION_IDS.brooklynHeights;
 const SANTA_MONICA = LOCATION_IDS.santaMonica;
 // Wednesday 6 January 2027, 08:00 in New York: Brooklyn Heights opens at 9:00.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
-
-
-/** What the page draws at the middle of `locator` belongs to it: nothing covers it. */
-async function expectUncovered(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const handle = await locator.elementHandle();
-  expect(await page.evaluate(([x, y, target]) => {
-    const top = document.elementFromPoint(x as number, y as number);
-    return top !== null && ((target as Element).contains(top) || top.contains(target as Element));
-  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const)).toBe(true);
-}
 
 async function chooseSixtyMinutes(page: Page) {
   await page.getByRole('button', { name: /^Duration: / }).click();

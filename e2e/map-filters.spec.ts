@@ -5,9 +5,7 @@ import type { Page } from '@playwright/test';
 import { CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 /** The header of a section of the sheet ("date", "duration", "time"). */
 const sectionHeader = (page: Page, type: string) => page.locator(`[data-filter="${type}"]`).getByRole('button').first();

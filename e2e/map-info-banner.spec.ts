@@ -1,34 +1,16 @@
 // The map's info banner for a booking begun on the map: its texts (the second
 // behind a flag), where it sits (under the header row and the search bar, over
 // the map, covered by nothing), its "Close", and a reload that keeps it closed.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { expectUncovered } from './layout.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 import { storedRecord } from './stored-records.ts';
 
-const MAYA_PHONE = '+12125550100';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
 const AFTER_TIME = 'After you select a time, you’ll select your massage';
 const MORE_LOCATIONS = 'More locations coming soon';
-
-/** What the page draws at the middle of `locator` belongs to it, once it has come to rest. */
-async function expectUncovered(page: Page, locator: Locator) {
-  await expect(locator).toBeVisible();
-  let last = '';
-  await expect.poll(async () => {
-    const box = await locator.boundingBox().catch(() => null);
-    const handle = box && await locator.elementHandle({ timeout: 1000 }).catch(() => null);
-    if (!box || !handle) return false;
-    const where = `${box.x},${box.y},${box.width},${box.height}`;
-    const resting = where === last;
-    last = where;
-    return resting && page.evaluate(([x, y, el]) => {
-      const hit = document.elementFromPoint(x as number, y as number);
-      return !!hit && ((el as Element).contains(hit) || hit.contains(el as Element));
-    }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
-  }, { intervals: [300] }).toBe(true);
-}
 
 /** The stored dismissed flags of the map ("MapDismissibleKey" in the expiring store); none before they are written. */
 const storedDismissedFlags = (page: Page) => storedRecord(page, 'MapDismissibleKey');

@@ -7,9 +7,8 @@ import type { Locator, Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { switchLocationSearchOn } from './location-search-flag.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
 
 async function setTileDelay(sandbox: SandboxControls, ms: number): Promise<void> {
@@ -179,7 +178,6 @@ test.describe('the search screen', () => {
     await expect(chip).toHaveCount(1);
   });
 });
-
 
 test.describe('a studio without slots on the day', () => {
   test('its card shows the no-slots panel with the soonest day', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {

@@ -5,30 +5,10 @@ import { LOCATION_IDS, PARTNER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls, startAt } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { expectUncovered } from './layout.ts';
+import { MAYA_PHONE, signInAs, STAFF_PHONE } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
-const STAFF_PHONE = '+17205550122';
 const NEAR_FLATIRON = { latitude: 40.75, longitude: -73.99 };
-
-/** What the page draws at the middle of `locator` belongs to it, once it has come to rest (the panel, the map's camera). */
-async function expectUncovered(page: Page, locator: Locator) {
-  await expect(locator).toBeVisible();
-  let last = '';
-  await expect.poll(async () => {
-    const box = await locator.boundingBox().catch(() => null);
-    const handle = box && await locator.elementHandle({ timeout: 1000 }).catch(() => null);
-    if (!box || !handle) return false;
-    const where = `${box.x},${box.y}`;
-    const resting = where === last;
-    last = where;
-    return resting && page.evaluate(([x, y, el]) => {
-      const hit = document.elementFromPoint(x as number, y as number);
-      return !!hit && ((el as Element).contains(hit) || hit.contains(el as Element));
-    }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const);
-  }, { intervals: [300] }).toBe(true);
-}
-
 
 // Monday 4 January 2027, 10:00 in New York: Brooklyn Heights is closed on Mondays.
 const MONDAY_10AM = Date.parse('2027-01-04T15:00:00Z');

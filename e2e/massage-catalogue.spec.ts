@@ -3,7 +3,7 @@ import { expectNoSeriousViolations } from './accessibility.ts';
 import { flushAnalytics } from './analytics.ts';
 import { startInEnvironment } from './startup-support.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 test.describe('the massages on home', () => {
   test('show the recommended card first, then the others in the order sent', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
@@ -71,7 +71,7 @@ test.describe('choosing a massage at a studio', () => {
   });
 
   test('for a member with sessions behind her, offers no first-massage way on', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, '+12125550100');
+    await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/map/location-details/content-selection?location-id=${LOCATION_IDS.newYorkFlatiron}`);
     await expect(page.getByRole('heading', { name: 'Let’s find the perfect Lumivar massage' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'For your first massage, get the full experience' })).toHaveCount(0);

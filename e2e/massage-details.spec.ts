@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import { CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
-const UNDISCLOSED_PHONE = '+17205550122';
+import { boxOf } from './layout.ts';
+import { MAYA_PHONE, signInAs, STAFF_PHONE } from './sign-in.ts';
 
 /** The member record as the back end sends it, with another gender. */
 async function withGender(page: Page, gender: string): Promise<void> {
@@ -43,8 +41,32 @@ test.describe('the massage details', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('lay the title, the description and the regions out in the detail page\'s column, the bar under it', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
+    await openSignatureFromHome(page);
+    const frame = page.locator('[data-responsive-page]');
+    const title = frame.getByRole('heading', { level: 1, name: 'Signature Relief' });
+    await expect(title).toBeVisible();
+    const width = page.viewportSize()!.width;
+    // The column: the window less 48, at most 464, centred.
+    const column = Math.min(width - 48, 464);
+    const side = (width - column) / 2;
+    await expect(frame).toHaveAttribute('data-side-padding', String(side));
+    for (const block of [title, frame.getByRole('region', { name: 'Treatment regions' })]) {
+      await block.scrollIntoViewIfNeeded();
+      const box = await boxOf(block);
+      expect([box.x, box.width]).toEqual([side, column]);
+    }
+    // 24 under the picture, the length line then the title.
+    await page.evaluate(() => document.querySelector('[data-responsive-page] > div')?.scrollTo(0, 0));
+    const hero = await boxOf(frame.getByRole('img', { name: 'background' }).last());
+    const length = await boxOf(title.locator('xpath=preceding-sibling::p[1]'));
+    expect(Math.round(length.y - (hero.y + hero.height))).toBe(24);
+    const bar = await boxOf(page.locator('[data-details-bar]'));
+    expect(Math.round(bar.y + bar.height)).toBe(page.viewportSize()!.height);
+  });
+
   test('draw a member without a binary gender with the androgynous set', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, UNDISCLOSED_PHONE);
+    await signInAs(page, sandbox, STAFF_PHONE);
     await openSignatureFromHome(page);
     await expect.poll(() => layers(page).evaluateAll((images) => images.map((image) => image.getAttribute('alt'))))
       .toEqual(['Layer androgynous_blank', 'Layer androgynous_neck', 'Layer androgynous_lower_back']);

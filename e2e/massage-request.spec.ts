@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const FLATIRON = LOCATION_IDS.newYorkFlatiron;
 
 async function setStrings(sandbox: SandboxControls, values: Record<string, string>): Promise<void> {

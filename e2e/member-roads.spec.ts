@@ -7,9 +7,8 @@
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, CATALOGUE_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 // Wednesday 6 January 2027, 08:00 in New York: the studios open later that morning, 9:00 am slots free.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
 const SIGNATURE = CATALOGUE_IDS.signatureCard;

@@ -3,12 +3,11 @@
 // with its groups, the save (POST, then PUT keeping height and weight), the
 // height and weight step for the largest sizes, and the comfort notice with
 // its way to cancel the upcoming appointment.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
+import { expectUncovered } from './layout.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 /** Sets the sandbox's late-change fee rule. */
 async function feeRule(sandbox: SandboxControls, rule: { windowHours: number; percent: number; totalPaid: number }): Promise<void> {
@@ -16,18 +15,6 @@ async function feeRule(sandbox: SandboxControls, rule: { windowHours: number; pe
     method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule),
   });
   expect(res.ok).toBe(true);
-}
-
-/** Nothing covers the middle of `locator`. */
-async function expectUncovered(page: Page, locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const handle = await locator.elementHandle();
-  expect(await page.evaluate(([x, y, target]) => {
-    const top = document.elementFromPoint(x as number, y as number);
-    return top !== null && ((target as Element).contains(top) || top.contains(target as Element));
-  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const)).toBe(true);
 }
 
 // The saved-apparel read answers 404 while Maya has none on record.

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 const branch = (page: Page, name: string) => page.locator(`[data-branch="${name}"]`);
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('link', { name });
@@ -31,7 +31,7 @@ test.describe('routes open in their tab', () => {
 
     test('/edit/{id} opens in the home tab for a signed-in member', async ({ page, sandbox }) => {
       // Maya, whose onboarding is done (a new member would be held in onboarding).
-      await signInAs(page, sandbox, '+12125550100');
+      await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto(`/edit/${APPOINTMENT_IDS.mayaNextWeek}`);
       await expect(branch(page, 'home').getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
       await expect(page.getByRole('navigation')).toHaveCount(0);
@@ -64,7 +64,7 @@ test.describe('the error page', () => {
 
   test('an id in a link that cannot be an id shows it, and no request carries the id', async ({ page, sandbox }) => {
     // A member who has finished onboarding: a new one is sent to its first step instead.
-    await signInAs(page, sandbox, '+12125550100');
+    await signInAs(page, sandbox, MAYA_PHONE);
     const apiRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/v1/')) apiRequests.push(request.url());
@@ -116,7 +116,7 @@ test.describe('dialog-family routes', () => {
 test.describe('tabs', () => {
   test('switching away and back keeps the branch\'s page', async ({ page, sandbox }) => {
     // Maya, whose onboarding is done (a new member would be held in onboarding).
-    await signInAs(page, sandbox, '+12125550100');
+    await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/');
     await tab(page, 'Appointments').click();
     await expect(page).toHaveURL('/bookings');

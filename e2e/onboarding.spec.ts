@@ -7,10 +7,8 @@ import type { Page } from '@playwright/test';
 import { CONCIERGE_BOOKING_IDS, MEMBER_IDS, NEWCOMER_PHONE } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, NEW_MEMBER_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
-const NEW_PHONE = '+15555550123';
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 const toast = (page: Page, text: string) => page.locator('[data-overlay-layer="toasts"]').getByText(text);
 
@@ -31,7 +29,7 @@ async function walkToAgreement(page: Page) {
 
 test.describe('a new member', () => {
   test('walks every step and lands home after the welcome', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, NEW_PHONE);
+    await signInAs(page, sandbox, NEW_MEMBER_PHONE);
     await page.goto('/onboarding');
     await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
     await expect(page.getByText('We’ll use it for booking communications and post-massage summaries')).toBeVisible();
@@ -61,7 +59,7 @@ test.describe('a new member', () => {
   });
 
   test('sends the e-mail trimmed to the availability check, and an address in use is refused', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, NEW_PHONE);
+    await signInAs(page, sandbox, NEW_MEMBER_PHONE);
     await page.goto('/onboarding');
     await page.getByRole('textbox', { name: 'Email address' }).fill('  a@b.co  ');
     await continueButton(page).click();
@@ -72,7 +70,7 @@ test.describe('a new member', () => {
   });
 
   test('an address in use shows "Already in use" and saves nothing', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, NEW_PHONE);
+    await signInAs(page, sandbox, NEW_MEMBER_PHONE);
     await page.goto('/onboarding');
     await page.getByRole('textbox', { name: 'Email address' }).fill('dev.ramos@lumivar.example');
     await continueButton(page).click();
@@ -82,7 +80,7 @@ test.describe('a new member', () => {
   });
 
   test('an invalid e-mail shows its message and sends nothing', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, NEW_PHONE);
+    await signInAs(page, sandbox, NEW_MEMBER_PHONE);
     await page.goto('/onboarding');
     await page.getByRole('textbox', { name: 'Email address' }).fill('a@b');
     await continueButton(page).click();
@@ -149,7 +147,7 @@ test.describe('a newcomer arriving through a concierge booking link', () => {
 
 test.describe('leaving onboarding', () => {
   test('the close button at the agreement step asks, and "Yes, log me out" signs out', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, NEW_PHONE);
+    await signInAs(page, sandbox, NEW_MEMBER_PHONE);
     await page.goto('/onboarding');
     await walkToAgreement(page);
     await page.getByRole('button', { name: 'Close' }).first().click();
@@ -161,7 +159,7 @@ test.describe('leaving onboarding', () => {
   });
 
   test('from "/" the router asks, and "No, don’t exit" goes to the profile\'s onboarding', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, NEW_PHONE);
+    await signInAs(page, sandbox, NEW_MEMBER_PHONE);
     await page.goto('/profile/onboarding');
     await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
     // Once the app has settled (a later refresh of the router closes what is open over a page),
@@ -200,7 +198,7 @@ test.describe('the agreement step', () => {
 
   test('invites to scroll until 40 short of the end; links and scripts of the document never run', async ({ page, sandbox }) => {
     await publishAgreement(sandbox, 4, LONG_DOCUMENT);
-    await signInAs(page, sandbox, NEW_PHONE);
+    await signInAs(page, sandbox, NEW_MEMBER_PHONE);
     await page.goto('/onboarding');
     await walkToAgreement(page);
     const prompt = page.getByText('Scroll to continue', { exact: true });
@@ -226,7 +224,7 @@ test.describe('the agreement step', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
     test('shows "Something went wrong" and the step stays, the box still ticked', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, NEW_PHONE);
+      await signInAs(page, sandbox, NEW_MEMBER_PHONE);
       await page.goto('/onboarding');
       await walkToAgreement(page);
       const status = (await sandbox.requests()).find((r) => /^\/v1\/users\/[^/]+\/member-agreement$/.test(r.path));
@@ -244,7 +242,7 @@ test.describe('the agreement step', () => {
     test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
 
     test('an "Agree and continue" that failed offline keeps the box ticked once back online', async ({ page, sandbox, context }) => {
-      await signInAs(page, sandbox, NEW_PHONE);
+      await signInAs(page, sandbox, NEW_MEMBER_PHONE);
       await page.goto('/onboarding');
       await walkToAgreement(page);
       const acknowledge = page.getByRole('checkbox', { name: /I acknowledge and agree/ });
@@ -357,7 +355,7 @@ test.describe('promotional communications', () => {
 
 test.describe('accessibility', () => {
   test('the form steps and the agreement have no serious violation, an error caption shown too', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, NEW_PHONE);
+    await signInAs(page, sandbox, NEW_MEMBER_PHONE);
     await page.goto('/onboarding');
     await expect(page.getByRole('heading', { name: 'Enter email address' })).toBeVisible();
     await expectNoSeriousViolations(page);

@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test';
 import { LOCATION_IDS, PARTNER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const CORVANE_STUDIOS: readonly string[] = [LOCATION_IDS.chicagoRiverNorth, LOCATION_IDS.scottsdale].sort();
 
 /** The map's welcome sheet asks about the position once; the member goes on. */

@@ -4,9 +4,7 @@
 import { MEMBER_IDS, PAYMENT_METHOD_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 test.describe('the checkout\'s payment-method screens', () => {
   test('the chooser lists the cards, an expired one not choosable, and closes on a choice', async ({ page, sandbox }) => {

@@ -6,25 +6,13 @@ import type { Locator, Page } from '@playwright/test';
 import { MEMBER_IDS, PAYMENT_METHOD_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { expectUncovered } from './layout.ts';
+import { MAYA_PHONE, signInAs, STAFF_PHONE } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 // Onboarded, with no card (the newcomer has none either, but is held in onboarding).
-const STAFF_PHONE = '+17205550122';
 const LIST_PATH = `/v1/users/${MEMBER_IDS.maya}/payment-methods`;
 const STORE_PATH = `/v1/payments/users/${MEMBER_IDS.maya}/payment-methods`;
 const TOKENS_PATH = '/stripe/v1/tokens';
-
-/** What the page draws at the middle of `locator` belongs to it: nothing covers it. */
-async function expectUncovered(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const handle = await locator.elementHandle();
-  expect(await page.evaluate(([x, y, target]) => {
-    const top = document.elementFromPoint(x as number, y as number);
-    return top !== null && ((target as Element).contains(top) || top.contains(target as Element));
-  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const)).toBe(true);
-}
 
 const rows = (page: Page) => page.getByRole('listitem');
 const row = (page: Page, last4: string) => rows(page).filter({ hasText: `•••• ${last4}` });

@@ -5,20 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { expect, startAt, test, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
-
-/** Nothing covers the middle of `locator`. */
-async function expectUncovered(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const handle = await locator.elementHandle();
-  expect(await page.evaluate(([x, y, target]) => {
-    const top = document.elementFromPoint(x as number, y as number);
-    return top !== null && ((target as Element).contains(top) || top.contains(target as Element));
-  }, [box.x + box.width / 2, box.y + box.height / 2, handle] as const)).toBe(true);
-}
+import { expectUncovered } from './layout.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 async function longPress(page: Page, locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
@@ -44,9 +32,9 @@ test.describe('the profile tab', () => {
     // Her past sessions: 45 minutes ten days ago, 60 last year, 30 the year before.
     await expect(page.getByRole('region', { name: 'Total massage minutes' }).getByText('135', { exact: true })).toBeVisible();
     await expectUncovered(page, streak);
-    // Side by side where both cards fit (2 × (345 + 48)), else a strip that scrolls.
+    // Side by side where both cards fit (2 × (345 + 48)), else a strip that pages through them.
     const width = page.viewportSize()!.width;
-    await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', width >= 786 ? 'row' : 'strip');
+    await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', width >= 786 ? 'row' : 'pager');
     await expect(menu(page).getByRole('button')).toHaveText(['My details', 'Payment methods', 'Resources and Support', 'Legal information']);
     await expect(page.getByText(/^App version: \d+\.\d+\.\d+$/)).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -71,6 +59,26 @@ test.describe('the profile tab', () => {
     await row.click();
     await expect(page).toHaveURL(/\/profile\/developer-tools$/);
     await expect(page.getByText('Change Environment')).toBeVisible();
+  });
+
+  test('with the coupons flag on, has one way to the demo coupons page: the menu\'s row, and Back returns', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'app-demo-coupons': true });
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: 'Maya', level: 1 })).toBeVisible();
+    const row = menu(page).getByRole('button', { name: 'Demo coupons' });
+    await expect(row).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Demo coupons' })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Demo coupons' })).toHaveCount(0);
+    await row.scrollIntoViewIfNeeded();
+    await expectUncovered(page, row);
+    await row.click();
+    await expect(page).toHaveURL(/\/profile\/coupons$/);
+    await expect(page.getByRole('heading', { name: 'Demo coupons', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Request coupon' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(menu(page).getByRole('button', { name: 'Demo coupons' })).toBeVisible();
   });
 
   test('signs out after the question, to the signed-out landing, and reports "Logged Out"', async ({ page, sandbox }) => {

@@ -6,11 +6,9 @@ import { CATALOGUE_IDS, LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { storeBookingOutcomeText } from './booking-outcome.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs, STAFF_PHONE } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 // Staff: no appointment before, one booked later today.
-const STAFF_PHONE = '+17205550122';
 const HOUR = 60 * 60 * 1000;
 
 const outcome = {

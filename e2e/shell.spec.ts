@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 import { startInEnvironment } from './startup-support.ts';
 
 const FORMS = [
@@ -37,7 +37,7 @@ test.describe('navigation shell', () => {
 
   test.describe('the profile tab is named after a signed-in member', () => {
     for (const { phone, label } of [
-      { phone: '+12125550100', label: 'Maya' },
+      { phone: MAYA_PHONE, label: 'Maya' },
       { phone: '+13125550111', label: 'Profile' },
     ]) {
       test(`${label} for the member of ${phone}`, { tag: '@desktop' }, async ({ page, sandbox }) => {

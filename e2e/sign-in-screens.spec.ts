@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Enter code' });
@@ -45,7 +46,7 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('sent-to-number')).toHaveText('+1\u00a0212\u00a0555\u00a00100');
     await expect(page.getByText(/^Resend code in 00:(59|60)$/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
-    await codeField(page).fill(await codeSentTo(sandbox, '+12125550100'));
+    await codeField(page).fill(await codeSentTo(sandbox, MAYA_PHONE));
     // Maya has finished onboarding; with no booking under way there is no checkout to go on to.
     await expect(page).toHaveURL('/');
     expect(await page.evaluate(() => localStorage.getItem('isLoggedIn'))).toBe('true');
@@ -64,7 +65,7 @@ test.describe('signing in', () => {
     await requestCode(page, '2125550100');
     await expect(page).toHaveURL('/profile/sms');
     // A pasted code with a dash enters its digits and is sent at once.
-    const code = await codeSentTo(sandbox, '+12125550100');
+    const code = await codeSentTo(sandbox, MAYA_PHONE);
     await codeField(page).fill(`${code.slice(0, 3)}-${code.slice(3)}`);
     await expect(page).toHaveURL('/');
     await expect(page.locator('[data-branch="home"]')).toBeVisible();

@@ -9,7 +9,15 @@ import type { Page } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import { defaultSettings } from '../app/config/defaults.ts';
 import { AUTH_KEY, IS_LOGGED_IN_KEY } from '../app/session/model/stored-keys.ts';
+import { MEMBER_PHONES } from '../sandbox/db/seed/ids.ts';
 import type { SandboxControls } from './fixtures.ts';
+
+/** Maya Okafor: onboarded, with appointments, cards and favourites in the seed. */
+export const MAYA_PHONE = MEMBER_PHONES.maya;
+/** Dev Ramos, of the studio's staff (gender undisclosed). */
+export const STAFF_PHONE = MEMBER_PHONES.staff;
+/** A phone no member has: its first sign-in makes a new member, who starts onboarding. */
+export const NEW_MEMBER_PHONE = '+15555550123';
 
 /** The production tenant of the default settings (the app starts in production). */
 const tenant = defaultSettings.environments.prod.auth0;
@@ -55,7 +63,7 @@ export async function issueTokens(sandbox: SandboxControls, phone: string): Prom
 }
 
 /** Signs `phone` in on the sandbox behind `page`; call before the page loads the app. */
-export async function signInAs(page: Page, sandbox: SandboxControls, phone = '+15555550123'): Promise<void> {
+export async function signInAs(page: Page, sandbox: SandboxControls, phone: string = NEW_MEMBER_PHONE): Promise<void> {
   const tokens = await issueTokens(sandbox, phone);
   // A same-origin document that is not the app, to write the page's storage from,
   // with the app's own secure store.

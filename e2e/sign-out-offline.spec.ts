@@ -7,11 +7,10 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DIST_DIR } from './sandbox-process.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
 
-const MAYA_PHONE = '+12125550100';
 /** What would name Maya: her first name, her phone's digits, her e-mail, and any token (a JWT). */
 const PERSONAL = [/Maya/, /2125550100/, /212 555 0100/, /maya\.okafor/, /eyJ[\w-]{8,}\.[\w-]{8,}/];
 

@@ -9,9 +9,8 @@ import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics, sentEvents } from './analytics.ts';
 import { storeBookingOutcome } from './booking-outcome.ts';
 import { expect, test, type LoggedRequest, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const TOKEN_PATH = '/qualtrics/oauth2/token';
 const FLAGS_PATH = `/v1/users/${MEMBER_IDS.maya}/flags`;
 const SOURCE_SESSIONS = '/qualtrics/API/v3/surveys/SV_source/sessions';

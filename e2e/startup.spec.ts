@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 import { crashEvents, startInEnvironment } from './startup-support.ts';
 
 const RELEASE = /^app@\d+\.\d+\.\d+\+\w+$/;
@@ -67,7 +67,7 @@ test.describe('the "Locale" header', () => {
       test.use({ locale });
 
       test(`is "${header}" on the back-end requests of the mounted app`, async ({ page, sandbox }) => {
-        await signInAs(page, sandbox, '+12125550100');
+        await signInAs(page, sandbox, MAYA_PHONE);
         await page.goto('/');
         await expect(page.getByRole('navigation')).toBeVisible();
         await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.startsWith('/v1/')).length).toBeGreaterThan(0);

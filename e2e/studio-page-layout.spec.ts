@@ -7,9 +7,8 @@ import { expect, startAt, test, type SandboxControls } from './fixtures.ts';
 import { flushAnalytics } from './analytics.ts';
 import { boxOf, expectUncovered } from './layout.ts';
 import { storedDraft } from './stored-records.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const FLATIRON = LOCATION_IDS.newYorkFlatiron;
 // Wednesday 6 January 2027, 08:00 in New York, before Flatiron's four tables open for the day.
 const WEDNESDAY_8AM = Date.parse('2027-01-06T13:00:00Z');
@@ -157,5 +156,40 @@ test.describe('a studio page\'s rows and notices', () => {
     }
     expect(reached.filter((where) => where !== 'top' && where !== 'shell' && where !== 'body')).toEqual([]);
     expect(reached).toContain('top');
+  });
+});
+
+test.describe('a studio page\'s picture', () => {
+  // The failed picture's request is logged by Chromium.
+  test.use({ consoleErrorsAllowed: [/ERR_FAILED/] });
+
+  test('veils the studio\'s picture while it loads, then shows it, and a picture that fails leaves a grey box', async ({ page, sandbox }) => {
+    // The first picture request waits until the test lets it go; the next one fails.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    let served = 0;
+    await page.route('**/media/locations/*/thumbnail.jpg', async (route) => {
+      served += 1;
+      if (served > 1) return route.abort('failed');
+      await held;
+      return route.continue();
+    });
+    await openStudio(page, sandbox, FLATIRON);
+    await expect(page.getByRole('heading', { name: 'Flatiron', level: 1 })).toBeVisible();
+    const top = page.locator('[data-page="location-details-parent"]');
+    const hero = top.locator('[data-loading-veil]').locator('xpath=..');
+    const drawnAtCentre = async (selector: string) => {
+      const box = await boxOf(hero);
+      return page.evaluate(([x, y, wanted]) => document.elementFromPoint(x as number, y as number)?.closest(wanted as string) !== null,
+        [box.x + box.width / 2, box.y + box.height / 2, selector] as const);
+    };
+    await expect.poll(() => drawnAtCentre('[data-loading-veil]')).toBe(true);
+    release();
+    await expect(top.locator('[data-loading-veil]')).toHaveCount(0);
+    await expect.poll(() => top.locator('img[src*="/thumbnail.jpg"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await page.reload();
+    await expect(top.locator('[data-picture-failed]')).toHaveCount(1);
+    await expect(top.locator('[data-loading-veil]')).toHaveCount(0);
   });
 });

@@ -5,10 +5,10 @@ import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { eventName, flushAnalytics } from './analytics.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { boxOf, expectUncovered } from './layout.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 import { startInEnvironment } from './startup-support.ts';
 
-const MAYA_PHONE = '+12125550100';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 async function recorded(sandbox: SandboxControls, service: 'chat' | 'messaging'): Promise<Array<Record<string, unknown>>> {
@@ -41,6 +41,28 @@ async function signOutOnProfile(page: Page): Promise<void> {
 
 test.describe('the support chat', () => {
   test.beforeEach(async ({ sandbox }) => sandbox.setFlags({ 'app-zendesk-messaging': true }));
+
+  test('the page, opened from the profile tab, puts 48 under its title, then the reel, the FAQ and the chat cards 24 and 12 apart', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
+    await signInAs(page, sandbox, MAYA_PHONE);
+    await page.goto('/profile');
+    await page.getByRole('button', { name: 'Resources and Support' }).click();
+    await expect(page).toHaveURL('/profile/resources-and-support');
+    const title = page.getByRole('heading', { level: 1, name: 'Resources and Support' });
+    const cards = [
+      page.getByRole('button', { name: 'How it works Discover the Lumivar experience' }),
+      page.getByRole('button', { name: 'Need help? Check out our FAQ page' }),
+      page.getByRole('button', { name: 'Need more help? Chat with us' }),
+    ];
+    await expect(cards[2]!).toBeVisible();
+    const [heading, reel, faq, chat] = await Promise.all([title, ...cards].map((locator) => boxOf(locator)));
+    expect(Math.round(reel!.y - (heading!.y + heading!.height))).toBe(48);
+    expect(Math.round(faq!.y - (reel!.y + reel!.height))).toBe(24);
+    expect(Math.round(chat!.y - (faq!.y + faq!.height))).toBe(12);
+    // Inset 24 from the page's left edge, as the title's text is.
+    expect(await title.evaluate((element) => getComputedStyle(element).paddingLeft)).toBe('24px');
+    expect([heading!.x, reel!.x, faq!.x, chat!.x].map(Math.round)).toEqual([0, 24, 24, 24]);
+    for (const card of cards) await expectUncovered(page, card);
+  });
 
   test('initialises and logs in once with the flag on at start; the flag off logs out and invalidates; the card follows', async ({ page, sandbox }) => {
     await signInAs(page, sandbox, MAYA_PHONE);

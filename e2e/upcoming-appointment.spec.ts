@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test';
 import { APPOINTMENT_IDS, LOCATION_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const FLATIRON = { latitude: 40.74238, longitude: -73.99126 };
 
 async function control(sandbox: SandboxControls, path: string, body: unknown): Promise<Record<string, unknown>> {

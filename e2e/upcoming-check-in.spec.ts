@@ -6,9 +6,8 @@ import { APPOINTMENT_IDS, LOCATION_IDS, TABLE_USER_CODES } from '../sandbox/db/s
 import { eventName, flushAnalytics } from './analytics.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls, startAt, WEEKDAY_MORNING } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
-const MAYA_PHONE = '+12125550100';
 const FLATIRON = { latitude: 40.74238, longitude: -73.99126 };
 
 /**

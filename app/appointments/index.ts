@@ -2,8 +2,6 @@
 // result and the edit-state seam are loaded with the first route (the shell
 // watches the one and drops the other's forms after an edit); the bookings
 // state and the screens come through the loaders below, in chunks of their own.
-import type { ProviderReader } from '../core';
-
 export type { VideoControlBarProps } from './video/video-control-bar';
 export type { VideoPlayer } from './video/video-player-value';
 
@@ -16,8 +14,8 @@ export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-
 // A studio's location sheet, which the booking page's address row opens (its loader in a module of
 // its own, so that only the booking page's chunk carries it).
 export { appointmentsLocationSheet } from './screens/location-sheet-loader';
-// The add-to-calendar picker of an appointment (an adaptive modal when wide, else a sheet), for the booking success page.
-export { appointmentsCalendarPicker } from './screens/calendar-picker-loader';
+// "Add to calendar" for an appointment (its picker an adaptive modal when wide, else a sheet), for the booking success page.
+export { appointmentsCalendarButton } from './screens/calendar-button-loader';
 
 export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
 export { editStateSeamProvider, type Invalidatable } from './state/edit-state-seam';
@@ -44,9 +42,9 @@ export const appointmentsScreens = {
 /** The height-and-weight step's pieces of a cancellation, loaded when the step needs them. */
 export const loadCancellationOffer = editScreens;
 
-/** The bookings state the home reads, loaded once a member is signed in, and the loader of the home card. */
+/**
+ * The bookings state the home reads, loaded once a member is signed in, the loader of the home card, the
+ * bookings' refresh (for a booking made outside the bookings tab) and the lists the profile's statistics read.
+ */
 export const loadHomeBookings = () => import('./state/home-bookings');
 
-/** The bookings' refresh, for a booking made outside the bookings tab (a confirmed concierge booking). */
-export const loadMyBookingsRefresh = () => import('./state/my-bookings-controller')
-  .then((m) => (reader: ProviderReader) => reader.read(m.myBookingsControllerProvider.notifier).refreshMyBookings());

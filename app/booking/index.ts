@@ -11,21 +11,15 @@ export { BookingFlowCloseButton } from './screens/booking-flow-close-button';
 export { mapLocationFor, openLocationBookingRoute, startBookingFromMap } from './state/booking-entry';
 export { resetStoredAppointmentForm } from './state/appointment-form-storage';
 
-// The checkout: the hold, the invoice, promo codes, the executor and paying,
-// the screen's reaction, and what payments installs into it.
-export { ReservationConfirmNotifier, reservationConfirmProvider } from './state/reservation-confirm';
+// The checkout's hold: made, given back and read back, booking's record of it
+// (which the checkout that pays keeps current), and the flow's services.
 export {
-  isPaymentMethodError, onReservationConfirmChanged, type ReservationReactions,
-} from './state/reservation-reaction';
+  checkoutHoldProvider, CheckoutHoldNotifier, holdMayBePaid, holdSlot, leaveCheckout, releaseHold, type CheckoutHold, type HoldRelease,
+} from './state/reservation-hold';
 export {
-  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, checkoutPaymentsProvider,
-  CheckoutPaymentsNotifier, type BookingAnalytics, type BookingCrashReporter, type CheckoutPaymentMethod, type CheckoutPayments,
-} from './state/checkout-seams';
-export {
-  checkoutFacingError, DroppedPromoCodeException, INVALID_PROMO_CODE_MESSAGE, INVOICE_PAID_ALREADY_MESSAGE, InvalidPromoCodeException,
-  payOutcomeUnknown, StateError,
-} from './model/checkout-errors';
-export { readHeldAppointment, retryWithBackoff, shouldRetryCreateAppointment } from './api/reservation-api';
+  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, type BookingAnalytics, type BookingCrashReporter,
+} from './state/checkout-services';
+export { failureOf, readHeldAppointment, retryWithBackoff, shouldRetryCreateAppointment } from './api/reservation-api';
 export {
   appointmentTimeOutCountdownProvider, AppointmentTimeOutCountdownNotifier, HOLD_WARNING_MS, holdTimeLeft,
 } from './state/hold-countdown';
@@ -72,12 +66,11 @@ export { massageCatalogueProvider, type MassageCatalogue } from './state/massage
 export { bookingSeams, type BookingSeamValues } from './state/booking-seams';
 export { flowOnboardingProvider, type FlowOnboarding } from './state/flow-onboarding-seam';
 
-// The checkout's change rows and leaving, and the messages the map shows (payments' checkout screen places them).
+// The checkout's change rows and leaving (payments' checkout screen places them).
 export {
   changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, closeCheckoutWithConfirmation, confirmExitBookingThenGoHome,
   onChooseMassageTapped,
 } from './state/checkout-actions';
-export { isSlotTakenWhilePreparing } from './state/reservation-reaction';
 export {
   isFirstBooking, reservationSuccessSeamProvider, type BookingHistory, type ReservationSuccessSeam,
 } from './state/success-seam';

@@ -7,6 +7,7 @@ import { signInTestSeams } from '../sign-in/testing';
 import { bookingSeams } from './state/booking-seams';
 
 const noDetails = futureProvider(() => null, { name: 'testNoMassageDetailsProvider' });
+const noTitle = futureProvider(() => null, { name: 'testNoCardTitleProvider' });
 const noCards = futureProvider(() => [], { name: 'testNoConciergeCardsProvider' });
 const notOnboarding = valueProvider(() => false, { name: 'testNotOnboardingProvider' });
 const noHistory = valueProvider(() => null, { name: 'testNoBookingHistoryProvider' });
@@ -15,11 +16,11 @@ const noHistory = valueProvider(() => null, { name: 'testNoBookingHistoryProvide
 export function bookingTestSeams(): Override[] {
   return [
     ...signInTestSeams(),
-    filledSeam(bookingSeams.massageCatalogue, { massageDetailsProvider: () => noDetails }),
+    filledSeam(bookingSeams.massageCatalogue, { massageDetailsProvider: () => noDetails, titleByCardIdProvider: () => noTitle }),
     filledSeam(bookingSeams.flowOnboarding, { inOnboardingProvider: notOnboarding, askQuitOnboarding: () => Promise.resolve(false) }),
     filledSeam(bookingSeams.concierge, {
       contentCardsProvider: () => noCards, refreshMyBookings: () => Promise.resolve(), saveSmsConsent: () => Promise.resolve(),
     }),
-    filledSeam(bookingSeams.reservationSuccess, { bookingHistoryProvider: noHistory, addToCalendar: null }),
+    filledSeam(bookingSeams.reservationSuccess, { bookingHistoryProvider: noHistory }),
   ];
 }

@@ -50,9 +50,15 @@ export { WhatToExpectSteps } from './screens/reels/what-to-expect-steps';
 /** The massage record of a card (`massageDetailsProvider`), loaded with its own small chunk. */
 export const loadMassageDetails = () => import('./state/massage-details');
 
-/** The member's body with the given regions lit, for the design system's body-areas seam. */
+const bodyViews = () => import('./screens/body/body-views');
+
+/**
+ * The member's body with the given regions lit, for the design system's body-areas seam, and
+ * the banded panel of a card's treatment regions, for a past appointment's details (one chunk).
+ */
 export const contentBodyViews = {
-  UserBodyAreasImage: () => import('./screens/body/body-areas-image').then((m) => m.UserBodyAreasImage),
+  UserBodyAreasImage: () => bodyViews().then((m) => m.UserBodyAreasImage),
+  TreatmentRegionsList: () => bodyViews().then((m) => m.TreatmentRegionsList),
 };
 
 /** The catalogue's collections that booking's concierge seam takes, in their own chunk. */

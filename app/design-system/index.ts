@@ -34,6 +34,8 @@ export { SwitchRow } from './buttons/variants/switch-row';
 export { ActionSheetButton } from './buttons/variants/action-sheet-button';
 export { BackNavigationButton, CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
+export { DetailListItem } from './buttons/variants/detail-list-item';
+export type { DetailListItemProps } from './buttons/variants/detail-list-item';
 export { CheckboxRow, PickerButton } from './buttons/variants/choice-buttons';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
@@ -75,7 +77,7 @@ export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
 export { BodyAreasImageProvider, SliverGap } from './wrappers/small-wrappers';
 export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
-export type { FigureLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
+export type { FigureLayout, PageBoxLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
 export { responsivePageLayout, FIGURE_ASPECT_RATIO } from './scaffold/responsive-page-layout';
 export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 
@@ -121,7 +123,8 @@ export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
-export { SelectableCard } from './choices/cards';
+export { HorizontalCardList, SelectableCard } from './choices/cards';
+export type { HorizontalCardListProps } from './choices/cards';
 export { PopupMenuButton } from './choices/popup-menu-button';
 export { MenuActionItem, MenuCard, neutralMenuItemColors } from './choices/menu-items';
 export { TimePickerCell } from './buttons/variants/choice-buttons';

@@ -63,7 +63,7 @@ export { developerToolsShakerProvider, DeveloperToolsShaker } from './developer-
 
 // Support: the Resources and Support sections (with the chat's local panel), loaded with that page, and the legal pages' addresses.
 export const supportViews = {
-  SupportSections: () => import('./support/support-views').then((m) => m.SupportSections),
+  SupportSections: () => import('./support/support-views').then((m) => m.supportSections),
 };
 export { privacyPageUrl, termsPageUrl } from './support/public-site';
 export { requestTestCrash, useTestCrash } from './developer-tools/test-crash';

@@ -22,6 +22,10 @@ export {
   type OpeningStatus,
 } from './model/opening-hours';
 
+// The device's position: the permission check, then a fresh fix (the map and the arrival check read it).
+export { determineGeoLocationProvider } from './state/location-permission';
+export { geolocationServiceProvider, type DevicePosition, type GeolocationService, type LocationPermission } from './state/geolocation';
+
 // Which of the map's banners and sheets the member has closed (stored, kept after a sign-out).
 export { dismissibleControllerProvider, DismissibleController } from './state/dismissible-controller';
 
@@ -37,7 +41,7 @@ export { FavoriteLocationButton, type FavoriteLocationButtonProps } from './view
 
 // The pieces of a location's card that the map's cards and lists place.
 export {
-  IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationStatusChip,
+  IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationPicture, LocationStatusChip,
 } from './screens/card/location-card-pieces';
 export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
 

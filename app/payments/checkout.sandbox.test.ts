@@ -3,24 +3,16 @@
 // method and executors, over real HTTP, signed in as a seeded member; then the
 // outcome's confirmation of the booked appointment.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
 import type * as Config from '../config';
-import { appSettings, defaultSettings, substituteHost } from '../config';
-import { LOCATION_IDS, MEMBER_IDS, sandboxHarness } from '../../sandbox';
-import { ContentCard, DateTime, LumivarLocation, MassageDetails, UiStateForm, type Minutes } from '../../common';
-import {
-  createContainer, installClock, createMemorySecureStore, futureProvider, installPreferences, override, Preferences, StripePaymentErrorCode,
-  StripePaymentException, valueProvider, type ProviderContainer,
-} from '../core';
-import { AUTH_KEY } from '../session';
-import { sandboxTokensFor, sessionOverrides } from '../session/testing';
-import {
-  appointmentFormProvider, bookingAnalyticsProvider, bookingCrashReporterProvider, DroppedPromoCodeException, massageCatalogueProvider,
-  reservationConfirmProvider, timeSlotJson,
-} from '../booking';
+import { MEMBER_IDS } from '../../sandbox';
+import { UiStateForm } from '../../common';
+import { StripePaymentErrorCode, StripePaymentException, type ProviderContainer } from '../core';
+import { appointmentFormProvider, leaveCheckout } from '../booking';
+import { checkoutSandbox, FLATIRON, type Logged } from './checkout-sandbox/testing';
+import { DroppedPromoCodeException } from './model/checkout-errors';
+import { reservationConfirmProvider } from './state/reservation-confirm';
 import { StripeCardData } from './model/card-records';
 import { addNewPaymentMethodForBookingProvider } from './state/add-payment-method-for-booking';
-import { installCheckoutPayments } from './state/checkout-payments';
 import { paymentOutcomePortsProvider } from './state/outcome-seams';
 import { PaidBookingNotConfirmedError, paymentSuccessProvider } from './state/payment-success';
 
@@ -29,106 +21,16 @@ vi.mock('../config', async (importOriginal) => {
   return { ...actual, appSettings: structuredClone(actual.defaultSettings) };
 });
 
-interface Logged { method: string; path: string; status: number | null; body: unknown }
-
-const sandbox = sandboxHarness({ beforeAll, afterAll }, (host) => Object.assign(appSettings, substituteHost(defaultSettings, host)));
-const MAYA_PHONE = '+12125550100';
-const FLATIRON = LOCATION_IDS.newYorkFlatiron;
-const details = new MassageDetails({
-  id: 'm1', createdAt: DateTime.parse('2024-01-01T00:00:00Z'), updatedAt: DateTime.parse('2024-01-01T00:00:00Z'), name: 'Deep',
-  description: 'd', type: 't', publishState: 'published',
-});
-const card = new ContentCard({
-  id: 'card-1', createdAt: DateTime.parse('2024-01-01T00:00:00Z'), updatedAt: DateTime.parse('2024-01-01T00:00:00Z'),
-  massageId: 'm1', title: 'Deep', publishState: 'published', cardCollectionId: 'cc', slotDurations: [60 as Minutes], sortOrder: 1,
-});
-
-let tokens: Record<string, unknown>;
-let tracked: unknown[][];
+const fixture = checkoutSandbox({ beforeAll, afterAll, beforeEach, afterEach });
+const { sandbox, tracked, waitFor, logged, completeDraft, openCheckout } = fixture;
 let container: ProviderContainer;
-let crashes: unknown[];
-let waited: number[];
 let stored: string[];
-const cleanups: Array<() => void> = [];
 
-beforeEach(async () => {
-  await sandbox.reset();
-  tokens = await sandboxTokensFor(sandbox.running.url, MAYA_PHONE);
-  const prefs = Preferences.inMemory();
-  prefs.setBool('isLoggedIn', true);
-  installPreferences(prefs);
-  crashes = [];
-  waited = [];
-  tracked = [];
-  // Waits of the hold's retry (2 s and 4 s, plus up to 499 ms) pass at once and are added up; others run as they are.
-  cleanups.push(installClock({
-    now: () => sandbox.now(),
-    setTimer(callback, ms) {
-      const jump = ms >= 2000 && ms < 5000;
-      if (jump) waited.push(ms);
-      const handle = setTimeout(callback, jump ? 0 : ms);
-      return () => clearTimeout(handle);
-    },
-  }));
-  container = createContainer({ overrides: [
-    ...sessionOverrides({ secureStore: createMemorySecureStore({ [AUTH_KEY]: JSON.stringify(tokens) }) }),
-    override(bookingAnalyticsProvider, valueProvider(() => ({ track: (...args: unknown[]) => void tracked.push(args) }))),
-    override(bookingCrashReporterProvider, valueProvider(() => ({
-      reportCaughtError: (error: unknown) => {
-        crashes.push(error);
-        return Promise.resolve();
-      },
-    }))),
-  ] });
-  cleanups.push(() => container.dispose());
-  const known = futureProvider(() => details, { name: 'knownMassageDetailsProvider' });
-  container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => known });
-  installCheckoutPayments(container);
+beforeEach(() => {
+  container = fixture.container;
   stored = [];
   container.read(paymentOutcomePortsProvider.notifier).install({ storeBookedAppointment: (value) => { stored.push(value.paymentState.name); return Promise.resolve(); } });
 });
-afterEach(() => cleanups.splice(0).reverse().forEach((c) => c()));
-
-async function waitFor(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 500; i++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-const logged = async (method: string, pathEnd: string) =>
-  (await sandbox.requests<Logged>()).filter((r) => r.method === method && r.path.endsWith(pathEnd));
-
-/** Tomorrow's first free 60-minute slot at Flatiron, read as the day provider reads it. */
-async function firstSlot() {
-  const tomorrow = Temporal.Instant.fromEpochMilliseconds(sandbox.now()).toZonedDateTimeISO('America/New_York').add({ days: 1 }).toPlainDate().toString();
-  const res = await fetch(`${sandbox.running.url}/v1/locations/${FLATIRON}/availability-card?startDate=${tomorrow}&endDate=${tomorrow}&duration=60&timeWindow=Any+time`);
-  const body = (await res.json()) as { availability: { slots: unknown[] } };
-  return timeSlotJson.read(body.availability.slots[0]);
-}
-
-/** A complete draft, as the selection screens leave it. */
-async function completeDraft() {
-  container.listen(appointmentFormProvider, () => undefined);
-  await waitFor(() => container.read(appointmentFormProvider).initState.name === 'initial', 'the stored draft');
-  const location = LumivarLocation.fromJson(await (await fetch(`${sandbox.running.url}/v1/locations/${FLATIRON}`)).json());
-  const slot = await firstSlot();
-  const form = container.read(appointmentFormProvider.notifier);
-  form.selectContentCard(card);
-  form.setBookingLocationAndSlot(location, slot);
-  await waitFor(() => container.read(appointmentFormProvider).massageDetails !== null, 'the massage details');
-  return slot;
-}
-
-async function openCheckout() {
-  container.listen(reservationConfirmProvider, () => undefined);
-  await waitFor(() => {
-    const state = container.read(reservationConfirmProvider).prepareForPaymentState;
-    return state.hasError || state.value === true;
-  }, 'the checkout preparation');
-  return container.read(reservationConfirmProvider);
-}
 
 const typedCard = (number: string) => new StripeCardData({ number, expirationMonth: '04', expirationYear: '35', country: 'United States', zipCode: '10001', cvc: '123' });
 
@@ -218,14 +120,14 @@ describe('while a pay may have happened', () => {
   /** Pays the invoice as another tab of the member would: the card attached, then the pay. */
   async function payElsewhere(invoiceId: string) {
     const call = (what: string, body?: unknown) => fetch(`${sandbox.running.url}/v1/payments/users/${maya}/invoices/${invoiceId}/${what}`, {
-      method: 'PUT', headers: { Authorization: `Bearer ${String(tokens['access_token'])}`, 'Content-Type': 'application/json' },
+      method: 'PUT', headers: { Authorization: `Bearer ${String(fixture.tokens['access_token'])}`, 'Content-Type': 'application/json' },
       body: body === undefined ? null : JSON.stringify(body),
     });
     expect((await call('payment-method', { paymentMethodID: 'pm_seed_maya_visa_4242' })).status).toBe(204);
     expect((await call('pay')).status).toBe(204);
   }
   const charged = async (appointmentId: string) => (await fetch(`${sandbox.running.url}/v1/payments/users/${maya}/appointments/${appointmentId}/payment-info`, {
-    headers: { Authorization: `Bearer ${String(tokens['access_token'])}` },
+    headers: { Authorization: `Bearer ${String(fixture.tokens['access_token'])}` },
   })).status === 200;
 
   it('reads the appointment after "This invoice is paid already" and takes the success road, never paying twice', async () => {
@@ -265,7 +167,7 @@ describe('while a pay may have happened', () => {
     expect(container.read(appointmentFormProvider).paymentData?.id).toBe(appointmentForPayment!.id);
     await notifier.cancelReservationHold();
     await notifier.renewReservation(true);
-    expect(await notifier.cancelReservation()).toBe(false);
+    expect(await leaveCheckout(container)).toBe(false);
     await notifier.applyCheckoutPromoCode('SAVE10');
     await paying;
     expect(await logged('DELETE', '')).toEqual([]);
@@ -278,7 +180,7 @@ describe('while a pay may have happened', () => {
   });
 
   it('drops a kept code that the new invoice refuses, keeping the new hold and invoice', async () => {
-    const auth = { Authorization: `Bearer ${String(tokens['access_token'])}`, 'Content-Type': 'application/json' };
+    const auth = { Authorization: `Bearer ${String(fixture.tokens['access_token'])}`, 'Content-Type': 'application/json' };
     const api = async (method: string, path: string, body?: unknown) => {
       const res = await fetch(`${sandbox.running.url}/v1${path}`, { method, headers: auth, body: body === undefined ? null : JSON.stringify(body) });
       const text = await res.text();

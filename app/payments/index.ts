@@ -1,24 +1,14 @@
 // Public surface of payments: what other folders use of it.
 
-/**
- * The views others place, each loaded with the route that shows it: the demo
- * coupons page (its body, and the page framed around it until profile frames
- * it) and the profile's demo coupons section.
- */
+/** The views others place, each loaded with the route that shows it: the body of the profile's demo coupons page. */
 export const paymentsViews = {
-  CouponsBody: () => import('./screens/coupons-screen').then((m) => m.CouponsBody),
-  CouponsScreen: () => import('./screens/coupons-screen').then((m) => m.CouponsScreen),
+  CouponsBody: () => import('./screens/coupons-body').then((m) => m.CouponsBody),
 };
 
 // The booking success page's pieces: its column of actions and the what-to-expect accordion
 // with its steps. Only the shell's success-page chunk (and content's steps, inside it) imports
 // them, so they load with that page and never with the first route.
 export { SuccessActionButtons, WhatToExpectAccordionView, type WhatToExpectStepContent } from './screens/success/views';
-
-/** The profile screen's payments section, loaded with that screen. */
-export const paymentsProfileViews = {
-  DemoCouponsSection: () => import('./screens/demo-coupons-section').then((m) => m.DemoCouponsSection),
-};
 
 const paymentMethodScreens = () => import('./screens/index');
 
@@ -33,24 +23,20 @@ export const paymentsScreens = {
   UpdateDefaultPaymentMethodScreen: () => paymentMethodScreens().then((m) => m.UpdateDefaultPaymentMethodScreen),
 };
 
-/** The card's pictures and summary, for the checkout and the receipt (loaded with the screens that show them). */
-export const paymentsCardViews = {
-  CardBrandIcon: () => paymentMethodScreens().then((m) => m.CardBrandIcon),
-  CardSummaryRow: () => paymentMethodScreens().then((m) => m.CardSummaryRow),
-  WalletPayLabel: () => paymentMethodScreens().then((m) => m.WalletPayLabel),
-};
+// The summary row of a stored card, for a past appointment's receipt. Only appointments' screens
+// chunk imports it, so it loads with that chunk and never with the first route.
+export { CardSummaryRow } from './screens/card-brand-icon';
 
 // The page a payments screen closes with a result, which the shell's plug provides.
 export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-context';
 
-// The checkout's payment method, for booking's checkout through the shell.
+// The stored payment methods and the checkout's current choice.
 export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
 export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';
 
-// The checkout's payment part: its pages, the pieces the checkout screen
-// places, and `installCheckoutPayments`, which hands payments' method and
-// executor factory to the booking checkout. Only the shell's checkout chunk
-// imports these, so they load on the checkout's routes only.
+// The checkout: its state (the invoice, promo codes, the executor, paying),
+// its pages and screen, and the pieces the change's checkout places. Only the
+// checkout chunks import these, so they load on the checkout's routes only.
 export * from './screens/checkout/index';
 
 /** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */

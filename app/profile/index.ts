@@ -44,9 +44,9 @@ export const profileScreens = {
   ProfilePage: screen('ProfilePage'),
   LegalInformationScreen: screen('LegalInformationScreen'),
   ResourcesAndSupportScreen: async (): Promise<ComponentType> => {
-    const [m, Sections] = await Promise.all([screens(), supportViews.SupportSections()]);
+    const [m, sections] = await Promise.all([screens(), supportViews.SupportSections()]);
     return function ResourcesAndSupport() {
-      return createElement(m.ResourcesAndSupportScreen, { Sections });
+      return createElement(m.ResourcesAndSupportScreen, { sections });
     };
   },
   SettingsScreen: screen('SettingsScreen'),

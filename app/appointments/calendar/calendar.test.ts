@@ -49,6 +49,7 @@ function setUp(plugin: DeviceCalendarPlugin, known: MassageDetails | Error = det
           if (known instanceof Error) throw known;
           return known;
         }),
+        titleByCardIdProvider: () => futureProvider(() => null),
       }),
       override(locationByIdProvider('l1'), futureProvider(() => studio)),
       override(analyticsGatewayProvider, valueProvider(() => ({ track }) as unknown as AnalyticsGateway)),

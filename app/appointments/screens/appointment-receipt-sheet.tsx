@@ -7,6 +7,7 @@ import {
   showTextToast, SvgIcon, useModalRoute, useToastStyles, withColor, withLightWeight, withMediumWeight,
 } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { CardSummaryRow } from '../../payments';
 import { eventLocationText } from '../model/event-location';
 import { receiptDownloaderProvider } from '../state/receipt-downloader';
 import { showTitledSheet } from './appointment-sheets';
@@ -67,8 +68,7 @@ export function AppointmentReceiptSheet({ appointment, paymentInfo, location }: 
         {discount === 0 ? null : <AmountRow kind="promocode" label={texts.promoCode} amount={formatLedgerAmount(-discount)} />}
         <AmountRow kind="total" label={texts.total} amount={formatLedgerAmount(paymentInfo.total)} />
       </div>
-      {/* Stand-in for the cards feature's summary row: the brand and the last four digits. */}
-      {card ? <AppText className={styles.card} textStyle={appTypography.text16}>{`${card.brand.name.toUpperCase()} •••• ${card.last4}`}</AppText> : null}
+      {card ? <div className={styles.card} data-card-summary><CardSummaryRow card={card} /></div> : null}
       {paymentInfo.receiptURL ? (
         <AppSecondaryButton label="Download receipt" text={texts.downloadReceiptPDF} loading={download.processing}
           onPressed={() => void downloader.downloadReceipt()} />

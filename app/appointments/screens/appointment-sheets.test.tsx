@@ -35,7 +35,9 @@ function show(view: React.ReactNode, plugin: DeviceCalendarPlugin = webDeviceCal
   const container = createContainer({
     overrides: [
       override(deviceCalendarProvider, valueProvider(() => plugin)),
-      filledSeam(massageCatalogueProvider, { massageDetailsProvider: () => futureProvider(() => details) }),
+      filledSeam(massageCatalogueProvider, {
+        massageDetailsProvider: () => futureProvider(() => details), titleByCardIdProvider: () => futureProvider(() => null),
+      }),
       override(locationByIdProvider('l1'), futureProvider(() => studio)),
     ],
   });

@@ -1,6 +1,7 @@
-// A past appointment: when and where it was, which massage, its receipt and
-// a way to book the same massage again. Nothing is shown until the list
-// holding it has loaded.
+// A past appointment: when and where it was, which massage, its treatment
+// regions (content's panel, whose loader the shell's binding hands in), its
+// receipt and a way to book the same massage again. Nothing is shown until
+// the list holding it has loaded.
 import { ButtonType } from '../../../common';
 import {
   formatMonthDayInYear, formatTime, now, openMassageDetails, SvgIconData, useRouteNavigator, useWatch,
@@ -15,6 +16,7 @@ import { appointmentPaymentInfoProvider } from '../state/appointment-payment-inf
 import { myBookingsControllerProvider } from '../state/my-bookings-controller';
 import { showAppointmentReceipt } from './appointment-receipt-sheet';
 import { BookingNotFound } from './booking-not-found';
+import { useLoadedView, type ViewLoader } from './loaded-view';
 import { useMassageTitle } from './massage-title';
 import styles from './previous-booking-details.module.css';
 
@@ -23,7 +25,15 @@ export function sidePadding(width: number, medium: boolean): number {
   return medium ? 24 : Math.max(24, (width - 552) / 2);
 }
 
-export function PreviousBookingDetailsScreen({ appointmentId }: { appointmentId: string }) {
+/** Content's banded panel of a card's treatment regions. */
+export type TreatmentRegionsLoader = ViewLoader<{ cardId: string | null }>;
+
+export interface PreviousBookingDetailsScreenProps {
+  readonly appointmentId: string;
+  readonly loadTreatmentRegions: TreatmentRegionsLoader;
+}
+
+export function PreviousBookingDetailsScreen({ appointmentId, loadTreatmentRegions }: PreviousBookingDetailsScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const bookings = useWatch(myBookingsControllerProvider);
@@ -31,6 +41,7 @@ export function PreviousBookingDetailsScreen({ appointmentId }: { appointmentId:
   const payment = useWatch(appointmentPaymentInfoProvider(appointmentId));
   const location = useWatch(locationByIdProvider(appointment?.locationId ?? ''));
   const title = useMassageTitle(appointment?.cardId);
+  const TreatmentRegions = useLoadedView(loadTreatmentRegions).view;
   const { width } = useWindowSize();
   const medium = useBreakpointActive(Breakpoints.from600) && width < 840;
   if (!appointment) return <BookingNotFound bookings={bookings} />;
@@ -60,7 +71,12 @@ export function PreviousBookingDetailsScreen({ appointmentId }: { appointmentId:
             builder={() => <span className={styles.receiptRow}><SvgIcon icon={SvgIconData.receipt} size={24} />{texts.viewReceipt}</span>} />
         ) : null}
         <AppText as="h2" className={styles.regions} textStyle={appTypography.text20}>{texts.treatmentRegions}</AppText>
-        {/* Stand-in: the content feature's treatment regions of the card are not in the app yet. */}
+        {appointment.cardId ? (
+          // The panel's 248-high box holds its place until content's chunk is in.
+          <div className={styles.treatmentRegions} data-treatment-regions>
+            {TreatmentRegions && <TreatmentRegions cardId={appointment.cardId} />}
+          </div>
+        ) : null}
         <div className={styles.spacer} />
         <hr className={styles.divider} />
         {info ? <AppSecondaryButton label="Rebook appointment" text={texts.rebookAppointment} icon={SvgIconData.rotate} onPressed={rebook} /> : null}

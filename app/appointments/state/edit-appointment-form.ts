@@ -10,7 +10,8 @@ import {
   awaitValue, apiProvider, ApiException, AppException, AppExceptionType, delay, EditResult, family, Notifier, notifierProvider, SelectedContentCardData,
   setTimer, type AppointmentFormData, type LumivarAppointment,
 } from '../../core';
-import { appointmentFormProvider, payOutcomeUnknown } from '../../booking';
+import { appointmentFormProvider } from '../../booking';
+import { payOutcomeUnknown } from '../../payments';
 import { locationByIdProvider, toLocationTimeZone } from '../../locations';
 import { selfCompleteIdProvider } from '../../profile';
 import { selfControllerProvider } from '../../session';

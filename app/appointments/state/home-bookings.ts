@@ -38,8 +38,8 @@ export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null
 /** The home card of the next appointment, in a chunk of its own (reached from this lazy module, so the first route carries no loader of it). */
 export const loadUpcomingAppointmentCard = () => import('../screens/upcoming/card-view').then((m) => m.UpcomingAppointmentCard);
 
-/** "Add to calendar" for an appointment, as the booking success page places it (reached from here, off the first route). */
-export const loadAddToCalendarButton = () => import('../screens/upcoming/add-to-calendar-button').then((m) => m.AddToCalendarButton);
-
 // A paid booking elsewhere refreshes the bookings through this chunk.
 export { refreshMyBookings } from './my-bookings-controller';
+
+// The profile's statistics read the lists through this chunk, handed over by the shell.
+export { profileBookingsProvider } from './profile-bookings';

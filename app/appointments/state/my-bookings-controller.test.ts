@@ -6,6 +6,8 @@ import { appointmentJson } from '../model/test-fixtures';
 import { myBookingsControllerProvider, refreshMyBookings } from './my-bookings-controller';
 import { previousTabAppointments, splitAppointments } from './my-bookings-lists';
 import { appointmentFromJsonInLocationTime } from '../model/appointment-time';
+import type { ProfileBookings } from '../../profile';
+import { profileBookingsProvider } from './profile-bookings';
 
 // 15:00:20 UTC: the next full minute is 40 s away, the first reload 60 s.
 const NOW = Date.UTC(2025, 2, 3, 15, 0, 20);
@@ -134,5 +136,23 @@ describe('splitting', () => {
   it('puts every canceled appointment and the ended booked ones in the Previous tab', () => {
     const all = [...ahead, ...past, record('cn-ahead', '2031-01-01T10:00:00Z', 'CN'), record('rs-past', '2020-02-01T10:00:00Z', 'RS')];
     expect(ids(previousTabAppointments(all, Date.UTC(2025, 0, 1)))).toEqual(['cn-ahead', 'p-ten', 'p-nine']);
+  });
+});
+
+describe('the lists the profile statistics read', () => {
+  const profile = () => harness.container.read(profileBookingsProvider);
+
+  it('are loading until the first load, then the previous appointments, following the split at each full minute', async () => {
+    const seen: ProfileBookings[] = [];
+    harness.container.listen(profileBookingsProvider, (_previous, next) => seen.push(next), { fireImmediately: true });
+    expect(seen[0]).toEqual({ loading: true, previousAppointments: [] });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(profile().loading).toBe(false);
+    expect(ids(profile().previousAppointments)).toEqual(['ended']);
+    // "ends-soon" ends 10 s from now: it joins the statistics at the next full minute, with no new read.
+    const sent = listRequests().length;
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(ids(profile().previousAppointments)).toEqual(['ends-soon', 'ended']);
+    expect(listRequests()).toHaveLength(sent);
   });
 });

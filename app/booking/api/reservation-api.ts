@@ -1,15 +1,15 @@
-// The hold's server calls: the held appointment (with its bounded retry), the
-// invoice, the promo code, reading it back and giving the hold back. Every answer outside 2xx
-// becomes the ApiException its body names.
+// The hold's server calls: the held appointment (with its bounded retry),
+// reading it back and giving the hold back. Every answer outside 2xx becomes
+// the ApiException its body names.
 import type { Temporal } from 'temporal-polyfill';
 import {
-  ApiException, ApiExceptionType, delay, httpStatusOf, HttpStatus, Invoice, LumivarAppointment,
+  ApiException, ApiExceptionType, delay, httpStatusOf, HttpStatus, LumivarAppointment,
   LumivarEndpoint, throwUnlessSuccess, type ApiClient, type ApiResponse, type AppointmentParams,
 } from '../../core';
 import { appointmentInLocationTime } from '../model/appointment-form-json';
-import { INVALID_PROMO_CODE_MESSAGE, InvalidPromoCodeException } from '../model/checkout-errors';
 
-function failureOf(response: ApiResponse): ApiException {
+/** The ApiException a failed answer's body names. */
+export function failureOf(response: ApiResponse): ApiException {
   try {
     throwUnlessSuccess(response);
   } catch (error) {
@@ -74,24 +74,6 @@ export async function retryWithBackoff<T>(
       attempt += 2;
     }
   }
-}
-
-/** POST "/payments/users/{userID}/invoices". */
-export async function postReservationInvoice(
-  api: ApiClient, body: { priceId: string; appointmentId: string; locationId: string; slotDuration: number }, userId: string,
-): Promise<Invoice> {
-  const response = await api.apiPost(LumivarEndpoint.invoices, { pathParameters: { userID: userId }, body });
-  if (httpStatusOf(response) !== HttpStatus.success) throw failureOf(response);
-  return Invoice.fromJson(response.json);
-}
-
-/** PUT ".../invoices/{invoiceID}/promo-code"; the refusal message gives `InvalidPromoCodeException`. */
-export async function putInvoicePromoCode(api: ApiClient, invoiceId: string, code: string, userId: string): Promise<Invoice> {
-  const response = await api.apiPut(LumivarEndpoint.invoicePromoCode, { userID: userId, invoiceID: invoiceId }, { body: { promoCode: code } });
-  if (httpStatusOf(response) === HttpStatus.success) return Invoice.fromJson(response.json);
-  const failure = failureOf(response);
-  if (failure.message === INVALID_PROMO_CODE_MESSAGE) throw new InvalidPromoCodeException(code);
-  throw failure;
 }
 
 /** GET "/users/{userId}/appointments/{id}": the held or paid appointment as the back end has it now, in its own zone. */

@@ -70,22 +70,27 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
     try {
       const decision = closeDecision(facts);
       if (decision === 'stay') return;
-      if (decision === 'quitOnboarding') {
+      const quitting = decision === 'quitOnboarding';
+      if (quitting) {
         if (!(await onboarding.askQuitOnboarding(texts))) return;
         if (!(await signOut(container))) return;
       } else if (decision === 'ask' && !(await askExitBookingConfirmation(texts))) return;
-      if (!mounted.current) return;
-      // With a slot held, the checkout gives it back and empties the stored draft; without one,
-      // the stored draft alone (starting the checkout here would try to hold a complete draft).
-      // The checkout's code loads only then: the sign-in screens show this button.
+      // Signed out, the redirect may already have moved the onboarding page away: the member's
+      // exit still holds, so only an exit that kept them signed in ends with the page.
+      const gone = () => !quitting && !mounted.current;
+      if (gone()) return;
+      // With a slot held, it is given back and the stored draft emptied; without one, the stored
+      // draft alone (starting the checkout here would try to hold a complete draft). The hold's
+      // code loads only then, and the draft is read at the press: the sign-in screens show this
+      // button, and their chunk carries neither.
       if (container.read(appointmentFormProvider).appointmentForPayment !== null) {
-        const { reservationConfirmProvider } = await import('../state/reservation-confirm');
-        await container.read(reservationConfirmProvider.notifier).cancelReservation();
+        const { leaveCheckout } = await import('../state/reservation-hold');
+        await leaveCheckout(container);
       }
       else await resetStoredAppointmentForm(container);
       if (facts.bookingUnderWay) await container.read(authLinkProvider.notifier).setLink(null);
       if (inLogin) await phoneForm.resetPhoneForm();
-      if (!mounted.current) return;
+      if (gone()) return;
       if (returnsHome || isBooking) goHome(navigator);
       else new ProfileRoute(userCode).go(navigator);
     } catch (error) {

@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   FeatureFlag, goHome, HomeScrollRequest, isKnownTimeZone, MyBookingsRoute, screenScrollRequestProvider, setTimer, SvgIconData, TimeSlot, useContainer,
-  useRead, useRouteNavigator, useWatch, type PaymentSuccessData,
+  useRead, useRouteNavigator, useWatch, type LumivarAppointment, type PaymentSuccessData,
 } from '../../core';
 import {
-  AppPalette, AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, appTypography, BackNavigationGuard, showErrorToast, SvgIcon,
+  AppPalette, AppPrimaryButton, AppScaffold, AppText, appTypography, BackNavigationGuard, SvgIcon,
   withBlackColor,
 } from '../../design-system';
 import { featureFlagProvider } from '../../integrations';
@@ -29,6 +29,8 @@ export interface ReservationSuccessScreenProps {
   readonly whatToExpect?: ReactNode;
   /** Lays out the calendar button above "Done" (payments'). */
   readonly actionsLayout: ComponentType<SuccessActionsLayoutProps>;
+  /** "Add to calendar" for the booked appointment (appointments'). */
+  readonly calendarButton: ComponentType<{ readonly appointment: LumivarAppointment }>;
 }
 
 const complete = (outcome: PaymentSuccessData | undefined): outcome is PaymentSuccessData =>
@@ -47,7 +49,7 @@ function useShownOutcome(): { outcome: PaymentSuccessData | undefined; missing: 
   return { outcome, missing: !complete(outcome) };
 }
 
-export function ReservationSuccessScreen({ whatToExpect, actionsLayout }: ReservationSuccessScreenProps) {
+export function ReservationSuccessScreen(props: ReservationSuccessScreenProps) {
   const navigator = useRouteNavigator();
   const { outcome, missing } = useShownOutcome();
   const left = useRef(false);
@@ -59,7 +61,7 @@ export function ReservationSuccessScreen({ whatToExpect, actionsLayout }: Reserv
   }, [missing, navigator]);
   return (
     <BackNavigationGuard canPop={false}>
-      <AppScaffold body={missing || !outcome ? <div /> : <ReservationSuccessContent outcome={outcome} whatToExpect={whatToExpect} actionsLayout={actionsLayout} />} />
+      <AppScaffold body={missing || !outcome ? <div /> : <ReservationSuccessContent outcome={outcome} {...props} />} />
     </BackNavigationGuard>
   );
 }
@@ -93,14 +95,15 @@ interface ReservationSuccessContentProps extends ReservationSuccessScreenProps {
   readonly outcome: PaymentSuccessData;
 }
 
-function ReservationSuccessContent({ outcome, whatToExpect, actionsLayout: ActionsLayout }: ReservationSuccessContentProps) {
+function ReservationSuccessContent({
+  outcome, whatToExpect, actionsLayout: ActionsLayout, calendarButton: CalendarButton,
+}: ReservationSuccessContentProps) {
   const texts = useAppLocalizations();
   const navigator = useRouteNavigator();
   const container = useContainer();
   const storage = useRead(bookedAppointmentStorageProvider.notifier);
-  const seam = useWatch(reservationSuccessSeamProvider);
   const reel = useWatch(featureFlagProvider(FeatureFlag.whatToExpectReel));
-  const addToCalendar = seam.addToCalendar;
+  const booked = outcome.paymentResult;
   const done = () => {
     void storage.storeBookedAppointment(undefined);
     container.read(screenScrollRequestProvider.notifier).requestHomeScroll(HomeScrollRequest.jumpToTop);
@@ -116,10 +119,7 @@ function ReservationSuccessContent({ outcome, whatToExpect, actionsLayout: Actio
       </div>
       <div className={styles.spacer} />
       <ActionsLayout
-        addToCalendar={addToCalendar && outcome.paymentResult && (
-          <AppSecondaryButton label="Add to calendar" text={texts.addToCalendar} icon={SvgIconData.calendarAdd}
-            onPressed={() => void addToCalendar(outcome).catch(showErrorToast)} />
-        )}
+        addToCalendar={booked && <CalendarButton appointment={booked} />}
         done={<AppPrimaryButton label="Done" text={texts.done} onPressed={done} />} />
     </div>
   );

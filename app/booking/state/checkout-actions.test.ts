@@ -4,7 +4,6 @@ import type { ProviderContainer } from '../../core';
 import { sessionHarness } from '../../session/testing';
 import { appointmentFormProvider } from './appointment-form';
 import { checkoutDisplayDuration, confirmExitBookingThenGoHome } from './checkout-actions';
-import { reservationConfirmProvider } from './reservation-confirm';
 
 const studio = LumivarLocation.fromJson({
   id: 'loc1', partnerId: 'p1', name: 'Cherry Creek', timezoneName: 'America/Denver', addressLine1: '1 Main', addressLine2: '',
@@ -29,13 +28,16 @@ describe('confirmExitBookingThenGoHome', () => {
     harness = sessionHarness({ isLoggedIn: true });
     container = harness.container;
     container.listen(appointmentFormProvider, () => undefined);
-    container.listen(reservationConfirmProvider, () => undefined);
   });
-  afterEach(() => harness.dispose());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    harness.dispose();
+  });
 
   const run = async (path: string, withStudio: boolean, answer: boolean) => {
     if (withStudio) container.read(appointmentFormProvider.notifier).setBookingLocation(studio);
-    const cancel = vi.spyOn(container.read(reservationConfirmProvider.notifier), 'cancelReservation').mockResolvedValue(true);
+    // Leaving with a hold gives it back and empties the stored draft.
+    const cancel = vi.spyOn(container.read(appointmentFormProvider.notifier), 'resetStoredAppointmentForm');
     const ask = vi.fn(() => Promise.resolve(answer));
     const action = vi.fn();
     await confirmExitBookingThenGoHome(container, path, ask, () => true, action);

@@ -4,11 +4,14 @@
 import { DateTime, type Minutes } from '../../../common';
 import {
   BookingStartPointType, ConfirmationDateTimeRoute, ConfirmationLocationRoute, ConfirmationMassageRoute, currentPathAppointmentId,
-  type AppointmentFormData, type ProviderReader, type RouteNavigator, type TimeSlot,
+  type AppointmentFormData, type ProviderContainer, type ProviderReader, type RouteNavigator, type TimeSlot,
 } from '../../core';
 import { appointmentFormProvider } from './appointment-form';
 import { bookingStartPointProvider } from './booking-start-point';
-import { reservationConfirmProvider } from './reservation-confirm';
+import { holdMayBePaid, leaveCheckout } from './reservation-hold';
+
+/** What leaving the checkout reads and writes (the hold's give-back awaits the member's id). */
+type CheckoutReader = Pick<ProviderContainer, 'read' | 'listen' | 'invalidate'>;
 
 /** `checkoutDisplayDuration`: the selected massage's first length, else the draft's length. */
 export function checkoutDisplayDuration(draft: Pick<AppointmentFormData, 'selectedContentCardData' | 'selectedMassageDuration'>): Minutes | null {
@@ -39,12 +42,12 @@ export function changeLocationAtCheckout(reader: ProviderReader, navigator: Rout
  * shown) gives the hold back and empties the draft. True when the booking was left.
  */
 export async function closeCheckoutWithConfirmation(
-  reader: ProviderReader, ask: () => Promise<boolean>, stillShown: () => boolean,
+  reader: CheckoutReader, ask: () => Promise<boolean>, stillShown: () => boolean,
 ): Promise<boolean> {
   // While a pay may have happened the checkout waits for its outcome: nothing to ask.
-  if (reader.read(reservationConfirmProvider).paymentMayHaveHappened) return false;
+  if (holdMayBePaid(reader)) return false;
   if (!(await ask()) || !stillShown()) return false;
-  return reader.read(reservationConfirmProvider.notifier).cancelReservation();
+  return leaveCheckout(reader);
 }
 
 const BOOKING_PATHS = ['/confirm/', '/map', '/massage-details'];
@@ -56,7 +59,7 @@ const BOOKING_PATHS = ['/confirm/', '/map', '/massage-details'];
  * runs the header's own `action`. Nothing runs when the member stays, nor while a pay may have happened.
  */
 export async function confirmExitBookingThenGoHome(
-  reader: ProviderReader, currentPath: string, ask: () => Promise<boolean>, stillShown: () => boolean, action: () => void,
+  reader: CheckoutReader, currentPath: string, ask: () => Promise<boolean>, stillShown: () => boolean, action: () => void,
 ): Promise<void> {
   const draft = reader.read(appointmentFormProvider);
   const hasSelection = draft.selectedContentCardData !== null || draft.selectedLocation !== null;
@@ -64,7 +67,7 @@ export async function confirmExitBookingThenGoHome(
   if (hasSelection && onBookingRoute) {
     if (!(await ask()) || !stillShown()) return;
     // A booking whose pay may have happened is not left: the checkout waits for the pay's outcome.
-    if (!(await reader.read(reservationConfirmProvider.notifier).cancelReservation())) return;
+    if (!(await leaveCheckout(reader))) return;
   }
   action();
 }

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { appointmentId, DateTime, locationId, minutes } from '../../../common';
 import {
-  AppointmentPaymentData, AppointmentReservationStatus, AsyncValue, createContainer, LumivarAppointment, notifierProvider, override,
-  ReservationConfirmData, type ProviderContainer,
+  AppointmentPaymentData, AppointmentReservationStatus, AsyncValue, createContainer, LumivarAppointment, ReservationConfirmData,
+  type ProviderContainer,
 } from '../../core';
 import { appointmentTimeOutCountdownProvider } from './hold-countdown';
 import { onHoldCountdownTick, onPaymentOutcomeSettled } from './hold-countdown-tick';
-import { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
+import { checkoutHoldProvider } from './reservation-hold';
 
 const SERVER_NOW = Date.UTC(2025, 0, 6, 14, 0);
 const MINUTE = 60_000;
@@ -21,18 +21,17 @@ const held = (holdMinutes: number, ids = true) => new LumivarAppointment({
   expireAt: at(SERVER_NOW + holdMinutes * MINUTE),
 });
 
-/** The checkout state as the test sets it, without the draft or the back end. */
-class FixedReservation extends ReservationConfirmNotifier {
-  static initial = new ReservationConfirmData();
-  protected override build() {
-    return FixedReservation.initial;
-  }
-  set(next: ReservationConfirmData) {
-    this.state = next;
-  }
+let container: ProviderContainer;
+// The checkout state as the test sets it, without the draft or the back end: the checkout keeps booking's record of its hold.
+let checkout = new ReservationConfirmData();
+let checkoutListeners: ((previous: ReservationConfirmData, next: ReservationConfirmData) => void)[] = [];
+function setCheckout(next: ReservationConfirmData) {
+  const previous = checkout;
+  checkout = next;
+  container.read(checkoutHoldProvider.notifier).follow(next);
+  for (const listener of checkoutListeners) listener(previous, next);
 }
 
-let container: ProviderContainer;
 const fakeReactions = () => ({
   track: vi.fn<(event: string, properties: Readonly<Record<string, unknown>>) => void>(),
   clearHold: vi.fn<() => void>(), go: vi.fn<(location: string) => void>(), showWarning: vi.fn<() => void>(),
@@ -42,13 +41,15 @@ let path = '/confirm/new';
 
 function open(reservation: ReservationConfirmData, deviceNow = SERVER_NOW) {
   vi.setSystemTime(deviceNow);
-  FixedReservation.initial = reservation;
-  container = createContainer({ overrides: [override(reservationConfirmProvider, notifierProvider(() => new FixedReservation()))] });
+  container = createContainer();
+  checkout = reservation;
+  container.listen(checkoutHoldProvider, () => undefined);
+  container.read(checkoutHoldProvider.notifier).follow(reservation);
   reactions = fakeReactions();
-  const all = { ...reactions, reservation: () => container.read(reservationConfirmProvider), currentPath: () => path };
+  const all = { ...reactions, reservation: () => checkout, currentPath: () => path };
   container.listen(appointmentTimeOutCountdownProvider, (previous, next) => onHoldCountdownTick(previous, next, all), { fireImmediately: true });
   // As the checkout screen listens: a pay that turns out not to have gone through lets a run-out hold end.
-  container.listen(reservationConfirmProvider, (previous, next) => onPaymentOutcomeSettled(previous, next, left(), all));
+  checkoutListeners = [(previous, next) => onPaymentOutcomeSettled(previous, next, left(), all)];
 }
 const left = () => container.read(appointmentTimeOutCountdownProvider);
 const events = (name: string) => reactions.track.mock.calls.filter(([event]) => event === name);
@@ -98,7 +99,7 @@ describe('appointmentTimeOutCountdownProvider', () => {
 
   it('stops with a cleared hold', () => {
     open(withHold(15, SERVER_NOW));
-    (container.read(reservationConfirmProvider.notifier) as FixedReservation).set(new ReservationConfirmData());
+    setCheckout(new ReservationConfirmData());
     expect(left()).toBeNull();
   });
 });
@@ -159,7 +160,7 @@ describe('onHoldCountdownTick', () => {
     expect(left()).toBe(0);
     expect(reactions.go).not.toHaveBeenCalled();
     expect(reactions.clearHold).not.toHaveBeenCalled();
-    (container.read(reservationConfirmProvider.notifier) as FixedReservation).set(start.copyWith({
+    setCheckout(start.copyWith({
       nativePaymentState: AsyncValue.data<boolean | null>(null), paymentData: null,
     }));
     expect(reactions.clearHold).toHaveBeenCalledTimes(1);
@@ -170,7 +171,7 @@ describe('onHoldCountdownTick', () => {
     const start = withHold(6, SERVER_NOW).copyWith({ nativePaymentState: AsyncValue.loading<boolean | null>(), paymentData: record });
     open(start);
     vi.advanceTimersByTime(7 * MINUTE);
-    (container.read(reservationConfirmProvider.notifier) as FixedReservation).set(start.copyWith({ nativePaymentState: AsyncValue.data<boolean | null>(true) }));
+    setCheckout(start.copyWith({ nativePaymentState: AsyncValue.data<boolean | null>(true) }));
     vi.advanceTimersByTime(MINUTE);
     expect(reactions.go).not.toHaveBeenCalled();
     expect(reactions.clearHold).not.toHaveBeenCalled();

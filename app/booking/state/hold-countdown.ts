@@ -3,7 +3,7 @@
 // server's at the moment the hold was made, so a phone whose clock runs
 // ahead still sees the hold's real end.
 import { Notifier, notifierProvider, now, setTimer, type ReservationConfirmData } from '../../core';
-import { reservationConfirmProvider } from './reservation-confirm';
+import { checkoutHoldProvider } from './reservation-hold';
 
 const TICK_MS = 1000;
 
@@ -11,7 +11,9 @@ const TICK_MS = 1000;
 export const HOLD_WARNING_MS = 5 * 60 * 1000;
 
 /** Milliseconds left on the hold (never below zero), or null without a hold. */
-export function holdTimeLeft(reservation: ReservationConfirmData, at: number): number | null {
+export function holdTimeLeft(
+  reservation: Pick<ReservationConfirmData, 'appointmentForPayment' | 'appointmentCreatedAtLocal'>, at: number,
+): number | null {
   const appointment = reservation.appointmentForPayment;
   if (!appointment) return null;
   const serverCreated = appointment.createdAt.epochMilliseconds;
@@ -22,7 +24,7 @@ export function holdTimeLeft(reservation: ReservationConfirmData, at: number): n
 
 export class AppointmentTimeOutCountdownNotifier extends Notifier<number | null> {
   protected build(): number | null {
-    const reservation = this.ref.watch(reservationConfirmProvider);
+    const reservation = this.ref.watch(checkoutHoldProvider);
     const first = holdTimeLeft(reservation, now());
     if (first === null) return null;
     let cancel = (): void => undefined;
@@ -38,7 +40,7 @@ export class AppointmentTimeOutCountdownNotifier extends Notifier<number | null>
   }
 }
 
-/** `appointmentTimeOutCountdownProvider`: restarts with every change of the checkout state; stops when nobody listens. */
+/** `appointmentTimeOutCountdownProvider`: restarts with every change of the checkout's hold; stops when nobody listens. */
 export const appointmentTimeOutCountdownProvider = notifierProvider(() => new AppointmentTimeOutCountdownNotifier(), {
   name: 'appointmentTimeOutCountdownProvider',
 });

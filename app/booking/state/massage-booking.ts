@@ -9,7 +9,7 @@ import { appointmentFormProvider } from './appointment-form';
 import { isTimeSlotAvailableForDurationProvider } from './availability-lookups';
 import { openLocationBookingRoute } from './booking-entry';
 import { bookingStartPointProvider } from './booking-start-point';
-import { bookingAnalyticsProvider } from './checkout-seams';
+import { bookingAnalyticsProvider } from './checkout-services';
 import { filtersFormProvider } from './filters-form';
 import { locationDetailsFormProvider } from './location-details-form';
 

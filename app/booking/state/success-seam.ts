@@ -1,7 +1,7 @@
 // What the success screen needs of appointments, which sits above booking:
 // how many appointments the member has had and has now (for the first-booking
-// title), and the add-to-calendar hand-over. The shell fills this seam.
-import { seamProvider, type PaymentSuccessData, type Provider } from '../../core';
+// title). The shell fills this seam.
+import { seamProvider, type Provider } from '../../core';
 
 /** The member's appointments as the bookings list counts them; null while unknown. */
 export interface BookingHistory {
@@ -11,8 +11,6 @@ export interface BookingHistory {
 
 export interface ReservationSuccessSeam {
   readonly bookingHistoryProvider: Provider<BookingHistory | null>;
-  /** Offers the booked appointment to the member's calendar; null: the button is not shown. */
-  readonly addToCalendar: ((outcome: PaymentSuccessData) => Promise<void>) | null;
 }
 
 export const reservationSuccessSeamProvider = seamProvider<ReservationSuccessSeam>('reservationSuccessSeamProvider');

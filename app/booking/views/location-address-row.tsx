@@ -1,7 +1,7 @@
 // The studio's address on its page: a row that opens the location sheet over
 // the page, dimmed at 55 %. The sheet is appointments' (above booking): the
 // page is given its loader, and the sheet's code loads on the first opening;
-// without one, or while it loads or if it fails, the studio's name and address show.
+// while it loads, or if it fails, the sheet holds the studio's name and address.
 import { createContext, use, useEffect, useState, type ComponentType } from 'react';
 import { ButtonType, type LumivarLocation } from '../../../common';
 import { BottomSheetType, SvgIconData } from '../../core';
@@ -22,7 +22,8 @@ export function locationAddressText(location: LumivarLocation): string {
   return [location.addressLine1, location.addressLine2, cityLine].filter(Boolean).join(', ');
 }
 
-function LocationSheetStandIn({ location }: { location: LumivarLocation }) {
+/** The sheet's content until its code is in: the studio's name and address. */
+function LocationSheetPlaceholder({ location }: { location: LumivarLocation }) {
   return (
     <div className={styles.sheet}>
       <AppText as="h2" textStyle={headlineTextStyle}>{location.name}</AppText>
@@ -39,7 +40,7 @@ function LocationSheet({ location, load }: { location: LumivarLocation; load: Lo
     load?.().then((component) => { if (live) setSheet(() => component); }, () => undefined);
     return () => { live = false; };
   }, [load]);
-  return Sheet ? <Sheet location={location} /> : <LocationSheetStandIn location={location} />;
+  return Sheet ? <Sheet location={location} /> : <LocationSheetPlaceholder location={location} />;
 }
 
 export function LocationAddressRow({ location }: { location: LumivarLocation }) {

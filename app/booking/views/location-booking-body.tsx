@@ -9,7 +9,7 @@ import {
   AppText, Breakpoints, ExpandableSection, SvgIcon, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlack70Color, withBlackColor,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { LocationStatusChip } from '../../locations';
+import { LocationPicture, LocationStatusChip } from '../../locations';
 import { ConfirmDateTimeButton } from './confirm-date-time-button';
 import { DateSelector } from './date-selector';
 import { DurationSelector } from './duration-selector';
@@ -58,7 +58,7 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
     <div ref={scrollRef} className={styles.page} onScroll={onScroll}>
       <LocationBookingHeader location={location} wide={wide} headerKey={headerKey} scrolledUnder={scrolledUnder} />
       <div className={styles.hero} style={{ height: `${wide ? 268 : 230}px` }}>
-        {availability.thumbnailUrl && <img className={styles.heroImage} src={availability.thumbnailUrl} alt="" />}
+        <LocationPicture url={availability.thumbnailUrl} className={styles.heroImage} />
       </div>
       {/* The name with the gap above it: the block the header measures before it collapses. */}
       <div ref={titleKey} className={styles.nameBlock}>

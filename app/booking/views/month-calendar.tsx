@@ -38,11 +38,11 @@ export function MonthCalendar({ selected, today, lastDay, onDaySelected }: Month
   return (
     <div className={styles.calendar}>
       <div className={styles.header}>
-        <MonthButton label="Previous month" icon={SvgIconData.chevronLeftSmall} onTap={canGoBack ? () => setMonth(month.subtract({ months: 1 })) : undefined} />
+        <MonthArrowButton previous onTap={canGoBack ? () => setMonth(month.subtract({ months: 1 })) : null} />
         <AppText as="h3" textStyle={withBlackColor(theme.typography.text18)} className={styles.monthName} aria-live="polite">
           {formatDate(month.toPlainDate({ day: 1 }), 'MMMM')}
         </AppText>
-        <MonthButton label="Next month" icon={SvgIconData.chevronRightSmall} onTap={canGoOn ? () => setMonth(month.add({ months: 1 })) : undefined} />
+        <MonthArrowButton previous={false} onTap={canGoOn ? () => setMonth(month.add({ months: 1 })) : null} />
       </div>
       <div className={styles.page} style={{ height: `${calendarPageHeight(month)}px` }}>
         <div className={styles.weekdays} aria-hidden>
@@ -52,7 +52,7 @@ export function MonthCalendar({ selected, today, lastDay, onDaySelected }: Month
           {cells.map((day, index) => (
             <span key={index} className={styles.cell} role="gridcell">
               {day && (
-                <DayCell day={day} selected={day.equals(selected)} today={day.equals(today)}
+                <MonthDayCell day={day} selected={day.equals(selected)} today={day.equals(today)}
                   choosable={Temporal.PlainDate.compare(day, today) >= 0 && Temporal.PlainDate.compare(day, last) <= 0}
                   onTap={() => { if (!day.equals(selected)) onDaySelected(day); }} />
               )}
@@ -64,7 +64,10 @@ export function MonthCalendar({ selected, today, lastDay, onDaySelected }: Month
   );
 }
 
-function MonthButton({ label, icon, onTap }: { label: string; icon: SvgIconData; onTap: (() => void) | undefined }) {
+/** A month arrow: the previous or the next month, inactive (greyed, not tappable) without `onTap`. */
+function MonthArrowButton({ previous, onTap }: { previous: boolean; onTap: (() => void) | null }) {
+  const icon = previous ? SvgIconData.chevronLeftSmall : SvgIconData.chevronRightSmall;
+  const label = previous ? 'Previous month' : 'Next month';
   if (!onTap) return <span className={styles.monthButtonOff} aria-hidden><SvgIcon icon={icon} size={24} /></span>;
   return (
     <AppTappable label={label} type={ButtonType.icon} onTap={onTap} accessibleLabel={label}
@@ -72,7 +75,8 @@ function MonthButton({ label, icon, onTap }: { label: string; icon: SvgIconData;
   );
 }
 
-function DayCell({ day, selected, today, choosable, onTap }: {
+/** One day of the month on show: a button while it can be chosen, else its muted number. */
+function MonthDayCell({ day, selected, today, choosable, onTap }: {
   day: Temporal.PlainDate; selected: boolean; today: boolean; choosable: boolean; onTap: () => void;
 }) {
   const theme = useAppTheme();

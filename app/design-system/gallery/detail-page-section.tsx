@@ -22,7 +22,7 @@ function DetailPage() {
   const close = <CloseNavigationButton accessibleLabel={texts.close} onClose={noop} />;
   return (
     <ResponsiveSliverPage
-      heroImageHeader={<HeroImageHeader expandedHeight={220} background={<img src={assetUrl(Asset.bookSessionBackground)} alt="" />} />}
+      heroImageHeader={() => <HeroImageHeader expandedHeight={220} background={<img src={assetUrl(Asset.bookSessionBackground)} alt="" />} />}
       pageHeader={({ headerKey, scrolledUnder, padding }) => (
         <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder} transparentAtRest
           restingTopBar={<AppTopBar automaticallyImplyLeading={false} padding={padding} trailing={close} />}

@@ -20,8 +20,8 @@ const HTML = `
 const POLICY_HTML = `<p>You can change or cancel a booking up to <b>24 hours</b> before it starts without a fee.</p>${
   '<p>Later changes are charged as the studio says. A session you miss is charged in full.</p>'.repeat(10)}`;
 
-/** A stand-in body figure: the real one belongs to the member's profile. */
-function FigureStandIn({ areas }: { areas: ReadonlySet<BodyArea> }) {
+/** The gallery's own body figure: the design system draws no body (the shell fills its body-areas seam with content's). */
+function GalleryBodyFigure({ areas }: { areas: ReadonlySet<BodyArea> }) {
   return (
     <svg viewBox="0 0 154 399" role="img" aria-label={`Body figure, ${areas.size} areas highlighted`}>
       <circle cx="77" cy="40" r="30" fill="#d8d4ea" />
@@ -59,7 +59,7 @@ export function WrapperSection() {
           </div>
         </Cell>
         <Cell caption="BodyAreasPreview · whole and upper half" stretch>
-          <BodyAreasImageProvider render={(areas) => <FigureStandIn areas={areas} />}>
+          <BodyAreasImageProvider render={(areas) => <GalleryBodyFigure areas={areas} />}>
             <div className={styles.dark} style={{ display: 'flex', gap: '24px', alignItems: 'flex-start' }}>
               <BodyAreasPreview bodyAreas={new Set([BodyArea.middleBack])} visibleFraction={1} height={200} />
               <BodyAreasPreview bodyAreas={new Set([BodyArea.middleBack])} visibleFraction={0.5} height={200} />

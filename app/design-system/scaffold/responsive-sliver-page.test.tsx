@@ -50,7 +50,7 @@ function renderPage(props: Partial<ResponsiveSliverPageProps> = {}) {
   render(
     <WithCatalogue>
       <ResponsiveSliverPage
-        heroImageHeader={<div>Hero</div>}
+        heroImageHeader={() => <div>Hero</div>}
         pageHeader={({ padding }) => <header data-testid="header" style={{ paddingLeft: padding.left }}>Header</header>}
         titleBlock={(titleKey) => <div ref={titleKey}><h1>Deep tissue</h1></div>}
         description={(style) => <p style={textStyleCss(style)}>A firm massage.</p>}
@@ -73,7 +73,7 @@ describe('ResponsiveSliverPage', () => {
     expect(screen.getByText('A firm massage.').parentElement!.style.paddingLeft).toBe('24px');
     expect(screen.getByTestId('header').style.paddingLeft).toBe('24px');
     expect(figure).toHaveBeenLastCalledWith({ width: expect.closeTo((342 / 345) * 314, 6), aspectRatio: 315 / 314, inset: expect.closeTo((342 / 345) * 64, 6) });
-    expect(footerBar).toHaveBeenLastCalledWith(expect.anything(), '24px 24px calc(24px + env(safe-area-inset-bottom, 0px)) 24px');
+    expect(footerBar).toHaveBeenLastCalledWith(expect.anything(), '24px 24px calc(24px + env(safe-area-inset-bottom, 0px)) 24px', { width: 390, sidePadding: 24 });
     expect(screen.getByText('Book now')).toBeInTheDocument();
   });
 

@@ -17,6 +17,12 @@ export interface PageHeaderLayout {
   readonly padding: EdgeInsets;
 }
 
+/** The page's width and the side padding of its blocks, for the blocks whose look follows them. */
+export interface PageBoxLayout {
+  readonly width: number;
+  readonly sidePadding: number;
+}
+
 /** What the figure block is given. */
 export interface FigureLayout {
   readonly width: number;
@@ -26,7 +32,7 @@ export interface FigureLayout {
 
 export interface ResponsiveSliverPageProps {
   /** The picture at the head of the page, under the page header. */
-  heroImageHeader: ReactNode;
+  heroImageHeader: (box: PageBoxLayout) => ReactNode;
   /** The page header (a `ScrollAwareHeader`), pinned over the picture. */
   pageHeader: (header: PageHeaderLayout) => ReactNode;
   /** The title block; it carries `titleKey`. */
@@ -36,9 +42,9 @@ export interface ResponsiveSliverPageProps {
   figure: (figure: FigureLayout) => ReactNode;
   /** The footer in the bar under the page; `defaultFooter` when absent. */
   footer?: ReactNode;
-  defaultFooter: () => ReactNode;
+  defaultFooter: (box: PageBoxLayout) => ReactNode;
   /** The bar under the scrolling page around the footer, with its CSS padding (the device's bottom inset included). */
-  footerBar: (footer: ReactNode, padding: string) => ReactNode;
+  footerBar: (footer: ReactNode, padding: string, box: PageBoxLayout) => ReactNode;
 }
 
 /**
@@ -68,13 +74,14 @@ export function ResponsiveSliverPage({ heroImageHeader, pageHeader, titleBlock, 
   }, []);
 
   const c = layout.sidePadding;
+  const pageBox: PageBoxLayout = { width, sidePadding: c };
   const side = { paddingLeft: `${c}px`, paddingRight: `${c}px` };
   const descriptionStyle = withColor(withLightWeight(wide ? theme.typography.text19 : theme.typography.text16), blackAt(64));
   return (
     <div ref={box} className={styles.responsivePage} data-responsive-page data-content-width={layout.contentWidth} data-side-padding={c}>
       <div ref={scrollRef} className={styles.responsiveScroll}>
         <div className={styles.pinnedOverlay}>{pageHeader({ headerKey, scrolledUnder, padding: insetsLTRB(c, 8, c, 8) })}</div>
-        {heroImageHeader}
+        {heroImageHeader(pageBox)}
         <SliverGap height={layout.titleGap} />
         <div style={side}>{titleBlock(titleKey)}</div>
         <SliverGap height={layout.descriptionGap} />
@@ -85,7 +92,7 @@ export function ResponsiveSliverPage({ heroImageHeader, pageHeader, titleBlock, 
         </div>
         <SliverGap height={layout.endGap} />
       </div>
-      {footerBar(footer ?? defaultFooter(), `24px ${c}px calc(24px + env(safe-area-inset-bottom, 0px)) ${c}px`)}
+      {footerBar(footer ?? defaultFooter(pageBox), `24px ${c}px calc(24px + env(safe-area-inset-bottom, 0px)) ${c}px`, pageBox)}
     </div>
   );
 }

@@ -65,14 +65,16 @@ function ReelCard() {
   );
 }
 
-/** The reel card, the FAQ card and, while the flag is on, the chat card, in this order. */
-export function SupportSections() {
+/** The support reel's banner, inset from the page's edges. */
+function SupportReelBanner() {
+  return <div className={styles.section}><ReelCard /></div>;
+}
+
+/** "Need help?": the card that opens the FAQ page. */
+function SupportFaqCard() {
   const texts = useAppLocalizations();
-  const chatOn = useWatch(featureFlagProvider(FeatureFlag.zendeskMessaging));
-  const chat = useRead(zendeskProvider.notifier);
   return (
-    <div className={styles.sections}>
-      <ReelCard />
+    <div className={styles.section}>
       <ActionCard icon={SvgIconData.bulb} title={texts.needHelp} text={texts.checkOutOurFAQPage} label="Support FAQ"
         onTap={() => {
           try {
@@ -81,8 +83,23 @@ export function SupportSections() {
             // An address that cannot be opened is not shown to the member.
           }
         }} />
-      {chatOn && <ActionCard icon={SvgIconData.customerSupport} title={texts.needMoreHelp} text={texts.chatWithUs} label="Support chat"
-        onTap={() => chat.openChat()} />}
     </div>
   );
 }
+
+/** "Need more help?": the chat card, while the chat's flag is on. */
+function SupportChatSection() {
+  const texts = useAppLocalizations();
+  const chatOn = useWatch(featureFlagProvider(FeatureFlag.zendeskMessaging));
+  const chat = useRead(zendeskProvider.notifier);
+  if (!chatOn) return null;
+  return (
+    <div className={styles.section}>
+      <ActionCard icon={SvgIconData.customerSupport} title={texts.needMoreHelp} text={texts.chatWithUs} label="Support chat"
+        onTap={() => chat.openChat()} />
+    </div>
+  );
+}
+
+/** The Resources and Support page's sections, in the page's order; the page's frame spaces them. */
+export const supportSections = { ReelBanner: SupportReelBanner, FaqCard: SupportFaqCard, ChatSection: SupportChatSection };

@@ -8,6 +8,7 @@ import {
 import type { LocationMarker } from '../model/map-states';
 import { multilocationMapControllerProvider } from '../state/map-controller';
 import { LocationListItem } from './card/location-card';
+import { LocationPicture } from './card/location-card-pieces';
 import { useMapBooking } from './map-booking';
 import styles from './location-pin-with-card.module.css';
 
@@ -51,7 +52,7 @@ function LoadedPreview({ location, member }: { location: LumivarLocation; member
   return (
     <div className={styles.card} data-testid="location-preview-card">
       <div className={styles.image}>
-        {record.thumbnailUrl && <img src={record.thumbnailUrl} alt="" className={styles.imageFill} />}
+        <LocationPicture url={record.thumbnailUrl} className={styles.imageFill} />
         <span className={styles.close}>
           <CloseNavigationButton onClose={() => map.selectMarker(null)} icon={SvgIconData.close} />
         </span>

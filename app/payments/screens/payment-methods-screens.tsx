@@ -9,8 +9,8 @@ import {
   useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import {
-  AppScaffold, AppText, AppTopBar, LoadingOverlay, MaxWidthContent, NavigationButton, ScrollAwareHeader, showErrorToast,
-  useRoutePop, useScrollAwarePage, withBlackColor, appTypography,
+  AppScaffold, AppText, AppTopBar, LoadingOverlay, MaxWidthContent, NavigationButton, PaymentMethodsScreen as PaymentMethodsFrame,
+  ScrollAwareHeader, showErrorToast, useRoutePop, useScrollAwarePage, withBlackColor, appTypography,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import type { AddPaymentMethodResult } from '../model/payment-states';
@@ -29,9 +29,9 @@ interface PaymentMethodsPageProps {
 }
 
 /**
- * The page: the scroll-aware header with the add action, the large title and the list.
- * STAND-IN for the design system's `PaymentMethodsScreen` frame (a scaffold around the
- * section) until it lands; the section then moves into that frame.
+ * The page's scrolling body: the scroll-aware header with the add action, the large title
+ * and the list. The profile's screen puts it in the design system's payment-methods frame,
+ * the checkout's two screens in a plain scaffold.
  */
 function PaymentMethodsPage({ title, onSelect, onAdd, profile = false }: PaymentMethodsPageProps) {
   const texts = useAppLocalizations();
@@ -43,20 +43,18 @@ function PaymentMethodsPage({ title, onSelect, onAdd, profile = false }: Payment
       accessibleLabel={texts.addPaymentMethod} onPressed={onAdd} />
   ) : undefined;
   return (
-    <AppScaffold body={(
-      <div ref={scrollRef} className={listed ? styles.page : `${styles.page} ${styles.still}`}>
-        <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
-          restingTopBar={<AppTopBar trailing={add} />}
-          scrolledTopBar={<AppTopBar title={title} trailing={add} />} />
-        <MaxWidthContent alignment="topLeft" fill ref={titleKey}>
-          <AppText as="h1" className={profile ? `${styles.title} ${styles.profileTitle}` : styles.title}
-            textStyle={withBlackColor(appTypography.text29)}>{title}</AppText>
-        </MaxWidthContent>
-        <div className={profile ? `${styles.section} ${styles.profileSection}` : styles.section}>
-          <PaymentMethodsSection onAdd={onAdd} {...(onSelect ? { onSelect } : {})} />
-        </div>
+    <div ref={scrollRef} className={listed ? styles.page : `${styles.page} ${styles.still}`}>
+      <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
+        restingTopBar={<AppTopBar trailing={add} />}
+        scrolledTopBar={<AppTopBar title={title} trailing={add} />} />
+      <MaxWidthContent alignment="topLeft" fill ref={titleKey}>
+        <AppText as="h1" className={profile ? `${styles.title} ${styles.profileTitle}` : styles.title}
+          textStyle={withBlackColor(appTypography.text29)}>{title}</AppText>
+      </MaxWidthContent>
+      <div className={profile ? `${styles.section} ${styles.profileSection}` : styles.section}>
+        <PaymentMethodsSection onAdd={onAdd} {...(onSelect ? { onSelect } : {})} />
       </div>
-    )} />
+    </div>
   );
 }
 
@@ -75,7 +73,7 @@ export function PaymentMethodsScreen() {
       if (shouldOfferSaveAsDefault(container, card)) void showSaveAsDefaultSheet(card.card.paymentMethodId);
     });
   };
-  return <PaymentMethodsPage title={texts.paymentMethods} onAdd={onAdd} profile />;
+  return <PaymentMethodsFrame section={<PaymentMethodsPage title={texts.paymentMethods} onAdd={onAdd} profile />} />;
 }
 
 /** Chooses the booking's method among the stored ones. */
@@ -86,9 +84,11 @@ export function PaymentMethodChooserScreen() {
   const current = useRead(currentPaymentMethodProvider.notifier);
   const track = usePaymentsAnalytics();
   return (
-    <PaymentMethodsPage title={texts.selectPaymentMethod}
-      onSelect={(method) => { current.selectStoredMethod(method); pop(); }}
-      onAdd={() => { track('Payment Method Update Started', {}); void navigator.push(new AppointmentAddPaymentMethodRoute(currentPathAppointmentId(navigator)).location); }} />
+    <AppScaffold body={(
+      <PaymentMethodsPage title={texts.selectPaymentMethod}
+        onSelect={(method) => { current.selectStoredMethod(method); pop(); }}
+        onAdd={() => { track('Payment Method Update Started', {}); void navigator.push(new AppointmentAddPaymentMethodRoute(currentPathAppointmentId(navigator)).location); }} />
+    )} />
   );
 }
 
@@ -123,8 +123,10 @@ export function UpdateDefaultPaymentMethodScreen() {
   };
   return (
     <LoadingOverlay loading={state.isLoading}>
-      <PaymentMethodsPage title={texts.updateDefaultPaymentMethod} onSelect={(m) => void onSelect(m)}
-        onAdd={() => { track('Payment Method Update Started', {}); void navigator.push(new NewDefaultAddPaymentMethodRoute(currentPathAppointmentId(navigator)).location); }} />
+      <AppScaffold body={(
+        <PaymentMethodsPage title={texts.updateDefaultPaymentMethod} onSelect={(m) => void onSelect(m)}
+          onAdd={() => { track('Payment Method Update Started', {}); void navigator.push(new NewDefaultAddPaymentMethodRoute(currentPathAppointmentId(navigator)).location); }} />
+      )} />
     </LoadingOverlay>
   );
 }

@@ -3,7 +3,7 @@
 // footer button (and whether it may be pressed).
 import { CreditCard, PaymentMethod, UiStateForm } from '../../../common';
 import type { ReservationConfirmData } from '../../core';
-import { isPaymentMethodError } from '../../booking';
+import { isPaymentMethodError } from './reservation-reaction';
 import type { CurrentPaymentMethodState } from '../model/payment-states';
 
 /** The notice above the footer, first rule that applies. */

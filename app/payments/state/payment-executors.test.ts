@@ -5,7 +5,7 @@ import {
   apiProvider, AppException, AppExceptionType, AppointmentReservationStatus, englishErrorTexts, errorMessageFor, Invoice, LumivarAppointment,
   PaymentProvider, SelectedTimeIsNotAvailableError, StripePaymentErrorCode, StripePaymentException, type AppointmentPaymentData,
 } from '../../core';
-import { isPaymentMethodError } from '../../booking';
+import { isPaymentMethodError } from './reservation-reaction';
 import { stripePaymentExceptionFromJson } from '../api/invoice-payments';
 import { NewCreditCardData, StripeCardToken } from '../model/card-records';
 import { CurrentPaymentMethodState } from '../model/payment-states';

@@ -6,7 +6,7 @@ import {
   AppException, AppExceptionType, AppointmentPaymentData, PaymentProvider, type ApiClient, type Invoice, type LumivarAppointment,
   type PaymentExecutor,
 } from '../../core';
-import { StateError } from '../../booking';
+import { StateError } from '../model/checkout-errors';
 import { attachCardToInvoice, attachWalletTokenToInvoice, payInvoice } from '../api/invoice-payments';
 import type { NewCreditCardData } from '../model/card-records';
 import type { CurrentPaymentMethodState } from '../model/payment-states';

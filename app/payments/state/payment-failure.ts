@@ -3,7 +3,7 @@
 // give back it returns to the checkout all the same, so no hold is left behind.
 import { UiState, UiStateForm } from '../../../common';
 import { Notifier, notifierProvider, setTimer, type ReservationConfirmData } from '../../core';
-import { reservationConfirmProvider } from '../../booking';
+import { reservationConfirmProvider } from './reservation-confirm';
 import { PaymentFailureData } from '../model/payment-states';
 
 export class PaymentFailureNotifier extends Notifier<PaymentFailureData> {

@@ -3,10 +3,8 @@ import { DateTime, locationId, LumivarLocation, MassageDetails, UiState, UiState
 import {
   AppointmentPaymentData, futureProvider, notifierProvider, override, ReservationConfirmData, type AppointmentFormData,
 } from '../../core';
-import {
-  AppointmentFormNotifier, appointmentFormProvider, defaultAppointmentFormData, massageCatalogueProvider, ReservationConfirmNotifier,
-  reservationConfirmProvider,
-} from '../../booking';
+import { AppointmentFormNotifier, appointmentFormProvider, defaultAppointmentFormData, massageCatalogueProvider } from '../../booking';
+import { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
 import { locationByIdProvider } from '../../locations';
 import { MEMBER, paymentsHarness, type Reply } from '../testing';
 import { paymentOutcomePortsProvider } from './outcome-seams';
@@ -68,7 +66,9 @@ function outcome(reads: readonly (string | Reply)[]) {
     ],
   });
   const { container } = harness;
-  container.read(massageCatalogueProvider.notifier).fill({ massageDetailsProvider: () => futureProvider(() => massage) });
+  container.read(massageCatalogueProvider.notifier).fill({
+    massageDetailsProvider: () => futureProvider(() => massage), titleByCardIdProvider: () => futureProvider(() => null),
+  });
   const stored: PaymentSuccessData[] = [];
   let refreshes = 0;
   container.read(paymentOutcomePortsProvider.notifier).install({

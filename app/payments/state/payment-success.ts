@@ -9,7 +9,8 @@ import {
   apiExceptionFromJson, apiProvider, AppException, AppExceptionType, AppointmentReservationStatus, delay, HttpStatus, httpStatusOf,
   awaitValue, LumivarAppointment, LumivarEndpoint, Notifier, notifierProvider, setTimer, type ReservationConfirmData,
 } from '../../core';
-import { appointmentFormProvider, appointmentInLocationTime, massageCatalogueProvider, reservationConfirmProvider } from '../../booking';
+import { appointmentFormProvider, appointmentInLocationTime, massageCatalogueProvider } from '../../booking';
+import { reservationConfirmProvider } from './reservation-confirm';
 import { locationByIdProvider } from '../../locations';
 import { PaymentSuccessData } from '../model/payment-states';
 import { paymentOutcomePortsProvider } from './outcome-seams';

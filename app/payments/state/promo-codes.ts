@@ -2,7 +2,8 @@
 // one promo-code operation; a code carried in by a link is tried once, and is
 // dropped only when the back end has refused it.
 import { ApiException, type ReservationConfirmData } from '../../core';
-import { InvalidPromoCodeException, type ReservationConfirmNotifier } from '../../booking';
+import { InvalidPromoCodeException } from '../model/checkout-errors';
+import { type ReservationConfirmNotifier } from './reservation-confirm';
 
 /** `applyPromoCode`: the checkout's promo-code change (never throws; the outcome is `promoCodeState`). */
 export function applyPromoCode(checkout: Pick<ReservationConfirmNotifier, 'applyCheckoutPromoCode'>, code: string): Promise<void> {

@@ -4,7 +4,7 @@ import {
   createContainer, notifierProvider, override, type AsyncValue, type Provider, type ProviderContainer,
   type ReservationConfirmData,
 } from '../../core';
-import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../booking';
+import { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
 import { bookingTestSeams } from '../../booking/testing';
 import { PaymentMethodForm, paymentMethodFormProvider } from './card-form';
 import { couponsProvider, submitCardDataForBookingPaymentProvider } from './one-shot';

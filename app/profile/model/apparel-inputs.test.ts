@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../l10n';
-import { decimalValue, digitsOnly, inchesInputFilter, sizeLabelOf, weightInputFilter, wholeNumberValue } from './apparel-inputs';
+import { decimalValue, digitsOnly, sizeLabelOf, weightInputFilter, wholeNumberValue } from './apparel-inputs';
 
 /** Each text is its own key, so a case names the message it expects. */
 const texts = new Proxy({}, { get: (_, key) => String(key) }) as AppLocalizations;
@@ -29,16 +29,6 @@ describe('the height fields', () => {
 
   it.each([['7', 7], ['007', 7], ['', 0], ['1.5', 0]])('read %j as %s', (text, value) => {
     expect(wholeNumberValue(text)).toBe(value);
-  });
-
-  it.each([
-    ['1', '11', '11'],
-    ['1', '12', '1'],
-    ['', '99', ''],
-    ['11', '1', '1'],
-    ['1', '', ''],
-  ])('inches from %j to %j keep %j', (before, after, kept) => {
-    expect(inchesInputFilter(before, after)).toBe(kept);
   });
 });
 

@@ -1,5 +1,6 @@
 // What the apparel flow's text fields accept and how a size code reads: the
-// height fields take digits only (inches stay below 12), the weight fields
+// height fields take digits only (the design system's rule keeps inches below
+// 12), the weight fields
 // keep their leading decimal number, and a size code the catalogue does not
 // name is shown as it stands.
 import type { AppLocalizations } from '../../l10n';
@@ -18,14 +19,6 @@ export function wholeNumberValue(text: string): number {
 export function decimalValue(text: string): number {
   const value = /^(\d+\.?\d*|\.\d+)$/.test(text) ? Number.parseFloat(text) : Number.NaN;
   return Number.isFinite(value) ? value : 0;
-}
-
-/**
- * Stand-in for the shared inches filter until it lands: an edit is kept only
- * while its whole-number value stays below 12; otherwise the old text stays.
- */
-export function inchesInputFilter(oldText: string, newText: string): string {
-  return wholeNumberValue(newText) < 12 ? newText : oldText;
 }
 
 /** The leading "digits, at most one point, digits" of a weight field's text ("72.5.1" keeps "72.5"). */

@@ -1,9 +1,8 @@
 // The profile's screens, one chunk loaded with the routes that show them.
 export { ProfilePage } from './profile-page';
 export { LegalInformationScreen } from './legal-information-screen';
-export {
-  CouponsScreen, ResourcesAndSupportScreen, SettingsScreen,
-} from './support-and-settings-screens';
+export { CouponsScreen, SettingsScreen } from './support-and-settings-screens';
+export { ResourcesAndSupportScreen, type SupportSectionViews } from './resources-and-support-screen';
 export { ProfileSeamsProvider } from './profile-seams';
 // Every screen and view of profile, loaded with the routes and sheets that show them.
 export { OnboardingScreen } from './onboarding-screen';

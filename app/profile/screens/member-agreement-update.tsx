@@ -9,11 +9,11 @@ import {
 import {
   AppPrimaryButton, AppText, blackAt, FullScreenLoader, hasModalHost, SvgIcon, useAppTheme, withBlack55Color, withBlackColor,
 } from '../../design-system';
+import { BookingFlowCloseButton } from '../../booking';
 import { useAppLocalizations } from '../../l10n';
 import { memberAgreementUpdateProvider } from '../onboarding/onboarding-state';
 import { selfControllerProvider } from '../state/self-controller';
 import { MemberAgreementScreen } from './member-agreement-screen';
-import { OnboardingCloseButton } from './quit-onboarding';
 import { showAgreementAcceptedSheet } from './result-sheet';
 import styles from './agreement-update.module.css';
 
@@ -84,5 +84,5 @@ export function MemberAgreementUpdateScreen() {
   });
 
   if (!self.value) return <div className={styles.blank}><FullScreenLoader /></div>;
-  return <MemberAgreementScreen closeButton={<OnboardingCloseButton root />} />;
+  return <MemberAgreementScreen closeButton={<BookingFlowCloseButton isBooking returnsHome />} />;
 }

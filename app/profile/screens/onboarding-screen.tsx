@@ -6,14 +6,13 @@ import { useMemo, type ReactNode } from 'react';
 import { FillInfoStatus, OnboardingState, settled, useListen, useRead, useWatch, type AsyncValue } from '../../core';
 import { AppScaffold, AppTopBar, AsyncErrorText, FullScreenLoader, showErrorToast } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { useBookingUnderWayHeld } from '../../booking';
+import { BookingFlowCloseButton, useBookingUnderWayHeld } from '../../booking';
 import { authLinkProvider, loadCheckInViews } from '../../sign-in';
 import { fillManualBookingInfoProvider, onboardingProvider } from '../onboarding/onboarding-state';
 import { selfControllerProvider } from '../state/self-controller';
 import type { PersonalDetailsFormConfig } from './form-frame';
 import { MemberAgreementScreen } from './member-agreement-screen';
 import { EmailForm, FirstNameForm, GenderForm } from './personal-details-forms';
-import { OnboardingCloseButton } from './quit-onboarding';
 import { WelcomeView } from './welcome-view';
 import styles from './onboarding.module.css';
 import { retryingScreen } from './retrying-screen';
@@ -42,7 +41,7 @@ function formConfig(title: string, texts: AppLocalizations, close: ReactNode): P
 function StepView({ step, homeTab, userCode }: { step: OnboardingState; homeTab: boolean; userCode: string | null }) {
   const texts = useAppLocalizations();
   const self = useWatch(selfControllerProvider);
-  const close = <OnboardingCloseButton root={homeTab} userCode={userCode} />;
+  const close = <BookingFlowCloseButton isBooking={homeTab} returnsHome={homeTab} userCode={userCode} />;
   switch (step) {
     case OnboardingState.fillEmail:
       return <EmailForm config={{
@@ -55,9 +54,9 @@ function StepView({ step, homeTab, userCode }: { step: OnboardingState; homeTab:
         ...formConfig(texts.whatIsYourGender(self.value?.firstName ?? ''), texts, close), description: texts.legalInfoShortText,
       }} />;
     case OnboardingState.memberAgreement:
-      return <MemberAgreementScreen closeButton={<OnboardingCloseButton root={false} userCode={userCode} />} />;
+      return <MemberAgreementScreen closeButton={<BookingFlowCloseButton isBooking={false} userCode={userCode} />} />;
     case OnboardingState.healthCheck:
-      return <HealthAcknowledgementScreen headerAction={<OnboardingCloseButton root={false} userCode={userCode} />} />;
+      return <HealthAcknowledgementScreen headerAction={<BookingFlowCloseButton isBooking={false} userCode={userCode} />} />;
     case OnboardingState.welcome:
       return <WelcomeView />;
     case OnboardingState.completed:
@@ -97,7 +96,7 @@ function OnboardingStateView({ state, homeTab, userCode }: { state: AsyncValue<O
 }
 
 function OnboardingErrorView({ error, homeTab, userCode }: { error: unknown; homeTab: boolean; userCode: string | null }) {
-  const close = useMemo(() => <OnboardingCloseButton root={homeTab} userCode={userCode} />, [homeTab, userCode]);
+  const close = useMemo(() => <BookingFlowCloseButton isBooking={homeTab} returnsHome={homeTab} userCode={userCode} />, [homeTab, userCode]);
   return (
     <AppScaffold body={(
       <div className={styles.error}>

@@ -13,7 +13,10 @@ import { useAppLocalizations } from '../../l10n';
 import {
   emailFieldMessage, fieldErrorText, GENDER_OPTIONS, genderDisplayLabel, nameFieldMessage,
 } from '../model/personal-details-rules';
-import { canSubmitGender, editEmailFormProvider, editGenderFormProvider, editNameFormProvider } from '../state/edit-forms';
+import {
+  canSubmitGender, editEmailFormLoadingProvider, editEmailFormProvider, editGenderFormProvider, editNameFormLoadingProvider,
+  editNameFormProvider,
+} from '../state/edit-forms';
 import { FormFrame, type PersonalDetailsFormConfig } from './form-frame';
 import { useFormReactions } from './form-reactions';
 import styles from './personal-details.module.css';
@@ -29,6 +32,7 @@ const hasError = (field: { invalid: AuthFieldInvalid; exception: unknown }) => f
 export function FirstNameForm({ config }: { config: PersonalDetailsFormConfig }) {
   const texts = useAppLocalizations();
   const form = useWatch(editNameFormProvider);
+  const saving = useWatch(editNameFormLoadingProvider);
   const notifier = useRead(editNameFormProvider.notifier);
   const focus = useRef<FieldElement | null>(null);
   useFormReactions(editNameFormProvider, config, (state) => {
@@ -37,7 +41,7 @@ export function FirstNameForm({ config }: { config: PersonalDetailsFormConfig })
   const submit = () => void notifier.submitNameEdit();
   return (
     <FormFrame config={config} button={{
-      label: 'Save name', enabled: form.firstName.value !== '', loading: form.uiState === UiStateForm.loading, onPressed: submit,
+      label: 'Save name', enabled: form.firstName.value !== '', loading: saving, onPressed: submit,
     }}>
       <FieldGap />
       <NameTextField key={form.resetKey ?? 'first'} hintText={texts.fieldFirstNameLabel} accessibleLabel={texts.fieldFirstNameLabel}
@@ -59,6 +63,7 @@ export function EmailForm({ config }: { config: EmailFormConfig }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const form = useWatch(editEmailFormProvider);
+  const saving = useWatch(editEmailFormLoadingProvider);
   const notifier = useRead(editEmailFormProvider.notifier);
   const analytics = useRead(analyticsGatewayProvider);
   const focus = useRef<FieldElement | null>(null);
@@ -67,7 +72,7 @@ export function EmailForm({ config }: { config: EmailFormConfig }) {
   });
   return (
     <FormFrame config={config} button={{
-      label: 'Save email', enabled: form.email.value !== '', loading: form.uiState === UiStateForm.loading,
+      label: 'Save email', enabled: form.email.value !== '', loading: saving,
       onPressed: () => {
         analytics.track('Email Submitted');
         void notifier.submitEmailEdit();

@@ -7,8 +7,9 @@ import {
   ResourcesAndSupportRoute, SettingsRoute, SvgIconData, useRead, useRouteNavigator, useWatch, type TypedRoute,
 } from '../../core';
 import { developerToolsEnabledProvider, featureFlagProvider } from '../../integrations';
+import { DetailListItem } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import { DetailListItem } from './parts/detail-list-item';
+import { PROFILE_ROW_PADDING } from './profile-rows';
 import styles from './profile-page.module.css';
 
 /** How long a press must last to count as a long press. */
@@ -47,15 +48,15 @@ export function ProfileMenu() {
   const go = (route: TypedRoute) => () => route.go(navigator);
   return (
     <nav className={styles.menu} aria-label={texts.profile}>
-      <DetailListItem icon={SvgIconData.personCircle} title={texts.myDetails} label="My details" onTap={go(MyDetailsRoute.instance)} />
-      <DetailListItem icon={SvgIconData.creditCard} title={texts.paymentMethods} label="Payment methods" onTap={go(PaymentMethodsRoute.instance)} />
-      <DetailListItem icon={SvgIconData.bulb} title={texts.resourcesAndSupport} label="Resources and support" onTap={go(ResourcesAndSupportRoute.instance)} />
-      <DetailListItem icon={SvgIconData.document} title={texts.legalInformation} label="Legal information" onTap={go(LegalInformationRoute.instance)} />
-      {settings && <DetailListItem icon={SvgIconData.settingsNew} title={texts.settings} label="Settings" onTap={go(SettingsRoute.instance)} />}
-      {coupons && <DetailListItem icon={SvgIconData.findItem} title={texts.demoCoupons} label="Demo coupons" onTap={go(CouponsRoute.instance)} />}
+      <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.personCircle} title={texts.myDetails} label="My details" onTap={go(MyDetailsRoute.instance)} />
+      <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.creditCard} title={texts.paymentMethods} label="Payment methods" onTap={go(PaymentMethodsRoute.instance)} />
+      <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.bulb} title={texts.resourcesAndSupport} label="Resources and support" onTap={go(ResourcesAndSupportRoute.instance)} />
+      <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.document} title={texts.legalInformation} label="Legal information" onTap={go(LegalInformationRoute.instance)} />
+      {settings && <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.settingsNew} title={texts.settings} label="Settings" onTap={go(SettingsRoute.instance)} />}
+      {coupons && <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.findItem} title={texts.demoCoupons} label="Demo coupons" onTap={go(CouponsRoute.instance)} />}
       <LongPress onLongPress={() => enableTools.enable()}>
         {tools
-          ? <DetailListItem icon={SvgIconData.document} title={texts.developerTools} label="Developer tools" onTap={go(DeveloperToolsRoute.instance)} />
+          ? <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.document} title={texts.developerTools} label="Developer tools" onTap={go(DeveloperToolsRoute.instance)} />
           : <div className={styles.toolsArea} aria-hidden />}
       </LongPress>
     </nav>

@@ -1,17 +1,14 @@
 // Leaving onboarding, a pending sign-in or the agreement update: the router's
-// sheet (opened when such a member heads for a tab root) and the header close
-// button of the onboarding steps and the agreement pages.
+// sheet (opened when such a member heads for a tab root) and the sheet that
+// the booking flow's close button asks with (the header close button of the
+// onboarding steps and the agreement pages).
 
-import {
-  useMounted, BottomSheetType, goHome, OnboardingRoute, ProfileRoute, SvgIconData,
-  useContainer, useRead, useRouteNavigator, useWatch,
-} from '../../core';
-import { BookingFlowCloseButton, bookingUnderWayProvider, resetStoredAppointmentForm } from '../../booking';
-import { CloseNavigationButton, showAppBottomSheet, showErrorToast, useModalRoute } from '../../design-system';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { useMounted, BottomSheetType, OnboardingRoute, useContainer, useRead, useRouteNavigator } from '../../core';
+import { bookingUnderWayProvider, resetStoredAppointmentForm } from '../../booking';
+import { showAppBottomSheet, showErrorToast, useModalRoute } from '../../design-system';
+import type { AppLocalizations } from '../../l10n';
 import { signOut } from '../../session';
 import { authLinkProvider, phoneFormProvider } from '../../sign-in';
-import { memberInOnboardingProvider } from '../onboarding/flow-onboarding';
 import { ExitSignInDialog } from './exit-sign-in-dialog';
 
 export interface QuitOnboardingDialogProps {
@@ -62,41 +59,4 @@ export async function askQuitOnboardingSheet(texts: AppLocalizations): Promise<b
     content: <QuitSheetContent />, label: texts.areYouSureYouWantToLeave,
   });
   return answer === true;
-}
-
-export interface OnboardingCloseButtonProps {
-  /** Leaving goes home (true) or to the profile tab. */
-  readonly root: boolean;
-  readonly userCode?: string | null;
-}
-
-/**
- * The header close button of the onboarding steps and the agreement pages. While the member is
- * signed in with onboarding unfinished, or is viewing a new agreement version, it asks with
- * `ExitSignInDialog` and signs out on exit; otherwise it is the booking flow's close button.
- */
-export function OnboardingCloseButton({ root, userCode = null }: OnboardingCloseButtonProps) {
-  const texts = useAppLocalizations();
-  const navigator = useRouteNavigator();
-  const container = useContainer();
-  const mounted = useMounted();
-  const quitting = useWatch(memberInOnboardingProvider);
-  if (!quitting) return <BookingFlowCloseButton isBooking={root} returnsHome={root} userCode={userCode} />;
-
-  const onClose = async () => {
-    try {
-      if (!(await askQuitOnboardingSheet(texts))) return;
-      if (!(await signOut(container))) return;
-      await resetStoredAppointmentForm(container);
-      // Signed out, the redirect may already have moved the page away; the flow's exit still holds.
-      if (root) goHome(navigator);
-      else new ProfileRoute(userCode).go(navigator);
-    } catch (error) {
-      if (mounted.current) showErrorToast(error);
-    }
-  };
-  return (
-    <CloseNavigationButton icon={SvgIconData.close} label={root ? 'Close booking' : 'Close login'} accessibleLabel={texts.close}
-      onClose={() => void onClose()} />
-  );
 }

@@ -2,11 +2,10 @@
 // streak and the total massage minutes, computed from the previous
 // appointments of the bookings list.
 import { Asset, FeatureFlag, SvgIconData, useWatch } from '../../core';
-import { AppText, SvgIcon, WHITE, appTypography, assetUrl, withBlackColor, withWhiteColor } from '../../design-system';
+import { AppText, HorizontalCardList, SvgIcon, WHITE, appTypography, assetUrl, withBlackColor, withWhiteColor } from '../../design-system';
 import { featureFlagProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
 import { formatStatistic, monthlyStreak, totalMassageMinutes } from '../model/statistics';
-import { HorizontalCardList } from './parts/horizontal-card-list';
 import { useProfileSeams } from './profile-seams';
 import styles from './profile-page.module.css';
 
@@ -56,10 +55,10 @@ export function StatisticsStrip() {
   const internal = useWatch(featureFlagProvider(FeatureFlag.internalUser));
   const streak = monthlyStreak(previousAppointments);
   return (
-    <HorizontalCardList spacing={24}>
-      {internal && <BrandCard />}
-      <StatisticsCard title={texts.monthlyStreak} value={streak} cardStyle={streak === 0 ? 'lavender' : 'rust'} loading={loading} />
-      <StatisticsCard title={texts.totalMassageMinutes} value={totalMassageMinutes(previousAppointments)} cardStyle="moss" loading={loading} />
-    </HorizontalCardList>
+    <HorizontalCardList spacing={24} cards={[
+      ...(internal ? [<BrandCard key="brand" />] : []),
+      <StatisticsCard key="streak" title={texts.monthlyStreak} value={streak} cardStyle={streak === 0 ? 'lavender' : 'rust'} loading={loading} />,
+      <StatisticsCard key="minutes" title={texts.totalMassageMinutes} value={totalMassageMinutes(previousAppointments)} cardStyle="moss" loading={loading} />,
+    ]} />
   );
 }

@@ -1,16 +1,9 @@
-// The frames of Resources and Support, Settings and Demo coupons: each the
-// profile's frame around its content (support's sections and payments'
-// coupons body reach it through a loader or the seams).
+// The frames of Settings and Demo coupons: each the profile's frame around its
+// content (payments' coupons body reaches it through the seams).
 import { useAppLocalizations } from '../../l10n';
 import { NotificationsAndCommunicationsSection } from './communications';
-import { ProfileFrame } from './parts/profile-frame';
+import { ProfileFrame } from './sub-screen-frame';
 import { useProfileSeams } from './profile-seams';
-import type { ComponentType } from 'react';
-
-export function ResourcesAndSupportScreen({ Sections }: { readonly Sections: ComponentType }) {
-  const texts = useAppLocalizations();
-  return <ProfileFrame title={texts.resourcesAndSupport}><Sections /></ProfileFrame>;
-}
 
 export function SettingsScreen() {
   const texts = useAppLocalizations();

@@ -5,7 +5,10 @@ import {
   override, Self, type ProviderContainer,
 } from '../../core';
 import { checkAvailabilityProvider } from '../api/check-availability';
-import { canSubmitGender, editEmailFormProvider, editGenderFormProvider, editNameFormProvider } from './edit-forms';
+import {
+  canSubmitGender, editEmailFormLoadingProvider, editEmailFormProvider, editGenderFormProvider, editNameFormLoadingProvider,
+  editNameFormProvider,
+} from './edit-forms';
 import { SelfNotifier, selfControllerProvider } from './self-controller';
 
 const ada = new Self({
@@ -145,6 +148,25 @@ describe('the personal details saves', () => {
     expect(seen.map((s) => s.uiState)).toEqual([
       UiStateForm.initial, UiStateForm.validating, UiStateForm.loading, UiStateForm.error, UiStateForm.initial,
     ]);
+  });
+
+  it.each([
+    ['name', editNameFormLoadingProvider, () => {
+      const form = container.read(editNameFormProvider.notifier);
+      form.updateFirstName('Grace');
+      return form.submitNameEdit();
+    }],
+    ['e-mail', editEmailFormLoadingProvider, () => {
+      const form = container.read(editEmailFormProvider.notifier);
+      form.updateEmail('grace@example.test');
+      return form.submitEmailEdit();
+    }],
+  ] as const)('the %s form\'s save button follows its loading selector: on once while the save runs, then off', async (_, loading, save) => {
+    const seen: boolean[] = [];
+    container.listen(loading, (_previous, next) => seen.push(next), { fireImmediately: true });
+    await save();
+    await Promise.resolve();
+    expect(seen).toEqual([false, true, false]);
   });
 
   it('a second start while a save runs is ignored', async () => {

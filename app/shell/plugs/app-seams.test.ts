@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadMyBookingsRefresh } from '../../appointments';
+import { loadHomeBookings } from '../../appointments';
 import { loadContentCards, loadMassageDetails } from '../../content';
 import { createContainer, isEmptySeam, type SeamProvider } from '../../core';
 import { loadCheckoutSmsConsent } from '../../profile';
@@ -43,11 +43,11 @@ describe('the app\'s seams after start-up', () => {
 
   it('finds the code its members load on first use', async () => {
     const [cards, details, refresh, consent] = await Promise.all([
-      loadContentCards(), loadMassageDetails(), loadMyBookingsRefresh(), loadCheckoutSmsConsent(),
+      loadContentCards(), loadMassageDetails(), loadHomeBookings(), loadCheckoutSmsConsent(),
     ]);
     expect(typeof cards.contentCardsProvider).toBe('function');
     expect(typeof details.massageDetailsProvider).toBe('function');
-    expect(typeof refresh).toBe('function');
+    expect(typeof refresh.refreshMyBookings).toBe('function');
     expect(typeof consent.saveCheckoutSmsConsent).toBe('function');
   });
 });

@@ -1,46 +1,12 @@
-// Booking's surface as the shell loads it, in one chunk with the seams the
-// features above booking fill: the shell's booking screens and the home's
-// booking button come through here, so the first route names one chunk.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { MapParentRoute, useContainer, type ProviderContainer, type ReservationStage, type RouteNavigator } from '../../core';
+// Booking's surface as the shell loads it, with the screens it binds of the
+// booking flow (the new booking's checkout, payments', among them): the shell's
+// booking screens and the home's booking button come through here, so the
+// first route names one chunk.
+import type { ComponentType, ReactNode } from 'react';
+import { MapParentRoute, type ProviderContainer, type ReservationStage, type RouteNavigator } from '../../core';
 import { bookingScreens, loadAppointmentOverview, startBookingFromMap } from '../../booking';
 
 export * from '../../booking';
-
-const filled = new WeakMap<ProviderContainer, Promise<void>>();
-
-// Payments' and appointments' parts come in their own chunk, with the first screen that needs them.
-const fillFeatureSeams = (container: ProviderContainer) => import('./feature-seams').then((m) => m.fillFeatureSeams(container));
-
-/** Fills the seams once per container (payments' part of the checkout, the success page's appointments). */
-export function fillFeatureSeamsOnce(container: ProviderContainer): Promise<void> {
-  let filling = filled.get(container);
-  if (!filling) {
-    filling = fillFeatureSeams(container);
-    filled.set(container, filling);
-  }
-  return filling;
-}
-
-/** `Screen`, drawn once the seams are filled (the checkout reads payments' method as its state builds). */
-export function withFeatureSeams<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function SeamedScreen(props: P) {
-    const container = useContainer();
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      let live = true;
-      void fillFeatureSeamsOnce(container).then(() => {
-        if (live) setReady(true);
-      });
-      return () => {
-        live = false;
-      };
-    }, [container]);
-    return ready ? <Screen {...props} /> : null;
-  }
-  SeamedScreen.displayName = `Seamed(${Screen.displayName ?? Screen.name})`;
-  return SeamedScreen;
-}
 
 interface CheckoutScreenProps {
   readonly stage: ReservationStage;
@@ -62,25 +28,21 @@ export function withCheckoutOutcome<P extends CheckoutScreenProps>(Screen: Compo
   return CheckoutWithOutcome;
 }
 
-const checkoutOutcome = () => import('./feature-seams').then((m) => m.CheckoutOutcomeListener);
-
 // The new booking's checkout is payments': its chunk, with the checkout frame's.
 const paymentsCheckoutScreen = () => Promise.all([import('./payments-checkout'), loadAppointmentOverview()])
-  .then(([m, frame]) => m.makeCheckoutPageScreen(frame));
+  .then(([m, frame]) => withCheckoutOutcome(m.makeCheckoutPageScreen(frame), m.CheckoutOutcomeListener));
 
 // The success page with its what-to-expect block and action layout, their chunk loaded beside the page's.
 const reservationSuccessWithPieces = () => Promise.all([bookingScreens.ReservationSuccessScreen(), import('./success-page')])
   .then(([Screen, pieces]) => pieces.withSuccessPagePieces(Screen));
 
 /**
- * The booking screens the shell binds, the checkout and the success page with their seams
- * filled, the checkout inside payments' outcome listener, the success page also with what
- * it places of the features above booking.
+ * The booking screens the shell binds: the checkout inside payments' outcome listener, the
+ * success page with what it places of the features above booking.
  */
 export const shellBookingScreens = {
-  CheckoutPageScreen: () => Promise.all([paymentsCheckoutScreen(), checkoutOutcome()])
-    .then(([Screen, Outcome]) => withFeatureSeams(withCheckoutOutcome(Screen, Outcome))),
-  ReservationSuccessScreen: () => reservationSuccessWithPieces().then(withFeatureSeams),
+  CheckoutPageScreen: paymentsCheckoutScreen,
+  ReservationSuccessScreen: reservationSuccessWithPieces,
   ConfirmationDateTimeScreen: bookingScreens.ConfirmationDateTimeScreen,
 };
 

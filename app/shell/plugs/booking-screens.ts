@@ -26,7 +26,7 @@ export const bookingShellScreens = {
   // The confirmation page comes with what it needs of the features above booking (`concierge-page.ts`).
   ConciergeBookingPage: (() => import('./concierge-page').then((m) => m.loadConciergeBookingPage())) as
     ScreenLoader<PropsOf<typeof bookingEntryScreens.ConciergeBookingPage>>,
-  // Payments' screen, in booking's chunk with the seams it needs (`booking-chunk.tsx`).
+  // Payments' screen, loaded through booking's chunk with booking's checkout frame (`booking-chunk.tsx`).
   CheckoutPageScreen: shell('CheckoutPageScreen') as unknown as ScreenLoader<CheckoutPageScreenProps>,
   // Its what-to-expect block and action layout come with it (`success-page.tsx`).
   ReservationSuccessScreen: shell('ReservationSuccessScreen') as unknown as ScreenLoader<object>,

@@ -1,12 +1,12 @@
 // The concierge booking's parts from above booking that load on first use:
 // appointments' bookings refresh and profile's save of the SMS consent (its
 // screen loaders stay off the first route).
-import { loadMyBookingsRefresh } from '../../appointments';
+import { loadHomeBookings } from '../../appointments';
 import type { ProviderReader } from '../../core';
 import { loadCheckoutSmsConsent } from '../../profile';
 
 export async function refreshMyBookings(reader: ProviderReader): Promise<void> {
-  await (await loadMyBookingsRefresh())(reader);
+  await (await loadHomeBookings()).refreshMyBookings(reader);
 }
 
 export async function saveSmsConsent(reader: ProviderReader): Promise<void> {

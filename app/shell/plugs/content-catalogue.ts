@@ -1,9 +1,9 @@
-// The booking flow's massage catalogue is content's: booking sits below
-// content, so the shell fills booking's seam with it at start-up. Content's
-// records load in their own chunk on the first ask.
+// The massage catalogue of the features below content is content's: they sit
+// below it, so the shell fills booking's seam with it at start-up. Content's
+// records and collections load in their own chunks on the first ask.
 import type { MassageDetails } from '../../../common';
 import type { MassageCatalogue } from '../../booking';
-import { loadMassageDetails } from '../../content';
+import { loadContentCards, loadMassageDetails } from '../../content';
 import { family, futureProvider } from '../../core';
 
 /** Content's massage record of a card, its chunk loaded on the first ask; none without a card. */
@@ -15,4 +15,16 @@ const contentMassageDetailsProvider = family('contentMassageDetailsProvider', (c
   })
 ));
 
-export const contentMassageCatalogue: MassageCatalogue = { massageDetailsProvider: (cardId) => contentMassageDetailsProvider(cardId) };
+/** Content's title of a card, its chunk loaded on the first ask; none without a card or for one the catalogue lacks. */
+const contentCardTitleProvider = family('contentCardTitleProvider', (cardId: string) => (
+  futureProvider<string | null>(async (ref) => {
+    if (cardId === '') return null;
+    const { titleByCardIdFromCardsCollectionProvider } = await loadContentCards();
+    return ref.watch(titleByCardIdFromCardsCollectionProvider(cardId));
+  })
+));
+
+export const contentMassageCatalogue: MassageCatalogue = {
+  massageDetailsProvider: (cardId) => contentMassageDetailsProvider(cardId),
+  titleByCardIdProvider: (cardId) => contentCardTitleProvider(cardId),
+};

@@ -10,7 +10,7 @@ import { useAllTextsLoaded } from '../../l10n';
 import { ContentSlot } from './content-slot';
 import { useNoNetworkBannerVisible } from '../no-network/banner-store';
 
-export { contentScreens };
+export { contentBodyViews, contentScreens };
 
 /** Content's intro video hero; until its chunk is in, its card's 115:148 box in 8 % black. */
 export function IntroVideoHero({ homeCovered }: { homeCovered: boolean }) {

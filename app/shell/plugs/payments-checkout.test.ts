@@ -1,26 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cents } from '../../../common';
-import { Invoice, ReservationConfirmData } from '../../core';
-import { checkoutPaymentMethodProvider } from '../../payments';
-import { checkoutPaymentsProvider } from '../../booking';
+import { LumivarAppointment, PaymentSuccessData } from '../../core';
+import { UiStateForm } from '../../../common';
+import { bookedAppointmentStorageProvider } from '../../booking';
+import { paymentOutcomePortsProvider } from '../../payments';
 import { sessionHarness } from '../../session/testing';
-import { installPaymentsCheckout } from './payments-checkout';
+import { installPaymentOutcome } from './payments-checkout';
 
 let harness: ReturnType<typeof sessionHarness> | undefined;
 afterEach(() => harness?.dispose());
 
-const freeInvoice = new Invoice({
-  paymentInvoiceId: 'inv-1', amountSubtotal: cents(0), amountDiscount: cents(0), amountTotal: cents(0), currency: 'usd', stripeInvoiceID: 'in_1',
-  promoCode: '',
+const booked = LumivarAppointment.fromJson({
+  id: 'ap1', createdAt: '2025-01-06T14:00:00.000Z', updatedAt: '2025-01-06T14:00:00.000Z', userId: 'u1', locationId: 'loc1',
+  tableId: 't1', massageId: 'm1', cardId: 'c1', duration: 60, providerId: 'p', timezoneName: 'America/Denver', status: 'BK',
+  startTime: '2025-01-07T17:00:00.000Z', endTime: '2025-01-07T18:00:00.000Z', expireAt: '2025-01-06T14:15:00.000Z', table: null,
 });
 
-describe('payments\' part of the checkout', () => {
-  it('fills the checkout\'s payments seam; unfilled, no executor is made, so nothing pays without payments', async () => {
+describe('the payment outcome\'s ports', () => {
+  it('store a paid booking\'s outcome in booking\'s store, which the success page reads', async () => {
     harness = sessionHarness({ isLoggedIn: true });
     const { container } = harness;
-    const checkout = new ReservationConfirmData();
-    expect(() => container.read(checkoutPaymentsProvider).createPaymentExecutor(freeInvoice, null, checkout)).toThrow(/checkoutPaymentsProvider/);
-    await installPaymentsCheckout(container);
-    expect(container.read(checkoutPaymentsProvider).currentPaymentMethodProvider).toBe(checkoutPaymentMethodProvider);
+    await installPaymentOutcome(container);
+    const ports = container.read(paymentOutcomePortsProvider);
+    await ports.loadBookedAppointment();
+    await ports.storeBookedAppointment(new PaymentSuccessData({ paymentState: UiStateForm.success, paymentResult: booked }));
+    expect(container.read(bookedAppointmentStorageProvider).value?.paymentResult?.id).toBe('ap1');
   });
 });

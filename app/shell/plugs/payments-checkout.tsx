@@ -1,5 +1,6 @@
-// Payments' checkout pages and payments' part of the checkout, loaded with the
-// checkout's routes only (the plug file, on the first route, holds loaders).
+// Payments' checkout screen and pages, and what the payment outcome takes of
+// the features around payments, loaded with the checkout's routes only (the
+// plug file, on the first route, holds loaders).
 import { useEffect, useState, type ComponentType } from 'react';
 import { useContainer, type ProviderContainer } from '../../core';
 import { loadHomeBookings } from '../../appointments';
@@ -7,19 +8,17 @@ import { bookedAppointmentStorageProvider } from '../../booking';
 import * as payments from '../../payments';
 import type { ScreenLoader } from '../screens/screen-binding';
 
-/** Payments' new-booking checkout screen, drawn in booking's checkout frame. */
-export { makeCheckoutPageScreen } from '../../payments';
+/** Payments' new-booking checkout screen, drawn in booking's checkout frame, and the outcome listener around it. */
+export { CheckoutOutcomeListener, makeCheckoutPageScreen } from '../../payments';
 
 /**
- * Payments' part of the checkout of `container`, installed once before the
- * checkout's state is built: the method and executor factory (booking's seam)
- * and the outcome's refresh of the bookings (appointments') and its store
- * (booking's `bookedAppointmentStorageProvider`, listened to for the app's run
- * once installed). The checkout screen's binding awaits it with its own chunk.
+ * The payment outcome's ports in `container`, installed before the payment
+ * page draws: the refresh of the bookings (appointments') and the outcome's
+ * store (booking's `bookedAppointmentStorageProvider`, listened to for the
+ * app's run once installed).
  */
-export async function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
+export async function installPaymentOutcome(container: ProviderContainer): Promise<void> {
   const { refreshMyBookings } = await loadHomeBookings();
-  payments.installCheckoutPayments(container);
   container.read(payments.paymentOutcomePortsProvider.notifier).install({
     refreshMyBookings: () => refreshMyBookings(container),
     loadBookedAppointment: async () => {
@@ -43,7 +42,7 @@ function keepStoreAlive(container: ProviderContainer): void {
   container.listen(bookedAppointmentStorageProvider, () => undefined);
 }
 
-/** A checkout page of payments, shown once payments' part of the checkout is installed in the app's container. */
+/** A checkout page of payments, shown once the payment outcome's ports are installed in the app's container. */
 function inCheckout<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
   let made: ComponentType<P> | undefined;
   return () => load().then((Screen) => {
@@ -52,7 +51,7 @@ function inCheckout<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
       const [ready, setReady] = useState(false);
       useEffect(() => {
         let live = true;
-        void installPaymentsCheckout(container).then(() => { if (live) setReady(true); });
+        void installPaymentOutcome(container).then(() => { if (live) setReady(true); });
         return () => { live = false; };
       }, [container]);
       return ready ? <Screen {...props} /> : null;

@@ -1,7 +1,7 @@
 // What the shell takes from payments: the payment-method screens, each inside
 // the page it closes (the add-card page closes with the stored card, which the
-// profile's list receives), and its checkout pages with payments' part of the
-// checkout installed. Loaders only: no screen module is on the first route.
+// profile's list receives), and its checkout pages with the payment outcome's
+// ports installed. Loaders only: no screen module is on the first route.
 import type { ProviderContainer } from '../../core';
 import { whenFirstScreenSettled } from '../../l10n';
 import { loadLinkPromoCodeStorage, paymentsScreens, type ReservationPaymentPageProps } from '../../payments';
@@ -21,26 +21,18 @@ export const paymentsShellScreens = {
   UpdateDefaultPaymentMethodScreen: inPage(paymentsScreens.UpdateDefaultPaymentMethodScreen),
 };
 
-// The checkout's pages and payments' part of the checkout, in a chunk of their own.
+// The checkout's pages, in a chunk of their own.
 const checkoutPages = () => import('./payments-checkout');
 
 type CheckoutPage = keyof Awaited<ReturnType<typeof checkoutPages>>['checkoutPages'];
 const checkoutPage = <P extends object>(name: CheckoutPage): ScreenLoader<P> => () => checkoutPages().then((m) => (m.checkoutPages[name] as ScreenLoader<P>)());
 
-/** Payments' checkout pages as the shell binds them, each shown once payments' part of the checkout is installed. */
+/** Payments' checkout pages as the shell binds them, each shown once the payment outcome's ports are installed. */
 export const paymentsCheckoutShellScreens = {
   PromoCodeEntryView: checkoutPage<object>('PromoCodeEntryView'),
   CheckoutCardEntryView: checkoutPage<object>('CheckoutCardEntryView'),
   ReservationPaymentPage: checkoutPage<ReservationPaymentPageProps>('ReservationPaymentPage'),
 };
-
-/**
- * Payments' part of the checkout of `container`, installed once: the checkout
- * screen's binding awaits it before the checkout state is first built.
- */
-export function installPaymentsCheckout(container: ProviderContainer): Promise<void> {
-  return checkoutPages().then((m) => m.installPaymentsCheckout(container));
-}
 
 /**
  * The stored link promo code, loaded in a chunk of its own once the first

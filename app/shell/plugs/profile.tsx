@@ -54,7 +54,7 @@ class SilentBoundary extends Component<{ children: ReactNode }, { failed: boolea
 /** A profile screen inside its seams; it loads with its route, together with what the seams hold. */
 function withProfileSeams<P extends object>(load: ScreenLoader<P>): ScreenLoader<P> {
   return async () => {
-    const [Screen, host] = await Promise.all([load(), import('./profile-stand-ins/profile-seams-host')]);
+    const [Screen, host] = await Promise.all([load(), import('./profile-seams-host')]);
     return host.withSeams(Screen);
   };
 }
@@ -89,10 +89,3 @@ export function ProfileTabRoot({ userCode = null }: { userCode?: string | null; 
   return <ProfilePage />;
 }
 
-/**
- * The profile screen's places for other features' views, loaded with that
- * screen: `DemoCouponsSlot` (payments' demo coupons section while the flag is on).
- */
-export const profileSlots = {
-  DemoCouponsSlot: () => import('./profile-stand-ins/demo-coupons-slot').then((m) => m.DemoCouponsSlot),
-};

@@ -1,8 +1,9 @@
 // What the booking flow's success page places of the features above it,
 // loaded with the page (never with the first route): the what-to-expect block
-// (content's reel card, then the reel's slides as steps) and payments' column
-// of the calendar button above "Done".
+// (content's reel card, then the reel's slides as steps), payments' column of
+// the calendar button above "Done", and appointments' "Add to calendar".
 import type { ComponentType } from 'react';
+import { appointmentsCalendarButton } from '../../appointments';
 import type { ReservationSuccessScreenProps } from '../../booking';
 import { WhatToExpectReelCard, WhatToExpectSteps } from '../../content';
 import { SuccessActionButtons } from '../../payments';
@@ -15,9 +16,10 @@ const whatToExpect = (
   </>
 );
 
-/** `Screen` with the block and the actions' layout. */
-export function withSuccessPagePieces(Screen: ComponentType<ReservationSuccessScreenProps>): ComponentType<object> {
+/** `Screen` with the block, the actions' layout and the calendar button (its module loaded with the page). */
+export async function withSuccessPagePieces(Screen: ComponentType<ReservationSuccessScreenProps>): Promise<ComponentType<object>> {
+  const AddToCalendarButton = await appointmentsCalendarButton();
   return function ReservationSuccessWithPieces() {
-    return <Screen whatToExpect={whatToExpect} actionsLayout={SuccessActionButtons} />;
+    return <Screen whatToExpect={whatToExpect} actionsLayout={SuccessActionButtons} calendarButton={AddToCalendarButton} />;
   };
 }

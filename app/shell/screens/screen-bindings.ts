@@ -16,7 +16,7 @@ import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile
 import { integrationsShellScreens } from '../plugs/integrations-screens';
 import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
-import { contentScreens as content } from '../plugs/content';
+import { contentBodyViews, contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
 import { ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
 
@@ -72,7 +72,9 @@ on(C.ConfirmationLocationDetailsRoute, (r) => (
 on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute, M.MassageDetailsChildRoute], (r) => (
   show(content.MassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
 on(C.ConfirmationMassageDetailsRoute, (r) => show(content.ConfirmationMassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId}` }));
-on(B.PreviousBookingDetailsRoute, (r) => show(appointmentsScreens.PreviousBookingDetailsScreen, { appointmentId: r.appointmentId }));
+on(B.PreviousBookingDetailsRoute, (r) => show(appointmentsScreens.PreviousBookingDetailsScreen, {
+  appointmentId: r.appointmentId, loadTreatmentRegions: contentBodyViews.TreatmentRegionsList,
+}));
 on(P.CouponsRoute, () => show(profile.CouponsScreen, {}));
 on(P.MyDetailsRoute, wideOrShow(detailScreen('MyDetailsScreen'), false));
 const deleteAccount = detailScreen('DeleteAccountScreen');

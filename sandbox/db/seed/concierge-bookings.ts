@@ -4,7 +4,7 @@
 // Their times follow the seeding day, within the studio's hours.
 import type { Database } from 'better-sqlite3';
 import {
-  CATALOGUE_IDS, CONCIERGE_APPOINTMENT_IDS, CONCIERGE_BOOKING_IDS, LOCATION_IDS, MEMBER_IDS, NEWCOMER_PHONE, TABLE_IDS,
+  CATALOGUE_IDS, CONCIERGE_APPOINTMENT_IDS, CONCIERGE_BOOKING_IDS, LOCATION_IDS, MEMBER_IDS, MEMBER_PHONES, NEWCOMER_PHONE, TABLE_IDS,
 } from './ids.ts';
 import { bool, insertRows } from './insert.ts';
 import { partnerOf } from './locations.ts';
@@ -28,13 +28,13 @@ interface Planned {
 }
 
 const PLANNED: readonly Planned[] = [
-  { key: 'mayaPhoneUnowned', owner: null, firstName: 'Maya', lastName: 'Okafor', gender: 'Female', phone: '+12125550100',
+  { key: 'mayaPhoneUnowned', owner: null, firstName: 'Maya', lastName: 'Okafor', gender: 'Female', phone: MEMBER_PHONES.maya,
     email: 'maya.okafor@mail.example', startsInDays: 14, subtotal: 12000, total: 9000, promoCode: 'WELCOME30', expiresIn: 40 * 24 * 60, confirmed: false },
-  { key: 'mayaOwned', owner: MEMBER_IDS.maya, firstName: 'Maya', lastName: 'Okafor', gender: '', phone: '+12125550100',
+  { key: 'mayaOwned', owner: MEMBER_IDS.maya, firstName: 'Maya', lastName: 'Okafor', gender: '', phone: MEMBER_PHONES.maya,
     email: 'maya.okafor@mail.example', startsInDays: 15, subtotal: 14999, total: 14999, promoCode: '', expiresIn: 120, confirmed: false },
-  { key: 'staffOwned', owner: MEMBER_IDS.staff, firstName: 'Dev', lastName: 'Ramos', gender: 'Undisclosed', phone: '+17205550122',
+  { key: 'staffOwned', owner: MEMBER_IDS.staff, firstName: 'Dev', lastName: 'Ramos', gender: 'Undisclosed', phone: MEMBER_PHONES.staff,
     email: 'dev.ramos@lumivar.example', startsInDays: 16, subtotal: 14999, total: 14999, promoCode: '', expiresIn: 120, confirmed: false },
-  { key: 'mayaConfirmed', owner: MEMBER_IDS.maya, firstName: 'Maya', lastName: 'Okafor', gender: 'Female', phone: '+12125550100',
+  { key: 'mayaConfirmed', owner: MEMBER_IDS.maya, firstName: 'Maya', lastName: 'Okafor', gender: 'Female', phone: MEMBER_PHONES.maya,
     email: 'maya.okafor@mail.example', startsInDays: 17, subtotal: 14999, total: 14999, promoCode: '', expiresIn: 120, confirmed: true },
   { key: 'newcomerPhoneUnowned', owner: null, firstName: 'Nia', lastName: 'Bell', gender: 'Female', phone: NEWCOMER_PHONE,
     email: 'nia.bell@mail.example', startsInDays: 18, subtotal: 14999, total: 14999, promoCode: '', expiresIn: 120, confirmed: false },

@@ -232,6 +232,9 @@ export const CONCIERGE_BOOKING_IDS = {
   newcomerPhoneUnowned: 'e2a4b6c8-8d3f-4e70-a1b2-5e6f7a8b9c05',
 } as const;
 
+/** The seeded members' phone numbers, as they sign in: Maya Okafor, and Dev Ramos of the studio's staff. */
+export const MEMBER_PHONES = { maya: '+12125550100', staff: '+17205550122' } as const;
+
 /** The phone number of the newcomer a concierge booking was made out to; no member holds it in the seed. */
 export const NEWCOMER_PHONE = '+12015550177';
 

@@ -1,6 +1,6 @@
 // Members: one fully onboarded, one who has only just signed in, one of staff.
 import type { Database } from 'better-sqlite3';
-import { MEMBER_IDS } from './ids.ts';
+import { MEMBER_IDS, MEMBER_PHONES } from './ids.ts';
 import { insertRows } from './insert.ts';
 
 export function seedUsers(db: Database): void {
@@ -10,7 +10,7 @@ export function seedUsers(db: Database): void {
       created_at: '2024-02-11T15:20:31.000Z',
       email: 'maya.okafor@mail.example',
       first_name: 'Maya',
-      phone_number: '+12125550100',
+      phone_number: MEMBER_PHONES.maya,
       photo_url: null,
       gender: 'Female',
       user_type: 'Regular',
@@ -34,7 +34,7 @@ export function seedUsers(db: Database): void {
       created_at: '2023-01-09T12:00:00.000Z',
       email: 'dev.ramos@lumivar.example',
       first_name: 'Dev',
-      phone_number: '+17205550122',
+      phone_number: MEMBER_PHONES.staff,
       photo_url: null,
       gender: 'Undisclosed',
       user_type: 'Internal',

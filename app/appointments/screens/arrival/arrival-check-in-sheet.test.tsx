@@ -6,17 +6,23 @@ import {
 } from '../../../core';
 import { ToastHost } from '../../../design-system';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
-import { locationByIdProvider } from '../../../locations';
+import { analyticsGatewayProvider, type AnalyticsGateway } from '../../../integrations';
+import {
+  geolocationServiceProvider, locationByIdProvider, type DevicePosition, type GeolocationService, type LocationPermission,
+} from '../../../locations';
 import { sessionHarness, tokenWith, appointmentAt } from '../../../session/testing';
-import { loadCheckInViews, signInAnalyticsProvider, type CheckInViews } from '../../../sign-in';
+import { loadCheckInViews, type CheckInViews } from '../../../sign-in';
 import { MyBookingsData } from '../../model/appointment-states';
 import { MyBookingsController, myBookingsControllerProvider } from '../../state/my-bookings-controller';
-import { positionSourceProvider, type Coordinates, type PositionSource } from '../../state/arrival-position';
 import { ArrivalCheckInSheet } from './arrival-check-in-sheet';
 
 // 10:00 in New York on 3 March 2025.
 const NOW = Date.UTC(2025, 2, 3, 15, 0);
 const STUDIO = { latitude: 40.74238, longitude: -73.99126 };
+interface Coordinates {
+  readonly latitude: number;
+  readonly longitude: number;
+}
 const studio = (coordinates: Partial<Coordinates>) => LumivarLocation.fromJson({
   id: 'location-1', partnerId: 'p1', name: 'Flatiron', timezoneName: 'America/New_York', addressLine1: '1 Broadway', addressLine2: '',
   city: 'New York', state: 'NY', country: 'US', postCode: '10010', instructions: '', email: 'e', active: true, locked: false,
@@ -61,7 +67,10 @@ afterEach(() => {
 interface Setup {
   appointment?: LumivarAppointment | null;
   position?: () => Promise<Coordinates>;
-  permission?: () => Promise<'granted' | 'denied' | 'prompt'>;
+  /** The permission before asking; asking answers `answer`. */
+  permission?: () => Promise<LocationPermission>;
+  answer?: LocationPermission;
+  servicesOn?: boolean;
   location?: LumivarLocation | null;
   healthCurrent?: boolean;
   userCode?: string | null;
@@ -69,10 +78,16 @@ interface Setup {
 
 function open({
   appointment = appointmentAt('a1', '2025-03-03T15:20:00.000Z'), position = () => Promise.resolve(STUDIO),
-  permission = () => Promise.resolve('granted'), location = studio(STUDIO), healthCurrent = false, userCode = null,
+  permission = () => Promise.resolve('whileInUse'), answer = 'whileInUse', servicesOn = true, location = studio(STUDIO),
+  healthCurrent = false, userCode = null,
 }: Setup = {}) {
   FakeBookings.active = appointment ? [appointment] : [];
-  const source: PositionSource = { permission: vi.fn(permission), current: vi.fn(position) };
+  const fix = (): Promise<DevicePosition> => position().then((p) => ({ ...p, heading: 0, accuracy: 5 }));
+  const source = {
+    isLocationServiceEnabled: vi.fn(() => servicesOn), checkPermission: vi.fn(permission),
+    requestPermission: vi.fn(() => Promise.resolve(answer)), currentPosition: vi.fn(fix), watchPosition: vi.fn(() => () => undefined),
+  } satisfies GeolocationService;
+  const track = vi.fn();
   const harness = sessionHarness({
     isLoggedIn: true,
     stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 36_000 }), refresh_token: 'r' },
@@ -83,12 +98,11 @@ function open({
     },
     overrides: [
       override(myBookingsControllerProvider, notifierProvider(() => new FakeBookings())),
-      override(positionSourceProvider, valueProvider(() => source)),
+      override(geolocationServiceProvider, valueProvider(() => source)),
+      override(analyticsGatewayProvider, valueProvider(() => ({ track }) as unknown as AnalyticsGateway)),
       override(locationByIdProvider, () => futureProvider(() => Promise.resolve(location))),
     ],
   });
-  const track = vi.fn();
-  harness.container.read(signInAnalyticsProvider.notifier).fill({ track });
   const onDone = vi.fn();
   const navigator = { go: vi.fn(), push: vi.fn(), currentRoutePath: () => '/' };
   render(
@@ -132,17 +146,19 @@ describe('ArrivalCheckInSheet', () => {
   });
 
   it.each([
-    ['the permission is refused', { permission: () => Promise.resolve('denied' as const) }, false, 'Let us know when you arrive'],
-    // A permission API that throws tells nothing: the position is asked for all the same.
-    ['the permission API throws', { permission: () => Promise.reject(new TypeError('no permissions')) }, true, 'Check-in'],
-    ['no position can be had', { position: () => Promise.reject(new Error('timeout')) }, true, 'Let us know when you arrive'],
-    ['the studio has no longitude', { location: studio({ latitude: STUDIO.latitude, longitude: null as unknown as number }) }, true, 'Let us know when you arrive'],
-    ['the studio cannot be read', { location: null }, true, 'Let us know when you arrive'],
-  ])('when %s: "%s", and the member may go on', async (_name, setup, asked, title) => {
+    ['the permission is refused for good', { permission: () => Promise.resolve('deniedForever' as const) }, 0, 'Let us know when you arrive'],
+    ['the member refuses when asked', { permission: () => Promise.resolve('denied' as const), answer: 'deniedForever' as const }, 0, 'Let us know when you arrive'],
+    ['the member allows it when asked', { permission: () => Promise.resolve('denied' as const) }, 1, 'Check-in'],
+    ['the permission cannot be told', { permission: () => Promise.resolve('unableToDetermine' as const) }, 0, 'Let us know when you arrive'],
+    ['location services are off', { servicesOn: false }, 0, 'Let us know when you arrive'],
+    ['no position can be had', { position: () => Promise.reject(new Error('timeout')) }, 1, 'Let us know when you arrive'],
+    ['the studio has no longitude', { location: studio({ latitude: STUDIO.latitude, longitude: null as unknown as number }) }, 1, 'Let us know when you arrive'],
+    ['the studio cannot be read', { location: null }, 1, 'Let us know when you arrive'],
+  ])('when %s: "%s", and the member may go on', async (_name, setup, fixes, title) => {
     const { source, onDone } = open(setup as Setup);
     await settle();
     expect(heading()).toBe(title);
-    expect(source.current).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(source.currentPosition).toHaveBeenCalledTimes(fixes);
     fireEvent.click(screen.getByRole('button', { name: "I'm here" }));
     expect(onDone).toHaveBeenCalledWith(expect.any(Function));
   });
@@ -151,8 +167,8 @@ describe('ArrivalCheckInSheet', () => {
     const { source, onDone, navigator } = open({ appointment: appointmentAt('a2', '2025-03-04T15:20:00.000Z') });
     await settle();
     expect(heading()).toBe('It’s too early to check-in');
-    expect(source.permission).not.toHaveBeenCalled();
-    expect(source.current).not.toHaveBeenCalled();
+    expect(source.checkPermission).not.toHaveBeenCalled();
+    expect(source.currentPosition).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Booking details' }));
     (onDone.mock.calls[0]?.[0] as (n: typeof navigator) => void)(navigator);
     expect(navigator.go).toHaveBeenCalledWith('/edit/a2');
@@ -176,7 +192,7 @@ describe('ArrivalCheckInSheet', () => {
     // A new bookings state (a reload) rebuilds the sheet; it keeps its appointment and result.
     act(() => harness.container.invalidate(myBookingsControllerProvider));
     await settle();
-    expect(source.current).toHaveBeenCalledTimes(1);
+    expect(source.currentPosition).toHaveBeenCalledTimes(1);
     expect(heading()).toBe('Check-in');
   });
 

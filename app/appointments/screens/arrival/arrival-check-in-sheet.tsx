@@ -8,14 +8,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { UiState, type LumivarLocation } from '../../../../common';
 import {
   AppException, AppExceptionType, CheckInHealthCheckRoute, CheckInReelRoute, CheckInStage, goToEditAppointment,
-  useContainer, useRead, useWatch, type LumivarAppointment,
+  useContainer, useWatch, type LumivarAppointment,
 } from '../../../core';
 import { AppGhostButton, AppPrimaryButton, AppText, showErrorToast, useAppTheme, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { locationByIdProvider } from '../../../locations';
-import { signInAnalyticsProvider, type ArrivalNext, type CheckInViews } from '../../../sign-in';
+import { determineGeoLocationProvider, locationByIdProvider, type DevicePosition } from '../../../locations';
+import type { ArrivalNext, CheckInViews } from '../../../sign-in';
 import { calendarDaysAhead } from '../../model/day-labels';
-import { determinePosition, positionSourceProvider, type Coordinates } from '../../state/arrival-position';
 import { homeUpcomingAppointmentProvider } from '../../state/home-bookings';
 import { myBookingsControllerProvider } from '../../state/my-bookings-controller';
 import { StudioSummaryRow } from '../summary-row';
@@ -60,22 +59,25 @@ function ArrivalChecks({ appointment, userCode, onDone, views }: ArrivalCheckInS
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const container = useContainer();
-  const source = useRead(positionSourceProvider);
   // Calendar dates in the studio's zone (UTC for an unknown one), read once for the kept appointment.
   const dayMismatch = useMemo(() => calendarDaysAhead(appointment.startTime, appointment.timezoneName) !== 0, [appointment]);
-  const [position, setPosition] = useState<Coordinates | null | undefined>(dayMismatch ? null : undefined);
+  const [position, setPosition] = useState<DevicePosition | null | undefined>(dayMismatch ? null : undefined);
   useEffect(() => {
     if (dayMismatch) return;
     let gone = false;
-    const track = (event: string, properties: Record<string, unknown>) => container.read(signInAnalyticsProvider).track(event, properties);
-    determinePosition(source, track).then(
+    // The map's position request: the permission check, a second's wait, then a fresh fix. Held
+    // while the sheet waits for it, so it is asked for once per opening; a failure (refused,
+    // services off, no fix) leaves the member without a distance.
+    const hold = container.listen(determineGeoLocationProvider, () => undefined);
+    container.read(determineGeoLocationProvider.future).then(
       (found) => !gone && setPosition(found),
       () => !gone && setPosition(null),
-    );
+    ).finally(hold);
     return () => {
       gone = true;
+      hold();
     };
-  }, [container, dayMismatch, source]);
+  }, [container, dayMismatch]);
 
   const location = useWatch(locationByIdProvider(appointment.locationId));
   const place: LumivarLocation | null = location.hasValue ? location.value ?? null : null;

@@ -19,7 +19,7 @@ import { signedInOnTableProvider } from '../../state/table-sign-in';
 import { BookingNotFound } from '../booking-not-found';
 import { useMassageTitle } from '../massage-title';
 import { StudioSummaryRow, SummaryRow } from '../summary-row';
-import { useAddToCalendar } from '../upcoming/add-to-calendar-button';
+import { AddToCalendarButton } from '../upcoming/add-to-calendar-button';
 import { showLocationDetailsSheet } from '../appointment-sheets';
 import styles from './upcoming-booking-details.module.css';
 
@@ -54,7 +54,6 @@ function UpcomingBookingDetails({ appointment }: { appointment: LumivarAppointme
   const signedIn = useWatch(signedInOnTableProvider(appointment.id));
   const title = useMassageTitle(appointment.cardId);
   const place: LumivarLocation | null = location.hasValue ? location.value ?? null : null;
-  const addToCalendar = useAddToCalendar(appointment);
   const heading = appointmentDateTimeText(texts, appointment);
   const loading = location.isLoading && !location.hasValue && !location.hasError;
 
@@ -87,7 +86,7 @@ function UpcomingBookingDetails({ appointment }: { appointment: LumivarAppointme
                 <AppSecondaryButton label="Location details" text={texts.locationInformation} icon={SvgIconData.location}
                   onPressed={() => void showLocationDetailsSheet(place, texts.locationInformation)} />
               )}
-              <AppSecondaryButton label="Add to calendar" text={texts.addToCalendar} icon={SvgIconData.calendarAdd} onPressed={addToCalendar} />
+              <AddToCalendarButton appointment={appointment} />
             </div>
           </div>
         )}

@@ -1,13 +1,14 @@
 // The duration page of an edit: the massage page of the draft's massage (its
 // lengths to choose from) with "Continue" back to the edit screen. Back never
 // leaves it. The massage page is content's: the shell hands its loader in.
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { AppointmentId } from '../../../../common';
 import { EditAppointmentLink, goToEditAppointment, useRouteNavigator, useWatch, type SelectedContentCardData } from '../../../core';
 import { appointmentFormProvider } from '../../../booking';
 import { AppPrimaryButton, AppScaffold, BackNavigationGuard } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { editAppointmentFormProvider } from '../../state/edit-appointment-form';
+import { useLoadedView, type ViewLoader } from '../loaded-view';
 
 /** The massage page of an option, with the given bottom action in place of its own. */
 export interface MassageBlockProps {
@@ -15,7 +16,7 @@ export interface MassageBlockProps {
   readonly bottomAction: ReactNode;
 }
 
-export type MassageBlockLoader = () => Promise<ComponentType<MassageBlockProps>>;
+export type MassageBlockLoader = ViewLoader<MassageBlockProps>;
 
 export interface ChangeAppointmentPageProps {
   readonly appointmentId: string;
@@ -24,16 +25,9 @@ export interface ChangeAppointmentPageProps {
 
 /** The loaded massage page; a failed load is thrown to the screen's error boundary. */
 function useMassageBlock(load: MassageBlockLoader): ComponentType<MassageBlockProps> | null {
-  const [loaded, setLoaded] = useState<{ readonly block?: ComponentType<MassageBlockProps>; readonly error?: unknown } | null>(null);
-  useEffect(() => {
-    let live = true;
-    load().then((block) => live && setLoaded({ block }), (error: unknown) => live && setLoaded({ error }));
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  if (loaded?.error !== undefined) throw loaded.error;
-  return loaded?.block ?? null;
+  const { view, error } = useLoadedView(load);
+  if (error !== undefined) throw error;
+  return view;
 }
 
 export function ChangeAppointmentPage({ appointmentId, loadMassageBlock }: ChangeAppointmentPageProps) {

@@ -11,16 +11,15 @@
 // action asks first, then gives back only that hold (never the appointment
 // being changed); while the change is being saved (the back end may be
 // charging the fee) it waits, drawn disabled, until the outcome is known.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { UiState, UiStateForm, type Cents } from '../../../../common';
 import {
   EditResult, errorMessageFor, goHome, ReservationStage, useContainer, useListen, useRouteNavigator, useWatch,
 } from '../../../core';
 import {
-  appointmentFormProvider, CancellationPolicyLink, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock,
-  isPaymentMethodError, RescheduleChargeBreakdown, reservationConfirmProvider, useCheckoutClose, type loadAppointmentOverview,
+  appointmentFormProvider, CancellationPolicyLink, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock, RescheduleChargeBreakdown, useCheckoutClose, type loadAppointmentOverview,
 } from '../../../booking';
-import { CheckoutOutcomeListener, installCheckoutPayments, PaymentFooter } from '../../../payments';
+import { CheckoutOutcomeListener, isPaymentMethodError, PaymentFooter, reservationConfirmProvider } from '../../../payments';
 import {
   AppPrimaryButton, CheckoutPage, ErrorNotice, InlineErrorBanner, releaseSharedInAppBrowser, showErrorToast, showTextToast, useAppColors,
   useAppTheme, useToastStyles, withBlackColor, withMediumWeight, type CheckoutBrowserHostState,
@@ -99,7 +98,7 @@ function ContinueToPaymentButton({ appointmentId, enabled, feeKnown, onSaved }: 
 function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
   stage: ReservationStage; existingAppointmentId: string; host: CheckoutBrowserHostState<CheckoutBrowserSettings>; frame: OverviewModule;
 }) {
-  const { AppointmentOverviewLayout, askExitBookingConfirmation } = frame;
+  const { AppointmentOverviewLayout, studioMap, askExitBookingConfirmation } = frame;
   const texts = useAppLocalizations();
   const container = useContainer();
   const navigator = useRouteNavigator();
@@ -186,6 +185,7 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
     <CheckoutOutcomeListener stage={stage.wire} existingAppointmentId={existingAppointmentId}>
       <div className={styles.checkoutColumn}>
         <AppointmentOverviewLayout isBusy={busy} location={location} massageDetails={massage} timeSlot={slot} onClose={saving ? null : onClose}
+          renderMap={studioMap(location)}
           child={<CheckoutLayout summary={summary} price={breakdown} errorNotice={errorNotice} notices={notices} footer={footer} />} />
       </div>
     </CheckoutOutcomeListener>
@@ -195,9 +195,6 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
 /** "/confirm/{existingId}": the checkout frame around the change's checkout, on the checkout pages' frame. */
 export function makeExistingAppointmentCheckoutPage(frame: OverviewModule): ComponentType<ExistingAppointmentCheckoutPageProps> {
   return function ExistingAppointmentCheckoutPage({ stage, existingAppointmentId }: ExistingAppointmentCheckoutPageProps) {
-    const container = useContainer();
-    // The checkout state reads payments' method as it builds, so payments' part goes in first (once per container).
-    useState(() => installCheckoutPayments(container));
     return (
       <CheckoutPage<CheckoutBrowserSettings> stage={stage} existingAppointmentId={existingAppointmentId}
         createBrowserSettings={() => ({})}

@@ -12,7 +12,7 @@ export function useAddToCalendar(appointment: LumivarAppointment): () => void {
   return () => void showCalendarPicker(appointment, wide);
 }
 
-/** "Add to calendar" as a secondary button with its icon (the success page's, above its "Done"). */
+/** "Add to calendar" as a secondary button with its icon (the success page's, above its "Done", and the upcoming appointment page's). */
 export function AddToCalendarButton({ appointment }: { appointment: LumivarAppointment }) {
   const texts = useAppLocalizations();
   const add = useAddToCalendar(appointment);

@@ -6,11 +6,11 @@ import type { ReactNode } from 'react';
 import { DateTime, type Minutes } from '../../../../common';
 import { now, SvgIconData, useRead, useWatch, type TimeSlot } from '../../../core';
 import {
-  AppPrimaryButton, AppText, AppTopBar, appTypography, bodyBlack64LightStyle, CloseNavigationButton, ScrollAwareHeader,
-  useScrollAwarePage, withBlackColor, withLightWeight, withMediumWeight,
+  AppPrimaryButton, AppText, AppTopBar, appTypography, CloseNavigationButton, ScrollAwareHeader,
+  useScrollAwarePage, withBlackColor, withMediumWeight,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { daysBetweenInTimeZone, toLocationTimeZone } from '../../../locations';
+import { toLocationTimeZone } from '../../../locations';
 import { appointmentFormProvider } from '../../state/appointment-form';
 import { DaySlotSection, UnlessDayFullyBooked } from '../../views/day-slot-grid';
 import { CalendarSwitcher } from '../../views/date-time-picker/calendar-switcher';
@@ -21,7 +21,7 @@ import { localDateTimeOf } from '../../state/location-details-form';
 import { calendarDayOf } from '../../views/selected-day';
 import { WeekDayStrip } from '../../views/week-day-strip';
 import { BookingFlowCloseButton } from '../booking-flow-close-button';
-import { dayAvailabilityText } from './day-availability-text';
+import { DayAvailabilityHeading } from './day-availability-heading';
 import styles from './date-time.module.css';
 
 export interface DateTimeSlotPickerProps {
@@ -69,20 +69,6 @@ function CalendarArea({ controller }: { controller: CalendarExpansionController 
   );
 }
 
-function DayAvailabilityHeading({ duration }: { duration: Minutes | null }) {
-  const texts = useAppLocalizations();
-  const draft = useWatch(appointmentFormProvider);
-  const zone = draft.selectedLocation?.timezoneName ?? 'UTC';
-  const day = calendarDayOf(draft.selectedDate, zone);
-  const ahead = daysBetweenInTimeZone(day, now(), zone);
-  return (
-    <div className={styles.heading}>
-      <AppText as="h2" textStyle={withLightWeight(withBlackColor(appTypography.text20))}>{dayAvailabilityText(day, ahead, texts)}</AppText>
-      {duration !== null && <AppText as="p" textStyle={bodyBlack64LightStyle}>{texts.durationMinuteSessions(duration)}</AppText>}
-    </div>
-  );
-}
-
 export function DateTimeSlotPicker(props: DateTimeSlotPickerProps) {
   const texts = useAppLocalizations();
   const ownExpansion = useCalendarExpansionController();
@@ -104,7 +90,7 @@ export function DateTimeSlotPicker(props: DateTimeSlotPickerProps) {
           <AppText as="h1" textStyle={withBlackColor(appTypography.text29)}>{texts.pickDayAndTime}</AppText>
         </div>
         <div className={styles.calendar}><CalendarArea controller={expansion} /></div>
-        <DayAvailabilityHeading duration={duration} />
+        <DayAvailabilityHeading sessionLength={duration} />
         <div className={styles.slots}>
           <DaySlotSection editing={props.editing} {...(duration !== null ? { duration } : {})}
             {...(props.onChangeMassage ? { onChangeMassage: props.onChangeMassage } : {})}

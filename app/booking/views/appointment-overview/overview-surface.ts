@@ -4,5 +4,5 @@
 // question, the studio's small map and the hold's notice.
 export { AppointmentOverviewLayout, isOverviewLoading, type AppointmentOverviewLayoutProps } from './appointment-overview-layout';
 export { askExitBookingConfirmation } from '../../screens/exit-booking-sheet';
-export { CheckoutStudioMap } from './checkout-studio-map';
+export { studioMap } from './checkout-studio-map';
 export { CheckoutHoldNotice } from '../checkout/hold-notice';

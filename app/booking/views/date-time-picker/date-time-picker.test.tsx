@@ -1,13 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Temporal } from 'temporal-polyfill';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { closeAllModals, ModalHost } from '../../../design-system';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
 import { CalendarExpansionController } from './calendar-expansion';
 import { CalendarSwitcher } from './calendar-switcher';
 import { showChangeDurationSheet, showUpdateSessionSheet } from './duration-sheets';
-import { MonthArrowButton, MonthDayCell } from './month-day-cell';
 
 beforeAll(() => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(), fetch: () => Promise.resolve(new Response(null, { status: 204 })),
@@ -29,27 +27,6 @@ describe('the calendar area', () => {
     expect(document.querySelector('[data-calendar-area="month"] > div')?.getAttribute('style')).toContain('width: 345px');
     act(() => controller.expand());
     expect(controller.expanded).toBe(true);
-  });
-});
-
-describe('the month calendar\'s cells', () => {
-  const may = Temporal.PlainDate.from('2024-05-15');
-  it.each([
-    ['a day of another month is blank', Temporal.PlainDate.from('2024-04-30'), () => undefined, 'blank'],
-    ['an inactive day is only its number', Temporal.PlainDate.from('2024-05-02'), null, 'inactive'],
-    ['an active day is a button', Temporal.PlainDate.from('2024-05-03'), () => undefined, 'button'],
-  ])('%s', async (_, day, onTap, kind) => {
-    inTexts(<MonthDayCell selected={false} today={false} day={day} focusedDay={may} onTap={onTap} />);
-    await act(async () => {});
-    const found = document.querySelector('[data-day-cell="blank"]') ? 'blank' : screen.queryByRole('button') ? 'button' : 'inactive';
-    expect(found).toBe(kind);
-  });
-
-  it.each([[true, 'Previous month'], [false, 'Next month']])('names the arrow (previous %s) %s', async (previous, name) => {
-    const onTap = vi.fn();
-    inTexts(<MonthArrowButton previous={previous} onTap={onTap} />);
-    await userEvent.click(screen.getByRole('button', { name }));
-    expect(onTap).toHaveBeenCalled();
   });
 });
 

@@ -51,7 +51,7 @@ export function MassageDetailsBottomBar({ card, sidePadding, narrow }: MassageDe
   const spaced = blocks.map((block, i) => <div key={i} className={styles.blocks} style={{ marginRight: gap }}>{block}</div>);
 
   return (
-    <div className={styles.bar} style={{ paddingLeft: narrow ? 0 : sidePadding, paddingRight: sidePadding }} data-details-bar>
+    <>
       {narrow ? (
         <div className={styles.strip} style={{ paddingLeft: sidePadding }}>
           {spaced}
@@ -63,6 +63,21 @@ export function MassageDetailsBottomBar({ card, sidePadding, narrow }: MassageDe
         {isOnBookingConfirmRoute(navigator) ? <MassageChoiceButton card={card} narrow={narrow} /> : <MassageBookingButton card={card} narrow={narrow} />}
       </div>
       {booking.initState.name !== 'initial' && <div className={styles.barLoading}><AppLoader size={24} onLightBackground /></div>}
-    </div>
+    </>
   );
+}
+
+export interface MassageDetailsBarProps {
+  /** The frame's CSS padding of the bar (the device's bottom inset included). */
+  readonly padding: string;
+  readonly narrow: boolean;
+  /** A flow's own bottom action in place of the price, the length and the booking button. */
+  readonly ownAction: boolean;
+  readonly children: ReactNode;
+}
+
+/** The white bar under the page; below 600 the details' strip starts at the bar's left edge and pads itself. */
+export function MassageDetailsBar({ padding, narrow, ownAction, children }: MassageDetailsBarProps) {
+  if (ownAction) return <div className={`${styles.bar} ${styles.actionBar}`} style={{ padding }}>{children}</div>;
+  return <div className={styles.bar} style={{ padding, ...(narrow ? { paddingLeft: 0 } : {}) }} data-details-bar>{children}</div>;
 }

@@ -2,25 +2,20 @@
 // title, the description, the treatment regions, and the bar with the price,
 // the length and the booking button. Other flows give the page a bottom action
 // of their own in place of that bar, and may ask for the duration choice.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Minutes } from '../../../../common';
 import { NavigationButtonType, useRead, useWatch, type SelectedContentCardData } from '../../../core';
 import {
-  AppText, PickerButton, AppTopBar, BackNavigationButton, ReadMoreText, ScrollAwareHeader, SizeReportingBox, useAppTheme, useScrollAwarePage,
+  AppText, PickerButton, AppTopBar, BackNavigationButton, ReadMoreText, ResponsiveSliverPage, ScrollAwareHeader, useAppTheme,
   withBlack64Color, withBlackColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { appointmentFormProvider } from '../../../booking';
 import { massageDetailsProvider } from '../../state/massage-details';
 import { TreatmentRegionsCard } from '../body/treatment-regions';
-import { MassageDetailsBottomBar } from './massage-details-bottom-bar';
+import { MassageDetailsBar, MassageDetailsBottomBar } from './massage-details-bottom-bar';
 import { MassageDetailsHero } from './massage-details-hero';
 import styles from './details.module.css';
-
-/** The column's width: the page's less 48, at most 464. */
-export function detailsColumnWidth(pageWidth: number): number {
-  return Math.max(0, Math.min(pageWidth - 48, 464));
-}
 
 export interface MassageDetailsPageProps {
   readonly card: SelectedContentCardData | null;
@@ -50,8 +45,6 @@ function DurationChoice({ durations, chosen }: { durations: readonly Minutes[]; 
 export function MassageDetailsPage({ card, cardId, error, bottomAction, durationChoice = false }: MassageDetailsPageProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const [width, setWidth] = useState(0);
-  const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const booking = useWatch(appointmentFormProvider);
   const details = useWatch(massageDetailsProvider(card?.cardId ?? null));
   const title = card?.massageTitle ?? details.value?.name ?? '';
@@ -59,44 +52,40 @@ export function MassageDetailsPage({ card, cardId, error, bottomAction, duration
   const durations = card?.slotDurations ?? [];
   const bookingLength = booking.selectedMassageDuration;
   const length = bookingLength !== null && durations.includes(bookingLength) ? bookingLength : durations[0] ?? null;
-  const column = detailsColumnWidth(width);
-  const bodyHeight = (column * 314) / 345;
+  const shown = error === undefined && card !== null;
 
   return (
-    <div className={styles.frame}>
-      <div ref={scrollRef} className={styles.scroll}>
+    <ResponsiveSliverPage
+      heroImageHeader={({ width }) => card && <MassageDetailsHero card={card} wide={width >= 512} />}
+      // The bars keep their own padding: their content already keeps to the app's maximum width.
+      pageHeader={({ headerKey, scrolledUnder }) => (
         <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder} transparentAtRest
           restingTopBar={<AppTopBar leading={<BackNavigationButton type={NavigationButtonType.blurred} />} />}
           scrolledTopBar={<AppTopBar title={title} />} />
-        <SizeReportingBox onLayout={(size) => setWidth(size.width)}>
-          <div ref={titleKey} className={styles.underHeader}>
-            {card && <MassageDetailsHero card={card} wide={width >= 512} />}
-          </div>
-          <div className={styles.column}>
-            <div style={{ height: 24 }} />
-            {error ?? (card === null ? (
-              <AppText as="p" className={styles.notFound} textStyle={withBlackColor(theme.typography.text23)}>{texts.massageNotFound}</AppText>
-            ) : (
-              <>
-                {length !== null && <AppText as="p" className={styles.length} textStyle={withBlack64Color(theme.typography.text16)}>{texts.durationMin(length)}</AppText>}
-                <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text32)}>{title}</AppText>
-                {durationChoice && durations.length > 0 && <DurationChoice durations={durations} chosen={length} />}
-                {description !== '' && (
-                  <div className={styles.description}>
-                    <ReadMoreText text={description} style={withBlack64Color(theme.typography.text16)} />
-                  </div>
-                )}
-                <div style={{ height: 8 }} />
-                {column > 0 && <TreatmentRegionsCard bodyHeight={bodyHeight} fadeHeight={(bodyHeight * 64) / 314} cardId={cardId} />}
-              </>
-            ))}
-            <div style={{ height: 32 }} />
-          </div>
-        </SizeReportingBox>
-      </div>
-      {bottomAction !== undefined ? (
-        <div className={`${styles.bar} ${styles.actionBar}`} style={{ paddingInline: Math.max(24, (width - 464) / 2) }}>{bottomAction}</div>
-      ) : card && <MassageDetailsBottomBar card={card} sidePadding={Math.max(24, (width - 464) / 2)} narrow={width < 600} />}
-    </div>
+      )}
+      titleBlock={(titleKey) => (
+        <div ref={titleKey}>
+          {error ?? (card === null ? (
+            <AppText as="p" className={styles.notFound} textStyle={withBlackColor(theme.typography.text23)}>{texts.massageNotFound}</AppText>
+          ) : (
+            <>
+              {length !== null && <AppText as="p" className={styles.length} textStyle={withBlack64Color(theme.typography.text16)}>{texts.durationMin(length)}</AppText>}
+              <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text32)}>{title}</AppText>
+              {durationChoice && durations.length > 0 && <DurationChoice durations={durations} chosen={length} />}
+            </>
+          ))}
+        </div>
+      )}
+      description={(style) => shown && description !== '' && (
+        <div className={styles.description}><ReadMoreText text={description} style={style} /></div>
+      )}
+      figure={({ width, inset }) => shown && width > 0 && <TreatmentRegionsCard bodyHeight={width} fadeHeight={inset} cardId={cardId} />}
+      {...(bottomAction !== undefined ? { footer: bottomAction } : {})}
+      defaultFooter={({ width, sidePadding }) => card && <MassageDetailsBottomBar card={card} sidePadding={sidePadding} narrow={width < 600} />}
+      footerBar={(footer, padding, { width }) => (
+        <MassageDetailsBar padding={padding} narrow={width < 600} ownAction={bottomAction !== undefined}>
+          {footer}
+        </MassageDetailsBar>
+      )} />
   );
 }

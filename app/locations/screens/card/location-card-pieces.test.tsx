@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime, locationId, LumivarLocation, minutes } from '../../../../common';
@@ -6,7 +6,7 @@ import { AsyncValue, Availability, createContainer, LumivarLocationAvailability,
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
 import { MapBookingProvider, type MapBooking } from '../map-booking';
 import { LocationCard } from './location-card';
-import { LocationCardImageTile } from './location-card-pieces';
+import { LocationCardImageTile, LocationPicture } from './location-card-pieces';
 import { LocationTimeSlotChips, slotGridColumns, slotGridMaxWidth } from './location-time-slot-chips';
 
 beforeAll(() => startTranslationClient({
@@ -34,6 +34,31 @@ describe('the location picture tile', () => {
     expect(view.container.querySelector('[data-favourite]') !== null).toBe(heart);
     expect(screen.queryByText('INTERNAL') !== null).toBe(strip);
     view.unmount();
+  });
+});
+
+describe('a studio\'s picture', () => {
+  const looks = (container: HTMLElement) => ({
+    veil: container.querySelector('[data-loading-veil]') !== null,
+    failed: container.querySelector('[data-picture-failed]') !== null,
+    picture: container.querySelector('img') !== null,
+  });
+
+  it('shows the loading veil over it until it has loaded, then the picture alone', () => {
+    const { container } = render(<LocationPicture url="/studio.jpg" />);
+    expect(looks(container)).toEqual({ veil: true, failed: false, picture: true });
+    fireEvent.load(container.querySelector('img')!);
+    expect(looks(container)).toEqual({ veil: false, failed: false, picture: true });
+  });
+
+  it.each([
+    ['a picture that fails', '/studio.jpg', false, (img: HTMLImageElement | null) => { fireEvent.error(img!); }, { veil: false, failed: true, picture: false }],
+    ['a studio without a picture', '', false, () => undefined, { veil: false, failed: true, picture: false }],
+    ['a record still loading', undefined, true, () => undefined, { veil: true, failed: false, picture: false }],
+  ])('draws %s', (_, url, pending, happen, expected) => {
+    const { container } = render(<LocationPicture url={url} pending={pending} />);
+    happen(container.querySelector('img'));
+    expect(looks(container)).toEqual(expected);
   });
 });
 

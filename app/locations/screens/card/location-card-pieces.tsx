@@ -1,7 +1,8 @@
 // Pieces of a location's card that the map's cards and lists place: the
 // picture tile with its favourite badge and "INTERNAL" strip, the icon chip,
-// the status chips internal members see, and the veil over a loading picture.
-import type { ReactNode } from 'react';
+// the status chips internal members see, and the veil over a loading picture
+// with the picture that shows it.
+import { useState, type ReactNode } from 'react';
 import { UserType } from '../../../../common';
 import { SvgIconData, useWatch } from '../../../core';
 import { AppLoader, AppText, appTypography, blackAt, SvgIcon, WHITE, withColor, withWhiteColor } from '../../../design-system';
@@ -84,8 +85,35 @@ export function LocationStatusChip({ active, hidden }: { active: boolean; hidden
 /** Over a picture that is still loading: 8 % black with a small loader. */
 export function LoadingVeil() {
   return (
-    <div className={styles.loadingVeil}>
+    <div className={styles.loadingVeil} data-loading-veil>
       <AppLoader size={16} color={blackAt(90)} trackColor={blackAt(12)} />
     </div>
+  );
+}
+
+export interface LocationPictureProps {
+  /** The picture's address; none (or empty) draws the failed look. */
+  readonly url: string | null | undefined;
+  /** The address is not known yet (the studio's record is loading): the veil shows. */
+  readonly pending?: boolean;
+  readonly className?: string | undefined;
+}
+
+/**
+ * A studio's picture filling its box: `LoadingVeil` until it has loaded, and a black box at
+ * 20 % when it fails or there is none.
+ */
+export function LocationPicture({ url, pending = false, className }: LocationPictureProps) {
+  const [shown, setShown] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' } | null>(null);
+  const status = pending ? 'loading' : !url ? 'failed' : shown?.url === url ? shown.status : 'loading';
+  return (
+    <>
+      {!pending && url && status !== 'failed' && (
+        <img key={url} className={className} src={url} alt="" draggable={false}
+          onLoad={() => setShown({ url, status: 'loaded' })} onError={() => setShown({ url, status: 'failed' })} />
+      )}
+      {status === 'failed' && <span className={styles.pictureFailed} data-picture-failed />}
+      {status === 'loading' && <LoadingVeil />}
+    </>
   );
 }

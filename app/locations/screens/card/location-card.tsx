@@ -12,7 +12,7 @@ import { analyticsGatewayProvider } from '../../../integrations';
 import { multilocationMapControllerProvider } from '../../state/map-controller';
 import { useMapBooking } from '../map-booking';
 import { chooseTimeSlot, tapLocationCard, toastUpdatedDate, type CardContext } from './location-card-actions';
-import { LocationCardImageTile, LocationStatusChip } from './location-card-pieces';
+import { LocationCardImageTile, LocationPicture, LocationStatusChip } from './location-card-pieces';
 import { LocationTimeSlotChips } from './location-time-slot-chips';
 import styles from './location-card-view.module.css';
 
@@ -89,10 +89,7 @@ export function LocationCard({ location, actions, favourite }: { location: Lumiv
             <LocationCardImageTile
               size={{ width: 88, height: 88 }} radius={8} favourite={favourite} internal={isInternalPartner(location)}
               pressed={look.opacity < 1}
-              picture={record?.thumbnailUrl
-                ? <img className={hovered ? styles.zoomed : styles.picture} src={record.thumbnailUrl} alt=""
-                  onError={(e) => { e.currentTarget.style.visibility = 'hidden'; }} />
-                : <span className={styles.pictureMissing} />}
+              picture={<LocationPicture url={record?.thumbnailUrl} pending={loading} className={hovered ? styles.zoomed : styles.picture} />}
             />
             {loading && <span className={styles.readerOnly}>{location.name} {texts.gettingThePrice}</span>}
             {/* The dimmed loading look is a placeholder for the eye: readers get the same words above. */}

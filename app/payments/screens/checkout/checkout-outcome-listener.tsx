@@ -8,7 +8,8 @@ import { UiStateForm } from '../../../../common';
 import {
   ConfirmAppointmentRoute, currentPathAppointmentId, goHome, useContainer, useListen, useRouteNavigator, useWatch,
 } from '../../../core';
-import { appointmentFormProvider, reservationConfirmProvider } from '../../../booking';
+import { appointmentFormProvider } from '../../../booking';
+import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import { showErrorToast } from '../../../design-system';
 import { holdRestart, reportsPaymentFailed } from '../../state/checkout-outcome';
 import { paymentFailureProvider } from '../../state/payment-failure';

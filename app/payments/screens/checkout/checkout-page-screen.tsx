@@ -12,11 +12,10 @@ import {
   ConfirmAppointmentRoute, goHome, ReservationPaymentRoute, setTimer, useContainer, useRead, useRouteNavigator, useWatch, type ReservationStage,
 } from '../../../core';
 import {
-  appointmentFormProvider, appointmentTimeOutCountdownProvider, bookingAnalyticsProvider, CancellationPolicyLink, changeDateAtCheckout,
-  changeLocationAtCheckout, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock, onChooseMassageTapped,
-  onHoldCountdownTick, onPaymentOutcomeSettled, onReservationConfirmChanged, reservationConfirmProvider, showBookingError, showSlotUnavailable,
-  useCheckoutClose, type loadAppointmentOverview,
+  appointmentFormProvider, appointmentTimeOutCountdownProvider, bookingAnalyticsProvider, CancellationPolicyLink, changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, CheckoutLayout, CheckoutSummaryBlock, onChooseMassageTapped, onHoldCountdownTick, onPaymentOutcomeSettled, showBookingError, showSlotUnavailable, useCheckoutClose, type loadAppointmentOverview,
 } from '../../../booking';
+import { onReservationConfirmChanged } from '../../state/reservation-reaction';
+import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import { CheckoutPage, showErrorToast, showTextToast, useToastStyles } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { checkoutAsksSmsConsent, communicationPrefsProvider, saveSmsConsent, SmsConsentCheckbox } from '../../../session';
@@ -116,7 +115,7 @@ function useCheckoutReactions(): void {
 }
 
 function NewBookingCheckout({ frame }: { frame: CheckoutFrame }) {
-  const { AppointmentOverviewLayout, CheckoutHoldNotice, CheckoutStudioMap, askExitBookingConfirmation } = frame;
+  const { AppointmentOverviewLayout, CheckoutHoldNotice, studioMap, askExitBookingConfirmation } = frame;
   const navigator = useRouteNavigator();
   const container = useContainer();
   const reservation = useWatch(reservationConfirmProvider);
@@ -148,7 +147,7 @@ function NewBookingCheckout({ frame }: { frame: CheckoutFrame }) {
     <div className={styles.overview}>
       <AppointmentOverviewLayout onClose={paying ? null : onClose} isBusy={reservation.initState !== UiState.initial}
         location={location} massageDetails={massage} timeSlot={slot}
-        renderMap={(map) => (location && map.pin ? <CheckoutStudioMap location={location} /> : null)}
+        renderMap={studioMap(location)}
         child={(
           <CheckoutLayout
             summary={summary}

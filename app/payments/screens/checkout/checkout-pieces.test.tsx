@@ -7,7 +7,7 @@ import {
   AppointmentReservationStatus, AsyncValue, createContainer, futureProvider, Invoice, LumivarAppointment, notifierProvider, override,
   ProviderScope, ReservationConfirmData, RouteNavigatorContext, StripePaymentErrorCode, StripePaymentException, type RouteNavigator,
 } from '../../../core';
-import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../../booking';
+import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../state/reservation-confirm';
 import { dismissAllToasts, ToastHost } from '../../../design-system';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { CurrentPaymentMethodState } from '../../model/payment-states';

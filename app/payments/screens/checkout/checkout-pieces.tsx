@@ -10,7 +10,7 @@ import {
   SelectPaymentMethodRoute, SvgIconData, UpdateDefaultPaymentMethodRoute, useContainer, useRead, useRouteNavigator, useWatch,
   type AsyncValue,
 } from '../../../core';
-import { reservationConfirmProvider } from '../../../booking';
+import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import {
   AppLoader, AppPrimaryButton, AppText, appColors, appTypography, blackAt, BLACK, InlineErrorBanner, showErrorToast, TappableBuilder, withBlack70Color,
   withBlackColor, withColor, withLightWeight, withMediumWeight,

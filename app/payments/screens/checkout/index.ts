@@ -1,6 +1,5 @@
-// The checkout's payment chunk: its pages, the pieces the checkout screen
-// places, and the install of payments' part of the checkout. It loads on the
-// checkout's routes only.
+// The checkout's chunk: its state, pages and the pieces its screens place. It
+// loads on the checkout's routes only.
 export { CheckoutCardEntryView } from './checkout-card-entry-view';
 export { PromoCodeEntryView } from './promo-code-entry-view';
 export { ReservationPaymentPage, type ReservationPaymentPageProps } from './reservation-payment-page';
@@ -17,9 +16,17 @@ export {
   type CheckoutPriceSectionProps, type ConfirmAndPayButtonProps, type PaymentFooterProps, type PromoCodePriceRowProps,
 } from './checkout-pieces';
 export { checkoutPaymentView, holdCountdownTime, newCardOrCurrentMethod, type CheckoutNotice, type CheckoutPaymentView } from '../../state/checkout-payment-view';
-export { installCheckoutPayments, checkoutPaymentMethodProvider } from '../../state/checkout-payments';
+export { checkoutPaymentMethodProvider } from '../../state/checkout-payments';
 export { paymentOutcomePortsProvider, type PaymentOutcomePorts } from '../../state/outcome-seams';
 export { paymentSuccessProvider, PaidBookingNotConfirmedError } from '../../state/payment-success';
 export { paymentFailureProvider } from '../../state/payment-failure';
 export { priceProvider } from '../../state/price';
 export { applyPromoCode, clearPromoCode } from '../../state/promo-codes';
+export { ReservationConfirmNotifier, reservationConfirmProvider } from '../../state/reservation-confirm';
+export {
+  isPaymentMethodError, isSlotTakenWhilePreparing, onReservationConfirmChanged, type ReservationReactions,
+} from '../../state/reservation-reaction';
+export {
+  checkoutFacingError, DroppedPromoCodeException, INVALID_PROMO_CODE_MESSAGE, INVOICE_PAID_ALREADY_MESSAGE, InvalidPromoCodeException,
+  payOutcomeUnknown, StateError,
+} from '../../model/checkout-errors';

@@ -5,7 +5,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { UiState } from '../../../../common';
 import { useContainer, useListen, useWatch, type ReservationConfirmData } from '../../../core';
-import { reservationConfirmProvider } from '../../../booking';
+import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import { showErrorToast, showTextToast, useToastStyles } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { linkPromoCodeStorageProvider } from '../../state/link-promo-code-storage';

@@ -3,7 +3,7 @@
 // is never opened here; it is kept whole for a host that has a wallet.
 import type { ReactNode } from 'react';
 import { ButtonSize, useContainer, type ProviderContainer } from '../../../core';
-import { reservationConfirmProvider } from '../../../booking';
+import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import { AppSecondaryButton, AppText, appTypography, Breakpoints, showAdaptiveModal, useModalRoute, withBlackColor } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import styles from './checkout-pieces.module.css';

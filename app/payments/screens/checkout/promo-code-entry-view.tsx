@@ -3,7 +3,8 @@
 // next typed edit, any other failure as a toast; success toasts and closes.
 import { useEffect, useRef, useState } from 'react';
 import { ButtonSize, useListen, useRead, useWatch } from '../../../core';
-import { InvalidPromoCodeException, reservationConfirmProvider } from '../../../booking';
+import { InvalidPromoCodeException } from '../../model/checkout-errors';
+import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import {
   AppPrimaryButton, AppText, appColors, appTypography, ClearFieldButton, FormTextField, PromoCodePage, showErrorToast, showTextToast,
   TextEditingController, useRoutePop, useToastStyles, valueAtEnd, withColor,

@@ -6,7 +6,8 @@ import {
   ApiException, ApiExceptionType, asyncNotifierProvider, AsyncValue, createContainer, Invoice, notifierProvider, override, ProviderScope,
   ReservationConfirmData, TimeoutException, englishErrorTexts,
 } from '../../../core';
-import { InvalidPromoCodeException, ReservationConfirmNotifier, reservationConfirmProvider } from '../../../booking';
+import { InvalidPromoCodeException } from '../../model/checkout-errors';
+import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../state/reservation-confirm';
 import { dismissAllToasts, RoutePopProvider, ToastHost, visibleToasts } from '../../../design-system';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { LinkPromoCodeStorage, linkPromoCode, linkPromoCodeStorageProvider } from '../../state/link-promo-code-storage';

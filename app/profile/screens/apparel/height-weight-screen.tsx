@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { settled, useMounted, useRead, useWatch } from '../../../core';
 import {
-  allowFormatter, AppPrimaryButton, LabelledInputBox, showErrorToast, showTextToast, useToastStyles, valueAtEnd,
+  allowFormatter, AppPrimaryButton, BelowTwelveFormatter, LabelledInputBox, showErrorToast, showTextToast, useToastStyles, valueAtEnd,
   type FieldElement, type TextInputFormatter,
 } from '../../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
@@ -13,7 +13,7 @@ import {
   bodyMassIndex, convertHeightToCentimeters, convertHeightToFeetAndInches, convertWeightToKilograms, convertWeightToPounds,
   needsComfortNotice,
 } from '../../model/apparel-measures';
-import { decimalValue, inchesInputFilter, weightInputFilter, wholeNumberValue } from '../../model/apparel-inputs';
+import { decimalValue, weightInputFilter, wholeNumberValue } from '../../model/apparel-inputs';
 import type { ApparelFormState } from '../../model/profile-states';
 import { apparelFormProvider, userApparelsProvider } from '../../state/apparel';
 import { ApparelFrame } from './apparel-frame';
@@ -28,8 +28,6 @@ type HeightUnit = 'ftIn' | 'cm';
 type WeightUnit = 'lbs' | 'kg';
 
 const DIGITS: TextInputFormatter = allowFormatter(/\d/);
-/** The inches filter: an edit reaching 12 or more is refused and the old text stays. */
-const INCHES: TextInputFormatter = (old, value) => (inchesInputFilter(old.text, value.text) === value.text ? value : old);
 const WEIGHT: TextInputFormatter = (_, value) => {
   const kept = weightInputFilter(value.text);
   return kept === value.text ? value : valueAtEnd(kept);
@@ -94,7 +92,7 @@ function HeightWeightForm() {
           <>
             <NumberField key="feet" name="feet" title={texts.height} hint={texts.feet} initial={whole(form.feet)} formatters={[DIGITS]}
               focus={feet} next={inches} onNumber={(text) => notifier.setFeet(wholeNumberValue(text))} />
-            <NumberField key="inches" name="inches" hint={texts.inches} initial={whole(form.inches)} formatters={[DIGITS, INCHES]}
+            <NumberField key="inches" name="inches" hint={texts.inches} initial={whole(form.inches)} formatters={[DIGITS, BelowTwelveFormatter]}
               focus={inches} next={weightField} onNumber={(text) => notifier.setInches(wholeNumberValue(text))} />
           </>
         ) : (

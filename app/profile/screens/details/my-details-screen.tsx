@@ -4,8 +4,8 @@
 import { useMounted, BottomSheetType, FeatureFlag, NavigationButtonType, SvgIconData, useListen, useRouteNavigator, useWatch, type Self, type UserApparel } from '../../../core';
 import { ActionSheetButtonType } from '../../../core';
 import {
-  ActionSheetButton, AppScaffold, AppText, AppTopBar, MaxWidthContent, NavigationButton, ScrollAwareHeader, showAppBottomSheet, showErrorToast,
-  useAppTheme, useModalRoute, useScrollAwarePage, withBlack55Color, withBlackColor,
+  ActionSheetButton, AppText, DetailListItem, NavigationButton, showAppBottomSheet, showErrorToast, useAppTheme, useModalRoute,
+  withBlack55Color, withBlackColor,
 } from '../../../design-system';
 import { featureFlagProvider } from '../../../integrations';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
@@ -15,7 +15,8 @@ import { firstApparelStep } from '../../model/apparel-flow';
 import { genderDisplayLabel } from '../../model/personal-details-rules';
 import { userApparelsProvider } from '../../state/apparel';
 import { selfCompleteProvider } from '../../state/self-complete';
-import { DetailListItem } from '../parts/detail-list-item';
+import { PROFILE_ROW_PADDING } from '../profile-rows';
+import { ProfileFrame } from '../sub-screen-frame';
 import styles from './details.module.css';
 
 function RequestDeletionSheet() {
@@ -64,20 +65,20 @@ function DetailSections({ self }: { self: Self }) {
     <>
       <section className={styles.section} aria-label={texts.generalDetails}>
         <SectionTitle>{texts.generalDetails}</SectionTitle>
-        <DetailListItem icon={SvgIconData.personCircle} title={texts.name} label="Edit name" value={self.firstName ?? undefined}
+        <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.personCircle} title={texts.name} label="Edit name" value={self.firstName ?? undefined}
           onTap={go('/profile/my-details/edit-name')} />
-        <DetailListItem icon={SvgIconData.personFull} title={texts.fieldGenderLabel} label="Edit gender"
+        <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.personFull} title={texts.fieldGenderLabel} label="Edit gender"
           value={genderDisplayLabel(texts, self.gender)} onTap={go('/profile/my-details/edit-gender')} />
         {apparelFlow && (
-          <DetailListItem icon={SvgIconData.shirt} title={texts.apparelSize} label="Edit apparel" value={apparelSizeValue(apparel, texts)}
+          <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.shirt} title={texts.apparelSize} label="Edit apparel" value={apparelSizeValue(apparel, texts)}
             onTap={go(apparelLocation)} />
         )}
       </section>
       <section className={styles.section} aria-label={texts.contactDetails}>
         <SectionTitle>{texts.contactDetails}</SectionTitle>
-        <DetailListItem icon={SvgIconData.mail} title={texts.fieldEmailLabel} label="Edit email" value={self.email ?? undefined}
+        <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.mail} title={texts.fieldEmailLabel} label="Edit email" value={self.email ?? undefined}
           onTap={go('/profile/my-details/edit-email')} />
-        <DetailListItem icon={SvgIconData.phone} title={texts.phoneNumber} label="Edit phone" reserveChevronSpace
+        <DetailListItem padding={PROFILE_ROW_PADDING} icon={SvgIconData.phone} title={texts.phoneNumber} label="Edit phone" reserveTrailingSpace
           value={(phone || self.phoneNumber) ?? undefined} />
       </section>
     </>
@@ -88,25 +89,16 @@ export function MyDetailsScreen() {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const self = useWatch(selfCompleteProvider);
-  const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   useListen(authProvider, (previous, next) => {
     if (next.hasError && next.error !== previous?.error) showErrorToast(next.error);
   });
-  const more = <MoreButton />;
   return (
-    <AppScaffold body={(
-      <div ref={scrollRef} className={styles.page}>
-        <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
-          restingTopBar={<AppTopBar trailing={more} />} scrolledTopBar={<AppTopBar title={texts.myDetails} trailing={more} />} />
-        <MaxWidthContent alignment="topLeft" fill ref={titleKey}>
-          <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.myDetails}</AppText>
-        </MaxWidthContent>
-        <div className={styles.content}>
-          {self.value
-            ? <DetailSections self={self.value} />
-            : <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.errorSomethingWentWrong}</AppText>}
-        </div>
+    <ProfileFrame title={texts.myDetails} trailing={<MoreButton />}>
+      <div className={styles.content}>
+        {self.value
+          ? <DetailSections self={self.value} />
+          : <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.errorSomethingWentWrong}</AppText>}
       </div>
-    )} />
+    </ProfileFrame>
   );
 }

@@ -1,30 +1,29 @@
 // The checkout of one booking: takes over the complete draft, holds the slot
-// on the server (at most three attempts), creates the invoice, applies promo
-// codes, prepares the payment executor, pays, and gives the hold back when the
-// member leaves. Payments, the countdown and the checkout screen drive it.
+// (booking's hold), creates the invoice, applies promo codes, prepares the
+// payment executor with the chosen method, and pays. The checkout screens and
+// the outcome listener drive it; it keeps booking's record of the hold
+// (`checkoutHoldProvider`) current, so booking's countdown and exits know
+// when a pay may have happened.
 // While a pay may have happened (`paymentMayHaveHappened`), nothing here
 // releases, renews or changes the hold or its invoice, and a pay whose outcome
 // is unknown reads the appointment before anything else.
-import { AppCommonException, AppCommonExceptionType, DateTime, UiState, UiStateForm } from '../../../common';
+import { AppCommonException, AppCommonExceptionType, UiState, UiStateForm } from '../../../common';
 import {
-  apiProvider, AppException, AppExceptionType, ApiException, ApiExceptionType, AppointmentParams, AppointmentPaymentData,
+  apiProvider, AppException, AppExceptionType, ApiException, AppointmentParams, AppointmentPaymentData,
   AppointmentReservationStatus, AsyncValue, currentStackTrace,
-  Notifier, notifierProvider, now, ReservationConfirmData, setTimer, type AppointmentFormData, type Invoice,
-  awaitValue, type LumivarAppointment,
+  Notifier, notifierProvider, ReservationConfirmData, setTimer, type AppointmentFormData, type Invoice,
+  awaitValue,
 } from '../../core';
 import {
-  createHeldAppointment, deleteHeldAppointment, heldTimes, postReservationInvoice, putInvoicePromoCode, readHeldAppointment, retryWithBackoff,
-  shouldRetryCreateAppointment,
-} from '../api/reservation-api';
-import { timeSlotInTimeZone } from '../model/availability-json';
-import { DroppedPromoCodeException, InvalidPromoCodeException, payOutcomeUnknown, StateError } from '../model/checkout-errors';
-import { appointmentFormProvider } from './appointment-form';
-import { locationAvailabilityForDayProvider, refetchDayAvailability } from './availability-providers';
-import {
-  bookingAnalyticsProvider, bookingCrashReporterProvider, bookingRandomProvider, checkoutPaymentsProvider,
-} from './checkout-seams';
-import { massagePriceProvider } from './slot-prices';
+  appointmentFormProvider, bookingAnalyticsProvider, bookingCrashReporterProvider, checkoutHoldProvider, holdMayBePaid, holdSlot,
+  massagePriceProvider, readHeldAppointment, releaseHold, timeSlotInTimeZone,
+} from '../../booking';
 import { memberIdProvider } from '../../session';
+import { postReservationInvoice, putInvoicePromoCode } from '../api/reservation-invoice';
+import { DroppedPromoCodeException, InvalidPromoCodeException, payOutcomeUnknown, StateError } from '../model/checkout-errors';
+import { checkoutPaymentMethodProvider, paymentPorts } from './checkout-payments';
+import { createPaymentExecutor } from './payment-executors';
+import { applePayServiceProvider } from './wallet-pay';
 
 type Changes = Parameters<ReservationConfirmData['copyWith']>[0];
 
@@ -35,20 +34,29 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     const ref = this.ref;
     this.preparing = undefined;
     ref.listen(appointmentFormProvider, (_, next) => this.onAppointmentFormChangedAtCheckout(next));
-    const payments = ref.read(checkoutPaymentsProvider);
-    ref.listen(payments.currentPaymentMethodProvider, () => void this.updatePaymentExecutor());
+    ref.listen(checkoutPaymentMethodProvider, () => void this.updatePaymentExecutor());
+    // Booking's record of the hold lives as long as this checkout, and starts empty with it.
+    ref.listen(checkoutHoldProvider, () => undefined);
     const cancel = setTimer(() => {
       if (ref.mounted) this.onAppointmentFormChangedAtCheckout(ref.read(appointmentFormProvider));
     }, 0);
     ref.onDispose(cancel);
-    return new ReservationConfirmData();
+    const initial = new ReservationConfirmData();
+    ref.read(checkoutHoldProvider.notifier).follow(initial);
+    return initial;
+  }
+
+  /** Replaces the state; booking's record of the hold follows it. */
+  private publish(next: ReservationConfirmData): void {
+    this.state = next;
+    this.ref.read(checkoutHoldProvider.notifier).follow(next);
   }
 
   /** Every state change goes here: a new invoice or hold prepares the executor again (`onReservationInvoiceChanged`). */
   private patch(changes: Changes): void {
     const previous = this.state;
     const next = previous.copyWith(changes);
-    this.state = next;
+    this.publish(next);
     if (!sameValue(previous.invoice, next.invoice) || !sameValue(previous.appointmentForPayment, next.appointmentForPayment)) {
       void this.updatePaymentExecutor();
     }
@@ -81,7 +89,7 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     }
     const takingOver = this.state.initState !== UiState.initial;
     if (takingOver && !appointment) {
-      this.state = new ReservationConfirmData();
+      this.publish(new ReservationConfirmData());
       void this.prepareReservationForPayment();
     }
     this.patch({
@@ -113,7 +121,8 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
       // Read after the wait: the take-over writes the parameters right after starting this.
       const params = this.state.appointmentParams;
       if (!params) throw new AppCommonException(AppCommonExceptionType.somethingWentWrong);
-      const appointment = await this.createHeldAppointmentWithRetry(params, userId);
+      const { appointment, createdAtLocal } = await holdSlot(this.ref, params, userId);
+      this.patch({ appointmentCreatedAtLocal: createdAtLocal });
       const invoice = await this.createReservationInvoice(appointment.id, params, promoCode, userId);
       this.patch({
         prepareForPaymentState: AsyncValue.data<boolean | null>(true), appointmentForPayment: appointment, invoice, fakeDisplayInvoice: null,
@@ -122,26 +131,6 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     } catch (error) {
       await this.ref.read(bookingCrashReporterProvider).reportCaughtError(error, error instanceof Error ? error.stack : currentStackTrace());
       this.patch({ prepareForPaymentState: AsyncValue.error(error), appointmentCreatedAtLocal: null });
-    }
-  }
-
-  private async createHeldAppointmentWithRetry(params: AppointmentParams, userId: string): Promise<LumivarAppointment> {
-    const api = this.ref.read(apiProvider);
-    const random = this.ref.read(bookingRandomProvider);
-    try {
-      const appointment = await retryWithBackoff(() => createHeldAppointment(api, params, userId), shouldRetryCreateAppointment, random);
-      this.patch({ appointmentCreatedAtLocal: DateTime.fromEpochMilliseconds(now()) });
-      return appointment;
-    } catch (error) {
-      if (error instanceof ApiException && error.type === ApiExceptionType.noAvailabilityExists) {
-        // The slot was taken meanwhile: the day's availability is stale.
-        const window = this.ref.read(appointmentFormProvider).selectedTimeRange;
-        const day = heldTimes(params).start;
-        this.ref.invalidate(locationAvailabilityForDayProvider(params.location.id, day, params.duration, window));
-        // Equal requests share one cached read, so the day's copy is asked for again as well.
-        void refetchDayAvailability(this.ref, params.location.id, day, params.duration, window).catch(() => undefined);
-      }
-      throw error;
     }
   }
 
@@ -202,56 +191,24 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
   }
 
   /**
-   * Gives back an unpaid hold (DELETE). A hold whose invoice may be paid (a
-   * pay started, here or in the stored draft, or a booked status) is never
-   * deleted here. A failed DELETE is logged and kept from the caller, so the
-   * member can still leave; the hold runs out by itself.
+   * Gives back an unpaid hold (booking's `releaseHold`), never one whose
+   * invoice may be paid; a failed DELETE is kept from the caller.
    */
   async cancelReservationHold(): Promise<void> {
     const held = this.state.appointmentForPayment;
     const paid = this.paymentMayHaveHappened() || held?.status === AppointmentReservationStatus.booked;
-    const id = paid ? null : held?.id;
-    if (!id) {
+    if (!held || paid) {
       this.patch({ submitState: UiStateForm.initial, submitError: null });
       return;
     }
-    try {
-      this.patch({ submitState: UiStateForm.loading });
-      const userId = await this.memberId();
-      await deleteHeldAppointment(this.ref.read(apiProvider), id, userId);
-      this.draft().setAppointmentPaymentData(null);
-      this.draft().clearAppointmentForPayment();
-      this.patch({ paymentData: null, appointmentForPayment: null, invoice: null });
-    } catch (error) {
-      void this.ref.read(bookingCrashReporterProvider).reportCaughtError(error);
-      this.patch({ submitState: UiStateForm.error, submitError: error });
-    } finally {
-      this.patch({ submitState: UiStateForm.initial, submitError: null });
-    }
-  }
-
-  /**
-   * The exit: gives the hold back, marks the checkout cancelled and empties the
-   * stored draft. While a pay may have happened it does nothing (the draft
-   * keeps the pay's record for the next look): false then.
-   */
-  async cancelReservation(): Promise<boolean> {
-    if (this.paymentMayHaveHappened()) return false;
-    try {
-      await this.cancelReservationHold();
-      this.patch({ didCancel: true, submitState: UiStateForm.success });
-      this.draft().resetStoredAppointmentForm();
-    } catch (error) {
-      this.patch({ submitState: UiStateForm.error, submitError: error });
-    } finally {
-      this.patch({ submitState: UiStateForm.initial, submitError: null });
-    }
-    return true;
+    this.patch({ submitState: UiStateForm.loading });
+    if (await releaseHold(this.ref, held) === 'released') this.patch({ paymentData: null, appointmentForPayment: null, invoice: null });
+    this.patch({ submitState: UiStateForm.initial, submitError: null });
   }
 
   /** A pay started and not known to have failed, in this checkout or in the stored draft it took over. */
   private paymentMayHaveHappened(): boolean {
-    return this.state.paymentMayHaveHappened || this.ref.read(appointmentFormProvider).paymentData !== null;
+    return this.state.paymentMayHaveHappened || holdMayBePaid(this.ref);
   }
 
   setExistingAppointmentId(id: string | null): void {
@@ -332,13 +289,14 @@ export class ReservationConfirmNotifier extends Notifier<ReservationConfirmData>
     const ref = this.ref;
     // The executor of a running pay stays until its outcome is known.
     if (this.state.nativePaymentState.isLoading) return;
-    const payments = ref.read(checkoutPaymentsProvider);
     const invoice = this.state.invoice;
-    const method = ref.read(payments.currentPaymentMethodProvider);
-    const chosen = method !== null && (method.storedMethod != null || method.newCardData != null);
+    const method = ref.read(checkoutPaymentMethodProvider);
+    const chosen = method !== null && (method.paymentMethod != null || method.newCreditCardData != null);
     if (invoice?.amountTotal !== 0 && !chosen) return;
     try {
-      const executor = payments.createPaymentExecutor(invoice, method, this.state);
+      const executor = createPaymentExecutor(method, {
+        invoice, appointmentForPayment: this.state.appointmentForPayment, massageDetails: this.state.massageDetails,
+      }, paymentPorts(ref), () => ref.read(applePayServiceProvider));
       if (!executor) return;
       this.patch({ executor, executorIsReady: false });
       await executor.prepare();

@@ -1,0 +1,31 @@
+// The heading of "Pick a day and time": the chosen day's availability, the day
+// counted by calendar date in the studio's zone, and the session length.
+import type { Minutes } from '../../../../common';
+import { now, useWatch } from '../../../core';
+import { AppText, appTypography, bodyBlack64LightStyle, withBlackColor, withLightWeight } from '../../../design-system';
+import { useAppLocalizations } from '../../../l10n';
+import { daysBetweenInTimeZone } from '../../../locations';
+import { appointmentFormProvider } from '../../state/appointment-form';
+import { calendarDayOf } from '../../views/selected-day';
+import { dayAvailabilityText } from './day-availability-text';
+import styles from './date-time.module.css';
+
+export interface DayAvailabilityHeadingProps {
+  /** The screen's own length; the booking's when absent. */
+  readonly sessionLength?: Minutes | null | undefined;
+}
+
+export function DayAvailabilityHeading({ sessionLength }: DayAvailabilityHeadingProps) {
+  const texts = useAppLocalizations();
+  const draft = useWatch(appointmentFormProvider);
+  const zone = draft.selectedLocation?.timezoneName ?? 'UTC';
+  const day = calendarDayOf(draft.selectedDate, zone);
+  const ahead = daysBetweenInTimeZone(day, now(), zone);
+  const length = sessionLength ?? draft.selectedMassageDuration;
+  return (
+    <div className={styles.heading}>
+      <AppText as="h2" textStyle={withLightWeight(withBlackColor(appTypography.text20))}>{dayAvailabilityText(day, ahead, texts)}</AppText>
+      {length !== null && <AppText as="p" textStyle={bodyBlack64LightStyle}>{texts.durationMinuteSessions(length)}</AppText>}
+    </div>
+  );
+}
