@@ -29,7 +29,11 @@ let stored: string[];
 beforeEach(() => {
   container = fixture.container;
   stored = [];
-  container.read(paymentOutcomePortsProvider.notifier).install({ storeBookedAppointment: (value) => { stored.push(value.paymentState.name); return Promise.resolve(); } });
+  container.read(paymentOutcomePortsProvider.notifier).fill({
+    refreshMyBookings: () => Promise.resolve(),
+    loadBookedAppointment: () => Promise.resolve(),
+    storeBookedAppointment: (value) => { stored.push(value.paymentState.name); return Promise.resolve(); },
+  });
 });
 
 const typedCard = (number: string) => new StripeCardData({ number, expirationMonth: '04', expirationYear: '35', country: 'United States', zipCode: '10001', cvc: '123' });

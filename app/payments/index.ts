@@ -34,6 +34,9 @@ export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-
 export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
 export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';
 
+// Payments' seams, which the shell fills at start-up.
+export { paymentsSeams, type PaymentsSeamValues } from './state/outcome-seams';
+
 // The checkout: its state (the invoice, promo codes, the executor, paying),
 // its pages and screen, and the pieces the change's checkout places. Only the
 // checkout chunks import these, so they load on the checkout's routes only.

@@ -1,9 +1,8 @@
-// What the payment outcome needs from above payments or from parts still to
-// come: the refresh of the member's bookings (appointments') and the stored
-// outcome of the last booking (the booking flow's store of
-// "BookedAppointmentData"). The shell installs them; the stand-ins refresh
-// nothing and keep the outcome in memory only.
-import { Notifier, notifierProvider } from '../../core';
+// What the payment outcome needs from above payments: the refresh of the
+// member's bookings (appointments'), and the stored outcome of the last booking
+// (booking's store of "BookedAppointmentData", kept alive from the first pay on).
+// The shell fills it at start-up; unfilled, any use throws naming it.
+import { seamProvider, type SeamValues } from '../../core';
 import type { PaymentSuccessData } from '../model/payment-states';
 
 export interface PaymentOutcomePorts {
@@ -15,22 +14,10 @@ export interface PaymentOutcomePorts {
   storeBookedAppointment(value: PaymentSuccessData): Promise<void>;
 }
 
-const standIn: PaymentOutcomePorts = {
-  refreshMyBookings: () => Promise.resolve(),
-  loadBookedAppointment: () => Promise.resolve(),
-  storeBookedAppointment: () => Promise.resolve(),
-};
+export const paymentOutcomePortsProvider = seamProvider<PaymentOutcomePorts>('paymentOutcomePortsProvider');
 
-export class PaymentOutcomePortsNotifier extends Notifier<PaymentOutcomePorts> {
-  protected build(): PaymentOutcomePorts {
-    return standIn;
-  }
+/** Every seam of payments, in one record the shell fills at start-up. */
+export const paymentsSeams = { outcome: paymentOutcomePortsProvider };
 
-  install(ports: Partial<PaymentOutcomePorts>): void {
-    this.state = { ...this.state, ...ports };
-  }
-}
-
-export const paymentOutcomePortsProvider = notifierProvider(() => new PaymentOutcomePortsNotifier(), {
-  name: 'paymentOutcomePortsProvider', keepAlive: true,
-});
+/** What the shell gives: a value for every seam of payments. */
+export type PaymentsSeamValues = SeamValues<typeof paymentsSeams>;

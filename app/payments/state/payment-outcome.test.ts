@@ -71,7 +71,8 @@ function outcome(reads: readonly (string | Reply)[]) {
   });
   const stored: PaymentSuccessData[] = [];
   let refreshes = 0;
-  container.read(paymentOutcomePortsProvider.notifier).install({
+  container.read(paymentOutcomePortsProvider.notifier).fill({
+    loadBookedAppointment: () => Promise.resolve(),
     refreshMyBookings: () => { refreshes += 1; return Promise.resolve(); },
     storeBookedAppointment: (value) => { stored.push(value); return Promise.resolve(); },
   });

@@ -1,7 +1,7 @@
 // What the shell takes from appointments. The bookings reach the home through
-// a chunk of their own; what is not built yet stands in with the state it
-// starts in (no upcoming appointment), so the shell's
-// own rules run unchanged when the real provider or view replaces it here.
+// a chunk of their own; until it is in, the home reads the state they start in
+// (loading, no upcoming appointment), so the shell's own rules run the same
+// before and after.
 import { UiState } from '../../../common';
 import { useLayoutEffect, useRef } from 'react';
 import { futureProvider, useContainer, useWatch, valueProvider, type EditResult, type LumivarAppointment, type Provider, type ProviderContainer } from '../../core';

@@ -35,6 +35,7 @@ function ProcessingPayment() {
   const navigator = useRouteNavigator();
   const track = usePaymentsAnalytics();
   useWatch(paymentSuccessProvider);
+  // An outcome already there when the page listens (after a reload the confirmation may settle first) is handled too.
   useListen(paymentSuccessProvider, (previous, next) => {
     if (previous?.paymentState === next.paymentState) return;
     if (next.paymentState === UiStateForm.error) {
@@ -53,7 +54,7 @@ function ProcessingPayment() {
     track('Booking Completed', bookingCompletedProperties(next.paymentResult, next.paymentValue));
     goHome(navigator);
     ReservationSuccessRoute.instance.go(navigator);
-  });
+  }, { fireImmediately: true });
   return (
     <BackNavigationGuard canPop={false}>
       <AppScaffold body={(

@@ -4,7 +4,7 @@ import { UiStateForm } from '../../../common';
 import { bookedAppointmentStorageProvider } from '../../booking';
 import { paymentOutcomePortsProvider } from '../../payments';
 import { sessionHarness } from '../../session/testing';
-import { installPaymentOutcome } from './payments-checkout';
+import { fillAppSeams } from './app-seams';
 
 let harness: ReturnType<typeof sessionHarness> | undefined;
 afterEach(() => harness?.dispose());
@@ -15,11 +15,11 @@ const booked = LumivarAppointment.fromJson({
   startTime: '2025-01-07T17:00:00.000Z', endTime: '2025-01-07T18:00:00.000Z', expireAt: '2025-01-06T14:15:00.000Z', table: null,
 });
 
-describe('the payment outcome\'s ports', () => {
+describe('the payment outcome\'s ports, as start-up fills them', () => {
   it('store a paid booking\'s outcome in booking\'s store, which the success page reads', async () => {
     harness = sessionHarness({ isLoggedIn: true });
     const { container } = harness;
-    await installPaymentOutcome(container);
+    fillAppSeams(container);
     const ports = container.read(paymentOutcomePortsProvider);
     await ports.loadBookedAppointment();
     await ports.storeBookedAppointment(new PaymentSuccessData({ paymentState: UiStateForm.success, paymentResult: booked }));
