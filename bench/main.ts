@@ -43,6 +43,13 @@ console.log(`  sort by distance ${clustering.sortMs.toFixed(1)} ms`);
 console.log(`  cluster index    ${clustering.indexMs.toFixed(1)} ms`);
 console.log(`  two views        ${clustering.viewMs.toFixed(2)} ms  (${clustering.clustersAtZoom4} clusters over the US at zoom 4)`);
 
+const { benchMapScale, printMapScale } = await import('./map-scale.ts');
+try {
+  printMapScale(await benchMapScale(distDir));
+} catch (error) {
+  console.log(`Map with many studios skipped: ${error instanceof Error ? error.message : String(error)}`);
+}
+
 // The booking page's first render runs in jsdom with the component tests' set-up, so Vitest's benchmark mode runs it.
 console.log('Booking page first render (jsdom, ms per render)');
 try {

@@ -32,6 +32,15 @@ async function expectLoadingCardAccessible(page: Page, list: Locator) {
   await expect(card).not.toHaveAttribute('aria-busy');
 }
 
+/** Maya opens the map on Monday morning, when Brooklyn Heights is closed, and shares her position. */
+async function openMapOnMonday(page: Page, sandbox: SandboxControls) {
+  await startAt(page, sandbox, MONDAY_10AM);
+  await signInAs(page, sandbox, MAYA_PHONE);
+  await page.goto('/map');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.clock.fastForward(1500);
+}
+
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Enable location sharing' });
 
 test.describe('with the position shared', () => {
@@ -111,14 +120,25 @@ test.describe('with the position shared', () => {
 
   test('a card on a day without slots moves the day on after half a second', async ({ page, sandbox }) => {
     test.slow();
-    await startAt(page, sandbox, MONDAY_10AM);
-    await signInAs(page, sandbox, MAYA_PHONE);
-    await page.goto('/map');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.clock.fastForward(1500);
+    await openMapOnMonday(page, sandbox);
     const brooklyn = page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.brooklynHeights}"]`);
     await expect(brooklyn.getByText(/^Starting at \$\d+/)).toBeVisible();
     await brooklyn.getByRole('button').first().click();
+    await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.brooklynHeights}$`));
+    await page.clock.fastForward(600);
+    await expect(page.getByRole('status').getByText('Updated date: Tue, January 5')).toBeVisible();
+  });
+
+  test('a pin on a day without slots reads the day when tapped and moves it on', async ({ page, sandbox }) => {
+    test.slow();
+    await openMapOnMonday(page, sandbox);
+    const pin = page.getByTestId('map-view').getByRole('button', { name: 'Brooklyn Heights' });
+    await expect(pin).toBeVisible();
+    const brooklynReads = async () => (await sandbox.requests()).filter((r) => r.path === `/v1/locations/${LOCATION_IDS.brooklynHeights}/availability-card`).length;
+    // The card in the list reads the day; the pin drawn on the map adds no read of its own.
+    await expect(page.getByTestId('location-list').locator(`[data-location-id="${LOCATION_IDS.brooklynHeights}"]`).getByText(/^Starting at \$\d+/)).toBeVisible();
+    expect(await brooklynReads()).toBe(1);
+    await pin.click();
     await expect(page).toHaveURL(new RegExp(`/map/location-details\\?location-id=${LOCATION_IDS.brooklynHeights}$`));
     await page.clock.fastForward(600);
     await expect(page.getByRole('status').getByText('Updated date: Tue, January 5')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { SandboxService } from '../context.ts';
 import { requireMember } from '../http/auth.ts';
 import { apiError } from '../http/errors.ts';
-import { findLocation } from './locations.ts';
+import { favoriteLocationIds, findLocation } from './locations.ts';
 
 interface HoursRow { weekday: string; is_open: number; start_time: number; end_time: number; is_24_hours: number }
 interface SettingsRow {
@@ -30,14 +30,6 @@ export function locationDetailsJson(db: Database, locationId: string) {
     cancellationPolicy: settings.cancellation_policy,
     timezoneName: settings.timezone_name,
   };
-}
-
-/** The ids of a member's favourite studios, oldest first. */
-export function favoriteLocationIds(db: Database, memberId: string | null): Set<string> {
-  if (memberId === null) return new Set();
-  const rows = db.prepare('SELECT location_id FROM favorite_locations WHERE user_id = ? ORDER BY created_at, rowid')
-    .all(memberId) as { location_id: string }[];
-  return new Set(rows.map((row) => row.location_id));
 }
 
 export const locationDetailsService: SandboxService = {

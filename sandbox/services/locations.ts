@@ -4,7 +4,7 @@ import type { SandboxService } from '../context.ts';
 import { memberFromRequest } from '../http/auth.ts';
 import { cacheFor } from '../http/cache.ts';
 import { apiError } from '../http/errors.ts';
-import { favoriteLocationIds } from './location-details.ts';
+import { registerStudioCopies } from './studio-copies.ts';
 
 interface LocationRow {
   id: string; partner_id: string; name: string; timezone_name: string;
@@ -62,6 +62,14 @@ export function locationJson(row: LocationRow, isFavorite: boolean) {
 
 export function findLocation(db: Database, id: string): LocationRow | undefined {
   return db.prepare(`${SELECT_LOCATION} WHERE l.id = ?`).get(id) as LocationRow | undefined;
+}
+
+/** The ids of a member's favourite studios, oldest first. */
+export function favoriteLocationIds(db: Database, memberId: string | null): Set<string> {
+  if (memberId === null) return new Set();
+  const rows = db.prepare('SELECT location_id FROM favorite_locations WHERE user_id = ? ORDER BY created_at, rowid')
+    .all(memberId) as { location_id: string }[];
+  return new Set(rows.map((row) => row.location_id));
 }
 
 /** Studios this far from a searched position still count as near it. */
@@ -139,5 +147,9 @@ export const locationsService: SandboxService = {
       cacheFor(c, 60);
       return c.json(locationJson(row, favoriteLocationIds(ctx.db, memberFromRequest(c, ctx)).has(row.id)));
     });
+  },
+
+  registerControls(controls, ctx) {
+    registerStudioCopies(controls, ctx);
   },
 };

@@ -1,5 +1,5 @@
 // The map flow's layout around its own page stack. From 1000 wide, every page
-// of the flow but the massage choice stands in a 458-wide panel beside the
+// of the flow but the massage choice sits in a 458-wide panel beside the
 // map; narrower (or on the massage choice) the pages fill the window, and
 // there the browser's Back leaves only the map page itself: on a deeper page
 // of the flow it is held, and the page's own back and close buttons move on.
@@ -44,7 +44,7 @@ export function useAttached(element: HTMLElement) {
 export interface MapFlowShellLayoutProps {
   /** The element holding the flow's page stack. */
   readonly pages: HTMLElement;
-  /** The map beside the panel; an empty map area stands in until the map screen gives one. */
+  /** The map beside the panel; an empty map area until the map screen gives one. */
   readonly map?: ReactNode;
   /** The "date" query ("M/d/yyyy") the flow's map page was opened with, if any. */
   readonly mapDate?: string | null;

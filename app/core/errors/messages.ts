@@ -1,7 +1,7 @@
 // The member-facing texts of the errors, by their catalogue keys. The message
 // catalogue has a getter of the same name for each of these keys, so it can be
-// handed to `errorMessageFor` as it is; until it lands, `englishErrorTexts`
-// stands in with the English defaults.
+// handed to `errorMessageFor` as it is; `englishErrorTexts` holds the English
+// defaults, for tests that read a message without the catalogue.
 
 /** The catalogue entries that `errorMessageFor` reads. */
 export interface ErrorTexts {

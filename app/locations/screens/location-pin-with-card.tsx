@@ -21,14 +21,14 @@ export function LocationPinWithCard({ marker, selected, onMarkerTap }: {
   const hovered = useWatch(multilocationMapControllerProvider).hoveredLocation;
   const image = marker.isFavorite ? 'map_pin_favorite' : hovered?.equals(marker.location) ? 'map_pin_hovered' : 'map_pin_default';
   return (
-    <LocationListItem location={marker.location} focus={() => undefined} disabled={selected} builder={(actions) => (
+    <LocationListItem location={marker.location} focus={() => undefined} disabled={selected} pin builder={(actions) => (
       <div className={styles.stack}>
         {selected && <LocationPreviewCard location={marker.location} />}
         <AppTappable
           {...(selected ? {} : { onTap: () => { actions.onTap(); onMarkerTap(marker); } })}
           onHover={actions.onHover} label="Map pin" type={ButtonType.listItem} accessibleLabel={marker.location.name}
           className={styles.pin}
-          builder={(look) => <img className={styles.pinImage} style={{ opacity: look.opacity }} src={iconFileUrl(image)} alt="" draggable={false} data-pin={image} />}
+          builder={(look) => <img className={styles.pinImage} width={PIN_SIZE.width} height={PIN_SIZE.height} style={{ opacity: look.opacity }} src={iconFileUrl(image)} alt="" draggable={false} data-pin={image} />}
         />
       </div>
     )} />

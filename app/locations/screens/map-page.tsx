@@ -23,7 +23,9 @@ import { focusOnWide } from './card/location-card-actions';
 import { LocationPinWithCard, PIN_SIZE, SELECTED_PIN_WITH_CARD } from './location-pin-with-card';
 import { MapBookingProvider, useMapBooking, type MapBooking } from './map-booking';
 import { panelExtents, slidingPanelControllerProvider } from './map-panel';
+import { usePanelSlide } from './panel-slide';
 import { MultilocationMapScreen } from './multilocation-map-screen';
+import { WindowedList } from './windowed-list';
 import { NotAvailableInAreaPanel, type NotAvailableInAreaActions } from './not-available/not-available-in-area';
 import { LocateMeButton, LocationSearchBar, UseMyCurrentLocationLink } from './search/search-map-parts';
 import styles from './map-page.module.css';
@@ -137,7 +139,7 @@ export function WideMap({ booking, topBannerInset }: MapShellProps) {
 /** A phone's pin: the design system's, tapped like its studio's card. */
 function PhonePin({ marker, onMarkerTap }: { marker: LocationMarker; onMarkerTap: (marker: LocationMarker) => void }) {
   return (
-    <LocationListItem location={marker.location} focus={() => undefined} builder={(actions) => (
+    <LocationListItem location={marker.location} focus={() => undefined} pin builder={(actions) => (
       <MapPinMarker isFavorite={marker.isFavorite} accessibleLabel={marker.location.name} onHover={actions.onHover}
         onTap={() => { actions.onTap(); onMarkerTap(marker); }} />
     )} />
@@ -189,6 +191,7 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
     window.addEventListener('pointerup', up);
   };
   const shownHeight = dragHeight ?? panelHeight;
+  const panelRef = usePanelSlide<HTMLElement>(shownHeight, dragHeight !== null, extents.max);
   const content = !loading && panel.panelState !== SlidingPanelState.hidden;
   return (
     <div className={styles.mapArea}>
@@ -209,7 +212,7 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
         onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
         renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}
       />
-      <section className={styles.panel} data-testid="map-panel" style={{ height: shownHeight, transition: dragHeight === null ? 'height 300ms ease-in' : 'none' }}>
+      <section ref={panelRef} className={styles.panel} data-testid="map-panel">
         {content && <ResultsPanelFrame onHandlePointerDown={onHandleDown}><VisibleLocationsList /></ResultsPanelFrame>}
       </section>
       {!loading && <div className={styles.bottomBar}><AvailabilitySearchBar /></div>}
@@ -217,7 +220,14 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
   );
 }
 
-/** The studios in view, nearest first; "Nothing found" without any. */
+/** The phone list's gap between cards (its CSS), and a card's height with its row of slots before it is drawn. */
+const LIST_GAP = 16;
+const CARD_HEIGHT = 132;
+/** The side panel's entry: the card and its 16 above and below, and the line between entries. */
+const SEPARATED_CARD_HEIGHT = 165;
+const markerKey = (m: LocationMarker) => m.location.id;
+
+/** The studios in view, nearest first; "Nothing found" without any. Only the cards in the panel's view are drawn. */
 function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
   const texts = useAppLocalizations();
   const visible = useWatch(visibleMapMarkersProvider);
@@ -233,15 +243,15 @@ function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
     return <div className={styles.nothingFound}><AppText textStyle={withBlackColor(appTypography.text16)}>{texts.nothingFound}</AppText></div>;
   }
   return (
-    <div className={separated ? styles.separatedList : styles.list} data-testid="location-list">
-      {markers.map((m) => (
-        <LocationListItem key={m.location.id} location={m.location} focus={() => focusOnWide(container, m.location, width >= WIDE)}
+    <WindowedList items={markers} keyOf={markerKey} className={separated ? styles.separatedList : styles.list} testId="location-list"
+      gap={separated ? 0 : LIST_GAP} estimatedHeight={separated ? SEPARATED_CARD_HEIGHT : CARD_HEIGHT}
+      render={(m) => (
+        <LocationListItem location={m.location} focus={() => focusOnWide(container, m.location, width >= WIDE)}
           builder={(actions) => (
             <LocationCard location={m.location} actions={actions}
               favourite={favourites.hasValue ? favourites.value!.includes(m.location.id) : m.location.isFavorite} />
           )} />
-      ))}
-    </div>
+      )} />
   );
 }
 

@@ -6,11 +6,11 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import Supercluster, { type ClusterProperties } from 'supercluster';
 import { appSettings } from '../../config';
 import { AppLoader, BrandPinMarker, MapPinMarker, UserLocationMarker } from '../../design-system';
 import type { LatLng, LocationMarker } from '../model/map-states';
 import { clusterLabel } from '../model/search-terms';
+import { clusterIndex, type ClusterIndex, type ClusterItem } from './cluster-index';
 import { DEFAULT_MAP_CENTRE } from '../model/vincenty';
 import styles from './map-view.module.css';
 
@@ -36,6 +36,8 @@ export interface MapViewProps {
   /** The box of a pin (its bottom centre sits on the point); 32 × 43 by default. */
   readonly pinSize?: (selected: boolean) => { readonly width: number; readonly height: number };
   readonly veilAllowed?: boolean;
+  /** Holds the tiles back (no tile is asked for) until the first camera stands; once let through they stay. */
+  readonly tilesHeld?: boolean;
   readonly veilBottomInset?: number;
   /** The Leaflet map once made, for the camera rules of the screen. */
   readonly onReady?: (map: L.Map) => void;
@@ -46,7 +48,6 @@ export function tileUrl(template = appSettings.services.mapTileUrlTemplate, toke
   return template.replace('{accessToken}', encodeURIComponent(token));
 }
 
-const CLUSTER_RADIUS = 43;
 const PIN = { width: 32, height: 43 };
 
 interface Drawn { readonly key: string; readonly element: HTMLElement; readonly content: ReactNode }
@@ -73,6 +74,7 @@ export function MapView(props: MapViewProps) {
   const [loadingTiles, setLoadingTiles] = useState(0);
   const [drawn, setDrawn] = useState<Drawn[]>([]);
   const latest = useRef(props);
+  const tileLayer = useRef<L.TileLayer | null>(null);
   useLayoutEffect(() => { latest.current = props; });
 
   useEffect(() => {
@@ -94,7 +96,7 @@ export function MapView(props: MapViewProps) {
       tileloadstart: (e: L.TileEvent) => { waiting.add(key(e)); setLoadingTiles(waiting.size); },
       tileload: ended, tileerror: ended, tileabort: ended, tileunload: ended,
     });
-    tiles.addTo(made);
+    tileLayer.current = tiles;
     made.on('click', (e: L.LeafletMouseEvent) => {
       // A pin's tap redraws the pins (the selected one grows) before Leaflet sees the click: the tapped
       // element has left the page then, and Leaflet takes the click for the map's own.
@@ -116,47 +118,62 @@ export function MapView(props: MapViewProps) {
     setMap(made);
     latest.current.onReady?.(made);
     queueMicrotask(report);
-    return () => { removed = true; resized.disconnect(); made.remove(); setMap(null); };
+    return () => { removed = true; resized.disconnect(); made.remove(); tileLayer.current = null; setMap(null); };
     // One map per mounted view; its options are those of its first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Clusters and pins, redrawn when the pins change and when a move ends.
+  // The tiles join the map once they are no longer held, at the camera it stands at then.
+  const tilesHeld = props.tilesHeld ?? false;
+  useEffect(() => {
+    const tiles = tileLayer.current;
+    if (map && tiles && !tilesHeld && !map.hasLayer(tiles)) tiles.addTo(map);
+  }, [map, tilesHeld]);
+
+  // The cluster index, built once per pin list: a new selection only redraws from it.
+  const builtIndex = useRef<{ readonly markers: readonly LocationMarker[]; readonly maxZoom: number; readonly index: ClusterIndex } | null>(null);
+  useEffect(() => () => {
+    builtIndex.current?.index.dispose();
+    builtIndex.current = null;
+  }, []);
+
+  // Clusters and pins, redrawn when the index or the selection changes and when a move ends.
   useEffect(() => {
     if (!map) return;
-    const index = new Supercluster<{ i: number }>({ radius: CLUSTER_RADIUS, maxZoom: maxZoom - 1 });
-    index.load(markers.map((m, i) => ({ type: 'Feature', properties: { i }, geometry: { type: 'Point', coordinates: [m.point.longitude, m.point.latitude] } })));
     const layer = L.layerGroup().addTo(map);
-    const draw = () => {
+    let latestAsk = 0;
+    let built = builtIndex.current;
+    if (!built || built.markers !== markers || built.maxZoom !== maxZoom) {
+      built?.index.dispose();
+      built = markers.length === 0 ? null : { markers, maxZoom, index: clusterIndex(markers.map((m) => m.point), maxZoom) };
+      builtIndex.current = built;
+    }
+    const place = (items: readonly ClusterItem[], index: ClusterIndex, pins: readonly LocationMarker[]) => {
       layer.clearLayers();
-      const b = map.getBounds();
-      const zoom = Math.round(map.getZoom());
       const next: Drawn[] = [];
-      const features = markers.length === 0 ? [] : index.getClusters([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()], zoom);
       // Selected pins after the others, favourites after plain ones: later ones are drawn on top.
-      const rank = (f: (typeof features)[number]) => {
-        if ('cluster' in f.properties && f.properties.cluster) return -1;
-        const m = markers[(f.properties as { i: number }).i]!;
+      const rank = (item: ClusterItem) => {
+        if (item.kind === 'cluster') return -1;
+        const m = pins[item.index]!;
         return (m === selectedMarker ? 2 : 0) + (m.isFavorite ? 1 : 0);
       };
-      for (const feature of [...features].sort((a, c) => rank(a) - rank(c))) {
-        const [lon, lat] = feature.geometry.coordinates as [number, number];
-        const props = feature.properties as ClusterProperties & { i?: number };
-        if (props.cluster) {
+      for (const item of [...items].sort((a, c) => rank(a) - rank(c))) {
+        if (item.kind === 'cluster') {
           const icon = L.divIcon({ className: '', html: '', iconSize: [56, 56], iconAnchor: [28, 28] });
-          const marker = L.marker([lat, lon], { icon, keyboard: false }).addTo(layer);
+          const marker = L.marker([item.latitude, item.longitude], { icon, keyboard: false }).addTo(layer);
           const element = marker.getElement()!;
           marker.on('click', () => {
-            const leaves = index.getLeaves(props.cluster_id, Infinity).map((l) => (l.geometry.coordinates as [number, number]));
-            map.fitBounds(L.latLngBounds(leaves.map(([x, y]) => [y, x] as [number, number])), { padding: [0, 0] });
+            void index.leaves(item.id).then((leaves) => {
+              map.fitBounds(L.latLngBounds(leaves.map(([x, y]) => [y, x] as [number, number])), { padding: [0, 0] });
+            });
           });
-          next.push({ key: `c${props.cluster_id}`, element, content: <div className={styles.cluster} data-cluster={props.point_count}>{clusterLabel(props.point_count)}</div> });
+          next.push({ key: `c${item.id}`, element, content: <div className={styles.cluster} data-cluster={item.count}>{clusterLabel(item.count)}</div> });
         } else {
-          const m = markers[props.i!]!;
+          const m = pins[item.index]!;
           const selected = m === selectedMarker;
           const size = latest.current.pinSize?.(selected) ?? PIN;
           const icon = L.divIcon({ className: '', html: '', iconSize: [size.width, size.height], iconAnchor: [size.width / 2, size.height] });
-          const marker = L.marker([lat, lon], { icon, keyboard: false, zIndexOffset: rank(feature) * 1000 }).addTo(layer);
+          const marker = L.marker([item.latitude, item.longitude], { icon, keyboard: false, zIndexOffset: rank(item) * 1000 }).addTo(layer);
           const content = latest.current.renderPin?.(m, selected) ?? (
             <MapPinMarker isFavorite={m.isFavorite} accessibleLabel={m.location.name} onTap={() => latest.current.onMarkerTap?.(m)} />
           );
@@ -165,10 +182,20 @@ export function MapView(props: MapViewProps) {
       }
       setDrawn(next);
     };
+    const draw = () => {
+      if (!built) { layer.clearLayers(); setDrawn([]); return; }
+      const { index, markers: pins } = built;
+      const b = map.getBounds();
+      const answer = index.clusters([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()], Math.round(map.getZoom()));
+      if (!(answer instanceof Promise)) { place(answer, index, pins); return; }
+      // A worker's answer counts only while it answers the latest question of this drawing.
+      const asked = ++latestAsk;
+      void answer.then((items) => { if (asked === latestAsk) place(items, index, pins); });
+    };
     draw();
     map.on('moveend', draw);
-    return () => { map.off('moveend', draw); layer.remove(); };
-  }, [map, markers, selectedMarker, maxZoom]);
+    return () => { latestAsk = -1; map.off('moveend', draw); layer.remove(); };
+  }, [map, markers, maxZoom, selectedMarker]);
 
   // The member's dot, or the single branded pin: portals into elements made once.
   const [dot] = useState(fillingElement);

@@ -2,7 +2,7 @@
 // camera rules: bounds published 200 ms after a gesture settles (at once for
 // the app's own moves), the first camera, the zoom-out to three pins, the
 // applied search, focus requests and the position's fixes and failures.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type L from 'leaflet';
 import {
   useMounted, afterNextFrame, AppException, AppExceptionType, BottomSheetType, ConfirmationLocationRoute, MapMassageDetailsChildRoute, MapParentRoute,
@@ -12,7 +12,7 @@ import {
 import { useAppLocalizations } from '../../l10n';
 import {
   AppLoader, AppPrimaryButton, blackAt, Breakpoints, closeAllModals, closeTopModal, hasOpenModals, LoadingOverlay, showAdaptiveModal, showAppBottomSheet,
-  showErrorToast, showMessageSheet, subscribeToModals, useModalRoute,
+  showErrorToast, showMessageSheet, subscribeToModals, useModalRoute, useWindowSize,
 } from '../../design-system';
 import { UiStateForm } from '../../../common';
 import type { LocationMarker } from '../model/map-states';
@@ -32,6 +32,9 @@ const LOCATION_ERRORS = [
   AppExceptionType.geolocationServiceDisabled, AppExceptionType.geolocationPermissionNotGranted, AppExceptionType.geolocationFailure,
 ];
 const DELAYED_VEIL_MS = 350;
+/** How long the tiles wait for the first camera at most (a position prompt left unanswered). */
+const FIRST_CAMERA_WAIT_MS = 3000;
+const WIDE = 1000;
 const MAP_PATHS = [MapParentRoute.info.path, MapMassageDetailsChildRoute.info.path, ConfirmationLocationRoute.info.path];
 const SEARCH_PATHS = [SearchParentRoute.info.path, SearchMassageDetailsChildRoute.info.path];
 
@@ -82,6 +85,24 @@ export function MultilocationMapScreen({
   // The map is shown while its own route is the current one (a studio's details opened by a link stand
   // above it): its sheets close when another page takes over, and the welcome sheet waits until it shows.
   const isShown = useCallback(() => mountedRef.current && MAP_PATHS.includes(navigator.currentRoutePath() ?? ''), [navigator, mountedRef]);
+  // The tiles wait for the first camera (the position, the first area, the zoom-out to three pins), so
+  // only the tiles of the view the member gets are fetched; and, on a phone, while a page (a studio's,
+  // opened by a link) covers the map, until the map shows. A sheet over the map, or a position that takes
+  // long, lets them through.
+  const { width } = useWindowSize();
+  const coveredWhenNotShown = width < WIDE;
+  const [tilesReleased, setTilesReleased] = useState(false);
+  const tilesWanted = useRef(false);
+  const releaseTiles = useCallback(() => {
+    tilesWanted.current = true;
+    if (!coveredWhenNotShown || isShown()) setTilesReleased(true);
+  }, [coveredWhenNotShown, isShown]);
+  useEffect(() => {
+    const timer = setTimeout(releaseTiles, FIRST_CAMERA_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [releaseTiles]);
+  const releaseTilesRef = useRef(releaseTiles);
+  useLayoutEffect(() => { releaseTilesRef.current = releaseTiles; });
   const openSheets = useRef(0);
   const pendingWelcome = useRef<(() => void) | null>(null);
   // A search's closing steps back to the map through the history, which may land after the search's result.
@@ -98,6 +119,7 @@ export function MultilocationMapScreen({
         pendingWelcome.current = null;
         again();
       }
+      if (shownNow && tilesWanted.current) releaseTilesRef.current();
       if (shownNow && pendingNothingFound.current) {
         const later = pendingNothingFound.current;
         pendingNothingFound.current = null;
@@ -113,6 +135,7 @@ export function MultilocationMapScreen({
   }, []);
   const tracked = <T,>(sheet: Promise<T>): Promise<T> => {
     openSheets.current += 1;
+    releaseTilesRef.current();
     return sheet.finally(() => { openSheets.current -= 1; });
   };
 
@@ -217,6 +240,8 @@ export function MultilocationMapScreen({
         move(centre.lat, centre.lng, Math.max(10, m.getZoom() - 1), { animate: false });
       }
     }
+    // The camera these pins were counted at is the first one: its tiles may come.
+    if (f.zoomOutSettled) releaseTilesRef.current();
     if (f.zoomOutSettled && isShown()) showNothingFound(markers.length);
     else if (f.zoomOutSettled && SEARCH_PATHS.includes(navigator.currentRoutePath() ?? '')) {
       pendingNothingFound.current = () => {
@@ -368,7 +393,7 @@ export function MultilocationMapScreen({
           markers={drawn} selectedMarker={map.selectedMarker ?? null} userPosition={userPosition} userHeading={coords?.heading ?? 0}
           onReady={onReady}
           onMarkerTap={onMarkerTap} onMapTap={() => { controller.selectMarker(null); onMapTap?.(); }}
-          onCameraChange={onCameraChange} veilAllowed={!loading} veilBottomInset={panelMinHeight}
+          onCameraChange={onCameraChange} veilAllowed={!loading} veilBottomInset={panelMinHeight} tilesHeld={!tilesReleased}
           {...(renderPin ? { renderPin: (m: LocationMarker, selected: boolean) => renderPin(m, selected, onMarkerTap) } : {})}
           {...(pinSize ? { pinSize } : {})}
         />

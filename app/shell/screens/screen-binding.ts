@@ -1,10 +1,8 @@
 // Binding screens to routes by type. A binding takes a route class and a
 // function from its route (and the window width) to what the page shows:
 // `show(loader, props)`, where the compiler checks the props against the
-// loaded component's, or `placeholder(name)` for a screen not built yet.
+// loaded component's, or `showNow` for one already in the first bundle.
 import { createElement, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
-import type { Temporal } from 'temporal-polyfill';
-import type { EnumMember } from '../../../common';
 import type { RouteClass, TypedRoute } from '../../core';
 import { retryingLazy } from './retrying-lazy';
 import { screenLoader } from './preloaded-screens';
@@ -21,17 +19,12 @@ export interface ScreenOptions {
   readonly startupTexts?: boolean;
 }
 
-/** A value a placeholder lists: what the screen will be given once built. */
-export type PlaceholderValue = string | number | boolean | null | Temporal.PlainDate | EnumMember;
-
 /** What a route's page shows. */
 export interface ShownScreen extends ScreenOptions {
-  /** The loader or component shown (compared by tests); undefined for a placeholder. */
-  readonly screen: object | undefined;
-  /** What it is built with (read by tests and placeholders; the element is typed where it is made). */
+  /** The loader or component shown (compared by tests). */
+  readonly screen: object;
+  /** What it is built with (read by tests; the element is typed where it is made). */
   readonly props: object;
-  /** A placeholder's screen name. */
-  readonly placeholder?: string;
   render(route: TypedRoute): ReactNode;
 }
 
@@ -59,18 +52,6 @@ export function show<P extends object>(load: ScreenLoader<P>, props: NoInfer<P>,
 /** Shows a component of the start-up bundle (home), without loading it. */
 export function showNow<P extends object>(Screen: ComponentType<P>, props: NoInfer<P>, options: ScreenOptions = {}): ShownScreen {
   return { ...options, screen: Screen, props, render: () => createElement(Screen, { ...props, key: options.key }) };
-}
-
-const PlaceholderScreen = retryingLazy(() => import('./placeholder-screen').then((module) => module.default));
-
-/** The named screen is not built yet: the page says so and lists what the screen will be given. */
-export function placeholder(
-  name: string, values: Readonly<Record<string, PlaceholderValue>> = {}, options: ScreenOptions = {},
-): ShownScreen {
-  return {
-    ...options, screen: undefined, props: values, placeholder: name,
-    render: (route) => createElement(PlaceholderScreen, { key: options.key, route, name, values }),
-  };
 }
 
 /** How a route's page is chosen: from the route itself and the window width. */

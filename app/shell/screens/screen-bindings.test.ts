@@ -54,9 +54,7 @@ describe('screen bindings', () => {
   it.each([MyDetailsRoute.instance, SettingsRoute.instance, PaymentMethodsRoute.instance])('%s shows its own screen on any width', (route) => {
     const shown = screenFor(route, 1_000_000);
     expect(shown.screen).not.toBe(ProfileTabRoot);
-    // A built screen has its loader; one still to come is a placeholder named after it.
-    if (shown.placeholder === undefined) expect(shown.screen).toBeDefined();
-    else expect(shown.placeholder).toMatch(/Screen$/);
+    expect(shown.screen).toBeDefined();
   });
 
   it('hands the sign-in screens their flags and guards Back', () => {

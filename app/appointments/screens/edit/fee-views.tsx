@@ -13,7 +13,7 @@ import { feePercentOfPaid, isFeeDue } from '../../model/penalty-fee';
 import styles from './edit.module.css';
 
 /**
- * The error notice of the edit screens: the design system's inline banner stands in for its
+ * The error notice of the edit screens: the design system's inline banner in place of its
  * `ErrorNotice` here, whose stylesheet would join this chunk's preload list on the first route.
  */
 export function ErrorNotice({ text }: { text: ReactNode }) {

@@ -1,6 +1,6 @@
 // The check-in button of the home card. It lives in the arrival sheet's
 // chunk (with sign-in's check-in views), loaded once the card first shows
-// it; a box of the button's height stands in meanwhile, and a failed
+// it; a box of the button's height holds its place meanwhile, and a failed
 // download is asked for again at the next mount.
 import { useEffect, useState, type ComponentType } from 'react';
 import type { LumivarAppointment } from '../../../core';

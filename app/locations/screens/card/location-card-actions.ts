@@ -1,9 +1,8 @@
 // What a tap on a studio's card or one of its slots does, for the flow the
 // member is in: the map, the massage-first flow or the checkout.
 import type { DateTime, LocationId, LumivarLocation } from '../../../../common';
-import type {
-  AsyncValue} from '../../../core';
-import { BookingStartPointType, ConfirmAppointmentRoute, ConfirmationLocationDetailsRoute, ContentSelectionRoute,
+import type { AsyncProvider, AsyncValue, ProviderContainer } from '../../../core';
+import { awaitValue, BookingStartPointType, ConfirmAppointmentRoute, ConfirmationLocationDetailsRoute, ContentSelectionRoute,
   currentPathAppointmentId, formatDate, isOnBookingConfirmRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute,
   type AppointmentFormData, type LumivarLocationAvailability, type ProviderReader, type RouteNavigator, type TimeSlot,
 } from '../../../core';
@@ -61,7 +60,15 @@ export function tapLocationCard(
   }
   openLocationDetails(navigator, location.id);
   const record = availability?.value;
-  if (!availability?.hasValue || !record || record.availability.timeSlots.length > 0) return;
+  if (!availability?.hasValue || !record) return;
+  moveOnFromEmptyDay(ctx, location, record);
+}
+
+/** After a tap on a studio whose day has no slots: its first free day, or the soonest, after 500 ms. */
+function moveOnFromEmptyDay(ctx: CardContext, location: LumivarLocation, record: LumivarLocationAvailability): void {
+  const { container, booking } = ctx;
+  if (record.availability.timeSlots.length > 0) return;
+  const actions = booking.actions(container);
   setTimeout(() => {
     const day = record.availability;
     const duration = container.read(booking.appointmentFormProvider).selectedMassageDuration;
@@ -72,6 +79,19 @@ export function tapLocationCard(
       ctx.toastUpdatedDate(day.firstAvailableDate);
     }
   }, NEXT_FREE_DAY_DELAY_MS);
+}
+
+/**
+ * A pin's tap: as the card's, but a pin does not hold its studio's day while it is drawn (a zoomed-out
+ * map draws hundreds of pins), so the day is read now, and a day without slots moves on once it has come.
+ */
+export function tapLocationPin(
+  ctx: CardContext, reader: Pick<ProviderContainer, 'listen' | 'read'>, location: LumivarLocation,
+  day: AsyncProvider<LumivarLocationAvailability> | null, focus: () => void,
+): void {
+  tapLocationCard(ctx, location, null, focus);
+  if (!day || isOnBookingConfirmRoute(ctx.navigator)) return;
+  void awaitValue(reader, day).then((record) => moveOnFromEmptyDay(ctx, location, record), () => undefined);
 }
 
 /** A slot's tap: books it in the checkout, else takes it into the draft and goes on to the massage or the checkout. */

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { analyticsGatewayProvider } from '../../../integrations';
 import { multilocationMapControllerProvider } from '../../state/map-controller';
 import { useMapBooking } from '../map-booking';
-import { chooseTimeSlot, tapLocationCard, toastUpdatedDate, type CardContext } from './location-card-actions';
+import { chooseTimeSlot, tapLocationCard, tapLocationPin, toastUpdatedDate, type CardContext } from './location-card-actions';
 import { LocationCardImageTile, LocationPicture, LocationStatusChip } from './location-card-pieces';
 import { LocationTimeSlotChips } from './location-time-slot-chips';
 import styles from './location-card-view.module.css';
@@ -40,28 +40,51 @@ function useCardContext(): CardContext {
   };
 }
 
-/** Loads the studio's day and hands the card its actions; builds nothing until the draft has loaded with a duration. */
-export function LocationListItem({ location, focus, disabled = false, builder }: {
-  location: LumivarLocation; focus: () => void; disabled?: boolean; builder: (actions: LocationCardActions) => ReactNode;
+/**
+ * Loads the studio's day and hands the card its actions; builds nothing until the draft has loaded with a
+ * duration. A `pin` draws no day, so it does not hold one while drawn: its tap reads the day (see `tapLocationPin`).
+ */
+export function LocationListItem({ location, focus, disabled = false, pin = false, builder }: {
+  location: LumivarLocation; focus: () => void; disabled?: boolean; pin?: boolean; builder: (actions: LocationCardActions) => ReactNode;
 }) {
   const booking = useMapBooking();
   const ctx = useCardContext();
   const draft = useWatch(booking.appointmentFormProvider);
   const member = booking.dayAvailability(location, draft);
-  return member ? <LoadedItem location={location} member={member} ctx={ctx} focus={focus} disabled={disabled} builder={builder} /> : null;
+  if (!member) return null;
+  const props = { location, member, ctx, focus, disabled, builder };
+  return pin ? <PinItem {...props} /> : <LoadedItem {...props} />;
 }
 
-function LoadedItem({ location, member, ctx, focus, disabled, builder }: {
-  location: LumivarLocation; member: NonNullable<ReturnType<ReturnType<typeof useMapBooking>['dayAvailability']>>; ctx: CardContext;
-  focus: () => void; disabled: boolean; builder: (actions: LocationCardActions) => ReactNode;
-}) {
+type DayProvider = NonNullable<ReturnType<ReturnType<typeof useMapBooking>['dayAvailability']>>;
+
+interface ItemProps {
+  location: LumivarLocation; member: DayProvider; ctx: CardContext; focus: () => void; disabled: boolean;
+  builder: (actions: LocationCardActions) => ReactNode;
+}
+
+function LoadedItem({ location, member, ctx, focus, disabled, builder }: ItemProps) {
   const availability = useWatch(member) ?? NOTHING;
+  return <ItemActions location={location} ctx={ctx} builder={builder} availability={availability}
+    onTap={() => { if (!disabled) tapLocationCard(ctx, location, availability, focus); }} />;
+}
+
+function PinItem({ location, member, ctx, focus, disabled, builder }: ItemProps) {
+  const container = useContainer();
+  return <ItemActions location={location} ctx={ctx} builder={builder} availability={NOTHING}
+    onTap={() => { if (!disabled) tapLocationPin(ctx, container, location, member, focus); }} />;
+}
+
+function ItemActions({ location, ctx, builder, availability, onTap }: {
+  location: LumivarLocation; ctx: CardContext; builder: (actions: LocationCardActions) => ReactNode;
+  availability: AsyncValue<LumivarLocationAvailability>; onTap: () => void;
+}) {
   const soonest = useWatch(ctx.booking.locationAvailabilitySoonestProvider);
   const map = useRead(multilocationMapControllerProvider.notifier);
   const card = builder({
     availability,
     onHover: (hovering) => map.setHoveredLocation(hovering ? location : null),
-    onTap: () => { if (!disabled) tapLocationCard(ctx, location, availability, focus); },
+    onTap,
     onSlot: (slot) => chooseTimeSlot(ctx, location, slot, true),
   });
   return <LoadingOverlay loading={soonest.state.name === 'loading'} indicator={null}>{card}</LoadingOverlay>;
