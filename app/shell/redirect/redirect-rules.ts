@@ -4,13 +4,18 @@
 // onboarding page or the member-agreement update. Pure: the side effects a
 // rule asks for are returned, and the router notifier carries them out.
 import { appointmentId } from '../../../common';
-import { Environment, MemberAgreementUpdateState, OnboardingState } from '../../core';
+import {
+  ApparelSizeHomeGenderRoute, ApparelSizeHomeRoute, ApparelSizeProfileGenderRoute, ApparelSizeProfileRoute, AuthorizeRoute,
+  ConciergeBookingLinkRoute, DeveloperToolsRoute, EditAppointmentHomeRoute, Environment, EnvironmentMismatchRoute,
+  GenderedApparelHomeRoute, GenderedApparelProfileRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute,
+  HeightWeightCheckProfileGenderRoute, HeightWeightCheckProfileRoute, LoginHomeRoute, LoginRoute, LoginSmsHomeRoute, LoginSmsRoute,
+  MemberAgreementUpdateRoute, MemberAgreementUpdateState, OnboardingHomeRoute, OnboardingRoute, OnboardingState,
+  SystemMaintenanceRoute, VersionUnsupportedRoute, VideoPreparationRoute,
+} from '../../core';
 import { EditAppointmentRoute, PreviousBookingDetailsRoute, UpcomingBookingDetailsRoute } from '../../core';
 import { ConfirmAppointmentRoute } from '../../core';
-import * as H from '../../core';
 import { MapParentRoute, MassageDetailsParentRoute } from '../../core';
 import { homeOrAuthorizeLocation } from '../../core';
-import * as P from '../../core';
 import { MyBookingsRoute, ProfileRoute } from '../../core';
 import { findMatchingRedirectRule, type RedirectRule } from './redirect-rule';
 import type { RedirectEffect, RedirectOutcome, RedirectRequest, RedirectState } from './redirect-state';
@@ -70,15 +75,15 @@ const homeBookingFlow = [
   new MapParentRoute().location,
   new MassageDetailsParentRoute().location,
   new ConfirmAppointmentRoute('').location,
-  new H.OnboardingHomeRoute().location,
-  new H.LoginHomeRoute().location,
-  new H.LoginSmsHomeRoute().location,
+  new OnboardingHomeRoute().location,
+  new LoginHomeRoute().location,
+  new LoginSmsHomeRoute().location,
 ];
 
 const apparelPaths = [
-  H.GenderedApparelHomeRoute, H.ApparelSizeHomeGenderRoute, H.HeightWeightCheckHomeGenderRoute, H.ApparelSizeHomeRoute,
-  H.HeightWeightCheckHomeRoute, P.GenderedApparelProfileRoute, P.ApparelSizeProfileGenderRoute,
-  P.HeightWeightCheckProfileGenderRoute, P.ApparelSizeProfileRoute, P.HeightWeightCheckProfileRoute,
+  GenderedApparelHomeRoute, ApparelSizeHomeGenderRoute, HeightWeightCheckHomeGenderRoute, ApparelSizeHomeRoute,
+  HeightWeightCheckHomeRoute, GenderedApparelProfileRoute, ApparelSizeProfileGenderRoute,
+  HeightWeightCheckProfileGenderRoute, ApparelSizeProfileRoute, HeightWeightCheckProfileRoute,
 ].map((route) => route.instance.location);
 
 const unfinishedOnboarding = new Set<OnboardingState>([
@@ -86,13 +91,13 @@ const unfinishedOnboarding = new Set<OnboardingState>([
   OnboardingState.memberAgreement, OnboardingState.healthCheck, OnboardingState.welcome,
 ]);
 
-const login = (u: string | null, link: string | null) => new H.LoginHomeRoute(u, link).location;
-const sms = (u: string | null, link: string | null) => new H.LoginSmsHomeRoute(u, link).location;
-const profileLogin = (u: string | null) => new P.LoginRoute(u).location;
-const profileSms = (u: string | null) => new P.LoginSmsRoute(u).location;
-const onboarding = (u: string | null) => new H.OnboardingHomeRoute(u).location;
-const profileOnboarding = (u: string | null) => new P.OnboardingRoute(u).location;
-const authorize = (u: string | null) => new H.AuthorizeRoute(u).location;
+const login = (u: string | null, link: string | null) => new LoginHomeRoute(u, link).location;
+const sms = (u: string | null, link: string | null) => new LoginSmsHomeRoute(u, link).location;
+const profileLogin = (u: string | null) => new LoginRoute(u).location;
+const profileSms = (u: string | null) => new LoginSmsRoute(u).location;
+const onboarding = (u: string | null) => new OnboardingHomeRoute(u).location;
+const profileOnboarding = (u: string | null) => new OnboardingRoute(u).location;
+const authorize = (u: string | null) => new AuthorizeRoute(u).location;
 
 /** What every rule list reads, taken once per call. */
 export interface RedirectFacts {
@@ -111,16 +116,16 @@ function commonRules(f: RedirectFacts, anonymousTarget: string | null, mismatch:
   const rules: RedirectRule[] = [];
   if (!state.isApparelFlowEnabled) rules.push({ paths: apparelPaths, target: homeOrAuthorizeLocation(u) });
   rules.push(
-    { paths: [], condition: () => !state.isSystemMaintenance.isLoading && maintenance, target: H.SystemMaintenanceRoute.instance.location },
-    { paths: [H.SystemMaintenanceRoute.instance.location], condition: () => !maintenance, target: homeOrAuthorizeLocation(u) },
-    { paths: [], condition: () => !state.isVersionSupported.isLoading && !versionSupported, target: H.VersionUnsupportedRoute.instance.location },
-    { paths: [H.VersionUnsupportedRoute.instance.location], condition: () => versionSupported, target: homeOrAuthorizeLocation(u) },
+    { paths: [], condition: () => !state.isSystemMaintenance.isLoading && maintenance, target: SystemMaintenanceRoute.instance.location },
+    { paths: [SystemMaintenanceRoute.instance.location], condition: () => !maintenance, target: homeOrAuthorizeLocation(u) },
+    { paths: [], condition: () => !state.isVersionSupported.isLoading && !versionSupported, target: VersionUnsupportedRoute.instance.location },
+    { paths: [VersionUnsupportedRoute.instance.location], condition: () => versionSupported, target: homeOrAuthorizeLocation(u) },
     { paths: [], condition: () => anonymousTarget !== null, target: anonymousTarget },
-    { paths: [], condition: () => mismatch, target: H.EnvironmentMismatchRoute.instance.location },
+    { paths: [], condition: () => mismatch, target: EnvironmentMismatchRoute.instance.location },
     // The developer tools open only while their flag allows it.
-    { paths: [P.DeveloperToolsRoute.instance.location], condition: () => !state.isDeveloperToolsAllowed, target: homeOrAuthorizeLocation(u) },
+    { paths: [DeveloperToolsRoute.instance.location], condition: () => !state.isDeveloperToolsAllowed, target: homeOrAuthorizeLocation(u) },
     {
-      paths: [P.DeveloperToolsRoute.instance.location, H.EnvironmentMismatchRoute.instance.location, new H.ConciergeBookingLinkRoute('').location],
+      paths: [DeveloperToolsRoute.instance.location, EnvironmentMismatchRoute.instance.location, new ConciergeBookingLinkRoute('').location],
       target: null,
     },
     {
@@ -169,8 +174,8 @@ export function loggedOutRedirectRules(f: RedirectFacts): RedirectRule[] {
     },
     {
       paths: [
-        H.VideoPreparationRoute.instance.location,
-        new H.EditAppointmentHomeRoute(appointmentId('')).location,
+        VideoPreparationRoute.instance.location,
+        new EditAppointmentHomeRoute(appointmentId('')).location,
         new EditAppointmentRoute(appointmentId('')).location,
         new UpcomingBookingDetailsRoute(appointmentId('')).location,
         new PreviousBookingDetailsRoute(appointmentId('')).location,
@@ -213,7 +218,7 @@ export function loggedInRedirectRules(f: RedirectFacts): RedirectRule[] {
     { paths: [profileLogin(u), profileSms(u), profileOnboarding(u)], condition: () => completed, target: homeOrAuthorizeLocation(u) },
   );
   if (state.memberAgreement === MemberAgreementUpdateState.agreed) {
-    rules.push({ paths: [H.MemberAgreementUpdateRoute.instance.location], target: homeOrAuthorizeLocation(u) });
+    rules.push({ paths: [MemberAgreementUpdateRoute.instance.location], target: homeOrAuthorizeLocation(u) });
   }
   if (state.memberAgreement === MemberAgreementUpdateState.viewingNewVersion) {
     rules.push({
@@ -222,7 +227,7 @@ export function loggedInRedirectRules(f: RedirectFacts): RedirectRule[] {
         if (tabRoots.has(location)) f.effects.push({ kind: 'leaveFlowConfirmation', location, userCode: u, signIn: false });
         return true;
       },
-      target: H.MemberAgreementUpdateRoute.instance.location,
+      target: MemberAgreementUpdateRoute.instance.location,
     });
   }
   return rules;

@@ -1,13 +1,28 @@
 // Which screen each route shows and what of its route data reaches it, bound
 // by type: each binding's props are checked against the screen's component.
 // A screen not built yet shows a placeholder under its name.
-import * as B from '../../core';
-import * as C from '../../core';
-import * as H from '../../core';
-import * as M from '../../core';
-import * as P from '../../core';
-import * as T from '../../core';
-import { isBreakpointActive, wideLayoutBreakpoint, type TypedRoute } from '../../core';
+import type { MapParameters} from '../../core';
+import {
+  AddPaymentMethodRoute, ApparelSizeHomeGenderRoute, ApparelSizeHomeRoute, ApparelSizeProfileGenderRoute, ApparelSizeProfileRoute,
+  ApplyPromoCodeRoute, AppointmentAddPaymentMethodRoute, AppointmentCommunicationsRoute, AuthorizeRoute, CheckInHealthCheckRoute,
+  CheckInManualRoute, CheckInReelRoute, CheckInRoute, ConciergeBookingLinkRoute, ConciergeBookingRoute, ConfirmAppointmentRoute,
+  ConfirmationDateTimeRoute, ConfirmationLocationDetailsRoute, ConfirmationLocationRoute, ConfirmationMassageDetailsRoute,
+  ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute, EditAppointmentHomeRoute,
+  EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute, EditDurationHomeRoute,
+  EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, EnvironmentMismatchRoute, FeatureFlagRoute,
+  GenderedApparelHomeRoute, GenderedApparelProfileRoute, HapticTesterRoute, HeightWeightCheckHomeGenderRoute,
+  HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute, HeightWeightCheckProfileRoute, HomeRoute, HowDidYouHearRoute,
+  isBreakpointActive, LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,
+  LoginRoute, LoginSmsHomeRoute, LoginSmsRoute, MapMassageDetailsChildRoute, MapParentRoute, MassageDetailsChildRoute,
+  MassageDetailsParentRoute, MassageRequestConfirmationRoute, MassageRequestContentSelectionRoute, MassageRequestHomeRoute,
+  MemberAgreementUpdateRoute, MyBookingsRoute, MyDetailsRoute, NewDefaultAddPaymentMethodRoute, OnboardingHomeRoute,
+  OnboardingRoute, PartnerInterstitialRoute, PaymentMethodsRoute, PreviousBookingDetailsRoute, ProfileRoute,
+  PromoCommunicationsRoute, ProxyConfigRoute, ReservationPaymentRoute, ReservationSuccessRoute, ResourcesAndSupportRoute,
+  SearchMassageDetailsChildRoute, SearchParentRoute, SelectPaymentMethodRoute, SettingsRoute, SystemMaintenanceRoute,
+  type TypedRoute, UpcomingBookingDetailsRoute, UpdateDefaultPaymentMethodRoute, UserAndDeviceRoute, VersionUnsupportedRoute,
+  VideoPreparationRoute, WaitlistHomeRoute, WaitlistMapMassageDetailsChildRoute, WaitlistMapParentRoute,
+  WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute, WhatToExpectSupportRoute, wideLayoutBreakpoint,
+} from '../../core';
 import { appointmentsShellScreens as appointmentsScreens } from '../plugs/appointments-screens';
 import { locationsShellScreens } from '../plugs/locations';
 import { HomePage } from '../home/home-page';
@@ -36,104 +51,104 @@ const wideOrShow = (screen: ShownScreen, paymentMethods: boolean) => (_: TypedRo
   isBreakpointActive(wideLayoutBreakpoint, width) ? showNow(ProfileTabRoot, { paymentMethods }) : screen;
 
 // Tab roots and the routes whose content comes with their page.
-on(T.HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
-on(T.MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
-on(T.ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
-on(H.AuthorizeRoute, (r) => show(appointmentsScreens.TableAuthorizationView, { userCode: r.userCode }));
-on(H.CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
-on([H.WhatToExpectHomeRoute, H.WhatToExpectFirstBookingRoute, P.WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
-on([H.MassageRequestHomeRoute, M.MassageRequestContentSelectionRoute, C.MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
-on<TypedRoute>([C.AppointmentAddPaymentMethodRoute, C.NewDefaultAddPaymentMethodRoute], () => show(checkoutPayments.CheckoutCardEntryView, {}));
-on(C.ApplyPromoCodeRoute, () => show(checkoutPayments.PromoCodeEntryView, {}));
-on(P.AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
-on(H.HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
+on(HomeRoute, () => showNow(HomePage, {}, { startupTexts: true }));
+on(MyBookingsRoute, () => show(appointmentsScreens.MyBookingsPage, {}));
+on(ProfileRoute, (r) => showNow(ProfileTabRoot, { userCode: r.userCode, paymentMethods: false }));
+on(AuthorizeRoute, (r) => show(appointmentsScreens.TableAuthorizationView, { userCode: r.userCode }));
+on(CheckInReelRoute, (r) => show(checkInScreens.CheckInReelView, { userCode: r.userCode }));
+on([WhatToExpectHomeRoute, WhatToExpectFirstBookingRoute, WhatToExpectSupportRoute], () => show(content.WhatToExpectSlidesView, {}));
+on([MassageRequestHomeRoute, MassageRequestContentSelectionRoute, MassageRequestConfirmationRoute], () => show(content.RequestMassageScreen, {}));
+on<TypedRoute>([AppointmentAddPaymentMethodRoute, NewDefaultAddPaymentMethodRoute], () => show(checkoutPayments.CheckoutCardEntryView, {}));
+on(ApplyPromoCodeRoute, () => show(checkoutPayments.PromoCodeEntryView, {}));
+on(AddPaymentMethodRoute, () => show(payments.AddPaymentMethodView, {}));
+on(HowDidYouHearRoute, () => show(content.HowDidYouHearScreen, {}));
 const editName = detailScreen('EditNameView');
-on(P.EditNameRoute, () => editName);
+on(EditNameRoute, () => editName);
 const editGender = detailScreen('EditGenderView');
-on(P.EditGenderRoute, () => editGender);
+on(EditGenderRoute, () => editGender);
 const editEmail = detailScreen('EditEmailView');
-on(P.EditEmailRoute, () => editEmail);
-on(P.AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsScreen, {}));
-on(P.PromoCommunicationsRoute, () => show(profile.PromoCommunicationsScreen, {}));
+on(EditEmailRoute, () => editEmail);
+on(AppointmentCommunicationsRoute, () => show(profile.AppointmentCommunicationsScreen, {}));
+on(PromoCommunicationsRoute, () => show(profile.PromoCommunicationsScreen, {}));
 
 // Screens built from route data.
-on(M.ContentSelectionRoute, (r) => show(content.ContentSelectionScreen, { locationId: r.locationId }));
-on(P.UserAndDeviceRoute, () => show(integrationsShellScreens.UserAndDeviceScreen, {}));
-on(P.HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, {}));
-on(P.FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
-on(P.DeveloperToolsRoute, () => show(integrationsShellScreens.DeveloperToolsScreen, {}));
-on(H.EnvironmentMismatchRoute, () => show(integrationsShellScreens.EnvironmentMismatchScreen, {}));
-on(H.EditAppointmentHomeRoute, (r) => show(appointmentsScreens.EditAppointmentScreen, { appointmentId: r.appointmentId, homeTab: true }));
-on(B.EditAppointmentRoute, (r) => show(appointmentsScreens.EditAppointmentScreen, { appointmentId: r.appointmentId, homeTab: false }));
-on<TypedRoute & { readonly locationId: string }>([M.LocationDetailsParentRoute, M.LocationDetailsMassageDetailsChildRoute], (r) => (
+on(ContentSelectionRoute, (r) => show(content.ContentSelectionScreen, { locationId: r.locationId }));
+on(UserAndDeviceRoute, () => show(integrationsShellScreens.UserAndDeviceScreen, {}));
+on(HapticTesterRoute, () => show(integrationsShellScreens.HapticTesterScreen, {}));
+on(FeatureFlagRoute, () => show(integrationsShellScreens.FeatureFlagScreen, {}));
+on(DeveloperToolsRoute, () => show(integrationsShellScreens.DeveloperToolsScreen, {}));
+on(EnvironmentMismatchRoute, () => show(integrationsShellScreens.EnvironmentMismatchScreen, {}));
+on(EditAppointmentHomeRoute, (r) => show(appointmentsScreens.EditAppointmentScreen, { appointmentId: r.appointmentId, homeTab: true }));
+on(EditAppointmentRoute, (r) => show(appointmentsScreens.EditAppointmentScreen, { appointmentId: r.appointmentId, homeTab: false }));
+on<TypedRoute & { readonly locationId: string }>([LocationDetailsParentRoute, LocationDetailsMassageDetailsChildRoute], (r) => (
   show(bookingShellScreens.LocationAvailabilityScreen, { locationId: r.locationId })));
-on(C.ConfirmationLocationDetailsRoute, (r) => (
+on(ConfirmationLocationDetailsRoute, (r) => (
   show(bookingShellScreens.LocationAvailabilityScreen, { locationId: r.locationId, pathAppointmentId: r.pathAppointmentId })));
-on<TypedRoute & { readonly cardId: string | null }>([M.MassageDetailsParentRoute, M.MassageDetailsChildRoute], (r) => (
+on<TypedRoute & { readonly cardId: string | null }>([MassageDetailsParentRoute, MassageDetailsChildRoute], (r) => (
   show(content.MassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId ?? ''}` })));
-on(C.ConfirmationMassageDetailsRoute, (r) => show(content.ConfirmationMassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId}` }));
-on(B.PreviousBookingDetailsRoute, (r) => show(appointmentsScreens.PreviousBookingDetailsScreen, {
+on(ConfirmationMassageDetailsRoute, (r) => show(content.ConfirmationMassageDetailsScreen, { cardId: r.cardId }, { key: `card:${r.cardId}` }));
+on(PreviousBookingDetailsRoute, (r) => show(appointmentsScreens.PreviousBookingDetailsScreen, {
   appointmentId: r.appointmentId, loadTreatmentRegions: contentBodyViews.TreatmentRegionsList,
 }));
-on(P.CouponsRoute, () => show(profile.CouponsScreen, {}));
-on(P.MyDetailsRoute, wideOrShow(detailScreen('MyDetailsScreen'), false));
+on(CouponsRoute, () => show(profile.CouponsScreen, {}));
+on(MyDetailsRoute, wideOrShow(detailScreen('MyDetailsScreen'), false));
 const deleteAccount = detailScreen('DeleteAccountScreen');
-on(P.DeleteAccountRoute, () => deleteAccount);
-on(P.LegalInformationRoute, () => show(profile.LegalInformationScreen, {}));
-on(P.ResourcesAndSupportRoute, () => show(profile.ResourcesAndSupportScreen, {}));
-on(P.SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
-on(P.PaymentMethodsRoute, wideOrShow(show(payments.PaymentMethodsScreen, {}), true));
-on(P.ProxyConfigRoute, () => show(integrationsShellScreens.ProxyConfigScreen, {}));
-on(C.ConfirmAppointmentRoute, (r) => {
+on(DeleteAccountRoute, () => deleteAccount);
+on(LegalInformationRoute, () => show(profile.LegalInformationScreen, {}));
+on(ResourcesAndSupportRoute, () => show(profile.ResourcesAndSupportScreen, {}));
+on(SettingsRoute, wideOrShow(show(profile.SettingsScreen, {}), false));
+on(PaymentMethodsRoute, wideOrShow(show(payments.PaymentMethodsScreen, {}), true));
+on(ProxyConfigRoute, () => show(integrationsShellScreens.ProxyConfigScreen, {}));
+on(ConfirmAppointmentRoute, (r) => {
   const args = checkoutPageArgs(r);
   // A change of an existing appointment has its own checkout (appointments'); a new booking's is booking's.
   return args.existingAppointmentId === null
     ? show(bookingShellScreens.CheckoutPageScreen, args)
     : show(appointmentsScreens.ExistingAppointmentCheckoutPage, { stage: args.stage, existingAppointmentId: args.existingAppointmentId });
 });
-on(C.ConfirmationMassageRoute, () => show(content.ChangeMassageScreen, {}));
-on(C.SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
-on(C.UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
-on(C.ConfirmationDateTimeRoute, () => show(bookingShellScreens.ConfirmationDateTimeScreen, {}));
-on(C.ConfirmationLocationRoute, (r) => show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: r.pathAppointmentId }));
-on(B.UpcomingBookingDetailsRoute, (r) => show(appointmentsScreens.UpcomingBookingDetailsScreen, { appointmentId: r.appointmentId }));
-on(H.VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
+on(ConfirmationMassageRoute, () => show(content.ChangeMassageScreen, {}));
+on(SelectPaymentMethodRoute, () => show(payments.PaymentMethodChooserScreen, {}));
+on(UpdateDefaultPaymentMethodRoute, () => show(payments.UpdateDefaultPaymentMethodScreen, {}));
+on(ConfirmationDateTimeRoute, () => show(bookingShellScreens.ConfirmationDateTimeScreen, {}));
+on(ConfirmationLocationRoute, (r) => show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: r.pathAppointmentId }));
+on(UpcomingBookingDetailsRoute, (r) => show(appointmentsScreens.UpcomingBookingDetailsScreen, { appointmentId: r.appointmentId }));
+on(VideoPreparationRoute, () => show(content.VideoPreparationScreen, {}));
 const genderedApparel = detailScreen('GenderedApparelScreen');
-on([H.GenderedApparelHomeRoute, P.GenderedApparelProfileRoute], () => genderedApparel);
+on([GenderedApparelHomeRoute, GenderedApparelProfileRoute], () => genderedApparel);
 const apparelSize = detailScreen('ApparelSizeScreen');
-on([H.ApparelSizeHomeRoute, H.ApparelSizeHomeGenderRoute, P.ApparelSizeProfileRoute, P.ApparelSizeProfileGenderRoute], () => apparelSize);
+on([ApparelSizeHomeRoute, ApparelSizeHomeGenderRoute, ApparelSizeProfileRoute, ApparelSizeProfileGenderRoute], () => apparelSize);
 const heightWeight = detailScreen('HeightWeightCheckScreen');
-on([H.HeightWeightCheckHomeRoute, H.HeightWeightCheckHomeGenderRoute, P.HeightWeightCheckProfileRoute, P.HeightWeightCheckProfileGenderRoute],
+on([HeightWeightCheckHomeRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckProfileRoute, HeightWeightCheckProfileGenderRoute],
   () => heightWeight);
-on(P.LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
-on(H.LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
-on(H.LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
-on(P.LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
-on(H.OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true, userCode: r.userCode }, { guardBack: true }));
-on(P.OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
-on<TypedRoute & { readonly appointmentId: string }>([H.EditDurationHomeRoute, B.EditDurationRoute], (r) => (
+on(LoginRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
+on(LoginHomeRoute, (r) => show(signIn.PhoneSignInScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
+on(LoginSmsHomeRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: true, userCode: r.userCode, authLink: r.authLink }, { guardBack: true }));
+on(LoginSmsRoute, (r) => show(signIn.SmsCodeScreen, { fromHome: false, userCode: r.userCode, authLink: null }, { guardBack: true }));
+on(OnboardingHomeRoute, (r) => show(profile.OnboardingScreen, { homeTab: true, userCode: r.userCode }, { guardBack: true }));
+on(OnboardingRoute, (r) => show(profile.OnboardingScreen, { homeTab: false, userCode: r.userCode }, { guardBack: true }));
+on<TypedRoute & { readonly appointmentId: string }>([EditDurationHomeRoute, EditDurationRoute], (r) => (
   show(appointmentsScreens.ChangeAppointmentPage, { appointmentId: r.appointmentId, loadMassageBlock: content.MassageDetailsScreen })));
-on<TypedRoute & { readonly appointmentId: string }>([H.EditDateTimeHomeRoute, B.EditDateTimeRoute], (r) => (
+on<TypedRoute & { readonly appointmentId: string }>([EditDateTimeHomeRoute, EditDateTimeRoute], (r) => (
   show(appointmentsScreens.EditDateTimeScreen, { appointmentId: r.appointmentId })));
-on([M.SearchParentRoute, M.SearchMassageDetailsChildRoute], () => show(locationsShellScreens.LocationSearchScreen, {}));
-on(H.PartnerInterstitialRoute, (r) => show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: r.partnerId }));
-on([H.WaitlistHomeRoute, M.WaitlistMapParentRoute, M.WaitlistMapMassageDetailsChildRoute], () => show(locationsShellScreens.WaitlistScreen, {}));
-on(H.MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
-on(H.SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
-on(H.VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
-on(B.EditAppointmentLinkRoute, (r) => show(appointmentsScreens.EditAppointmentLinkPage, { id: r.id }));
-on<TypedRoute & M.MapParameters>([M.MapParentRoute, M.MapMassageDetailsChildRoute], (r) => show(locationsShellScreens.MapPage, {
+on([SearchParentRoute, SearchMassageDetailsChildRoute], () => show(locationsShellScreens.LocationSearchScreen, {}));
+on(PartnerInterstitialRoute, (r) => show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: r.partnerId }));
+on([WaitlistHomeRoute, WaitlistMapParentRoute, WaitlistMapMassageDetailsChildRoute], () => show(locationsShellScreens.WaitlistScreen, {}));
+on(MemberAgreementUpdateRoute, () => show(profile.MemberAgreementUpdateScreen, {}, { guardBack: true }));
+on(SystemMaintenanceRoute, () => show(integrationsShellScreens.SystemMaintenanceScreen, {}, { guardBack: true }));
+on(VersionUnsupportedRoute, () => show(integrationsShellScreens.AppUpdateRequiredScreen, {}, { guardBack: true }));
+on(EditAppointmentLinkRoute, (r) => show(appointmentsScreens.EditAppointmentLinkPage, { id: r.id }));
+on<TypedRoute & MapParameters>([MapParentRoute, MapMassageDetailsChildRoute], (r) => show(locationsShellScreens.MapPage, {
   date: parseMapDate(r.date), partnerId: r.partnerId, showTimeoutMessage: r.showTimeoutMessage,
-  flow: r instanceof M.MapMassageDetailsChildRoute ? 'massageDetails' : 'map',
+  flow: r instanceof MapMassageDetailsChildRoute ? 'massageDetails' : 'map',
 }));
-on(H.ReservationPaymentRoute, (r) => show(checkoutPayments.ReservationPaymentPage, { success: r.success }));
-on(H.ConciergeBookingRoute, (r) => show(bookingShellScreens.ConciergeBookingPage, { id: r.id }, { key: `concierge:${r.id}` }));
-on(H.ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBookingLinkPage, { id: r.id }));
-on(H.CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
-on(H.CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
-on(H.CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));
+on(ReservationPaymentRoute, (r) => show(checkoutPayments.ReservationPaymentPage, { success: r.success }));
+on(ConciergeBookingRoute, (r) => show(bookingShellScreens.ConciergeBookingPage, { id: r.id }, { key: `concierge:${r.id}` }));
+on(ConciergeBookingLinkRoute, (r) => show(bookingShellScreens.ConciergeBookingLinkPage, { id: r.id }));
+on(CheckInRoute, (r) => show(checkInScreens.CheckInScanPage, { internal: r.internal }));
+on(CheckInManualRoute, (r) => show(checkInScreens.CheckInManualPage, { internal: r.internal }));
+on(CheckInHealthCheckRoute, (r) => show(checkInScreens.CheckInHealthCheckPage, { locationId: r.locationId }));
 // The success page comes with its what-to-expect block and actions (content's and payments').
-on(H.ReservationSuccessRoute, () => show(bookingShellScreens.ReservationSuccessScreen, {}));
+on(ReservationSuccessRoute, () => show(bookingShellScreens.ReservationSuccessScreen, {}));
 
 /** What `route`'s page shows at a window `width`. */
 export function screenFor(route: TypedRoute, width: number): ShownScreen {
