@@ -23,6 +23,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // with their parts), and booking's surface.
 // Each set becomes one chunk (see `scripts/build/start-chunks.ts`).
 const START_CHUNKS: StartChunk[] = [
+  // The seams, awaited before the first screen: first, so that what they share with the sets
+  // below stays with them and the mount waits for no other set.
+  { name: 'seams', roots: [/app\/shell\/plugs\/app-seams\.ts$/] },
   {
     name: 'after-start',
     firstScreen: true,
@@ -65,6 +68,9 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     target: 'es2022',
+    // Browsers without modulepreload (Safari before 17) fetch each module when it is imported:
+    // slower there, never broken, and the polyfill would cost every start its bytes.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Chunks and styles are named by their hash alone: the first route names every lazy

@@ -1,12 +1,18 @@
 // The delivered app as a phone gets it: JavaScript on the wire to reach
-// /login and settle, and Lighthouse's mobile scores for / and /login beside
-// the minimal React page, all served by sandboxes the way `npm start` serves.
-import { auditPage, CATEGORIES, type LighthouseFigures } from './lighthouse.ts';
+// /login and settle, and Lighthouse's mobile scores (two runs of each page)
+// for / and /login signed out, and signed in for /, /map and a studio's
+// booking page, beside the minimal React page, all served by sandboxes the
+// way `npm start` serves.
+import { auditPage, CATEGORIES, type LighthouseFigures, type PrepareAudit } from './lighthouse.ts';
 import { buildMinimalPage, serveBuild } from './minimal-page.ts';
+import { signInThroughScreens } from './signed-in.ts';
 import { measureWire } from './wire.ts';
 
 const KB = 1024;
 export const WIRE_BUDGET_KB = 230;
+const LIGHTHOUSE_RUNS = 2;
+/** Brooklyn Heights, a seeded studio. */
+const BENCH_STUDIO = '1078f5a8-1118-44ee-be62-9c565ef450c6';
 
 const SHORT: Record<(typeof CATEGORIES)[number], string> = {
   performance: 'perf', accessibility: 'a11y', 'best-practices': 'best', seo: 'seo',
@@ -14,27 +20,37 @@ const SHORT: Record<(typeof CATEGORIES)[number], string> = {
 
 function lighthouseLine(name: string, figures: LighthouseFigures): string {
   const scores = CATEGORIES.map((c) => `${SHORT[c]} ${String(figures.scores[c]).padStart(3)}`).join('  ');
-  return `  ${name.padEnd(16)}${scores}  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  TBT ${figures.tbtMs.toFixed(0)} ms`;
+  return `  ${name.padEnd(26)}${scores}  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  TBT ${figures.tbtMs.toFixed(0)} ms  CLS ${figures.cls.toFixed(3)}`;
 }
 
-export async function benchDelivery(root: string, distDir: string): Promise<void> {
-  const minimalPage = await buildMinimalPage(root);
-  const [app, minimal] = await Promise.all([serveBuild(distDir), serveBuild(minimalPage.distDir)]);
+export async function benchDelivery(distDir: string): Promise<void> {
+  const minimalPage = buildMinimalPage();
+  // The controls let the sign-in read its code back.
+  const [app, minimal] = await Promise.all([serveBuild(distDir, { controls: true }), serveBuild(minimalPage.distDir)]);
   try {
     const wire = await measureWire(`${app.url}/login`);
     console.log('On the wire to reach /login and settle (first visit, compressed)');
     console.log(`  JavaScript      ${(wire.scriptBytes / KB).toFixed(1)} KB in ${wire.scripts} files  (budget ${WIRE_BUDGET_KB} KB${wire.scriptBytes > WIRE_BUDGET_KB * KB ? ', OVER' : ''})`);
     console.log(`  everything      ${(wire.totalBytes / KB).toFixed(1)} KB in ${wire.requests} requests`);
 
-    console.log('Lighthouse 12, mobile (budgets: perf ≥ 90, a11y 100, best 100, seo ≥ 95)');
-    const pages: Array<[string, string]> = [['/', `${app.url}/`], ['/login', `${app.url}/login`], ['minimal React', `${minimal.url}/`]];
-    for (const [name, url] of pages) {
-      try {
-        const figures = await auditPage(url);
-        console.log(lighthouseLine(name, figures));
-        if (name !== 'minimal React') for (const failed of figures.failed) console.log(`      ${failed}`);
-      } catch (error) {
-        console.log(`  ${name.padEnd(16)}skipped: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Lighthouse 12, mobile, ${LIGHTHOUSE_RUNS} runs each (budgets: perf ≥ 90, CLS ≤ 0.1, a11y 100, best 100, seo ≥ 95)`);
+    const signIn: PrepareAudit = (port) => signInThroughScreens(port, app.url);
+    const pages: Array<[string, string, PrepareAudit?]> = [
+      ['/', `${app.url}/`], ['/login', `${app.url}/login`],
+      ['/ signed in', `${app.url}/`, signIn], ['/map signed in', `${app.url}/map`, signIn],
+      ['studio page signed in', `${app.url}/map/location-details?location-id=${BENCH_STUDIO}`, signIn],
+      ['minimal React', `${minimal.url}/`],
+    ];
+    for (const [name, url, prepare] of pages) {
+      for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
+        const label = `${name} #${run}`;
+        try {
+          const figures = await auditPage(url, prepare);
+          console.log(lighthouseLine(label, figures));
+          if (name !== 'minimal React' && run === 1) for (const failed of figures.failed) console.log(`      ${failed}`);
+        } catch (error) {
+          console.log(`  ${label.padEnd(26)}skipped: ${error instanceof Error ? error.message : String(error)}`);
+        }
       }
     }
   } finally {

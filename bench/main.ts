@@ -73,12 +73,17 @@ console.log(`  split again       ${appointments.resplitMs.toFixed(2)} ms  (at th
 
 const { benchStartup, CPU_SLOWDOWN, STARTUP_AIM_RATIO, STARTUP_BUDGET_RATIO } = await import('./startup.ts');
 try {
-  const startup = await benchStartup(root, distDir);
-  const ratio = startup.app / startup.minimal;
-  console.log(`Start-up to the home screen (Chromium, ${CPU_SLOWDOWN}x CPU slowdown, from cache, median)`);
-  console.log(`  app             ${startup.app.toFixed(0)} ms`);
-  console.log(`  minimal React   ${startup.minimal.toFixed(0)} ms`);
-  console.log(`  ratio           ${ratio.toFixed(2)}x  (budget ${STARTUP_BUDGET_RATIO.toFixed(1)}x${ratio > STARTUP_BUDGET_RATIO ? ', OVER' : ''}, aim ${STARTUP_AIM_RATIO.toFixed(1)}x)`);
+  const startup = await benchStartup(distDir);
+  const ratioLine = (name: string, ms: number, budgeted: boolean) => {
+    const ratio = ms / startup.minimal;
+    const budget = budgeted ? `  (budget ${STARTUP_BUDGET_RATIO.toFixed(1)}x${ratio > STARTUP_BUDGET_RATIO ? ', OVER' : ''}, aim ${STARTUP_AIM_RATIO.toFixed(1)}x)` : '';
+    console.log(`  ${name.padEnd(26)}${ms.toFixed(0).padStart(5)} ms  ${ratio.toFixed(2)}x${budget}`);
+  };
+  console.log(`Start-up to the home screen (Chromium, ${CPU_SLOWDOWN}x CPU slowdown, from cache, median; ratio to the minimal React page, production build)`);
+  ratioLine('app, no service worker', startup.appWithoutWorker, true);
+  ratioLine('app, its service worker', startup.app, false);
+  console.log(`  ${'minimal React'.padEnd(26)}${startup.minimal.toFixed(0).padStart(5)} ms`);
+  console.log('  marks, no service worker');
   for (const [name, at] of Object.entries(startup.marks)) console.log(`    ${name.padEnd(22)}${at.toFixed(0)} ms`);
 } catch (error) {
   console.log(`Start-up benchmark skipped: ${error instanceof Error ? error.message : String(error)}`);
@@ -86,7 +91,7 @@ try {
 
 const { benchDelivery } = await import('./delivery.ts');
 try {
-  await benchDelivery(root, distDir);
+  await benchDelivery(distDir);
 } catch (error) {
   console.log(`Delivery benchmark skipped: ${error instanceof Error ? error.message : String(error)}`);
 }

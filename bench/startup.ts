@@ -1,7 +1,9 @@
 // Start-up to the home screen in Chromium with 4× CPU throttling, beside a
 // minimal React page measured in the same run and the same way: both served
 // by a sandbox on a free port, both loaded once to fill the cache, then timed
-// from navigation start until their first screen is up. Each timed load comes
+// from navigation start until their first screen is up. The app is timed
+// twice: through its service worker, and without one (a first start after a
+// new build), which is the figure the budget is about. Each timed load comes
 // from a blank page, so the previous instance's teardown (its pagehide and
 // visibilitychange handlers) is not counted as start-up. A benchmark: it
 // prints figures and never fails.
@@ -33,13 +35,22 @@ interface Timed {
 }
 
 /** A throttled phone page on `url`, loaded once to fill the cache; `run` times one more warm load. */
-async function timedPage(browser: Browser, url: string, ready: Ready) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+async function timedPage(browser: Browser, url: string, ready: Ready, { serviceWorker = true } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
   await page.waitForFunction(readyAt, ready, { polling: 'raf', timeout: 30_000 });
+  // The app's worker takes over at the next start once it is active; the timed loads come after.
+  if (serviceWorker) {
+    await page.evaluate(() => Promise.race([
+      navigator.serviceWorker.ready.then(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, 15_000)),
+    ]));
+  }
   const timed: Timed = { times: [], marks: [] };
   return {
     timed,
@@ -63,24 +74,40 @@ function medianMarks(runs: ReadonlyArray<Record<string, number>>): Record<string
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/** Runs the benchmark against the built app in `distDir`; returns the two medians. */
-export async function benchStartup(root: string, distDir: string): Promise<{ app: number; minimal: number; marks: Record<string, number> }> {
+export interface StartupFigures {
+  /** The app's start-ups through its service worker (a start after the first visit of a build). */
+  readonly app: number;
+  /** The app's start-ups without it (the first start after each new build, and every browser that has none). */
+  readonly appWithoutWorker: number;
+  readonly minimal: number;
+  /** The start-up marks, without the worker. */
+  readonly marks: Record<string, number>;
+}
+
+/** Runs the benchmark against the built app in `distDir`; returns the medians. */
+export async function benchStartup(distDir: string): Promise<StartupFigures> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  const minimalPage = await buildMinimalPage(root);
+  const minimalPage = buildMinimalPage();
   const [appServer, minimalServer] = await Promise.all([serveBuild(distDir), serveBuild(minimalPage.distDir)]);
   const browser = await chromium.launch({ executablePath });
   try {
     // The home screen is up when the launch screen is gone and its booking button is drawn.
-    const app = await timedPage(browser, `${appServer.url}/`, { selector: '[data-branch="home"] button' });
+    const home = { selector: '[data-branch="home"] button' };
+    const app = await timedPage(browser, `${appServer.url}/`, home);
+    const appWithoutWorker = await timedPage(browser, `${appServer.url}/`, home, { serviceWorker: false });
     const minimal = await timedPage(browser, `${minimalServer.url}/`, { selector: 'main button' });
-    // In turns, so that whatever else the machine does weighs on both alike.
+    // In turns, so that whatever else the machine does weighs on all alike.
     for (let i = 0; i < RUNS; i++) {
       await app.run();
+      await appWithoutWorker.run();
       await minimal.run();
     }
-    await Promise.all([app.close(), minimal.close()]);
-    return { app: median(app.timed.times), minimal: median(minimal.timed.times), marks: medianMarks(app.timed.marks) };
+    await Promise.all([app.close(), appWithoutWorker.close(), minimal.close()]);
+    return {
+      app: median(app.timed.times), appWithoutWorker: median(appWithoutWorker.timed.times), minimal: median(minimal.timed.times),
+      marks: medianMarks(appWithoutWorker.timed.marks),
+    };
   } finally {
     await browser.close();
     await Promise.all([appServer.close(), minimalServer.close()]);

@@ -70,11 +70,12 @@ test.describe('a booking under way through sign-in', () => {
 
   test('with nothing under way the member signs in and lands home', async ({ page, sandbox }) => {
     await startAt(page, sandbox, WEDNESDAY_8AM);
-    const directory = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/locations/directory');
     await page.goto('/login');
-    // The sign-in screens hold the draft, which shows the directory's first studio as its default:
-    // no choice of the member's, so nothing to check out.
-    await directory;
+    // The sign-in screens hold the answer of a booking under way, which reads the stored draft:
+    // with nothing stored, nothing to check out, and no directory read for a default studio.
+    await expect(page.getByRole('textbox', { name: 'Phone number' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await sandbox.requests()).filter((r) => r.path === '/v1/locations/directory')).toEqual([]);
     await signInWithCode(page, sandbox, MAYA_PHONE);
     await expect(page).toHaveURL('/');
     await page.waitForTimeout(500);

@@ -263,17 +263,20 @@ test.describe('leaving and Back', () => {
     expect(close.y + close.height).toBeLessThanOrEqual(title.y);
   });
 
-  // The booking draft shows the directory's first studio as its default, which is no choice of the
-  // member's: with nothing entered and nothing chosen the close button leaves at once.
-  test('with nothing entered yet and nothing chosen, the close button leaves at once', async ({ page }) => {
-    // The screen may draw before the directory has come in.
-    const directory = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/locations/directory');
+  // The booking draft's default studio (the directory's first) is no choice of the member's, and
+  // nothing on the sign-in screens needs it: the directory is not read, and with nothing entered
+  // and nothing chosen the close button leaves at once.
+  test('with nothing entered yet and nothing chosen, the close button leaves at once, the directory unread', async ({ page }) => {
+    const directoryReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/locations/directory') directoryReads.push(request.url());
+    });
     await page.goto('/login');
     await expect(numberField(page)).toBeVisible();
-    await directory;
     await page.getByRole('button', { name: 'Close' }).first().click();
     await expect(page).toHaveURL('/');
     await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
+    expect(directoryReads).toEqual([]);
   });
 
   test('with a studio and a time chosen, the close button asks to exit the booking, and leaves on yes', async ({ page, sandbox }) => {

@@ -10,6 +10,7 @@ import { createRequestLog } from './controls/request-log.ts';
 import { createSmsOutbox } from './controls/sms.ts';
 import { openDatabase } from './db/database.ts';
 import { defaultGetCaching } from './http/cache.ts';
+import { compressJson } from './http/compress-json.ts';
 import { apiError } from './http/errors.ts';
 import { contentSecurityPolicy, securityHeaders } from './http/security.ts';
 import { loadAppShell, serveApp } from './http/static.ts';
@@ -67,6 +68,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
 
   const app: SandboxApp = new Hono<SandboxEnv>();
   app.use('*', securityHeaders(contentSecurityPolicy(shell.styleHashes)));
+  app.use('*', (c, next) => (isApiPath(c.req.path) ? compressJson(c, next) : next()));
   app.use('*', requestLog.middleware);
   const caching = defaultGetCaching(settings.defaultMaxAgeSeconds);
   app.use('*', (c, next) => (isApiPath(c.req.path) && !isControlsPath(c.req.path) ? caching(c, next) : next()));

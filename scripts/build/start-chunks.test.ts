@@ -57,4 +57,22 @@ describe('the start chunks\' plan', () => {
       '/node_modules/leaflet/leaflet.js': 'map',
     });
   });
+
+  it('lets a set before every first-screen set keep what it claims, and gives what first-screen sets share to the first of them', () => {
+    const plan = planStartChunks(bundle, [
+      { name: 'seams', roots: [/locations\/map/] },
+      { name: 'after-start', roots: [/content\/cards/], firstScreen: true },
+      { name: 'sign-in', roots: [/sign-in\/screen/], firstScreen: true },
+    ]);
+    expect(Object.fromEntries(plan)).toEqual({
+      '/app/locations/map.tsx': 'seams',
+      '/app/content/rules.ts': 'seams',
+      '/node_modules/leaflet/leaflet.js': 'seams',
+      '/app/content/cards.ts': 'after-start',
+      '/app/booking/form.ts': 'after-start',
+      '/app/booking/json.ts': 'after-start',
+      '/app/sign-in/screen.tsx': 'sign-in',
+      '/app/design-system/fields.tsx': 'sign-in',
+    });
+  });
 });

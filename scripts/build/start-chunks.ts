@@ -14,7 +14,7 @@ export interface StartChunk {
   readonly roots: readonly RegExp[];
   /**
    * Loaded as some first screen comes up (home's views, the sign-in screens): what two such
-   * sets share goes to the first set, which start-up always loads, so neither loads the other.
+   * sets share goes to the first of them, which start-up always loads, so neither loads the other.
    */
   readonly firstScreen?: boolean;
 }
@@ -38,13 +38,14 @@ function closure(start: readonly Chunk[], byFile: ReadonlyMap<string, Chunk>): S
 
 /**
  * Which start chunk each module goes to, from a first pass's chunks: a module that the first
- * route loads stays there; one that two first-screen sets bring in goes to the first set; any
- * other stays with the earlier set that claims it.
+ * route loads stays there; one that two first-screen sets bring in goes to the first of them;
+ * any other stays with the earlier set that claims it.
  */
 export function planStartChunks(chunks: readonly Chunk[], sets: readonly StartChunk[]): Map<string, string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const initial = closure(chunks.filter((chunk) => chunk.isEntry), byFile);
   const owner = new Map<Chunk, StartChunk>();
+  const alwaysLoaded = sets.find((set) => set.firstScreen);
   for (const set of sets) {
     const rootChunks = chunks.filter((chunk) => chunk.isDynamicEntry && !chunk.isEntry
       && chunk.facadeModuleId !== null && set.roots.some((root) => root.test(chunk.facadeModuleId!)));
@@ -52,7 +53,7 @@ export function planStartChunks(chunks: readonly Chunk[], sets: readonly StartCh
       if (initial.has(chunk)) continue;
       const claimed = owner.get(chunk);
       if (!claimed) owner.set(chunk, set);
-      else if (claimed.firstScreen && set.firstScreen) owner.set(chunk, sets[0]!);
+      else if (claimed.firstScreen && set.firstScreen) owner.set(chunk, alwaysLoaded!);
     }
   }
   const plan = new Map<string, string>();

@@ -11,7 +11,6 @@ import { appointmentFormProvider } from '../state/appointment-form';
 import { resetStoredAppointmentForm } from '../state/appointment-form-storage';
 import { bookingUnderWayProvider } from '../state/booking-under-way';
 import { flowOnboardingProvider } from '../state/flow-onboarding-seam';
-import { leaveCheckout } from '../state/reservation-hold';
 import { askExitBookingConfirmation } from './exit-booking-sheet';
 
 export interface BookingFlowCloseButtonProps {
@@ -50,7 +49,6 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
   const auth = useWatch(authProvider);
   const smsSent = useWatch(smsSentProvider);
   const phoneForm = useRead(phoneFormProvider.notifier);
-  const draft = useWatch(appointmentFormProvider);
   const bookingUnderWay = useWatch(bookingUnderWayProvider);
   const onboarding = useWatch(flowOnboardingProvider);
   const inOnboarding = useWatch(onboarding.inOnboardingProvider);
@@ -82,8 +80,13 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
       const gone = () => !quitting && !mounted.current;
       if (gone()) return;
       // With a slot held, it is given back and the stored draft emptied; without one, the stored
-      // draft alone (starting the checkout here would try to hold a complete draft).
-      if (draft.appointmentForPayment !== null) await leaveCheckout(container);
+      // draft alone (starting the checkout here would try to hold a complete draft). The hold's
+      // code loads only then, and the draft is read at the press: the sign-in screens show this
+      // button, and their chunk carries neither.
+      if (container.read(appointmentFormProvider).appointmentForPayment !== null) {
+        const { leaveCheckout } = await import('../state/reservation-hold');
+        await leaveCheckout(container);
+      }
       else await resetStoredAppointmentForm(container);
       if (facts.bookingUnderWay) await container.read(authLinkProvider.notifier).setLink(null);
       if (inLogin) await phoneForm.resetPhoneForm();

@@ -4,10 +4,11 @@ import { ContentCard, DateTime, installLocalTimeZone, LumivarLocation, UiState, 
 import { AppointmentFormData, BookingStartPointType, expirationAwareDataBoxProvider, ExpiringRecords, type ProviderContainer } from '../../core';
 import { sessionHarness, tokenWith, type Reply, type SentRequest } from '../../session/testing';
 import { firstOrNullLocationProvider } from '../../locations';
-import { appointmentFormJson } from '../model/appointment-form-json';
+import { appointmentFormJson, defaultAppointmentFormData } from '../model/appointment-form-json';
 import { calendarDayOf } from '../model/calendar-day';
 import { timeSlotJson } from '../model/availability-json';
-import { appointmentFormProvider } from './appointment-form';
+import { appointmentFormProvider, selectedContentCardDataFromContentCard } from './appointment-form';
+import { bookingUnderWayProvider } from './booking-under-way';
 import { appointmentFormStorageProvider, resetStoredAppointmentForm } from './appointment-form-storage';
 import { bookingStartPointProvider } from './booking-start-point';
 import { filtersFormProvider } from './filters-form';
@@ -322,5 +323,26 @@ describe('the start point', () => {
     await vi.advanceTimersByTimeAsync(400);
     expect(JSON.parse((await box().readCachedData('BookingStartPointData'))!)).toEqual({ startPoint: 'map', didLoadCache: true });
     expect(appointmentFormJson).toBeDefined();
+  });
+});
+
+describe('the answer of a booking under way', () => {
+  const chosen = LumivarLocation.fromJson(studio('chosen'));
+  it.each([
+    ['nothing stored', null, false, 0],
+    ['a stored studio the member chose', { selectedLocation: chosen, didLoadCache: true }, true, 0],
+    ['a stored massage choice', { selectedContentCardData: selectedContentCardDataFromContentCard(card([30])), didLoadCache: true }, true, 0],
+    ['a touched draft with neither, which shows the directory\'s first studio', { didLoadCache: true }, true, 1],
+  ] as const)('%s: %s, with %s directory reads', async (_, stored, underWay, directoryReads) => {
+    start([studio('first')]);
+    if (stored) {
+      await container.read(expirationAwareDataBoxProvider.future);
+      const text = JSON.stringify(appointmentFormJson.write(defaultAppointmentFormData().copyWith(stored)));
+      await box().writeCachedData(ExpiringRecords.appointmentFormData.key, text, NOW + HOUR, false);
+    }
+    container.listen(bookingUnderWayProvider, () => undefined);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(container.read(bookingUnderWayProvider)).toBe(underWay);
+    expect(harness.sent.filter((r) => r.url.includes('/locations/directory'))).toHaveLength(directoryReads);
   });
 });

@@ -5,7 +5,7 @@
 import { DateTime, UiState, UiStateForm, type ContentCard, type LumivarLocation, type Minutes } from '../../../common';
 import {
   AvailableTimeRange, Notifier, notifierProvider, now, SelectedContentCardData,
-  type AppointmentFormData, type AppointmentPaymentData, type Invoice, type LumivarAppointment, type TimeSlot,
+  type AppointmentFormData, type AppointmentPaymentData, type Invoice, type LumivarAppointment, type Ref, type TimeSlot,
 } from '../../core';
 import { firstOrNullLocationProvider } from '../../locations';
 import { defaultAppointmentFormData } from '../model/appointment-form-json';
@@ -20,6 +20,22 @@ export function selectedContentCardDataFromContentCard(card: ContentCard): Selec
     massageId: card.massageId, slotDurations: card.slotDurations, cardId: card.id, massageTitle: card.title,
     massageDescription: card.description, imageUrl: card.imageUrl,
   });
+}
+
+/** The stored draft the notifier builds from (the empty one for an unreadable copy); null while it is first read. */
+export function storedDraft(ref: Pick<Ref, 'watch'>): AppointmentFormData | null {
+  const stored = ref.watch(appointmentFormStorageProvider);
+  if (stored.isLoading && !stored.hasValue && !stored.hasError) return null;
+  return (stored.hasError ? null : stored.value) ?? defaultAppointmentFormData();
+}
+
+/** `draft` with the directory's first studio where it has none: the only step of the draft that reads the directory. */
+export function withDefaultLocation(ref: Pick<Ref, 'watch'>, draft: AppointmentFormData): AppointmentFormData {
+  if (draft.selectedLocation) return draft;
+  const first = ref.watch(firstOrNullLocationProvider);
+  if (!first.hasValue || first.hasError) return draft;
+  // The draft holds the instant; screens show it in the location's zone.
+  return draft.copyWith({ selectedLocation: first.value, selectedDate: DateTime.fromEpochMilliseconds(now()) });
 }
 
 export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
@@ -45,18 +61,9 @@ export class AppointmentFormNotifier extends Notifier<AppointmentFormData> {
       }));
     });
 
-    const stored = ref.watch(appointmentFormStorageProvider);
-    if (stored.isLoading && !stored.hasValue && !stored.hasError) return defaultAppointmentFormData();
-    let draft = (stored.hasError ? null : stored.value) ?? defaultAppointmentFormData();
-    draft = draft.copyWith({ initState: UiState.initial });
-
-    if (!draft.selectedLocation) {
-      const first = ref.watch(firstOrNullLocationProvider);
-      if (first.hasValue && !first.hasError) {
-        // The draft holds the instant; screens show it in the location's zone.
-        draft = draft.copyWith({ selectedLocation: first.value, selectedDate: DateTime.fromEpochMilliseconds(now()) });
-      }
-    }
+    const stored = storedDraft(ref);
+    if (stored === null) return defaultAppointmentFormData();
+    let draft = withDefaultLocation(ref, stored.copyWith({ initState: UiState.initial }));
 
     const catalogue = ref.watch(massageCatalogueProvider);
     const details = ref.watch(catalogue.massageDetailsProvider(draft.selectedContentCardData?.cardId ?? ''));

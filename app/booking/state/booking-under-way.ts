@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { useContainer, useWatch, valueProvider, type AppointmentFormData } from '../../core';
 import { bookingUnderWaySourceProvider } from '../../sign-in';
-import { appointmentFormProvider } from './appointment-form';
+import { storedDraft, withDefaultLocation } from './appointment-form';
 
 /**
  * A draft the member has touched with a location or a massage chosen. The
@@ -14,13 +14,20 @@ export function isBookingUnderWay(draft: AppointmentFormData): boolean {
   return draft.didLoadCache && (draft.selectedContentCardData !== null || draft.selectedLocation !== null);
 }
 
-/** Whether the unfinished booking has a location or a massage chosen (false while its stored copy is read). */
-export const bookingUnderWayProvider = valueProvider<boolean>((ref) => isBookingUnderWay(ref.watch(appointmentFormProvider)), {
-  name: 'bookingUnderWayProvider',
-});
+/**
+ * Whether the unfinished booking has a location or a massage chosen (false while its stored copy
+ * is read): the draft's answer, from the stored copy the draft builds from. Only a touched draft
+ * with neither takes the directory's first studio into account, so the sign-in screens, which
+ * hold this answer, read the directory for nobody else.
+ */
+export const bookingUnderWayProvider = valueProvider<boolean>((ref) => {
+  const stored = storedDraft(ref);
+  if (stored === null || !stored.didLoadCache) return false;
+  return isBookingUnderWay(stored) || isBookingUnderWay(withDefaultLocation(ref, stored));
+}, { name: 'bookingUnderWayProvider' });
 
 /**
- * Holds the answer (and so the draft it reads, with its stored copy) while the calling screen
+ * Holds the answer (and so the stored draft it reads) while the calling screen
  * shows, and hands it to the redirect (sign-in's `bookingUnderWaySourceProvider`): the sign-in
  * and onboarding screens, so the redirect that ends them reads the draft as loaded.
  */

@@ -5,16 +5,14 @@ import type { ExpirationAwareBoxHolder } from './documents-directory';
 import { expiringDataBoxName, expiringExpiresAtBoxName, expiringKeepAfterLogoutBoxName } from './expiration-aware-data-box';
 import { withTimeLimit } from './time-limit';
 
-/** The storage layout this build reads and writes. */
-export const currentStorageVersion = 4;
+import { currentStorageVersion, proxyConfigBoxName, storageVersionBoxName, storageVersionKey } from './storage-version';
+
+export { currentStorageVersion, proxyConfigBoxName, storageVersionBoxName, storageVersionKey } from './storage-version';
+
 /** Limit of each of the first two migration steps. */
 export const migrationStepLimitMs = 5000;
 /** Directory of the old response cache, in the documents directory; nothing of the current layout uses it. */
 export const oldResponseCacheDirectory = 'api_response_cache';
-
-export const storageVersionBoxName = 'version';
-export const storageVersionKey = 'version_number';
-export const proxyConfigBoxName = 'ProxyConfigStorage';
 
 const log = AppLogger.channel('STORAGE');
 

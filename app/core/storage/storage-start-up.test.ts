@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createContainer, override, valueProvider } from '../providers';
 import { BoxStore } from './box-store';
 import { createMemoryBackend } from './memory-backend';
@@ -17,6 +17,24 @@ describe('runStorageStartUp', () => {
     expect(String(result.proxyConfig)).toBe('ProxyConfig(host: 10.0.2.2, port: 8888, enabled: true)');
     expect(result.featureFlagBoxes.remoteStrings.isOpen).toBe(true);
     expect(await (await store.openBox('version', 'int')).get('version_number')).toBe(4);
+  });
+
+  it.each([
+    ['a fresh installation', undefined, true],
+    ['a store of an older layout', 2, true],
+    ['a store at this build\'s layout', 4, false],
+  ])('on %s runs the migration: %s', async (_, stored, runs) => {
+    const { StorageMigration } = await import('./storage-migration');
+    const migrate = vi.spyOn(StorageMigration.prototype, 'migrateStorage');
+    try {
+      const store = createMemoryBoxStore();
+      if (stored !== undefined) await (await store.openBox('version', 'int')).put('version_number', stored);
+      expect((await runStorageStartUp(store)).migrated).toBe(true);
+      expect(migrate).toHaveBeenCalledTimes(runs ? 1 : 0);
+      expect(await (await store.openBox('version', 'int')).get('version_number')).toBe(4);
+    } finally {
+      migrate.mockRestore();
+    }
   });
 });
 

@@ -1,12 +1,12 @@
 import type { ProxyConfig } from '../../../common';
 import { valueProvider } from '../providers';
 import type { BoxStore } from './box-store';
-import { featureFlagBoxNames, openFeatureFlagBoxes, ProxyConfigStorage, type FeatureFlagBoxes } from './developer-settings-storage';
 import { ExpirationAwareBoxHolder } from './documents-directory';
+import { featureFlagBoxNames, openFeatureFlagBoxes, ProxyConfigStorage, type FeatureFlagBoxes } from './developer-settings-storage';
 import { expiringBoxNames } from './expiration-aware-data-box';
 import { localStoreProvider } from './local-store';
 import { preferences } from './preferences';
-import { proxyConfigBoxName, StorageMigration, storageVersionBoxName } from './storage-migration';
+import { currentStorageVersion, proxyConfigBoxName, storageVersionBoxName, storageVersionKey } from './storage-version';
 
 /** What the storage part of start-up leaves behind. */
 export interface StorageStartUp {
@@ -36,9 +36,24 @@ export function openStartUpBoxes(store: BoxStore): void {
  * settings and opens the flag boxes. Never fails for a migration problem.
  */
 export async function runStorageStartUp(store: BoxStore): Promise<StorageStartUp> {
-  const migrated = await new StorageMigration(new ExpirationAwareBoxHolder(), store).migrateStorage();
+  const migrated = await migrate(store);
   const [proxyConfig, featureFlagBoxes] = await Promise.all([new ProxyConfigStorage(store).read(), openFeatureFlagBoxes(store)]);
   return { migrated, proxyConfig, featureFlagBoxes };
+}
+
+/**
+ * A store already at this build's layout (every start but the first of an installation or after
+ * an update that moves the layout) needs none of the migration's code: it loads only otherwise.
+ */
+async function migrate(store: BoxStore): Promise<boolean> {
+  try {
+    const versionBox = await store.openBox(storageVersionBoxName, 'int');
+    if ((await versionBox.get(storageVersionKey)) === currentStorageVersion) return true;
+  } catch {
+    // The migration opens the box again, and logs what fails.
+  }
+  const { StorageMigration } = await import('./storage-migration');
+  return new StorageMigration(new ExpirationAwareBoxHolder(), store).migrateStorage();
 }
 
 /**

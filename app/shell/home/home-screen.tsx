@@ -15,7 +15,9 @@ import { screenScrollRequestProvider } from '../navigation-shell/shell-providers
 import { BookMassageButton } from './book-massage-button';
 import { WelcomeBackGreeting } from './greetings';
 import { DeveloperCheckInSlot, whatToExpectReelProvider } from '../plugs/integrations';
-import { homeBookingsProvider, homeUpcomingAppointmentProvider, UpcomingAppointmentCard, useHomeBookingErrors } from '../plugs/appointments';
+import {
+  homeBookingsProvider, homeUpcomingAppointmentProvider, UpcomingAppointmentCard, upcomingCardPlaceholder, useHomeBookingErrors,
+} from '../plugs/appointments';
 import { homeSelfProvider } from '../plugs/profile';
 import { IntroVideoHero, MassagesSection, WhatToExpectReelButton } from '../plugs/content';
 import { MapEntryCard } from './map-entry-card';
@@ -136,6 +138,9 @@ export function HomeScreen() {
           <div className="home-gap-32" />
         </div>
       )}
+      {/* While the member's bookings are read, the space of the next appointment's card, which
+          most signed-in members have: the map entry and the massages below it stay where they are. */}
+      {layout === HomeScreenLayout.loading && <div className="home-upcoming">{upcomingCardPlaceholder}</div>}
       {layout === HomeScreenLayout.upcomingAppointment && upcoming && (
         <div className="home-upcoming"><UpcomingAppointmentCard appointment={upcoming} /></div>
       )}

@@ -222,4 +222,17 @@ describe('hidden pages', () => {
     show([home]);
     expect(mark('home')).toBe('false');
   });
+
+  it('is not drawn under an opaque page of a deep link, drawn under one that slides in, and drawn again once it leaves', () => {
+    const over = page(VideoPreparationRoute.instance);
+    const show = renderMarked([home, over]);
+    expect(layer('home')).toHaveClass('page--undrawn');
+    show([home]);
+    expect(layer('home')).not.toHaveClass('page--undrawn');
+    act(() => vi.advanceTimersByTime(300));
+    show([home, over]);
+    // Under a page that slides in over it, home shows beside the page's edge as it comes.
+    expect(layer('home')).not.toHaveClass('page--undrawn');
+    expect(mark('home')).toBe('true');
+  });
 });

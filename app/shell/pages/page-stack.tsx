@@ -29,6 +29,8 @@ export function PageStack({ entries, onPop }: PageStackProps) {
   const exitMsOf = (entry: StackEntry) => (reducedMotion ? 0 : pageTypes[pageTypeOf(entry, width)].exitMs);
   const rendered = usePresence(entries, !reducedMotion, exitMsOf);
   const topIndex = rendered.findLastIndex((r) => r.phase !== 'exit');
+  const opaqueAbove = (index: number, phases: readonly PagePhase[]) => rendered.some((above, i) => i > index
+    && phases.includes(above.phase) && pageTypes[pageTypeOf(above.entry, width)].opaque);
   return rendered.map(({ entry, phase }, index) => (
     <PageLayer
       key={entry.key}
@@ -36,7 +38,8 @@ export function PageStack({ entries, onPop }: PageStackProps) {
       type={pageTypeOf(entry, width)}
       phase={phase}
       covered={index < topIndex}
-      hidden={rendered.some((above, i) => i > index && above.phase !== 'exit' && pageTypes[pageTypeOf(above.entry, width)].opaque)}
+      hidden={opaqueAbove(index, ['settled', 'enter'])}
+      undrawn={pageTypeOf(entry, width) === 'tabRoot' && opaqueAbove(index, ['settled'])}
       canPop={index > 0}
       onPop={onPop}
     />
@@ -49,12 +52,19 @@ interface PageLayerProps {
   readonly phase: PagePhase;
   readonly covered: boolean;
   readonly hidden: boolean;
+  /**
+   * A tab's root under an opaque page that arrived without a transition (a deep link's stack):
+   * it keeps its state but is neither laid out nor painted, so nothing it does while covered
+   * (a section arriving late) costs a frame or shifts the layout the member sees. Only the root:
+   * a flow's pages below its top page are still read by the pages above them.
+   */
+  readonly undrawn: boolean;
   /** A page lies below this one in its stack, so the back and close buttons can pop to it. */
   readonly canPop: boolean;
   readonly onPop: (entry: StackEntry, result?: unknown) => void;
 }
 
-function PageLayer({ entry, type, phase, covered, hidden, canPop, onPop }: PageLayerProps) {
+function PageLayer({ entry, type, phase, covered, hidden, undrawn, canPop, onPop }: PageLayerProps) {
   const renderer = use(ScreenRendererContext);
   const stackActive = use(StackActiveContext);
   const surface = useRef<HTMLDivElement>(null);
@@ -95,7 +105,7 @@ function PageLayer({ entry, type, phase, covered, hidden, canPop, onPop }: PageL
       dismiss();
     }
   };
-  const className = ['page', `page--${type}`, phase === 'settled' ? '' : `page--${phase}`, covered ? 'page--covered' : '']
+  const className = ['page', `page--${type}`, phase === 'settled' ? '' : `page--${phase}`, covered ? 'page--covered' : '', undrawn ? 'page--undrawn' : '']
     .filter(Boolean).join(' ');
   const name = entry.kind === 'page' ? entry.route.info.name : `${entry.shell}-shell`;
 

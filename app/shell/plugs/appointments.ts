@@ -66,7 +66,7 @@ export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null
 }, { name: 'homeUpcomingAppointmentProvider' });
 
 /** Appointments' card of the next appointment, on the home screen, in a chunk of its own. */
-export { UpcomingAppointmentCard } from './upcoming-card-slot';
+export { UpcomingAppointmentCard, upcomingCardPlaceholder } from './upcoming-card-slot';
 
 /** Appointments' edit result; an edit result restarts the tabs. */
 export const editAppointmentResultProvider: Provider<EditResult | undefined> = valueProvider(

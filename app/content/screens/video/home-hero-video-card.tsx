@@ -45,6 +45,18 @@ export function HomeHeroVideoCard({ paused, bannerShown }: HomeHeroVideoCardProp
     setVideo(element);
   }, []);
   useEffect(() => { latest.current = { paused, fullScreen, status }; });
+  // Only the video's size is fetched until the card comes on screen: the rest of the file
+  // would compete with the first screen's own downloads for a member who never scrolls to it.
+  const [onScreen, setOnScreen] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = wrapper.current;
+    if (onScreen || !element) return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setOnScreen(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onScreen, video]);
 
   const restart = () => {
     const element = videoRef.current;
@@ -139,7 +151,7 @@ export function HomeHeroVideoCard({ paused, bannerShown }: HomeHeroVideoCardProp
       <SizeReportingBox onLayout={(s) => setBox({ width: s.width, height: s.height })}>
         <div className={styles.cardInner}>
           <div ref={wrapper} className={fullScreen ? styles.fullScreen : styles.preview} data-status={status}>
-            <video ref={attachVideo} className={styles.video} src={src} muted loop playsInline preload="auto" aria-hidden={!fullScreen}
+            <video ref={attachVideo} className={styles.video} src={src} muted loop playsInline preload={onScreen ? 'auto' : 'metadata'} aria-hidden={!fullScreen}
               style={size ? { width: size.width, height: size.height } : undefined} data-intro-video />
             {fullScreen && video && (
               <>
