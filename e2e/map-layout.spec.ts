@@ -191,7 +191,15 @@ test.describe('a studio without slots on the day', () => {
     await expect(card.getByText('Soonest available:', { exact: false })).toHaveCount(1);
     const panel = page.getByTestId('map-panel');
     if (await panel.count()) {
-      // On a phone the panel opens by a tap on its handle, so the whole card comes clear of the chip bar.
+      // On a phone the panel opens by a tap on its handle, so the whole card comes clear of the chip bar:
+      // once it has slid in and rests, so the tap lands on the handle.
+      let last = '';
+      await expect.poll(async () => {
+        const box = JSON.stringify(await panel.boundingBox());
+        const resting = box === last;
+        last = box;
+        return resting;
+      }, { intervals: [150] }).toBe(true);
       const top = (await panel.boundingBox())!;
       await page.mouse.click(top.x + top.width / 2, top.y + 14);
       await expect.poll(async () => (await panel.boundingBox())!.height).toBeGreaterThan(top.height + 100);
