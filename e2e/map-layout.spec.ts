@@ -47,6 +47,32 @@ const veil = (page: Page) => page.getByTestId('map-tile-veil');
 test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
 
 test.describe('the map', () => {
+  test('is one map across a switch between phone and desktop widths: the same map, its studios still listed', async ({ page, sandbox }) => {
+    test.slow();
+    await openMap(page, sandbox);
+    const list = page.getByTestId('location-list');
+    await expect(list.getByTestId('location-card').first()).toBeVisible({ timeout: 15_000 });
+    const maps = () => page.evaluate(() => [...document.querySelectorAll('.leaflet-container')].map((map) => ({
+      marked: (map as HTMLElement).dataset['switchMark'] === 'kept',
+      wide: map.closest('[data-testid="map-page-wide"]') !== null,
+      width: Math.round(map.getBoundingClientRect().width),
+    })));
+    await page.evaluate(() => { (document.querySelector('.leaflet-container') as HTMLElement).dataset['switchMark'] = 'kept'; });
+    const tiles: string[] = [];
+    page.on('request', (request) => { if (request.url().includes('/tiles/')) tiles.push(request.url()); });
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.getByTestId('map-side-panel')).toBeVisible();
+    await expect.poll(maps).toEqual([{ marked: true, wide: true, width: 1280 - 458 - 48 }]);
+    await expect(page.getByTestId('map-side-panel').getByTestId('location-card').first()).toBeVisible();
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByTestId('map-side-panel')).toHaveCount(0);
+    await expect.poll(maps).toEqual([{ marked: true, wide: false, width: 390 }]);
+    await expect(list.getByTestId('location-card').first()).toBeVisible();
+    await expectDrawsOwnCentre(page, page.locator('.leaflet-container'));
+  });
+
   test('the tile veil clears once the tiles have come, after zooms that drop tiles still loading', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     test.slow();
     await setTileDelay(sandbox, 700);

@@ -1,7 +1,8 @@
 // The multi-location map page of "/map", "/massage-details/map" and the
 // checkout's location step: on phones the map with a sliding panel of the
 // studios in view, from 1000 wide a 458-wide side panel beside the map.
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { Temporal } from 'temporal-polyfill';
 import {
   afterNextFrame, BottomSheetType, NavigationButtonType, PartnerInterstitialRoute, SlidingPanelState, SvgIconData, useContainer,
@@ -24,7 +25,7 @@ import { LocationPinWithCard, PIN_SIZE, SELECTED_PIN_WITH_CARD } from './locatio
 import { MapBookingProvider, useMapBooking, type MapBooking } from './map-booking';
 import { panelExtents, slidingPanelControllerProvider } from './map-panel';
 import { usePanelSlide } from './panel-slide';
-import { MultilocationMapScreen } from './multilocation-map-screen';
+import { MultilocationMapScreen, type MultilocationMapScreenProps } from './multilocation-map-screen';
 import { WindowedList } from './windowed-list';
 import { NotAvailableInAreaPanel, type NotAvailableInAreaActions } from './not-available/not-available-in-area';
 import { LocateMeButton, LocationSearchBar, UseMyCurrentLocationLink } from './search/search-map-parts';
@@ -103,36 +104,115 @@ function MapPageBody({ partnerId = null, showTimeoutMessage = false, topBannerIn
     if (next.error && next.error !== previous?.error) showErrorToast(next.error);
   });
 
+  const root = useRef<HTMLDivElement>(null);
+  const host = useMapHost(root);
+  const held = useHeld(host);
+  const phone = usePhoneMap(!wide);
+  // One map for the page's life, whatever the width: drawn here, held by the phone layout or by the
+  // flow's layout beside the panel, so a switch between them keeps its camera, pins and sheets.
+  const map = wide
+    ? (
+      <MultilocationMapScreen
+        panelMinHeight={0}
+        renderPin={(marker, selected, onMarkerTap) => <LocationPinWithCard marker={marker} selected={selected} onMarkerTap={onMarkerTap} />}
+        pinSize={(selected) => (selected ? SELECTED_PIN_WITH_CARD : PIN_SIZE)}
+        suspendStart={handingOver}
+      />
+    )
+    : <MultilocationMapScreen {...phone.mapProps} showNearbySheet={!partnerId} suspendStart={handingOver} />;
   return (
-    <div className={styles.page} data-testid="map-page" style={bannerInsetStyle(topBannerInset)}>
+    <div ref={root} className={styles.page} data-testid="map-page" style={bannerInsetStyle(topBannerInset)}>
       {wide
         ? <aside className={styles.side} data-testid="map-side-panel"><LocationListPanel /></aside>
-        : <MapPhoneLayout showNearbySheet={!partnerId} suspendStart={handingOver} />}
+        : <MapPhoneLayout phone={phone} host={host} />}
+      {held && createPortal(map, host.element)}
     </div>
   );
+}
+
+/** A map page's map: the element it is drawn into, the page it belongs to, and whether a slot holds it yet. */
+interface MapHost {
+  readonly element: HTMLDivElement;
+  readonly page: () => HTMLElement | null;
+  readonly held: { value: boolean; readonly listeners: Set<() => void> };
+}
+
+// The map pages drawn now, so that the wide layout beside each flow's panel finds its own.
+const hosts = new Set<MapHost>();
+const hostListeners = new Set<() => void>();
+let hostsVersion = 0;
+const hostsChanged = () => {
+  hostsVersion += 1;
+  for (const listener of hostListeners) listener();
+};
+const subscribeToHosts = (listener: () => void) => {
+  hostListeners.add(listener);
+  return () => void hostListeners.delete(listener);
+};
+
+function useMapHost(root: { readonly current: HTMLElement | null }): MapHost {
+  const [host] = useState<MapHost>(() => {
+    const element = document.createElement('div');
+    element.style.cssText = 'position:absolute;inset:0';
+    return { element, page: () => root.current, held: { value: false, listeners: new Set() } };
+  });
+  useLayoutEffect(() => {
+    hosts.add(host);
+    hostsChanged();
+    return () => {
+      hosts.delete(host);
+      host.element.remove();
+      hostsChanged();
+    };
+  }, [host]);
+  return host;
+}
+
+/** Whether a slot has held the host: the map is made only in a laid-out element, so it starts at its real size. */
+function useHeld(host: MapHost): boolean {
+  return useSyncExternalStore((listener) => {
+    host.held.listeners.add(listener);
+    return () => void host.held.listeners.delete(listener);
+  }, () => host.held.value);
+}
+
+/** Moves the host's element into `slot`; the first slot tells the page its map may be made. */
+function holdIn(host: MapHost, slot: HTMLElement | null): void {
+  if (!slot || host.element.parentElement === slot) return;
+  slot.appendChild(host.element);
+  if (host.held.value) return;
+  host.held.value = true;
+  for (const listener of host.held.listeners) listener();
+}
+
+/** Puts the host's element into the slot this draws, where it stays until another slot takes it. */
+function MapSlot({ host }: { host: MapHost }) {
+  return <div className={styles.mapSlot} ref={(slot) => holdIn(host, slot)} />;
 }
 
 /**
  * The wide map beside the flow's panel (the map flow's layout places it): one map for the whole
  * flow, so it stays as the panel's pages change.
  */
-export function WideMap({ booking, topBannerInset }: MapShellProps) {
-  // The flow's layout draws this map for a partner's link too, before the page hands over to the
-  // partner's promotion: no welcome sheet then either (it would stay over the promotion's way in).
-  const handingOver = window.location.pathname === '/map' && handsOverToPartner(new URLSearchParams(window.location.search).get('partner-id'));
+export function WideMap({ topBannerInset }: MapShellProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const version = useSyncExternalStore(subscribeToHosts, () => hostsVersion);
+  // The flow's map page, under the panel beside this area, draws the map this area holds. The
+  // flow's pages may reach the panel a frame after this area: it looks again until they have.
+  const [found, setFound] = useState<MapHost | null>(null);
+  const [look, setLook] = useState(0);
+  useLayoutEffect(() => {
+    const flow = area.current?.closest('[data-layout="side-panel"]');
+    const mine = flow ? [...hosts].find((h) => { const page = h.page(); return page !== null && flow.contains(page); }) ?? null : null;
+    if (mine !== found) setFound(mine);
+    if (mine || hosts.size === 0 || look > 60) return;
+    const frame = requestAnimationFrame(() => setLook((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [version, found, look]);
   return (
-    <MapBookingProvider booking={booking}>
-      <div className={styles.page} data-testid="map-page-wide" style={bannerInsetStyle(topBannerInset)}>
-        <div className={styles.mapArea}>
-          <MultilocationMapScreen
-            panelMinHeight={0}
-            renderPin={(marker, selected, onMarkerTap) => <LocationPinWithCard marker={marker} selected={selected} onMarkerTap={onMarkerTap} />}
-            pinSize={(selected) => (selected ? SELECTED_PIN_WITH_CARD : PIN_SIZE)}
-            suspendStart={handingOver}
-          />
-        </div>
-      </div>
-    </MapBookingProvider>
+    <div className={styles.page} data-testid="map-page-wide" style={bannerInsetStyle(topBannerInset)}>
+      <div ref={area} className={styles.mapArea}>{found && <MapSlot host={found} />}</div>
+    </div>
   );
 }
 
@@ -146,7 +226,14 @@ function PhonePin({ marker, onMarkerTap }: { marker: LocationMarker; onMarkerTap
   );
 }
 
-function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: boolean; suspendStart: boolean }) {
+interface PhoneMap {
+  readonly mapProps: Pick<MultilocationMapScreenProps, 'panelMinHeight' | 'header' | 'overlays' | 'onMapTap' | 'renderPin'>;
+  readonly panel: ReactNode;
+  readonly loading: boolean;
+}
+
+/** The phone layout's parts: the map's header, locate-me button and pins, and the sliding panel (`active` on phones only). */
+function usePhoneMap(active: boolean): PhoneMap {
   const { width, height } = useWindowSize();
   const container = useContainer();
   const map = useWatch(multilocationMapControllerProvider);
@@ -155,7 +242,7 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
   const panelController = useRead(slidingPanelControllerProvider.notifier);
   const [expanded, setExpanded] = useState(false);
   useListen(visibleMapMarkersProvider, (_, next) => {
-    if (next.isLoading) return;
+    if (!active || next.isLoading) return;
     // A failed read is shown in the panel (at its no-location size), so the member sees why the map is empty.
     if (next.hasError) panelController.setPanelState(SlidingPanelState.shown);
     else if (next.hasValue) panelController.setPanelState(next.value!.length === 0 ? SlidingPanelState.hidden : SlidingPanelState.shown);
@@ -193,29 +280,39 @@ function MapPhoneLayout({ showNearbySheet, suspendStart }: { showNearbySheet: bo
   const shownHeight = dragHeight ?? panelHeight;
   const panelRef = usePanelSlide<HTMLElement>(shownHeight, dragHeight !== null, extents.max);
   const content = !loading && panel.panelState !== SlidingPanelState.hidden;
-  return (
-    <div className={styles.mapArea}>
-      <MultilocationMapScreen
-        panelMinHeight={extents.min} showNearbySheet={showNearbySheet} suspendStart={suspendStart}
-        header={
-          <div className={styles.header}>
-            <BackNavigationButton type={NavigationButtonType.inverted} />
-            <div className={styles.headerSearch} style={{ maxWidth: Math.max(0, width - 104) }}>
-              <LocationSearchBar barStyle="inverted" disabled={loading} />
-            </div>
+  return {
+    loading,
+    mapProps: {
+      panelMinHeight: extents.min,
+      header: (
+        <div className={styles.header}>
+          <BackNavigationButton type={NavigationButtonType.inverted} />
+          <div className={styles.headerSearch} style={{ maxWidth: Math.max(0, width - 104) }}>
+            <LocationSearchBar barStyle="inverted" disabled={loading} />
           </div>
-        }
-        overlays={
-          <LocateMeButton hidden={loading} busy={loading} bottomInset={shownHeight + 12}
-            onLocate={() => void container.read(multilocationMapControllerProvider.notifier).determineUserPosition({ showLoading: false })} />
-        }
-        onMapTap={() => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed)}
-        renderPin={(marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />}
-      />
+        </div>
+      ),
+      overlays: (
+        <LocateMeButton hidden={loading} busy={loading} bottomInset={shownHeight + 12}
+          onLocate={() => void container.read(multilocationMapControllerProvider.notifier).determineUserPosition({ showLoading: false })} />
+      ),
+      onMapTap: () => container.read(slidingPanelControllerProvider.notifier).setPanelState(SlidingPanelState.closed),
+      renderPin: (marker, _selected, onMarkerTap) => <PhonePin marker={marker} onMarkerTap={onMarkerTap} />,
+    },
+    panel: (
       <section ref={panelRef} className={styles.panel} data-testid="map-panel">
         {content && <ResultsPanelFrame onHandlePointerDown={onHandleDown}><VisibleLocationsList /></ResultsPanelFrame>}
       </section>
-      {!loading && <div className={styles.bottomBar}><AvailabilitySearchBar /></div>}
+    ),
+  };
+}
+
+function MapPhoneLayout({ phone, host }: { phone: PhoneMap; host: MapHost }) {
+  return (
+    <div className={styles.mapArea}>
+      <MapSlot host={host} />
+      {phone.panel}
+      {!phone.loading && <div className={styles.bottomBar}><AvailabilitySearchBar /></div>}
     </div>
   );
 }
