@@ -34,12 +34,14 @@ test('a returning member\'s map asks for the tiles of its first camera only', { 
   const zooms = tileZooms(page);
   await page.reload();
   await expect(page.getByTestId('map-view').first()).toBeVisible();
-  await page.clock.fastForward(1500);
+  // The position's one-second wait, and no more: the tiles' own wait for the first camera has a 3 s cap,
+  // which a longer jump would bring closer, so that on a loaded machine the cap, not the camera, let the tiles come.
+  await page.clock.fastForward(1000);
   await expect(page.getByTestId('location-list').first().getByText(/^Starting at \$/).first()).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
   // Flatiron and Brooklyn Heights alone lie near: the camera steps out from 13 before any tile is asked for.
   expect(zooms.length).toBeGreaterThan(0);
-  expect(new Set(zooms).size).toBe(1);
+  expect(new Set(zooms).size, JSON.stringify(zooms)).toBe(1);
   expect(zooms[0]).toBeLessThan(13);
 });
 
