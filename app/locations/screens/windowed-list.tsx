@@ -16,16 +16,20 @@ export function entryOffsets(heights: readonly number[], gap: number): number[] 
   return offsets;
 }
 
-/** The entries [start, end) that meet the view from `top` to `bottom` (both from the first entry's top), `overscan` more either side. */
-export function windowRange(offsets: readonly number[], top: number, bottom: number, overscan = OVERSCAN): { start: number; end: number } {
+/**
+ * The entries [start, end) that meet the view from `top` to `bottom` (both from the first entry's top), `overscan` more
+ * either side. `offsets` are those of `entryOffsets` with the same `gap`: an entry ends `gap` before the next begins, so
+ * one whose bottom lies in the gap above the view is out of it.
+ */
+export function windowRange(offsets: readonly number[], top: number, bottom: number, gap: number, overscan = OVERSCAN): { start: number; end: number } {
   const count = offsets.length - 1;
   if (count <= 0) return { start: 0, end: 0 };
-  // The first entry whose end lies below the view's top, by bisection.
+  // The first entry whose bottom lies below the view's top, by bisection.
   let lo = 0;
   let hi = count;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (offsets[mid + 1]! <= top) lo = mid + 1; else hi = mid;
+    if (offsets[mid + 1]! - gap <= top) lo = mid + 1; else hi = mid;
   }
   let end = lo;
   while (end < count && offsets[end]! < bottom) end++;
@@ -89,7 +93,7 @@ export function WindowedList<T>({ items, keyOf, render, estimatedHeight, gap, cl
     () => entryOffsets(keys.map((key) => measured.get(key) ?? estimatedHeight), gap),
     [keys, estimatedHeight, gap, measured, measures], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const { start, end } = windowRange(offsets, view.top, view.bottom);
+  const { start, end } = windowRange(offsets, view.top, view.bottom, gap);
 
   // Each drawn entry's height, kept by its key, so the spacers match what was drawn.
   const observer = useMemo(() => (typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
