@@ -2,7 +2,8 @@
 // sign-in's) filled with values that do nothing, for a test that does not look
 // at them: no massage record known, nobody onboarding, no card, no history.
 // Only tests import this file.
-import { filledSeam, futureProvider, valueProvider, type Override } from '../core';
+import { futureProvider, valueProvider, type Override } from '../core';
+import { filledSeam } from '../core/testing.ts';
 import { signInTestSeams } from '../sign-in/testing';
 import { bookingSeams } from './state/booking-seams';
 
@@ -24,3 +25,13 @@ export function bookingTestSeams(): Override[] {
     filledSeam(bookingSeams.reservationSuccess, { bookingHistoryProvider: noHistory }),
   ];
 }
+
+// What tests in other folders reach of this folder's inner modules; its
+// index.ts offers only what the app itself uses.
+export { defaultAppointmentFormData } from './model/appointment-form-json.ts';
+export { timeSlotJson } from './model/availability-json.ts';
+export { appointmentFormStorageProvider } from './state/appointment-form-storage.ts';
+export { AppointmentFormNotifier } from './state/appointment-form.ts';
+export { ConciergeBookingIdNotifier } from './state/concierge-booking-id.ts';
+export { leaveCheckout } from './state/reservation-hold.ts';
+export { rescheduleCharge } from './views/checkout/checkout-blocks.tsx';

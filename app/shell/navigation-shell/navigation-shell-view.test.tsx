@@ -5,7 +5,8 @@ import {
   asyncNotifierProvider, AsyncValue, family, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
   HomeScrollRequest, Notifier, notifierProvider, override, PaymentSuccessData, valueProvider, type ProviderContainer,
 } from '../../core';
-import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
+import { appColors, ToastStyles } from '../../design-system';
+import { dismissAllToasts, visibleToasts } from '../../design-system/testing.ts';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { editStateSeamProvider } from '../../appointments';
 import { editAppointmentResultProvider } from '../plugs/appointments';
