@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { unusedExports } from './exports.ts';
+import { MAX_KEY_FILES, MAX_LINE_LENGTH, noteFaults } from './notes.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
@@ -61,5 +62,57 @@ describe('a folder\'s index exports only what other folders use', () => {
     const indexes = files.filter((file) => file.startsWith('app/') && /\/index\.ts$/.test(file));
     expect(indexes.length).toBeGreaterThan(10);
     expect(unusedExports(sources, indexes).map(({ index, name }) => `${index}: ${name}`)).toEqual([]);
+  });
+});
+
+const goodNote = [
+  '# app/x',
+  '',
+  '## Purpose',
+  '',
+  'What x is for.',
+  '',
+  '## Key files',
+  '',
+  ...Array.from({ length: MAX_KEY_FILES }, (_, i) => `- \`file-${i}.ts\`: a part.`),
+  '',
+  '## Patterns',
+  '',
+  '### Adding a thing',
+  '',
+  '```ts',
+  '## not a heading inside code',
+  '```',
+  '',
+  '## Pitfalls',
+  '',
+  '- ' + 'x'.repeat(MAX_LINE_LENGTH - 2),
+].join('\n');
+
+describe('a CONTEXT.md keeps its shape', () => {
+  it.each([
+    ['the shape itself', goodNote, []],
+    ['no title', goodNote.replace('# app/x\n', ''), ['the first line is not a "# " title']],
+    ['a heading renamed', goodNote.replace('## Patterns', '## Pattern'),
+      ['the sections are ["Purpose","Key files","Pattern","Pitfalls"], not ["Purpose","Key files","Patterns","Pitfalls"]']],
+    ['a fifth section', `${goodNote}\n\n## Today\n`,
+      ['the sections are ["Purpose","Key files","Patterns","Pitfalls","Today"], not ["Purpose","Key files","Patterns","Pitfalls"]']],
+    ['a heading missing', goodNote.replace('## Pitfalls', 'Pitfalls'),
+      ['the sections are ["Purpose","Key files","Patterns"], not ["Purpose","Key files","Patterns","Pitfalls"]']],
+    ['an eleventh key file', goodNote.replace('## Patterns', '1. `more.ts`: one more.\n\n## Patterns'),
+      [`"Key files" has ${MAX_KEY_FILES + 1} entries (at most ${MAX_KEY_FILES})`]],
+    ['a long line', `${goodNote}x`, [`line ${goodNote.split('\n').length} has ${MAX_LINE_LENGTH + 1} characters (at most ${MAX_LINE_LENGTH})`]],
+  ])('%s', (_, text, faults) => {
+    expect(noteFaults(text)).toEqual(faults);
+  });
+
+  const notes = repositoryFiles().filter((file) => /(^|\/)CONTEXT\.md$/.test(file));
+
+  it('covers every folder note, the shell\'s among them', () => {
+    expect(notes).toEqual(expect.arrayContaining(['app/shell/CONTEXT.md', 'app/booking/CONTEXT.md', 'sandbox/CONTEXT.md', 'e2e/CONTEXT.md']));
+  });
+
+  it.each(notes)('%s', (file) => {
+    expect(noteFaults(readFileSync(path.join(root, file), 'utf8'))).toEqual([]);
   });
 });
