@@ -9,9 +9,7 @@ import { expect, test } from './fixtures.ts';
 import { DIST_DIR } from './sandbox-process.ts';
 import { MAYA_PHONE } from './sign-in.ts';
 
-test.use({ signedIn: MAYA_PHONE });
-
-test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/], signedIn: MAYA_PHONE });
 
 /** What would name Maya: her first name, her phone's digits, her e-mail, and any token (a JWT). */
 const PERSONAL = [/Maya/, /2125550100/, /212 555 0100/, /maya\.okafor/, /eyJ[\w-]{8,}\.[\w-]{8,}/];
