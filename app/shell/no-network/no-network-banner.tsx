@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../l10n';
 import { useAnalyticsGateway } from '../root/analytics';
 import {
   BANNER_AUTO_HIDE_MS, BANNER_HEIGHT, BANNER_SLIDE_MS, isUp, setNoNetworkBannerVisible,
-} from './banner-store';
+} from '../kit/banner-store';
 import { NoNetworkBannerContent } from './no-network-banner-content';
 import './no-network-banner.css';
 

@@ -11,7 +11,8 @@ import type { AnonymousIdState, RedirectEffect, RedirectRequest, RedirectState }
 import { anonymousIdInputProvider, featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider } from '../plugs/integrations';
 import { anonymousIdStoreProvider, authLinkInputProvider, environmentInputProvider } from './router-inputs';
 import { memberAgreementInputProvider } from '../plugs/profile';
-import { bookingUnderWayInputProvider, onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
+import { signedInInputProvider } from '../plugs/session';
+import { bookingUnderWayInputProvider, onboardingInputProvider } from '../plugs/sign-in';
 
 /** What the notifier needs of the router it serves. */
 export interface RouterBinding {

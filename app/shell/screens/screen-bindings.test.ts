@@ -11,7 +11,7 @@ import { ProfileRoute } from '../../core';
 import { profileShellScreens, ProfileTabRoot } from '../plugs/profile';
 import { contentScreens } from '../plugs/content';
 import { checkInScreens, signInShellScreens } from '../plugs/sign-in';
-import { show } from './screen-binding';
+import { show } from '../kit/screen-binding';
 import { checkoutPageArgs, parseMapDate, screenFor } from './screen-bindings';
 
 describe('checkout arguments', () => {
