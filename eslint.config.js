@@ -34,6 +34,11 @@ export default tseslint.config(
     },
   },
   {
+    // The shell's plugs and screen bindings load their chunks through declared entries.
+    files: ['app/shell/plugs/**', 'app/shell/screens/**'],
+    rules: { 'local/chunk-entries': 'error' },
+  },
+  {
     // The provider kit is the one place bound to the state library.
     files: ['app/core/providers/**'],
     rules: { 'no-restricted-imports': 'off' },

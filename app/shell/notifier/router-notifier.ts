@@ -7,8 +7,10 @@ import {
 } from '../../core';
 import type { ModalStack } from '../modal/modal-stack';
 import { computeRedirect, shouldKeepCurrentLocation } from '../redirect/redirect-rules';
-import type { AnonymousIdState, RedirectEffect, RedirectRequest, RedirectState } from '../redirect/redirect-state';
-import { anonymousIdInputProvider, featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider } from '../plugs/integrations';
+import type { RedirectEffect, RedirectRequest, RedirectState } from '../redirect/redirect-state';
+import {
+  anonymousIdInputProvider, featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider, type AnonymousIdState,
+} from '../plugs/integrations';
 import { anonymousIdStoreProvider, authLinkInputProvider, environmentInputProvider } from './router-inputs';
 import { memberAgreementInputProvider } from '../plugs/profile';
 import { signedInInputProvider } from '../plugs/session';

@@ -2,7 +2,7 @@
 import { type Self } from '../../../core';
 import { AppText, appTypography, BLACK } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { selfDisplayName } from '../../home/greetings';
+import { selfDisplayName } from '../../kit/self-display-name';
 
 /** prefix + name + ",\n" + message, in the greeting style: the appointment card's heading. */
 export function AppointmentGreetingText({ prefix, message, self }: { prefix: string; message: string; self: Self | null }) {

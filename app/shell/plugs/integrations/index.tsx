@@ -13,7 +13,6 @@ import {
 } from '../../../integrations';
 import { withTabReset } from '../../kit/tab-reset';
 import { retryingLazy } from '../../kit/retrying-lazy';
-import type { AnonymousIdState } from '../../redirect/redirect-state';
 
 export {
   analyticsGatewayProvider, currentProxyConfigProvider, developerToolsEnabledProvider, loadIntegrationServices, loadRootIntegrations, readStoredFlagsAtStart, useTestCrash, type AnalyticsGateway, type CrashReportingPort,
@@ -35,6 +34,12 @@ export const versionSupportedInputProvider = valueProvider<AsyncValue<boolean>>(
   const supported = ref.watch(isVersionSupportedProvider);
   return supported.hasError ? OPEN : supported;
 }, { name: 'versionSupportedInputProvider' });
+
+/** The analytics anonymous-id controller, once it has built: the redirect rules hand it a linked id. */
+export interface AnonymousIdState {
+  /** Called after a linked anonymous id was stored. */
+  followUp(): Promise<void>;
+}
 
 /** The analytics anonymous-id controller's state (`anonymousIdControllerProvider`). */
 export const anonymousIdInputProvider = valueProvider<AnonymousIdState | undefined>(
