@@ -34,8 +34,10 @@ export default tseslint.config(
     },
   },
   {
-    // The shell's plugs and screen bindings load their chunks through declared entries.
-    files: ['app/shell/plugs/**', 'app/shell/screens/**'],
+    // The shell loads its chunks through declared entries (start-up's own, the crash
+    // reporter's and the app-shell worker's, are not renamed yet).
+    files: ['app/shell/**'],
+    ignores: ['app/shell/startup/**', 'app/shell/index.ts'],
     rules: { 'local/chunk-entries': 'error' },
   },
   {

@@ -53,7 +53,7 @@ export const goRouterProvider = valueProvider((ref) => {
     // The same page without the code: nothing to step back to.
     go: (location) => navigation.go(location, { replace: true }),
     // A gift link is rare: its sheet loads with it.
-    showSheet: () => import('../notifier/gift-requires-update-sheet')
+    showSheet: () => import('../notifier/gift-requires-update-sheet.chunk')
       .then((m) => m.showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider))),
   });
   // A refresh of the router resolves the same entry again: that is no route change.

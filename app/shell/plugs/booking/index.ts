@@ -14,6 +14,7 @@ import {
 } from '../../../core';
 import type { MapFlowShellLayoutProps } from '../../../booking';
 import { lazyFrom } from '../../kit/screen-binding';
+import { withTabReset } from '../../kit/tab-reset';
 import type * as BookingChunkModule from './chunk';
 
 type BookingChunk = typeof BookingChunkModule;
@@ -67,13 +68,15 @@ export const bookedAppointmentOutcomeProvider = asyncNotifierProvider(() => new 
 });
 
 const mapFlow = () => import('./map-flow.chunk');
+const partnerPage = lazyFrom(loadBooking, (m) => m.bookingEntryScreens.PartnerInterstitialScreen());
 
 /** The booking flow's screens as the shell shows them; the checkout's and the success page's seams are filled before either first draws. */
 export const bookingShellScreens = {
   // With appointments' location sheet for its address row.
   LocationAvailabilityScreen: lazyFrom(mapFlow, (m) => m.loadLocationAvailabilityScreen()),
   ConciergeBookingLinkPage: lazyFrom(loadBooking, (m) => m.bookingEntryScreens.ConciergeBookingLinkPage()),
-  PartnerInterstitialScreen: lazyFrom(() => import('./partner-page.chunk'), (m) => m.loadPartnerInterstitialPage()),
+  // Its "Go home" resets the tab stacks first.
+  PartnerInterstitialScreen: withTabReset(partnerPage),
   // The confirmation page comes with what it needs of the features above booking.
   ConciergeBookingPage: lazyFrom(() => import('./concierge-page.chunk'), (m) => m.loadConciergeBookingPage()),
   // Payments' screen, loaded through booking's chunk with booking's checkout frame.
