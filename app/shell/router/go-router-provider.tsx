@@ -3,7 +3,7 @@
 // listeners of every resolved location; disposed with the container.
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
 import { FeatureFlag, setTimer, valueProvider } from '../../core';
-import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
+import { GiftCodeLinkHandler } from './gift-code-link';
 import { analyticsGatewayProvider, appUpdateActionsInputProvider, featureFlagInputProvider } from '../plugs/integrations';
 import { leaveFlowConfirmationInputProvider } from '../plugs/sign-in';
 import { routerNotifierProvider } from '../notifier/router-notifier';

@@ -4,15 +4,15 @@
 // the analytics gateway, which buffers until their chunk loads. Tests override
 // them per container.
 import { createElement, Suspense, type ReactNode } from 'react';
-import { AppLogger, AsyncValue, family, FeatureFlag, RemoteString, useWatch, valueProvider, type Provider, type ProviderContainer } from '../../../core';
+import { AppLogger, AsyncValue, family, FeatureFlag, RemoteString, useRead, useWatch, valueProvider, type Provider, type ProviderContainer } from '../../../core';
 import { whenFirstScreenSettled } from '../../../l10n';
 import {
-  anonymousIdControllerProvider, featureFlagProvider, isSystemMaintenanceProvider, isVersionSupportedProvider, launchDarklyProvider,
-  loadDeveloperCheckInButton, loadSurveyClient, memberRecordListenerProvider, remoteStringProvider, VisitStoreButton,
-  developerToolsScreens, integrationsScreens,
+  analyticsGatewayProvider, anonymousIdControllerProvider, developerToolsScreens, featureFlagProvider, integrationsScreens,
+  isSystemMaintenanceProvider, isVersionSupportedProvider, launchDarklyProvider, loadDeveloperCheckInButton, loadSurveyClient,
+  memberRecordListenerProvider, remoteStringProvider, VisitStoreButton, type AnalyticsGateway,
 } from '../../../integrations';
-import { withTabReset } from '../../kit/tab-reset';
 import { retryingLazy } from '../../kit/retrying-lazy';
+import { withTabReset } from '../../kit/tab-reset';
 
 export {
   analyticsGatewayProvider, currentProxyConfigProvider, developerToolsEnabledProvider, loadIntegrationServices, loadRootIntegrations, readStoredFlagsAtStart, useTestCrash, type AnalyticsGateway, type CrashReportingPort,
@@ -110,3 +110,11 @@ export const integrationsShellScreens = {
   EnvironmentMismatchScreen: withTabReset(integrationsScreens.EnvironmentMismatchScreen),
   ...developerToolsScreens,
 };
+
+/**
+ * The container's analytics gateway, which hands every tap, toast and banner to the analytics client once it
+ * has loaded (and keeps them in order until then); its reporters are bound, so they are handed on as they are.
+ */
+export function useAnalyticsGateway(): AnalyticsGateway {
+  return useRead(analyticsGatewayProvider);
+}

@@ -5,7 +5,7 @@
 // turning it on or off leaves the member where they are.
 import { setTimer, type CancelTimer } from '../../core';
 import { removeQueryKey } from '../redirect/redirect-rules';
-import type { ResolvedLocation } from '../router/app-navigation';
+import type { ResolvedLocation } from './app-navigation';
 
 /** How long after landing on the cleaned location the sheet opens. */
 export const GIFT_SHEET_DELAY_MS = 1000;
