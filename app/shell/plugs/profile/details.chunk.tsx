@@ -3,9 +3,8 @@
 // entry and its error line; the height and weight step's cancel path takes the
 // upcoming appointment, its fee, the cancellation event, the cancel sheet and
 // the comfort notice from appointments (which imports profile), whose pieces
-// load with the step. Apart from the plug file: the
-// shell's providers import the plugs. Loaded with these screens only, through
-// the screen bindings' `detailScreen`.
+// load with the step. Loaded with these screens only, through the screen
+// bindings' `detailScreen`.
 import { useMemo, type ComponentType } from 'react';
 import { useContainer, useRead } from '../../../core';
 import { analyticsGatewayProvider } from '../../../integrations';
