@@ -33,7 +33,7 @@ export { PaymentsPageContext } from './screens/payments-page-context';
 // The stored payment methods and the checkout's current choice.
 
 // Payments' seams, which the shell fills at start-up.
-export { paymentsSeams } from './state/outcome-seams';
+export { paymentsSeams, type PaymentsSeamValues } from './state/outcome-seams';
 
 // The checkout: its state (the invoice, promo codes, the executor, paying),
 // its pages and screen, and the pieces the change's checkout places. Only the
@@ -42,7 +42,7 @@ export {
   CheckoutCardEntryView, PromoCodeEntryView, ReservationPaymentPage, CheckoutOutcomeListener, makeCheckoutPageScreen, PaymentFooter,
   reservationConfirmProvider, isPaymentMethodError, payOutcomeUnknown,
 } from './screens/checkout/index';
-export type { ReservationPaymentPageProps, CheckoutPageScreenProps, PaymentOutcomePorts } from './screens/checkout/index';
+export type { PaymentOutcomePorts } from './screens/checkout/index';
 
 /** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */
 export const loadLinkPromoCodeStorage = () => import('./state/link-promo-code-storage');

@@ -18,7 +18,7 @@ export { phoneFormatterProvider } from './state/phone-formatter';
 export type { SmsCodeInputProps } from './screens/sms-code-input';
 export { authLinkProvider } from './state/auth-link';
 export { bookingUnderWaySourceProvider } from './state/booking-under-way-source';
-export { signInAnalyticsProvider, signInSeams } from './state/analytics';
+export { signInSeams } from './state/analytics';
 
 // The shipped country list (the card form's country field reads it in its own order).
 export { countriesProvider } from './state/countries';

@@ -9,7 +9,7 @@ import { appColors, ToastStyles } from '../../design-system';
 import { dismissAllToasts, visibleToasts } from '../../design-system/testing.ts';
 import { selfCompleteProvider } from '../../profile';
 import { selfControllerProvider, SelfNotifier } from '../../session';
-import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
+import { screenScrollRequestProvider } from '../kit/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { homeBookingErrorsProvider, homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments';
 

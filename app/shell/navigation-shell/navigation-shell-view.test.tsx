@@ -9,11 +9,9 @@ import { appColors, ToastStyles } from '../../design-system';
 import { dismissAllToasts, visibleToasts } from '../../design-system/testing.ts';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { editStateSeamProvider } from '../../appointments';
-import { editAppointmentResultProvider } from '../plugs/appointments';
-import { signedInProvider } from '../plugs/sign-in';
 import { BookedAppointmentOutcome, bookedAppointmentOutcomeProvider } from '../plugs/booking';
 import { sourceAttributionOfferProvider } from '../plugs/content';
-import { navigationResetProvider, screenScrollRequestProvider, type ScreenScrollRequestData } from './shell-providers';
+import { editAppointmentResultProvider, navigationResetProvider, screenScrollRequestProvider, signedInProvider, type ScreenScrollRequestData } from '../kit/shell-providers';
 
 beforeAll(startTestTexts);
 

@@ -4,7 +4,7 @@ import { createContainer, override, ProviderScope, valueProvider } from '../../c
 import { connectivityClientProvider, type ConnectivityClient, type ConnectivityKind } from '../../core/testing.ts';
 import { analyticsGatewayProvider } from '../plugs/integrations';
 import { startTestTexts, withTexts } from '../test-support';
-import { noNetworkBannerVisible, resetNoNetworkBannerForTesting } from './banner-store';
+import { noNetworkBannerVisible, resetNoNetworkBannerForTesting } from '../kit/banner-store';
 import { NoNetworkOverlayHost } from './no-network-overlay-host';
 
 beforeAll(() => startTestTexts());

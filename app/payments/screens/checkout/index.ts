@@ -2,9 +2,9 @@
 // loads on the checkout's routes only.
 export { CheckoutCardEntryView } from './checkout-card-entry-view';
 export { PromoCodeEntryView } from './promo-code-entry-view';
-export { ReservationPaymentPage, type ReservationPaymentPageProps } from './reservation-payment-page';
+export { ReservationPaymentPage } from './reservation-payment-page';
 export { CheckoutOutcomeListener } from './checkout-outcome-listener';
-export { makeCheckoutPageScreen, type CheckoutPageScreenProps } from './checkout-page-screen';
+export { makeCheckoutPageScreen } from './checkout-page-screen';
 export { PaymentFooter } from './checkout-pieces';
 export { type PaymentOutcomePorts } from '../../state/outcome-seams';
 export { reservationConfirmProvider } from '../../state/reservation-confirm';
