@@ -9,6 +9,7 @@ import { retriedImports } from './scripts/build/retried-imports.ts';
 import { commonAssets } from './scripts/build/common-assets.ts';
 import { assetSets } from './scripts/build/asset-sets.ts';
 import { passThroughChunks } from './scripts/build/pass-through-chunks.ts';
+import { compileHints } from './scripts/build/compile-hints.ts';
 import { planningStartChunks, startChunks, type StartChunk } from './scripts/build/start-chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -44,8 +45,11 @@ const START_CHUNKS: StartChunk[] = [
   // Booking's surface as the shell loads it, at start only for a stored booking outcome.
   { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
 ];
+// The chunks whose functions nearly all run before the first screen: the first route and the seams.
+// The browser compiles them whole while it parses them (see `scripts/build/compile-hints.ts`).
+const EAGER_CHUNKS = ['startup', 'seams'];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
-const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
+const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), compileHints(EAGER_CHUNKS), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
 
 // Build settings that the app reads as constants. PLATFORM is what the API's
 // "Platform" header carries; it is a build setting so a store build can change it.
