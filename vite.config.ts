@@ -20,7 +20,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // bring it in: on every start (the crash reporter's options, analytics and the
 // trackers, flags, the onboarding step, the massage catalogue), once home is
 // on screen (its content views), on the sign-in routes (the sign-in screens
-// with their parts), and booking's surface.
+// with their parts), booking's surface, and the pages a signed-in member opens
+// most (the map, a studio's booking page, the bookings and home's card).
 // Each set becomes one chunk (see `scripts/build/start-chunks.ts`).
 const START_CHUNKS: StartChunk[] = [
   // The seams, awaited before the first screen: first, so that what they share with the sets
@@ -43,6 +44,20 @@ const START_CHUNKS: StartChunk[] = [
   { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.tsx$/] },
   // Booking's surface as the shell loads it, at start only for a stored booking outcome.
   { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
+  // The map's page with its map and the map flow's layout, then a studio's booking page over
+  // it: a link to either (or a tap on home's map card) loads each as one file, not as a chain of
+  // small ones where each file's imports are asked for only once it has come.
+  {
+    name: 'map-page',
+    roots: [/app\/shell\/plugs\/locations-map-page\.tsx$/, /app\/locations\/(index\.ts|screens\/map-page\.tsx)$/, /app\/booking\/screens\/map-flow-shell-layout\.tsx$/],
+  },
+  { name: 'studio-page', roots: [/app\/shell\/plugs\/map-flow-screens\.tsx$/, /app\/booking\/screens\/location-availability-screen\.tsx$/] },
+  // A signed-in member's bookings, read on every start, and home's card of the next appointment.
+  { name: 'home-bookings', roots: [/app\/appointments\/state\/home-bookings\.ts$/] },
+  {
+    name: 'home-card',
+    roots: [/app\/shell\/plugs\/upcoming-card-chunk\.tsx$/, /app\/appointments\/screens\/upcoming\/card-view\.ts$/],
+  },
 ];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
 const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
