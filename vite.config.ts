@@ -31,7 +31,7 @@ const START_CHUNKS: StartChunk[] = [
     name: 'after-start',
     firstScreen: true,
     roots: [
-      /app\/shell\/startup\/crash-options\.ts$/, /app\/shell\/plugs\/content-catalogue\.ts$/,
+      /app\/shell\/startup\/crash-options\.ts$/,
       /app\/integrations\/(services\/start-services|root-services|surveys\/survey-client|flags\/flag-runtime)\.ts$/,
       /app\/profile\/onboarding\/chunk\.ts$/, /app\/payments\/state\/link-promo-code-storage\.ts$/,
     ],
@@ -41,22 +41,22 @@ const START_CHUNKS: StartChunk[] = [
     firstScreen: true,
     roots: [/app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.tsx$/, /app\/content\/state\/content-cards\.ts$/],
   },
-  { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.tsx$/] },
+  { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in\/chunk\.tsx$/] },
   // Booking's surface as the shell loads it, at start only for a stored booking outcome.
-  { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
+  { name: 'booking', roots: [/app\/shell\/plugs\/booking\/chunk\.tsx$/] },
   // The map's page with its map and the map flow's layout, then a studio's booking page over
   // it: a link to either (or a tap on home's map card) loads each as one file, not as a chain of
   // small ones where each file's imports are asked for only once it has come.
   {
     name: 'map-page',
-    roots: [/app\/shell\/plugs\/locations-map-page\.tsx$/, /app\/locations\/(index\.ts|screens\/map-page\.tsx)$/, /app\/booking\/screens\/map-flow-shell-layout\.tsx$/],
+    roots: [/app\/shell\/plugs\/locations\/chunk\.tsx$/, /app\/locations\/(index\.ts|screens\/map-page\.tsx)$/, /app\/booking\/screens\/map-flow-shell-layout\.tsx$/],
   },
-  { name: 'studio-page', roots: [/app\/shell\/plugs\/map-flow-screens\.tsx$/, /app\/booking\/screens\/location-availability-screen\.tsx$/] },
+  { name: 'studio-page', roots: [/app\/shell\/plugs\/booking\/map-flow\.chunk\.tsx$/, /app\/booking\/screens\/location-availability-screen\.tsx$/] },
   // A signed-in member's bookings, read on every start, and home's card of the next appointment.
   { name: 'home-bookings', roots: [/app\/appointments\/state\/home-bookings\.ts$/] },
   {
     name: 'home-card',
-    roots: [/app\/shell\/plugs\/upcoming-card-chunk\.tsx$/, /app\/appointments\/screens\/upcoming\/card-view\.ts$/],
+    roots: [/app\/shell\/plugs\/appointments\/chunk\.tsx$/, /app\/appointments\/screens\/upcoming\/card-view\.ts$/],
   },
 ];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
