@@ -11,7 +11,7 @@ import { expect, test } from './fixtures.ts';
 import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 const MAX_LEVELS = 3;
-/** The entry's own files, start-up's chunks and the page's: before these pages were grouped, each came in 31 to 35 files. */
+/** The entry's own files, start-up's chunks and the page's: left to the bundler, each of these pages came in 31 files or more. */
 const MAX_FILES = 22;
 
 interface ScriptLoads {
