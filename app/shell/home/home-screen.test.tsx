@@ -11,7 +11,7 @@ import { selfCompleteProvider } from '../../profile';
 import { selfControllerProvider, SelfNotifier } from '../../session';
 import { screenScrollRequestProvider } from '../kit/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
-import { homeBookingErrorsProvider, homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments';
+import { homeBookingErrorsProvider, homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments/home-bookings';
 
 beforeAll(startTestTexts);
 
