@@ -24,8 +24,8 @@ function InfoRow({ icon, main, second }: { icon: SvgIconData; main: string; seco
     <div className={styles.infoRow}>
       <span className={styles.iconBox}><SvgIcon icon={icon} size={24} /></span>
       <span className={styles.infoText}>
-        <AppText textStyle={withMediumWeight(appTypography.text16)}>{main}</AppText>
-        <AppText textStyle={withLightWeight(appTypography.text13)} color={blackAt(64)}>{second}</AppText>
+        <AppText variant="text16" weight="medium">{main}</AppText>
+        <AppText variant="text13" weight="light" color="black64">{second}</AppText>
       </span>
     </div>
   );

@@ -2,7 +2,7 @@
 // its button on the green palette's shade 300, the studio picture beside it.
 // Its button sends the member to the home's massages.
 import { Asset, scrollHomeToMassages, useContainer, useRouteNavigator } from '../../core';
-import { AppPalette, AppPrimaryButton, AppText, appTypography, assetUrl, cssColor, withWhiteColor } from '../../design-system';
+import { AppPalette, AppPrimaryButton, AppText, assetUrl, cssColor } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import styles from '../screens/booking-views.module.css';
 
@@ -13,7 +13,7 @@ export function BookSessionBanner() {
   return (
     <section className={styles.sessionBanner} aria-label={texts.bookSession} data-book-session-banner>
       <div className={styles.sessionInvitation} style={{ backgroundColor: cssColor(AppPalette.moss.shade(300)) }}>
-        <AppText as="h2" className={styles.sessionTitle} textStyle={withWhiteColor(appTypography.text33)}>{texts.bookAnytimeEnjoyEveryTime}</AppText>
+        <AppText as="h2" className={styles.sessionTitle} variant="text33" color="white">{texts.bookAnytimeEnjoyEveryTime}</AppText>
         <AppPrimaryButton label="Book session" text={texts.bookSession} onPressed={() => scrollHomeToMassages(container, navigator)} />
       </div>
       <img className={styles.sessionPicture} src={assetUrl(Asset.bookSessionBackground)} alt="" />

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonSize, formatDate, SvgIconData, useContainer, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppPalette, AppPrimaryButton, AppText, appTypography, bodyBlack64LightStyle, Breakpoints, DialogCard, insetsLTRB, SheetCard,
-  showAdaptiveModal, SvgIcon, useBreakpointActive, useModalRoute, withBlackColor, withLightWeight,
+  AppPalette, AppPrimaryButton, AppText, Breakpoints, DialogCard, insetsLTRB, SheetCard, showAdaptiveModal, SvgIcon,
+  useBreakpointActive, useModalRoute,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { startBookingFromMap } from '../state/booking-entry';
@@ -16,8 +16,6 @@ import styles from '../screens/booking-views.module.css';
 
 /** The wide form's breakpoint of the error and time-out messages. */
 export const BOOKING_MESSAGE_BREAKPOINT = Breakpoints.from1000;
-
-const title26 = withBlackColor(appTypography.text26);
 
 type Argb = ReturnType<typeof AppPalette.red.shade>;
 type Icon = typeof SvgIconData.clock;
@@ -29,7 +27,7 @@ function SheetMessage({ icon, color, title, message, gapAfterTitle = 4, button }
     <SheetCard>
       <div className={styles.sheetColumn}>
         <SvgIcon icon={icon} size={48} color={color} />
-        <AppText as="h2" className={styles.gap20} textStyle={title26}>{title}</AppText>
+        <AppText as="h2" className={styles.gap20} variant="text26" color="black">{title}</AppText>
         <div className={gapAfterTitle === 8 ? styles.gap8 : styles.gap4}>{message}</div>
         <div className={styles.sheetButton}>{button}</div>
       </div>
@@ -53,7 +51,7 @@ export function BookingErrorContent() {
   const texts = useAppLocalizations();
   const wide = useBreakpointActive(BOOKING_MESSAGE_BREAKPOINT);
   const bookNew = useBookNewAppointment();
-  const message = <AppText as="p" textStyle={bodyBlack64LightStyle}>{texts.bookingErrorDescription}</AppText>;
+  const message = <AppText as="p" variant="text16" weight="light" color="black64">{texts.bookingErrorDescription}</AppText>;
   if (wide) {
     return (
       <DialogCard title={texts.errorSomethingWentWrong} message={texts.bookingErrorDescription}
@@ -79,12 +77,11 @@ export function SlotUnavailableContent() {
   const texts = useAppLocalizations();
   const start = useWatch(appointmentFormProvider).confirmedTimeSlot?.startTime;
   const bookNew = useBookNewAppointment();
-  const light = withLightWeight(withBlackColor(appTypography.text16));
   const message = (
     <p style={{ margin: 0 }}>
-      <AppText textStyle={light}>{texts.wereSorryBookingIsNoLongerAvailableInfo1}</AppText>
-      <AppText textStyle={withBlackColor(appTypography.text16)}>{slotUnavailableStartText(start)}</AppText>
-      <AppText textStyle={light}>{texts.wereSorryBookingIsNoLongerAvailableInfo2}</AppText>
+      <AppText variant="text16" weight="light" color="black">{texts.wereSorryBookingIsNoLongerAvailableInfo1}</AppText>
+      <AppText variant="text16" color="black">{slotUnavailableStartText(start)}</AppText>
+      <AppText variant="text16" weight="light" color="black">{texts.wereSorryBookingIsNoLongerAvailableInfo2}</AppText>
     </p>
   );
   return (
@@ -107,7 +104,7 @@ export function BookingTimedOutContent() {
   }
   return (
     <SheetMessage icon={SvgIconData.clock} color={AppPalette.orange.shade(400)} title={texts.bookingTimedOut} gapAfterTitle={8}
-      message={<AppText as="p" textStyle={bodyBlack64LightStyle}>{texts.bookingTimedOutDescription}</AppText>}
+      message={<AppText as="p" variant="text16" weight="light" color="black64">{texts.bookingTimedOutDescription}</AppText>}
       button={<AppPrimaryButton label="Continue" text={texts.continueLabel} onPressed={close} />} />
   );
 }

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { BottomSheetType, now, useRead, useWatch } from '../../core';
-import { AppPrimaryButton, AppText, showAppBottomSheet, useAppTheme, useModalRoute, withBlackColor } from '../../design-system';
+import { AppPrimaryButton, AppText, showAppBottomSheet, useModalRoute } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { daysBetweenInTimeZone, toLocationTimeZone } from '../../locations';
 import { localDateTimeOf, locationDetailsFormProvider } from '../state/location-details-form';
@@ -33,12 +33,11 @@ export function DateSelector({ timezoneName, lastDay }: { timezoneName: string; 
 
 export function LocationDateSheet({ date, today, lastDay }: { date: Temporal.PlainDate; today: Temporal.PlainDate; lastDay: Temporal.PlainDate }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const route = useModalRoute();
   const [choice, setChoice] = useState(date);
   return (
     <div className={styles.sheet}>
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text23)}>{texts.massageDate}</AppText>
+      <AppText as="h2" variant="text23" color="black">{texts.massageDate}</AppText>
       <MonthCalendar selected={choice} today={today} lastDay={lastDay} onDaySelected={setChoice} />
       <AppPrimaryButton label="Select date" text={texts.updateAvailability} onPressed={() => route?.close(choice)} />
     </div>

@@ -6,10 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { ButtonType, DateTime, minutes, type Minutes } from '../../../common';
 import { AvailableTimeRange, firstSlotPerStart, now, SvgIconData, useListen, useRead, useWatch, type TimeSlot } from '../../core';
-import {
-  AppLoader, AppTappable, AppText, AsyncErrorText, SizeReportingBox, SvgIcon, useAppTheme, withBlack48Color, withBlackColor,
-  withLightWeight, withMediumWeight,
-} from '../../design-system';
+import { AppLoader, AppTappable, AppText, AsyncErrorText, SizeReportingBox, SvgIcon } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { analyticsGatewayProvider } from '../../integrations';
 import { bookAheadDays, locationByIdProvider, locationDetailsProvider, toLocationTimeZone } from '../../locations';
@@ -133,7 +130,6 @@ function DayAnswer({ state, width, onChangeMassage, isSlotSelectable }: {
   isSlotSelectable?: ((slot: TimeSlot) => boolean) | undefined;
 }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const answer = useWatch(state.member);
   const draft = useWatch(appointmentFormProvider);
   const layout = daySlotLayout(width);
@@ -161,7 +157,7 @@ function DayAnswer({ state, width, onChangeMassage, isSlotSelectable }: {
           builder={() => (
             <span className={styles.moreLink}>
               <SvgIcon icon={SvgIconData.arrowRight} size={16} />
-              <AppText textStyle={withMediumWeight(withBlackColor(theme.typography.text16))}>{texts.seeMoreOptions}</AppText>
+              <AppText variant="text16" weight="medium" color="black">{texts.seeMoreOptions}</AppText>
             </span>
           )} />
       )}
@@ -224,7 +220,6 @@ export function pressedSlotIndex(slots: readonly TimeSlot[], selected: TimeSlot 
 
 /** A slot's start time, pressed while it shows the draft's slot; a tap makes it the draft's slot and table. */
 export function TimeSlotCell({ slot, selected }: { slot: TimeSlot; selected: boolean }) {
-  const theme = useAppTheme();
   const notifier = useRead(appointmentFormProvider.notifier);
   return (
     <AppTappable label="Select time slot" type={ButtonType.picker} semantics={{ pressed: selected }} className={styles.cellHost}
@@ -234,7 +229,7 @@ export function TimeSlotCell({ slot, selected }: { slot: TimeSlot; selected: boo
       }}
       builder={(look) => (
         <span className={`${styles.cell} ${selected ? styles.cellSelected : ''}`} style={{ opacity: look.opacity }}>
-          <AppText textStyle={withMediumWeight(withBlackColor(theme.typography.text16))}>{slotTimeText(slot)}</AppText>
+          <AppText variant="text16" weight="medium" color="black">{slotTimeText(slot)}</AppText>
         </span>
       )} />
   );
@@ -243,14 +238,13 @@ export function TimeSlotCell({ slot, selected }: { slot: TimeSlot; selected: boo
 /** "More times are available at different session durations " then the link "See other durations". */
 export function OtherDurationsHint({ onTap }: { onTap: () => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <div className={styles.hint}>
-      <AppText textStyle={withBlack48Color(withLightWeight(theme.typography.text13))}>
+      <AppText variant="text13" weight="light" color="black48">
         {texts.moreTimesAreAvailableAtDifferentSessionDurations}
       </AppText>
       <AppTappable label="See other durations" type={ButtonType.link} onTap={onTap} className={styles.hintLink}
-        builder={() => <AppText textStyle={withBlackColor(theme.typography.text13)}>{texts.seeOtherDurations}</AppText>} />
+        builder={() => <AppText variant="text13" color="black">{texts.seeOtherDurations}</AppText>} />
     </div>
   );
 }

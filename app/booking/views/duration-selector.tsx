@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { ButtonType, type Minutes } from '../../../common';
 import { BottomSheetType, SvgIconData, useRead, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppTappable, AppText, showAppBottomSheet, SvgIcon, useAppTheme, useModalRoute, withBlackColor,
-  withBlack55Color,
+  AppPrimaryButton, AppTappable, AppText, showAppBottomSheet, SvgIcon, useModalRoute,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { locationDetailsFormProvider } from '../state/location-details-form';
@@ -14,16 +13,15 @@ import { DurationPickerWheel } from './filter-wheels';
 import styles from './location-booking.module.css';
 
 export function SelectorRow({ label, title, value, onTap }: { label: string; title: string; value: string; onTap: () => void }) {
-  const theme = useAppTheme();
   return (
     <AppTappable label={label} type={ButtonType.listItem} onTap={onTap} accessibleLabel={`${title}: ${value}`}
       className={styles.selectorRowHost}
       builder={(look) => (
         <span className={styles.selectorRow} style={{ opacity: look.opacity }}>
-          <AppText textStyle={withBlack55Color(theme.typography.text16)}>{title}</AppText>
+          <AppText variant="text16" color="black55">{title}</AppText>
           {/* A space between the title and the value, so the row's words read as its name does. */}
           <span className={styles.grow}>{' '}</span>
-          <AppText textStyle={withBlackColor(theme.typography.text16)}>{value}</AppText>
+          <AppText variant="text16" color="black">{value}</AppText>
           <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} />
         </span>
       )} />
@@ -49,12 +47,11 @@ export function DurationSelector() {
 /** The wheel's own choice, handed back when "Update availability" is pressed. */
 export function LocationDurationSheet({ duration }: { duration: Minutes }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const route = useModalRoute();
   const [choice, setChoice] = useState(duration);
   return (
     <div className={styles.sheet}>
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text23)}>{texts.massageDuration}</AppText>
+      <AppText as="h2" variant="text23" color="black">{texts.massageDuration}</AppText>
       <DurationPickerWheel duration={duration} onChanged={setChoice} />
       <AppPrimaryButton label="Select duration" text={texts.updateAvailability} onPressed={() => route?.close(choice)} />
     </div>

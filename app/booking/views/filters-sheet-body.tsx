@@ -6,9 +6,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonType, UiStateForm } from '../../../common';
 import { FilterType, formatDate, now, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
-import {
-  AppText, ExpandableSection, useAppTheme, useModalRoute, useWindowSize, withBlack55Color, withBlackColor,
-} from '../../design-system';
+import { AppText, ExpandableSection, useModalRoute, useWindowSize } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { daysFromTodayInTimeZone, firstOrNullLocationProvider, toLocationTimeZone } from '../../locations';
 import { timeRangeDisplay } from '../model/time-range-texts';
@@ -104,7 +102,6 @@ function FilterSection({ type, title, englishTitle, value, openable, handle, onT
   type: FilterType; title: string; englishTitle: string; value: string; openable: boolean;
   handle: RefObject<SectionHandle | null>; onToggle: (expanded: boolean) => void; body: ReactNode;
 }) {
-  const theme = useAppTheme();
   const { width } = useWindowSize();
   // On a phone with enlarged text the value goes under the title.
   const stacked = width < 600 && textScaleFactor() > 1;
@@ -114,8 +111,8 @@ function FilterSection({ type, title, englishTitle, value, openable, handle, onT
         expandable={openable} gap={0} onToggle={onToggle} body={body}
         header={(
           <span className={`${styles.header} ${stacked ? styles.stacked : ''}`}>
-            <AppText textStyle={withBlackColor(theme.typography.text16)}>{title}</AppText>
-            <AppText textStyle={withBlack55Color(theme.typography.text16)} className={styles.value}>{value}</AppText>
+            <AppText variant="text16" color="black">{title}</AppText>
+            <AppText variant="text16" color="black55" className={styles.value}>{value}</AppText>
           </span>
         )} />
     </div>

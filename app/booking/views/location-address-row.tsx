@@ -5,9 +5,7 @@
 import { createContext, use, useEffect, useState, type ComponentType } from 'react';
 import { ButtonType, type LumivarLocation } from '../../../common';
 import { BottomSheetType, SvgIconData } from '../../core';
-import {
-  AppTappable, AppText, blackAt, headlineTextStyle, messageBodyStyle, showAppBottomSheet, SvgIcon, useAppTheme,
-} from '../../design-system';
+import { AppTappable, AppText, blackAt, showAppBottomSheet, SvgIcon } from '../../design-system';
 import styles from './location-booking.module.css';
 
 export type LocationSheetLoader = () => Promise<ComponentType<{ location: LumivarLocation }>>;
@@ -26,8 +24,8 @@ export function locationAddressText(location: LumivarLocation): string {
 function LocationSheetPlaceholder({ location }: { location: LumivarLocation }) {
   return (
     <div className={styles.sheet}>
-      <AppText as="h2" textStyle={headlineTextStyle}>{location.name}</AppText>
-      <AppText as="p" textStyle={messageBodyStyle}>{locationAddressText(location)}</AppText>
+      <AppText as="h2" variant="text23" color="black">{location.name}</AppText>
+      <AppText as="p" variant="text16" color="black55">{locationAddressText(location)}</AppText>
     </div>
   );
 }
@@ -44,7 +42,6 @@ function LocationSheet({ location, load }: { location: LumivarLocation; load: Lo
 }
 
 export function LocationAddressRow({ location }: { location: LumivarLocation }) {
-  const theme = useAppTheme();
   const load = use(LocationSheetLoaderContext);
   const address = locationAddressText(location);
   const open = () => void showAppBottomSheet(BottomSheetType.locationDetails, {
@@ -56,7 +53,7 @@ export function LocationAddressRow({ location }: { location: LumivarLocation }) 
       builder={(look) => (
         <span className={styles.infoRow} style={{ opacity: look.opacity }}>
           <SvgIcon icon={SvgIconData.location} size={24} />
-          <AppText textStyle={theme.typography.text16}>{address}</AppText>
+          <AppText variant="text16">{address}</AppText>
         </span>
       )} />
   );

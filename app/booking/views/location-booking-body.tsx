@@ -6,7 +6,7 @@ import type { Temporal } from 'temporal-polyfill';
 import type { DateTime, LumivarLocation } from '../../../common';
 import { formatPrice, SvgIconData, type LumivarLocationAvailability, type TimeSlot } from '../../core';
 import {
-  AppText, Breakpoints, ExpandableSection, SvgIcon, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlack70Color, withBlackColor,
+  AppText, Breakpoints, ExpandableSection, SvgIcon, useBreakpointActive, useScrollAwarePage,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { LocationPicture, LocationStatusChip } from '../../locations';
@@ -46,7 +46,6 @@ const COLLAPSE_OFFSET_NARROW = 74;
 export const LocationBookingBody = memo(function LocationBookingBody(props: LocationBookingBodyProps) {
   const { location, availability, slotsByDay, selectedDay, daySlots, nextAvailableDay, selectedSlot, lastDay, pathAppointmentId } = props;
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from1000);
   const { scrollRef, titleKey, headerKey, scrolledUnder } = useScrollAwarePage(wide ? COLLAPSE_OFFSET_WIDE : COLLAPSE_OFFSET_NARROW);
   const slotChosen = selectedSlot !== null && selectedSlot.locationId === location.id;
@@ -62,11 +61,11 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
       </div>
       {/* The name with the gap above it: the block the header measures before it collapses. */}
       <div ref={titleKey} className={styles.nameBlock}>
-        <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)} className={styles.name}>{location.name}</AppText>
+        <AppText as="h1" variant="text29" color="black" className={styles.name}>{location.name}</AppText>
       </div>
       <div className={styles.column}>
         <LocationStatusChip active={location.active} hidden={location.locked} />
-        {availability.description && <AppText as="p" textStyle={withBlack70Color(theme.typography.text13)}>{availability.description}</AppText>}
+        {availability.description && <AppText as="p" variant="text13" color="black70">{availability.description}</AppText>}
         <LocationAddressRow location={location} />
         <LocationWorkingHours locationId={location.id} />
         {location.instructions !== '' && (
@@ -74,22 +73,22 @@ export const LocationBookingBody = memo(function LocationBookingBody(props: Loca
             header={(
               <span className={styles.infoRow}>
                 <SvgIcon icon={SvgIconData.plane} size={24} />
-                <AppText textStyle={theme.typography.text16}>{texts.findLumivarAtThisLocation}</AppText>
+                <AppText variant="text16">{texts.findLumivarAtThisLocation}</AppText>
               </span>
             )}
-            body={<AppText as="div" className={styles.infoBody} textStyle={withBlack70Color(theme.typography.text16)}>{location.instructions}</AppText>} />
+            body={<AppText as="div" className={styles.infoBody} variant="text16" color="black70">{location.instructions}</AppText>} />
         )}
         {!wide && (
           <div className={styles.price}>
-            <AppText textStyle={withBlack70Color(theme.typography.text16)}>{texts.pricingStartingAt}</AppText>
-            <AppText textStyle={withBlackColor(theme.typography.text20)}>{formatPrice(availability.minimumPrice.priceAmount)}</AppText>
+            <AppText variant="text16" color="black70">{texts.pricingStartingAt}</AppText>
+            <AppText variant="text20" color="black">{formatPrice(availability.minimumPrice.priceAmount)}</AppText>
           </div>
         )}
       </div>
       <div className={styles.pinned}>
         {wide ? <DateSelector timezoneName={location.timezoneName} lastDay={lastDay} /> : (
           <>
-            <AppText as="h2" textStyle={withBlackColor(theme.typography.text16)} className={styles.rowTitle}>{texts.date}</AppText>
+            <AppText as="h2" variant="text16" color="black" className={styles.rowTitle}>{texts.date}</AppText>
             <LocationDayStrip timezoneName={location.timezoneName} slotsByDay={slotsByDay} />
           </>
         )}

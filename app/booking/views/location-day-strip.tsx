@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonType, type DateTime } from '../../../common';
 import { now, useRead, useWatch, type TimeSlot } from '../../core';
-import { AppTappable, AppText, useAppTheme, useWindowSize } from '../../design-system';
+import { AppTappable, AppText, useWindowSize } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { daysBetweenInTimeZone } from '../../locations';
 import { locationDetailsFormProvider, localDateTimeOf } from '../state/location-details-form';
@@ -20,7 +20,6 @@ export interface LocationDayStripProps {
 
 export function LocationDayStrip({ timezoneName, slotsByDay }: LocationDayStripProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const form = useWatch(locationDetailsFormProvider);
   const formNotifier = useRead(locationDetailsFormProvider.notifier);
   const { width } = useWindowSize();
@@ -54,8 +53,8 @@ export function LocationDayStrip({ timezoneName, slotsByDay }: LocationDayStripP
             builder={(look) => (
               <span className={`${styles.dayChip} ${isSelected ? styles.dayChipSelected : ''} ${muted ? styles.dayChipMuted : ''}`}
                 style={{ opacity: look.opacity }} data-testid="day-chip">
-                <AppText textStyle={theme.typography.text18} className={styles.dayChipDate}>{monthLabel(day)}</AppText>
-                <AppText textStyle={theme.typography.text16} className={styles.dayChipDay}>
+                <AppText variant="text18" className={styles.dayChipDate}>{monthLabel(day)}</AppText>
+                <AppText variant="text16" className={styles.dayChipDay}>
                   {dayLabel(day, daysBetweenInTimeZone(day, now(), timezoneName), words)}
                 </AppText>
               </span>

@@ -4,10 +4,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonType } from '../../../common';
 import { firstSlotPerStart, formatDate, formatPrice, now, SvgIconData, useRead, useWatch, type TimeSlot } from '../../core';
-import {
-  AppSecondaryButton, AppTappable, AppText, SvgIcon, useAppColors, useAppTheme, withBlack70Color, withBlackColor,
-  withLightWeight, withMediumWeight,
-} from '../../design-system';
+import { AppSecondaryButton, AppTappable, AppText, SvgIcon, useAppColors } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { daysBetweenInTimeZone } from '../../locations';
 import { locationDetailsFormProvider, localDateTimeOf } from '../state/location-details-form';
@@ -56,7 +53,6 @@ function isSameStart(slot: TimeSlot, chosen: TimeSlot): boolean {
 }
 
 function SlotTile({ slot, locationId, duration, selected }: { slot: TimeSlot; locationId: string; duration: number | null; selected: boolean }) {
-  const theme = useAppTheme();
   const colors = useAppColors();
   const formNotifier = useRead(locationDetailsFormProvider.notifier);
   return (
@@ -64,7 +60,7 @@ function SlotTile({ slot, locationId, duration, selected }: { slot: TimeSlot; lo
       semantics={{ pressed: selected }} className={styles.slotTileHost}
       builder={(look) => (
         <span className={`${styles.slotTile} ${selected ? styles.slotTileSelected : ''}`} style={{ opacity: look.opacity }}>
-          <AppText textStyle={withMediumWeight(withBlackColor(theme.typography.text18))}>{slotTimeText(slot)}</AppText>
+          <AppText variant="text18" weight="medium" color="black">{slotTimeText(slot)}</AppText>
           {duration !== null && <SlotPrice locationId={locationId} duration={duration} />}
           <span className={styles.grow} />
           {selected && <SvgIcon icon={SvgIconData.checkmarkCircle} size={24} color={colors.violet400} />}
@@ -74,10 +70,9 @@ function SlotTile({ slot, locationId, duration, selected }: { slot: TimeSlot; lo
 }
 
 function SlotPrice({ locationId, duration }: { locationId: string; duration: number }) {
-  const theme = useAppTheme();
   const price = useWatch(massagePriceProvider(locationId, duration as never));
   if (!price.hasValue || price.hasError) return null;
-  return <AppText textStyle={withBlack70Color(withBlackColor(theme.typography.text16))}>{formatPrice(price.value!.price)}</AppText>;
+  return <AppText variant="text16" color="black70">{formatPrice(price.value!.price)}</AppText>;
 }
 
 /**
@@ -91,17 +86,16 @@ export function FullyBookedNotice({ timezoneName, day, nextAvailableDay, onGoTo,
   className?: string;
 }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const words = dayWordsOf(texts);
   return (
     <div className={`${styles.fullyBooked}${className ? ` ${className}` : ''}`}>
       <SvgIcon icon={SvgIconData.envelopeClock} size={48} />
-      <AppText as="h3" textStyle={withBlackColor(theme.typography.text23)} className={styles.fullyBookedTitle}>
+      <AppText as="h3" variant="text23" color="black" className={styles.fullyBookedTitle}>
         {texts.fullyBookedFor(dayLabel(day, daysBetweenInTimeZone(day, now(), timezoneName), words))}
       </AppText>
       {nextAvailableDay && (
         <>
-          <AppText textStyle={withLightWeight(theme.typography.text16)}>{texts.nextAvailable(monthLabel(nextAvailableDay))}</AppText>
+          <AppText variant="text16" weight="light">{texts.nextAvailable(monthLabel(nextAvailableDay))}</AppText>
           <AppSecondaryButton label="Go to next available date" text={texts.goToNextAvailableDate}
             onPressed={() => onGoTo(nextAvailableDay)} />
         </>

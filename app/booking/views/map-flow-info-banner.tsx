@@ -3,7 +3,7 @@
 // member can close it, and it stays closed while the dismissed flags last.
 import { ButtonType } from '../../../common';
 import { BookingStartPointType, FeatureFlag, SvgIconData, useListen, useRead, useWatch } from '../../core';
-import { AppTappable, AppText, blackAt, showErrorToast, SvgIcon, useAppTheme, withBlackColor } from '../../design-system';
+import { AppTappable, AppText, blackAt, showErrorToast, SvgIcon } from '../../design-system';
 import { featureFlagProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
 import { bookingStartPointProvider } from '../state/booking-start-point';
@@ -12,7 +12,6 @@ import styles from './map-flow-info-banner.module.css';
 
 export function MapFlowInfoBanner() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const startPoint = useWatch(bookingStartPointProvider).startPoint;
   const dismissed = useWatch(mapInfoDismissalProvider);
   const dismissal = useRead(mapInfoDismissalProvider.notifier);
@@ -23,20 +22,19 @@ export function MapFlowInfoBanner() {
   // Nothing while the stored flags are read: a banner closed earlier must not flash up.
   const closed = dismissed.hasValue ? dismissed.value === true : dismissed.isLoading;
   if (startPoint !== BookingStartPointType.map || closed) return null;
-  const text = withBlackColor(theme.typography.text16);
   return (
     <div className={styles.banner} role="note" data-testid="map-flow-info-banner">
       <div className={styles.column}>
         <div className={styles.row}>
           {moreLocations && <SvgIcon icon={SvgIconData.info} size={24} color={blackAt(35)} />}
-          <AppText textStyle={text}>{texts.afterYouSelectTime}</AppText>
+          <AppText variant="text16" color="black">{texts.afterYouSelectTime}</AppText>
         </div>
         {moreLocations && (
           <>
             <hr className={styles.divider} />
             <div className={styles.row}>
               <SvgIcon icon={SvgIconData.buildings} size={24} color={blackAt(35)} />
-              <AppText textStyle={text}>{texts.moreLocationsComingSoon}</AppText>
+              <AppText variant="text16" color="black">{texts.moreLocationsComingSoon}</AppText>
             </div>
           </>
         )}

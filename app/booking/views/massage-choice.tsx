@@ -6,9 +6,7 @@ import {
   ButtonIconPosition, ButtonState, ConfirmAppointmentRoute, ConfirmationMassageDetailsRoute, currentPathAppointmentId, formatPrice, SvgIconData,
   useRead, useRouteNavigator, useWatch, type SelectedContentCardData,
 } from '../../core';
-import {
-  AppPrimaryButton, AppTappable, AppText, appTypography, blackAt, SvgIcon, withBlackColor, withLightWeight,
-} from '../../design-system';
+import { AppPrimaryButton, AppTappable, AppText, blackAt, SvgIcon } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { massagePriceProvider } from '../state/slot-prices';
@@ -61,7 +59,7 @@ export function CurrentSessionCard() {
           <span className={styles.currentRow} style={{ opacity: look.opacity }}>
             {massage.imageUrl && <img className={styles.currentImage} src={massage.imageUrl} alt="" />}
             <span className={styles.currentTexts}>
-              <AppText textStyle={withLightWeight(withBlackColor(appTypography.text13))}>{texts.currentSession}</AppText>
+              <AppText variant="text13" weight="light" color="black">{texts.currentSession}</AppText>
               {duration !== null && (
                 <CurrentSessionLine title={massage.massageTitle ?? ''} duration={duration} locationId={draft.selectedLocation?.id ?? null} />
               )}
@@ -77,5 +75,5 @@ function CurrentSessionLine({ title, duration, locationId }: { title: string; du
   const texts = useAppLocalizations();
   const price = useWatch(massagePriceProvider(locationId ?? '', duration as never));
   const priceText = locationId && price.hasValue && !price.hasError && price.value ? formatPrice(price.value.price) : null;
-  return <AppText className={styles.twoLines} textStyle={withBlackColor(appTypography.text16)}>{currentSessionText(title, duration, priceText, texts)}</AppText>;
+  return <AppText className={styles.twoLines} variant="text16" color="black">{currentSessionText(title, duration, priceText, texts)}</AppText>;
 }

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { ButtonType } from '../../../common';
 import { formatDate, SvgIconData } from '../../core';
-import { AppTappable, AppText, SvgIcon, useAppTheme, withBlackColor, withLightWeight } from '../../design-system';
+import { AppTappable, AppText, SvgIcon } from '../../design-system';
 import { calendarPageHeight, calendarRows } from './day-labels';
 import styles from './month-calendar.module.css';
 
@@ -23,7 +23,6 @@ const clampMonth = (month: Temporal.PlainYearMonth, first: Temporal.PlainYearMon
   Temporal.PlainYearMonth.compare(month, first) < 0 ? first : Temporal.PlainYearMonth.compare(month, last) > 0 ? last : month;
 
 export function MonthCalendar({ selected, today, lastDay, onDaySelected }: MonthCalendarProps) {
-  const theme = useAppTheme();
   const last = lastDay ?? today.add({ days: 30 });
   const firstMonth = today.toPlainYearMonth();
   const lastMonth = last.toPlainYearMonth();
@@ -39,7 +38,7 @@ export function MonthCalendar({ selected, today, lastDay, onDaySelected }: Month
     <div className={styles.calendar}>
       <div className={styles.header}>
         <MonthArrowButton previous onTap={canGoBack ? () => setMonth(month.subtract({ months: 1 })) : null} />
-        <AppText as="h3" textStyle={withBlackColor(theme.typography.text18)} className={styles.monthName} aria-live="polite">
+        <AppText as="h3" variant="text18" color="black" className={styles.monthName} aria-live="polite">
           {formatDate(month.toPlainDate({ day: 1 }), 'MMMM')}
         </AppText>
         <MonthArrowButton previous={false} onTap={canGoOn ? () => setMonth(month.add({ months: 1 })) : null} />
@@ -79,17 +78,16 @@ function MonthArrowButton({ previous, onTap }: { previous: boolean; onTap: (() =
 function MonthDayCell({ day, selected, today, choosable, onTap }: {
   day: Temporal.PlainDate; selected: boolean; today: boolean; choosable: boolean; onTap: () => void;
 }) {
-  const theme = useAppTheme();
   const number = String(day.day);
   const name = formatDate(day, 'EEEE, MMMM d');
   if (!choosable) {
-    return <AppText textStyle={theme.typography.text13} className={styles.muted} aria-label={name} aria-disabled>{number}</AppText>;
+    return <AppText variant="text13" className={styles.muted} aria-label={name} aria-disabled>{number}</AppText>;
   }
   return (
     <AppTappable label={number} type={ButtonType.listItem} onTap={onTap} accessibleLabel={name} semantics={{ pressed: selected }}
       builder={(look) => (
         <span className={`${styles.day} ${selected ? styles.daySelected : ''}`} style={{ opacity: look.opacity }}>
-          <AppText textStyle={selected ? theme.typography.text13 : withLightWeight(theme.typography.text13)}>{number}</AppText>
+          <AppText variant="text13" weight={selected ? undefined : 'light'}>{number}</AppText>
           {today && !selected && <span className={styles.todayDot} />}
         </span>
       )} />

@@ -4,8 +4,7 @@
 import { ActionSheetButtonType, BookingStartPointType, BottomSheetType, SvgIconData, type AppointmentFormData } from '../../core';
 import { ButtonType } from '../../../common';
 import {
-  ActionSheetButton, AppTappable, AppText, headlineTextStyle, messageBodyStyle, showAppBottomSheet, SvgIcon, useAppColors,
-  useAppTheme, useModalRoute, withBlackColor, withMediumWeight,
+  ActionSheetButton, AppTappable, AppText, showAppBottomSheet, SvgIcon, useAppColors, useModalRoute,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { appointmentFormProvider } from '../state/appointment-form';
@@ -22,7 +21,6 @@ export function selectedMassageTileShown(draft: AppointmentFormData, startPoint:
 
 export function SelectedMassageTile({ onReset }: { onReset: () => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const colors = useAppColors();
   const draft = useWatch(appointmentFormProvider);
   const startPoint = useWatch(bookingStartPointProvider).startPoint;
@@ -37,8 +35,8 @@ export function SelectedMassageTile({ onReset }: { onReset: () => void }) {
       builder={(look) => (
         <span className={styles.tile} style={{ opacity: look.opacity }}>
           <span className={styles.texts}>
-            <AppText textStyle={withBlackColor(theme.typography.text13)}>{texts.selectedMassage}</AppText>
-            <AppText textStyle={withMediumWeight(withBlackColor(theme.typography.text13))} className={styles.name}>{text}</AppText>
+            <AppText variant="text13" color="black">{texts.selectedMassage}</AppText>
+            <AppText variant="text13" weight="medium" color="black" className={styles.name}>{text}</AppText>
           </span>
           <SvgIcon icon={SvgIconData.refresh} size={24} color={colors.violet400} />
         </span>
@@ -55,8 +53,8 @@ function ResetMassageQuestion({ onReset }: { onReset: () => void }) {
   return (
     <div className={styles.sheet}>
       <SvgIcon icon={SvgIconData.errorCircle} size={48} color={colors.errorRedColor} />
-      <AppText as="h2" className={styles.centred} textStyle={headlineTextStyle}>{texts.areYouSure}</AppText>
-      <AppText as="p" className={styles.centred} textStyle={messageBodyStyle}>{texts.adjustingTheSessionWillResetMassage}</AppText>
+      <AppText as="h2" className={styles.centred} variant="text23" color="black">{texts.areYouSure}</AppText>
+      <AppText as="p" className={styles.centred} variant="text16" color="black55">{texts.adjustingTheSessionWillResetMassage}</AppText>
       <div className={styles.actions}>
         <ActionSheetButton text={texts.resetMassageSelection} label="Reset massage selection" type={ActionSheetButtonType.primary}
           icon={SvgIconData.refresh}

@@ -3,7 +3,7 @@
 // lookup or the first later date with slots, which moves the filters there.
 import { ButtonType, UiState, type DateTime } from '../../../common';
 import { AvailableTimeRange, formatDate, now, useRead, useWatch, type Availability } from '../../core';
-import { AppTappable, AppText, useAppTheme, withBlack64Color, withBlackColor, withLightWeight } from '../../design-system';
+import { AppTappable, AppText } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { toLocationTimeZone } from '../../locations';
 import { hasNoAvailability } from '../model/availability-json';
@@ -34,23 +34,19 @@ export function soonestDateText(date: DateTime): string {
 
 export function NoSessionsLine({ availability, timezoneName }: { availability: Availability; timezoneName: string }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const draft = useWatch(appointmentFormProvider);
   const line = noSessionsLineText(texts, availability, draft.selectedDate, timezoneName);
-  const style = withLightWeight(theme.typography.text12);
-  return <AppText as="p" textStyle={line.strong ? withBlackColor(style) : withBlack64Color(style)}>{line.text}</AppText>;
+  return <AppText as="p" variant="text12" weight="light" color={line.strong ? 'black' : 'black64'}>{line.text}</AppText>;
 }
 
 export function SoonestAvailabilityPanel({ locationId, availability, timezoneName }: {
   locationId: string; availability: Availability; timezoneName: string;
 }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const draft = useWatch(appointmentFormProvider);
   const soonest = useWatch(locationAvailabilitySoonestProvider);
   const soonestNotifier = useRead(locationAvailabilitySoonestProvider.notifier);
   const filters = useRead(filtersFormProvider.notifier);
-  const textStyle = withBlackColor(theme.typography.text13);
   const first = availability.firstAvailableDate;
   return (
     <div className={styles.panel}>
@@ -63,10 +59,10 @@ export function SoonestAvailabilityPanel({ locationId, availability, timezoneNam
               if (soonest.state === UiState.loading || duration == null) return;
               void soonestNotifier.loadSoonestAvailability(duration, locationId);
             }}
-            builder={() => <AppText textStyle={textStyle}>{texts.tapHereToSeeSoonestAvailability}</AppText>} />
+            builder={() => <AppText variant="text13" color="black">{texts.tapHereToSeeSoonestAvailability}</AppText>} />
         ) : (
           <>
-            <AppText textStyle={textStyle}>{`${texts.soonestAvailable}: `}</AppText>
+            <AppText variant="text13" color="black">{`${texts.soonestAvailable}: `}</AppText>
             {first && (
               <AppTappable label="Soonest available date" type={ButtonType.link} className={styles.hintLink}
                 onTap={() => {
@@ -74,7 +70,7 @@ export function SoonestAvailabilityPanel({ locationId, availability, timezoneNam
                   filters.setFilterTimeRangeTemp(AvailableTimeRange.any);
                   filters.commitFilters();
                 }}
-                builder={() => <AppText textStyle={textStyle}>{soonestDateText(first)}</AppText>} />
+                builder={() => <AppText variant="text13" color="black">{soonestDateText(first)}</AppText>} />
             )}
           </>
         )}

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonType, UiState } from '../../../common';
 import { now, SvgIconData, useRead, useWatch } from '../../core';
-import { AppTappable, AppText, SvgIcon, useAppTheme } from '../../design-system';
+import { AppTappable, AppText, SvgIcon } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { toLocationTimeZone } from '../../locations';
 import { appointmentFormProvider } from '../state/appointment-form';
@@ -67,7 +67,6 @@ export function useDraftWeekStrip(cellWidth: number, onPastWeek: () => void, onP
 
 export function WeekDayStrip({ onShowFullCalendar }: { onShowFullCalendar: () => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const [scale] = useState(textScaleFactor);
   const [visible, setVisible] = useState(false);
   const cellWidth = WEEK_CELL_WIDTH * scale;
@@ -89,8 +88,8 @@ export function WeekDayStrip({ onShowFullCalendar }: { onShowFullCalendar: () =>
             builder={(look) => (
               <span className={`${styles.cell} ${isSelected ? styles.selected : ''}`} data-testid="week-day"
                 style={{ opacity: look.opacity, width: `${cellWidth}px`, height: `${cellHeight}px` }}>
-                <AppText textStyle={theme.typography.text18}>{monthLabel(day)}</AppText>
-                <AppText textStyle={theme.typography.text16} className={styles.weekday}>{dayLabel(day, i, words)}</AppText>
+                <AppText variant="text18">{monthLabel(day)}</AppText>
+                <AppText variant="text16" className={styles.weekday}>{dayLabel(day, i, words)}</AppText>
               </span>
             )} />
         );
@@ -99,7 +98,7 @@ export function WeekDayStrip({ onShowFullCalendar }: { onShowFullCalendar: () =>
         builder={(look) => (
           <span className={styles.cell} style={{ opacity: look.opacity, width: `${cellWidth}px`, height: `${cellHeight}px` }}>
             <SvgIcon icon={SvgIconData.calendar} size={24} />
-            <AppText textStyle={theme.typography.text16}>{texts.seeFullCalendar}</AppText>
+            <AppText variant="text16">{texts.seeFullCalendar}</AppText>
           </span>
         )} />
     </div>

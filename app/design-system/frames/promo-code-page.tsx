@@ -7,8 +7,6 @@ import { ScrollAwareHeader } from '../scaffold/scroll-aware-header';
 import { useScrollAwarePage } from '../scaffold/use-scroll-aware-page';
 import { DialogCard } from '../states/dialog-card';
 import { AppText } from '../text/app-text';
-import { BLACK } from '../theme/color';
-import { useAppTheme } from '../theme/theme-context';
 import { SliverGap } from '../wrappers/small-wrappers';
 import styles from './frames.module.css';
 
@@ -32,7 +30,6 @@ export interface PromoCodeFormParts {
  */
 export function PromoCodePage({ title, codeField, submitButton, errorLine }: PromoCodeFormParts) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { scrollRef, titleKey, headerKey, scrolledUnder } = useScrollAwarePage();
   return (
     <AppScaffold
@@ -46,7 +43,7 @@ export function PromoCodePage({ title, codeField, submitButton, errorLine }: Pro
             <div className={styles.pageBody}>
               <SliverGap height={16} />
               <div ref={titleKey}>
-                <AppText as="h1" className={styles.pageTitle} textStyle={theme.typography.text29} color={BLACK}>{title}</AppText>
+                <AppText as="h1" className={styles.pageTitle} variant="text29" color="black">{title}</AppText>
               </div>
               <SliverGap height={32} />
               {codeField}

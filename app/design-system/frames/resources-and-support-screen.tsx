@@ -5,8 +5,6 @@ import { AppScaffold } from '../scaffold/app-scaffold';
 import { AppTopBar } from '../scaffold/app-top-bar';
 import { ScrollAwareHeader } from '../scaffold/scroll-aware-header';
 import { useScrollAwarePage } from '../scaffold/use-scroll-aware-page';
-import { BLACK } from '../theme/color';
-import { useAppTheme } from '../theme/theme-context';
 import { SliverGap } from '../wrappers/small-wrappers';
 import styles from './frames.module.css';
 
@@ -25,7 +23,6 @@ export interface ResourcesAndSupportScreenProps {
  */
 export function ResourcesAndSupportScreen({ supportReelBanner, faqCard, supportSection }: ResourcesAndSupportScreenProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { scrollRef, titleKey, headerKey, scrolledUnder } = useScrollAwarePage();
   return (
     <AppScaffold
@@ -37,7 +34,7 @@ export function ResourcesAndSupportScreen({ supportReelBanner, faqCard, supportS
             restingTopBar={<AppTopBar />} />
           <SliverGap height={16} />
           <div ref={titleKey}>
-            <AppText as="h1" className={styles.supportTitle} textStyle={theme.typography.text29} color={BLACK}>{texts.resourcesAndSupport}</AppText>
+            <AppText as="h1" className={styles.supportTitle} variant="text29" color="black">{texts.resourcesAndSupport}</AppText>
           </div>
           <SliverGap height={48} />
           {supportReelBanner}

@@ -1,7 +1,7 @@
 // "/version-unsupported": this build is older than the minimum the flag
 // service names; the only way on is the store.
 import { SvgIconData } from '../../core';
-import { AppText, appTypography, SliverGap, withBlackColor } from '../../design-system';
+import { AppText, SliverGap } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { gateActionClass, GatePage } from './gate-page';
 import { VisitStoreButton } from './visit-store-button';
@@ -11,7 +11,7 @@ export function AppUpdateRequiredScreen() {
   return (
     <GatePage icon={SvgIconData.download} title={texts.appUpdateRequired}>
       <SliverGap height={8} />
-      <AppText as="p" textStyle={withBlackColor(appTypography.text16)}>{texts.yourLumivarAppIsOutOfDate}</AppText>
+      <AppText as="p" variant="text16" color="black">{texts.yourLumivarAppIsOutOfDate}</AppText>
       <SliverGap height={24} />
       <div className={gateActionClass}><VisitStoreButton /></div>
     </GatePage>

@@ -2,23 +2,19 @@
 // checkouts place it: a tap changes the local preferences only; whoever places
 // it saves them (Agree and continue, "Confirm and pay", "Confirm payment").
 import { useRead, useWatch, type AsyncValue, type ProviderReader } from '../../core';
-import { AppText, CheckboxRow, useAppTheme, withBlack64Color, withBlackColor, withLightWeight } from '../../design-system';
+import { AppText, CheckboxRow } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES, type CommunicationPreferencesData } from '../state/communication-prefs';
 
 /** Consent to promotional text messages; it changes the local preferences only (their save comes later). */
 export function SmsConsentCheckbox({ variant }: { variant: 'agreement' | 'checkout' }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const prefs = useWatch(communicationPrefsProvider);
   const notifier = useRead(communicationPrefsProvider.notifier);
   const shown = prefs.value?.localData ?? DEFAULT_COMMUNICATION_PREFERENCES;
-  const style = variant === 'agreement'
-    ? withBlackColor(theme.typography.text16)
-    : withBlack64Color(withLightWeight(theme.typography.text12));
   return (
     <CheckboxRow checked={shown.promoSmsOptIn} onChanged={() => notifier.toggleCommunicationPreference(shown)}
-      labelView={<AppText as="span" textStyle={style}>{texts.smsConsentText}</AppText>} />
+      labelView={<AppText as="span" variant={variant === 'agreement' ? 'text16' : 'text12'} weight={variant === 'agreement' ? undefined : 'light'} color={variant === 'agreement' ? 'black' : 'black64'}>{texts.smsConsentText}</AppText>} />
   );
 }
 

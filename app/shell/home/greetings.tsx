@@ -1,6 +1,6 @@
 // The greetings of the home screen (the appointment card's is in appointment-greeting.tsx, loaded with the card).
 import { type Self } from '../../core';
-import { AppText, appTypography, BLACK } from '../../design-system';
+import { AppText } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 
 /** The first name without surrounding blanks; "Guest" when that is empty or there is no record. */
@@ -13,7 +13,7 @@ export function selfDisplayName(texts: { dataSelfNameDefault: string }, self: Se
 export function WelcomeBackGreeting({ self }: { self: Self | null }) {
   const texts = useAppLocalizations();
   return (
-    <AppText as="h1" className="home-greeting" textStyle={appTypography.text36} color={BLACK}>
+    <AppText as="h1" className="home-greeting" variant="text36" color="black">
       {texts.welcomeBack}
       <br />
       {selfDisplayName(texts, self)}!

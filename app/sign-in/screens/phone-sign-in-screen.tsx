@@ -4,9 +4,8 @@ import { useCallback, useRef } from 'react';
 import { UiState, UiStateForm, type CountryInfo } from '../../../common';
 import { useListen, useRead, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, appTypography, Breakpoints, insetsLTRB, MaxWidthContent,
-  ScrollAwareHeader, showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage, withBlack55Color,
-  withBlack70Color, withBlackColor, withLightWeight, type FieldElement,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, Breakpoints, insetsLTRB, MaxWidthContent, ScrollAwareHeader,
+  showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage, type FieldElement,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { fieldErrorText, fieldHasError } from '../model/auth-field';
@@ -50,13 +49,13 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
               {/* 120 from the top of the page, of which the close button's row takes 64. */}
               <SliverGap height={120 - 64} />
               <div className={styles.wideRow}>
-                <AppText as="p" className={styles.wideHeadline} textStyle={withBlackColor(appTypography.text40)}>
+                <AppText as="p" className={styles.wideHeadline} variant="text40" color="black">
                   {texts.logInOrCreateAnAccountToCompleteBooking}
                 </AppText>
                 <div className={styles.wideGap} />
                 <div className={styles.wideForm}>
-                  <AppText as="h1" className={styles.title} textStyle={withBlackColor(appTypography.text28)}>{texts.enterYourPhoneNumber}</AppText>
-                  <AppText as="p" className={styles.subtitle} textStyle={withBlack70Color(appTypography.text16)}>{texts.wellUseItToSignYouIn}</AppText>
+                  <AppText as="h1" className={styles.title} variant="text28" color="black">{texts.enterYourPhoneNumber}</AppText>
+                  <AppText as="p" className={styles.subtitle} variant="text16" color="black70">{texts.wellUseItToSignYouIn}</AppText>
                   <SliverGap height={80} />
                   <PhoneEntryField onCodeSent={onCodeSent} />
                   <SliverGap height={80} />
@@ -86,9 +85,9 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
           <div className={styles.column}>
             <MaxWidthContent alignment="centerLeft" padding={insetsLTRB(24, 0, 24, 0)}>
               <SliverGap height={16} />
-              <AppText as="h1" ref={titleKey} className={styles.title} textStyle={withBlackColor(appTypography.text29)}>{texts.enterYourPhoneNumber}</AppText>
+              <AppText as="h1" ref={titleKey} className={styles.title} variant="text29" color="black">{texts.enterYourPhoneNumber}</AppText>
               <SliverGap height={8} />
-              <AppText as="p" className={styles.subtitle} textStyle={withBlack55Color(appTypography.text16)}>{texts.wellUseItToSignYouIn}</AppText>
+              <AppText as="p" className={styles.subtitle} variant="text16" color="black55">{texts.wellUseItToSignYouIn}</AppText>
               <SliverGap height={66} />
             </MaxWidthContent>
             {/* Fills the rest of the page (the content column's width), the button at its bottom. */}
@@ -175,7 +174,7 @@ function SendCodeButton() {
 function SmsConsentText() {
   const texts = useAppLocalizations();
   return (
-    <AppText as="p" className={styles.consent} textStyle={withBlack55Color(withLightWeight(appTypography.text12Plain))}>
+    <AppText as="p" className={styles.consent} variant="text12Plain" weight="light" color="black55">
       {texts.iAgreeToReceiveTextMessages}
     </AppText>
   );

@@ -4,8 +4,7 @@
 import { ButtonType } from '../../../common';
 import { Asset, useRead } from '../../core';
 import {
-  AppButton, AppButtonStyles, AppPrimaryButton, AppText, appTypography, assetUrl, NavigationBarSpacer, SliverGap,
-  withBlack55Color, withBlackColor, withLightWeight,
+  AppButton, AppButtonStyles, AppPrimaryButton, AppText, assetUrl, NavigationBarSpacer, SliverGap,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { smsSentProvider } from '../state/sms-sent';
@@ -32,7 +31,7 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
           <span className={styles.landingRise} />
         </div>
         <SliverGap height={20} />
-        <AppText as="h1" className={styles.landingHeadline} textStyle={withLightWeight(withBlackColor(appTypography.text32))}>
+        <AppText as="h1" className={styles.landingHeadline} variant="text32" weight="light" color="black">
           {texts.letsBeginYourLumivar}
         </AppText>
         <SliverGap height={40} />
@@ -62,7 +61,7 @@ export function AlreadyHaveAccountLink({ onPressed }: { onPressed: () => void })
       onPressed={onPressed}
       builder={() => (
         <span className={styles.centredLine}>
-          <AppText textStyle={withBlack55Color(withBlackColor(appTypography.text16))}>{texts.alreadyHaveAnAccountSpace}</AppText>
+          <AppText variant="text16" color="black55">{texts.alreadyHaveAnAccountSpace}</AppText>
           <span>{texts.signIn}</span>
         </span>
       )}

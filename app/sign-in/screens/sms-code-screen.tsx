@@ -5,8 +5,8 @@ import { useRef } from 'react';
 import { UiStateForm } from '../../../common';
 import { OnboardingHomeRoute, OnboardingRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, appTypography, Breakpoints, insetsLTRB, ScrollAwareHeader,
-  showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage, withBlackColor,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, Breakpoints, insetsLTRB, ScrollAwareHeader, showErrorToast,
+  SliverGap, useBreakpointActive, useScrollAwarePage,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { fieldHasError, SMS_CODE_LENGTH } from '../model/auth-field';
@@ -50,7 +50,7 @@ export function SmsCodeScreen({ fromHome, userCode, authLink }: SmsCodeScreenPro
           <div className={wide ? `${styles.column} ${styles.narrowColumn}` : styles.column}>
             <SliverGap height={wide ? 88 : 16} />
             <AppText as="h1" ref={titleKey} className={wide ? `${styles.title} ${styles.codeTitle} ${styles.centred}` : `${styles.title} ${styles.codeTitle}`}
-              textStyle={withBlackColor(appTypography.text29)}>{texts.enterCode}</AppText>
+              variant="text29" color="black">{texts.enterCode}</AppText>
             <SliverGap height={8} />
             <SmsCodeEntryBody fromHome={fromHome} userCode={userCode} authLink={authLink} wide={wide} />
             <div className={wide ? `${styles.footer} ${styles.footerFollows}` : styles.footer}>

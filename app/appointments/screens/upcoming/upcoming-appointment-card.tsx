@@ -8,8 +8,7 @@ import {
   AppointmentScheduleStatus, FeatureFlag, goToEditAppointment, now, SvgIconData, useRouteNavigator, useWatch, type LumivarAppointment, type Self,
 } from '../../../core';
 import {
-  AppButton, AppButtonStyles, AppSecondaryButton, AppText, appTypography, blackAt, showTextToast, SvgIcon, useToastStyles,
-  withLightWeight,
+  AppButton, AppButtonStyles, AppSecondaryButton, AppText, showTextToast, SvgIcon, useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
@@ -65,15 +64,15 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
     <section className={styles.card}>
       <div className={styles.content}>
         {headline?.kind === 'underway' && (
-          <AppText as="p" className={styles.headline} textStyle={appTypography.text36}>{headline.text}</AppText>
+          <AppText as="p" className={styles.headline} variant="text36">{headline.text}</AppText>
         )}
         {headline?.kind === 'greeting' && <Greeting prefix={headline.prefix} message={headline.message} self={profile} />}
-        <AppText as="p" className={styles.dateLine} textStyle={appTypography.text20}>{cardDateLine(texts, appointment, startsSoon, at)}</AppText>
-        <AppText as="p" className={styles.massage} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>
+        <AppText as="p" className={styles.dateLine} variant="text20">{cardDateLine(texts, appointment, startsSoon, at)}</AppText>
+        <AppText as="p" className={styles.massage} variant="text16" weight="light" color="black64">
           {texts.durationMinDotName(appointment.duration, title ?? texts.defaultMassageName)}
         </AppText>
         {place && (
-          <AppText as="p" className={styles.place} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{place.name}</AppText>
+          <AppText as="p" className={styles.place} variant="text16" weight="light" color="black64">{place.name}</AppText>
         )}
         <div className={styles.calendar}><AddToCalendarLink appointment={appointment} /></div>
         {apparelPrompt ? (

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LumivarLocation, MassageDetails } from '../../../../common';
 import { NavigationButtonType, SvgIconData, type TimeSlot } from '../../../core';
 import {
-  AppScaffold, AppText, AppTopBar, BackNavigationGuard, CloseNavigationButton, LoadingOverlay, ScrollAwareHeader, useAppTheme,
-  useScrollAwarePage, withBlackColor,
+  AppScaffold, AppText, AppTopBar, BackNavigationGuard, CloseNavigationButton, LoadingOverlay, ScrollAwareHeader,
+  useScrollAwarePage,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import {
@@ -36,7 +36,6 @@ export function isOverviewLoading(props: Pick<AppointmentOverviewLayoutProps, 'i
 export function AppointmentOverviewLayout(props: AppointmentOverviewLayoutProps) {
   const { child, onClose, location, renderMap } = props;
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { scrollRef, titleKey, headerKey, scrolledUnder } = useScrollAwarePage();
   const point = locationPoint(location);
   const [ready, setReady] = useState(false);
@@ -68,7 +67,7 @@ export function AppointmentOverviewLayout(props: AppointmentOverviewLayoutProps)
               restingTopBar={<AppTopBar leading={close} />} />
             <div className={styles.gap16} />
             <div ref={titleKey} className={styles.side}>
-              <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)}>{texts.appointmentOverview}</AppText>
+              <AppText as="h1" variant="text29" color="black">{texts.appointmentOverview}</AppText>
             </div>
             <div className={styles.gap32} />
             <div className={styles.side}>

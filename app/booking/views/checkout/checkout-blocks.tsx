@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import type { Cents, Minutes } from '../../../../common';
 import { formatLedgerAmount, SvgIconData, useWatch } from '../../../core';
 import {
-  AppPalette, AppPrimaryButton, AppText, appTypography, bodyBlack64LightStyle, SvgIcon,
-  withBlack70Color, withBlackColor, withColor, withLightWeight, withMediumWeight,
+  AppPalette, AppPrimaryButton, AppText, appTypography, SvgIcon, withBlack70Color, withBlackColor, withColor,
+  withLightWeight, withMediumWeight,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationDetailsProvider } from '../../../locations';
@@ -45,7 +45,7 @@ const rowText = withBlack70Color(withBlackColor(appTypography.text16));
 function PriceLine({ title, amount, amountStyle = rowText }: { title: string; amount: string | null; amountStyle?: typeof rowText }) {
   return (
     <div className={styles.priceRow}>
-      <AppText as="p" textStyle={rowText}>{title}</AppText>
+      <AppText as="p" variant="text16" color="black70">{title}</AppText>
       {amount !== null && <AppText as="p" textStyle={amountStyle}>{amount}</AppText>}
     </div>
   );
@@ -84,12 +84,10 @@ export function RescheduleChargeBreakdown({ penalty, duration, locationId }: { p
   );
 }
 
-const legalStyle = withBlack70Color(withBlackColor(appTypography.text12));
-
 /** "By tapping below, you agree to pay the total shown and to our cancellation policy", the policy in its sheet when there is one. */
 export function CancellationPolicyLink({ locationId }: { locationId: string | null }) {
   const texts = useAppLocalizations();
-  if (!locationId) return <AppText as="p" className={styles.legal} textStyle={legalStyle}>{plainLegal(texts)}</AppText>;
+  if (!locationId) return <AppText as="p" className={styles.legal} variant="text12" color="black70">{plainLegal(texts)}</AppText>;
   return <PolicyLinkOf locationId={locationId} />;
 }
 
@@ -101,9 +99,9 @@ function PolicyLinkOf({ locationId }: { locationId: string }) {
   const texts = useAppLocalizations();
   const details = useWatch(locationDetailsProvider(locationId));
   const policy = details.hasValue ? details.value?.cancellationPolicy ?? '' : '';
-  if (!policy.trim()) return <AppText as="p" className={styles.legal} textStyle={legalStyle}>{plainLegal(texts)}</AppText>;
+  if (!policy.trim()) return <AppText as="p" className={styles.legal} variant="text12" color="black70">{plainLegal(texts)}</AppText>;
   return (
-    <AppText as="p" className={styles.legal} textStyle={legalStyle}>
+    <AppText as="p" className={styles.legal} variant="text12" color="black70">
       {texts.byTappingBelowYouAgreeToPayTotalAndToOur}
       <PolicySheetLink policy={policy}>{texts.cancellationPolicy.toLowerCase()}</PolicySheetLink>
     </AppText>
@@ -122,8 +120,8 @@ export function ResultSheetContent({ title, message, primary, secondary }: { tit
   return (
     <div className={styles.resultSheet}>
       <SvgIcon icon={SvgIconData.errorCircle} size={48} color={AppPalette.orange.shade(400)} />
-      <AppText as="h2" className={styles.gap20} textStyle={withBlackColor(appTypography.text26)}>{title}</AppText>
-      <AppText as="p" className={styles.gap4} textStyle={bodyBlack64LightStyle}>{message}</AppText>
+      <AppText as="h2" className={styles.gap20} variant="text26" color="black">{title}</AppText>
+      <AppText as="p" className={styles.gap4} variant="text16" weight="light" color="black64">{message}</AppText>
       <div className={`${styles.gap32} ${styles.stretch}`}>{primary}</div>
       <div className={`${styles.gap16} ${styles.stretch}`}>{secondary}</div>
     </div>

@@ -1,7 +1,7 @@
 // The hold's notice at checkout: from five minutes left, how long the member
 // has. It alone follows the countdown, so only it redraws each second.
 import { formatMinutesSeconds, useWatch } from '../../../core';
-import { AppText, appTypography, cssColor, SvgIcon, useAppTheme, withBlackColor, withMediumWeight } from '../../../design-system';
+import { AppText, cssColor, SvgIcon, useAppTheme } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { SvgIconData } from '../../../core';
 import { appointmentTimeOutCountdownProvider, HOLD_WARNING_MS } from '../../state/hold-countdown';
@@ -17,7 +17,7 @@ export function CheckoutHoldNotice() {
     // A timer role: read on request, not announced at every tick.
     <div role="timer" className={styles.holdNotice} style={{ backgroundColor: `color-mix(in srgb, ${cssColor(red)} 10%, transparent)` }}>
       <SvgIcon icon={SvgIconData.errorCircle} size={24} color={red} />
-      <AppText textStyle={withMediumWeight(withBlackColor(appTypography.text13))}>
+      <AppText variant="text13" weight="medium" color="black">
         {texts.bookingTimeoutWarningText(formatMinutesSeconds(Math.floor(left / 1000)))}
       </AppText>
     </div>

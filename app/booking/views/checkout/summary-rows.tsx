@@ -3,9 +3,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import { ButtonType, type LumivarLocation, type MassageDetails, type Minutes } from '../../../../common';
 import { formatDate, SvgIconData, type TimeSlot } from '../../../core';
-import {
-  AppTappable, AppText, appTypography, blackAt, SvgIcon, withBlack55Color, withBlackColor, withMediumWeight,
-} from '../../../design-system';
+import { AppTappable, AppText, blackAt, SvgIcon } from '../../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import styles from '../../screens/booking-views.module.css';
 
@@ -22,17 +20,14 @@ export interface SummaryRowProps {
   readonly disabled?: boolean;
 }
 
-const titleStyle = withMediumWeight(withBlackColor(appTypography.text16));
-const subtitleStyle = withBlack55Color(appTypography.text13);
-
 /** One summary line: an icon, title and subtitle, and a chevron when it can be tapped. */
 export function SummaryRow({ icon, title, subtitle, label, onTap, disabled = false }: SummaryRowProps) {
   const content = (
     <>
       <span className={styles.rowIcon} aria-hidden="true"><SvgIcon icon={icon} size={24} /></span>
       <span className={styles.rowTexts}>
-        <AppText className={styles.twoLines} textStyle={titleStyle}>{title}</AppText>
-        <AppText className={styles.oneLine} textStyle={subtitleStyle}>{subtitle}</AppText>
+        <AppText className={styles.twoLines} variant="text16" weight="medium" color="black">{title}</AppText>
+        <AppText className={styles.oneLine} variant="text13" color="black55">{subtitle}</AppText>
       </span>
       {onTap && (
         <>

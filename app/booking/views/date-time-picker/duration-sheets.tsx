@@ -3,8 +3,8 @@
 // reschedule for the new length (no answer).
 import { BottomSheetType, ButtonSize, NavigationButtonType, SvgIconData } from '../../../core';
 import {
-  AppPrimaryButton, AppSecondaryButton, AppText, appColors, cssColor, CloseNavigationButton, showAppBottomSheet, SvgIcon, useAppTheme,
-  useModalRoute, withBlack64Color, withBlackColor,
+  AppPrimaryButton, AppSecondaryButton, AppText, appColors, cssColor, CloseNavigationButton, showAppBottomSheet,
+  SvgIcon, useModalRoute,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import styles from './date-time-picker.module.css';
@@ -33,18 +33,17 @@ export interface ChangeDurationSheetProps {
 
 export function ChangeDurationSheet({ changeType, newMinutes, currentMinutes }: ChangeDurationSheetProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const route = useModalRoute<boolean>();
   const close = (answer?: boolean) => route?.close(answer);
   return (
     <div className={styles.sheetCentred} data-sheet="change-duration">
       <SheetHeader onClose={() => close()} />
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text23)}>{texts.changeMassageDuration}</AppText>
-      <AppText as="p" textStyle={withBlack64Color(theme.typography.text16)}>{texts.yourCurrentAppointmentIs(currentMinutes, newMinutes)}</AppText>
+      <AppText as="h2" variant="text23" color="black">{texts.changeMassageDuration}</AppText>
+      <AppText as="p" variant="text16" color="black64">{texts.yourCurrentAppointmentIs(currentMinutes, newMinutes)}</AppText>
       {changeType === 'increase' && (
         <div className={styles.warning} style={{ backgroundColor: cssColor(appColors.orange100) }} role="note">
           <SvgIcon icon={SvgIconData.errorCircle} size={24} color={appColors.warningIconColor} />
-          <AppText textStyle={withBlackColor(theme.typography.text13)}>{texts.choosingMassageLongerDuration}</AppText>
+          <AppText variant="text13" color="black">{texts.choosingMassageLongerDuration}</AppText>
         </div>
       )}
       <div className={styles.sheetButtons}>
@@ -67,13 +66,12 @@ export async function showChangeDurationSheet(currentMinutes: number, newMinutes
 
 export function UpdateSessionSheet({ minutes }: { minutes: number }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const route = useModalRoute();
   return (
     <div className={styles.sheetStart} data-sheet="update-session">
       <SheetHeader onClose={() => route?.close()} />
-      <AppText as="h2" className={styles.centredTitle} textStyle={withBlackColor(theme.typography.text23)}>{texts.updateYourSession}</AppText>
-      <AppText as="p" textStyle={withBlack64Color(theme.typography.text16)}>{texts.locationDidNotHaveAvailable(minutes)}</AppText>
+      <AppText as="h2" className={styles.centredTitle} variant="text23" color="black">{texts.updateYourSession}</AppText>
+      <AppText as="p" variant="text16" color="black64">{texts.locationDidNotHaveAvailable(minutes)}</AppText>
       <AppPrimaryButton label={`Update to ${minutes} minutes`} text={texts.reschedule} size={ButtonSize.minHeight64Radius20} onPressed={() => route?.close()} />
     </div>
   );

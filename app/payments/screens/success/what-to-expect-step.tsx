@@ -38,7 +38,7 @@ export function WhatToExpectStep({ active, stepNumber, step, onSelect, onNext }:
       <div className={styles.gap16} />
       <div className={styles.description} data-open={active} aria-hidden={!active}>
         <div className={styles.descriptionInner}>
-          <AppText as="p" className={styles.descriptionText} textStyle={withLightWeight(appTypography.text19)}>{step.description ?? ''}</AppText>
+          <AppText as="p" className={styles.descriptionText} variant="text19" weight="light">{step.description ?? ''}</AppText>
         </div>
       </div>
       {active && <div className={styles.gap16} />}

@@ -9,7 +9,7 @@ import { CheckInReelRoute, useListen, useRead, useRouteNavigator, useWatch } fro
 import {
   AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, AsyncErrorText, BackNavigationGuard,
   bodyBlack64LightStyle, Breakpoints, CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
-  showErrorToast, SliverGap, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlackColor,
+  showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { signInAnalyticsProvider, trackSafely } from '../../state/analytics';
@@ -25,7 +25,6 @@ export interface HealthAcknowledgementScreenProps {
 
 export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, headerAction }: HealthAcknowledgementScreenProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from600);
   const controller = healthCheckControllerProvider(locationId);
   const state = useWatch(controller);
@@ -41,7 +40,6 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
   const conditions = state.data?.conditions ?? [];
   const loading = state.data == null && state.error == null;
   const columns = wide ? [conditions.filter((_, i) => i % 2 === 0), conditions.filter((_, i) => i % 2 === 1)] : [conditions];
-  const title = wide ? theme.typography.text28 : theme.typography.text29;
   return (
     <BackNavigationGuard canPop={false}>
       <AppScaffold useSafeArea={false} body={(
@@ -52,10 +50,10 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
           <div className={styles.content}>
             <SliverGap height={wide ? 40 : 16} />
             <div ref={titleKey}>
-              <AppText as="h1" className={styles.title} textStyle={withBlackColor(title)}>{texts.healthAcknowledgement}</AppText>
+              <AppText as="h1" className={styles.title} variant={wide ? 'text28' : 'text29'} color="black">{texts.healthAcknowledgement}</AppText>
             </div>
             <SliverGap height={wide ? 0 : 8} />
-            <AppText as="p" className={styles.intro} textStyle={bodyBlack64LightStyle}>{texts.yourHealthAndSafetyAreImportantToUs}</AppText>
+            <AppText as="p" className={styles.intro} variant="text16" weight="light" color="black64">{texts.yourHealthAndSafetyAreImportantToUs}</AppText>
             <SliverGap height={wide ? 32 : 0} />
             <LoadingOverlay loading={loading} delayed indicator={<div className={styles.loader}><FullScreenLoader /></div>}>
               <div className={styles.columns}>
