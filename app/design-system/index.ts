@@ -7,10 +7,10 @@ import './theme/styles';
 export { blackAt, whiteAt, cssColor, BLACK, WHITE, TRANSPARENT } from './theme/color';
 export { AppPalette } from './theme/palette';
 export { appColors } from './theme/colors';
+// The text styles for what draws text other than AppText (text fields, markdown blocks, computed looks).
 export {
-  appTypography, withBlackColor, withWhiteColor, withMediumWeight, withLightWeight, withColor, withPaletteShade300Color,
-  withBlack24Color, withBlack35Color, withBlack48Color, withBlack55Color, withBlack64Color, withBlack70Color,
-  bodyBlack64LightStyle, messageBodyStyle, headlineTextStyle,
+  appTypography, withBlackColor, withWhiteColor, withMediumWeight, withColor, withBlack24Color, withBlack35Color, withBlack48Color,
+  withBlack70Color,
 } from './theme/typography';
 export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-context';
 

@@ -68,7 +68,7 @@ describe('AppText', () => {
       // @ts-expect-error: a weight of the scale, by name
       <AppText key="weight" variant="text16" weight={500}>x</AppText>,
       // @ts-expect-error: tokens and a computed style never mix
-      <AppText key="both" variant="text16" variant="text16">x</AppText>,
+      <AppText key="both" variant="text16" textStyle={appTypography.text16}>x</AppText>,
       // @ts-expect-error: a look or a computed style is required
       <AppText key="none">x</AppText>,
     ];

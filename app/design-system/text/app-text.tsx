@@ -1,8 +1,7 @@
 import type { ComponentPropsWithRef, CSSProperties, ElementType } from 'react';
-import type { Argb } from '../theme/color';
 import { textStyleCss } from '../theme/css';
 import { textStyleOf, type TextColor, type TextVariant, type TextWeight } from '../theme/text-tokens';
-import { withColor, type TextStyle } from '../theme/typography';
+import type { TextStyle } from '../theme/typography';
 
 /** The look of the text, by token: a style of the scale, optionally another weight and a colour. */
 interface TokenLook {
@@ -23,8 +22,7 @@ interface ComputedLook {
   readonly textStyle: TextStyle;
   readonly variant?: never;
   readonly weight?: never;
-  /** The colour, in place of the style's own. */
-  readonly color?: Argb;
+  readonly color?: never;
 }
 
 type OwnKeys = 'as' | 'variant' | 'weight' | 'color' | 'textStyle' | 'style';
@@ -49,8 +47,6 @@ export type AppTextProps<E extends ElementType = 'span'> = (TokenLook | Computed
 export function AppText<E extends ElementType = 'span'>(props: AppTextProps<E>) {
   const { as, variant, weight, color, textStyle, style, ...attributes } = props;
   const Element: ElementType = as ?? 'span';
-  const css = textStyleCss(variant === undefined
-    ? (color === undefined ? textStyle! : withColor(textStyle!, color as Argb))
-    : textStyleOf({ variant, weight, color: color as TextColor | undefined }));
+  const css = textStyleCss(variant === undefined ? textStyle! : textStyleOf({ variant, weight, color }));
   return <Element {...attributes} style={style ? { ...css, ...style } : css} />;
 }

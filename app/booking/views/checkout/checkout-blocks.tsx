@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import type { Cents, Minutes } from '../../../../common';
 import { formatLedgerAmount, SvgIconData, useWatch } from '../../../core';
 import {
-  AppPalette, AppPrimaryButton, AppText, appTypography, SvgIcon, withBlack70Color, withBlackColor, withColor,
-  withLightWeight, withMediumWeight,
+  AppPalette, AppPrimaryButton, AppText, SvgIcon, type TextLook,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationDetailsProvider } from '../../../locations';
@@ -40,13 +39,13 @@ export function CheckoutLayout({ summary, price, errorNotice, promoCode, notices
   );
 }
 
-const rowText = withBlack70Color(withBlackColor(appTypography.text16));
+const rowLook = { variant: 'text16', color: 'black70' } as const satisfies TextLook;
 
-function PriceLine({ title, amount, amountStyle = rowText }: { title: string; amount: string | null; amountStyle?: typeof rowText }) {
+function PriceLine({ title, amount, amountLook = rowLook }: { title: string; amount: string | null; amountLook?: TextLook }) {
   return (
     <div className={styles.priceRow}>
-      <AppText as="p" variant="text16" color="black70">{title}</AppText>
-      {amount !== null && <AppText as="p" textStyle={amountStyle}>{amount}</AppText>}
+      <AppText as="p" {...rowLook}>{title}</AppText>
+      {amount !== null && <AppText as="p" {...amountLook}>{amount}</AppText>}
     </div>
   );
 }
@@ -73,13 +72,12 @@ export function RescheduleChargeBreakdown({ penalty, duration, locationId }: { p
   const price = useWatch(massagePriceProvider(locationId, duration));
   const cents = price.hasValue ? price.value?.price ?? null : null;
   const { total } = rescheduleCharge(cents, penalty.totalPaid, penalty.penaltyFee);
-  const fee = withColor(withLightWeight(withBlackColor(appTypography.text16)), AppPalette.red.shade(300));
   return (
     <div className={styles.breakdown}>
       <PriceLine title={texts.price} amount={cents === null ? null : formatLedgerAmount(cents)} />
       <PriceLine title={texts.previousBalanceApplied} amount={formatLedgerAmount(-penalty.totalPaid)} />
-      <PriceLine title={texts.reschedulingFee} amount={formatLedgerAmount(penalty.penaltyFee)} amountStyle={fee} />
-      <PriceLine title={texts.total} amount={formatLedgerAmount(total)} amountStyle={withMediumWeight(withBlackColor(appTypography.text16))} />
+      <PriceLine title={texts.reschedulingFee} amount={formatLedgerAmount(penalty.penaltyFee)} amountLook={{ variant: 'text16', weight: 'light', color: 'red300' }} />
+      <PriceLine title={texts.total} amount={formatLedgerAmount(total)} amountLook={{ variant: 'text16', weight: 'medium', color: 'black' }} />
     </div>
   );
 }

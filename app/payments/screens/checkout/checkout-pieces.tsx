@@ -12,8 +12,7 @@ import {
 } from '../../../core';
 import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import {
-  AppLoader, AppPrimaryButton, AppText, appTypography, blackAt, BLACK, InlineErrorBanner, showErrorToast,
-  TappableBuilder, withBlackColor, withColor, withMediumWeight,
+  AppLoader, AppPrimaryButton, AppText, InlineErrorBanner, showErrorToast, TappableBuilder, type TextColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { holdCountdownTime, isConfirmAndPayLoading } from '../../state/checkout-payment-view';
@@ -31,8 +30,8 @@ const WalletPayLabel = lazy(() => import('../index').then((m) => ({ default: m.W
 /** Holds the summary's place (the 24-high brand mark) while its chunk loads. */
 const summaryPlaceholder = <span className={styles.summaryPlaceholder} aria-hidden />;
 
-const linkColour: Readonly<Record<string, ReturnType<typeof blackAt>>> = {
-  disabled: blackAt(35), enabled: BLACK, hovered: blackAt(70), pressed: blackAt(55),
+const linkColour: Readonly<Record<string, TextColor>> = {
+  disabled: 'black35', enabled: 'black', hovered: 'black70', pressed: 'black55',
 };
 
 /** A text link of the checkout: 16 medium, underlined while hovered or pressed; without an action it is disabled. */
@@ -40,7 +39,7 @@ export function CheckoutLinkButton({ text, label, onTap }: { text: string; label
   return (
     <TappableBuilder label={label} type={ButtonType.action} {...(onTap ? { onTap } : {})} className={styles.link}
       builder={(state) => (
-        <AppText textStyle={withColor(withMediumWeight(withBlackColor(appTypography.text16)), linkColour[state.name] ?? BLACK)}
+        <AppText variant="text16" weight="medium" color={linkColour[state.name] ?? 'black'}
           className={state === ButtonBuilderState.hovered || state === ButtonBuilderState.pressed ? styles.underlined : undefined}>
           {text}
         </AppText>

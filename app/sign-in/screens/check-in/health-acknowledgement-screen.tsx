@@ -8,7 +8,7 @@ import { UiStateForm } from '../../../../common';
 import { CheckInReelRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../../core';
 import {
   AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, AsyncErrorText, BackNavigationGuard,
-  bodyBlack64LightStyle, Breakpoints, CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
+  Breakpoints, CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
   showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
@@ -81,14 +81,13 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
   );
 }
 
-const conditionStyle = { ...bodyBlack64LightStyle, letterSpacing: -0.32 };
 
 /** One contraindication: a divided line on phones, a bulleted one on wide screens. */
 export function HealthConditionRow({ condition, isLast }: { condition: string; isLast: boolean }) {
   const texts = useAppLocalizations();
   const wide = useBreakpointActive(Breakpoints.from600);
   return (
-    <AppText as="li" className={styles.condition} textStyle={conditionStyle}>
+    <AppText as="li" className={styles.condition} variant="text16" weight="light" color="black64">
       {wide ? <><span aria-hidden className={styles.bullet}>{texts.subcategoryMiddleDotJoin}</span>{condition}</> : condition}
       {!wide && !isLast && <div className={styles.divider} aria-hidden />}
     </AppText>
