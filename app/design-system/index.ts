@@ -64,7 +64,8 @@ export { AppBottomSheetFrame, showAppBottomSheet } from './sheets/bottom-sheet';
 export { showAdaptiveModal } from './sheets/adaptive-modal';
 export { TextContentSheet } from './scaffold/text-content-sheet';
 
-// Layout by window size.
+// Layout: fixed spaces, and layout by window size.
+export { Gap } from './layout/gap';
 export { Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
 export type { Breakpoint } from './layout/breakpoint';
 
@@ -76,7 +77,7 @@ export { ScrollAwareHeader } from './scaffold/scroll-aware-header';
 export { HeroImageHeader } from './scaffold/hero-image-header';
 export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
-export { BodyAreasImageProvider, SliverGap } from './wrappers/small-wrappers';
+export { BodyAreasImageProvider } from './wrappers/small-wrappers';
 export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
 export type { FigureLayout, PageBoxLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
 export { responsivePageLayout, FIGURE_ASPECT_RATIO } from './scaffold/responsive-page-layout';

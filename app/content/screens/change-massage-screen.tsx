@@ -8,7 +8,7 @@ import type { ContentCard } from '../../../common';
 import {
   BookingStartPointType, ConfirmationMassageDetailsRoute, currentPathAppointmentId, RemoteString, useRouteNavigator, useWatch,
 } from '../../core';
-import { AppScaffold, AppText, AppTopBar, insetsLTRB, MaxWidthContent } from '../../design-system';
+import { AppScaffold, AppText, AppTopBar, Gap, insetsLTRB, MaxWidthContent } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { remoteStringProvider } from '../../integrations';
 import { appointmentFormProvider, BookingFlowCloseButton, CurrentSessionCard, massageAlternatives } from '../../booking';
@@ -47,7 +47,7 @@ function MassageAlternatives() {
         <>
           <Heading title={texts.sameDurationOrLess} subtitle={texts.durationMinOrLess(layout.selected)} />
           {grid(layout.same)}
-          <div style={{ height: 40 }} />
+          <Gap height={40} />
         </>
       )}
       <Heading title={texts.longerDuration} subtitle={texts.choosingOneOfTheseMayRequireBooking} />
@@ -70,11 +70,11 @@ export function ChangeMassageScreen() {
           <MassageAlternatives />
           {surveyKey !== '' && (
             <>
-              <div style={{ height: 40 }} />
+              <Gap height={40} />
               <RequestMassageEntry />
             </>
           )}
-          <div style={{ height: 40 }} />
+          <Gap height={40} />
           <CurrentSessionCard />
         </div>
       )}

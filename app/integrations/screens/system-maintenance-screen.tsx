@@ -1,7 +1,7 @@
 // "/system-maintenance": shown while the flag service announces maintenance;
 // the router takes the member away once the message is empty again.
 import { SvgIconData, useWatch } from '../../core';
-import { AppText, SliverGap } from '../../design-system';
+import { AppText, Gap } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { systemMaintenanceProvider } from '../gates/app-gates';
 import { GatePage } from './gate-page';
@@ -13,7 +13,7 @@ export function SystemMaintenanceScreen() {
     <GatePage icon={SvgIconData.maintenance} title={texts.systemMaintenance}>
       {message.hasValue && message.value !== '' && (
         <>
-          <SliverGap height={8} />
+          <Gap height={8} />
           <AppText as="p" variant="text16" color="black">{message.value}</AppText>
         </>
       )}

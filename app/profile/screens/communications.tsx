@@ -6,7 +6,7 @@ import { ButtonType } from '../../../common';
 import {
   AppointmentCommunicationsRoute, FeatureFlag, PromoCommunicationsRoute, SvgIconData, useRead, useRouteNavigator, useWatch,
 } from '../../core';
-import { AppScaffold, AppText, AppTopBar, SettingsRow, showErrorToast, SwitchRow } from '../../design-system';
+import { AppScaffold, AppText, AppTopBar, Gap, SettingsRow, showErrorToast, SwitchRow } from '../../design-system';
 import { featureFlagProvider } from '../../integrations';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import type { CommunicationPreferences } from '../../core';
@@ -55,7 +55,7 @@ function CommunicationsPage({ title, description, children }: { title: string; d
         <div className={styles.content}>
           <AppText as="h1" className={styles.title} variant="text32" color="black">{title}</AppText>
           <AppText as="p" className={styles.description} variant="text16" weight="light" color="black64">{description}</AppText>
-          <div style={{ height: 24 }} />
+          <Gap height={24} />
           {children}
         </div>
       </div>

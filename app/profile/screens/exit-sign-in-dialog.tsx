@@ -1,7 +1,7 @@
 // The confirmation before a member leaves onboarding, a half-finished sign-in
 // or the agreement update. Its texts follow what the member would give up.
 import { ActionSheetButtonType, MemberAgreementUpdateState, OnboardingState, SvgIconData, useRead, useWatch } from '../../core';
-import { ActionSheetButton, AppText } from '../../design-system';
+import { ActionSheetButton, AppText, Gap } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { bookingUnderWayProvider } from '../../booking';
 import { authProvider } from '../../session';
@@ -59,12 +59,12 @@ export function ExitSignInDialog({ onExit, onStay }: { onExit: () => void; onSta
   return (
     <div className={styles.exitSheet}>
       <AppText as="h2" variant="text26" color="black">{chosen.title}</AppText>
-      <div style={{ height: 4 }} />
+      <Gap height={4} />
       <AppText as="p" variant="text16" color="black55">{chosen.message}</AppText>
-      <div style={{ height: 24 }} />
+      <Gap height={24} />
       <ActionSheetButton text={chosen.exit} label="Quit onboarding" type={ActionSheetButtonType.danger} icon={SvgIconData.logout}
         onPressed={onExit} />
-      <div style={{ height: 16 }} />
+      <Gap height={16} />
       <ActionSheetButton text={chosen.stay} label="Continue onboarding" type={ActionSheetButtonType.ghost} onPressed={onStay} />
     </div>
   );

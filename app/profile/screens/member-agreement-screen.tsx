@@ -6,7 +6,7 @@ import { UiStateForm } from '../../../common';
 import { ButtonSize, currentEnvironmentProvider, SvgIconData, useListen, useWatch } from '../../core';
 import {
   AppPrimaryButton, AppScaffold, AppText, AppTopBar, Breakpoints, HtmlContentView, LoadingOverlay, ScrollAwareHeader,
-  showErrorToast, SliverGap, useAppTheme, useBreakpointActive, useScrollAwarePage, useWindowSize, withBlack70Color,
+  showErrorToast, Gap, useAppTheme, useBreakpointActive, useScrollAwarePage, useWindowSize, withBlack70Color,
   withBlackColor, withMediumWeight,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -83,12 +83,12 @@ export function MemberAgreementScreen({ closeButton }: { closeButton: ReactNode 
                 </AppText>
                 <DocumentSection html={document} baseUrl={baseUrl} textStyle={body} elementStyles={h2}
                   onBuilt={() => setDocumentBuilt(true)} />
-                <SliverGap height={large ? 24 : 16} />
+                <Gap height={large ? 24 : 16} />
                 {state.data != null && !loading && (
                   <div className={styles.acceptance}>
                     <SmsConsentCheckbox variant="agreement" />
                     <AgreementAcknowledgementCheckbox />
-                    <SliverGap height={large ? 40 : 24} />
+                    <Gap height={large ? 40 : 24} />
                     <AgreeAndContinueButton />
                     <div style={{ height: `calc(${large ? 88 : 24}px + env(safe-area-inset-bottom, 0px))` }} />
                   </div>

@@ -6,7 +6,7 @@ import {
   afterNextFrame, goHome, MemberAgreementUpdateRoute, MemberAgreementUpdateState, SvgIconData, useListen, useRead,
   useRouteNavigator, useWatch,
 } from '../../core';
-import { AppPrimaryButton, AppText, blackAt, FullScreenLoader, hasModalHost, SvgIcon } from '../../design-system';
+import { AppPrimaryButton, AppText, blackAt, FullScreenLoader, Gap, hasModalHost, SvgIcon } from '../../design-system';
 import { BookingFlowCloseButton } from '../../booking';
 import { useAppLocalizations } from '../../l10n';
 import { memberAgreementUpdateProvider } from '../onboarding/onboarding-state';
@@ -44,13 +44,13 @@ export function MemberAgreementUpdateSheet() {
   return (
     <div className={styles.sheet}>
       <SvgIcon icon={SvgIconData.document} size={48} color={blackAt(90)} />
-      <div style={{ height: 16 }} />
+      <Gap height={16} />
       <AppText as="h2" id="agreement-update-title" variant="text23" color="black">
         {texts.ourMemberAgreementHasBeenUpdated}
       </AppText>
-      <div style={{ height: 4 }} />
+      <Gap height={4} />
       <AppText as="p" variant="text16" color="black55">{texts.pleaseReviewAndAcceptTheLatestUpdates}</AppText>
-      <div style={{ height: 40 }} />
+      <Gap height={40} />
       <AppPrimaryButton className={styles.button} label="View Member Agreement" text={texts.viewMemberAgreement}
         onPressed={() => MemberAgreementUpdateRoute.instance.go(navigator)} />
     </div>

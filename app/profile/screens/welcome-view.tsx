@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { appSettings } from '../../config';
 import { useRead, useWatch } from '../../core';
-import { AppPrimaryButton, AppText, Breakpoints, FullScreenLoader, useBreakpointActive } from '../../design-system';
+import { AppPrimaryButton, AppText, Breakpoints, FullScreenLoader, Gap, useBreakpointActive } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { onboardingProvider, welcomeScreenControllerProvider } from '../onboarding/onboarding-state';
 import { selfControllerProvider } from '../state/self-controller';
@@ -36,9 +36,9 @@ export function WelcomeView() {
       )}
       <div className={styles.panel}>
         {firstName && <AppText as="h1" variant="text32" color={large ? 'white' : 'black'}>{texts.welcomeToLumivarWith(firstName)}</AppText>}
-        <div style={{ height: 8 }} />
+        <Gap height={8} />
         <AppText as="p" variant={large ? 'text19' : 'text16'} color={large ? 'white80' : 'black55'}>{texts.weAreHappyToBePartOfYourWellnessJourney}</AppText>
-        <div style={{ height: 40 }} />
+        <Gap height={40} />
         <AppPrimaryButton label="Continue" text={texts.continueLabel} loading={onboarding.isLoading}
           onPressed={() => welcome.dismiss()} />
       </div>

@@ -8,7 +8,7 @@ import {
   AppointmentScheduleStatus, FeatureFlag, goToEditAppointment, now, SvgIconData, useRouteNavigator, useWatch, type LumivarAppointment, type Self,
 } from '../../../core';
 import {
-  AppButton, AppButtonStyles, AppSecondaryButton, AppText, showTextToast, SvgIcon, useToastStyles,
+  AppButton, AppButtonStyles, AppSecondaryButton, AppText, Gap, showTextToast, SvgIcon, useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
@@ -51,7 +51,7 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
   const apparels = useWatch(userApparelsProvider);
   // No record or a failed read: the prompt; never while the read runs.
   const apparelPrompt = apparelFlow && !apparels.isLoading && !(apparels.hasValue && apparels.value != null);
-  const apparelGap = startsSoon ? styles.gap20 : styles.gap24;
+  const apparelGap = startsSoon ? 20 : 24;
 
   const edit = () => {
     if (!isSignedInOnTable && status !== AppointmentScheduleStatus.started) {
@@ -76,8 +76,8 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
         )}
         <div className={styles.calendar}><AddToCalendarLink appointment={appointment} /></div>
         {apparelPrompt ? (
-          <><div className={apparelGap} /><ApparelReminderCard /><div className={apparelGap} /></>
-        ) : <div className={styles.gap24} />}
+          <><Gap height={apparelGap} /><ApparelReminderCard /><Gap height={apparelGap} /></>
+        ) : <Gap height={24} />}
         <div className={styles.actions}>
           {startsSoon && <div className={styles.grow}><CheckInSlot appointment={appointment} /></div>}
           <div className={startsSoon ? styles.square : styles.grow}>

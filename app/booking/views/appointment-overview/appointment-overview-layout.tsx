@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LumivarLocation, MassageDetails } from '../../../../common';
 import { NavigationButtonType, SvgIconData, type TimeSlot } from '../../../core';
 import {
-  AppScaffold, AppText, AppTopBar, BackNavigationGuard, CloseNavigationButton, LoadingOverlay, ScrollAwareHeader,
+  AppScaffold, AppText, AppTopBar, BackNavigationGuard, CloseNavigationButton, Gap, LoadingOverlay, ScrollAwareHeader,
   useScrollAwarePage,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
@@ -65,11 +65,11 @@ export function AppointmentOverviewLayout(props: AppointmentOverviewLayoutProps)
             <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
               scrolledTopBar={<AppTopBar title={texts.appointmentOverview} leading={close} />}
               restingTopBar={<AppTopBar leading={close} />} />
-            <div className={styles.gap16} />
+            <Gap height={16} />
             <div ref={titleKey} className={styles.side}>
               <AppText as="h1" variant="text29" color="black">{texts.appointmentOverview}</AppText>
             </div>
-            <div className={styles.gap32} />
+            <Gap height={32} />
             <div className={styles.side}>
               <div className={styles.mapCard} style={{ height: `${OVERVIEW_MAP_HEIGHT}px`, borderRadius: `${OVERVIEW_MAP_RADIUS}px` }} data-overview-map>
                 {renderMap?.({
@@ -77,7 +77,7 @@ export function AppointmentOverviewLayout(props: AppointmentOverviewLayoutProps)
                 })}
               </div>
             </div>
-            <div className={styles.gap16} />
+            <Gap height={16} />
             {child}
           </div>
         )} />

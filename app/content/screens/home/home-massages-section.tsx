@@ -2,7 +2,7 @@
 // 40 the other cards. Nothing while the catalogue loads (or reloads), its
 // error text when it fails, the no-massages state without collections.
 import { BookingStartPointType, useWatch } from '../../../core';
-import { AppText } from '../../../design-system';
+import { AppText, Gap } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard } from '../../model/card-rules';
 import { contentCardsProvider } from '../../state/content-cards';
@@ -31,7 +31,7 @@ export function HomeMassagesSection() {
           <FirstMassageCard card={recommended} startPoint={BookingStartPointType.massage} />
         </>
       )}
-      <div style={{ height: 40 }} />
+      <Gap height={40} />
       <HomeMassageCardGrid cards={others} />
     </section>
   );

@@ -3,7 +3,7 @@
 // those of other lengths with their note.
 
 import { useMounted, BookingStartPointType, useContainer, useRouteNavigator, useWatch } from '../../../core';
-import { AppPrimaryButton, AppText } from '../../../design-system';
+import { AppPrimaryButton, AppText, Gap } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard, splitByLength } from '../../model/card-rules';
 import { massageDetailsRoute } from '../../model/details-navigation';
@@ -16,8 +16,6 @@ import { ContentSelectionGrid } from '../cards/massage-card-list';
 import { NoMassagesView } from './no-massages-view';
 import cards from '../cards/massage-cards.module.css';
 import styles from './selection.module.css';
-
-const Gap = ({ height }: { height: number }) => <div style={{ height }} />;
 
 export function ContentSelectionList() {
   const texts = useAppLocalizations();

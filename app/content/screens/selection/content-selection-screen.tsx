@@ -2,7 +2,7 @@
 // map, under the booking's header with its close button.
 import { BookingFlowCloseButton } from '../../../booking';
 import { useWatch } from '../../../core';
-import { AppScaffold, AppText, AppTopBar, ScrollAwareHeader, useScrollAwarePage } from '../../../design-system';
+import { AppScaffold, AppText, AppTopBar, Gap, ScrollAwareHeader, useScrollAwarePage } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { memberBookingsProvider } from '../../state/member-bookings';
 import { ContentSelectionList } from './content-selection-list';
@@ -29,7 +29,7 @@ export function ContentSelectionScreen({ locationId }: { locationId?: string | n
           </AppText>
         </div>
         <ContentSelectionList />
-        <div style={{ height: 40 }} />
+        <Gap height={40} />
         <RequestMassageEntry />
         <div style={{ height: 'calc(24px + env(safe-area-inset-bottom, 0px))' }} />
       </div>

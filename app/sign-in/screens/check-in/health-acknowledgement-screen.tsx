@@ -9,7 +9,7 @@ import { CheckInReelRoute, useListen, useRead, useRouteNavigator, useWatch } fro
 import {
   AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, AsyncErrorText, BackNavigationGuard,
   Breakpoints, CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
-  showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage,
+  showErrorToast, Gap, useBreakpointActive, useScrollAwarePage,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { signInAnalyticsProvider, trackSafely } from '../../state/analytics';
@@ -48,13 +48,13 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
             restingTopBar={<AppTopBar automaticallyImplyLeading={false} trailing={headerAction} />}
             scrolledTopBar={<AppTopBar automaticallyImplyLeading={false} title={texts.healthAcknowledgement} trailing={headerAction} />} />
           <div className={styles.content}>
-            <SliverGap height={wide ? 40 : 16} />
+            <Gap height={wide ? 40 : 16} />
             <div ref={titleKey}>
               <AppText as="h1" className={styles.title} variant={wide ? 'text28' : 'text29'} color="black">{texts.healthAcknowledgement}</AppText>
             </div>
-            <SliverGap height={wide ? 0 : 8} />
+            <Gap height={wide ? 0 : 8} />
             <AppText as="p" className={styles.intro} variant="text16" weight="light" color="black64">{texts.yourHealthAndSafetyAreImportantToUs}</AppText>
-            <SliverGap height={wide ? 32 : 0} />
+            <Gap height={wide ? 32 : 0} />
             <LoadingOverlay loading={loading} delayed indicator={<div className={styles.loader}><FullScreenLoader /></div>}>
               <div className={styles.columns}>
                 {columns.map((column, c) => (
