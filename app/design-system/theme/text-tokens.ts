@@ -21,17 +21,15 @@ export type TextOpacity = (typeof TEXT_OPACITIES)[number];
  */
 export type TextColor = 'black' | 'white' | `black${TextOpacity}` | `white${TextOpacity}` | `${SwatchName}${Shade}`;
 
-const OPACITY = /^(black|white)(\d+)$/;
-const SWATCH_SHADE = /^([a-zA-Z]+)([1-5]00)$/;
-
 /** The colour a text colour names. */
 export function textColor(color: TextColor): Argb {
   if (color === 'black') return BLACK;
   if (color === 'white') return WHITE;
-  const opacity = OPACITY.exec(color);
-  if (opacity) return opacity[1] === 'black' ? blackAt(Number(opacity[2])) : whiteAt(Number(opacity[2]));
-  const [, swatch, shade] = SWATCH_SHADE.exec(color)!;
-  return AppPalette[swatch as SwatchName].shade(Number(shade));
+  // `black55`, `white24`: the colour at that opacity; `red300`: the swatch's shade
+  const opacity = Number(color.slice(5));
+  if (color.startsWith('black')) return blackAt(opacity);
+  if (color.startsWith('white')) return whiteAt(opacity);
+  return AppPalette[color.slice(0, -3) as SwatchName].shade(Number(color.slice(-3)));
 }
 
 /** What `AppText` is given: a style of the scale, optionally in another weight and a colour. */
@@ -47,10 +45,9 @@ export interface TextLook {
  */
 export function textStyleOf({ variant, weight, color }: TextLook): TextStyle {
   const base = appTypography[variant];
-  if (weight === undefined && color === undefined) return base;
-  return {
+  return weight === undefined && color === undefined ? base : {
     ...base,
-    ...(weight === undefined ? {} : { fontWeight: TEXT_WEIGHTS[weight] }),
-    ...(color === undefined ? {} : { color: textColor(color) }),
+    ...(weight && { fontWeight: TEXT_WEIGHTS[weight] }),
+    ...(color && { color: textColor(color) }),
   };
 }
