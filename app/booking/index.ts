@@ -75,24 +75,24 @@ export {
   isFirstBooking, reservationSuccessSeamProvider, type BookingHistory, type ReservationSuccessSeam,
 } from './state/success-seam';
 export { onMassageBookingPressed, type MassageBookingUi } from './state/massage-booking';
-export { MassageBookingButton } from './views/massage-booking-button';
+export { MassageBookingButton } from './screens/massage-booking-button';
 /** The "Book session" banner, in a chunk of its own. */
-export const loadBookSessionBanner = () => import('./views/book-session-banner').then((m) => m.BookSessionBanner);
-export { CurrentSessionCard, currentSessionText, MassageChoiceButton } from './views/massage-choice';
+export const loadBookSessionBanner = () => import('./screens/book-session-banner').then((m) => m.BookSessionBanner);
+export { CurrentSessionCard, currentSessionText, MassageChoiceButton } from './screens/massage-choice';
 export { massageAlternatives, type AlternativeCard, type MassageAlternativesLayout } from './model/massage-alternatives';
 
 export {
   BOOKING_MESSAGE_BREAKPOINT, BookingErrorContent, BookingTimedOutContent, showBookingError, showBookingTimedOut, showSlotUnavailable,
   SlotUnavailableContent,
-} from './views/booking-error-contents';
+} from './screens/booking-error-contents';
 export {
   CancellationPolicyLink, CheckoutLayout, ConfirmPaymentButton, RescheduleChargeBreakdown, rescheduleCharge, ResultSheetContent,
   SubtotalPriceRow, type CheckoutLayoutProps, type ReschedulePenalty,
-} from './views/checkout/checkout-blocks';
-export { useCheckoutClose } from './views/checkout/use-checkout-close';
+} from './screens/checkout/checkout-blocks';
+export { useCheckoutClose } from './screens/checkout/use-checkout-close';
 export {
   CheckoutSummaryBlock, LocationSummaryRow, MassageSummaryRow, SummaryRow, TimeSlotSummaryRow, timeSlotRowTexts,
-} from './views/checkout/summary-rows';
+} from './screens/checkout/summary-rows';
 
 const locationScreens = () => import('./screens/location-availability-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
@@ -105,19 +105,19 @@ const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time
 export { loadAppointmentOverview, loadDateTimeSlotPicker } from './screens/date-time/picker-loader';
 // The availability filters' sheet body with its wheels and calendar, for the
 // "Search availability" sheet the map's chip bar opens (through the shell).
-export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './views/filters-sheet-body';
-export { DurationPickerWheel, TimeRangeWheel } from './views/filter-wheels';
-export { WeekDayStrip } from './views/week-day-strip';
+export { FilterDateCalendar, filterDateLabel, FiltersSheetBody } from './screens/filters-sheet-body';
+export { DurationPickerWheel, TimeRangeWheel } from './screens/filter-wheels';
+export { WeekDayStrip } from './screens/week-day-strip';
 // The slot pieces the map's location cards and the date-and-time page place (through the shell).
-export { DaySlotGrid, DaySlotSection, OtherDurationsHint, TimeSlotCell } from './views/day-slot-grid';
-export { NoSessionsLine, SoonestAvailabilityPanel } from './views/soonest-availability-panel';
-export { MapFlowInfoBanner } from './views/map-flow-info-banner';
+export { DaySlotGrid, DaySlotSection, OtherDurationsHint, TimeSlotCell } from './screens/day-slot-grid';
+export { NoSessionsLine, SoonestAvailabilityPanel } from './screens/soonest-availability-panel';
+export { MapFlowInfoBanner } from './screens/map-flow-info-banner';
 export { mapInfoDismissalProvider, MapInfoDismissalNotifier } from './state/map-info-dismissal';
-export { SelectedMassageTile, selectedMassageTileShown } from './views/selected-massage-tile';
-export type { LocationSheetLoader } from './views/location-address-row';
+export { SelectedMassageTile, selectedMassageTileShown } from './screens/selected-massage-tile';
+export type { LocationSheetLoader } from './screens/location-address-row';
 export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
 export type { ReservationSuccessScreenProps, SuccessActionsLayoutProps } from './screens/reservation-success-screen';
-export { MonthCalendar } from './views/month-calendar';
+export { MonthCalendar } from './screens/month-calendar';
 
 const mapFlowLayout = () => import('./screens/map-flow-shell-layout');
 

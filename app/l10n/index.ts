@@ -8,7 +8,7 @@ export { AppLocalizationsDelegate } from './catalogue/delegate';
 export { languageTagOf, localeNameOf } from './catalogue/locale-name';
 export {
   AppLocalizationsProvider, useAppLocalizations, useAllTextsLoaded, useAppLocale, WithAllTexts,
-} from './views/app-localizations';
+} from './catalogue/app-localizations';
 export { loadCatalogueTables } from './catalogue/tables';
 
 // Start-up: the translation client (a memory store in tests and the gallery), and the refresher above the router.

@@ -35,9 +35,9 @@ export {
 } from './state/favorite-locations';
 
 // The views of a studio's page: its opening status, its week and its heart.
-export { LocationOpenStatus } from './views/location-open-status';
-export { WeeklyHoursList } from './views/weekly-hours-list';
-export { FavoriteLocationButton, type FavoriteLocationButtonProps } from './views/favorite-location-button';
+export { LocationOpenStatus } from './screens/location-open-status';
+export { WeeklyHoursList } from './screens/weekly-hours-list';
+export { FavoriteLocationButton, type FavoriteLocationButtonProps } from './screens/favorite-location-button';
 
 // The pieces of a location's card that the map's cards and lists place.
 export {

@@ -26,4 +26,4 @@ export {
   CommunicationPreferencesData, communicationPrefsProvider, CommunicationPrefsNotifier, DEFAULT_COMMUNICATION_PREFERENCES,
   readCommunicationPreferences,
 } from './state/communication-prefs';
-export { checkoutAsksSmsConsent, saveSmsConsent, SmsConsentCheckbox } from './views/sms-consent-checkbox';
+export { checkoutAsksSmsConsent, saveSmsConsent, SmsConsentCheckbox } from './sms-consent-checkbox';

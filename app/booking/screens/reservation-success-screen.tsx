@@ -10,7 +10,7 @@ import { featureFlagProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
 import { bookedAppointmentStorageProvider } from '../state/booked-appointment-storage';
 import { isFirstBooking, reservationSuccessSeamProvider } from '../state/success-seam';
-import { CheckoutSummaryBlock } from '../views/checkout/summary-rows';
+import { CheckoutSummaryBlock } from './checkout/summary-rows';
 import styles from './reservation-success.module.css';
 
 /** The page's two actions, for the layout that places them. */

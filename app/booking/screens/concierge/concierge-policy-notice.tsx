@@ -5,7 +5,7 @@ import { useWatch } from '../../../core';
 import { AppText } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationDetailsProvider } from '../../../locations';
-import { PolicySheetLink } from '../../views/cancellation-policy-link';
+import { PolicySheetLink } from '../cancellation-policy-link';
 import styles from './concierge.module.css';
 
 function PolicyText({ locationId }: { locationId: string }) {

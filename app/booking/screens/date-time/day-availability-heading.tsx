@@ -6,7 +6,7 @@ import { AppText } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { daysBetweenInTimeZone } from '../../../locations';
 import { appointmentFormProvider } from '../../state/appointment-form';
-import { calendarDayOf } from '../../views/selected-day';
+import { calendarDayOf } from '../selected-day';
 import { dayAvailabilityText } from './day-availability-text';
 import styles from './date-time.module.css';
 

@@ -10,7 +10,7 @@ import { AppPrimaryButton, AppTappable, AppText, blackAt, SvgIcon } from '../../
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { massagePriceProvider } from '../state/slot-prices';
-import styles from '../screens/booking-views.module.css';
+import styles from './booking-views.module.css';
 
 /** `MassageChoiceButton`: keep the current massage, or book this one instead; back to the checkout either way. */
 export function MassageChoiceButton({ card, narrow }: { card: SelectedContentCardData; narrow: boolean }) {

@@ -4,7 +4,7 @@
 import { Asset, scrollHomeToMassages, useContainer, useRouteNavigator } from '../../core';
 import { AppPalette, AppPrimaryButton, AppText, assetUrl, cssColor } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
-import styles from '../screens/booking-views.module.css';
+import styles from './booking-views.module.css';
 
 export function BookSessionBanner() {
   const texts = useAppLocalizations();

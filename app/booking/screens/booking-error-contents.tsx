@@ -12,7 +12,7 @@ import {
 import { useAppLocalizations } from '../../l10n';
 import { startBookingFromMap } from '../state/booking-entry';
 import { appointmentFormProvider } from '../state/appointment-form';
-import styles from '../screens/booking-views.module.css';
+import styles from './booking-views.module.css';
 
 /** The wide form's breakpoint of the error and time-out messages. */
 export const BOOKING_MESSAGE_BREAKPOINT = Breakpoints.from1000;

@@ -3,6 +3,6 @@
 // module that loads with those checkouts: the frame, its close action's exit
 // question, the studio's small map and the hold's notice.
 export { AppointmentOverviewLayout, isOverviewLoading, type AppointmentOverviewLayoutProps } from './appointment-overview-layout';
-export { askExitBookingConfirmation } from '../../screens/exit-booking-sheet';
+export { askExitBookingConfirmation } from '../exit-booking-sheet';
 export { studioMap } from './checkout-studio-map';
 export { CheckoutHoldNotice } from '../checkout/hold-notice';

@@ -5,7 +5,7 @@ import { ButtonType, type LumivarLocation, type MassageDetails, type Minutes } f
 import { formatDate, SvgIconData, type TimeSlot } from '../../../core';
 import { AppTappable, AppText, blackAt, SvgIcon } from '../../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
-import styles from '../../screens/booking-views.module.css';
+import styles from '../booking-views.module.css';
 
 type Icon = typeof SvgIconData.clock;
 

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { locationDetailsProvider } from '../../../locations';
 import { PolicySheetLink } from '../cancellation-policy-link';
 import { massagePriceProvider } from '../../state/slot-prices';
-import styles from '../../screens/booking-views.module.css';
+import styles from '../booking-views.module.css';
 
 export interface CheckoutLayoutProps {
   readonly summary?: ReactNode;

@@ -1,11 +1,11 @@
 import { createContext, use, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { setTimer } from '../../core';
 import type { AppLocalizations } from '../generated/app-localizations';
-import { AppLocalizationsDelegate } from '../catalogue/delegate';
-import { catalogueRedrawVersion, subscribeToCatalogueRedraw } from '../catalogue/lookup';
-import type { AppLocale } from '../catalogue/locale-name';
-import { resolveSupportedLocale } from '../catalogue/supported-locales';
-import { catalogueTablesLoaded, loadCatalogueTables, whenCatalogueTablesLoaded } from '../catalogue/tables';
+import { AppLocalizationsDelegate } from './delegate';
+import { catalogueRedrawVersion, subscribeToCatalogueRedraw } from './lookup';
+import type { AppLocale } from './locale-name';
+import { resolveSupportedLocale } from './supported-locales';
+import { catalogueTablesLoaded, loadCatalogueTables, whenCatalogueTablesLoaded } from './tables';
 
 const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 const AppLocaleContext = createContext<AppLocale | undefined>(undefined);

@@ -1,10 +1,10 @@
 // The consent to promotional text messages, as onboarding's agreement and the
 // checkouts place it: a tap changes the local preferences only; whoever places
 // it saves them (Agree and continue, "Confirm and pay", "Confirm payment").
-import { useRead, useWatch, type AsyncValue, type ProviderReader } from '../../core';
-import { AppText, CheckboxRow } from '../../design-system';
-import { useAppLocalizations } from '../../l10n';
-import { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES, type CommunicationPreferencesData } from '../state/communication-prefs';
+import { useRead, useWatch, type AsyncValue, type ProviderReader } from '../core';
+import { AppText, CheckboxRow } from '../design-system';
+import { useAppLocalizations } from '../l10n';
+import { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES, type CommunicationPreferencesData } from './state/communication-prefs';
 
 /** Consent to promotional text messages; it changes the local preferences only (their save comes later). */
 export function SmsConsentCheckbox({ variant }: { variant: 'agreement' | 'checkout' }) {

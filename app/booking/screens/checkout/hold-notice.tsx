@@ -5,7 +5,7 @@ import { AppText, cssColor, SvgIcon, useAppTheme } from '../../../design-system'
 import { useAppLocalizations } from '../../../l10n';
 import { SvgIconData } from '../../../core';
 import { appointmentTimeOutCountdownProvider, HOLD_WARNING_MS } from '../../state/hold-countdown';
-import styles from '../../screens/booking-views.module.css';
+import styles from '../booking-views.module.css';
 
 export function CheckoutHoldNotice() {
   const texts = useAppLocalizations();
