@@ -34,6 +34,13 @@ export default tseslint.config(
     },
   },
   {
+    // The shell loads its chunks through declared entries (start-up's own, the crash
+    // reporter's and the app-shell worker's, are not renamed yet).
+    files: ['app/shell/**'],
+    ignores: ['app/shell/startup/**', 'app/shell/index.ts'],
+    rules: { 'local/chunk-entries': 'error' },
+  },
+  {
     // The provider kit is the one place bound to the state library.
     files: ['app/core/providers/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -30,7 +30,7 @@ const START_CHUNKS: StartChunk[] = [
     name: 'after-start',
     firstScreen: true,
     roots: [
-      /app\/shell\/startup\/crash-options\.ts$/, /app\/shell\/plugs\/content-catalogue\.ts$/,
+      /app\/shell\/startup\/crash-options\.ts$/,
       /app\/integrations\/(services\/start-services|root-services|surveys\/survey-client|flags\/flag-runtime)\.ts$/,
       /app\/profile\/onboarding\/chunk\.ts$/, /app\/payments\/state\/link-promo-code-storage\.ts$/,
     ],
@@ -40,9 +40,9 @@ const START_CHUNKS: StartChunk[] = [
     firstScreen: true,
     roots: [/app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.tsx$/, /app\/content\/state\/content-cards\.ts$/],
   },
-  { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in-booking-seams\.tsx$/] },
+  { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in\/chunk\.tsx$/] },
   // Booking's surface as the shell loads it, at start only for a stored booking outcome.
-  { name: 'booking', roots: [/app\/shell\/plugs\/booking-chunk\.tsx$/] },
+  { name: 'booking', roots: [/app\/shell\/plugs\/booking\/chunk\.tsx$/] },
 ];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
 const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];

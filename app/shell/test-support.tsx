@@ -10,7 +10,7 @@ import {
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../l10n';
 import { flagRuntimeProvider } from '../integrations';
 import { featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider } from './plugs/integrations';
-import { signedInInputProvider } from './plugs/sign-in';
+import { signedInInputProvider } from './plugs/session';
 import type { AppNavigation } from './router/app-navigation';
 import { AppRouterHost } from './root/app-router-host';
 import { goRouterProvider, routerHistoryProvider } from './router/go-router-provider';

@@ -4,7 +4,13 @@
 //    only features below it, so what must cross the other way is composed in
 //    the shell (its plug file for that feature);
 //  - from outside a subsystem folder, only its index.ts may be imported, and
-//    from a test (or another folder's test helpers) also its testing.ts.
+//    from a test (or another folder's test helpers) also its testing.ts;
+//  - inside the shell, imports run kit → plugs → the rest (router, start-up,
+//    home and what they compose), so the plugs build on the kit alone;
+//  - a chunk is declared by its file's name: a dynamic import names a
+//    `*.chunk.ts(x)` file (or a feature's `screens.ts`), never an index.ts,
+//    and a plug never re-exports a feature's surface whole (`chunk-entries`).
+import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
@@ -42,6 +48,25 @@ export function unitOf(file) {
   return { name: `app/${sub}`, rank: FEATURE_RANK, dir: `app/${sub}`, undeclared: true };
 }
 
+/** The shell's inner layers, lowest first; every other folder of app/shell sits above the plugs. */
+export const SHELL_ORDER = ['kit', 'plugs'];
+const SHELL_ORDER_TEXT = `${SHELL_ORDER.join(' → ')} → the rest (router, start-up, home)`;
+
+/** The shell layer of a file in app/shell (its folder, or "shell" for the rest), with its rank; null outside the shell. */
+export function shellLayerOf(file) {
+  const rel = path.relative(ROOT, file).split(path.sep);
+  if (rel[0] !== 'app' || rel[1] !== 'shell') return null;
+  const rank = rel.length > 3 ? SHELL_ORDER.indexOf(rel[2]) : -1;
+  return rank >= 0 ? { name: `shell/${rel[2]}`, rank } : { name: rel.length > 3 ? `shell/${rel[2]}` : 'shell', rank: SHELL_ORDER.length };
+}
+
+function shellProblem(fromFile, toFile) {
+  const from = shellLayerOf(fromFile);
+  const to = shellLayerOf(toFile);
+  if (!from || !to || to.rank <= from.rank) return null;
+  return `${from.name} may not import ${to.name}: inside the shell imports run ${SHELL_ORDER_TEXT}.`;
+}
+
 function orderProblem(from, to) {
   if (from.undeclared || to.undeclared) {
     const unit = from.undeclared ? from : to;
@@ -73,7 +98,12 @@ export default {
           if (typeof spec !== 'string' || !spec.startsWith('.')) return;
           const target = path.resolve(path.dirname(context.filename), spec);
           const to = unitOf(target);
-          if (!from || !to || from.name === to.name) return;
+          if (!from || !to) return;
+          if (from.name === to.name) {
+            const problem = isTest ? null : shellProblem(context.filename, target);
+            if (problem) context.report({ node, message: problem });
+            return;
+          }
           if (from.onlyCommon && to.name !== 'common') {
             context.report({ node, message: `${from.name} may import only common, not ${to.name}.` });
             return;
@@ -98,6 +128,36 @@ export default {
           if (from?.undeclared) context.report({ node, loc: { line: 1, column: 0 }, message: orderProblem(from, from) });
         }
         return { Program: checkPlace, ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+      },
+    },
+    'chunk-entries': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        if (/\.test\.tsx?$/.test(context.filename)) return {};
+        return {
+          ImportExpression(node) {
+            const spec = node.source?.type === 'Literal' ? node.source.value : undefined;
+            if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+            const target = spec.replace(/\.(ts|tsx|js)$/, '');
+            const name = target.split('/').at(-1);
+            const resolved = path.resolve(path.dirname(context.filename), target);
+            // A feature's screens.ts, as a file: a screens/ folder's index.ts is an index like any other.
+            const featureScreens = name === 'screens' && unitOf(resolved)?.rank === FEATURE_RANK
+              && ['.ts', '.tsx'].some((ext) => fs.existsSync(resolved + ext));
+            if (/(^|\.)chunk$/.test(name ?? '') || featureScreens) return;
+            context.report({
+              node,
+              message: `A lazy chunk is declared by its file's name: import() a \`*.chunk.ts(x)\` file (or a feature's \`screens.ts\`), not ${spec}.`,
+            });
+          },
+          ExportAllDeclaration(node) {
+            const spec = node.source?.value;
+            if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+            const to = unitOf(path.resolve(path.dirname(context.filename), spec));
+            if (to?.rank !== FEATURE_RANK) return;
+            context.report({ node, message: `Name what is taken of ${to.name}: \`export *\` keeps its whole surface in this chunk.` });
+          },
+        };
       },
     },
   },

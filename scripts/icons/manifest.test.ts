@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadPackageInfo } from '../../app/shell/startup/app-info';
+import { loadPackageInfo } from '../../app/shell/kit/app-info';
 import { icoWithPng } from './ico.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');

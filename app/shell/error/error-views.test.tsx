@@ -1,7 +1,7 @@
 import { appointmentId } from '../../../common';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../pages/page-context';
+import { PageContext } from '../kit/page-context';
 import { UpcomingBookingDetailsRoute } from '../../core';
 import { MyBookingsRoute } from '../../core';
 import { renderWithNavigation, startTestTexts, withTexts } from '../test-support';

@@ -1,7 +1,7 @@
 // The design system's fetch-error view with the back of the page it is shown
 // in: a page that can be closed (anything but a tab root) shows a back button.
 import { FetchErrorRetryView as FetchErrorView } from '../../design-system';
-import { usePage } from '../pages/page-context';
+import { usePage } from '../kit/page-context';
 
 export interface FetchErrorRetryViewProps {
   /** Called once per press of "Retry". */

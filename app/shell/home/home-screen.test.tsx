@@ -8,7 +8,7 @@ import {
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { selfCompleteProvider } from '../../profile';
 import { selfControllerProvider, SelfNotifier } from '../../session';
-import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
+import { screenScrollRequestProvider } from '../kit/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { homeBookingErrorsProvider, homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments';
 

@@ -11,7 +11,7 @@ import { showErrorToast } from '../../design-system';
 import { useAppRouterState } from '../router/router-view';
 import { useWindowWidth } from '../pages/media';
 import { navigationTypeOf } from '../navigation-shell/navigation-type';
-import { screenScrollRequestProvider } from '../navigation-shell/shell-providers';
+import { screenScrollRequestProvider } from '../kit/shell-providers';
 import { BookMassageButton } from './book-massage-button';
 import { WelcomeBackGreeting } from './greetings';
 import { DeveloperCheckInSlot, whatToExpectReelProvider } from '../plugs/integrations';

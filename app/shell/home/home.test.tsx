@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HomeScreenLayout, Self } from '../../core';
 import { startTestTexts, withTexts } from '../test-support';
-import { selfDisplayName, WelcomeBackGreeting } from './greetings';
-import { AppointmentGreetingText } from './appointment-greeting';
+import { selfDisplayName } from '../kit/self-display-name';
+import { WelcomeBackGreeting } from './greetings';
+import { AppointmentGreetingText } from '../plugs/appointments/greeting';
 import { homeLayoutOf, massagesScrollTarget } from './home-screen';
 import { cubicBezier, easeInOut } from './scroll-animation';
 

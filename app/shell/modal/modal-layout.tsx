@@ -2,8 +2,10 @@
 // itself): a barrier and a surface. The design system's modal host around it
 // gives the focus, the inert page, Escape and the dialog's role.
 import type { ReactNode } from 'react';
-import type { ModalKind } from './modal-stack';
 import './modal.css';
+
+/** The three forms of the shell's modals. */
+export type ModalKind = 'sheet' | 'dialog' | 'menu';
 
 export function ShellModalLayout({ kind, onBarrier, children }: { kind: ModalKind; onBarrier: (() => void) | undefined; children: ReactNode }) {
   return (

@@ -11,12 +11,10 @@ import {
   closeAllModals, closeTopModal, hasModalHost, hasOpenModals, installModalHistory, modalEntries, openModal, subscribeToModals,
   type ModalEntry, type ModalHistory, type ModalHistoryEntry,
 } from '../../design-system';
-import { ShellModalLayout } from './modal-layout';
+import { ShellModalLayout, type ModalKind } from './modal-layout';
 
 /** The history-state key that marks a modal's own entry. */
 export const MODAL_ENTRY = 'appModal';
-
-export type ModalKind = 'sheet' | 'dialog' | 'menu';
 
 export interface ModalRequest<T = unknown> {
   readonly kind: ModalKind;

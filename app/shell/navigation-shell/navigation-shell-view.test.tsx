@@ -8,11 +8,9 @@ import {
 import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { editStateSeamProvider } from '../../appointments';
-import { editAppointmentResultProvider } from '../plugs/appointments';
-import { signedInProvider } from '../plugs/sign-in';
 import { BookedAppointmentOutcome, bookedAppointmentOutcomeProvider } from '../plugs/booking';
 import { sourceAttributionOfferProvider } from '../plugs/content';
-import { navigationResetProvider, screenScrollRequestProvider, type ScreenScrollRequestData } from './shell-providers';
+import { editAppointmentResultProvider, navigationResetProvider, screenScrollRequestProvider, signedInProvider, type ScreenScrollRequestData } from '../kit/shell-providers';
 
 beforeAll(startTestTexts);
 

@@ -5,10 +5,8 @@ import {
   type Provider,
 } from '../../core';
 import { destinationItems } from './destinations';
-import { editAppointmentResultProvider } from '../plugs/appointments';
-import { signedInProvider } from '../plugs/sign-in';
 import { bottomBarGap, navigationTypeOf, tabIndexOf } from './navigation-type';
-import { navigationResetProvider, ScreenScrollRequestData, screenScrollRequestProvider } from './shell-providers';
+import { editAppointmentResultProvider, navigationResetProvider, ScreenScrollRequestData, screenScrollRequestProvider, signedInProvider } from '../kit/shell-providers';
 
 describe('navigationTypeOf', () => {
   it.each([

@@ -16,13 +16,13 @@ import { useAppRouterState } from '../router/router-view';
 import { destinationItems } from './destinations';
 import { bookedAppointmentOutcomeProvider } from '../plugs/booking';
 import { sourceAttributionOfferProvider } from '../plugs/content';
-import { editAppointmentResultProvider, invalidateEditState } from '../plugs/appointments';
+import { invalidateEditState } from '../plugs/appointments';
 import { memberAgreementInputProvider, MemberAgreementUpdateView } from '../plugs/profile';
-import { selfFirstNameProvider } from '../plugs/sign-in';
+import { selfFirstNameProvider } from '../plugs/session';
 import { BottomBar, Rail, type AdaptiveShellLayout } from './layouts';
 import { bookingOutcomeCleared } from './booking-outcome';
 import { branchAt, navigationTypeOf, tabIndexOf, tabRootLocations } from './navigation-type';
-import { navigationResetProvider, screenScrollRequestProvider } from './shell-providers';
+import { editAppointmentResultProvider, navigationResetProvider, screenScrollRequestProvider } from '../kit/shell-providers';
 import './navigation-shell.css';
 
 const log = AppLogger.channel('');

@@ -6,7 +6,7 @@ import {
 } from '../../core';
 import { analyticsGatewayProvider } from '../plugs/integrations';
 import { startTestTexts, withTexts } from '../test-support';
-import { noNetworkBannerVisible, resetNoNetworkBannerForTesting } from './banner-store';
+import { noNetworkBannerVisible, resetNoNetworkBannerForTesting } from '../kit/banner-store';
 import { NoNetworkOverlayHost } from './no-network-overlay-host';
 
 beforeAll(() => startTestTexts());

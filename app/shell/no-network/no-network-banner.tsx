@@ -5,10 +5,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { ToastType } from '../../../common';
 import { networkConnectionProvider, setTimer, useListen, type CancelTimer } from '../../core';
 import { useAppLocalizations } from '../../l10n';
-import { useAnalyticsGateway } from '../root/analytics';
+import { useAnalyticsGateway } from '../plugs/integrations';
 import {
   BANNER_AUTO_HIDE_MS, BANNER_HEIGHT, BANNER_SLIDE_MS, isUp, setNoNetworkBannerVisible,
-} from './banner-store';
+} from '../kit/banner-store';
 import { NoNetworkBannerContent } from './no-network-banner-content';
 import './no-network-banner.css';
 

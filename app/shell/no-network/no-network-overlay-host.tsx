@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { networkConnectionProvider, useListen } from '../../core';
-import { isDown, removeNoNetworkBanner, showNoNetworkBanner, useNoNetworkBannerEntry } from './banner-store';
+import { isDown, removeNoNetworkBanner, showNoNetworkBanner, useNoNetworkBannerEntry } from '../kit/banner-store';
 import { NoNetworkBannerOverlay } from './no-network-banner';
 
 export function NoNetworkOverlayHost({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 // The shell's own inputs of the router notifier: the current environment, the
 // stored auth link and the linked anonymous id's store. What the notifier
-// watches of the features comes from their plug files (`../plugs/`). Tests
+// watches of the features comes from their plugs (`../plugs/<feature>/`). Tests
 // override these per container.
 import { currentEnvironmentProvider, valueProvider, preferences, type Environment } from '../../core';
 import { authLinkProvider } from '../plugs/sign-in';

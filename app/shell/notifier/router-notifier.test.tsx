@@ -8,8 +8,9 @@ import { showAppBottomSheet } from '../../design-system';
 import { openApp, startTestTexts } from '../test-support';
 import { ANONYMOUS_ID_KEY, authLinkInputProvider } from './router-inputs';
 import { featureFlagInputProvider } from '../plugs/integrations';
+import { signedInInputProvider } from '../plugs/session';
 import {
-  bookingUnderWayInputProvider, type LeaveFlowConfirmation, leaveFlowConfirmationInputProvider, onboardingInputProvider, signedInInputProvider,
+  bookingUnderWayInputProvider, type LeaveFlowConfirmation, leaveFlowConfirmationInputProvider, onboardingInputProvider,
 } from '../plugs/sign-in';
 
 beforeAll(startTestTexts);

@@ -7,11 +7,14 @@ import {
 } from '../../core';
 import type { ModalStack } from '../modal/modal-stack';
 import { computeRedirect, shouldKeepCurrentLocation } from '../redirect/redirect-rules';
-import type { AnonymousIdState, RedirectEffect, RedirectRequest, RedirectState } from '../redirect/redirect-state';
-import { anonymousIdInputProvider, featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider } from '../plugs/integrations';
+import type { RedirectEffect, RedirectRequest, RedirectState } from '../redirect/redirect-state';
+import {
+  anonymousIdInputProvider, featureFlagInputProvider, systemMaintenanceInputProvider, versionSupportedInputProvider, type AnonymousIdState,
+} from '../plugs/integrations';
 import { anonymousIdStoreProvider, authLinkInputProvider, environmentInputProvider } from './router-inputs';
 import { memberAgreementInputProvider } from '../plugs/profile';
-import { bookingUnderWayInputProvider, onboardingInputProvider, signedInInputProvider } from '../plugs/sign-in';
+import { signedInInputProvider } from '../plugs/session';
+import { bookingUnderWayInputProvider, onboardingInputProvider } from '../plugs/sign-in';
 
 /** What the notifier needs of the router it serves. */
 export interface RouterBinding {

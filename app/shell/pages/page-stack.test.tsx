@@ -10,9 +10,9 @@ import { EditNameRoute } from '../../core';
 import { HomeRoute } from '../../core';
 import type { TypedRoute } from '../../core';
 import { useRouteCanPop, useRoutePop } from '../../design-system';
-import { ScreenRendererContext, usePage, type ScreenRenderer } from './page-context';
+import { ScreenRendererContext, usePage, type ScreenRenderer } from '../kit/page-context';
 import { PageStack } from './page-stack';
-import type { StackEntry } from './stack-entry';
+import type { StackEntry } from '../kit/stack-entry';
 
 const page = (route: TypedRoute): StackEntry => ({ kind: 'page', key: route.info.name, route });
 const home = page(HomeRoute.instance);

@@ -6,10 +6,10 @@ import type { PageType } from '../../core';
 import { RoutePopProvider } from '../../design-system';
 import { usePrefersReducedMotion, useWindowWidth } from './media';
 import { useNamedByFirstHeading } from './named-by-heading';
-import { PageContext, ScreenRendererContext, StackActiveContext, type PageHandle } from './page-context';
+import { PageContext, ScreenRendererContext, StackActiveContext, type PageHandle } from '../kit/page-context';
 import { pageTypes } from './page-types';
 import { usePresence, type PagePhase } from './presence';
-import type { StackEntry } from './stack-entry';
+import type { StackEntry } from '../kit/stack-entry';
 import './pages.css';
 
 /** A shell page slides in; a route's page type comes from its family. */

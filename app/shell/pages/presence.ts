@@ -4,7 +4,7 @@
 // the first time) appear without a transition.
 import { useEffect, useState } from 'react';
 import { setTimer } from '../../core';
-import { sameStack, type StackEntry } from './stack-entry';
+import { sameStack, type StackEntry } from '../kit/stack-entry';
 
 export type PagePhase = 'settled' | 'enter' | 'exit';
 

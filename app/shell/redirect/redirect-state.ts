@@ -2,6 +2,7 @@
 // the router notifier keeps for them. Both are plain data, so the rules are
 // a pure function of the two.
 import type { AsyncValue, Environment, MemberAgreementUpdateState, OnboardingState } from '../../core';
+import type { AnonymousIdState } from '../plugs/integrations';
 
 export interface RedirectRequest {
   /** Path and query ("?" only when there is a query), as percent-encoded in the URI. */
@@ -10,12 +11,6 @@ export interface RedirectRequest {
   readonly query: Readonly<Record<string, string>>;
   /** The host the link was made for, when the location came with one (the page was opened on it); else null. */
   readonly host: string | null;
-}
-
-/** The analytics anonymous-id controller, once it has built. */
-export interface AnonymousIdState {
-  /** Called after a linked anonymous id was stored. */
-  followUp(): Promise<void>;
 }
 
 export interface RedirectState {

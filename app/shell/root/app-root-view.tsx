@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AppShellView } from '../frame/app-shell-view';
 import { BodyAreasImageHost } from '../plugs/content';
 import { ModalHost } from '../modal/modal-host';
-import { ScreenRendererContext } from '../pages/page-context';
+import { ScreenRendererContext } from '../kit/page-context';
 import { routeScreenRenderer } from '../screens/route-screen';
 import { useAppNavigation } from '../router/navigation-context';
 import { appLocationOf } from '../router/resolve';

@@ -3,7 +3,7 @@
 // hear every resolved location. One instance per router, made with it.
 import type { ParsedHistoryState, RouterHistory } from '@tanstack/history';
 import { RootBranch } from '../../core';
-import type { StackEntry } from '../pages/stack-entry';
+import type { StackEntry } from '../kit/stack-entry';
 import { HomeRoute, MyBookingsRoute, ProfileRoute } from '../../core';
 import type { GoOptions, RouteNavigator, TypedRoute } from '../../core';
 import { appLocationOf, type AppLocation } from './resolve';

@@ -3,7 +3,7 @@
 // listeners of every resolved location; disposed with the container.
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history';
 import { FeatureFlag, setTimer, valueProvider } from '../../core';
-import { GiftCodeLinkHandler } from '../notifier/gift-code-link';
+import { GiftCodeLinkHandler } from './gift-code-link';
 import { analyticsGatewayProvider, appUpdateActionsInputProvider, featureFlagInputProvider } from '../plugs/integrations';
 import { leaveFlowConfirmationInputProvider } from '../plugs/sign-in';
 import { routerNotifierProvider } from '../notifier/router-notifier';
@@ -53,7 +53,7 @@ export const goRouterProvider = valueProvider((ref) => {
     // The same page without the code: nothing to step back to.
     go: (location) => navigation.go(location, { replace: true }),
     // A gift link is rare: its sheet loads with it.
-    showSheet: () => import('../notifier/gift-requires-update-sheet')
+    showSheet: () => import('../notifier/gift-requires-update-sheet.chunk')
       .then((m) => m.showGiftRequiresUpdateSheet(modals, ref.read(appUpdateActionsInputProvider))),
   });
   // A refresh of the router resolves the same entry again: that is no route change.

@@ -2,7 +2,7 @@
 // error page when drawing throws), and the hook that reads its state.
 import { Component, createContext, use, useLayoutEffect, useSyncExternalStore, type FunctionComponent, type ReactNode } from 'react';
 import type { AppRouter, AppRouterState } from './app-router';
-import { forgetFailedLoads } from '../screens/retrying-lazy';
+import { forgetFailedLoads } from '../kit/retrying-lazy';
 
 const AppRouterContext = createContext<AppRouter | undefined>(undefined);
 

@@ -8,7 +8,7 @@
 // navigation is never held up.
 import { use, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BackGuardHostProvider, BackNavigationGuard, type BackGuard, type BackGuardHost } from '../../design-system';
-import { StackActiveContext, usePage } from '../pages/page-context';
+import { StackActiveContext, usePage } from '../kit/page-context';
 import { useAppNavigation } from '../router/navigation-context';
 
 /** The guards of one page, held by the history only while the page is active. */

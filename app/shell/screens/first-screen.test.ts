@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInShellScreens } from '../plugs/sign-in';
 import { preloadFirstScreens } from './first-screen';
-import { preloadScreen } from './preloaded-screens';
+import { preloadScreen } from '../kit/preloaded-screens';
 import type * as L10n from '../../l10n';
-import type * as PreloadedScreens from './preloaded-screens';
+import type * as PreloadedScreens from '../kit/preloaded-screens';
 
-vi.mock('./preloaded-screens', async (original) => ({ ...await original<typeof PreloadedScreens>(), preloadScreen: vi.fn() }));
+vi.mock('../kit/preloaded-screens', async (original) => ({ ...await original<typeof PreloadedScreens>(), preloadScreen: vi.fn() }));
 vi.mock('../../l10n', async (original) => ({
   ...await original<typeof L10n>(), loadCatalogueTables: vi.fn(() => Promise.resolve()),
 }));

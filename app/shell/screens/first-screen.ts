@@ -7,7 +7,7 @@ import { parseQuery } from '../../core';
 import { loadCatalogueTables } from '../../l10n';
 import { RouteMatcher } from '../router/app-router';
 import { routeIndex } from '../table/route-index';
-import { isScreenLoader, preloadScreen } from './preloaded-screens';
+import { isScreenLoader, preloadScreen } from '../kit/preloaded-screens';
 import { screenFor } from './screen-bindings';
 
 let matcher: RouteMatcher | undefined;

@@ -5,7 +5,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppLogger } from '../../core';
 import { FetchErrorRetryView } from '../error/fetch-error-retry-view';
-import { forgetFailedLoads } from './retrying-lazy';
+import { forgetFailedLoads } from '../kit/retrying-lazy';
 
 const log = AppLogger.channel('');
 

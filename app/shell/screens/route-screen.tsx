@@ -4,14 +4,14 @@
 import { Suspense, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useWindowWidth } from '../pages/media';
-import type { ScreenRenderer } from '../pages/page-context';
+import type { ScreenRenderer } from '../kit/page-context';
 import type { TypedRoute } from '../../core';
 import { loadCatalogueTables } from '../../l10n';
-import { loadMapFlowShellLayout } from '../plugs/booking-screens';
+import { loadMapFlowShellLayout } from '../plugs/booking';
 import { loadWideMap } from '../plugs/locations';
 import { BackGuard, PageBackGuards } from './back-guard';
 import { PageErrorBoundary } from './page-error-boundary';
-import { retryingLazy } from './retrying-lazy';
+import { retryingLazy } from '../kit/retrying-lazy';
 import { screenFor } from './screen-bindings';
 
 function Loaded({ children }: { children: ReactNode }) {

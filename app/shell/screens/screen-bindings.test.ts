@@ -11,7 +11,9 @@ import { ProfileRoute } from '../../core';
 import { profileShellScreens, ProfileTabRoot } from '../plugs/profile';
 import { contentScreens } from '../plugs/content';
 import { checkInScreens, signInShellScreens } from '../plugs/sign-in';
-import { show } from './screen-binding';
+import { lazyFrom, show } from '../kit/screen-binding';
+import { bookingShellScreens } from '../plugs/booking';
+import { locationsShellScreens } from '../plugs/locations';
 import { checkoutPageArgs, parseMapDate, screenFor } from './screen-bindings';
 
 describe('checkout arguments', () => {
@@ -89,5 +91,26 @@ describe('screen bindings', () => {
     show(checkInScreens.CheckInScanPage, { internal: 'true' });
     // @ts-expect-error a required prop left out
     show(checkInScreens.CheckInHealthCheckPage, {});
+  });
+
+  it('takes a loader\'s props from the component its chunk exports', () => {
+    const chunk = () => Promise.resolve({ StudioCard: (props: { studioId: string; compact?: boolean }) => props.studioId });
+    const loadCard = lazyFrom(chunk, (m) => m.StudioCard);
+    show(loadCard, { studioId: 's1' });
+    // @ts-expect-error the chunk's component takes the studio's id as text
+    show(loadCard, { studioId: 1 });
+    // @ts-expect-error a prop the chunk's component does not take
+    show(loadCard, { studioId: 's1', wide: true });
+    // Booking's and locations' screens, composed in their plug chunks, are checked the same way.
+    show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: 'p1' });
+    // @ts-expect-error the partner page's own reset of the tabs is the plug's, not the binding's
+    show(bookingShellScreens.PartnerInterstitialScreen, { partnerId: 'p1', resetTabs: () => undefined });
+    // @ts-expect-error the studio page takes its location's id
+    show(bookingShellScreens.LocationAvailabilityScreen, {});
+    // @ts-expect-error the studio page's location sheet is given in its chunk
+    show(bookingShellScreens.LocationAvailabilityScreen, { locationId: 'l1', loadLocationSheet: () => undefined });
+    show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: 'ap1' });
+    // @ts-expect-error the map page's booking flow is given in its chunk
+    show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: 'ap1', booking: undefined });
   });
 });

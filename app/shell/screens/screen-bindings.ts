@@ -23,24 +23,24 @@ import {
   VideoPreparationRoute, WaitlistHomeRoute, WaitlistMapMassageDetailsChildRoute, WaitlistMapParentRoute,
   WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute, WhatToExpectSupportRoute, wideLayoutBreakpoint,
 } from '../../core';
-import { appointmentsShellScreens as appointmentsScreens } from '../plugs/appointments-screens';
+import { appointmentsShellScreens as appointmentsScreens } from '../plugs/appointments';
 import { locationsShellScreens } from '../plugs/locations';
 import { HomePage } from '../home/home-page';
-import { bookingShellScreens } from '../plugs/booking-screens';
+import { bookingShellScreens } from '../plugs/booking';
 import { profileShellScreens as profile, ProfileTabRoot } from '../plugs/profile';
-import { integrationsShellScreens } from '../plugs/integrations-screens';
+import { integrationsShellScreens } from '../plugs/integrations';
 import { paymentsCheckoutShellScreens as checkoutPayments, paymentsShellScreens as payments } from '../plugs/payments';
 import { checkInScreens, signInShellScreens as signIn } from '../plugs/sign-in';
 import { contentBodyViews, contentScreens as content } from '../plugs/content';
 import { checkoutPageArgs, parseMapDate } from './route-values';
-import { ScreenBindings, show, showNow, type ShownScreen } from './screen-binding';
+import { ScreenBindings, show, showNow, type ShownScreen } from '../kit/screen-binding';
 
 export { checkoutPageArgs, parseMapDate, type CheckoutPageArgs } from './route-values';
 
 // My details, its forms, deletion and the apparel steps come through the shell's plug for them,
 // loaded with the screen: neither the plug nor the screens' loaders are on the first route.
 type DetailScreenName = keyof Awaited<ReturnType<typeof detailScreens>>;
-const detailScreens = () => import('../plugs/profile-screens').then((m) => m.profileShellScreensWithSeams);
+const detailScreens = () => import('../plugs/profile/details.chunk').then((m) => m.profileShellScreensWithSeams);
 const detailScreen = (name: DetailScreenName): ShownScreen => show(() => detailScreens().then((m) => m[name]()), {});
 
 const screens = new ScreenBindings();

@@ -1,17 +1,17 @@
 // The five operations start-up hands the API client.
 import { AppCommonException, type ApiCallbacks } from '../../core';
 import { isAppUsable } from '../../integrations';
-import { signInStartUp, type SignInStartUp } from '../plugs/sign-in';
+import { sessionStartUp, type SessionStartUp } from '../plugs/session';
 
 export { isAppUsable };
 
 /** The callbacks of the request path: no-network failure, token, renewal, sign-out, usable check. */
-export function buildApiCallbacks(signIn: SignInStartUp = signInStartUp): ApiCallbacks {
+export function buildApiCallbacks(session: SessionStartUp = sessionStartUp): ApiCallbacks {
   return {
     noNetworkFailure: () => AppCommonException.noNetworkConnection,
-    accessToken: signIn.apiCallbacks.accessToken,
-    onUnauthorized: signIn.apiCallbacks.onUnauthorized,
-    signOut: signIn.apiCallbacks.signOut,
+    accessToken: session.apiCallbacks.accessToken,
+    onUnauthorized: session.apiCallbacks.onUnauthorized,
+    signOut: session.apiCallbacks.signOut,
     isAppUsable,
   };
 }

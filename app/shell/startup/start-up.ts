@@ -17,11 +17,11 @@ import {
   currentProxyConfigProvider, loadIntegrationServices, readStoredFlagsAtStart, type CrashReportingPort,
 } from '../plugs/integrations';
 import { buildApiCallbacks } from './api-callbacks';
-import { loadAppInfo } from './app-info';
+import { loadAppInfo } from '../kit/app-info';
 import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
 import type { CrashReportingConfig } from './crash-options';
-import { signInStartUp } from '../plugs/sign-in';
+import { sessionStartUp } from '../plugs/session';
 import { flagContextMemberOverride } from '../plugs/profile';
 import type * as CrashSdk from './crash-sdk';
 import { whenLaunchedAndIdle } from './crash-reporting';
@@ -96,7 +96,7 @@ function startUpOverrides(callbacks: ApiCallbacks, holder: EnvironmentHolder): O
   return [
     override(apiCallbacksProvider, valueProvider(() => callbacks)),
     override(environmentHolderProvider, valueProvider(() => holder)),
-    override(refreshSourcesProvider, valueProvider(() => signInStartUp.refreshSources)),
+    override(refreshSourcesProvider, valueProvider(() => sessionStartUp.refreshSources)),
     flagContextMemberOverride,
   ];
 }

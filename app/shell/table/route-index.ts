@@ -2,7 +2,7 @@
 // of routes and shells from the branch root down to it; and the page stack
 // that a location of the route shows.
 import type { RootBranch } from '../../core';
-import type { ShellKind, StackEntry } from '../pages/stack-entry';
+import type { ShellKind, StackEntry } from '../kit/stack-entry';
 import type { RouteState } from '../../core';
 import type { RouteClass } from '../../core';
 import { appRouteTable, type RouteNode } from './route-table';

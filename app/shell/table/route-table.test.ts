@@ -6,7 +6,7 @@ import { RouteStateError } from '../../core';
 import { appLocationOf } from '../router/resolve';
 import { createAppRouter } from '../router/route-tree';
 import { routesWithScreens } from '../screens/screen-bindings';
-import type { StackEntry } from '../pages/stack-entry';
+import type { StackEntry } from '../kit/stack-entry';
 import { routeIndex, stackFor } from './route-index';
 import { appRouteTable, type RouteNode } from './route-table';
 

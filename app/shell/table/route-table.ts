@@ -23,7 +23,7 @@ import {
   WaitlistHomeRoute, WaitlistMapMassageDetailsChildRoute, WaitlistMapParentRoute, WhatToExpectFirstBookingRoute,
   WhatToExpectHomeRoute, WhatToExpectSupportRoute,
 } from '../../core';
-import type { ShellKind } from '../pages/stack-entry';
+import type { ShellKind } from '../kit/stack-entry';
 import type { RouteClass } from '../../core';
 
 export type RouteNode =
