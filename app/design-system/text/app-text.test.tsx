@@ -88,7 +88,7 @@ describe('text tokens', () => {
   });
 
   it('keeps every style of the scale as it is when no weight or colour is given', () => {
-    for (const name of typeScaleNames) expect(textStyleOf({ variant: name })).toBe(appTypography[name]);
+    for (const name of typeScaleNames) expect(textStyleOf({ variant: name })).toEqual(appTypography[name]);
   });
 
   // Each look draws exactly as the style the text was given before it took tokens.

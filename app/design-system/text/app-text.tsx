@@ -45,8 +45,7 @@ export type AppTextProps<E extends ElementType = 'span'> = (TokenLook | Computed
  * ```
  */
 export function AppText<E extends ElementType = 'span'>(props: AppTextProps<E>) {
-  const { as, variant, weight, color, textStyle, style, ...attributes } = props;
-  const Element: ElementType = as ?? 'span';
-  const css = textStyleCss(variant === undefined ? textStyle! : textStyleOf({ variant, weight, color }));
+  const { as: Element = 'span', variant: _variant, weight: _weight, color: _color, textStyle, style, ...attributes } = props;
+  const css = textStyleCss(textStyle ?? textStyleOf(props as TokenLook));
   return <Element {...attributes} style={style ? { ...css, ...style } : css} />;
 }

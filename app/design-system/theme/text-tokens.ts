@@ -1,4 +1,4 @@
-import { blackAt, BLACK, whiteAt, WHITE, type Argb } from './color';
+import { blackAt, whiteAt, type Argb } from './color';
 import { AppPalette, type Shade, type SwatchName } from './palette';
 import { appTypography, type FontWeight, type TextStyle, type TypeScaleName } from './typography';
 
@@ -21,12 +21,9 @@ export type TextOpacity = (typeof TEXT_OPACITIES)[number];
  */
 export type TextColor = 'black' | 'white' | `black${TextOpacity}` | `white${TextOpacity}` | `${SwatchName}${Shade}`;
 
-/** The colour a text colour names. */
+/** The colour a text colour names: black or white at its opacity (100 % without one), or a swatch's shade. */
 export function textColor(color: TextColor): Argb {
-  if (color === 'black') return BLACK;
-  if (color === 'white') return WHITE;
-  // `black55`, `white24`: the colour at that opacity; `red300`: the swatch's shade
-  const opacity = Number(color.slice(5));
+  const opacity = Number(color.slice(5) || 100);
   if (color.startsWith('black')) return blackAt(opacity);
   if (color.startsWith('white')) return whiteAt(opacity);
   return AppPalette[color.slice(0, -3) as SwatchName].shade(Number(color.slice(-3)));
@@ -44,9 +41,8 @@ export interface TextLook {
  * colour when one is given (otherwise the text inherits its surroundings' colour).
  */
 export function textStyleOf({ variant, weight, color }: TextLook): TextStyle {
-  const base = appTypography[variant];
-  return weight === undefined && color === undefined ? base : {
-    ...base,
+  return {
+    ...appTypography[variant],
     ...(weight && { fontWeight: TEXT_WEIGHTS[weight] }),
     ...(color && { color: textColor(color) }),
   };
