@@ -7,7 +7,7 @@ import { textStyleCss } from '../theme/css';
 import { AppPalette } from '../theme/palette';
 import { textColor, textStyleOf, type TextLook } from '../theme/text-tokens';
 import {
-  appTypography, bodyBlack64LightStyle, messageBodyStyle, typeScaleNames, withBlack24Color, withBlack35Color, withBlack48Color,
+  appTypography, messageBodyStyle, typeScaleNames, withBlack24Color, withBlack35Color, withBlack48Color,
   withBlack55Color, withBlack64Color, withBlack70Color, withBlackColor, withBlackMediumWeight, withColor, withLightWeight,
   withMediumWeight, withPaletteShade300Color, withWhiteColor, type TextStyle,
 } from '../theme/typography';
@@ -106,7 +106,7 @@ describe('text tokens', () => {
     ['withBlack70Color', withBlack70Color(withBlackColor(appTypography.text12)), { variant: 'text12', color: 'black70' }],
     ['withPaletteShade300Color', withPaletteShade300Color(appTypography.text18), { variant: 'text18', color: 'terracotta300' }],
     ['withColor', withLightWeight(withColor(appTypography.text16, appColors.errorRedColor)), { variant: 'text16', weight: 'light', color: 'red300' }],
-    ['bodyBlack64LightStyle', bodyBlack64LightStyle, { variant: 'text16', weight: 'light', color: 'black64' }],
+    ['the light body at 64 %', withBlack64Color(withLightWeight(withBlackColor(appTypography.text16))), { variant: 'text16', weight: 'light', color: 'black64' }],
     ['messageBodyStyle', messageBodyStyle, { variant: 'text16', color: 'black55' }],
     ['a light style made regular', appTypography.text23, { variant: 'text23Light', weight: 'regular', color: undefined }],
   ];
