@@ -139,7 +139,10 @@ describe('startCrashReporting', () => {
     return {
       init: vi.fn(),
       breadcrumbsIntegration: vi.fn(() => ({ name: 'Breadcrumbs' })),
-      browserTracingIntegration: vi.fn(() => ({ name: 'BrowserTracing' })),
+      browserTracingCoreIntegration: vi.fn(() => ({ name: 'BrowserTracing' })),
+      resourcesIntegration: vi.fn(() => ({ name: 'Resources' })),
+      fetchTracingIntegration: vi.fn(() => ({ name: 'FetchTracing' })),
+      xhrTracingIntegration: vi.fn(() => ({ name: 'XhrTracing' })),
       getGlobalScope: () => scope,
       addBreadcrumb: vi.fn(),
       captureException: vi.fn(),
@@ -179,7 +182,9 @@ describe('startCrashReporting', () => {
     const options = sdk.init.mock.calls[0]?.[0] as { beforeSendSpan: unknown; integrations: (d: Array<{ name: string }>) => Array<{ name: string }> };
     expect(options.beforeSendSpan).toBe(beforeSendSpan);
     const defaults = ['InboundFilters', 'Breadcrumbs', 'Console', 'GlobalHandlers', 'HttpContext'].map((name) => ({ name }));
-    expect(options.integrations(defaults).map((i) => i.name)).toEqual(['InboundFilters', 'GlobalHandlers', 'HttpContext', 'Breadcrumbs', 'BrowserTracing']);
+    expect(options.integrations(defaults).map((i) => i.name)).toEqual([
+      'InboundFilters', 'GlobalHandlers', 'HttpContext', 'Breadcrumbs', 'BrowserTracing', 'Resources', 'FetchTracing', 'XhrTracing',
+    ]);
   });
 
   describe('while the SDK loads', () => {

@@ -112,7 +112,10 @@ export async function startCrashReporting(
       // No breadcrumbs of taps and key presses, and no tracing of interactions.
       // Navigations are the route tracker's: it names them by their masked location.
       sdk.breadcrumbsIntegration({ dom: false }),
-      sdk.browserTracingIntegration({ enableInp: false, enableLongTask: false, instrumentNavigation: false }),
+      // The page load's span with the files it loaded, and a span for each request, whose
+      // tracing headers go to the propagation targets only.
+      sdk.browserTracingCoreIntegration({ instrumentNavigation: false }),
+      sdk.resourcesIntegration(), sdk.fetchTracingIntegration(), sdk.xhrTracingIntegration(),
     ],
     beforeSend: options.beforeSend,
     beforeBreadcrumb: options.beforeBreadcrumb,

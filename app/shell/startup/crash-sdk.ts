@@ -2,6 +2,9 @@
 // through this module, never as a whole namespace: a dynamic import of the
 // package keeps every export (session replay, the feedback widget, dozens of
 // integrations), which more than doubles the chunk loaded after start-up.
+// Tracing comes as its separate integrations, only those the app sets up: the
+// all-in-one tracing integration brings web vitals, long animation frames and
+// linked traces with it, a fifth of the chunk, which nothing here reports.
 import { addBreadcrumb, startInactiveSpan } from '@sentry/react';
 import type { CrashReportingPort } from '../plugs/integrations';
 
@@ -10,7 +13,8 @@ import type { CrashReportingPort } from '../plugs/integrations';
 const MASKED_LOCATION_MARK = 'app.masked';
 
 export {
-  init, addBreadcrumb, captureException, captureMessage, getGlobalScope, breadcrumbsIntegration, browserTracingIntegration,
+  init, addBreadcrumb, captureException, captureMessage, getGlobalScope, breadcrumbsIntegration, browserTracingCoreIntegration,
+  fetchTracingIntegration, xhrTracingIntegration, resourcesIntegration,
 } from '@sentry/react';
 
 /** The port analytics and route tracking use, on the running SDK. Kept with the SDK, so the first route carries none of it. */
