@@ -43,14 +43,14 @@ export { bookingSeams, type BookingSeamValues } from './state/booking-seams';
 // The checkout's change rows and leaving (payments' checkout screen places them).
 export { changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, onChooseMassageTapped } from './state/checkout-actions';
 export { type BookingHistory, type ReservationSuccessSeam } from './state/success-seam';
-export { MassageBookingButton } from './views/massage-booking-button';
-export { CurrentSessionCard, MassageChoiceButton } from './views/massage-choice';
+export { MassageBookingButton } from './screens/massage-booking-button';
+export { CurrentSessionCard, MassageChoiceButton } from './screens/massage-choice';
 export { massageAlternatives } from './model/massage-alternatives';
 
-export { showBookingError, showSlotUnavailable } from './views/booking-error-contents';
-export { CancellationPolicyLink, CheckoutLayout, RescheduleChargeBreakdown } from './views/checkout/checkout-blocks';
-export { useCheckoutClose } from './views/checkout/use-checkout-close';
-export { CheckoutSummaryBlock } from './views/checkout/summary-rows';
+export { showBookingError, showSlotUnavailable } from './screens/booking-error-contents';
+export { CancellationPolicyLink, CheckoutLayout, RescheduleChargeBreakdown } from './screens/checkout/checkout-blocks';
+export { useCheckoutClose } from './screens/checkout/use-checkout-close';
+export { CheckoutSummaryBlock } from './screens/checkout/summary-rows';
 
 const locationScreens = () => import('./screens/location-availability-screen');
 const successScreens = () => import('./screens/reservation-success-screen');
@@ -63,10 +63,10 @@ const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time
 export { loadAppointmentOverview, loadDateTimeSlotPicker } from './screens/date-time/picker-loader';
 // The availability filters' sheet body with its wheels and calendar, for the
 // "Search availability" sheet the map's chip bar opens (through the shell).
-export { FiltersSheetBody } from './views/filters-sheet-body';
+export { FiltersSheetBody } from './screens/filters-sheet-body';
 // The slot pieces the map's location cards and the date-and-time page place (through the shell).
-export { SoonestAvailabilityPanel } from './views/soonest-availability-panel';
-export { MapFlowInfoBanner } from './views/map-flow-info-banner';
+export { SoonestAvailabilityPanel } from './screens/soonest-availability-panel';
+export { MapFlowInfoBanner } from './screens/map-flow-info-banner';
 export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
 export type { ReservationSuccessScreenProps } from './screens/reservation-success-screen';
 

@@ -23,9 +23,9 @@ export { dismissibleControllerProvider } from './state/dismissible-controller';
 // The member's favourite studios and the heart's toggle.
 
 // The views of a studio's page: its opening status, its week and its heart.
-export { LocationOpenStatus } from './views/location-open-status';
-export { WeeklyHoursList } from './views/weekly-hours-list';
-export { FavoriteLocationButton } from './views/favorite-location-button';
+export { LocationOpenStatus } from './screens/location-open-status';
+export { WeeklyHoursList } from './screens/weekly-hours-list';
+export { FavoriteLocationButton } from './screens/favorite-location-button';
 
 // The pieces of a location's card that the map's cards and lists place.
 export { LocationPicture, LocationStatusChip } from './screens/card/location-card-pieces';

@@ -8,9 +8,9 @@ import {
   type LumivarAppointment,
 } from '../../core';
 import {
-  AppGhostButton, AppPrimaryButton, AppSecondaryButton, AppText, appTypography, Breakpoints, CloseNavigationButton, DialogCard, launchDeviceLink,
-  LoadingOverlay, showAdaptiveModal, showAppBottomSheet, showErrorToast, showTextToast, SvgIcon, useBreakpointActive, useModalRoute, useToastStyles,
-  useWindowSize, withBlackColor, withLightWeight,
+  AppGhostButton, AppPrimaryButton, AppSecondaryButton, AppText, Breakpoints, CloseNavigationButton, DialogCard,
+  launchDeviceLink, LoadingOverlay, showAdaptiveModal, showAppBottomSheet, showErrorToast, showTextToast, SvgIcon,
+  useBreakpointActive, useModalRoute, useToastStyles, useWindowSize,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { loadSingleLocationMap, type SingleLocationMapProps } from '../../locations';
@@ -29,7 +29,7 @@ export function showTitledSheet<T = unknown>(type: BottomSheetType, title: strin
   const column = (
     <div className={styles.titled}>
       <div className={styles.titleRow}>
-        <AppText as="h2" className={styles.title} textStyle={withBlackColor(appTypography.text26)}>{title}</AppText>
+        <AppText as="h2" className={styles.title} variant="text26" color="black">{title}</AppText>
         <CloseSheetButton />
       </div>
       <div className={styles.titledContent}>{content}</div>
@@ -78,8 +78,8 @@ export function LocationAddressCard({ location, onCopy }: { location: LumivarLoc
       </div>
       <div className={styles.strip}>
         <div className={styles.stripText}>
-          <AppText textStyle={withBlackColor(appTypography.text18)}>{location.name}</AppText>
-          <AppText textStyle={withBlackColor(appTypography.text13)}>
+          <AppText variant="text18" color="black">{location.name}</AppText>
+          <AppText variant="text13" color="black">
             {location.addressLine1}
             {location.addressLine2 ? <><br />{location.addressLine2}</> : null}
           </AppText>
@@ -179,13 +179,13 @@ export function CalendarPickerSheet({ appointment }: { appointment: LumivarAppoi
   const title = granted ? texts.selectCalendarTitle : texts.enableCalendarAccess;
   const rows = groups.map((group) => (
     <div key={group.account} className={styles.group} style={{ gap: wide ? 16 : 12 }}>
-      <AppText textStyle={withLightWeight(withBlackColor(appTypography.text16))}>{group.account}</AppText>
+      <AppText variant="text16" weight="light" color="black">{group.account}</AppText>
       {group.calendars.map((calendar, index) => <CalendarOptionButton key={calendar.id ?? index} calendar={calendar} appointment={appointment} />)}
     </div>
   ));
   const access = (
     <>
-      <AppText textStyle={withBlackColor(appTypography.text16)}>{texts.simplyGoToSettingsAndTurnSomethingOn(texts.calendarAccess)}</AppText>
+      <AppText variant="text16" color="black">{texts.simplyGoToSettingsAndTurnSomethingOn(texts.calendarAccess)}</AppText>
       {/* A page cannot open the device's settings; the browser's own site settings hold the permission. */}
       <AppPrimaryButton label="Go to settings" text={texts.goToSettings} onPressed={() => route?.close()} />
     </>
@@ -206,7 +206,7 @@ export function CalendarPickerSheet({ appointment }: { appointment: LumivarAppoi
         <span className={styles.pickerClose}><CloseNavigationButton onClose={() => route?.close()} /></span>
         <SvgIcon icon={granted ? SvgIconData.calendarEdit : SvgIconData.calendarAdd} size={48} />
         <AppText as="h2" className={granted ? styles.pickerTitle : styles.pickerTitleAccess}
-          textStyle={withBlackColor(granted ? appTypography.text23 : appTypography.text26)}>{title}</AppText>
+          variant={granted ? 'text23' : 'text26'} color="black">{title}</AppText>
         {granted ? <div className={styles.groups}>{rows}</div> : access}
       </div>
     </LoadingOverlay>

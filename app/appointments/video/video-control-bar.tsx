@@ -4,7 +4,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { ButtonType } from '../../../common';
 import type { SvgIconData } from '../../core';
-import { AppText, appTypography, SvgIcon, TappableBuilder, WHITE, withWhiteColor } from '../../design-system';
+import { AppText, SvgIcon, TappableBuilder, WHITE } from '../../design-system';
 import styles from './video-control-bar.module.css';
 import {
   muteControl, playbackControl, videoPlayerValue, videoTimeText, type VideoPlayer,
@@ -92,7 +92,7 @@ export function VideoControlBar({ controller, onPlay, onPause, onStartPlayback }
 /** The position over the length: the only part that follows timeupdate. */
 function VideoTime({ controller }: { controller: VideoPlayer }) {
   const text = usePlayerSnapshot(controller, TIME_EVENTS, timeOf);
-  return <AppText className={styles.time} textStyle={withWhiteColor(appTypography.text16)}>{text}</AppText>;
+  return <AppText className={styles.time} variant="text16" color="white">{text}</AppText>;
 }
 
 export interface VideoControlButtonProps {

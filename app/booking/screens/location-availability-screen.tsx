@@ -11,10 +11,10 @@ import { bookAheadDays, locationByIdProvider, locationDetailsProvider, toLocatio
 import { appointmentFormProvider } from '../state/appointment-form';
 import { locationAvailabilityForDaysRangeProvider } from '../state/availability-providers';
 import { localDateTimeOf, locationDetailsFormProvider } from '../state/location-details-form';
-import { useAvailabilityRequestTracking } from '../views/availability-request-tracking';
-import { LocationSheetLoaderContext, type LocationSheetLoader } from '../views/location-address-row';
-import { LocationBookingBody } from '../views/location-booking-body';
-import { calendarDayOf, daysOfRange, nextAvailableDay } from '../views/selected-day';
+import { useAvailabilityRequestTracking } from './availability-request-tracking';
+import { LocationSheetLoaderContext, type LocationSheetLoader } from './location-address-row';
+import { LocationBookingBody } from './location-booking-body';
+import { calendarDayOf, daysOfRange, nextAvailableDay } from './selected-day';
 
 export interface LocationAvailabilityScreenProps {
   locationId: string;

@@ -5,15 +5,12 @@ import {
   FeatureFlag, goHome, HomeScrollRequest, isKnownTimeZone, MyBookingsRoute, screenScrollRequestProvider, setTimer, SvgIconData, TimeSlot, useContainer,
   useRead, useRouteNavigator, useWatch, type LumivarAppointment, type PaymentSuccessData,
 } from '../../core';
-import {
-  AppPalette, AppPrimaryButton, AppScaffold, AppText, appTypography, BackNavigationGuard, SvgIcon,
-  withBlackColor,
-} from '../../design-system';
+import { AppPalette, AppPrimaryButton, AppScaffold, AppText, BackNavigationGuard, SvgIcon } from '../../design-system';
 import { featureFlagProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
 import { bookedAppointmentStorageProvider } from '../state/booked-appointment-storage';
 import { isFirstBooking, reservationSuccessSeamProvider } from '../state/success-seam';
-import { CheckoutSummaryBlock } from '../views/checkout/summary-rows';
+import { CheckoutSummaryBlock } from './checkout/summary-rows';
 import styles from './reservation-success.module.css';
 
 /** The page's two actions, for the layout that places them. */
@@ -71,7 +68,7 @@ function ReservationSuccessTitle() {
   const seam = useWatch(reservationSuccessSeamProvider);
   const history = useWatch(seam.bookingHistoryProvider);
   return (
-    <AppText as="h1" textStyle={withBlackColor(appTypography.text32)}>
+    <AppText as="h1" variant="text32" color="black">
       {isFirstBooking(history) ? texts.youVeBookedYourFirstLumivar : texts.sessionBooked}
     </AppText>
   );

@@ -4,10 +4,7 @@ import {
   Asset, BottomSheetType, FeatureFlag, SvgIconData, useRead, useRouteNavigator, useWatch, WhatToExpectSupportRoute,
 } from '../../core';
 import { ButtonType } from '../../../common';
-import {
-  AppTappable, AppText, SvgIcon, appTypography, assetUrl, launchUrlInBrowser, showAppBottomSheet, withBlack55Color, withBlackColor,
-  withWhiteColor,
-} from '../../design-system';
+import { AppTappable, AppText, SvgIcon, assetUrl, launchUrlInBrowser, showAppBottomSheet } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { featureFlagProvider } from '../flags/flag-readers';
 import { faqPageUrl } from './public-site';
@@ -15,15 +12,12 @@ import { setSupportChatPanelOpener } from './support-chat-adapter';
 import { zendeskProvider } from './support-chat';
 import styles from './support.module.css';
 
-const cardTitle = withBlackColor(appTypography.text19);
-const cardText = withBlack55Color(appTypography.text16);
-
 function SupportChatPanel() {
   const texts = useAppLocalizations();
   return (
     <div className={styles.panel} role="region" aria-label={texts.chatWithUs}>
-      <AppText as="h2" textStyle={withBlackColor(appTypography.text23)}>{texts.needMoreHelp}</AppText>
-      <AppText as="p" textStyle={cardText}>{texts.chatWithUs}</AppText>
+      <AppText as="h2" variant="text23" color="black">{texts.needMoreHelp}</AppText>
+      <AppText as="p" variant="text16" color="black55">{texts.chatWithUs}</AppText>
     </div>
   );
 }
@@ -39,8 +33,8 @@ function ActionCard({ icon, title, text, label, onTap }: {
       <span className={styles.actionCard} style={{ opacity: look.opacity }}>
         <SvgIcon icon={icon} size={24} />
         <span className={styles.cardTexts}>
-          <AppText textStyle={cardTitle}>{title}</AppText>
-          <AppText textStyle={cardText}>{text}</AppText>
+          <AppText variant="text19" color="black">{title}</AppText>
+          <AppText variant="text16" color="black55">{text}</AppText>
         </span>
         <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} />
       </span>
@@ -56,8 +50,8 @@ function ReelCard() {
       builder={(look) => (
         <span className={styles.reelCard} style={{ backgroundImage: `url("${assetUrl(Asset.videoBanner)}")`, opacity: look.opacity }}>
           <span className={styles.reelTexts}>
-            <AppText className={styles.clamped} textStyle={withWhiteColor(appTypography.text23)}>{texts.howItWorks}</AppText>
-            <AppText className={styles.clamped} textStyle={withWhiteColor(appTypography.text16)}>{texts.discoverTheLumivarExperience}</AppText>
+            <AppText className={styles.clamped} variant="text23" color="white">{texts.howItWorks}</AppText>
+            <AppText className={styles.clamped} variant="text16" color="white">{texts.discoverTheLumivarExperience}</AppText>
           </span>
           <span className={styles.reelArrow}><SvgIcon icon={SvgIconData.arrowRight} size={24} /></span>
         </span>

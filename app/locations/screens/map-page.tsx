@@ -10,8 +10,8 @@ import {
 } from '../../core';
 import { useAppLocalizations } from '../../l10n';
 import {
-  AppPrimaryButton, AsyncErrorText, AppText, appTypography, BackNavigationButton, MapPinMarker, showErrorToast, showMessageSheet, useModalRoute,
-  useWindowSize, withLightWeight, withBlackColor,
+  AppPrimaryButton, AsyncErrorText, AppText, BackNavigationButton, MapPinMarker, showErrorToast, showMessageSheet,
+  useModalRoute, useWindowSize,
 } from '../../design-system';
 import { favoriteLocationsProvider } from '../state/favorite-locations';
 import { multilocationMapControllerProvider } from '../state/map-controller';
@@ -337,7 +337,7 @@ function VisibleLocationsList({ separated = false }: { separated?: boolean }) {
   if (visible.isLoading && !visible.hasValue) return null;
   const markers = visible.value ?? [];
   if (markers.length === 0) {
-    return <div className={styles.nothingFound}><AppText textStyle={withBlackColor(appTypography.text16)}>{texts.nothingFound}</AppText></div>;
+    return <div className={styles.nothingFound}><AppText variant="text16" color="black">{texts.nothingFound}</AppText></div>;
   }
   return (
     <WindowedList items={markers} keyOf={markerKey} className={separated ? styles.separatedList : styles.list} testId="location-list"
@@ -376,11 +376,11 @@ function LocationListPanel() {
         <div className={styles.sideHeader}>
           <div className={styles.sideTopBar}>
             <BackNavigationButton type={NavigationButtonType.inverted} />
-            <AppText as="h1" textStyle={withLightWeight(withBlackColor(appTypography.text23))}>{texts.selectLocation}</AppText>
+            <AppText as="h1" variant="text23" weight="light" color="black">{texts.selectLocation}</AppText>
           </div>
           <div className={styles.sideSearch}><LocationSearchBar barStyle="regular" disabled={visible.isLoading} /></div>
           <div className={styles.countRow}>
-            <AppText textStyle={withBlackColor(appTypography.text16)}>{texts.locationsFound(visible.value?.length ?? 0)}</AppText>
+            <AppText variant="text16" color="black">{texts.locationsFound(visible.value?.length ?? 0)}</AppText>
             <UseMyCurrentLocationLink />
           </div>
         </div>

@@ -5,8 +5,7 @@
 import { ButtonType } from '../../../common';
 import { useMounted, useListen, useRead, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppTappable, AppText, appColors, appTypography, insetsLTRB, MaxWidthContent, showErrorToast,
-  showTextToast, useToastStyles, withBlack64Color, withBlackColor, withColor, withLightWeight, withMediumWeight,
+  AppPrimaryButton, AppTappable, AppText, insetsLTRB, MaxWidthContent, showErrorToast, showTextToast, useToastStyles,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { couponsProvider } from '../state/one-shot';
@@ -38,11 +37,6 @@ export function CouponsBody() {
   );
 }
 
-const introStyle = withBlack64Color(withLightWeight(withBlackColor(appTypography.text16)));
-const codeStyle = withBlackColor(appTypography.text36);
-// The design's violet link text, in the palette's darker violet so it reads on white.
-const linkStyle = withColor(withMediumWeight(appTypography.text16), appColors.violet400);
-
 /** An obtained code, with "Copy". */
 export function PromoCodeDisplay({ code }: { code: string }) {
   const texts = useAppLocalizations();
@@ -58,10 +52,10 @@ export function PromoCodeDisplay({ code }: { code: string }) {
   };
   return (
     <div className={styles.display}>
-      <AppText as="p" textStyle={introStyle}>{texts.yourPromoCodeIs}</AppText>
-      <AppText as="p" className={styles.code} textStyle={codeStyle}>{code}</AppText>
+      <AppText as="p" variant="text16" weight="light" color="black64">{texts.yourPromoCodeIs}</AppText>
+      <AppText as="p" className={styles.code} variant="text36" color="black">{code}</AppText>
       <AppTappable label="Copy" type={ButtonType.secondary} onTap={copy} builder={(look) => (
-        <AppText className={styles.copy} textStyle={linkStyle} style={{ opacity: look.opacity }}>{texts.copy}</AppText>
+        <AppText className={styles.copy} variant="text16" weight="medium" color="violet400" style={{ opacity: look.opacity }}>{texts.copy}</AppText>
       )} />
     </div>
   );

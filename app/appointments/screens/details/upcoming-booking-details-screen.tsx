@@ -8,8 +8,8 @@ import {
   type LumivarAppointment,
 } from '../../../core';
 import {
-  AppGhostButton, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, appTypography, ScrollAwareHeader,
-  showTextToast, useScrollAwarePage, useToastStyles,
+  AppGhostButton, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, ScrollAwareHeader, showTextToast,
+  useScrollAwarePage, useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
@@ -72,7 +72,7 @@ function UpcomingBookingDetails({ appointment }: { appointment: LumivarAppointme
         ) : (
           <div className={styles.content}>
             <div ref={titleKey} className={styles.titleBox}>
-              <AppText as="h1" className={styles.title} textStyle={appTypography.text29}>
+              <AppText as="h1" className={styles.title} variant="text29">
                 {texts.yourUpcomingAppointmentLineBreakDate(heading)}
               </AppText>
             </div>

@@ -22,7 +22,7 @@ import {
 import { CheckoutOutcomeListener, isPaymentMethodError, PaymentFooter, reservationConfirmProvider } from '../../../payments';
 import {
   AppPrimaryButton, CheckoutPage, ErrorNotice, InlineErrorBanner, releaseSharedInAppBrowser, showErrorToast, showTextToast, useAppColors,
-  useAppTheme, useToastStyles, withBlackColor, withMediumWeight, type CheckoutBrowserHostState,
+  useToastStyles, type CheckoutBrowserHostState,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import type { EditAppointmentFormData } from '../../model/appointment-states';
@@ -53,11 +53,9 @@ function atTenPercent<C extends number>(color: C): C {
 function PaymentMethodIssueNotice() {
   const texts = useAppLocalizations();
   const colors = useAppColors();
-  const theme = useAppTheme();
   const red = colors.errorRedColor;
   return (
-    <ErrorNotice message={texts.paymentMethodIssueNotice} backgroundColor={atTenPercent(red)} iconColor={red}
-      textStyle={withMediumWeight(withBlackColor(theme.typography.text13))} />
+    <ErrorNotice message={texts.paymentMethodIssueNotice} backgroundColor={atTenPercent(red)} iconColor={red} />
   );
 }
 

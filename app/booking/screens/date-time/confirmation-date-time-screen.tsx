@@ -3,7 +3,7 @@
 // appointment's date-and-time edit.
 import { ConfirmAppointmentRoute, currentPathAppointmentId, useRouteNavigator } from '../../../core';
 import { AppScaffold } from '../../../design-system';
-import { BookingDateTimeBody } from '../../views/appointment-overview/booking-date-time-body';
+import { BookingDateTimeBody } from '../appointment-overview/booking-date-time-body';
 import { ConfirmDateTimeButton, DateTimeSlotPickerFromSettings } from './date-time-slot-picker';
 
 /** Back to the checkout it was opened from, with the chosen slot confirmed. */
@@ -32,9 +32,9 @@ export function ConfirmationDateTimeScreen() {
   return <AppScaffold body={<CheckoutDateTimeContent />} />;
 }
 export { DateTimeSlotPicker, DateTimeSlotPickerFromSettings, type DateTimeSlotPickerProps } from './date-time-slot-picker';
-export { editPickerSettings, bookingPickerSettings, type DateTimeSlotPickerSettings } from '../../views/date-time-picker/picker-settings';
-export { useCalendarExpansionController, CalendarExpansionController } from '../../views/date-time-picker/calendar-expansion';
+export { editPickerSettings, bookingPickerSettings, type DateTimeSlotPickerSettings } from '../date-time-picker/picker-settings';
+export { useCalendarExpansionController, CalendarExpansionController } from '../date-time-picker/calendar-expansion';
 export {
   ChangeDurationSheet, durationChangeType, showChangeDurationSheet, showUpdateSessionSheet, UpdateSessionSheet, type ChangeDurationSheetProps,
   type DurationChangeType,
-} from '../../views/date-time-picker/duration-sheets';
+} from '../date-time-picker/duration-sheets';

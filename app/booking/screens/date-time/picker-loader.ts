@@ -6,4 +6,4 @@
 export const loadDateTimeSlotPicker = () => import('./confirmation-date-time-screen');
 
 /** The checkout pages' frame (`AppointmentOverviewLayout`), its close action's exit question, the studio's map and the hold's notice. */
-export const loadAppointmentOverview = () => import('../../views/appointment-overview/overview-surface');
+export const loadAppointmentOverview = () => import('../appointment-overview/overview-surface');

@@ -6,8 +6,8 @@ import {
   ButtonIconPosition, ButtonSize, HomeRoute, NavigationButtonType, SvgIconData, useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../../core';
 import {
-  AppLinkButton, AppPrimaryButton, AppScaffold, AppText, Breakpoints, CloseNavigationButton, InfoStateScreen, useAppTheme,
-  useBreakpointActive, withWhiteColor,
+  AppLinkButton, AppPrimaryButton, AppScaffold, AppText, Breakpoints, CloseNavigationButton, InfoStateScreen,
+  useBreakpointActive,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { partnerInterstitialProvider, searchFormProvider } from '../../../locations';
@@ -23,7 +23,6 @@ export interface PartnerInterstitialScreenProps {
 
 export function PartnerInterstitialScreen({ partnerId, resetTabs }: PartnerInterstitialScreenProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const container = useContainer();
   const phone = !useBreakpointActive(Breakpoints.from600);
@@ -62,7 +61,7 @@ export function PartnerInterstitialScreen({ partnerId, resetTabs }: PartnerInter
           <CloseNavigationButton type={NavigationButtonType.blurred} accessibleLabel={texts.close} />
         </div>
         <div className={styles.column} data-phone={phone || undefined}>
-          <AppText as="h1" className={styles.title} textStyle={withWhiteColor(theme.typography.text32)}>{value.title}</AppText>
+          <AppText as="h1" className={styles.title} variant="text32" color="white">{value.title}</AppText>
           <AppPrimaryButton label="See partner locations" text={texts.seePartnerNameLocations(value.partnerName)}
             icon={SvgIconData.arrowRight} iconPosition={ButtonIconPosition.trailing} loading={busy}
             onPressed={searchPartner} />

@@ -2,7 +2,7 @@
 // 40 the other cards. Nothing while the catalogue loads (or reloads), its
 // error text when it fails, the no-massages state without collections.
 import { BookingStartPointType, useWatch } from '../../../core';
-import { AppText, useAppTheme, withBlackColor } from '../../../design-system';
+import { AppText, Gap } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard } from '../../model/card-rules';
 import { contentCardsProvider } from '../../state/content-cards';
@@ -14,7 +14,6 @@ import styles from '../cards/massage-cards.module.css';
 
 export function HomeMassagesSection() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const catalogue = useWatch(contentCardsProvider());
   if (catalogue.hasError) return <CatalogueErrorText error={catalogue.error} />;
   if (catalogue.isLoading || !catalogue.value) return null;
@@ -27,12 +26,12 @@ export function HomeMassagesSection() {
       {recommended && (
         <>
           <div className={styles.column}>
-            <AppText as="h2" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.massages}</AppText>
+            <AppText as="h2" className={styles.title} variant="text29" color="black">{texts.massages}</AppText>
           </div>
           <FirstMassageCard card={recommended} startPoint={BookingStartPointType.massage} />
         </>
       )}
-      <div style={{ height: 40 }} />
+      <Gap height={40} />
       <HomeMassageCardGrid cards={others} />
     </section>
   );

@@ -2,13 +2,12 @@
 // reservation success page (whose own copy of the reel it opens).
 import { ButtonType } from '../../../../common';
 import { Asset, SvgIconData, useRouteNavigator, WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute } from '../../../core';
-import { AppButtonStyles, AppText, ImageCardButton, SvgIcon, useAppTheme, withWhiteColor } from '../../../design-system';
+import { AppButtonStyles, AppText, ImageCardButton, SvgIcon } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import styles from './reels.module.css';
 
 export function WhatToExpectReelCard() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const open = () => {
     const fromSuccess = navigator.currentRoutePath()?.startsWith('/reservation-success') ?? false;
@@ -21,7 +20,7 @@ export function WhatToExpectReelCard() {
         <span className={styles.cardBox}>
           <span className={styles.cardImage}>{image}</span>
           <span className={styles.cardRow}>
-            <AppText className={styles.cardText} textStyle={withWhiteColor(theme.typography.text18)}>{texts.whatToExpectFromYourLumivar}</AppText>
+            <AppText className={styles.cardText} variant="text18" color="white">{texts.whatToExpectFromYourLumivar}</AppText>
             <span className={styles.play} aria-hidden><SvgIcon icon={SvgIconData.play} size={24} /></span>
           </span>
         </span>

@@ -2,9 +2,7 @@
 // map, under the booking's header with its close button.
 import { BookingFlowCloseButton } from '../../../booking';
 import { useWatch } from '../../../core';
-import {
-  AppScaffold, AppText, AppTopBar, ScrollAwareHeader, useAppTheme, useScrollAwarePage, withBlackColor,
-} from '../../../design-system';
+import { AppScaffold, AppText, AppTopBar, Gap, ScrollAwareHeader, useScrollAwarePage } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { memberBookingsProvider } from '../../state/member-bookings';
 import { ContentSelectionList } from './content-selection-list';
@@ -16,7 +14,6 @@ import { useRouteLocationInDraft } from './use-route-location';
 export function ContentSelectionScreen({ locationId }: { locationId?: string | null }) {
   useRouteLocationInDraft(locationId);
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const firstMassage = useWatch(memberBookingsProvider).allAppointments.length === 0;
   const close = <BookingFlowCloseButton isBooking userCode={null} />;
@@ -27,12 +24,12 @@ export function ContentSelectionScreen({ locationId }: { locationId?: string | n
           restingTopBar={<AppTopBar title={texts.chooseMassage} trailing={close} />}
           scrolledTopBar={<AppTopBar title={texts.chooseMassage} trailing={close} />} />
         <div ref={titleKey} className={cards.column}>
-          <AppText as="h1" className={styles.pageTitle} textStyle={withBlackColor(theme.typography.text29)}>
+          <AppText as="h1" className={styles.pageTitle} variant="text29" color="black">
             {firstMassage ? texts.forYourFirstMassageGetTheFullExperience : texts.letsFindTheRightMassage}
           </AppText>
         </div>
         <ContentSelectionList />
-        <div style={{ height: 40 }} />
+        <Gap height={40} />
         <RequestMassageEntry />
         <div style={{ height: 'calc(24px + env(safe-area-inset-bottom, 0px))' }} />
       </div>

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ButtonType } from '../../../../common';
 import { currentEnvironmentProvider, networkConnectionProvider, SvgIconData, useListen, useOrientationLock, useWatch } from '../../../core';
-import { AppLoader, AppTappable, AppText, SizeReportingBox, SvgIcon, useAppTheme, withWhiteColor } from '../../../design-system';
+import { AppLoader, AppTappable, AppText, SizeReportingBox, SvgIcon } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { IntroVideoControls, playVideo } from './intro-video-controls';
 import { coverSize, fullScreenOrientations, introVideoUrl, isReconnection } from './video-rules';
@@ -28,7 +28,6 @@ export interface HomeHeroVideoCardProps {
 
 export function HomeHeroVideoCard({ paused, bannerShown }: HomeHeroVideoCardProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const src = introVideoUrl(useWatch(currentEnvironmentProvider));
   const wrapper = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -170,7 +169,7 @@ export function HomeHeroVideoCard({ paused, bannerShown }: HomeHeroVideoCardProp
                 </span>
               )} />
           )}
-          <AppText as="h2" className={styles.headline} textStyle={withWhiteColor(theme.typography.text36)}>{texts.theWorldsMostAdvancedMassage}</AppText>
+          <AppText as="h2" className={styles.headline} variant="text36" color="white">{texts.theWorldsMostAdvancedMassage}</AppText>
         </div>
       </SizeReportingBox>
     </div>

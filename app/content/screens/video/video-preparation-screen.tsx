@@ -1,16 +1,15 @@
 // "/video": the short page that prepares a member for the first session.
-import { AppScaffold, AppText, AppTopBar, insetsLTRB, MaxWidthContent, useAppTheme, withBlackColor } from '../../../design-system';
+import { AppScaffold, AppText, AppTopBar, insetsLTRB, MaxWidthContent } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import styles from './video.module.css';
 
 export function VideoPreparationScreen() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <AppScaffold topBar={<AppTopBar />} body={(
       <div className={styles.page}>
         <MaxWidthContent alignment="topLeft" fill padding={insetsLTRB(24, 24, 24, 24)}>
-          <AppText as="h1" className={styles.pageTitle} textStyle={withBlackColor(theme.typography.text32)}>{texts.prepareForYourFirstSession}</AppText>
+          <AppText as="h1" className={styles.pageTitle} variant="text32" color="black">{texts.prepareForYourFirstSession}</AppText>
         </MaxWidthContent>
       </div>
     )} />

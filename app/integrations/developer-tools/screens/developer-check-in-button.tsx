@@ -2,7 +2,7 @@
 // internal form, for staff trying a table without an appointment.
 import { ButtonType } from '../../../../common';
 import { CheckInRoute, useRouteNavigator } from '../../../core';
-import { AppButton, AppButtonStyles, AppText, appTypography, withBlackColor } from '../../../design-system';
+import { AppButton, AppButtonStyles, AppText } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 
 export function DeveloperCheckInButton() {
@@ -11,6 +11,6 @@ export function DeveloperCheckInButton() {
   return (
     <AppButton style={AppButtonStyles.secondary} type={ButtonType.action} label="Developer check in"
       onPressed={() => new CheckInRoute(true).go(navigator)}
-      builder={() => <AppText textStyle={withBlackColor(appTypography.text16)}>{texts.instantCheckInInternal}</AppText>} />
+      builder={() => <AppText variant="text16" color="black">{texts.instantCheckInInternal}</AppText>} />
   );
 }

@@ -5,8 +5,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { CountryInfo } from '../../../../common';
 import { useListen, useRead, useWatch } from '../../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, CloseNavigationButton, ScrollAwareHeader, showErrorToast, showTextToast,
-  useAppTheme, useRoutePop, useScrollAwarePage, useToastStyles, withBlackColor, type FieldElement,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, CloseNavigationButton, ScrollAwareHeader, showErrorToast,
+  showTextToast, useRoutePop, useScrollAwarePage, useToastStyles, type FieldElement,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { canSubmitWaitlist } from '../../model/waitlist-rules';
@@ -16,7 +16,6 @@ import styles from './waitlist-screen.module.css';
 
 export function WaitlistScreen() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const toastStyles = useToastStyles();
   const pop = useRoutePop();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
@@ -52,8 +51,8 @@ export function WaitlistScreen() {
             restingTopBar={<AppTopBar automaticallyImplyLeading={false} constrainToMaxWidth={false} leading={close} />}
             scrolledTopBar={<AppTopBar automaticallyImplyLeading={false} constrainToMaxWidth={false} leading={close} title={texts.joinWaitlist} />} />
           <div className={styles.intro} ref={titleKey}>
-            <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.joinWaitlist}</AppText>
-            <AppText as="p" className={styles.description} textStyle={withBlackColor(theme.typography.text16)}>
+            <AppText as="h1" className={styles.title} variant="text29" color="black">{texts.joinWaitlist}</AppText>
+            <AppText as="p" className={styles.description} variant="text16" color="black">
               {texts.pleaseProvideYourDetailsWeLlLetYouKnow}
             </AppText>
           </div>
