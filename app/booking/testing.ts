@@ -81,4 +81,4 @@ export { appointmentFormStorageProvider } from './state/appointment-form-storage
 export { AppointmentFormNotifier } from './state/appointment-form.ts';
 export { ConciergeBookingIdNotifier } from './state/concierge-booking-id.ts';
 export { leaveCheckout } from './state/reservation-hold.ts';
-export { rescheduleCharge } from './views/checkout/checkout-blocks.tsx';
+export { rescheduleCharge } from './screens/checkout/checkout-blocks.tsx';

@@ -16,7 +16,7 @@ export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-conte
 
 // Text, icons and images.
 export { AppText } from './text/app-text';
-export type { TextColor, TextLook, TextVariant, TextWeight } from './theme/text-tokens';
+export type { TextColor, TextLook } from './theme/text-tokens';
 export { SvgIcon } from './icons/svg-icon';
 export { launchDeviceLink, launchUrlInBrowser } from './wrappers/launch-url';
 export { HtmlContentView } from './wrappers/html-content-view';
