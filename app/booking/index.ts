@@ -13,7 +13,7 @@ export { resetStoredAppointmentForm } from './state/appointment-form-storage';
 
 // The checkout's hold: made, given back and read back, booking's record of it
 // (which the checkout that pays keeps current), and the flow's services.
-export { checkoutHoldProvider, holdMayBePaid, holdSlot, releaseHold } from './state/reservation-hold';
+export { checkoutHoldProvider, holdMayBePaid, holdSlot, releaseHold } from './state/reservation-hold.chunk';
 export { bookingAnalyticsProvider, bookingCrashReporterProvider } from './state/checkout-services';
 export { failureOf, readHeldAppointment } from './api/reservation-api';
 export { appointmentTimeOutCountdownProvider } from './state/hold-countdown';
@@ -52,9 +52,9 @@ export { CancellationPolicyLink, CheckoutLayout, RescheduleChargeBreakdown } fro
 export { useCheckoutClose } from './screens/checkout/use-checkout-close';
 export { CheckoutSummaryBlock } from './screens/checkout/summary-rows';
 
-const locationScreens = () => import('./screens/location-availability-screen');
-const successScreens = () => import('./screens/reservation-success-screen');
-const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
+const locationScreens = () => import('./screens/location-availability-screen.chunk');
+const successScreens = () => import('./screens/reservation-success-screen.chunk');
+const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen.chunk');
 
 // For pages outside the flow (an appointment's date-and-time edit and its checkout): the picker with
 // its confirm buttons and length sheets, and the checkout pages' frame with its exit question. Loaders
@@ -67,10 +67,10 @@ export { FiltersSheetBody } from './screens/filters-sheet-body';
 // The slot pieces the map's location cards and the date-and-time page place (through the shell).
 export { SoonestAvailabilityPanel } from './screens/soonest-availability-panel';
 export { MapFlowInfoBanner } from './screens/map-flow-info-banner';
-export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
-export type { ReservationSuccessScreenProps } from './screens/reservation-success-screen';
+export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout.chunk';
+export type { ReservationSuccessScreenProps } from './screens/reservation-success-screen.chunk';
 
-const mapFlowLayout = () => import('./screens/map-flow-shell-layout');
+const mapFlowLayout = () => import('./screens/map-flow-shell-layout.chunk');
 
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
@@ -86,11 +86,11 @@ export const bookingScreens = {
 export { conciergeBookingIdProvider } from './state/concierge-booking-id';
 export { type ConciergeCollaborators } from './state/concierge-seams';
 
-const conciergeScreens = () => import('./screens/concierge/concierge-screens');
+const conciergeScreens = () => import('./screens/concierge/concierge-screens.chunk');
 
 /** The concierge booking's two pages and the partner promotion, loaded with their routes. */
 export const bookingEntryScreens = {
-  PartnerInterstitialScreen: () => import('./screens/partner/partner-interstitial-screen').then((m) => m.PartnerInterstitialScreen),
+  PartnerInterstitialScreen: () => import('./screens/partner/partner-interstitial-screen.chunk').then((m) => m.PartnerInterstitialScreen),
   ConciergeBookingLinkPage: () => conciergeScreens().then((m) => m.ConciergeBookingLinkPage),
   ConciergeBookingPage: () => conciergeScreens().then((m) => m.ConciergeBookingPage),
 };

@@ -9,7 +9,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CardSummaryRow } from '../../payments';
 import { eventLocationText } from '../model/event-location';
 import { receiptDownloaderProvider } from '../state/receipt-downloader';
-import { showTitledSheet } from './appointment-sheets';
+import { showTitledSheet } from './appointment-sheets.chunk';
 import styles from './previous-booking-details.module.css';
 
 export interface AppointmentReceiptSheetProps {

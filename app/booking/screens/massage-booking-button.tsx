@@ -10,7 +10,7 @@ import { appointmentFormProvider } from '../state/appointment-form';
 import { onMassageBookingPressed } from '../state/massage-booking';
 
 // The length sheets load when first asked for (most presses need neither).
-const durationSheets = () => import('./date-time-picker/duration-sheets');
+const durationSheets = () => import('./date-time-picker/duration-sheets.chunk');
 
 export function MassageBookingButton({ card, narrow }: { card: SelectedContentCardData; narrow: boolean }) {
   const texts = useAppLocalizations();

@@ -12,7 +12,7 @@ import { AppScaffold, AppText, AppTopBar, Gap, insetsLTRB, MaxWidthContent } fro
 import { useAppLocalizations } from '../../l10n';
 import { remoteStringProvider } from '../../integrations';
 import { appointmentFormProvider, BookingFlowCloseButton, CurrentSessionCard, massageAlternatives } from '../../booking';
-import { contentCardsListFromCollectionProvider } from '../state/content-cards';
+import { contentCardsListFromCollectionProvider } from '../state/content-cards.chunk';
 import { ContentSelectionGrid } from './cards/massage-card-list';
 import { RequestMassageEntry } from './request-massage-entry';
 

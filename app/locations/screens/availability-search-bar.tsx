@@ -12,7 +12,7 @@ import {
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { daysFromTodayInTimeZone, toLocationTimeZone } from '../model/location-time';
 import { multilocationMapControllerProvider } from '../state/map-controller';
-import { rereadFailedDirectory } from '../state/search-form';
+import { rereadFailedDirectory } from '../state/search-form.chunk';
 import { MapBookingProvider, useMapBooking } from './map-booking';
 import styles from './availability-search-bar.module.css';
 

@@ -16,7 +16,7 @@ import {
 import { favoriteLocationsProvider } from '../state/favorite-locations';
 import { multilocationMapControllerProvider } from '../state/map-controller';
 import { visibleMapMarkersProvider } from '../state/map-markers';
-import { searchFormProvider } from '../state/search-form';
+import { searchFormProvider } from '../state/search-form.chunk';
 import type { LocationMarker } from '../model/map-states';
 import { AvailabilitySearchBar, ResultsPanelFrame } from './availability-search-bar';
 import { LocationCard, LocationListItem } from './card/location-card';

@@ -4,6 +4,6 @@
 import { loadCheckInViews } from '../../../sign-in';
 
 export async function loadTableAuthorizationView() {
-  const [view] = await Promise.all([import('./arrival-view'), loadCheckInViews()]);
+  const [view] = await Promise.all([import('./arrival-view.chunk'), loadCheckInViews()]);
   return view.loadTableAuthorizationView();
 }

@@ -19,8 +19,8 @@ import { signedInOnTableProvider } from '../../state/table-sign-in';
 import { BookingNotFound } from '../booking-not-found';
 import { useMassageTitle } from '../massage-title';
 import { StudioSummaryRow, SummaryRow } from '../summary-row';
-import { AddToCalendarButton } from '../upcoming/add-to-calendar-button';
-import { showLocationDetailsSheet } from '../appointment-sheets';
+import { AddToCalendarButton } from '../upcoming/add-to-calendar-button.chunk';
+import { showLocationDetailsSheet } from '../appointment-sheets.chunk';
 import styles from './upcoming-booking-details.module.css';
 
 /** "March 7 at 9:30 am", with the year when it is not this year's. */

@@ -16,9 +16,9 @@ export {
 } from './cancel-sheet';
 export { followCancellation } from '../../state/cancellation-outcome';
 
-const DateTimePage = lazy(() => Promise.all([import('./edit-date-time-screen'), loadDateTimeSlotPicker()])
+const DateTimePage = lazy(() => Promise.all([import('./edit-date-time-screen.chunk'), loadDateTimeSlotPicker()])
   .then(([page, picker]) => ({ default: page.makeEditDateTimeScreen(picker) })));
-const CheckoutPage = lazy(() => Promise.all([import('../existing-checkout/existing-appointment-checkout'), loadAppointmentOverview()])
+const CheckoutPage = lazy(() => Promise.all([import('../existing-checkout/existing-appointment-checkout.chunk'), loadAppointmentOverview()])
   .then(([page, frame]) => ({ default: page.makeExistingAppointmentCheckoutPage(frame) })));
 
 export function EditDateTimeScreen(props: { appointmentId: string }) {

@@ -4,7 +4,7 @@
 import { SvgIconData, type LumivarAppointment } from '../../../core';
 import { AppSecondaryButton, Breakpoints, useBreakpointActive } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { showCalendarPicker } from '../appointment-sheets';
+import { showCalendarPicker } from '../appointment-sheets.chunk';
 
 /** The press action of every "Add to calendar". */
 export function useAddToCalendar(appointment: LumivarAppointment): () => void {

@@ -16,10 +16,10 @@ import { featureFlagProvider } from '../../../integrations';
 import { ApparelReminderCard, selfCompleteProvider, userApparelsProvider } from '../../../profile';
 import { appointmentScheduleStatus } from '../../model/appointment-time';
 import { useMassageTitle } from '../massage-title';
-import { useAddToCalendar } from './add-to-calendar-button';
+import { useAddToCalendar } from './add-to-calendar-button.chunk';
 import { cardDateLine, cardHeadline } from './card-texts';
 import { CheckInSlot } from './check-in-slot';
-import { showLocationDetailsSheet } from '../appointment-sheets';
+import { showLocationDetailsSheet } from '../appointment-sheets.chunk';
 import styles from './upcoming-card.module.css';
 
 /** What the card takes from the shell: the greeting line and the developer check-in. */

@@ -5,7 +5,7 @@ import { closeAllModals, ModalHost } from '../../../design-system';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
 import { CalendarExpansionController } from './calendar-expansion';
 import { CalendarSwitcher } from './calendar-switcher';
-import { showChangeDurationSheet, showUpdateSessionSheet } from './duration-sheets';
+import { showChangeDurationSheet, showUpdateSessionSheet } from './duration-sheets.chunk';
 
 beforeAll(() => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(), fetch: () => Promise.resolve(new Response(null, { status: 204 })),

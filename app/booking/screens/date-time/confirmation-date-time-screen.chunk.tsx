@@ -37,4 +37,4 @@ export { useCalendarExpansionController, CalendarExpansionController } from '../
 export {
   ChangeDurationSheet, durationChangeType, showChangeDurationSheet, showUpdateSessionSheet, UpdateSessionSheet, type ChangeDurationSheetProps,
   type DurationChangeType,
-} from '../date-time-picker/duration-sheets';
+} from '../date-time-picker/duration-sheets.chunk';

@@ -4,7 +4,7 @@ import { useWatch } from '../../../core';
 import { AppText, AsyncValueView } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { bandShare, percentText, REGION_LOOKS, shownRegions } from '../../model/body-regions';
-import { massageDetailsProvider } from '../../state/massage-details';
+import { massageDetailsProvider } from '../../state/massage-details.chunk';
 import { BodyHighlightImage } from './body-areas-image';
 import styles from './body.module.css';
 

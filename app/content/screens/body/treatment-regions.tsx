@@ -6,7 +6,7 @@ import { AppText, AsyncValueView } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { percentText, REGION_LOOKS, shownRegions } from '../../model/body-regions';
 import { appointmentFormProvider } from '../../../booking';
-import { massageDetailsProvider } from '../../state/massage-details';
+import { massageDetailsProvider } from '../../state/massage-details.chunk';
 import { BodyHighlightImage } from './body-areas-image';
 import styles from './body.module.css';
 

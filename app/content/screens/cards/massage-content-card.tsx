@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { cardLength, contentCardBackgroundImage } from '../../model/card-rules';
 import { shortAmountText } from '../../model/price-texts';
 import { appointmentFormProvider } from '../../../booking';
-import { contentCardPriceProvider } from '../../state/content-cards';
+import { contentCardPriceProvider } from '../../state/content-cards.chunk';
 import { contentCardStyleOf, type CardLayoutStyle } from './card-styles';
 import { useSelectCard } from './use-select-card';
 import styles from './massage-cards.module.css';

@@ -10,7 +10,7 @@ import {
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { appointmentFormProvider } from '../../../booking';
-import { massageDetailsProvider } from '../../state/massage-details';
+import { massageDetailsProvider } from '../../state/massage-details.chunk';
 import { TreatmentRegionsCard } from '../body/treatment-regions';
 import { MassageDetailsBar, MassageDetailsBottomBar } from './massage-details-bottom-bar';
 import { MassageDetailsHero } from './massage-details-hero';

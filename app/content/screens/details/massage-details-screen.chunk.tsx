@@ -16,7 +16,7 @@ import { appointmentFormProvider } from '../../../booking';
 import { AppScaffold, AsyncErrorText, showErrorToast, useRouteCanPop, useRoutePop } from '../../../design-system';
 import { cardById, selectedCardDataOf } from '../../model/card-rules';
 import { checkoutIdOf } from '../../model/details-navigation';
-import { contentCardsProvider } from '../../state/content-cards';
+import { contentCardsProvider } from '../../state/content-cards.chunk';
 import { MassageDetailsPage } from './massage-details-page';
 import { TitledBlock, type TitledBlockProps } from './titled-block';
 

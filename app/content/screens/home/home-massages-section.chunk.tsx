@@ -5,7 +5,7 @@ import { BookingStartPointType, useWatch } from '../../../core';
 import { AppText, Gap } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard } from '../../model/card-rules';
-import { contentCardsProvider } from '../../state/content-cards';
+import { contentCardsProvider } from '../../state/content-cards.chunk';
 import { CatalogueErrorText } from '../cards/catalogue-error-text';
 import { FirstMassageCard } from '../cards/first-massage-card';
 import { HomeMassageCardGrid } from '../cards/massage-card-list';

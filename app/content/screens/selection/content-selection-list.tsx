@@ -9,7 +9,7 @@ import { otherCards, recommendedCard, splitByLength } from '../../model/card-rul
 import { massageDetailsRoute } from '../../model/details-navigation';
 import { appointmentFormProvider, locationDetailsFormProvider } from '../../../booking';
 import { memberBookingsProvider } from '../../state/member-bookings';
-import { contentCardsProvider } from '../../state/content-cards';
+import { contentCardsProvider } from '../../state/content-cards.chunk';
 import { CatalogueErrorText } from '../cards/catalogue-error-text';
 import { FirstMassageCard } from '../cards/first-massage-card';
 import { ContentSelectionGrid } from '../cards/massage-card-list';

@@ -25,8 +25,8 @@ import styles from './checkout-pieces.module.css';
 
 // The card's picture and summary come with the payment-method screens' chunk,
 // loaded with the row: the checkout's own chunk stays apart from those screens.
-const CardSummaryRow = lazy(() => import('../index').then((m) => ({ default: m.CardSummaryRow })));
-const WalletPayLabel = lazy(() => import('../index').then((m) => ({ default: m.WalletPayLabel })));
+const CardSummaryRow = lazy(() => import('../../screens').then((m) => ({ default: m.CardSummaryRow })));
+const WalletPayLabel = lazy(() => import('../../screens').then((m) => ({ default: m.WalletPayLabel })));
 /** Holds the summary's place (the 24-high brand mark) while its chunk loads. */
 const summaryPlaceholder = <span className={styles.summaryPlaceholder} aria-hidden />;
 

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { displayError } from '../../model/check-in';
 import { checkInFormProvider } from '../../state/check-in-form';
 import styles from './landing.module.css';
-import { checkInSlidesProvider } from '../../state/reels';
+import { checkInSlidesProvider } from '../../state/reels.chunk';
 
 /** The route's screen: the landing for the link's code, when there is one. */
 export function CheckInReelView({ userCode = null }: { userCode?: string | null }) {

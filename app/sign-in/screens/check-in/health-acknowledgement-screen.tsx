@@ -14,7 +14,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import { signInAnalyticsProvider, trackSafely } from '../../state/analytics';
 import styles from './health.module.css';
-import { healthCheckControllerProvider } from '../../state/health-check';
+import { healthCheckControllerProvider } from '../../state/health-check.chunk';
 
 export interface HealthAcknowledgementScreenProps {
   onConfirmed?: () => void;

@@ -6,7 +6,7 @@ export {
 // What appointments' arrival sheet decides with: the stage rules, the table code's form, the health check.
 export { arrivalDistanceMetres, checkInStageOf, geodesicDistance, type Coordinates } from '../../model/arrival-stage';
 export { TABLE_USER_CODE_PATTERN } from '../../model/check-in';
-export { healthCheckControllerProvider } from '../../state/health-check';
+export { healthCheckControllerProvider } from '../../state/health-check.chunk';
 export { CheckInLandingScreen, CheckInReelView, SignInToTableButton } from './check-in-landing-screen';
 export { CheckInManualPage, TableCodeContinueButton, TableCodeField } from './check-in-manual-page';
 export {
