@@ -18,6 +18,37 @@ export function lazyFrom<M, P>(load: () => Promise<M>, pick: (chunk: M) => Compo
   return () => load().then(pick);
 }
 
+/** What any screen loader loads: a component, whatever its props (a map's entries are checked by `show`). */
+type AnyScreenLoader = () => Promise<((props: never) => ReactNode | Promise<ReactNode>) | (new (props: never) => object)>;
+
+/** Each loader of `loaders` passed through `wrap` (which keeps its props), under the same names. */
+export function mapScreens<M extends Record<keyof M, ScreenLoader<never>>>(
+  loaders: M, wrap: <P extends object>(load: ScreenLoader<P>) => ScreenLoader<P>,
+): M {
+  const wrapped: Record<string, unknown> = {};
+  for (const name in loaders) wrapped[name] = wrap<never>(loaders[name]);
+  return wrapped as M;
+}
+
+/**
+ * The screens of the map that `pick` takes from the chunk `load` loads, with `beside` (screens
+ * composed elsewhere) in front: a name's loader is made on its first use, the same one after,
+ * so the first route carries none of the chunk's names.
+ */
+export function screensOf<C, M extends Record<keyof M, AnyScreenLoader>, B extends object>(
+  load: () => Promise<C>, pick: (chunk: C) => M, beside: B,
+): Omit<M, keyof B> & B {
+  const made = new Map<string, unknown>(Object.entries(beside));
+  return new Proxy(beside, {
+    get(_, name) {
+      // Never a thenable: `then` (or a symbol) is no screen's name.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      if (!made.has(name)) made.set(name, () => load().then((m) => pick(m)[name as keyof M]()));
+      return made.get(name);
+    },
+  }) as Omit<M, keyof B> & B;
+}
+
 export interface ScreenOptions {
   /** A new key builds fresh screen state (the massage details are keyed by card id). */
   readonly key?: string;

@@ -11,9 +11,10 @@ import { ProfileRoute } from '../../core';
 import { profileShellScreens, ProfileTabRoot } from '../plugs/profile';
 import { contentScreens } from '../plugs/content';
 import { checkInScreens, signInShellScreens } from '../plugs/sign-in';
-import { lazyFrom, show } from '../kit/screen-binding';
+import { lazyFrom, screensOf, show } from '../kit/screen-binding';
 import { bookingShellScreens } from '../plugs/booking';
 import { locationsShellScreens } from '../plugs/locations';
+import { paymentsShellScreens } from '../plugs/payments';
 import { checkoutPageArgs, parseMapDate, screenFor } from './screen-bindings';
 
 describe('checkout arguments', () => {
@@ -112,5 +113,38 @@ describe('screen bindings', () => {
     show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: 'ap1' });
     // @ts-expect-error the map page's booking flow is given in its chunk
     show(locationsShellScreens.MapPage, { flow: 'confirmation', appointmentId: 'ap1', booking: undefined });
+  });
+
+  it('checks the props of the screens a feature\'s loader map passes through', () => {
+    // A map wrapped screen by screen keeps each screen's props.
+    show(paymentsShellScreens.AddPaymentMethodView, {});
+    show(signInShellScreens.SmsCodeScreen, { fromHome: false, userCode: 'U1', authLink: null });
+    // @ts-expect-error the SMS step takes the user code as text
+    show(signInShellScreens.SmsCodeScreen, { fromHome: false, userCode: 1, authLink: null });
+    // A chunk's map, each loader made on first use, keeps them too.
+    show(bookingShellScreens.ConciergeBookingLinkPage, { id: 'k1' });
+    // @ts-expect-error the concierge link page takes the booking's id
+    show(bookingShellScreens.ConciergeBookingLinkPage, {});
+    show(locationsShellScreens.WaitlistScreen, {});
+    // @ts-expect-error a name the chunk's map does not hold
+    show(bookingShellScreens.NoSuchScreen, {});
+  });
+
+  it('makes one loader per name of a chunk\'s map, on first use, and loads it from the chunk', async () => {
+    const Shown = () => null;
+    let loads = 0;
+    const chunk = () => {
+      loads += 1;
+      return Promise.resolve({ screens: { PlainScreen: () => Promise.resolve(Shown) } });
+    };
+    const composed = lazyFrom(chunk, () => Shown);
+    const screens = screensOf(chunk, (m) => m.screens, { ComposedScreen: composed });
+    expect(loads).toBe(0);
+    expect(screens.PlainScreen).toBe(screens.PlainScreen);
+    expect(screens.ComposedScreen).toBe(composed);
+    await expect(screens.PlainScreen()).resolves.toBe(Shown);
+    expect(loads).toBe(1);
+    // Awaiting the map itself never treats it as a promise.
+    expect('then' in screens && (screens as { then?: unknown }).then).toBeFalsy();
   });
 });

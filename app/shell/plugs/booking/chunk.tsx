@@ -4,10 +4,10 @@
 // first route names one chunk.
 import type { ComponentType, ReactNode } from 'react';
 import { MapParentRoute, type ProviderContainer, type ReservationStage, type RouteNavigator } from '../../../core';
-import { bookingScreens, loadAppointmentOverview, startBookingFromMap } from '../../../booking';
+import { bookingEntryScreens, bookingScreens, loadAppointmentOverview, startBookingFromMap } from '../../../booking';
 
-/** What the shell reads of booking once the chunk is in: the stored outcome and the entry pages. */
-export { bookedAppointmentStorageProvider, bookingEntryScreens } from '../../../booking';
+/** What the shell reads of booking once the chunk is in: the stored outcome. */
+export { bookedAppointmentStorageProvider } from '../../../booking';
 
 interface CheckoutScreenProps {
   readonly stage: ReservationStage;
@@ -38,13 +38,14 @@ const reservationSuccessWithPieces = () => Promise.all([bookingScreens.Reservati
   .then(([Screen, pieces]) => pieces.withSuccessPagePieces(Screen));
 
 /**
- * The booking screens the shell binds: the checkout inside payments' outcome listener, the
- * success page with what it places of the features above booking.
+ * The booking screens the shell binds: booking's own, the checkout inside payments' outcome
+ * listener, the success page with what it places of the features above booking.
  */
 export const shellBookingScreens = {
+  ...bookingScreens,
+  ...bookingEntryScreens,
   CheckoutPageScreen: paymentsCheckoutScreen,
   ReservationSuccessScreen: reservationSuccessWithPieces,
-  ConfirmationDateTimeScreen: bookingScreens.ConfirmationDateTimeScreen,
 };
 
 // A press while one is starting is ignored (the home has one booking button and one map card).

@@ -13,7 +13,7 @@ import {
   type PaymentSuccessData,
 } from '../../../core';
 import type { MapFlowShellLayoutProps } from '../../../booking';
-import { lazyFrom } from '../../kit/screen-binding';
+import { lazyFrom, screensOf } from '../../kit/screen-binding';
 import { withTabReset } from '../../kit/tab-reset';
 import type * as BookingChunkModule from './chunk';
 
@@ -68,23 +68,21 @@ export const bookedAppointmentOutcomeProvider = asyncNotifierProvider(() => new 
 });
 
 const mapFlow = () => import('./map-flow.chunk');
-const partnerPage = lazyFrom(loadBooking, (m) => m.bookingEntryScreens.PartnerInterstitialScreen());
+const partnerPage = lazyFrom(loadBooking, (m) => m.shellBookingScreens.PartnerInterstitialScreen());
 
-/** The booking flow's screens as the shell shows them; the checkout's and the success page's seams are filled before either first draws. */
-export const bookingShellScreens = {
+/**
+ * The booking flow's screens as the shell shows them: those of booking's chunk (the checkout and
+ * the success page with their seams filled before either first draws), each loaded on first use,
+ * beside the ones composed with other chunks.
+ */
+export const bookingShellScreens = screensOf(loadBooking, (m) => m.shellBookingScreens, {
   // With appointments' location sheet for its address row.
   LocationAvailabilityScreen: lazyFrom(mapFlow, (m) => m.loadLocationAvailabilityScreen()),
-  ConciergeBookingLinkPage: lazyFrom(loadBooking, (m) => m.bookingEntryScreens.ConciergeBookingLinkPage()),
   // Its "Go home" resets the tab stacks first.
   PartnerInterstitialScreen: withTabReset(partnerPage),
   // The confirmation page comes with what it needs of the features above booking.
   ConciergeBookingPage: lazyFrom(() => import('./concierge-page.chunk'), (m) => m.loadConciergeBookingPage()),
-  // Payments' screen, loaded through booking's chunk with booking's checkout frame.
-  CheckoutPageScreen: lazyFrom(loadBooking, (m) => m.shellBookingScreens.CheckoutPageScreen()),
-  // Its what-to-expect block and action layout come with it.
-  ReservationSuccessScreen: lazyFrom(loadBooking, (m) => m.shellBookingScreens.ReservationSuccessScreen()),
-  ConfirmationDateTimeScreen: lazyFrom(loadBooking, (m) => m.shellBookingScreens.ConfirmationDateTimeScreen()),
-};
+});
 
 /** The map flow's layout, loaded with the map-flow routes. */
 export const loadMapFlowShellLayout = (): Promise<ComponentType<MapFlowShellLayoutProps>> =>

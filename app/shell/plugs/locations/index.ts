@@ -3,16 +3,15 @@
 // own screens (the area waitlist, the location search). Each loads only with
 // its routes, never on the first route: this file holds loaders only.
 import type { ComponentType } from 'react';
-import { lazyFrom } from '../../kit/screen-binding';
+import { lazyFrom, screensOf } from '../../kit/screen-binding';
 
 const composedMap = () => import('./chunk');
 const ownScreens = () => import('./screens.chunk');
 
-export const locationsShellScreens = {
+/** Locations' screens as the shell binds them: its own, each loaded on first use, beside the composed map page. */
+export const locationsShellScreens = screensOf(ownScreens, (m) => m.locationsOwnScreens, {
   MapPage: lazyFrom(composedMap, (m) => m.loadComposedMapPage()),
-  WaitlistScreen: lazyFrom(ownScreens, (m) => m.locationsOwnScreens.WaitlistScreen()),
-  LocationSearchScreen: lazyFrom(ownScreens, (m) => m.locationsOwnScreens.LocationSearchScreen()),
-};
+});
 
 /** The wide map the map flow's layout places beside its panel; it loads with the flow's side-panel layout. */
 export const loadWideMap: () => Promise<ComponentType> = lazyFrom(composedMap, (m) => m.loadComposedWideMap());

@@ -5,7 +5,7 @@
 import type { ProviderContainer } from '../../../core';
 import { whenFirstScreenSettled } from '../../../l10n';
 import { loadLinkPromoCodeStorage, paymentsScreens } from '../../../payments';
-import { lazyFrom, type ScreenLoader } from '../../kit/screen-binding';
+import { lazyFrom, mapScreens, type ScreenLoader } from '../../kit/screen-binding';
 import { loadIntegrationServices } from '../integrations';
 
 /** The loaded screen inside its page's handle (the wrapper comes with the screen's chunk). */
@@ -13,12 +13,7 @@ const inPage = <P extends object>(load: ScreenLoader<P>): ScreenLoader<P> => () 
   Promise.all([load(), import('./pages.chunk')]).then(([Screen, pages]) => pages.inPaymentsPage(Screen));
 
 /** Payments' screens as the shell binds them. */
-export const paymentsShellScreens = {
-  PaymentMethodsScreen: inPage(paymentsScreens.PaymentMethodsScreen),
-  AddPaymentMethodView: inPage(paymentsScreens.AddPaymentMethodView),
-  PaymentMethodChooserScreen: inPage(paymentsScreens.PaymentMethodChooserScreen),
-  UpdateDefaultPaymentMethodScreen: inPage(paymentsScreens.UpdateDefaultPaymentMethodScreen),
-};
+export const paymentsShellScreens = mapScreens(paymentsScreens, inPage);
 
 // The checkout's pages, in a chunk of their own.
 const checkoutPages = () => import('./checkout.chunk');

@@ -9,7 +9,7 @@ import { onboardingStateChunkProvider, profileScreens } from '../../../profile';
 import {
   authLinkProvider, bookingUnderWaySourceProvider, checkInScreens, loadSignInFlowProvider, signInScreens, smsSentProvider,
 } from '../../../sign-in';
-import type { ScreenLoader } from '../../kit/screen-binding';
+import { mapScreens, type ScreenLoader } from '../../kit/screen-binding';
 import { retryingLazy } from '../../kit/retrying-lazy';
 import { signedInInputProvider } from '../session';
 
@@ -86,11 +86,7 @@ function withFlowSeams<P extends object>(load: ScreenLoader<P>): ScreenLoader<P>
 }
 
 /** Sign-in's screens as the shell shows them. */
-export const signInShellScreens = {
-  PhoneSignInScreen: withFlowSeams(signInScreens.PhoneSignInScreen),
-  SmsCodeScreen: withFlowSeams(signInScreens.SmsCodeScreen),
-  SignInLandingScreen: withFlowSeams(signInScreens.SignInLandingScreen),
-};
+export const signInShellScreens = mapScreens(signInScreens, withFlowSeams);
 
 /** The check-in views, in their own chunk (the camera library comes with them). */
 export { checkInScreens };
