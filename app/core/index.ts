@@ -99,31 +99,9 @@ export type { QrScanner } from './lifecycle';
 export { createIndexedDbSecureStore, createMemorySecureStore, SecureRecordUnreadableError } from './secure-store';
 export type { SecureStore } from './secure-store';
 
-// Routes: the route classes, their parameters and the navigator screens call.
-export {
-  AddPaymentMethodRoute, ApparelSizeHomeGenderRoute, ApparelSizeHomeRoute, ApparelSizeProfileGenderRoute, ApparelSizeProfileRoute,
-  ApplyPromoCodeRoute, AppointmentAddPaymentMethodRoute, AppointmentCommunicationsRoute, AuthorizeRoute, CheckInHealthCheckRoute, CheckInManualRoute,
-  CheckInReelRoute, CheckInRoute, ConciergeBookingLinkRoute, ConciergeBookingRoute, ConfirmAppointmentRoute, ConfirmationDateTimeRoute,
-  ConfirmationLocationDetailsRoute, ConfirmationLocationRoute, ConfirmationMassageDetailsRoute, ConfirmationMassageRoute, ContentSelectionRoute,
-  CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute, EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute,
-  EditDateTimeHomeRoute, EditDateTimeRoute, EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute,
-  encodeRouteQuery, EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, goToEditAppointment,
-  EditAppointmentLink, EditDateTimeLink, EditDurationLink, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute,
-  openMassageDetails, HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
-  HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive, LegalInformationRoute,
-  LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute, LoginRoute, LoginSmsHomeRoute, LoginSmsRoute,
-  MapMassageDetailsChildRoute, MapParentRoute, MassageDetailsChildRoute, MassageDetailsParentRoute, MassageRequestConfirmationRoute,
-  MassageRequestContentSelectionRoute, MassageRequestHomeRoute, MemberAgreementUpdateRoute, MyBookingsRoute, MyDetailsRoute,
-  NewDefaultAddPaymentMethodRoute, OnboardingHomeRoute, OnboardingRoute, parseQuery, PartnerInterstitialRoute, PaymentMethodsRoute,
-  PreviousBookingDetailsRoute, ProfileRoute, PromoCommunicationsRoute, ProxyConfigRoute, ReservationPaymentRoute, ReservationSuccessRoute,
-  ResourcesAndSupportRoute, RouteNavigatorContext, RouteStateError, SearchMassageDetailsChildRoute, SearchParentRoute, SelectPaymentMethodRoute,
-  SettingsRoute, SystemMaintenanceRoute, TypedRoute, UpcomingBookingDetailsRoute, UpdateDefaultPaymentMethodRoute, UserAndDeviceRoute,
-  useRouteNavigator, VersionUnsupportedRoute, VideoPreparationRoute, WaitlistHomeRoute, WaitlistMapMassageDetailsChildRoute, WaitlistMapParentRoute,
-  WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute, WhatToExpectSupportRoute, wideLayoutBreakpoint,
-} from './navigation';
-// The tab screens' pending scroll-to-top requests, which the shell and the tab screens share.
-export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './navigation';
-export type { GoOptions, MapParameters, PageType, RouteClass, RouteNavigator, RouteState } from './navigation';
+// Routes: every route class its area's file declares, their parameters, the navigator screens call,
+// and the tab screens' pending scroll-to-top requests, which the shell and the tab screens share.
+export * from './navigation';
 
 // What the flag service, the gates and the member's server flags read.
 export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';
