@@ -133,11 +133,9 @@ export const bookingScreens = {
 // Concierge bookings: the record and its confirmation, the id an auth link
 // carries (for onboarding), and what features above booking install for it.
 export { ConciergeBookingNotifier, conciergeBookingProvider } from './state/concierge-booking';
-export { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from './state/concierge-booking-id';
 export {
   conciergeCollaboratorsProvider, type ConciergeCollaborators,
 } from './state/concierge-seams';
-export { conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-rules';
 
 const conciergeScreens = () => import('./screens/concierge/concierge-screens');
 

@@ -19,6 +19,9 @@ export { phoneFormatterProvider } from './state/phone-formatter';
 export type { SmsCodeInputProps } from './screens/sms-code-input';
 export { smsCodeFormProvider } from './state/sms-code-form';
 export { authLinkProvider, AuthLinkNotifier } from './state/auth-link';
+// The concierge booking an auth link leads to (the booking's page, onboarding's step that links it).
+export { conciergeBookingPath, conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-link';
+export { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from './state/concierge-booking-id';
 export { bookingUnderWaySourceProvider, BookingUnderWaySourceNotifier } from './state/booking-under-way-source';
 export { signInAnalyticsProvider, signInSeams } from './state/analytics';
 

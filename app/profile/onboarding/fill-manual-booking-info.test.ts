@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asyncNotifierProvider, FillInfoStatus, override } from '../../core';
 import { sessionHarness, tokenWith, type SentRequest } from '../../session/testing';
-import { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from '../../booking';
+import { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from '../../sign-in';
 
 /** The concierge booking id a stored link would give. */
 class FixedConciergeId extends ConciergeBookingIdNotifier {
