@@ -22,7 +22,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // bring it in: on every start (the crash reporter's options, analytics and the
 // trackers, flags, the onboarding step, the massage catalogue), once home is
 // on screen (its content views), on the sign-in routes (the sign-in screens
-// with their parts), and booking's surface.
+// with their parts), booking's surface, and the pages a signed-in member opens
+// most (the map, a studio's booking page, the bookings and home's card).
 // Each set becomes one chunk (see `scripts/build/start-chunks.ts`).
 const START_CHUNKS: StartChunk[] = [
   // The seams, awaited before the first screen: first, so that what they share with the sets
@@ -45,6 +46,20 @@ const START_CHUNKS: StartChunk[] = [
   { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in\/chunk\.tsx$/] },
   // Booking's surface as the shell loads it, at start only for a stored booking outcome.
   { name: 'booking', roots: [/app\/shell\/plugs\/booking\/chunk\.tsx$/] },
+  // The map's page with its map and the map flow's layout, then a studio's booking page over
+  // it: a link to either (or a tap on home's map card) loads each as one file, not as a chain of
+  // small ones where each file's imports are asked for only once it has come.
+  {
+    name: 'map-page',
+    roots: [/app\/shell\/plugs\/locations\/chunk\.tsx$/, /app\/locations\/(index\.ts|screens\/map-page\.tsx)$/, /app\/booking\/screens\/map-flow-shell-layout\.tsx$/],
+  },
+  { name: 'studio-page', roots: [/app\/shell\/plugs\/booking\/map-flow\.chunk\.tsx$/, /app\/booking\/screens\/location-availability-screen\.tsx$/] },
+  // A signed-in member's bookings, read on every start, and home's card of the next appointment.
+  { name: 'home-bookings', roots: [/app\/appointments\/state\/home-bookings\.ts$/] },
+  {
+    name: 'home-card',
+    roots: [/app\/shell\/plugs\/appointments\/chunk\.tsx$/, /app\/appointments\/screens\/upcoming\/card-view\.ts$/],
+  },
 ];
 // The chunks whose functions nearly all run before the first screen: the first route and the seams.
 // The browser compiles them whole while it parses them (see `scripts/build/compile-hints.ts`).

@@ -7,9 +7,13 @@
 import path from 'node:path';
 import { Temporal } from 'temporal-polyfill';
 import { createServer } from 'vite';
-import type * as BookingModule from '../app/booking/index.ts';
+import type { groupSlotsByDay, locationAvailabilityFromJson } from '../app/booking/index.ts';
 
-type Booking = typeof BookingModule;
+/** What the bench reads of booking's surface, loaded through Vite's module runner. */
+interface Booking {
+  readonly locationAvailabilityFromJson: typeof locationAvailabilityFromJson;
+  readonly groupSlotsByDay: typeof groupSlotsByDay;
+}
 
 export const AVAILABILITY_DAYS = 15;
 export const AVAILABILITY_SLOTS = 2000;

@@ -18,9 +18,19 @@ const SHORT: Record<(typeof CATEGORIES)[number], string> = {
   performance: 'perf', accessibility: 'a11y', 'best-practices': 'best', seo: 'seo',
 };
 
-function lighthouseLine(name: string, figures: LighthouseFigures): string {
+export function lighthouseLine(name: string, figures: LighthouseFigures): string {
   const scores = CATEGORIES.map((c) => `${SHORT[c]} ${String(figures.scores[c]).padStart(3)}`).join('  ');
   return `  ${name.padEnd(26)}${scores}  LCP ${(figures.lcpMs / 1000).toFixed(1)} s  TBT ${figures.tbtMs.toFixed(0)} ms  CLS ${figures.cls.toFixed(3)}`;
+}
+
+/** The app's audited pages: a name, the address and, for a signed-in page, the sign-in that comes first. */
+export function appPages(appUrl: string): Array<[string, string, PrepareAudit?]> {
+  const signIn: PrepareAudit = (port) => signInThroughScreens(port, appUrl);
+  return [
+    ['/', `${appUrl}/`], ['/login', `${appUrl}/login`],
+    ['/ signed in', `${appUrl}/`, signIn], ['/map signed in', `${appUrl}/map`, signIn],
+    ['studio page signed in', `${appUrl}/map/location-details?location-id=${BENCH_STUDIO}`, signIn],
+  ];
 }
 
 export async function benchDelivery(distDir: string): Promise<void> {
@@ -34,13 +44,7 @@ export async function benchDelivery(distDir: string): Promise<void> {
     console.log(`  everything      ${(wire.totalBytes / KB).toFixed(1)} KB in ${wire.requests} requests`);
 
     console.log(`Lighthouse 12, mobile, ${LIGHTHOUSE_RUNS} runs each (budgets: perf ≥ 90, CLS ≤ 0.1, a11y 100, best 100, seo ≥ 95)`);
-    const signIn: PrepareAudit = (port) => signInThroughScreens(port, app.url);
-    const pages: Array<[string, string, PrepareAudit?]> = [
-      ['/', `${app.url}/`], ['/login', `${app.url}/login`],
-      ['/ signed in', `${app.url}/`, signIn], ['/map signed in', `${app.url}/map`, signIn],
-      ['studio page signed in', `${app.url}/map/location-details?location-id=${BENCH_STUDIO}`, signIn],
-      ['minimal React', `${minimal.url}/`],
-    ];
+    const pages: Array<[string, string, PrepareAudit?]> = [...appPages(app.url), ['minimal React', `${minimal.url}/`]];
     for (const [name, url, prepare] of pages) {
       for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
         const label = `${name} #${run}`;

@@ -15,6 +15,8 @@ export interface LighthouseFigures {
   readonly cls: number;
   /** Titles of the audits that failed, for the categories other than performance. */
   readonly failed: string[];
+  /** Lighthouse's whole report, for a closer look at one page (its largest paint, long tasks and request chains). */
+  readonly report: unknown;
 }
 
 /** What runs in the audit's Chromium before Lighthouse: its debugging port in, the storage it leaves kept. */
@@ -53,6 +55,7 @@ async function auditOnce(url: string, prepare?: PrepareAudit): Promise<Lighthous
       tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
       cls,
       failed,
+      report: lhr,
     };
   } finally {
     await chromium.close();

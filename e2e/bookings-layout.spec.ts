@@ -64,10 +64,9 @@ test.describe('the bookings tab as drawn', () => {
 
   test.describe(() => {
     // The previous booking's page asks for the payment of the unknown id, which the back end does not know.
-    test.use({ consoleErrorsAllowed: [/status of 404 .*\/payment-info/] });
+    test.use({ consoleErrorsAllowed: [/status of 404 .*\/payment-info/], signedIn: MAYA_PHONE });
 
-    test('shows the not-found page with its way home for an appointment id that is not the member\'s', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, MAYA_PHONE);
+    test('shows the not-found page with its way home for an appointment id that is not the member\'s', async ({ page }) => {
       await page.goto('/bookings/upcoming-booking-details/00000000-0000-4000-8000-000000000000');
       const title = page.getByRole('heading', { name: 'Error', exact: true });
       await expectUncovered(page, title);
@@ -84,8 +83,9 @@ test.describe('the bookings tab as drawn', () => {
 });
 
 test.describe('an appointment\'s sheets as drawn', () => {
-  test('the location sheet paints the studio\'s name, address and Copy over its map', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test.use({ signedIn: MAYA_PHONE });
+
+  test('the location sheet paints the studio\'s name, address and Copy over its map', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
     await page.goto(`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaSoon}`);
     await page.getByRole('button', { name: 'Location information' }).click();
     const sheet = page.getByRole('dialog', { name: 'Location information' });
@@ -99,8 +99,7 @@ test.describe('an appointment\'s sheets as drawn', () => {
     await expectUncovered(page, card.getByRole('button', { name: 'Copy address' }));
   });
 
-  test('the calendar picker from 600 wide is a white dialog card', { tag: ['@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test('the calendar picker from 600 wide is a white dialog card', { tag: ['@desktop'] }, async ({ page }) => {
     await page.goto(`/bookings/upcoming-booking-details/${APPOINTMENT_IDS.mayaSoon}`);
     await page.getByRole('button', { name: 'Add to calendar' }).click();
     const title = page.getByRole('heading', { name: 'Select which calendar you’d like to add the appointment to' });

@@ -76,10 +76,9 @@ test.describe('the bookings tab', () => {
   });
 
   test.describe('when a reload fails', () => {
-    test.use({ consoleErrorsAllowed: [/status of 500/] });
+    test.use({ consoleErrorsAllowed: [/status of 500/], signedIn: MAYA_PHONE });
 
     test('shows one toast with the home mounted too, and keeps the list', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto('/');
       await page.getByRole('link', { name: /Appointments/ }).or(page.getByRole('button', { name: /Appointments/ })).first().click();
       await expect(row(page, APPOINTMENT_IDS.mayaSoon)).toBeVisible();
@@ -111,10 +110,9 @@ test.describe('the bookings tab', () => {
   });
 
   test.describe('without the network', () => {
-    test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
+    test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/], signedIn: MAYA_PHONE });
 
-    test('a reload ends its loading with the stored list', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, MAYA_PHONE);
+    test('a reload ends its loading with the stored list', async ({ page }) => {
       await page.goto('/bookings');
       await expect(row(page, APPOINTMENT_IDS.mayaSoon)).toBeVisible();
       await page.route(`**${LIST_PATH}?**`, (route) => route.abort('internetdisconnected'));

@@ -1,14 +1,15 @@
 // The health acknowledgement of the arrival check-in.
 import { LOCATION_IDS, MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expect, test } from './fixtures.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
+
+test.use({ signedIn: MAYA_PHONE });
 
 const FLATIRON = LOCATION_IDS.newYorkFlatiron;
 const healthPath = `/v1/users/${MEMBER_IDS.maya}/health-check`;
 
 test.describe('the health acknowledgement', () => {
   test('lists the contraindications and, confirmed for the studio, goes on to the check-in slides', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto(`/check-in-health-check?location-id=${FLATIRON}`);
     await expect(page.getByRole('heading', { name: 'Health Acknowledgement' })).toBeVisible();
     // Home stays mounted under the page, with lists of its own.
@@ -24,7 +25,6 @@ test.describe('the health acknowledgement', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
     test('stays on the page with a toast, and a second press confirms', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, MAYA_PHONE);
       await sandbox.fault({ method: 'PUT', path: healthPath, responses: [{ status: 500 }] });
       await page.goto(`/check-in-health-check?location-id=${FLATIRON}`);
       await page.getByRole('button', { name: 'Confirm' }).click();
@@ -39,7 +39,6 @@ test.describe('the health acknowledgement', () => {
     test.use({ consoleErrorsAllowed: [/status of 500/] });
 
     test('shows why with Retry and offers no confirmation until a read works', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, MAYA_PHONE);
       await sandbox.fault({ method: 'GET', path: healthPath, responses: [{ status: 500 }, { status: 500 }, { status: 500 }, { status: 500 }] });
       await page.goto(`/check-in-health-check?location-id=${FLATIRON}`);
       const retry = page.getByRole('button', { name: 'Retry' });

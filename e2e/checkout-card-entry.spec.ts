@@ -5,7 +5,9 @@ import type { Page } from '@playwright/test';
 import { MEMBER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
+
+test.use({ signedIn: MAYA_PHONE });
 
 const STORE = `/v1/payments/users/${MEMBER_IDS.maya}/payment-methods`;
 
@@ -28,7 +30,6 @@ async function typeCard(page: Page, number = '4242424242424242') {
 
 test.describe('a card typed at checkout', () => {
   test('with "Store card details" off is tokenised only, and the member is back on the checkout', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await openCheckoutAddPage(page);
     await typeCard(page);
     const store = page.getByRole('switch', { name: 'Store card details' });
@@ -44,7 +45,6 @@ test.describe('a card typed at checkout', () => {
   });
 
   test('with "Store card details" on is stored and chosen', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await openCheckoutAddPage(page);
     await typeCard(page);
     await page.getByRole('button', { name: 'Use payment method' }).click();
@@ -55,7 +55,6 @@ test.describe('a card typed at checkout', () => {
 });
 
 test('a failed payment\'s return goes to the checkout\'s failure stage, which with no hold to give back returns to the checkout (and, with no booking under way, home)', async ({ page, sandbox }) => {
-  await signInAs(page, sandbox, MAYA_PHONE);
   const visited: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname + new URL(frame.url()).search);

@@ -5,7 +5,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { flushAnalytics } from './analytics.ts';
 import { boxOf, expectUncovered } from './layout.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 
 /** The left edge of the text in `locator`, not of its box. */
 const textX = (locator: Locator) => locator.evaluate((el) => {
@@ -59,8 +59,9 @@ test.describe('home and the video', () => {
 });
 
 test.describe('Settings and the profile forms', () => {
+  test.use({ signedIn: MAYA_PHONE });
+
   test('Settings shows its rows with their icons, reported as menu presses, under a light title', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/profile/settings');
     const title = page.getByRole('heading', { name: 'Notifications & communications' });
     await expectUncovered(page, title);
@@ -82,8 +83,7 @@ test.describe('Settings and the profile forms', () => {
       expect.objectContaining({ label: 'Edit appointment communication preferences', button_type: 'menu' }));
   });
 
-  test('at 1280 a form keeps its title, field and Save in the column of its back button', { tag: ['@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test('at 1280 a form keeps its title, field and Save in the column of its back button', { tag: ['@desktop'] }, async ({ page }) => {
     await page.goto('/profile/my-details/edit-name');
     const top = page.locator('[data-page="edit-name"]');
     const back = await boxOf(top.getByRole('button', { name: 'Back' }).first());
@@ -95,8 +95,7 @@ test.describe('Settings and the profile forms', () => {
     expect((await boxOf(top.getByRole('textbox'))).x).toBeCloseTo(back.x, 0);
   });
 
-  test('a pointer pick on the gender list keeps the focus on the list, so the arrows and Enter go on', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test('a pointer pick on the gender list keeps the focus on the list, so the arrows and Enter go on', async ({ page }) => {
     await page.goto('/profile/my-details/edit-gender');
     const list = page.getByRole('group', { name: 'Edit your gender' });
     const male = page.getByRole('button', { name: 'Male', exact: true });
@@ -110,10 +109,9 @@ test.describe('Settings and the profile forms', () => {
 });
 
 test.describe('account deletion as drawn', () => {
-  test.use({ consoleErrorsAllowed: [/status of (403 .*\/oauth\/token\)$|401 )/] });
+  test.use({ consoleErrorsAllowed: [/status of (403 .*\/oauth\/token\)$|401 )/], signedIn: MAYA_PHONE });
 
-  test('lines the heading up with its instruction, centres the entry with its error and resend line, and keeps the error off the entry', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test('lines the heading up with its instruction, centres the entry with its error and resend line, and keeps the error off the entry', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
     await page.goto('/profile/my-details/delete');
     const heading = page.getByRole('heading', { name: 'Delete account', level: 1 });
     const instruction = page.getByText(/^Enter code sent to your phone/);
@@ -135,10 +133,9 @@ test.describe('account deletion as drawn', () => {
 });
 
 test.describe('the map\'s filters sheet', () => {
-  test.use({ geolocation: { latitude: 40.75, longitude: -73.99 }, permissions: ['geolocation'] });
+  test.use({ geolocation: { latitude: 40.75, longitude: -73.99 }, permissions: ['geolocation'], signedIn: MAYA_PHONE });
 
-  test('"Search" spans the sheet inside its margins', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test('"Search" spans the sheet inside its margins', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
     await page.goto('/map');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('availability-search-bar').getByRole('button', { name: 'Any time' }).click();

@@ -48,10 +48,9 @@ test.describe('the demo coupons page', () => {
   });
 
   test.describe('when the back end fails', () => {
-    test.use({ consoleErrorsAllowed: [/status of 500/] });
+    test.use({ consoleErrorsAllowed: [/status of 500/], signedIn: MAYA_PHONE });
 
     test('shows exactly one toast and the button again', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, MAYA_PHONE);
       await sandbox.fault({ method: 'POST', path: COUPONS_PATH, responses: [{ status: 500 }] });
       await page.goto('/profile/coupons');
       const request = page.getByRole('button', { name: 'Request coupon' });

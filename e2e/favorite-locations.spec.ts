@@ -25,10 +25,9 @@ test.describe('the favourite heart', () => {
   });
 
   test.describe('when the back end refuses the removal', () => {
-    test.use({ consoleErrorsAllowed: [/status of 500/] });
+    test.use({ consoleErrorsAllowed: [/status of 500/], signedIn: MAYA_PHONE });
 
     test('fills the heart again, says so and tracks nothing', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto(page_(BROOKLYN));
       await page.getByRole('button', { name: 'Favorite location' }).click();
       await expect(page.getByRole('status').getByText('Location added as favorite')).toBeVisible();

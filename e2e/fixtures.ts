@@ -9,7 +9,10 @@
 //  - every test starts at the suite's start instant (`START`: E2E_NOW, else a
 //    weekday morning in New York): the sandbox's clock after its reset and the
 //    browser context's clock (Playwright's fake clock, running on from there);
-//    a test that needs another moment calls `startAt` before it opens a page.
+//    a test that needs another moment calls `startAt` before it opens a page;
+//  - `test.use({ signedIn: MAYA_PHONE })` starts each test of the file or the
+//    block with that member signed in (as `signInAs` does), before its page
+//    opens the app; a test that reseeds first (`startAt`) signs in itself.
 // Fixture callbacks call Playwright's `use` `provide`: the React hooks lint
 // rule would read `use(…)` as a hook.
 import { test as base, expect, type Page } from '@playwright/test';
@@ -19,6 +22,7 @@ import type { LoggedRequest } from '../sandbox/controls/request-log.ts';
 import type { SentSms } from '../sandbox/controls/sms.ts';
 import type { AnalyticsBatch } from '../sandbox/services/analytics.ts';
 import { startSandboxProcess, type SandboxProcess } from './sandbox-process.ts';
+import { signInAs } from './sign-in.ts';
 
 export type { AnalyticsBatch, FaultRule, LoggedRequest, SentSms };
 
@@ -91,6 +95,8 @@ interface TestFixtures {
   fakeClock: boolean;
   /** The errors the page logged so far that are not allowed; the test fails unless it ends empty. */
   pageErrors: string[];
+  /** The phone of the member each test starts signed in as, before the page loads the app; none by default. */
+  signedIn: string | undefined;
 }
 
 interface WorkerFixtures {
@@ -125,6 +131,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   fakeClock: [true, { option: true }],
 
+  signedIn: [undefined, { option: true }],
+
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
   pageErrors: async ({}, provide) => {
     await provide([]);
@@ -136,7 +144,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(context);
   },
 
-  page: async ({ page, consoleErrorsAllowed, pageErrors: errors }, provide) => {
+  page: async ({ page, sandbox, signedIn, consoleErrorsAllowed, pageErrors: errors }, provide) => {
     const note = (text: string) => {
       if (!consoleErrorsAllowed.some((allowed) => allowed.test(text))) errors.push(text);
     };
@@ -148,6 +156,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       note(`console.error: ${message.text()} (${message.location().url})`);
     });
     page.on('pageerror', (error) => note(`page error: ${error.stack ?? error.message}`));
+    if (signedIn) await signInAs(page, sandbox, signedIn);
     await provide(page);
     expect(errors, 'the page logged errors').toEqual([]);
   },

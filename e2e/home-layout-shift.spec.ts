@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { signInAs } from './sign-in.ts';
-
-const MAYA_PHONE = '+12125550100';
+import { MAYA_PHONE, signInAs } from './sign-in.ts';
 
 /** Every layout shift of the page from its start, as the browser scores them, with the pages whose elements moved. */
 async function recordLayoutShifts(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 
 interface PlayerState { playing: boolean; muted: boolean; loop: boolean; volume: number; time: number; fullScreen: boolean }
 
@@ -54,8 +54,9 @@ test.describe('the intro video on home', () => {
 });
 
 test.describe('what to expect', () => {
-  test('plays the reel\'s slides in sort order', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test.use({ signedIn: MAYA_PHONE });
+
+  test('plays the reel\'s slides in sort order', async ({ page }) => {
     await page.goto('/what-to-expect');
     const show = page.getByRole('region', { name: 'What to expect from your Lumivar' });
     await expect(show.getByText('Arrive a few minutes early')).toBeVisible();

@@ -3,12 +3,10 @@
 // the close button back to the map.
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 
 test.describe('the location search screen', () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
-  });
+  test.use({ signedIn: MAYA_PHONE });
 
   test('shows the partner and place fields, the hint and the suggestions', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
     await page.goto('/map/search');

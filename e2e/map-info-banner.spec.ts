@@ -117,10 +117,9 @@ test.describe('the map\'s info banner', () => {
 });
 
 test.describe('a map opened without a booking begun on it', () => {
-  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'] });
+  test.use({ geolocation: NEAR_FLATIRON, permissions: ['geolocation'], signedIn: MAYA_PHONE });
 
-  test('shows no banner', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test('shows no banner', async ({ page }) => {
     await page.goto('/map');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('location-list').getByTestId('location-card').first()).toBeVisible();

@@ -27,11 +27,10 @@ test.describe('routes open in their tab', () => {
 
   test.describe('signed in', () => {
     // No fee is due for that appointment: the fee endpoint answers 404, which Chromium logs.
-    test.use({ consoleErrorsAllowed: [/status of 404/] });
+    test.use({ consoleErrorsAllowed: [/status of 404/], signedIn: MAYA_PHONE });
 
-    test('/edit/{id} opens in the home tab for a signed-in member', async ({ page, sandbox }) => {
+    test('/edit/{id} opens in the home tab for a signed-in member', async ({ page }) => {
       // Maya, whose onboarding is done (a new member would be held in onboarding).
-      await signInAs(page, sandbox, MAYA_PHONE);
       await page.goto(`/edit/${APPOINTMENT_IDS.mayaNextWeek}`);
       await expect(branch(page, 'home').getByRole('heading', { name: 'Need to modify your appointment?' })).toBeVisible();
       await expect(page.getByRole('navigation')).toHaveCount(0);
@@ -114,9 +113,10 @@ test.describe('dialog-family routes', () => {
 });
 
 test.describe('tabs', () => {
-  test('switching away and back keeps the branch\'s page', async ({ page, sandbox }) => {
+  test.use({ signedIn: MAYA_PHONE });
+
+  test('switching away and back keeps the branch\'s page', async ({ page }) => {
     // Maya, whose onboarding is done (a new member would be held in onboarding).
-    await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/');
     await tab(page, 'Appointments').click();
     await expect(page).toHaveURL('/bookings');

@@ -326,10 +326,9 @@ test.describe('an updated agreement', () => {
 const promoPage = (page: Page) => page.locator('[data-page="promo-communications"]');
 
 test.describe('promotional communications', () => {
-  test.use({ consoleErrorsAllowed: [/status of 500/] });
+  test.use({ consoleErrorsAllowed: [/status of 500/], signedIn: MAYA_PHONE });
 
   test('with the preferences unreadable, leaving untouched sends nothing; one switch sends all three once', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await sandbox.fault({ method: 'GET', path: `/v1/users/${MEMBER_IDS.maya}/communication-preferences`, responses: [{ status: 500 }] });
     await page.goto('/profile/settings/promo-communications');
     await expect(page.getByRole('heading', { name: 'Promotional communications', level: 1 })).toBeVisible();

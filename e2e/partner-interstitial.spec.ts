@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { LOCATION_IDS, PARTNER_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 
 const CORVANE_STUDIOS: readonly string[] = [LOCATION_IDS.chicagoRiverNorth, LOCATION_IDS.scottsdale].sort();
 
@@ -32,9 +32,7 @@ async function openPromotionFromMapLink(page: Page) {
 test.describe('the partner promotion', () => {
   test.use({ geolocation: { latitude: 40.75, longitude: -73.99 }, permissions: ['geolocation'] });
 
-  test.beforeEach(async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
-  });
+  test.use({ signedIn: MAYA_PHONE });
 
   test('shows the partner\'s headline over its picture and leads to the map', { tag: ['@phone', '@desktop'] }, async ({ page }) => {
     await page.goto(`/partner-interstitial?partner-id=${PARTNER_IDS.corvane}`);

@@ -4,11 +4,12 @@
 import { MEMBER_IDS, PAYMENT_METHOD_IDS } from '../sandbox/db/seed/ids.ts';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
+
+test.use({ signedIn: MAYA_PHONE });
 
 test.describe('the checkout\'s payment-method screens', () => {
   test('the chooser lists the cards, an expired one not choosable, and closes on a choice', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/confirm/new');
     await page.goto('/confirm/new/select-payment-method');
     await expect(page.getByRole('heading', { name: 'Select payment method', level: 1 })).toBeVisible();
@@ -21,7 +22,6 @@ test.describe('the checkout\'s payment-method screens', () => {
   });
 
   test('the default-method screen makes the chosen card the default and closes', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await page.goto('/confirm/new');
     await page.goto('/confirm/new/update-default-payment-method');
     await expect(page.getByRole('heading', { name: 'Update default payment method', level: 1 })).toBeVisible();

@@ -202,10 +202,9 @@ test.describe('a member without cards', () => {
 });
 
 test.describe('when the back end fails', () => {
-  test.use({ consoleErrorsAllowed: [/status of 500/] });
+  test.use({ consoleErrorsAllowed: [/status of 500/], signedIn: MAYA_PHONE });
 
   test('a failed list read shows the error view, and "Retry" asks once more and shows the cards', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await sandbox.fault({ method: 'GET', path: LIST_PATH, responses: [{ status: 500 }] });
     await page.goto('/profile');
     await page.getByRole('button', { name: 'Payment methods' }).click();
@@ -220,7 +219,6 @@ test.describe('when the back end fails', () => {
   });
 
   test('a malformed entry shows the error view, and "Retry" loads the list again', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await sandbox.fault({ method: 'GET', path: LIST_PATH, responses: [{ status: 200, body: [{ type: 'card', isDefault: false, isLastUsed: false }] }] });
     await page.goto('/profile/payment-methods');
     await expect(page.getByText('Error loading payments')).toBeVisible();
@@ -232,7 +230,6 @@ test.describe('when the back end fails', () => {
   });
 
   test('a refused make-default call shows both toasts and the card not default', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
     await sandbox.fault({ method: 'PUT', path: `${STORE_PATH}/pm_added_1/default`, responses: [{ status: 500 }] });
     await page.goto('/profile/payment-methods');
     await openAddPage(page);

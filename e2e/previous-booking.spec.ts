@@ -88,10 +88,9 @@ test.describe('previous booking details', () => {
 
   test.describe('without a payment record', () => {
     // The payment info answers 404, which Chromium logs.
-    test.use({ consoleErrorsAllowed: [/status of 404/] });
+    test.use({ consoleErrorsAllowed: [/status of 404/], signedIn: MAYA_PHONE });
 
-    test('shows the demo massage name and no receipt', async ({ page, sandbox }) => {
-      await signInAs(page, sandbox, MAYA_PHONE);
+    test('shows the demo massage name and no receipt', async ({ page }) => {
       await page.goto(`/bookings/previous-booking-details/${APPOINTMENT_IDS.mayaPast}`);
       await expect(page.getByText('Lumivar massage (Demo)')).toBeVisible();
       await expect(page.getByRole('button', { name: 'View receipt' })).toHaveCount(0);

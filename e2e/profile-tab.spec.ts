@@ -117,8 +117,9 @@ test.describe('the profile tab', () => {
 });
 
 test.describe('the legal information page', () => {
-  test('lists its three rows, shows the member agreement in a sheet and opens the privacy policy in a new window', async ({ page, sandbox, context }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
+  test.use({ signedIn: MAYA_PHONE });
+
+  test('lists its three rows, shows the member agreement in a sheet and opens the privacy policy in a new window', async ({ page, context }) => {
     await page.goto('/profile');
     await menu(page).getByRole('button', { name: 'Legal information' }).click();
     await expect(page).toHaveURL(/\/profile\/legal-information$/);

@@ -7,9 +7,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DIST_DIR } from './sandbox-process.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 
-test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+test.use({ serviceWorkers: 'allow', consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED|Failed to fetch/], signedIn: MAYA_PHONE });
 
 /** What would name Maya: her first name, her phone's digits, her e-mail, and any token (a JWT). */
 const PERSONAL = [/Maya/, /2125550100/, /212 555 0100/, /maya\.okafor/, /eyJ[\w-]{8,}\.[\w-]{8,}/];
@@ -50,7 +50,6 @@ async function everythingStored(page: Page): Promise<string[]> {
 }
 
 test('signed out offline, the profile tab shows its signed-out landing and no store keeps anything of the member', async ({ page, context, sandbox }) => {
-  await signInAs(page, sandbox, MAYA_PHONE);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Edit appointment' })).toBeVisible();
   // The worker controls the page and has fetched the rest of the build in the background.

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 import { crashEvents, startInEnvironment } from './startup-support.ts';
 
 const RELEASE = /^app@\d+\.\d+\.\d+\+\w+$/;
@@ -62,12 +62,13 @@ test.describe('start-up', () => {
 
 test.describe('the "Locale" header', () => {
   // The root view's locale is the supported one the browser's language resolves to.
+  test.use({ signedIn: MAYA_PHONE });
+
   for (const { locale, header } of [{ locale: 'en-US', header: 'en_US' }, { locale: 'en-GB', header: 'en' }]) {
     test.describe(`in a browser set to ${locale}`, () => {
       test.use({ locale });
 
       test(`is "${header}" on the back-end requests of the mounted app`, async ({ page, sandbox }) => {
-        await signInAs(page, sandbox, MAYA_PHONE);
         await page.goto('/');
         await expect(page.getByRole('navigation')).toBeVisible();
         await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.startsWith('/v1/')).length).toBeGreaterThan(0);

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility.ts';
 import { expect, test, type SandboxControls } from './fixtures.ts';
-import { MAYA_PHONE, signInAs } from './sign-in.ts';
+import { MAYA_PHONE } from './sign-in.ts';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit your details' });
@@ -20,9 +20,7 @@ async function fill(page: Page, values: { firstName: string; email: string; zip:
 }
 
 test.describe('the waitlist', () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await signInAs(page, sandbox, MAYA_PHONE);
-  });
+  test.use({ signedIn: MAYA_PHONE });
 
   test('sends the entry as typed with the default country, toasts and closes', { tag: ['@phone', '@desktop'] }, async ({ page, sandbox }) => {
     await page.goto('/waitlist');

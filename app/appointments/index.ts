@@ -2,14 +2,11 @@
 // result and the edit-state seam are loaded with the first route (the shell
 // watches the one and drops the other's forms after an edit); the bookings
 // state and the screens come through the loaders below, in chunks of their own.
-export type { VideoControlBarProps } from './video/video-control-bar';
-export type { VideoPlayer } from './video/video-player-value';
 
 /** The views others place, each loaded with the route that shows it: the video page's control bar. */
 export const appointmentsViews = {
   VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
 };
-export type { UpcomingCardSeams } from './screens/upcoming/upcoming-appointment-card';
 
 // A studio's location sheet, which the booking page's address row opens (its loader in a module of
 // its own, so that only the booking page's chunk carries it).
@@ -17,8 +14,8 @@ export { appointmentsLocationSheet } from './screens/location-sheet-loader';
 // "Add to calendar" for an appointment (its picker an adaptive modal when wide, else a sheet), for the booking success page.
 export { appointmentsCalendarButton } from './screens/calendar-button-loader';
 
-export { editAppointmentResultProvider, EditAppointmentResultNotifier } from './state/edit-result';
-export { editStateSeamProvider, type Invalidatable } from './state/edit-state-seam';
+export { editAppointmentResultProvider } from './state/edit-result';
+export { editStateSeamProvider } from './state/edit-state-seam';
 
 const screens = () => import('./screens/screens');
 const editScreens = () => import('./screens/edit/edit-screens');

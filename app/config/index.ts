@@ -1,9 +1,4 @@
-export type {
-  AppSettings, EnvironmentName, EnvironmentSettings, IdentityTenantSettings, PaymentTenantSettings, ServiceSettings,
-} from './settings';
-export { SAME_HOST } from './settings';
-export { defaultSettings } from './defaults';
-export { mergeSettings, resolveSettings, substituteHost } from './resolve';
+export type { AppSettings, EnvironmentName, EnvironmentSettings } from './settings';
 
 import { resolveSettings } from './resolve';
 

@@ -7,7 +7,6 @@ import type { ProviderContainer } from '../core';
 const screens = () => import('./screens');
 const details = () => import('./screens/details/massage-details-screen');
 
-export type { TitledBlockProps } from './screens/details/titled-block';
 
 /** Content's screens, each loaded with its route. */
 export const contentScreens = {

@@ -12,27 +12,27 @@ export {
 } from './providers';
 export type { AsyncProvider, Override, Provider, ProviderContainer, ProviderReader, Ref } from './providers';
 // Seams: what a lower feature takes from a higher one, filled by the shell's plugs, throwing until then.
-export { EmptySeamError, filledSeam, fillSeams, isEmptySeam, seamProvider, SeamNotifier } from './providers';
-export type { SeamProvider, SeamValues } from './providers';
+export { EmptySeamError, fillSeams, seamProvider } from './providers';
+export type { SeamValues } from './providers';
 
 // Clock, time zones and timers that tests can drive.
 export {
-  DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, formatDate, formatMinutesSeconds, installClock, isKnownTimeZone, now,
-  readDeviceTimeZoneName, setTimer, formatMonthDay, formatMonthDayInYear, formatMonthDayYear, formatTime,
+  DEFAULT_TIME_ZONE, delay, deviceTimeZoneName, formatDate, formatMinutesSeconds, isKnownTimeZone, now, readDeviceTimeZoneName, setTimer,
+  formatMonthDay, formatMonthDayInYear, formatTime,
 } from './time';
-export type { CancelTimer, Clock, DateFields } from './time';
+export type { CancelTimer } from './time';
 
 // Amounts of cents as text: short prices and ledger rows.
-export { centsToDollars, formatLedgerAmount, formatPrice } from './money';
+export { formatLedgerAmount, formatPrice } from './money';
 
 // The back-end environments and their settings.
 export { Environment, environmentSettings } from './environment';
 
 // The app's exceptions, their texts and the JSON guards the readers use.
 export {
-  ApiException, apiExceptionFromJson, ApiExceptionType, AppCommonException, AppCommonExceptionType, AppException,
-  AppExceptionType, ArgumentError, AuthException, authExceptionFromJson, AuthExceptionType, englishErrorTexts,
-  errorMessageFor, HttpStatus, isJsonMap, SelectedTimeIsNotAvailableError, StripePaymentException, TimeoutException,
+  ApiException, apiExceptionFromJson, ApiExceptionType, AppCommonException, AppCommonExceptionType, AppException, AppExceptionType, ArgumentError,
+  AuthException, authExceptionFromJson, AuthExceptionType, errorMessageFor, HttpStatus, isJsonMap, SelectedTimeIsNotAvailableError,
+  StripePaymentException,
 } from './errors';
 export type { ErrorTexts, JsonMap } from './errors';
 
@@ -42,19 +42,17 @@ export {
   setRequestLocale, StripeEndpoint,
 } from './api';
 export { QualtricsEndpoint, SurveyTokenEndpoint } from './api';
-export type { ApiCallbacks, FetchLike } from './api';
+export type { ApiCallbacks } from './api';
 
 // The values and state classes several subsystems read.
 export {
-  ActionSheetButtonType, ApparelGender, AppointmentFormData, AppointmentReservationStatus, AppointmentScheduleStatus,
-  Asset, asyncValueEquality, asyncValueField, AuthFieldInvalid, AvailableTimeRange, BookingStartPointType,
-  BottomSheetType, ButtonBuilderState, FillInfoStatus, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage,
-  Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType, HomeScreenLayout, HomeScrollRequest,
-  LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel, Reels,
-  ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements,
-  Question, Self, selfFromJson, Session, NothingFoundReason, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType,
-  CreditCardField, StripeCardBrand,
-  TimePickerCellSize, TimeSlot, withFieldEquality, isFormLoading, type FormWithUiState,
+  ActionSheetButtonType, ApparelGender, AppointmentFormData, AppointmentReservationStatus, AppointmentScheduleStatus, Asset, asyncValueEquality,
+  asyncValueField, AuthFieldInvalid, AvailableTimeRange, BookingStartPointType, BottomSheetType, ButtonBuilderState, FillInfoStatus,
+  ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, CheckInStage, Choice, CommunicationPreferences, EditResult, FeatureFlag, FilterType,
+  HomeScreenLayout, HomeScrollRequest, LumivarAppointment, MemberAgreementUpdateState, NavigationButtonType, NavigationType, OnboardingState, Reel,
+  Reels, ReelSlide, ReservationConfirmData, ReservationStage, reservationStageFrom, RootBranch, RoundButtonSize, sameElements, Question, Self,
+  selfFromJson, Session, NothingFoundReason, SlidingPanelState, StringAuthField, StripeErrorCode, SvgIconData, TextType, CreditCardField,
+  StripeCardBrand, TimePickerCellSize, TimeSlot, withFieldEquality, isFormLoading,
 } from './model';
 
 // The booking flow's records that payments, appointments and content read too.
@@ -66,14 +64,13 @@ export {
 export type { PaymentExecutor } from './model';
 
 // The member's apparel records and units (profile's apparel flow).
-export { Apparel, ApparelType, HeightUnits, UserApparel, WeightUnits } from './model';
+export { Apparel, ApparelType, UserApparel } from './model';
 export { PaymentProvider, StripePaymentErrorCode } from './model';
 
 // Boxes of stored records, expiring records and preferences.
 export {
-  BoxStore, createIndexedDbBackend, createMemoryBoxStore, expirationAwareDataBoxProvider, ExpiringRecords,
-  installPreferences, localStoreProvider, openLocalStore, openStartUpBoxes, Preferences, preferences,
-  readExpiringRecord, runStorageStartUp, writeExpiringRecord,
+  BoxStore, createMemoryBoxStore, expirationAwareDataBoxProvider, ExpiringRecords, localStoreProvider, openLocalStore, openStartUpBoxes, Preferences,
+  preferences, readExpiringRecord, runStorageStartUp, writeExpiringRecord,
 } from './storage';
 export type { ExpirationAwareDataBox, ExpiringRecord } from './storage';
 export { ProxyConfigStorage, type StorageStartUp } from './storage';
@@ -85,8 +82,7 @@ export {
 export { currentEnvironmentProvider } from './environment/current-environment-provider';
 
 // Whether the device is online.
-export { connectivityClientProvider, networkConnectionProvider } from './connectivity';
-export type { ConnectivityClient, ConnectivityKind } from './connectivity';
+export { networkConnectionProvider } from './connectivity';
 
 // What asks member-scoped reads to start over.
 export { listenToRefreshEvents, refreshSourcesProvider } from './refresh';
@@ -105,29 +101,25 @@ export type { SecureStore } from './secure-store';
 
 // Routes: the route classes, their parameters and the navigator screens call.
 export {
-  AddPaymentMethodRoute, ApparelSizeHomeGenderRoute, ApparelSizeHomeRoute, ApparelSizeProfileGenderRoute,
-  ApparelSizeProfileRoute, ApplyPromoCodeRoute, AppointmentAddPaymentMethodRoute, AppointmentCommunicationsRoute,
-  AuthorizeRoute, CheckInHealthCheckRoute, CheckInManualRoute, CheckInReelRoute, CheckInRoute,
-  ConciergeBookingLinkRoute, ConciergeBookingRoute, ConfirmAppointmentRoute, ConfirmationDateTimeRoute,
-  ConfirmationLocationDetailsRoute, ConfirmationLocationRoute, ConfirmationMassageDetailsRoute,
-  ConfirmationMassageRoute, ContentSelectionRoute, CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute,
-  EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute, EditDateTimeHomeRoute, EditDateTimeRoute,
-  EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute, encodeRouteQuery,
-  EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, goToEditAppointment, EditAppointmentLink, EditDateTimeLink, EditDurationLink, type EditAppointmentTarget, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute, openMassageDetails, pushMassageDetailsForFlow,
-  HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
-  HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive,
-  LegalInformationRoute, LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute,
-  LoginRoute, LoginSmsHomeRoute, LoginSmsRoute, MapMassageDetailsChildRoute, MapParentRoute, MassageDetailsChildRoute,
-  MassageDetailsParentRoute, MassageRequestConfirmationRoute, MassageRequestContentSelectionRoute,
-  MassageRequestHomeRoute, MemberAgreementUpdateRoute, MyBookingsRoute, MyDetailsRoute, NewDefaultAddPaymentMethodRoute,
-  OnboardingHomeRoute, OnboardingRoute, parseQuery, PartnerInterstitialRoute, PaymentMethodsRoute,
-  PreviousBookingDetailsRoute, ProfileRoute, PromoCommunicationsRoute, ProxyConfigRoute, ReservationPaymentRoute,
-  ReservationSuccessRoute, ResourcesAndSupportRoute, RouteNavigatorContext, RouteStateError,
-  SearchMassageDetailsChildRoute, SearchParentRoute, SelectPaymentMethodRoute, SettingsRoute, SystemMaintenanceRoute,
-  TypedRoute, UpcomingBookingDetailsRoute, UpdateDefaultPaymentMethodRoute, UserAndDeviceRoute, useRouteNavigator,
-  VersionUnsupportedRoute, VideoPreparationRoute, WaitlistHomeRoute, WaitlistMapMassageDetailsChildRoute,
-  WaitlistMapParentRoute, WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute, WhatToExpectSupportRoute,
-  wideLayoutBreakpoint,
+  AddPaymentMethodRoute, ApparelSizeHomeGenderRoute, ApparelSizeHomeRoute, ApparelSizeProfileGenderRoute, ApparelSizeProfileRoute,
+  ApplyPromoCodeRoute, AppointmentAddPaymentMethodRoute, AppointmentCommunicationsRoute, AuthorizeRoute, CheckInHealthCheckRoute, CheckInManualRoute,
+  CheckInReelRoute, CheckInRoute, ConciergeBookingLinkRoute, ConciergeBookingRoute, ConfirmAppointmentRoute, ConfirmationDateTimeRoute,
+  ConfirmationLocationDetailsRoute, ConfirmationLocationRoute, ConfirmationMassageDetailsRoute, ConfirmationMassageRoute, ContentSelectionRoute,
+  CouponsRoute, DeleteAccountRoute, DeveloperToolsRoute, EditAppointmentHomeRoute, EditAppointmentLinkRoute, EditAppointmentRoute,
+  EditDateTimeHomeRoute, EditDateTimeRoute, EditDurationHomeRoute, EditDurationRoute, EditEmailRoute, EditGenderRoute, EditNameRoute,
+  encodeRouteQuery, EnvironmentMismatchRoute, FeatureFlagRoute, GenderedApparelHomeRoute, GenderedApparelProfileRoute, goHome, goToEditAppointment,
+  EditAppointmentLink, EditDateTimeLink, EditDurationLink, scrollHomeToMassages, currentPathAppointmentId, isOnBookingConfirmRoute,
+  openMassageDetails, HapticTesterRoute, HeightWeightCheckHomeGenderRoute, HeightWeightCheckHomeRoute, HeightWeightCheckProfileGenderRoute,
+  HeightWeightCheckProfileRoute, homeOrAuthorizeLocation, HomeRoute, HowDidYouHearRoute, isBreakpointActive, LegalInformationRoute,
+  LocationDetailsMassageDetailsChildRoute, LocationDetailsParentRoute, LoginHomeRoute, LoginRoute, LoginSmsHomeRoute, LoginSmsRoute,
+  MapMassageDetailsChildRoute, MapParentRoute, MassageDetailsChildRoute, MassageDetailsParentRoute, MassageRequestConfirmationRoute,
+  MassageRequestContentSelectionRoute, MassageRequestHomeRoute, MemberAgreementUpdateRoute, MyBookingsRoute, MyDetailsRoute,
+  NewDefaultAddPaymentMethodRoute, OnboardingHomeRoute, OnboardingRoute, parseQuery, PartnerInterstitialRoute, PaymentMethodsRoute,
+  PreviousBookingDetailsRoute, ProfileRoute, PromoCommunicationsRoute, ProxyConfigRoute, ReservationPaymentRoute, ReservationSuccessRoute,
+  ResourcesAndSupportRoute, RouteNavigatorContext, RouteStateError, SearchMassageDetailsChildRoute, SearchParentRoute, SelectPaymentMethodRoute,
+  SettingsRoute, SystemMaintenanceRoute, TypedRoute, UpcomingBookingDetailsRoute, UpdateDefaultPaymentMethodRoute, UserAndDeviceRoute,
+  useRouteNavigator, VersionUnsupportedRoute, VideoPreparationRoute, WaitlistHomeRoute, WaitlistMapMassageDetailsChildRoute, WaitlistMapParentRoute,
+  WhatToExpectFirstBookingRoute, WhatToExpectHomeRoute, WhatToExpectSupportRoute, wideLayoutBreakpoint,
 } from './navigation';
 // The tab screens' pending scroll-to-top requests, which the shell and the tab screens share.
 export { ScreenScrollRequestData, ScreenScrollRequestNotifier, screenScrollRequestProvider } from './navigation';
@@ -137,7 +129,7 @@ export type { GoOptions, MapParameters, PageType, RouteClass, RouteNavigator, Ro
 export { RemoteString, selfToJson, UserFlagName, UserFlagValue } from './model';
 
 export { openFeatureFlagBoxes, type FeatureFlagBoxes } from './storage';
-export { DEVICE_ID_KEY, randomUuid, resetAppHeadersForTesting, throwUnlessSuccess, type PathParameters } from './api';
+export { randomUuid, throwUnlessSuccess, type PathParameters } from './api';
 export { maskUrl } from './api';
 export { afterNextFrame } from './lifecycle';
 // A studio's details record and its weekly opening hours.

@@ -35,19 +35,18 @@ export { ActionSheetButton } from './buttons/variants/action-sheet-button';
 export { BackNavigationButton, CloseNavigationButton, NavigationButton } from './buttons/variants/navigation-buttons';
 export { SettingsRow } from './buttons/variants/settings-row';
 export { DetailListItem } from './buttons/variants/detail-list-item';
-export type { DetailListItemProps } from './buttons/variants/detail-list-item';
 export { CheckboxRow, PickerButton } from './buttons/variants/choice-buttons';
 export { TappableBuilder } from './buttons/tappable-builder';
 export { ImageCardButton } from './buttons/image/image-card-button';
 export { RoundIconButton } from './buttons/image/round-image-button';
-export { ContentCardButton, contentCardButtonStyle } from './buttons/image/content-card-button';
+export { ContentCardButton } from './buttons/image/content-card-button';
 export type { ContentCardButtonStyle, ContentCardLayout } from './buttons/image/content-card-button';
 export { ButtonPressReporterProvider, useButtonPressReporter } from './buttons/press-reporter';
 export { RoutePopProvider, useRoutePop, useRouteCanPop } from './buttons/route-pop';
 
 // Toasts: showing them, their host and the seam that reports them.
 export { ToastStyles, useToastStyles } from './overlay/toast/toast-styles';
-export { showTextToast, showErrorToast, dismissAllToasts, visibleToasts } from './overlay/toast/toast-store';
+export { showTextToast, showErrorToast } from './overlay/toast/toast-store';
 export { ToastHost } from './overlay/toast/toast-host';
 export { ToastOpenedReporterProvider } from './overlay/toast/toast-reporter';
 
@@ -59,7 +58,7 @@ export type { ModalEntry } from './overlay/modal-stack';
 export type { ModalHistory, ModalHistoryEntry } from './overlay/modal-history';
 export { ModalHost } from './overlay/modal-host';
 export { useModalRoute } from './overlay/modal-route';
-export { AppBottomSheetFrame, showAppBottomSheet } from './sheets/bottom-sheet';
+export { showAppBottomSheet } from './sheets/bottom-sheet';
 export { showAdaptiveModal } from './sheets/adaptive-modal';
 export { TextContentSheet } from './scaffold/text-content-sheet';
 
@@ -77,9 +76,6 @@ export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
 export { BodyAreasImageProvider, SliverGap } from './wrappers/small-wrappers';
 export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
-export type { FigureLayout, PageBoxLayout, PageHeaderLayout, ResponsiveSliverPageProps } from './scaffold/responsive-sliver-page';
-export { responsivePageLayout, FIGURE_ASPECT_RATIO } from './scaffold/responsive-page-layout';
-export type { ResponsivePageLayout } from './scaffold/responsive-page-layout';
 
 // Loading and error states.
 export { FullScreenLoader } from './states/full-screen-loader';
@@ -102,52 +98,39 @@ export type { FieldElement } from './fields/app-text-field';
 export { TextEditingController } from './fields/text-controller';
 export { allowFormatter, applyFormatters, valueAtEnd } from './fields/text-editing';
 export type { TextEditingValue, TextInputFormatter, TextSelection } from './fields/text-editing';
-export {
-  AppendOnlyFormatter, BelowTwelveFormatter, CapitalizeFirstLetterFormatter, lengthLimitFormatter, SearchChipsInputLock,
-  UpperCaseFormatter,
-} from './fields/input-rules';
+export { AppendOnlyFormatter, BelowTwelveFormatter, lengthLimitFormatter, SearchChipsInputLock, UpperCaseFormatter } from './fields/input-rules';
 export { ChipsSearchField } from './fields/chips-search-field';
-export type { ChipsSearchFieldProps } from './fields/chips-search-field';
 export { ChipsTextController, CHIP_PLACEHOLDER } from './fields/chips-text-controller';
 export type { ChipBuilder } from './fields/chips-text-controller';
 
 // The payment forms' filled fields, their clear button and the error banner.
-export {
-  FormTextField, FORM_FIELD_HEIGHT, formFieldVerticalPadding, roundedFieldBorder, withBorderColor,
-} from './fields/form-text-field';
-export type { FormTextFieldProps, RoundedFieldBorder } from './fields/form-text-field';
+export { FormTextField } from './fields/form-text-field';
 export { LabelledFormField } from './fields/labelled-form-field';
 export { ClearFieldButton } from './fields/clear-field-button';
 export { InlineErrorBanner } from './fields/inline-error-banner';
-export type { KeyboardType, TextInputAction } from './fields/app-text-field';
 
 // Choices, expandable sections and carousels.
 export { SelectList } from './choices/select-list';
 export { HorizontalCardList, SelectableCard } from './choices/cards';
-export type { HorizontalCardListProps } from './choices/cards';
 export { PopupMenuButton } from './choices/popup-menu-button';
 export { MenuActionItem, MenuCard, neutralMenuItemColors } from './choices/menu-items';
 export { TimePickerCell } from './buttons/variants/choice-buttons';
 export { AppTabBar, AppTabButton } from './choices/tabs';
 export { useTabController, useTabState } from './choices/tab-controller';
-export type { TabController } from './choices/tab-controller';
 export type { SelectListHandle } from './choices/select-list';
 export { ExpandableSection } from './expandable/expandable-section';
 export { ReadMoreText } from './expandable/read-more-text';
 export { SlidesCarousel } from './carousel/slides-carousel';
-export { StepTimer, STEP_TIMER_MS } from './carousel/step-timer';
+export { StepTimer } from './carousel/step-timer';
 export { SizeReportingBox } from './carousel/size-reporting-box';
 
 // The page frames of the checkout, promo-code, payment-methods and support pages, the size chart
 // and an apparel group's opening; their content comes from the features that show them.
-export { CheckoutPage, CheckoutBrowserHost, CheckoutBrowserHostState } from './frames/checkout-page';
-export type { CheckoutBrowserHostProps, CheckoutPageProps } from './frames/checkout-page';
-export { sharedInAppBrowser, currentInAppBrowser, releaseSharedInAppBrowser } from './frames/in-app-browser';
+export { CheckoutPage, CheckoutBrowserHostState } from './frames/checkout-page';
+export { sharedInAppBrowser, releaseSharedInAppBrowser } from './frames/in-app-browser';
 export type { InAppBrowserInstance } from './frames/in-app-browser';
-export { PromoCodePage, PromoCodeDialogContent } from './frames/promo-code-page';
-export type { PromoCodeFormParts } from './frames/promo-code-page';
+export { PromoCodePage } from './frames/promo-code-page';
 export { PaymentMethodsScreen } from './frames/payment-methods-screen';
 export { ResourcesAndSupportScreen } from './frames/resources-and-support-screen';
-export type { ResourcesAndSupportScreenProps } from './frames/resources-and-support-screen';
 export { showSizeChartFrame } from './frames/size-chart';
-export { ApparelSizeTransition, APPAREL_GROUP_CURVE, APPAREL_GROUP_DURATION_MS } from './frames/apparel-size-transition';
+export { ApparelSizeTransition } from './frames/apparel-size-transition';

@@ -3,27 +3,17 @@ import type * as SurveyClientModule from './surveys/survey-client';
 
 // Public surface of integrations: what other folders use of it.
 // The flag service: the record of every flag and string, its readers, the context.
-export {
-  launchDarklyProvider, LaunchDarklyNotifier, featureFlagStorageProvider, flagRuntimeProvider, readStoredFlagsAtStart,
-} from './flags/launch-darkly-provider';
-export type { FlagRuntime } from './flags/launch-darkly-provider';
-export { featureFlagProvider, featureFlagRawProvider, remoteStringProvider } from './flags/flag-readers';
-export {
-  flagContextMemberProvider, launchDarklyContextProvider, launchDarklyUniqueIdProvider, LAUNCH_DARKLY_UNIQUE_ID_KEY,
-} from './flags/flag-context';
-export { loadUniversalDeviceInfo, resetUniversalDeviceInfoForTesting } from './flags/universal-device-info';
-export { memberIdentifiedHandlerProvider, memberRecordListenerProvider } from './flags/member-record-listener';
-export { effectiveValue, hasOverride, isOverridden } from './flags/flag-value';
-export type { AppRemoteConfig } from './flags/flag-value';
-export type { LaunchDarklyClientAdapter } from './flags/client-adapter';
+export { launchDarklyProvider, flagRuntimeProvider, readStoredFlagsAtStart } from './flags/launch-darkly-provider';
+export { featureFlagProvider, remoteStringProvider } from './flags/flag-readers';
+export { flagContextMemberProvider } from './flags/flag-context';
+export { loadUniversalDeviceInfo } from './flags/universal-device-info';
+export { memberRecordListenerProvider } from './flags/member-record-listener';
 
 // The gates.
-export {
-  appVersionProvider, isAppUsable, isSystemMaintenanceProvider, isVersionSupportedProvider, systemMaintenanceProvider,
-} from './gates/app-gates';
+export { isAppUsable, isSystemMaintenanceProvider, isVersionSupportedProvider } from './gates/app-gates';
 
 // The member's server-side flags.
-export { userFlagProvider, userFlagsProvider, UserFlagsNotifier } from './user-flags/user-flags';
+export { userFlagProvider, userFlagsProvider } from './user-flags/user-flags';
 
 const screens = () => import('./screens');
 
@@ -35,16 +25,14 @@ export const integrationsScreens = {
 };
 
 /** The store button, also in the shell's gift sheet. */
-export { openStoreListing, VisitStoreButton } from './screens/visit-store-button';
+export { VisitStoreButton } from './screens/visit-store-button';
 
 // Analytics and tracking: what the first route needs stays small here (the
 // analytics gateway, which buffers until the services load, and the
 // crash-reporting port start-up fills), then the loader of the services' chunk.
-export { analyticsGatewayProvider, AnalyticsGateway, MAX_PENDING_CALLS, type AnalyticsProperties, type AnalyticsTarget } from './analytics/analytics-gateway';
-export { anonymousIdControllerProvider, AnonymousIdController, type AnonymousIdControllerState } from './analytics/anonymous-id-controller';
-export type {
-  CrashBreadcrumb, CrashReportingPort, NavigationTransaction, NavigationTransactionOptions,
-} from './analytics/crash-reporting-port';
+export { analyticsGatewayProvider, AnalyticsGateway, type AnalyticsProperties } from './analytics/analytics-gateway';
+export { anonymousIdControllerProvider } from './analytics/anonymous-id-controller';
+export type { CrashReportingPort, NavigationTransaction } from './analytics/crash-reporting-port';
 export type { RouteMatch } from './tracking/route-match';
 export type { LinkPromoCodeRelay, LinkPromoCodeStore } from './tracking/link-promo-code';
 
@@ -58,15 +46,14 @@ export const loadRootIntegrations = () => import('./root-services');
 export { currentProxyConfigProvider } from './proxy/current-proxy-config';
 
 // The developer tools: whether they are on, and shake to open them (held through `loadRootIntegrations`; the detector's code loads when it first starts).
-export { developerToolsEnabledProvider, DeveloperToolsEnabledNotifier, internalTestBuildProvider } from './developer-tools/developer-tools-enabled';
-export { developerToolsShakerProvider, DeveloperToolsShaker } from './developer-tools/developer-tools-shaker';
+export { developerToolsEnabledProvider } from './developer-tools/developer-tools-enabled';
 
 // Support: the Resources and Support sections (with the chat's local panel), loaded with that page, and the legal pages' addresses.
 export const supportViews = {
   SupportSections: () => import('./support/support-views').then((m) => m.supportSections),
 };
 export { privacyPageUrl, termsPageUrl } from './support/public-site';
-export { requestTestCrash, useTestCrash } from './developer-tools/test-crash';
+export { useTestCrash } from './developer-tools/test-crash';
 
 const developerScreens = () => import('./developer-tools/developer-screens');
 
@@ -84,10 +71,8 @@ export const loadDeveloperCheckInButton = () => import('./developer-tools/screen
 
 // The survey client: its own chunk, loaded once the first screen has settled
 // (the root starts the first token request) and by the survey notifiers.
-export type SurveyClient = typeof SurveyClientModule;
+type SurveyClient = typeof SurveyClientModule;
 export type { SurveyRun } from './surveys/survey-run';
-export type { MultipleChoiceAnswer, SessionUpdateBody, SurveyAnswer } from './surveys/survey-session';
-export type { SurveyAccessTokenValue } from './surveys/survey-token';
 
 /** The survey client's chunk, loaded on first use. */
 export function loadSurveyClient(): Promise<SurveyClient> {

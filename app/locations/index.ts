@@ -4,51 +4,36 @@
 // only what it names.
 
 // The studio records' time rules: its coordinate and its own time zone.
-export {
-  daysBetweenInTimeZone, daysFromTodayInTimeZone, toLatLng, toLocationTimeZone, type CalendarDated, type Moment,
-} from './model/location-time';
-export type { LatLng } from './model/map-states';
+export { daysBetweenInTimeZone, daysFromTodayInTimeZone, toLocationTimeZone } from './model/location-time';
 
 // The directory and single studios, through the cached read.
-export { doubleText, directoryQuery } from './api/locations-directory';
-export {
-  firstOrNullLocationProvider, locationByIdProvider, locationsByIdProvider, locationsProvider,
-} from './state/locations-providers';
+export { doubleText } from './api/locations-directory';
+export { firstOrNullLocationProvider, locationByIdProvider } from './state/locations-providers';
 
 // A studio's details record, its booking window and its opening hours.
 export { bookAheadDays, locationDetailsProvider } from './state/location-details-provider';
-export {
-  closingOffset, openingOffset, openingStatusAt, statusDayText, statusTimeText, weekDayName, weekDayOf, weeklyHoursText,
-  type OpeningStatus,
-} from './model/opening-hours';
 
 // The device's position: the permission check, then a fresh fix (the map and the arrival check read it).
 export { determineGeoLocationProvider } from './state/location-permission';
-export { geolocationServiceProvider, type DevicePosition, type GeolocationService, type LocationPermission } from './state/geolocation';
+export { type DevicePosition } from './state/geolocation';
 
 // Which of the map's banners and sheets the member has closed (stored, kept after a sign-out).
-export { dismissibleControllerProvider, DismissibleController } from './state/dismissible-controller';
+export { dismissibleControllerProvider } from './state/dismissible-controller';
 
 // The member's favourite studios and the heart's toggle.
-export {
-  FavoriteLocationsNotifier, favoriteLocationsProvider, FavoritingLocationsNotifier, favoritingLocationsProvider,
-} from './state/favorite-locations';
 
 // The views of a studio's page: its opening status, its week and its heart.
 export { LocationOpenStatus } from './views/location-open-status';
 export { WeeklyHoursList } from './views/weekly-hours-list';
-export { FavoriteLocationButton, type FavoriteLocationButtonProps } from './views/favorite-location-button';
+export { FavoriteLocationButton } from './views/favorite-location-button';
 
 // The pieces of a location's card that the map's cards and lists place.
-export {
-  IconTextChip, InternalLocationTag, LoadingVeil, LocationCardImageTile, LocationPicture, LocationStatusChip,
-} from './screens/card/location-card-pieces';
-export { LocationTimeSlotChips } from './screens/card/location-time-slot-chips';
+export { LocationPicture, LocationStatusChip } from './screens/card/location-card-pieces';
 
 // The map page and what it needs of the booking flow (the shell composes it,
 // with the map's routes only: the map, Leaflet and the clustering come with it).
 export type { MapPageProps } from './screens/map-page';
-export type { MapBooking, MapBookingActions } from './screens/map-booking';
+export type { MapBooking } from './screens/map-booking';
 
 /** The screens, each loaded with its route: the map, Leaflet and the clustering come only with the map page. */
 export const locationsScreens = {
@@ -60,20 +45,17 @@ export const locationsScreens = {
 /** The small static map of one studio, for the checkout and the appointments; Leaflet loads with it. */
 export const loadSingleLocationMap = () => import('./screens/single-location-map').then((m) => m.SingleLocationMap);
 export type { SingleLocationMapProps } from './screens/single-location-map';
-export { multilocationMapControllerProvider, MultilocationMapController } from './state/map-controller';
-export { searchFormProvider, SearchForm, locationsForCurrentSearchProvider } from './state/search-form';
+export { multilocationMapControllerProvider } from './state/map-controller';
+export { searchFormProvider } from './state/search-form';
 /** The location search's module, for code on the first route that resets it (the search's code stays off that route). */
 export const loadSearchForm = () => import('./state/search-form');
 
 // The area waitlist of the current branch, and the offer to join it when the map shows no studio.
-export { openWaitlistForCurrentBranch, waitlistRouteFor } from './model/waitlist-branch';
+export { openWaitlistForCurrentBranch } from './model/waitlist-branch';
 export { massageFlowCardId } from './model/massage-flow';
-export {
-  DEFAULT_FOCUS, NotAvailableInAreaPanel, WaitlistCard, type NotAvailableInAreaActions, type WaitlistCardProps,
-} from './screens/not-available/not-available-in-area';
 
 // A partner's promotion, by the partner id a link carried.
-export { isPartnerId, partnerInterstitialProvider } from './state/partner-interstitial';
+export { partnerInterstitialProvider } from './state/partner-interstitial';
 
 // The waitlist, the promotion and the search's own screens, each loaded with
 // its route (the shell's `plugs/locations.ts`).
@@ -89,11 +71,3 @@ export const locationsOwnScreens = {
 // The search's state seam (the map's search form), and the
 // search's pieces the map places: its bar, the locate-me button, the side
 // panel's link and the nothing-found sheet's content.
-export {
-  locationSearchSeamProvider, LocationSearchSeamNotifier, type LocationSearchOperations, type LocationSearchSeam,
-} from './state/location-search-seam';
-export { appliedSearchChips, canApplySearch, hasLocationSearchValue, hasPartnerSearchValue, placeDisplayName } from './model/search-selectors';
-export {
-  LocateMeButton, LocationSearchBar, NothingFoundContent, openSearchScreen, UseMyCurrentLocationLink, type LumivarSearchBarStyle,
-} from './screens/search/search-map-parts';
-export { SearchChip, SearchFieldFrame, type TagType } from './screens/search/search-parts';

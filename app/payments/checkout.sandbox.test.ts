@@ -7,7 +7,8 @@ import type * as Config from '../config';
 import { MEMBER_IDS } from '../../sandbox';
 import { UiStateForm } from '../../common';
 import { StripePaymentErrorCode, StripePaymentException, type ProviderContainer } from '../core';
-import { appointmentFormProvider, leaveCheckout } from '../booking';
+import { appointmentFormProvider } from '../booking';
+import { leaveCheckout } from '../booking/testing.ts';
 import { checkoutSandbox, FLATIRON, type Logged } from './checkout-sandbox/testing';
 import { DroppedPromoCodeException } from './model/checkout-errors';
 import { reservationConfirmProvider } from './state/reservation-confirm';
@@ -18,7 +19,7 @@ import { PaidBookingNotConfirmedError, paymentSuccessProvider } from './state/pa
 
 vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
-  return { ...actual, appSettings: structuredClone(actual.defaultSettings) };
+  return { ...actual, appSettings: structuredClone((await import('../config/testing.ts')).defaultSettings) };
 });
 
 const fixture = checkoutSandbox({ beforeAll, afterAll, beforeEach, afterEach });

@@ -28,11 +28,9 @@ export const paymentsScreens = {
 export { CardSummaryRow } from './screens/card-brand-icon';
 
 // The page a payments screen closes with a result, which the shell's plug provides.
-export { PaymentsPageContext, type PaymentsPage } from './screens/payments-page-context';
+export { PaymentsPageContext } from './screens/payments-page-context';
 
 // The stored payment methods and the checkout's current choice.
-export { currentPaymentMethodProvider, CurrentPaymentMethodNotifier, paymentMethodsProvider } from './state/payment-methods';
-export { CurrentPaymentMethodState, AddPaymentMethodResult } from './model/payment-states';
 
 // Payments' seams, which the shell fills at start-up.
 export { paymentsSeams, type PaymentsSeamValues } from './state/outcome-seams';
@@ -40,7 +38,11 @@ export { paymentsSeams, type PaymentsSeamValues } from './state/outcome-seams';
 // The checkout: its state (the invoice, promo codes, the executor, paying),
 // its pages and screen, and the pieces the change's checkout places. Only the
 // checkout chunks import these, so they load on the checkout's routes only.
-export * from './screens/checkout/index';
+export {
+  CheckoutCardEntryView, PromoCodeEntryView, ReservationPaymentPage, CheckoutOutcomeListener, makeCheckoutPageScreen, PaymentFooter,
+  reservationConfirmProvider, isPaymentMethodError, payOutcomeUnknown,
+} from './screens/checkout/index';
+export type { PaymentOutcomePorts } from './screens/checkout/index';
 
 /** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */
 export const loadLinkPromoCodeStorage = () => import('./state/link-promo-code-storage');

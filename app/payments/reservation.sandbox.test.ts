@@ -7,7 +7,8 @@ import type * as Config from '../config';
 import { MEMBER_IDS } from '../../sandbox';
 import { PaymentMethod, type Minutes } from '../../common';
 import { ApiException, ApiExceptionType, AppointmentPaymentData, override, valueProvider, type ProviderContainer } from '../core';
-import { appointmentFormProvider, appointmentFormStorageProvider, leaveCheckout, locationAvailabilityForDayProvider } from '../booking';
+import { appointmentFormProvider, locationAvailabilityForDayProvider } from '../booking';
+import { appointmentFormStorageProvider, leaveCheckout } from '../booking/testing.ts';
 import { checkoutSandbox, FLATIRON } from './checkout-sandbox/testing';
 import { InvalidPromoCodeException } from './model/checkout-errors';
 import { CurrentPaymentMethodState } from './model/payment-states';
@@ -17,7 +18,7 @@ import { applePayServiceProvider, type ApplePayService } from './state/wallet-pa
 
 vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
-  return { ...actual, appSettings: structuredClone(actual.defaultSettings) };
+  return { ...actual, appSettings: structuredClone((await import('../config/testing.ts')).defaultSettings) };
 });
 
 const fixture = checkoutSandbox({ beforeAll, afterAll, beforeEach, afterEach });

@@ -87,3 +87,7 @@ export function inMemoryHost(handlers: Readonly<Record<string, (message: readonl
   };
   return { host, received };
 }
+
+// What tests in other folders reach of this folder's inner modules; its
+// index.ts offers only what the app itself uses.
+export { paymentOutcomePortsProvider } from './state/outcome-seams.ts';

@@ -8,8 +8,7 @@ import { createElement, type ComponentType } from 'react';
 import { supportViews } from '../integrations';
 
 export type { ProfileBookings, ProfileSeams } from './screens/profile-seams';
-export type { ApparelFlowSeams, ApparelPenaltyFee } from './screens/apparel/apparel-seams';
-export type { DeleteAccountScreenProps } from './screens/deletion/delete-account-screen';
+export type { ApparelFlowSeams } from './screens/apparel/apparel-seams';
 
 // The saved apparel and its reminder, for the upcoming appointment's card (which loads in a
 // chunk of its own, so neither reaches the first route).
@@ -18,12 +17,11 @@ export { ApparelReminderCard } from './screens/apparel/apparel-reminder-card';
 
 // The member record once onboarding is complete, and the onboarding chunk it waits for.
 export { selfCompleteIdProvider, selfCompleteProvider } from './state/self-complete';
-export { loadOnboardingState, onboardingStateChunkProvider, type OnboardingStateChunk } from './state/onboarding-chunk';
+export { onboardingStateChunkProvider } from './state/onboarding-chunk';
 // What the booking flow's close button asks of onboarding (the shell fills booking's seam with it).
 export { askQuitOnboarding, memberInOnboardingProvider } from './onboarding/flow-onboarding';
 
 // The member agreement's document (the viewer of the profile rows reads it).
-export { memberAgreementProvider } from './state/member-agreement';
 
 // The screens, loaded with their routes (never on the first route).
 const screens = () => import('./screens');

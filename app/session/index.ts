@@ -6,13 +6,12 @@
 export { authExceptionFromBody, identityClientId, readTokenResponse } from './api/identity-tokens';
 
 // The signed-in flag, the token set and where it is stored.
-export { AUTH_KEY } from './model/stored-keys';
 export { authProvider, signOut } from './state/auth';
-export { accessTokenProvider, tokenProvider } from './state/tokens';
+export { tokenProvider } from './state/tokens';
 export { secureStorageProvider } from './state/secure-storage';
 
 // What start-up wires into the container.
-export { apiAccessTokenGetter, sessionApiCallbacks, sessionRefreshSources } from './state/api-callbacks';
+export { sessionApiCallbacks, sessionRefreshSources } from './state/api-callbacks';
 
 // The member's record and their active appointments.
 export { selfControllerProvider, SelfNotifier } from './state/self';
@@ -22,8 +21,5 @@ export { activeAppointmentsProvider } from './state/active-appointments';
 
 // The member's messaging consents (onboarding, the profile's screens and the
 // checkouts read and save them), and the text-message consent they place.
-export {
-  CommunicationPreferencesData, communicationPrefsProvider, CommunicationPrefsNotifier, DEFAULT_COMMUNICATION_PREFERENCES,
-  readCommunicationPreferences,
-} from './state/communication-prefs';
+export { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES } from './state/communication-prefs';
 export { checkoutAsksSmsConsent, saveSmsConsent, SmsConsentCheckbox } from './views/sms-consent-checkbox';

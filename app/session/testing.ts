@@ -4,12 +4,12 @@
 // that counts its reads and can fail, boxes and preferences in memory). No
 // test runner is imported here, so the app's bundle never reaches one.
 import {
-  ApiClient, apiCallbacksProvider, apiProvider, AppCommonException, AppCommonExceptionType, createContainer,
-  createMemoryBoxStore, createMemorySecureStore, Environment, EnvironmentHolder, environmentHolderProvider, installPreferences,
-  localStoreProvider, LumivarAppointment, override, Preferences, refreshSourcesProvider, valueProvider, type FetchLike, type Override,
-  type SecureStore, type BoxStore,
+  ApiClient, apiCallbacksProvider, apiProvider, AppCommonException, AppCommonExceptionType, createContainer, createMemoryBoxStore,
+  createMemorySecureStore, Environment, EnvironmentHolder, environmentHolderProvider, localStoreProvider, LumivarAppointment, override, Preferences,
+  refreshSourcesProvider, valueProvider, type Override, type SecureStore, type BoxStore,
 } from '../core';
-import { defaultSettings } from '../config';
+import { installPreferences, type FetchLike } from '../core/testing.ts';
+import { defaultSettings } from '../config/testing.ts';
 import { sessionApiCallbacks, sessionRefreshSources } from './state/api-callbacks';
 import { AUTH_KEY, IS_LOGGED_IN_KEY } from './model/stored-keys';
 import { secureStorageProvider } from './state/secure-storage';
@@ -198,3 +198,10 @@ export async function sandboxTokensFor(sandboxUrl: string, phone: string): Promi
     realm: 'sms', audience: `${sandboxUrl}/v1`, scope: 'offline_access openid profile email phone',
   });
 }
+
+// What tests in other folders reach of this folder's inner modules; its
+// index.ts offers only what the app itself uses.
+export { AUTH_KEY } from './model/stored-keys.ts';
+export { apiAccessTokenGetter } from './state/api-callbacks.ts';
+export { CommunicationPreferencesData } from './state/communication-prefs.ts';
+export { accessTokenProvider } from './state/tokens.ts';

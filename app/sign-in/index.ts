@@ -2,28 +2,26 @@
 
 // The SMS-sent state and the phone form: the booking flow's close button asks
 // before it throws away a code already sent, and resets the form when it does.
-export { SmsSentData } from './model/sign-in-states';
-export { smsSentProvider, SmsSentNotifier } from './state/sms-sent';
-export { phoneFormLoadingProvider, phoneFormProvider } from './state/phone-form';
+export { smsSentProvider } from './state/sms-sent';
+export { phoneFormProvider } from './state/phone-form';
 export type { PhoneFormData } from './model/sign-in-states';
 
 // What account deletion reuses of the code step: the full number, the code rule, the code's
 // exchange for a token set, the "mm:ss" of the resend wait and the number as it is shown.
 export { fullPhoneNumber, phoneSendState } from './model/phone-form';
-export { fieldErrorText, SMS_CODE_LENGTH, validateSmsCode } from './model/auth-field';
+export { SMS_CODE_LENGTH, validateSmsCode } from './model/auth-field';
 export { formatResendCountdown } from './model/sms-code-form';
 export { signInWithCode } from './state/sign-in-with-code';
 // How a step that signs in with an SMS code shows a failure (the code step's and account deletion's).
-export { exchangeFailure, phoneFormChange, tokenRefusal, type CodeStepFailure } from './state/code-step-failures';
+export { exchangeFailure, phoneFormChange, tokenRefusal } from './state/code-step-failures';
 export { phoneFormatterProvider } from './state/phone-formatter';
 export type { SmsCodeInputProps } from './screens/sms-code-input';
-export { smsCodeFormProvider } from './state/sms-code-form';
-export { authLinkProvider, AuthLinkNotifier } from './state/auth-link';
-// The concierge booking an auth link leads to (the booking's page, onboarding's step that links it).
-export { conciergeBookingPath, conciergeIdFromAuthLink, isConciergeBookingId } from './model/concierge-link';
-export { ConciergeBookingIdNotifier, conciergeBookingIdProvider } from './state/concierge-booking-id';
-export { bookingUnderWaySourceProvider, BookingUnderWaySourceNotifier } from './state/booking-under-way-source';
-export { signInAnalyticsProvider, signInSeams } from './state/analytics';
+export { authLinkProvider } from './state/auth-link';
+// The concierge booking an auth link leads to (booking's concierge pages, onboarding's step that links it).
+export { conciergeBookingPath, isConciergeBookingId } from './model/concierge-link';
+export { conciergeBookingIdProvider } from './state/concierge-booking-id';
+export { bookingUnderWaySourceProvider } from './state/booking-under-way-source';
+export { signInSeams } from './state/analytics';
 
 // The shipped country list (the card form's country field reads it in its own order).
 export { countriesProvider } from './state/countries';

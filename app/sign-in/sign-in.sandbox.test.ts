@@ -3,20 +3,18 @@
 // against a sandbox on a free port, the secure store on (fake) IndexedDB.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../config';
-import { appSettings, defaultSettings, substituteHost } from '../config';
+import { appSettings } from '../config';
+import { defaultSettings, substituteHost } from '../config/testing.ts';
 import { APPOINTMENT_IDS, clockFromTestStart, DEFAULT_TEST_START, MEMBER_IDS, sandboxHarness, TABLE_USER_CODES } from '../../sandbox';
 import { UiStateForm } from '../../common';
-import {
-  apiProvider, createContainer, createIndexedDbSecureStore, installClock, installPreferences, LumivarEndpoint, Preferences,
-  type ProviderContainer,
-} from '../core';
+import { apiProvider, createContainer, createIndexedDbSecureStore, LumivarEndpoint, Preferences, type ProviderContainer } from '../core';
+import { installClock, installPreferences } from '../core/testing.ts';
 import { checkInStorageProvider } from './state/check-in';
 import { checkInFormProvider } from './state/check-in-form';
 import { phoneFormProvider } from './state/phone-form';
 import { smsCodeFormProvider } from './state/sms-code-form';
-import {
-  AUTH_KEY, authProvider, secureStorageProvider, signOut, tokenProvider,
-} from '../session';
+import { authProvider, secureStorageProvider, signOut, tokenProvider } from '../session';
+import { AUTH_KEY } from '../session/testing.ts';
 import { sessionOverrides } from '../session/testing';
 import { type CheckInFormData, CheckInResult, type SmsCodeFormData } from './model/sign-in-states';
 import { signInTestSeams } from './testing';
@@ -24,7 +22,7 @@ import { signInTestSeams } from './testing';
 vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   // Filled with the sandbox's address once it listens.
-  return { ...actual, appSettings: structuredClone(actual.defaultSettings) };
+  return { ...actual, appSettings: structuredClone((await import('../config/testing.ts')).defaultSettings) };
 });
 
 interface Logged { method: string; path: string; status: number | null; headers: Record<string, string>; body: unknown }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime, MassageDetails, UiStateForm, type LumivarLocation } from '../../../common';
-import { createContainer, createMemoryBoxStore, filledSeam, futureProvider, localStoreProvider, override, valueProvider } from '../../core';
+import { createContainer, createMemoryBoxStore, futureProvider, localStoreProvider, override, valueProvider } from '../../core';
+import { filledSeam } from '../../core/testing.ts';
 import { massageCatalogueProvider } from '../../booking';
 import { analyticsGatewayProvider, type AnalyticsGateway } from '../../integrations';
 import { locationByIdProvider } from '../../locations';

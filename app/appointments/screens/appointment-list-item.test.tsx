@@ -3,9 +3,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime, MassageDetails, type LumivarLocation } from '../../../common';
-import {
-  createContainer, filledSeam, futureProvider, override, ProviderScope, RouteNavigatorContext, type RouteNavigator,
-} from '../../core';
+import { createContainer, futureProvider, override, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../core';
+import { filledSeam } from '../../core/testing.ts';
 import { massageCatalogueProvider } from '../../booking';
 import { AppLocalizationsProvider } from '../../l10n';
 import { locationByIdProvider } from '../../locations';

@@ -2,9 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime, MassageDetails, type LumivarLocation } from '../../../common';
-import { createContainer, filledSeam, futureProvider, override, ProviderScope, valueProvider } from '../../core';
+import { createContainer, futureProvider, override, ProviderScope, valueProvider } from '../../core';
+import { filledSeam } from '../../core/testing.ts';
 import { massageCatalogueProvider } from '../../booking';
-import { closeAllModals, dismissAllToasts, ModalHost, ToastHost, visibleToasts } from '../../design-system';
+import { closeAllModals, ModalHost, ToastHost } from '../../design-system';
+import { dismissAllToasts, visibleToasts } from '../../design-system/testing.ts';
 import { AppLocalizationsProvider } from '../../l10n';
 import { locationByIdProvider } from '../../locations';
 import { startTestTexts } from '../../payments/testing';

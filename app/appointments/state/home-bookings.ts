@@ -5,8 +5,6 @@ import { valueProvider, type Provider, type ProviderContainer } from '../../core
 import type { MyBookingsData } from '../model/appointment-states';
 import { bookingsScreenPresenceProvider } from './bookings-screen-presence';
 import { myBookingsControllerProvider } from './my-bookings-controller';
-import { upcomingAppointmentControllerProvider } from './upcoming-appointment-controller';
-import type { LumivarAppointment } from '../../core';
 
 export const homeMyBookingsProvider: Provider<MyBookingsData> = valueProvider((ref) => {
   const data = ref.watch(myBookingsControllerProvider);
@@ -26,17 +24,10 @@ export function listenToHomeBookingErrors(container: ProviderContainer, onError:
   });
 }
 
-/**
- * The next appointment the home card shows. Only the appointment: the
- * countdown of a started one re-renders the card's readers, never the home.
- */
-export const homeUpcomingAppointmentProvider: Provider<LumivarAppointment | null> = valueProvider(
-  (ref) => ref.watch(upcomingAppointmentControllerProvider).upcomingAppointment ?? null,
-  { name: 'homeUpcomingAppointmentProvider' },
-);
-
-/** The home card of the next appointment, in a chunk of its own (reached from this lazy module, so the first route carries no loader of it). */
-export const loadUpcomingAppointmentCard = () => import('../screens/upcoming/card-view').then((m) => m.UpcomingAppointmentCard);
+// The next appointment and the card's loader, each in its own file (the arrival
+// sheet reads the one without this chunk); the home reaches both through here.
+export { homeUpcomingAppointmentProvider } from './upcoming-appointment';
+export { loadUpcomingAppointmentCard } from '../screens/upcoming/card-loader';
 
 // A paid booking elsewhere refreshes the bookings through this chunk.
 export { refreshMyBookings } from './my-bookings-controller';

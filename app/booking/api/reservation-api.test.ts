@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCommonException, AppCommonExceptionType } from '../../../common';
-import { ApiException, ApiExceptionType, TimeoutException } from '../../core';
+import { ApiException, ApiExceptionType } from '../../core';
+import { TimeoutException } from '../../core/testing.ts';
 import { retryWithBackoff, shouldRetryCreateAppointment } from './reservation-api';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));

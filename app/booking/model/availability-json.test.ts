@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AvailableTimeRange, TimeSlot } from '../../core';
-import { AppLocalizationsDelegate, memoryBundleStore, startTranslationClient } from '../../l10n';
+import { memoryBundleStore, startTranslationClient } from '../../l10n';
+import { AppLocalizationsDelegate } from '../../l10n/testing.ts';
 import {
   availabilityJson, availabilitySoonestJson, DateOnlyConverter, hasNoAvailability, locationAvailabilityFromJson,
   timeSlotInTimeZone, timeSlotJson,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCommonException, CardCollection, ContentCard, DateTime, UiState, UiStateForm, type Minutes } from '../../../common';
-import { filledSeam, futureProvider } from '../../core';
+import { futureProvider } from '../../core';
+import { filledSeam } from '../../core/testing.ts';
 import { sessionHarness, tokenWith, type SentRequest } from '../../session/testing';
 import { conciergeBookingProvider } from './concierge-booking';
 import { conciergeCollaboratorsProvider, type ConciergeCollaborators } from './concierge-seams';

@@ -1,25 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
-import { appointmentId, DateTime, locationId, minutes } from '../../../common';
+import { DateTime } from '../../../common';
 import {
-  AppointmentPaymentData, AppointmentReservationStatus, AsyncValue, createContainer, LumivarAppointment, ReservationConfirmData,
+  AppointmentPaymentData, AsyncValue, createContainer, ReservationConfirmData,
   type ProviderContainer,
 } from '../../core';
 import { appointmentTimeOutCountdownProvider } from './hold-countdown';
 import { onHoldCountdownTick, onPaymentOutcomeSettled } from './hold-countdown-tick';
 import { checkoutHoldProvider } from './reservation-hold';
+import { heldAppointment } from '../testing';
 
 const SERVER_NOW = Date.UTC(2025, 0, 6, 14, 0);
 const MINUTE = 60_000;
-const at = (ms: number) => Temporal.Instant.fromEpochMilliseconds(ms).toZonedDateTimeISO('America/New_York');
-
 /** A hold made by the server at SERVER_NOW that ends `holdMinutes` later. */
-const held = (holdMinutes: number, ids = true) => new LumivarAppointment({
-  id: appointmentId(ids ? 'ap1' : ''), createdAt: at(SERVER_NOW), updatedAt: at(SERVER_NOW), userId: 'u1',
-  locationId: locationId(ids ? 'loc1' : ''), tableId: 't1', duration: minutes(60), providerId: 'p',
-  status: AppointmentReservationStatus.reserved, startTime: at(SERVER_NOW + 600 * MINUTE), endTime: at(SERVER_NOW + 660 * MINUTE),
-  expireAt: at(SERVER_NOW + holdMinutes * MINUTE),
-});
+const held = (holdMinutes: number, ids = true) => heldAppointment({ madeAt: SERVER_NOW, startsInMinutes: 600, holdMinutes, ids });
 
 let container: ProviderContainer;
 // The checkout state as the test sets it, without the draft or the back end: the checkout keeps booking's record of its hold.

@@ -1,21 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
-import { appointmentId, cents, locationId, minutes } from '../../../common';
+import { cents } from '../../../common';
 import {
-  AppointmentReservationStatus, AsyncValue, futureProvider, Invoice, LumivarAppointment, override, ReservationConfirmData,
+  AppointmentReservationStatus, AsyncValue, futureProvider, Invoice, override, ReservationConfirmData,
 } from '../../core';
 import { memberIdProvider } from '../../session';
 import { sessionHarness } from '../../session/testing';
-import { bookingTestSeams } from '../testing';
+import { bookingTestSeams, heldAppointment } from '../testing';
 import { appointmentFormProvider } from './appointment-form';
 import { checkoutHoldProvider, leaveCheckout } from './reservation-hold';
 
-const at = (ms: number) => Temporal.Instant.fromEpochMilliseconds(ms).toZonedDateTimeISO('America/New_York');
 const START = Date.UTC(2027, 0, 5, 14, 30);
-const hold = (status: AppointmentReservationStatus) => new LumivarAppointment({
-  id: appointmentId('ap1'), createdAt: at(START), updatedAt: at(START), userId: 'u1', locationId: locationId('loc1'), tableId: 't1',
-  duration: minutes(60), providerId: 'p', status, startTime: at(START + 3_600_000), endTime: at(START + 7_200_000), expireAt: at(START + 900_000),
-});
+const hold = (status: AppointmentReservationStatus) => heldAppointment({ madeAt: START, startsInMinutes: 60, holdMinutes: 15, status });
 const invoice = new Invoice({
   paymentInvoiceId: 'inv-1', amountSubtotal: cents(14999), amountDiscount: cents(0), amountTotal: cents(14999), currency: 'usd', stripeInvoiceID: 'in_1',
   promoCode: '',

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTranslationClient, memoryBundleStore } from '../../l10n';
-import { sessionHarness, tokenWith } from '../../session/testing';
+
+import type { sessionHarness } from '../../session/testing';
 import { BookingPage, pagePropsOf, rangeAnswer } from './booking-page-fixture';
 import type * as SlotList from './location-time-slot-list';
-import { bookingTestSeams } from '../testing';
+import { signedInBookingHarness, startCatalogueTexts } from '../testing';
 
 // Counts the slot list's renders: it only renders again when the page body does (or the form changes).
 const slotListRenders = vi.hoisted(() => ({ count: 0 }));
@@ -22,18 +22,11 @@ vi.mock('./location-time-slot-list', async (importOriginal) => {
 const NOW = Date.UTC(2024, 4, 3, 12);
 let harness: ReturnType<typeof sessionHarness>;
 
-beforeAll(() => startTranslationClient({
-  baseUrl: '/translations', token: '', store: memoryBundleStore(),
-  fetch: () => Promise.resolve(new Response(null, { status: 204 })),
-}));
+beforeAll(startCatalogueTexts);
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   slotListRenders.count = 0;
-  harness = sessionHarness({ overrides: bookingTestSeams(),
-    isLoggedIn: true,
-    stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 7200 }), refresh_token: 'r' },
-    answer: () => ({ status: 503, body: {} }),
-  });
+  harness = signedInBookingHarness(NOW, () => ({ status: 503, body: {} }));
 });
 afterEach(() => {
   cleanup();

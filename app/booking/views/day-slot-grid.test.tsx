@@ -4,23 +4,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DateTime, LumivarLocation } from '../../../common';
 import { override, ProviderScope, valueProvider } from '../../core';
 import { analyticsGatewayProvider } from '../../integrations';
-import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
+import { AppLocalizationsProvider } from '../../l10n';
 import { sessionHarness, tokenWith } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { calendarDayOf } from '../model/calendar-day';
 import { rangeAnswer } from './booking-page-fixture';
 import { timeSlotJson } from '../model/availability-json';
 import { DaySlotGrid, pressedSlotIndex, type DaySlotOptions } from './day-slot-grid';
-import { bookingTestSeams } from '../testing';
+import { bookingTestSeams, startCatalogueTexts } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 const track = vi.fn();
 let harness: ReturnType<typeof sessionHarness>;
 
-beforeAll(() => startTranslationClient({
-  baseUrl: '/translations', token: '', store: memoryBundleStore(),
-  fetch: () => Promise.resolve(new Response(null, { status: 204 })),
-}));
+beforeAll(startCatalogueTexts);
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   track.mockClear();

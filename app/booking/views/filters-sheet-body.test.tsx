@@ -4,12 +4,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Temporal } from 'temporal-polyfill';
 import { locationId, LumivarLocation, type Minutes } from '../../../common';
 import { FilterType, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../core';
-import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
-import { sessionHarness, tokenWith } from '../../session/testing';
+import { AppLocalizationsProvider } from '../../l10n';
+import type { sessionHarness } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { filtersFormProvider } from '../state/filters-form';
 import { filterDateLabel, FiltersSheetBody } from './filters-sheet-body';
-import { bookingTestSeams } from '../testing';
+import { signedInBookingHarness, startCatalogueTexts } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 3, 16); // Friday 3 May 2024, 12:00 in New York
 const words = { today: 'Today', tomorrow: 'Tomorrow' };
@@ -20,17 +20,10 @@ const studio = new LumivarLocation({
 const durations = [30, 60, 90].map((duration) => ({ id: `sp${duration}`, duration, locationId: 'l1', priceId: `p${duration}`, priceAmount: 100 * duration }));
 
 let harness: ReturnType<typeof sessionHarness>;
-beforeAll(() => startTranslationClient({
-  baseUrl: '/translations', token: '', store: memoryBundleStore(),
-  fetch: () => Promise.resolve(new Response(null, { status: 204 })),
-}));
+beforeAll(startCatalogueTexts);
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  harness = sessionHarness({ overrides: bookingTestSeams(),
-    isLoggedIn: true,
-    stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 7200 }), refresh_token: 'r' },
-    answer: (request) => (request.url.includes('/scheduling/slot-durations') ? { status: 200, body: durations } : { status: 404, body: {} }),
-  });
+  harness = signedInBookingHarness(NOW, (request) => (request.url.includes('/scheduling/slot-durations') ? { status: 200, body: durations } : { status: 404, body: {} }));
 });
 afterEach(() => {
   cleanup();

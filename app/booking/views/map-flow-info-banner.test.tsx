@@ -8,7 +8,8 @@ import {
 import { showErrorToast } from '../../design-system';
 import type * as DesignSystem from '../../design-system';
 import { featureFlagProvider } from '../../integrations';
-import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
+import { AppLocalizationsProvider } from '../../l10n';
+import { startCatalogueTexts } from '../testing';
 import { sessionHarness } from '../../session/testing';
 import { bookingStartPointProvider } from '../state/booking-start-point';
 import { mapInfoDismissalProvider } from '../state/map-info-dismissal';
@@ -20,10 +21,7 @@ vi.mock('../../design-system', async (importOriginal) => ({
 }));
 
 let harness: ReturnType<typeof sessionHarness> | undefined;
-beforeAll(() => startTranslationClient({
-  baseUrl: '/translations', token: '', store: memoryBundleStore(),
-  fetch: () => Promise.resolve(new Response(null, { status: 204 })),
-}));
+beforeAll(startCatalogueTexts);
 afterEach(() => {
   cleanup();
   harness?.dispose();

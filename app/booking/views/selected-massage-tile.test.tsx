@@ -4,12 +4,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ContentCard, DateTime, locationId, LumivarLocation, type Minutes } from '../../../common';
 import { AppointmentFormData, BookingStartPointType, ProviderScope, TimeSlot } from '../../core';
 import { ModalHost } from '../../design-system';
-import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
+import { AppLocalizationsProvider } from '../../l10n';
 import { sessionHarness } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { bookingStartPointProvider } from '../state/booking-start-point';
 import { SelectedMassageTile, selectedMassageTileShown } from './selected-massage-tile';
-import { bookingTestSeams } from '../testing';
+import { bookingTestSeams, startCatalogueTexts } from '../testing';
 
 const card = new ContentCard({
   id: 'card-1', createdAt: DateTime.parse('2024-01-01T00:00:00Z'), updatedAt: DateTime.parse('2024-01-01T00:00:00Z'),
@@ -26,10 +26,7 @@ const slot = new TimeSlot({
 });
 
 let harness: ReturnType<typeof sessionHarness> | undefined;
-beforeAll(() => startTranslationClient({
-  baseUrl: '/translations', token: '', store: memoryBundleStore(),
-  fetch: () => Promise.resolve(new Response(null, { status: 204 })),
-}));
+beforeAll(startCatalogueTexts);
 afterEach(() => {
   cleanup();
   harness?.dispose();

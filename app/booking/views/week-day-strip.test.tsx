@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, locationId, LumivarLocation, UiState } from '../../../common';
 import { ProviderScope } from '../../core';
-import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
-import { sessionHarness, tokenWith } from '../../session/testing';
+import { AppLocalizationsProvider } from '../../l10n';
+import type { sessionHarness } from '../../session/testing';
 import { appointmentFormProvider } from '../state/appointment-form';
 import { calendarDayOf } from './selected-day';
 import { WeekDayStrip, weekStripScrollLeft } from './week-day-strip';
-import { bookingTestSeams } from '../testing';
+import { signedInBookingHarness, startCatalogueTexts } from '../testing';
 
 // 15:30 UTC on Thursday 2 September 2027 is 00:30 on the 3rd in Tokyo: the studio's today is the 3rd.
 const NOW = Date.UTC(2027, 8, 2, 15, 30);
@@ -18,17 +18,10 @@ const tokyo = new LumivarLocation({
 });
 
 let harness: ReturnType<typeof sessionHarness>;
-beforeAll(() => startTranslationClient({
-  baseUrl: '/translations', token: '', store: memoryBundleStore(),
-  fetch: () => Promise.resolve(new Response(null, { status: 204 })),
-}));
+beforeAll(startCatalogueTexts);
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  harness = sessionHarness({ overrides: bookingTestSeams(),
-    isLoggedIn: true,
-    stored: { access_token: tokenWith({ sub: 'member-1', exp: NOW / 1000 + 7200 }), refresh_token: 'r' },
-    answer: () => ({ status: 404, body: {} }),
-  });
+  harness = signedInBookingHarness(NOW, () => ({ status: 404, body: {} }));
 });
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkoutIdOf, massageDetailsRoute } from './details-navigation';
-import { waitlistRouteFor } from '../../locations';
+import { waitlistRouteFor } from '../../locations/testing.ts';
 
 describe('massageDetailsRoute', () => {
   it.each([

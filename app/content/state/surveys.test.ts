@@ -3,7 +3,8 @@ import {
   AppException, asyncNotifierProvider, futureProvider, override, UserFlagName, valueProvider, type Choice, type Session,
   type UserFlagValue,
 } from '../../core';
-import { AnalyticsGateway, analyticsGatewayProvider, remoteStringProvider, UserFlagsNotifier, userFlagsProvider } from '../../integrations';
+import { AnalyticsGateway, analyticsGatewayProvider, remoteStringProvider, userFlagsProvider } from '../../integrations';
+import { UserFlagsNotifier } from '../../integrations/testing.ts';
 import { sessionHarness, type Reply, type SentRequest } from '../../session/testing';
 import { toggleChoice } from '../model/survey-choices';
 import { requestMassageProvider } from './request-massage';

@@ -3,11 +3,12 @@
 // fault injection and request log. Waits run on a clock that skips them.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../config';
-import { appSettings, defaultSettings, substituteHost } from '../../config';
+import { appSettings } from '../../config';
+import { defaultSettings, substituteHost } from '../../config/testing.ts';
 import { MEMBER_IDS, sandboxHarness } from '../../../sandbox';
 import { ApiException, ApiExceptionType, AppCommonException, AppCommonExceptionType } from '../errors';
 import { onLogRecord } from '../logging';
-import { installClock, type Clock } from '../time';
+import { installClock, type Clock } from '../time/clock';
 import { createContainer, override, valueProvider, type ProviderContainer } from '../providers';
 import { apiCallbacksProvider, type ApiCallbacks } from './callbacks';
 import { ApiClient } from './client';
@@ -19,7 +20,7 @@ import { throwUnlessSuccess } from './response';
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   // Filled with the sandbox's address once it listens.
-  return { ...actual, appSettings: structuredClone(actual.defaultSettings) };
+  return { ...actual, appSettings: structuredClone((await import('../../config/testing.ts')).defaultSettings) };
 });
 
 interface Logged { method: string; path: string; status: number | null; headers: Record<string, string> }

@@ -15,7 +15,7 @@ import { Auth0Endpoint, StripeEndpoint } from './service-endpoints';
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   const { testSettingsOverride } = await import('./test-fixtures');
-  return { ...actual, appSettings: actual.resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
+  return { ...actual, appSettings: (await import('../../config/testing.ts')).resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
 });
 
 const SELF = 'https://api.prod.example.test/v1/users/self';

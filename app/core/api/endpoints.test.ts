@@ -9,7 +9,7 @@ import { QualtricsEndpoint, SurveyTokenEndpoint } from './survey-endpoints';
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   const { testSettingsOverride } = await import('./test-fixtures');
-  return { ...actual, appSettings: actual.resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
+  return { ...actual, appSettings: (await import('../../config/testing.ts')).resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
 });
 
 // The environment the URIs and headers are built in.

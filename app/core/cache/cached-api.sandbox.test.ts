@@ -3,19 +3,20 @@
 // fault injection and request log. Timers run on a clock the test moves on.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../config';
-import { appSettings, defaultSettings, substituteHost } from '../../config';
+import { appSettings } from '../../config';
+import { defaultSettings, substituteHost } from '../../config/testing.ts';
 import { LOCATION_IDS, sandboxHarness } from '../../../sandbox';
 import { LumivarEndpoint } from '../api';
 import { Environment } from '../environment';
-import { installClock } from '../time';
-import { expiringExpiresAtBoxName } from '../storage';
+import { installClock } from '../time/clock';
+import { expiringExpiresAtBoxName } from '../storage/expiration-aware-data-box';
 import { cachedApiProviderFor } from './cached-api-provider';
 import { cachedReadsHarness } from './test-fixtures';
 
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   // Filled with the sandbox's address once it listens.
-  return { ...actual, appSettings: structuredClone(actual.defaultSettings) };
+  return { ...actual, appSettings: structuredClone((await import('../../config/testing.ts')).defaultSettings) };
 });
 
 const sandbox = sandboxHarness({ beforeAll, afterAll }, (host) => Object.assign(appSettings, substituteHost(defaultSettings, host)));

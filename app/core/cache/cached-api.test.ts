@@ -4,8 +4,10 @@ import { CachedApiResponse } from '../../../common';
 import { apiProvider, LumivarEndpoint } from '../api';
 import { Environment } from '../environment';
 import { onLogRecord } from '../logging';
-import type { StorageBackend } from '../storage';
-import { BoxStore, createMemoryBackend, expiringExpiresAtBoxName, expiringKeepAfterLogoutBoxName } from '../storage';
+import { type StorageBackend } from '../storage/box';
+import { BoxStore } from '../storage';
+import { createMemoryBackend } from '../storage/memory-backend';
+import { expiringExpiresAtBoxName, expiringKeepAfterLogoutBoxName } from '../storage/expiration-aware-data-box';
 import { cacheReadLimitMs } from './cached-api-notifier';
 import { cachedApiProviderFor } from './cached-api-provider';
 import { defaultCacheLifetimeMs } from './expiry';
@@ -15,7 +17,7 @@ import { cachedReadsHarness } from './test-fixtures';
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   const { testSettingsOverride } = await import('../api/test-fixtures');
-  return { ...actual, appSettings: actual.resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
+  return { ...actual, appSettings: (await import('../../config/testing.ts')).resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
 });
 
 const start = Date.UTC(2025, 5, 10, 12, 0, 0);

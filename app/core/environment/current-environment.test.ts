@@ -13,7 +13,7 @@ import { Environment } from './environment';
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   const { testSettingsOverride } = await import('../api/test-fixtures');
-  return { ...actual, appSettings: actual.resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
+  return { ...actual, appSettings: (await import('../../config/testing.ts')).resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
 });
 
 const cleanups: Array<() => void> = [];

@@ -8,7 +8,7 @@ import { Auth0Tenant, Environment, StripeTenant } from './environment';
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   const { testSettingsOverride } = await import('../api/test-fixtures');
-  return { ...actual, appSettings: actual.resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
+  return { ...actual, appSettings: (await import('../../config/testing.ts')).resolveSettings(JSON.stringify(testSettingsOverride), 'page.test') };
 });
 
 describe('Environment', () => {

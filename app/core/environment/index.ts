@@ -1,1 +1,1 @@
-export { Auth0Tenant, Environment, StripeTenant, environmentSettings } from './environment';
+export { Environment, environmentSettings } from './environment';

@@ -2,7 +2,7 @@
 // watched for scroll changes and handed down by context, so the screens and
 // views below it (a scroll-aware header, a flag that turns on past a point)
 // listen to the same controller and move to another one when the page does.
-import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 /** A scrolling element with listeners told about every change of its position. */
 export class PageScrollController {
@@ -61,24 +61,6 @@ export function PrimaryScrollScope({ controller, children }: { controller: PageS
   return <PrimaryScrollContext value={controller}>{children}</PrimaryScrollContext>;
 }
 
-const scrollArea: CSSProperties = { overflowY: 'auto', height: '100%' };
-
-/**
- * A page's scrolling element with its own primary scroll controller (or the
- * one given), handed to the views below.
- */
-export function PageScrollArea({ controller, className, children }: {
-  controller?: PageScrollController; className?: string; children?: ReactNode;
-}) {
-  const own = usePageScrollController();
-  const used = controller ?? own;
-  return (
-    <div className={className} style={scrollArea} ref={(element) => used.attach(element)}>
-      <PrimaryScrollScope controller={used}>{children}</PrimaryScrollScope>
-    </div>
-  );
-}
-
 /** A page's own controller, made once per page; attach it to the page's scrolling element. */
 export function usePageScrollController(): PageScrollController {
   const [controller] = useState(() => new PageScrollController());
@@ -93,9 +75,4 @@ export function usePrimaryScrollController(): PageScrollController {
   const controller = useContext(PrimaryScrollContext);
   if (!controller) throw new Error('No primary scroll controller: place the page inside a <PrimaryScrollScope>.');
   return controller;
-}
-
-/** The nearest primary scroll controller above the view, or null when there is none. */
-export function useMaybePrimaryScrollController(): PageScrollController | null {
-  return useContext(PrimaryScrollContext);
 }

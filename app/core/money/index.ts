@@ -1,1 +1,1 @@
-export { centsToDollars, formatLedgerAmount, formatPrice } from './money';
+export { formatLedgerAmount, formatPrice } from './money';

@@ -1,4 +1,3 @@
 export { listenToRefreshEvents } from './listen-to-refresh-events';
 export { refreshSourcesProvider } from './refresh-sources';
 export type { RefreshEventSources } from './refresh-sources';
-export { RefreshTriggerDebouncer, refreshBatchWindowMs } from './refresh-trigger-debouncer';

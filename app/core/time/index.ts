@@ -1,6 +1,5 @@
-export { delay, installClock, now, setTimer } from './clock';
-export type { CancelTimer, Clock } from './clock';
+export { delay, now, setTimer } from './clock';
+export type { CancelTimer } from './clock';
 export { formatDate, formatMinutesSeconds } from './date-format';
-export type { DateFields } from './date-format';
 export { DEFAULT_TIME_ZONE, deviceTimeZoneName, isKnownTimeZone, readDeviceTimeZoneName } from './device-zone';
-export { formatMonthDay, formatMonthDayInYear, formatMonthDayYear, formatTime } from './appointment-dates';
+export { formatMonthDay, formatMonthDayInYear, formatTime } from './appointment-dates';

@@ -22,11 +22,6 @@ export function roundedFieldBorder(color: Argb): RoundedFieldBorder {
   return Object.freeze({ radius: 16, width: 2, color });
 }
 
-/** A copy of the border in another colour; radius and width stay. */
-export function withBorderColor(border: RoundedFieldBorder, color: Argb): RoundedFieldBorder {
-  return Object.freeze({ ...border, color });
-}
-
 /** The filled fields' height in every form. */
 export const FORM_FIELD_HEIGHT = 48;
 /** The box a prefix icon sits in: the text starts right after it. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppUser } from '../../../common';
-import { AsyncValue, DEVICE_ID_KEY, resetAppHeadersForTesting } from '../../core';
+import { AsyncValue } from '../../core';
+import { DEVICE_ID_KEY, resetAppHeadersForTesting } from '../../core/testing.ts';
 import { currentAppUserProvider } from '../../session';
 import { sessionHarness } from '../../session/testing';
 import { LAUNCH_DARKLY_UNIQUE_ID_KEY, launchDarklyUniqueIdProvider } from './flag-context';

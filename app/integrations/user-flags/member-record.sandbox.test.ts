@@ -3,24 +3,24 @@
 // a sandbox on a free port, signing in as the seeded members.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../config';
-import { appSettings, defaultSettings, substituteHost } from '../../config';
+import { appSettings } from '../../config';
+import { defaultSettings, substituteHost } from '../../config/testing.ts';
 import { sandboxHarness } from '../../../sandbox';
 import { UiStateForm } from '../../../common';
-import {
-  AppException, AppExceptionType, createContainer, installPreferences, Preferences, UserFlagName, UserFlagValue,
-  type ProviderContainer,
-} from '../../core';
+import { AppException, AppExceptionType, createContainer, Preferences, UserFlagName, UserFlagValue, type ProviderContainer } from '../../core';
+import { installPreferences } from '../../core/testing.ts';
 import {
   authProvider, selfControllerProvider, signOut,
 } from '../../session';
 import { sessionOverrides } from '../../session/testing';
-import { phoneFormProvider, smsCodeFormProvider } from '../../sign-in';
+import { phoneFormProvider } from '../../sign-in';
+import { smsCodeFormProvider } from '../../sign-in/testing.ts';
 import { userFlagProvider, userFlagsProvider } from './user-flags';
 import { bookingTestSeams } from '../../booking/testing';
 
 vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
-  return { ...actual, appSettings: structuredClone(actual.defaultSettings) };
+  return { ...actual, appSettings: structuredClone((await import('../../config/testing.ts')).defaultSettings) };
 });
 
 interface Logged { method: string; path: string; status: number | null }

@@ -6,16 +6,18 @@
 // the config module itself (the mock is hoisted per file).
 import type { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { appSettings, defaultSettings, substituteHost } from '../../config';
+import { appSettings } from '../../config';
+import { defaultSettings, substituteHost } from '../../config/testing.ts';
 import { LOCATION_IDS, sandboxHarness } from '../../../sandbox';
 import { ContentCard, DateTime, LumivarLocation, MassageDetails, type Minutes } from '../../../common';
 import {
-  createContainer, createMemorySecureStore, futureProvider, installClock, installPreferences, override, Preferences, valueProvider,
-  type Override, type ProviderContainer,
+  createContainer, createMemorySecureStore, futureProvider, override, Preferences, valueProvider, type Override, type ProviderContainer,
 } from '../../core';
-import { AUTH_KEY } from '../../session';
+import { installClock, installPreferences } from '../../core/testing.ts';
+import { AUTH_KEY } from '../../session/testing.ts';
 import { sandboxTokensFor, sessionOverrides } from '../../session/testing';
-import { appointmentFormProvider, bookingAnalyticsProvider, bookingCrashReporterProvider, massageCatalogueProvider, timeSlotJson } from '../../booking';
+import { appointmentFormProvider, bookingAnalyticsProvider, bookingCrashReporterProvider, massageCatalogueProvider } from '../../booking';
+import { timeSlotJson } from '../../booking/testing.ts';
 import { reservationConfirmProvider } from '../state/reservation-confirm';
 
 /** One request of the sandbox's log. */

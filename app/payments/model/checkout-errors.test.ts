@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   ApiException, ApiExceptionType, AppException, AppExceptionType, SelectedTimeIsNotAvailableError, StripePaymentErrorCode, StripePaymentException,
-  TimeoutException,
 } from '../../core';
+import { TimeoutException } from '../../core/testing.ts';
 import { INVOICE_PAID_ALREADY_MESSAGE, InvalidPromoCodeException, payOutcomeUnknown, StateError } from './checkout-errors';
 
 describe('payOutcomeUnknown', () => {

@@ -6,7 +6,8 @@ import {
   ApiException, ApiExceptionType, AsyncValue, asyncNotifierProvider, createContainer, futureProvider, override, ProviderScope,
   RouteNavigatorContext, type RouteNavigator,
 } from '../../core';
-import { closeAllModals, dismissAllToasts, ModalHost, RoutePopProvider, ToastHost, visibleToasts } from '../../design-system';
+import { closeAllModals, ModalHost, RoutePopProvider, ToastHost } from '../../design-system';
+import { dismissAllToasts, visibleToasts } from '../../design-system/testing.ts';
 import { AppLocalizationsProvider } from '../../l10n';
 import { AddPaymentMethodResult } from '../model/payment-states';
 import { SetDefaultPaymentMethodNotifier, setDefaultPaymentMethodProvider } from '../state/default-and-delete';

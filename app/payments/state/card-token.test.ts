@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CardBrand, JsonReadError } from '../../../common';
 import { CreditCardField, StripeErrorCode } from '../../core';
-import { AppLocalizationsDelegate } from '../../l10n';
+import { AppLocalizationsDelegate } from '../../l10n/testing.ts';
 import { stripeCardDataFromForm } from '../api/card-token';
 import { StripeCardData, StripeException } from '../model/card-records';
 import { stripeErrorFields, stripeErrorMessage, stripeExceptionFromJson } from '../model/stripe-errors';

@@ -18,6 +18,5 @@ export const paymentOutcomePortsProvider = seamProvider<PaymentOutcomePorts>('pa
 
 /** Every seam of payments, in one record the shell fills at start-up. */
 export const paymentsSeams = { outcome: paymentOutcomePortsProvider };
-
 /** What the shell gives: a value for every seam of payments. */
 export type PaymentsSeamValues = SeamValues<typeof paymentsSeams>;

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { appointmentId, cents, locationId, minutes, PaymentMethod } from '../../../common';
 import {
-  apiProvider, AppException, AppExceptionType, AppointmentReservationStatus, englishErrorTexts, errorMessageFor, Invoice, LumivarAppointment,
-  PaymentProvider, SelectedTimeIsNotAvailableError, StripePaymentErrorCode, StripePaymentException, type AppointmentPaymentData,
+  apiProvider, AppException, AppExceptionType, AppointmentReservationStatus, errorMessageFor, Invoice, LumivarAppointment, PaymentProvider,
+  SelectedTimeIsNotAvailableError, StripePaymentErrorCode, StripePaymentException, type AppointmentPaymentData,
 } from '../../core';
+import { englishErrorTexts } from '../../core/testing.ts';
 import { isPaymentMethodError } from './reservation-reaction';
 import { stripePaymentExceptionFromJson } from '../api/invoice-payments';
 import { NewCreditCardData, StripeCardToken } from '../model/card-records';

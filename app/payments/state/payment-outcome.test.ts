@@ -3,7 +3,8 @@ import { DateTime, locationId, LumivarLocation, MassageDetails, UiState, UiState
 import {
   AppointmentPaymentData, futureProvider, notifierProvider, override, ReservationConfirmData, type AppointmentFormData,
 } from '../../core';
-import { AppointmentFormNotifier, appointmentFormProvider, defaultAppointmentFormData, massageCatalogueProvider } from '../../booking';
+import { appointmentFormProvider, massageCatalogueProvider } from '../../booking';
+import { AppointmentFormNotifier, defaultAppointmentFormData } from '../../booking/testing.ts';
 import { ReservationConfirmNotifier, reservationConfirmProvider } from './reservation-confirm';
 import { locationByIdProvider } from '../../locations';
 import { MEMBER, paymentsHarness, type Reply } from '../testing';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, Gender, UiStateForm } from '../../../common';
 import { ApparelGender, AuthFieldInvalid, CommunicationPreferences, Self, StringAuthField } from '../../core';
-import { CommunicationPreferencesData } from '../../session';
+import { CommunicationPreferencesData } from '../../session/testing.ts';
 import { ApparelFormState, EditEmailFormData, EditGenderFormData, EditNameFormData } from './profile-states';
 
 const self = new Self({ id: 'u1', createdAt: DateTime.fromEpochMilliseconds(0), firstName: 'Ada' });

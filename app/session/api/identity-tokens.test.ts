@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthExceptionType } from '../../../common';
-import { AuthException, englishErrorTexts, Environment, errorMessageFor } from '../../core';
+import { AuthException, Environment, errorMessageFor } from '../../core';
+import { englishErrorTexts } from '../../core/testing.ts';
 import { failureOf, qaClientWith } from '../testing';
 import { authExceptionFromBody, mergeTokenMaps, refreshTokens } from './identity-tokens';
 

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoxStore, createContainer, createIndexedDbBackend, createMemoryBoxStore, localStoreProvider, override, valueProvider } from '../../core';
+import { BoxStore, createContainer, createMemoryBoxStore, localStoreProvider, override, valueProvider } from '../../core';
+import { createIndexedDbBackend } from '../../core/testing.ts';
 import { AUTH_KEY } from '../model/stored-keys';
 import { secureStorageProvider } from './secure-storage';
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { AuthException, onLogRecord, type FetchLike } from '../../core';
+import { AuthException, onLogRecord } from '../../core';
+import { type FetchLike } from '../../core/testing.ts';
 import { sessionHarness, tokenWith, type SessionHarnessOptions } from '../testing';
 import { unauthorisedHook } from './api-callbacks';
 import { authProvider, signOut } from './auth';

@@ -5,12 +5,13 @@ import {
   AsyncValue, asyncNotifierProvider, futureProvider, HomeScrollRequest, Notifier, notifierProvider, override, refreshSourcesProvider,
   Self, valueProvider, type Override, type ProviderContainer,
 } from '../../core';
-import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
+import { appColors, ToastStyles } from '../../design-system';
+import { dismissAllToasts, visibleToasts } from '../../design-system/testing.ts';
 import { selfCompleteProvider } from '../../profile';
 import { selfControllerProvider, SelfNotifier } from '../../session';
 import { screenScrollRequestProvider } from '../kit/shell-providers';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
-import { homeBookingErrorsProvider, homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments';
+import { homeBookingErrorsProvider, homeBookingsProvider, type HomeBookingsState } from '../plugs/appointments/home-bookings';
 
 beforeAll(startTestTexts);
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UiStateForm } from '../../../common';
 import {
-  asyncNotifierProvider, AsyncValue, family, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
+  AsyncNotifier, asyncNotifierProvider, AsyncValue, family, createMemoryBoxStore, currentEnvironmentProvider, EditResult, Environment, EnvironmentHolder, environmentHolderProvider,
   HomeScrollRequest, Notifier, notifierProvider, override, PaymentSuccessData, valueProvider, type ProviderContainer,
 } from '../../core';
-import { appColors, dismissAllToasts, ToastStyles, visibleToasts } from '../../design-system';
+import { appColors, ToastStyles } from '../../design-system';
+import { dismissAllToasts, visibleToasts } from '../../design-system/testing.ts';
 import { openApp, openEverythingOverrides, startTestTexts } from '../test-support';
 import { editStateSeamProvider } from '../../appointments';
-import { BookedAppointmentOutcome, bookedAppointmentOutcomeProvider } from '../plugs/booking';
+import { bookedAppointmentOutcomeProvider } from '../plugs/booking';
 import { sourceAttributionOfferProvider } from '../plugs/content';
 import { editAppointmentResultProvider, navigationResetProvider, screenScrollRequestProvider, signedInProvider, type ScreenScrollRequestData } from '../kit/shell-providers';
 
@@ -183,7 +184,7 @@ describe('a second tap on the selected tab', () => {
 
 describe('a booking outcome being cleared', () => {
   /** The stored outcome, set by the test as the checkout will set it. */
-  class TestOutcome extends BookedAppointmentOutcome {
+  class TestOutcome extends AsyncNotifier<PaymentSuccessData | undefined> {
     protected override build(): Promise<PaymentSuccessData | undefined> {
       return Promise.resolve(undefined);
     }
@@ -208,10 +209,11 @@ describe('a booking outcome being cleared', () => {
     const outcome = asyncNotifierProvider(() => new TestOutcome());
     const { container } = await openShell('/', [
       ...openEverythingOverrides(),
-      override(bookedAppointmentOutcomeProvider, outcome),
+      // The shell reads only the outcome's state, which the test's notifier sets as booking's record would.
+      override(bookedAppointmentOutcomeProvider, outcome as unknown as typeof bookedAppointmentOutcomeProvider),
       override(sourceAttributionOfferProvider, valueProvider(() => offer)),
     ]);
-    for (const step of steps) act(() => step(container.read(bookedAppointmentOutcomeProvider.notifier) as TestOutcome));
+    for (const step of steps) act(() => step(container.read(bookedAppointmentOutcomeProvider.notifier) as unknown as TestOutcome));
     expect(offer).toHaveBeenCalledTimes(offers);
     if (offers > 0) expect(offer).toHaveBeenCalledWith(container, expect.any(Function));
   });

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  connectivityClientProvider, createContainer, override, ProviderScope, valueProvider,
-  type ConnectivityClient, type ConnectivityKind,
-} from '../../core';
+import { createContainer, override, ProviderScope, valueProvider } from '../../core';
+import { connectivityClientProvider, type ConnectivityClient, type ConnectivityKind } from '../../core/testing.ts';
 import { analyticsGatewayProvider } from '../plugs/integrations';
 import { startTestTexts, withTexts } from '../test-support';
 import { noNetworkBannerVisible, resetNoNetworkBannerForTesting } from '../kit/banner-store';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createContainer, installPreferences, Preferences, preferences } from '../../core';
+import { createContainer, Preferences, preferences } from '../../core';
+import { installPreferences } from '../../core/testing.ts';
 import { ANONYMOUS_ID_KEY, anonymousIdStoreProvider } from './router-inputs';
 
 describe('the store of a linked anonymous id', () => {

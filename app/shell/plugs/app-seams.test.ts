@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { loadHomeBookings } from '../../appointments';
 import { loadContentCards, loadMassageDetails } from '../../content';
-import { createContainer, isEmptySeam, type SeamProvider } from '../../core';
+import { createContainer } from '../../core';
+import { isEmptySeam, type SeamProvider } from '../../core/testing.ts';
 import { loadCheckoutSmsConsent } from '../../profile';
 import { appSeams, fillAppSeams } from './app-seams';
 

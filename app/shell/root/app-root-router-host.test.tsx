@@ -1,10 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectivityResult } from '../../../common';
-import {
-  connectivityClientProvider, createContainer, networkConnectionProvider, override, ProviderScope, valueProvider,
-  type ConnectivityClient, type ConnectivityKind,
-} from '../../core';
+import { createContainer, networkConnectionProvider, override, ProviderScope, valueProvider } from '../../core';
+import { connectivityClientProvider, type ConnectivityClient, type ConnectivityKind } from '../../core/testing.ts';
 import { AppRootRouterHost } from './app-root-router-host';
 
 /** A connectivity service whose answer the test changes without telling anyone, as a browser in the background may. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthExceptionType, CountryInfo } from '../../../common';
-import { AuthFieldInvalid, englishErrorTexts, StringAuthField } from '../../core';
+import { AuthFieldInvalid, StringAuthField } from '../../core';
+import { englishErrorTexts } from '../../core/testing.ts';
 import {
   digitsOnly, fieldErrorText, fieldHasError, isFieldValid, pristineField, validatePhoneForCountry, validateSmsCode,
 } from './auth-field';

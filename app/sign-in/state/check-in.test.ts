@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType, UiStateForm } from '../../../common';
 import {
-  ApiException, AppException, AppExceptionType, AuthFieldInvalid, englishErrorTexts, errorMessageFor, futureProvider,
-  onLogRecord, override, type LumivarAppointment,
+  ApiException, AppException, AppExceptionType, AuthFieldInvalid, errorMessageFor, futureProvider, onLogRecord, override, type LumivarAppointment,
 } from '../../core';
+import { englishErrorTexts } from '../../core/testing.ts';
 import { displayError } from '../model/check-in';
 import { checkInProvider, checkInStorageProvider } from './check-in';
 import { checkInFormProvider } from './check-in-form';

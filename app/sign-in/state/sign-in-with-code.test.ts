@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthExceptionType } from '../../../common';
 import { createMemorySecureStore, type AuthException, type SecureStore } from '../../core';
-import { accessTokenProvider, apiAccessTokenGetter, authProvider, tokenProvider } from '../../session';
+import { authProvider, tokenProvider } from '../../session';
+import { accessTokenProvider, apiAccessTokenGetter } from '../../session/testing.ts';
 import { sessionHarness, tokenWith, type SessionHarnessOptions } from '../../session/testing';
 import { signInWithCode } from './sign-in-with-code';
 

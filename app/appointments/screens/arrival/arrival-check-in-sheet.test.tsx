@@ -7,9 +7,8 @@ import {
 import { ToastHost } from '../../../design-system';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
 import { analyticsGatewayProvider, type AnalyticsGateway } from '../../../integrations';
-import {
-  geolocationServiceProvider, locationByIdProvider, type DevicePosition, type GeolocationService, type LocationPermission,
-} from '../../../locations';
+import { locationByIdProvider, type DevicePosition } from '../../../locations';
+import { geolocationServiceProvider, type GeolocationService, type LocationPermission } from '../../../locations/testing.ts';
 import { sessionHarness, tokenWith, appointmentAt } from '../../../session/testing';
 import { loadCheckInViews, type CheckInViews } from '../../../sign-in';
 import { MyBookingsData } from '../../model/appointment-states';

@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { determineGeoLocationProvider, locationByIdProvider, type DevicePosition } from '../../../locations';
 import type { ArrivalNext, CheckInViews } from '../../../sign-in';
 import { calendarDaysAhead } from '../../model/day-labels';
-import { homeUpcomingAppointmentProvider } from '../../state/home-bookings';
+import { homeUpcomingAppointmentProvider } from '../../state/upcoming-appointment';
 import { myBookingsControllerProvider } from '../../state/my-bookings-controller';
 import { StudioSummaryRow } from '../summary-row';
 import styles from './arrival.module.css';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { DateTime, PenaltyFee, UiStateForm, type Cents } from '../../../../common';
 import { TimeSlot } from '../../../core';
-import { defaultAppointmentFormData, rescheduleCharge } from '../../../booking';
+import { defaultAppointmentFormData, rescheduleCharge } from '../../../booking/testing.ts';
 import { utcIsoText } from '../../api/appointment-changes-api';
 import { EditAppointmentFormData } from '../../model/appointment-states';
 import { appointmentFromJsonInLocationTime } from '../../model/appointment-time';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { Cents, Minutes } from '../../../../common';
 import { formatLedgerAmount, SvgIconData, useWatch } from '../../../core';
 import {
-  AppPalette, AppPrimaryButton, AppText, appTypography, bodyBlack64LightStyle, SvgIcon,
+  AppPalette, AppText, appTypography, bodyBlack64LightStyle, SvgIcon,
   withBlack70Color, withBlackColor, withColor, withLightWeight, withMediumWeight,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
@@ -108,13 +108,6 @@ function PolicyLinkOf({ locationId }: { locationId: string }) {
       <PolicySheetLink policy={policy}>{texts.cancellationPolicy.toLowerCase()}</PolicySheetLink>
     </AppText>
   );
-}
-
-/** The checkout's primary action, with its loader while `loading`. */
-export function ConfirmPaymentButton({ loading, onPressed, text, label, disabled = false }: {
-  loading: boolean; onPressed: () => void; text: string; label: string; disabled?: boolean;
-}) {
-  return <AppPrimaryButton label={label} text={text} loading={loading} onPressed={disabled ? undefined : onPressed} />;
 }
 
 /** A centred message with two actions (expired links, rebooking). */

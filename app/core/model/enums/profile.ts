@@ -31,6 +31,5 @@ export type StatisticsCardStyle = MemberOf<typeof StatisticsCardStyle>;
 
 export const TextType = defineEnum('TextType', ['html', 'regularString']);
 export type TextType = MemberOf<typeof TextType>;
-
 /** The text type used when none is named. */
 export const defaultTextType: TextType = TextType.regularString;

@@ -9,7 +9,5 @@ export {
   AppointmentFormData, AppointmentParams, AppointmentPaymentData, BookingStartPointData, LocationAvailabilitySoonestData,
   LocationDetailsFormData, ReservationConfirmData, SelectedContentCardData,
 } from './booking';
-export { LumivarLocationAvailability, TimeSlotGridSettings } from './availability';
-export type { CellSize } from './availability';
-export { asyncValueEquality, asyncValueField, ownEquality, sameElements, withFieldEquality } from './equality';
-export type { FieldEquality } from './equality';
+export { LumivarLocationAvailability } from './availability';
+export { asyncValueEquality, asyncValueField, sameElements, withFieldEquality } from './equality';

@@ -8,7 +8,8 @@ import {
   ProviderScope, ReservationConfirmData, RouteNavigatorContext, StripePaymentErrorCode, StripePaymentException, type RouteNavigator,
 } from '../../../core';
 import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../state/reservation-confirm';
-import { dismissAllToasts, ToastHost } from '../../../design-system';
+import { ToastHost } from '../../../design-system';
+import { dismissAllToasts } from '../../../design-system/testing.ts';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { CurrentPaymentMethodState } from '../../model/payment-states';
 import { checkoutPaymentView } from '../../state/checkout-payment-view';

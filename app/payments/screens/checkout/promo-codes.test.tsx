@@ -4,11 +4,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cents, UiState } from '../../../../common';
 import {
   ApiException, ApiExceptionType, asyncNotifierProvider, AsyncValue, createContainer, Invoice, notifierProvider, override, ProviderScope,
-  ReservationConfirmData, TimeoutException, englishErrorTexts,
+  ReservationConfirmData,
 } from '../../../core';
+import { TimeoutException, englishErrorTexts } from '../../../core/testing.ts';
 import { InvalidPromoCodeException } from '../../model/checkout-errors';
 import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../state/reservation-confirm';
-import { dismissAllToasts, RoutePopProvider, ToastHost, visibleToasts } from '../../../design-system';
+import { RoutePopProvider, ToastHost } from '../../../design-system';
+import { dismissAllToasts, visibleToasts } from '../../../design-system/testing.ts';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { LinkPromoCodeStorage, linkPromoCode, linkPromoCodeStorageProvider } from '../../state/link-promo-code-storage';
 import { startTestTexts } from '../../testing';

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   ApiException, ApiExceptionType, AppException, AppExceptionType, createContainer, RouteNavigatorContext, ProviderScope, type RouteNavigator,
 } from '../../../core';
-import { dismissAllToasts, ToastHost } from '../../../design-system';
+import { ToastHost } from '../../../design-system';
+import { dismissAllToasts } from '../../../design-system/testing.ts';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
 import { apparelFormProvider } from '../../state/apparel';
 import type { ApparelFlowSeams } from './apparel-seams';

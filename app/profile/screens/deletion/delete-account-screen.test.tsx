@@ -4,7 +4,8 @@ import {
   asyncNotifierProvider, createContainer, override, ProviderScope, RouteNavigatorContext, Self, type RouteNavigator,
 } from '../../../core';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
-import { smsSentProvider, SmsSentNotifier, type SmsSentData } from '../../../sign-in';
+import { smsSentProvider } from '../../../sign-in';
+import { SmsSentNotifier, type SmsSentData } from '../../../sign-in/testing.ts';
 import { SelfNotifier, selfControllerProvider } from '../../state/self-controller';
 import { DeleteAccountScreen } from './delete-account-screen';
 

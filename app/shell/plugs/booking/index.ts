@@ -32,7 +32,7 @@ export const loadBooking = (): Promise<BookingChunk> => import('./chunk').then((
   return chunk;
 });
 
-export class BookedAppointmentOutcome extends AsyncNotifier<PaymentSuccessData | undefined> {
+class BookedAppointmentOutcome extends AsyncNotifier<PaymentSuccessData | undefined> {
   protected async build(): Promise<PaymentSuccessData | undefined> {
     const ref = this.ref;
     if (!bookingChunk.loaded) {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LumivarAppointment, PaymentSuccessData } from '../../../core';
 import { UiStateForm } from '../../../../common';
 import { bookedAppointmentStorageProvider } from '../../../booking';
-import { paymentOutcomePortsProvider } from '../../../payments';
+import { paymentOutcomePortsProvider } from '../../../payments/testing.ts';
 import { sessionHarness } from '../../../session/testing';
 import { fillAppSeams } from '../app-seams';
 

@@ -3,7 +3,8 @@ import { CountryInfo, DateTime } from '../../../../common';
 import {
   asyncNotifierProvider, AsyncValue, createContainer, OnboardingState, override, valueProvider,
 } from '../../../core';
-import { SmsSentData, smsSentProvider, SmsSentNotifier } from '../../../sign-in';
+import { smsSentProvider } from '../../../sign-in';
+import { SmsSentData, SmsSentNotifier } from '../../../sign-in/testing.ts';
 import { onboardingInputProvider } from '.';
 import { signedInInputProvider } from '../session';
 

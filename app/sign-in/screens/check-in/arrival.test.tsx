@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckInStage, createContainer, ProviderScope, RouteNavigatorContext, type LumivarAppointment } from '../../../core';
 import { ModalHost, ToastHost } from '../../../design-system';
-import { AppLocalizationsDelegate, AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
+import { AppLocalizationsDelegate } from '../../../l10n/testing.ts';
 import { signInAnalyticsProvider } from '../../state/analytics';
 import { appointmentStartTimestamp, arrivalDistanceMetres, checkInStageOf, geodesicDistance, type Coordinates } from '../../model/arrival-stage';
 import { CheckInButton, stageTitle, type ArrivalNext } from './arrival-check-in';

@@ -1,0 +1,3 @@
+// What tests in other folders reach of this folder's inner modules; its
+// index.ts offers only what the app itself uses.
+export { dismissAllToasts, visibleToasts } from './overlay/toast/toast-store.ts';

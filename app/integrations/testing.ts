@@ -1,0 +1,3 @@
+// What tests in other folders reach of this folder's inner modules; its
+// index.ts offers only what the app itself uses.
+export { UserFlagsNotifier } from './user-flags/user-flags.ts';
