@@ -34,10 +34,9 @@ export default tseslint.config(
     },
   },
   {
-    // The shell loads its chunks through declared entries (start-up's own, the crash
-    // reporter's and the app-shell worker's, are not renamed yet).
-    files: ['app/shell/**'],
-    ignores: ['app/shell/startup/**', 'app/shell/index.ts'],
+    // Every lazy chunk is declared by its entry file's name (tests load what they like).
+    files: ['app/**'],
+    ignores: ['app/test/**'],
     rules: { 'local/chunk-entries': 'error' },
   },
   {

@@ -28,22 +28,22 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const START_CHUNKS: StartChunk[] = [
   // The seams, awaited before the first screen: first, so that what they share with the sets
   // below stays with them and the mount waits for no other set.
-  { name: 'seams', roots: [/app\/shell\/plugs\/app-seams\.ts$/] },
+  { name: 'seams', roots: [/app\/shell\/plugs\/app-seams\.chunk\.ts$/] },
   {
     name: 'after-start',
     firstScreen: true,
     roots: [
-      /app\/shell\/startup\/crash-options\.ts$/,
-      /app\/integrations\/(services\/start-services|root-services|surveys\/survey-client|flags\/flag-runtime)\.ts$/,
-      /app\/profile\/onboarding\/chunk\.ts$/, /app\/payments\/state\/link-promo-code-storage\.ts$/,
+      /app\/shell\/startup\/crash-options\.chunk\.ts$/,
+      /app\/integrations\/(services\/start-services|root-services|surveys\/survey-client|flags\/flag-runtime)\.chunk\.ts$/,
+      /app\/profile\/onboarding\/chunk\.ts$/, /app\/payments\/state\/link-promo-code-storage\.chunk\.ts$/,
     ],
   },
   {
     name: 'home-content',
     firstScreen: true,
-    roots: [/app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.tsx$/, /app\/content\/state\/content-cards\.ts$/],
+    roots: [/app\/content\/screens\/(home\/home-massages-section|video\/home-hero-video-card)\.chunk\.tsx$/, /app\/content\/state\/content-cards\.chunk\.ts$/],
   },
-  { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\/index\.ts$/, /app\/shell\/plugs\/sign-in\/chunk\.tsx$/] },
+  { name: 'sign-in', firstScreen: true, roots: [/app\/sign-in\/screens\.ts$/, /app\/shell\/plugs\/sign-in\/chunk\.tsx$/] },
   // Booking's surface as the shell loads it, at start only for a stored booking outcome.
   { name: 'booking', roots: [/app\/shell\/plugs\/booking\/chunk\.tsx$/] },
   // The map's page with its map and the map flow's layout, then a studio's booking page over
@@ -51,14 +51,14 @@ const START_CHUNKS: StartChunk[] = [
   // small ones where each file's imports are asked for only once it has come.
   {
     name: 'map-page',
-    roots: [/app\/shell\/plugs\/locations\/chunk\.tsx$/, /app\/locations\/(index\.ts|screens\/map-page\.tsx)$/, /app\/booking\/screens\/map-flow-shell-layout\.tsx$/],
+    roots: [/app\/shell\/plugs\/locations\/chunk\.tsx$/, /app\/locations\/(index\.ts|screens\/map-page\.chunk\.tsx)$/, /app\/booking\/screens\/map-flow-shell-layout\.chunk\.tsx$/],
   },
-  { name: 'studio-page', roots: [/app\/shell\/plugs\/booking\/map-flow\.chunk\.tsx$/, /app\/booking\/screens\/location-availability-screen\.tsx$/] },
+  { name: 'studio-page', roots: [/app\/shell\/plugs\/booking\/map-flow\.chunk\.tsx$/, /app\/booking\/screens\/location-availability-screen\.chunk\.tsx$/] },
   // A signed-in member's bookings, read on every start, and home's card of the next appointment.
-  { name: 'home-bookings', roots: [/app\/appointments\/state\/home-bookings\.ts$/] },
+  { name: 'home-bookings', roots: [/app\/appointments\/state\/home-bookings\.chunk\.ts$/] },
   {
     name: 'home-card',
-    roots: [/app\/shell\/plugs\/appointments\/chunk\.tsx$/, /app\/appointments\/screens\/upcoming\/card-view\.ts$/],
+    roots: [/app\/shell\/plugs\/appointments\/chunk\.tsx$/, /app\/appointments\/screens\/upcoming\/card-view\.chunk\.ts$/],
   },
 ];
 // The chunks whose functions nearly all run before the first screen: the first route and the seams.

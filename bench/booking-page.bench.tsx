@@ -5,7 +5,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { createContainer } from '../app/core';
 import { memoryBundleStore, startTranslationClient } from '../app/l10n';
-import { BookingPage, pagePropsOf, rangeAnswer } from '../app/booking/views/booking-page-fixture';
+import { BookingPage, pagePropsOf, rangeAnswer } from '../app/booking/screens/booking-page-fixture';
 import { bookingTestSeams } from '../app/booking/testing';
 
 export const PAGE_DAYS = 15;

@@ -20,7 +20,7 @@ const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
 console.log('Bundle (gzip)');
 console.log(`  first route JS  ${kb(sizes.firstRouteJsGzip)}  (budget ${FIRST_ROUTE_BUDGET_KB} KB${sizes.firstRouteJsGzip > FIRST_ROUTE_BUDGET_KB * KB ? ', OVER' : ''})`);
 console.log(`    ${sizes.firstRouteFiles.join('\n    ')}`);
-console.log(`  map page chunk  ${kb(chunkJsGzip(distDir, ['app/locations/screens/map-page.tsx', 'node_modules/leaflet/', 'node_modules/supercluster/']))}  (the map, Leaflet, clustering and its cards; loaded with the map's routes)`);
+console.log(`  map page chunk  ${kb(chunkJsGzip(distDir, ['app/locations/screens/map-page.chunk.tsx', 'node_modules/leaflet/', 'node_modules/supercluster/']))}  (the map, Leaflet, clustering and its cards; loaded with the map's routes)`);
 console.log(`  all JS          ${kb(sizes.totalJsGzip)}`);
 console.log(`  whole build     ${kb(sizes.totalGzip)}`);
 

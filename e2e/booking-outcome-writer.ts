@@ -3,7 +3,7 @@
 import { ExpirationAwareBoxHolder } from '../app/core/storage/documents-directory.ts';
 import { ExpirationAwareDataBox } from '../app/core/storage/expiration-aware-data-box.ts';
 import { openLocalStore } from '../app/core/storage/local-store.ts';
-import { StorageMigration } from '../app/core/storage/storage-migration.ts';
+import { StorageMigration } from '../app/core/storage/storage-migration.chunk.ts';
 
 declare global {
   var writeBookingOutcome: ((text: string, lifetimeMs: number) => Promise<void>) | undefined;

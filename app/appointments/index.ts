@@ -5,7 +5,7 @@
 
 /** The views others place, each loaded with the route that shows it: the video page's control bar. */
 export const appointmentsViews = {
-  VideoControlBar: () => import('./video/video-control-bar').then((m) => m.VideoControlBar),
+  VideoControlBar: () => import('./video/video-control-bar.chunk').then((m) => m.VideoControlBar),
 };
 
 // A studio's location sheet, which the booking page's address row opens (its loader in a module of
@@ -17,8 +17,8 @@ export { appointmentsCalendarButton } from './screens/calendar-button-loader';
 export { editAppointmentResultProvider } from './state/edit-result';
 export { editStateSeamProvider } from './state/edit-state-seam';
 
-const screens = () => import('./screens/screens');
-const editScreens = () => import('./screens/edit/edit-screens');
+const screens = () => import('./screens');
+const editScreens = () => import('./screens/edit/edit-screens.chunk');
 type EditScreens = Awaited<ReturnType<typeof editScreens>>;
 const edit = <K extends keyof EditScreens>(name: K) => () => editScreens().then((m): EditScreens[K] => m[name]);
 
@@ -33,7 +33,7 @@ export const appointmentsScreens = {
   ExistingAppointmentCheckoutPage: edit('ExistingAppointmentCheckoutPage'),
   UpcomingBookingDetailsScreen: () => screens().then((m) => m.UpcomingBookingDetailsScreen),
   /** The page of "/authorize": the arrival sheet for the table code of the link. */
-  TableAuthorizationView: () => import('./screens/arrival/arrival-entry').then((m) => m.loadTableAuthorizationView()),
+  TableAuthorizationView: () => import('./screens/arrival/arrival-entry.chunk').then((m) => m.loadTableAuthorizationView()),
 };
 
 /** The height-and-weight step's pieces of a cancellation, loaded when the step needs them. */
@@ -43,5 +43,5 @@ export const loadCancellationOffer = editScreens;
  * The bookings state the home reads, loaded once a member is signed in, the loader of the home card, the
  * bookings' refresh (for a booking made outside the bookings tab) and the lists the profile's statistics read.
  */
-export const loadHomeBookings = () => import('./state/home-bookings');
+export const loadHomeBookings = () => import('./state/home-bookings.chunk');
 

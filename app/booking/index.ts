@@ -13,7 +13,7 @@ export { resetStoredAppointmentForm } from './state/appointment-form-storage';
 
 // The checkout's hold: made, given back and read back, booking's record of it
 // (which the checkout that pays keeps current), and the flow's services.
-export { checkoutHoldProvider, holdMayBePaid, holdSlot, releaseHold } from './state/reservation-hold';
+export { checkoutHoldProvider, holdMayBePaid, holdSlot, releaseHold } from './state/reservation-hold.chunk';
 export { bookingAnalyticsProvider, bookingCrashReporterProvider } from './state/checkout-services';
 export { failureOf, readHeldAppointment } from './api/reservation-api';
 export { appointmentTimeOutCountdownProvider } from './state/hold-countdown';
@@ -43,18 +43,18 @@ export { bookingSeams, type BookingSeamValues } from './state/booking-seams';
 // The checkout's change rows and leaving (payments' checkout screen places them).
 export { changeDateAtCheckout, changeLocationAtCheckout, checkoutDisplayDuration, onChooseMassageTapped } from './state/checkout-actions';
 export { type BookingHistory, type ReservationSuccessSeam } from './state/success-seam';
-export { MassageBookingButton } from './views/massage-booking-button';
-export { CurrentSessionCard, MassageChoiceButton } from './views/massage-choice';
+export { MassageBookingButton } from './screens/massage-booking-button';
+export { CurrentSessionCard, MassageChoiceButton } from './screens/massage-choice';
 export { massageAlternatives } from './model/massage-alternatives';
 
-export { showBookingError, showSlotUnavailable } from './views/booking-error-contents';
-export { CancellationPolicyLink, CheckoutLayout, RescheduleChargeBreakdown } from './views/checkout/checkout-blocks';
-export { useCheckoutClose } from './views/checkout/use-checkout-close';
-export { CheckoutSummaryBlock } from './views/checkout/summary-rows';
+export { showBookingError, showSlotUnavailable } from './screens/booking-error-contents';
+export { CancellationPolicyLink, CheckoutLayout, RescheduleChargeBreakdown } from './screens/checkout/checkout-blocks';
+export { useCheckoutClose } from './screens/checkout/use-checkout-close';
+export { CheckoutSummaryBlock } from './screens/checkout/summary-rows';
 
-const locationScreens = () => import('./screens/location-availability-screen');
-const successScreens = () => import('./screens/reservation-success-screen');
-const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen');
+const locationScreens = () => import('./screens/location-availability-screen.chunk');
+const successScreens = () => import('./screens/reservation-success-screen.chunk');
+const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time-screen.chunk');
 
 // For pages outside the flow (an appointment's date-and-time edit and its checkout): the picker with
 // its confirm buttons and length sheets, and the checkout pages' frame with its exit question. Loaders
@@ -63,14 +63,14 @@ const dateTimeScreens = () => import('./screens/date-time/confirmation-date-time
 export { loadAppointmentOverview, loadDateTimeSlotPicker } from './screens/date-time/picker-loader';
 // The availability filters' sheet body with its wheels and calendar, for the
 // "Search availability" sheet the map's chip bar opens (through the shell).
-export { FiltersSheetBody } from './views/filters-sheet-body';
+export { FiltersSheetBody } from './screens/filters-sheet-body';
 // The slot pieces the map's location cards and the date-and-time page place (through the shell).
-export { SoonestAvailabilityPanel } from './views/soonest-availability-panel';
-export { MapFlowInfoBanner } from './views/map-flow-info-banner';
-export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout';
-export type { ReservationSuccessScreenProps } from './screens/reservation-success-screen';
+export { SoonestAvailabilityPanel } from './screens/soonest-availability-panel';
+export { MapFlowInfoBanner } from './screens/map-flow-info-banner';
+export type { MapFlowShellLayoutProps } from './screens/map-flow-shell-layout.chunk';
+export type { ReservationSuccessScreenProps } from './screens/reservation-success-screen.chunk';
 
-const mapFlowLayout = () => import('./screens/map-flow-shell-layout');
+const mapFlowLayout = () => import('./screens/map-flow-shell-layout.chunk');
 
 /** The booking flow's screens, each loaded with its route. */
 export const bookingScreens = {
@@ -84,11 +84,11 @@ export const bookingScreens = {
 // What features above booking install for concierge bookings (the id an auth link carries is sign-in's).
 export { type ConciergeCollaborators } from './state/concierge-seams';
 
-const conciergeScreens = () => import('./screens/concierge/concierge-screens');
+const conciergeScreens = () => import('./screens/concierge/concierge-screens.chunk');
 
 /** The concierge booking's two pages and the partner promotion, loaded with their routes. */
 export const bookingEntryScreens = {
-  PartnerInterstitialScreen: () => import('./screens/partner/partner-interstitial-screen').then((m) => m.PartnerInterstitialScreen),
+  PartnerInterstitialScreen: () => import('./screens/partner/partner-interstitial-screen.chunk').then((m) => m.PartnerInterstitialScreen),
   ConciergeBookingLinkPage: () => conciergeScreens().then((m) => m.ConciergeBookingLinkPage),
   ConciergeBookingPage: () => conciergeScreens().then((m) => m.ConciergeBookingPage),
 };

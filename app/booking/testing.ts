@@ -79,5 +79,5 @@ export { defaultAppointmentFormData } from './model/appointment-form-json.ts';
 export { timeSlotJson } from './model/availability-json.ts';
 export { appointmentFormStorageProvider } from './state/appointment-form-storage.ts';
 export { AppointmentFormNotifier } from './state/appointment-form.ts';
-export { leaveCheckout } from './state/reservation-hold.ts';
-export { rescheduleCharge } from './views/checkout/checkout-blocks.tsx';
+export { leaveCheckout } from './state/reservation-hold.chunk.ts';
+export { rescheduleCharge } from './screens/checkout/checkout-blocks.tsx';

@@ -7,15 +7,16 @@ import './theme/styles';
 export { blackAt, whiteAt, cssColor, BLACK, WHITE, TRANSPARENT } from './theme/color';
 export { AppPalette } from './theme/palette';
 export { appColors } from './theme/colors';
+// The text styles for what draws text other than AppText (text fields, markdown blocks, computed looks).
 export {
-  appTypography, withBlackColor, withWhiteColor, withMediumWeight, withLightWeight, withColor, withPaletteShade300Color,
-  withBlack24Color, withBlack35Color, withBlack48Color, withBlack55Color, withBlack64Color, withBlack70Color,
-  bodyBlack64LightStyle, messageBodyStyle, headlineTextStyle,
+  appTypography, withBlackColor, withWhiteColor, withMediumWeight, withColor, withBlack24Color, withBlack35Color, withBlack48Color,
+  withBlack70Color,
 } from './theme/typography';
 export { AppThemeProvider, useAppTheme, useAppColors } from './theme/theme-context';
 
 // Text, icons and images.
 export { AppText } from './text/app-text';
+export type { TextColor, TextLook } from './theme/text-tokens';
 export { SvgIcon } from './icons/svg-icon';
 export { launchDeviceLink, launchUrlInBrowser } from './wrappers/launch-url';
 export { HtmlContentView } from './wrappers/html-content-view';
@@ -62,7 +63,8 @@ export { showAppBottomSheet } from './sheets/bottom-sheet';
 export { showAdaptiveModal } from './sheets/adaptive-modal';
 export { TextContentSheet } from './scaffold/text-content-sheet';
 
-// Layout by window size.
+// Layout: fixed spaces, and layout by window size.
+export { Gap } from './layout/gap';
 export { Breakpoints, useWindowSize, useBreakpointActive } from './layout/breakpoint';
 export type { Breakpoint } from './layout/breakpoint';
 
@@ -74,7 +76,7 @@ export { ScrollAwareHeader } from './scaffold/scroll-aware-header';
 export { HeroImageHeader } from './scaffold/hero-image-header';
 export { useScrollAwarePage } from './scaffold/use-scroll-aware-page';
 export { NavigationBarSpacer, NavigationTypeProvider } from './scaffold/adaptive-screen-body';
-export { BodyAreasImageProvider, SliverGap } from './wrappers/small-wrappers';
+export { BodyAreasImageProvider } from './wrappers/small-wrappers';
 export { ResponsiveSliverPage } from './scaffold/responsive-sliver-page';
 
 // Loading and error states.

@@ -1,5 +1,5 @@
 import { servicesKit } from './services/services-kit';
-import type * as SurveyClientModule from './surveys/survey-client';
+import type * as SurveyClientModule from './surveys/survey-client.chunk';
 
 // Public surface of integrations: what other folders use of it.
 // The flag service: the record of every flag and string, its readers, the context.
@@ -37,10 +37,10 @@ export type { RouteMatch } from './tracking/route-match';
 export type { LinkPromoCodeRelay, LinkPromoCodeStore } from './tracking/link-promo-code';
 
 /** The analytics client, its plug-ins and the trackers, in a chunk of their own, on the first route's kit. */
-export const loadIntegrationServices = () => import('./services/start-services').then((m) => m.integrationServices(servicesKit));
+export const loadIntegrationServices = () => import('./services/start-services.chunk').then((m) => m.integrationServices(servicesKit));
 
 /** The support chat connection, push messaging and shake to open the developer tools, in a chunk of their own: the root view holds them once the first screen has settled. */
-export const loadRootIntegrations = () => import('./root-services');
+export const loadRootIntegrations = () => import('./root-services.chunk');
 
 // The developer proxy setting start-up read; a page cannot route requests through it, so it is kept and shown only.
 export { currentProxyConfigProvider } from './proxy/current-proxy-config';
@@ -50,12 +50,12 @@ export { developerToolsEnabledProvider } from './developer-tools/developer-tools
 
 // Support: the Resources and Support sections (with the chat's local panel), loaded with that page, and the legal pages' addresses.
 export const supportViews = {
-  SupportSections: () => import('./support/support-views').then((m) => m.supportSections),
+  SupportSections: () => import('./support/support-views.chunk').then((m) => m.supportSections),
 };
 export { privacyPageUrl, termsPageUrl } from './support/public-site';
 export { useTestCrash } from './developer-tools/test-crash';
 
-const developerScreens = () => import('./developer-tools/developer-screens');
+const developerScreens = () => import('./developer-tools/developer-screens.chunk');
 
 /** The developer tools' screens, each loaded with its route. */
 export const developerToolsScreens = {
@@ -67,7 +67,7 @@ export const developerToolsScreens = {
 };
 
 /** The home's developer check-in button, in a chunk of its own. */
-export const loadDeveloperCheckInButton = () => import('./developer-tools/screens/developer-check-in-button').then((m) => m.DeveloperCheckInButton);
+export const loadDeveloperCheckInButton = () => import('./developer-tools/screens/developer-check-in-button.chunk').then((m) => m.DeveloperCheckInButton);
 
 // The survey client: its own chunk, loaded once the first screen has settled
 // (the root starts the first token request) and by the survey notifiers.
@@ -76,5 +76,5 @@ export type { SurveyRun } from './surveys/survey-run';
 
 /** The survey client's chunk, loaded on first use. */
 export function loadSurveyClient(): Promise<SurveyClient> {
-  return import('./surveys/survey-client');
+  return import('./surveys/survey-client.chunk');
 }

@@ -5,7 +5,7 @@
 // The catalogue: its type, reading it in a component, and the English catalogue tests compare with.
 export { AppLocalizations } from './generated/app-localizations';
 export { languageTagOf, localeNameOf } from './catalogue/locale-name';
-export { AppLocalizationsProvider, useAppLocalizations, useAllTextsLoaded, useAppLocale } from './views/app-localizations';
+export { AppLocalizationsProvider, useAppLocalizations, useAllTextsLoaded, useAppLocale } from './catalogue/app-localizations';
 export { loadCatalogueTables } from './catalogue/tables';
 
 // Start-up: the translation client (a memory store in tests and the gallery), and the refresher above the router.

@@ -23,32 +23,32 @@ export { dismissibleControllerProvider } from './state/dismissible-controller';
 // The member's favourite studios and the heart's toggle.
 
 // The views of a studio's page: its opening status, its week and its heart.
-export { LocationOpenStatus } from './views/location-open-status';
-export { WeeklyHoursList } from './views/weekly-hours-list';
-export { FavoriteLocationButton } from './views/favorite-location-button';
+export { LocationOpenStatus } from './screens/location-open-status';
+export { WeeklyHoursList } from './screens/weekly-hours-list';
+export { FavoriteLocationButton } from './screens/favorite-location-button';
 
 // The pieces of a location's card that the map's cards and lists place.
 export { LocationPicture, LocationStatusChip } from './screens/card/location-card-pieces';
 
 // The map page and what it needs of the booking flow (the shell composes it,
 // with the map's routes only: the map, Leaflet and the clustering come with it).
-export type { MapPageProps } from './screens/map-page';
+export type { MapPageProps } from './screens/map-page.chunk';
 export type { MapBooking } from './screens/map-booking';
 
 /** The screens, each loaded with its route: the map, Leaflet and the clustering come only with the map page. */
 export const locationsScreens = {
-  MapPage: () => import('./screens/map-page').then((m) => m.MapPage),
+  MapPage: () => import('./screens/map-page.chunk').then((m) => m.MapPage),
   /** The wide map the map flow's layout places beside its panel. */
-  WideMap: () => import('./screens/map-page').then((m) => m.WideMap),
+  WideMap: () => import('./screens/map-page.chunk').then((m) => m.WideMap),
 };
 
 /** The small static map of one studio, for the checkout and the appointments; Leaflet loads with it. */
-export const loadSingleLocationMap = () => import('./screens/single-location-map').then((m) => m.SingleLocationMap);
-export type { SingleLocationMapProps } from './screens/single-location-map';
+export const loadSingleLocationMap = () => import('./screens/single-location-map.chunk').then((m) => m.SingleLocationMap);
+export type { SingleLocationMapProps } from './screens/single-location-map.chunk';
 export { multilocationMapControllerProvider } from './state/map-controller';
-export { searchFormProvider } from './state/search-form';
+export { searchFormProvider } from './state/search-form.chunk';
 /** The location search's module, for code on the first route that resets it (the search's code stays off that route). */
-export const loadSearchForm = () => import('./state/search-form');
+export const loadSearchForm = () => import('./state/search-form.chunk');
 
 // The area waitlist of the current branch, and the offer to join it when the map shows no studio.
 export { openWaitlistForCurrentBranch } from './model/waitlist-branch';
@@ -59,8 +59,8 @@ export { partnerInterstitialProvider } from './state/partner-interstitial';
 
 // The waitlist, the promotion and the search's own screens, each loaded with
 // its route (the shell's `plugs/locations.ts`).
-const waitlistScreen = () => import('./screens/waitlist/waitlist-screen');
-const searchScreen = () => import('./screens/search/location-search-screen');
+const waitlistScreen = () => import('./screens/waitlist/waitlist-screen.chunk');
+const searchScreen = () => import('./screens/search/location-search-screen.chunk');
 
 /** The screens of locations that come with their own routes. */
 export const locationsOwnScreens = {

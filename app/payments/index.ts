@@ -2,7 +2,7 @@
 
 /** The views others place, each loaded with the route that shows it: the body of the profile's demo coupons page. */
 export const paymentsViews = {
-  CouponsBody: () => import('./screens/coupons-body').then((m) => m.CouponsBody),
+  CouponsBody: () => import('./screens/coupons-body.chunk').then((m) => m.CouponsBody),
 };
 
 // The booking success page's pieces: its column of actions and the what-to-expect accordion
@@ -10,7 +10,7 @@ export const paymentsViews = {
 // them, so they load with that page and never with the first route.
 export { SuccessActionButtons, WhatToExpectAccordionView, type WhatToExpectStepContent } from './screens/success/views';
 
-const paymentMethodScreens = () => import('./screens/index');
+const paymentMethodScreens = () => import('./screens');
 
 /**
  * The payment-method screens, each loaded with its route: the profile's list
@@ -45,4 +45,4 @@ export {
 export type { PaymentOutcomePorts } from './screens/checkout/index';
 
 /** The stored link promo code, in a chunk of its own (the router loads it after the first screen). */
-export const loadLinkPromoCodeStorage = () => import('./state/link-promo-code-storage');
+export const loadLinkPromoCodeStorage = () => import('./state/link-promo-code-storage.chunk');

@@ -21,4 +21,4 @@ export const profileDetailScreens = {
 };
 
 /** The checkout's SMS consent and its save, for booking's checkouts (their own small chunk, read by the concierge page's plug). */
-export const loadCheckoutSmsConsent = () => import('./screens/checkout-sms-consent');
+export const loadCheckoutSmsConsent = () => import('./screens/checkout-sms-consent.chunk');

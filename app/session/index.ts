@@ -22,4 +22,4 @@ export { activeAppointmentsProvider } from './state/active-appointments';
 // The member's messaging consents (onboarding, the profile's screens and the
 // checkouts read and save them), and the text-message consent they place.
 export { communicationPrefsProvider, DEFAULT_COMMUNICATION_PREFERENCES } from './state/communication-prefs';
-export { checkoutAsksSmsConsent, saveSmsConsent, SmsConsentCheckbox } from './views/sms-consent-checkbox';
+export { checkoutAsksSmsConsent, saveSmsConsent, SmsConsentCheckbox } from './sms-consent-checkbox';

@@ -8,6 +8,6 @@ export { crashTestRequested, throwCrashTest } from './startup/crash-test';
 // Start-up and the root view it mounts.
 export { pageStartUpSteps, runStartUp } from './startup/start-up';
 /** The offline app shell's worker registration, loaded once the page is idle. */
-export const loadAppShellWorker = () => import('./startup/app-shell-worker');
+export const loadAppShellWorker = () => import('./startup/app-shell-worker.chunk');
 export { AppRoot } from './root/app-root';
 export { preloadFirstScreens } from './screens/first-screen';

@@ -15,7 +15,7 @@ import type { AppNavigation } from './router/app-navigation';
 import { AppRouterHost } from './root/app-router-host';
 import { goRouterProvider, routerHistoryProvider } from './router/go-router-provider';
 import { NavigationProvider } from './router/navigation-context';
-import { fillAppSeams } from './plugs/app-seams';
+import { fillAppSeams } from './plugs/app-seams.chunk';
 
 // jsdom has no scrolling; the router resets the window's scroll after a navigation.
 window.scrollTo = () => {};

@@ -32,11 +32,11 @@ export { defaultCountry, type CountryOrder } from './model/countries';
 // never with the start-up bundle; their state stays inside this folder, so
 // nothing on the first route reaches it.
 export { checkInScreens, loadCheckInViews, type CheckInViews } from './screens/check-in/load-views';
-export type { ArrivalNext, ArrivalSheetView } from './screens/check-in/views';
+export type { ArrivalNext, ArrivalSheetView } from './screens/check-in/views.chunk';
 
 // The health check read, for onboarding's step decision: loaded on demand, so
 // it joins neither the first route nor the check-in views' chunk.
-export const loadHealthCheckState = () => import('./state/health-check');
+export const loadHealthCheckState = () => import('./state/health-check.chunk');
 
 // What the sign-in screens take from outside, composed in the shell's plug.
 export type { SignInFlowSeams } from './screens';
@@ -61,4 +61,4 @@ export const loadSignInFlowProvider = () => screens().then((m) => m.SignInFlowPr
 
 // The reels (check-in's and what to expect), loaded by the screens that play them: the module
 // stays off the first route.
-export const loadReels = () => import('./state/reels');
+export const loadReels = () => import('./state/reels.chunk');

@@ -35,13 +35,16 @@ describe('the start chunks\' plan', () => {
     });
   });
 
-  it('leaves everything alone for roots that match no lazy chunk (a shared chunk is no root)', () => {
-    expect(planStartChunks(bundle, [{ name: 'none', roots: [/booking\/form/, /nothing/] }]).size).toBe(0);
+  it.each([
+    ['a shared chunk is no root', [/booking\/form/]],
+    ['a root that names no file (say, one renamed)', [/content\/cards/, /nothing/]],
+  ])('refuses a set with a root that names no lazy chunk: %s', (_case, roots) => {
+    expect(() => planStartChunks(bundle, [{ name: 'after-start', roots }])).toThrow(/Start chunk "after-start": no lazy chunk is loaded from/);
   });
 
   it('gives what two first-screen sets share to the first set, and what a later set shares to the earlier one', () => {
     const plan = planStartChunks(bundle, [
-      { name: 'after-start', roots: [/nothing/], firstScreen: true },
+      { name: 'after-start', roots: [], firstScreen: true },
       { name: 'home', roots: [/content\/cards/], firstScreen: true },
       { name: 'sign-in', roots: [/sign-in\/screen/], firstScreen: true },
       { name: 'map', roots: [/locations\/map/] },

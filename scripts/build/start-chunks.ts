@@ -47,8 +47,11 @@ export function planStartChunks(chunks: readonly Chunk[], sets: readonly StartCh
   const owner = new Map<Chunk, StartChunk>();
   const alwaysLoaded = sets.find((set) => set.firstScreen);
   for (const set of sets) {
-    const rootChunks = chunks.filter((chunk) => chunk.isDynamicEntry && !chunk.isEntry
-      && chunk.facadeModuleId !== null && set.roots.some((root) => root.test(chunk.facadeModuleId!)));
+    const lazy = chunks.filter((chunk) => chunk.isDynamicEntry && !chunk.isEntry && chunk.facadeModuleId !== null);
+    // A root that names no lazy chunk (a file renamed or gone) would leave its set quietly cut into small files.
+    const unmatched = set.roots.filter((root) => !lazy.some((chunk) => root.test(chunk.facadeModuleId!)));
+    if (unmatched.length > 0) throw new Error(`Start chunk "${set.name}": no lazy chunk is loaded from ${unmatched.join(', ')}`);
+    const rootChunks = lazy.filter((chunk) => set.roots.some((root) => root.test(chunk.facadeModuleId!)));
     for (const chunk of closure(rootChunks, byFile)) {
       if (initial.has(chunk)) continue;
       const claimed = owner.get(chunk);

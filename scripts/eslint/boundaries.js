@@ -154,7 +154,8 @@ export default {
             const spec = node.source?.value;
             if (typeof spec !== 'string' || !spec.startsWith('.')) return;
             const to = unitOf(path.resolve(path.dirname(context.filename), spec));
-            if (to?.rank !== FEATURE_RANK) return;
+            // A feature may gather its own folders in its index.ts; another folder names what it takes.
+            if (to?.rank !== FEATURE_RANK || unitOf(context.filename)?.name === to.name) return;
             context.report({ node, message: `Name what is taken of ${to.name}: \`export *\` keeps its whole surface in this chunk.` });
           },
         };

@@ -109,7 +109,7 @@ tester.run('chunk-entries', chunkEntries, {
     importing('app/shell/plugs/booking/index.ts', './map-flow.chunk', 'dynamic'),
     importing('app/shell/screens/screen-bindings.ts', '../plugs/profile/details.chunk.tsx', 'dynamic'),
     // A feature's screens file (not a folder's index.ts).
-    importing('app/appointments/index.ts', './screens/screens', 'dynamic'),
+    importing('app/appointments/index.ts', './screens', 'dynamic'),
     // Packages are not the app's chunks.
     importing('app/design-system/wrappers/sanitize-html.ts', 'dompurify', 'dynamic'),
     // Static imports and named re-exports are not entries.
@@ -117,6 +117,7 @@ tester.run('chunk-entries', chunkEntries, {
     importing('app/shell/plugs/booking/chunk.tsx', '../../../booking', 'reexport'),
     // The shell's own modules may be re-exported whole.
     importing('app/shell/plugs/booking/chunk.tsx', '../../kit/screen-binding', 'reexport-all'),
+    importing('app/payments/index.ts', './screens/checkout/index', 'reexport-all'),
     // A test may load anything.
     importing('app/shell/plugs/booking/index.test.ts', '../../../locations', 'dynamic'),
   ],
@@ -125,8 +126,13 @@ tester.run('chunk-entries', chunkEntries, {
     // A feature's index.ts keeps every export of its surface in the chunk.
     { ...importing('app/shell/plugs/locations/index.ts', '../../../locations', 'dynamic'), errors: [{ message: notAnEntry('../../../locations') }] },
     { ...importing('app/shell/plugs/locations/index.ts', './index', 'dynamic'), errors: [{ message: notAnEntry('./index') }] },
-    // A screens/ folder's index.ts is an index, not a screens file.
-    { ...importing('app/profile/index.ts', './screens', 'dynamic'), errors: [{ message: notAnEntry('./screens') }] },
+    // Without a screens.ts beside it, `./screens` is the screens/ folder's index: an index, not a screens file.
+    { ...importing('app/booking/index.ts', './screens', 'dynamic'), errors: [{ message: notAnEntry('./screens') }] },
+    // A feature gathers its own folders in its index.ts as it likes; another folder names what it takes.
+    {
+      ...importing('app/shell/plugs/payments/index.ts', '../../../payments/screens', 'reexport-all'),
+      errors: [{ message: 'Name what is taken of payments: `export *` keeps its whole surface in this chunk.' }],
+    },
     {
       ...importing('app/shell/plugs/booking/chunk.tsx', '../../../booking', 'reexport-all'),
       errors: [{ message: 'Name what is taken of booking: `export *` keeps its whole surface in this chunk.' }],

@@ -39,7 +39,7 @@ describe('the generator', () => {
     const accessors = files.get('app-localizations.ts') ?? '';
     expect(accessors).toContain('readonly goHome: string;');
     expect(accessors).toContain('dateAtTime(date: MessageValue, time: MessageValue): string;');
-    expect(files.get('message-tables.ts')).toContain('goHome: "Go Home"');
+    expect(files.get('message-tables.chunk.ts')).toContain('goHome: "Go Home"');
   });
 
   it('puts only the start-up texts in the first route\'s module, with their en_US messages', () => {

@@ -191,7 +191,7 @@ function messagesModule(c: Catalogue, startup: ReadonlySet<string>): string {
   const en = new Map(c.en.map((e) => [e.key, e]));
   const lines = [HEADER];
   lines.push("import type { MessageAst } from '../catalogue/message-ast';");
-  lines.push("import type { messageKeys } from './message-tables';\n");
+  lines.push("import type { messageKeys } from './message-tables.chunk';\n");
   lines.push('export type MessageKey = (typeof messageKeys)[number];\n');
   lines.push('/** A message of a table: plain text, or for a key with arguments its ICU text already parsed. */');
   lines.push('export type CatalogueMessage = string | MessageAst;\n');
@@ -210,7 +210,7 @@ function messagesModule(c: Catalogue, startup: ReadonlySet<string>): string {
   lines.push('};\n');
   lines.push('/**');
   lines.push(' * The texts the first route shows (scripts/l10n/startup-keys.json), so that');
-  lines.push(' * it draws before the full tables of message-tables.ts have loaded: "en",');
+  lines.push(' * it draws before the full tables of message-tables.chunk.ts have loaded: "en",');
   lines.push(' * and the "en_US" messages of these keys that differ from it.');
   lines.push(' */');
   lines.push('export const startupTexts: { readonly en: CatalogueTexts; readonly en_US: CatalogueTexts } = {');
@@ -222,7 +222,7 @@ function messagesModule(c: Catalogue, startup: ReadonlySet<string>): string {
   lines.push('  },');
   lines.push('};\n');
   lines.push('/** Every key and both full tables, in a chunk of their own. */');
-  lines.push("export const loadMessageTables = () => import('./message-tables');");
+  lines.push("export const loadMessageTables = () => import('./message-tables.chunk');");
   lines.push('');
   return lines.join('\n');
 }
@@ -297,7 +297,7 @@ export function generate(inputDir = HERE): Map<string, string> {
   const catalogue = readCatalogue(inputDir);
   return new Map([
     ['messages.ts', messagesModule(catalogue, readStartupKeys(catalogue, inputDir))],
-    ['message-tables.ts', messageTablesModule(catalogue)],
+    ['message-tables.chunk.ts', messageTablesModule(catalogue)],
     ['app-localizations.ts', localizationsModule(catalogue)],
   ]);
 }

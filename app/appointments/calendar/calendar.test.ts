@@ -8,7 +8,7 @@ import { locationByIdProvider } from '../../locations';
 import { DeviceCalendar } from '../model/appointment-states';
 import { appointmentFromJsonInLocationTime } from '../model/appointment-time';
 import { appointmentJson } from '../model/test-fixtures';
-import { calendarGroups } from '../screens/appointment-sheets';
+import { calendarGroups } from '../screens/appointment-sheets.chunk';
 import { calendarEditProvider } from './calendar-edit';
 import { calendarsListProvider, deviceCalendarProvider } from './calendars-list';
 import {

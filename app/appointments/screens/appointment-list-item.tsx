@@ -5,9 +5,7 @@ import {
   AppointmentReservationStatus, Asset, formatMonthDayInYear, formatTime, now, PreviousBookingDetailsRoute,
   UpcomingBookingDetailsRoute, useRouteNavigator, useWatch, type LumivarAppointment,
 } from '../../core';
-import {
-  AppButton, AppButtonStyles, appColors, AppText, appTypography, assetUrl, blackAt, cssColor, withColor, withLightWeight, withMediumWeight,
-} from '../../design-system';
+import { AppButton, AppButtonStyles, AppText, assetUrl, blackAt, cssColor } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { locationByIdProvider } from '../../locations';
 import { hasAppointmentEnded } from '../model/appointment-time';
@@ -35,7 +33,6 @@ export function AppointmentListItem({ appointment }: { appointment: LumivarAppoi
   const location = useWatch(locationByIdProvider(appointment.locationId));
   const name = useMassageTitle(appointment.cardId) ?? texts.defaultMassageName;
   const canceled = appointment.status === AppointmentReservationStatus.canceled;
-  const faded = blackAt(canceled ? 55 : 70);
   const start = appointment.startTime;
   const when = texts.dateAtTime(formatMonthDayInYear(start, new Date(now()).getFullYear()), formatTime(start, true));
   const locationName = location.hasValue ? location.value?.name : undefined;
@@ -52,15 +49,15 @@ export function AppointmentListItem({ appointment }: { appointment: LumivarAppoi
           <img className={canceled ? `${styles.strip} ${styles.desaturated}` : styles.strip}
             src={assetUrl(indicatorAssetOf(appointment.providerId))} alt="Massage indicator" />
           <span className={styles.rowText}>
-            <AppText textStyle={withMediumWeight(appTypography.text18)} color={canceled ? blackAt(55) : undefined}>{when}</AppText>
-            <AppText className={styles.oneLine} textStyle={appTypography.text16} color={faded}>
+            <AppText variant="text18" weight="medium" color={canceled ? 'black55' : undefined}>{when}</AppText>
+            <AppText className={styles.oneLine} variant="text16" color={canceled ? 'black55' : 'black70'}>
               {name}<span className={styles.dot} style={{ color: cssColor(blackAt(35)) }}>·</span>{`${appointment.duration} ${texts.min}`}
             </AppText>
             {locationName ? (
-              <AppText className={styles.oneLine} textStyle={withLightWeight(appTypography.text16)} color={faded}>{locationName}</AppText>
+              <AppText className={styles.oneLine} variant="text16" weight="light" color={canceled ? 'black55' : 'black70'}>{locationName}</AppText>
             ) : null}
             {canceled ? (
-              <AppText textStyle={withColor(withMediumWeight(appTypography.text16), appColors.errorRedColor)}>{texts.canceled}</AppText>
+              <AppText variant="text16" weight="medium" color="red300">{texts.canceled}</AppText>
             ) : null}
           </span>
         </span>

@@ -3,14 +3,13 @@
 import type { AppointmentPaymentInfo, LumivarLocation } from '../../../common';
 import { BottomSheetType, formatDate, formatLedgerAmount, formatMonthDay, formatTime, SvgIconData, useListen, useRead, useWatch, type LumivarAppointment } from '../../core';
 import {
-  appColors, AppPrimaryButton, AppSecondaryButton, AppText, appTypography, blackAt,
-  showTextToast, SvgIcon, useModalRoute, useToastStyles, withColor, withLightWeight, withMediumWeight,
+  AppPrimaryButton, AppSecondaryButton, AppText, showTextToast, SvgIcon, useModalRoute, useToastStyles, type TextLook,
 } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CardSummaryRow } from '../../payments';
 import { eventLocationText } from '../model/event-location';
 import { receiptDownloaderProvider } from '../state/receipt-downloader';
-import { showTitledSheet } from './appointment-sheets';
+import { showTitledSheet } from './appointment-sheets.chunk';
 import styles from './previous-booking-details.module.css';
 
 export interface AppointmentReceiptSheetProps {
@@ -24,23 +23,26 @@ function InfoRow({ icon, main, second }: { icon: SvgIconData; main: string; seco
     <div className={styles.infoRow}>
       <span className={styles.iconBox}><SvgIcon icon={icon} size={24} /></span>
       <span className={styles.infoText}>
-        <AppText textStyle={withMediumWeight(appTypography.text16)}>{main}</AppText>
-        <AppText textStyle={withLightWeight(appTypography.text13)} color={blackAt(64)}>{second}</AppText>
+        <AppText variant="text16" weight="medium">{main}</AppText>
+        <AppText variant="text13" weight="light" color="black64">{second}</AppText>
       </span>
     </div>
   );
 }
 
+const AMOUNT_LOOKS = {
+  price: { variant: 'text16', weight: 'light', color: 'black70' },
+  promocode: { variant: 'text16', weight: 'medium', color: 'teal400' },
+  total: { variant: 'text16', weight: 'medium' },
+} as const satisfies Record<string, TextLook>;
+/** The promo code's amount is light, beside its medium label. */
+const PROMO_CODE_AMOUNT_LOOK = { ...AMOUNT_LOOKS.promocode, weight: 'light' } as const satisfies TextLook;
+
 function AmountRow({ label, amount, kind }: { label: string; amount: string; kind: 'price' | 'promocode' | 'total' }) {
-  const style = {
-    price: withColor(withLightWeight(appTypography.text16), blackAt(70)),
-    promocode: withColor(withMediumWeight(appTypography.text16), appColors.teal400),
-    total: withMediumWeight(appTypography.text16),
-  }[kind];
   return (
     <div className={styles.amountRow} data-amount={kind}>
-      <AppText textStyle={style}>{label}</AppText>
-      <AppText textStyle={kind === 'promocode' ? withColor(withLightWeight(appTypography.text16), appColors.teal400) : style}>{amount}</AppText>
+      <AppText {...AMOUNT_LOOKS[kind]}>{label}</AppText>
+      <AppText {...(kind === 'promocode' ? PROMO_CODE_AMOUNT_LOOK : AMOUNT_LOOKS[kind])}>{amount}</AppText>
     </div>
   );
 }

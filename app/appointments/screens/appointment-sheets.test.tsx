@@ -15,7 +15,7 @@ import { calendarResult, webDeviceCalendar, type DeviceCalendarPlugin } from '..
 import { DeviceCalendar } from '../model/appointment-states';
 import { appointmentFromJsonInLocationTime } from '../model/appointment-time';
 import { appointmentJson } from '../model/test-fixtures';
-import { CalendarPickerSheet, LocationDetailsSheet } from './appointment-sheets';
+import { CalendarPickerSheet, LocationDetailsSheet } from './appointment-sheets.chunk';
 
 beforeAll(startTestTexts);
 afterEach(() => {

@@ -2,7 +2,7 @@
 // tab's empty state. Each tab is its own scroll box, so each keeps its place.
 import { Fragment, useEffect, type UIEvent } from 'react';
 import { now, screenScrollRequestProvider, SvgIconData, useContainer, useWatch, type LumivarAppointment } from '../../core';
-import { AppText, appTypography, blackAt, insetsLTRB, MaxWidthContent, NavigationBarSpacer, SvgIcon } from '../../design-system';
+import { AppText, insetsLTRB, MaxWidthContent, NavigationBarSpacer, SvgIcon } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { AppointmentListItem } from './appointment-list-item';
 import { BookAnotherMassageButton, BookMassageButton } from './book-massage-buttons';
@@ -35,10 +35,10 @@ function EmptyState({ kind }: { kind: 'upcoming' | 'previous' }) {
       <div className={styles.above} />
       <div className={styles.emptyMessage}>
         <SvgIcon icon={upcoming ? SvgIconData.personRefresh : SvgIconData.menuWithDots} size={48} />
-        <AppText as="h2" className={styles.emptyTitle} textStyle={appTypography.text23}>
+        <AppText as="h2" className={styles.emptyTitle} variant="text23">
           {upcoming ? texts.cravingRechagre : texts.yourPastSessionsWillAppearHere}
         </AppText>
-        {upcoming ? <AppText className={styles.centred} textStyle={appTypography.text16} color={blackAt(55)}>{texts.weveGotMassagesJustForYou}</AppText> : null}
+        {upcoming ? <AppText className={styles.centred} variant="text16" color="black55">{texts.weveGotMassagesJustForYou}</AppText> : null}
       </div>
       <div className={styles.below} />
       <div className={styles.centred}><BookMassageButton /></div>
@@ -67,7 +67,7 @@ export function AppointmentsTabList({ selected, appointments, emptyState, keyNam
             return (
               <Fragment key={appointment.id}>
                 {year === null ? null : (
-                  <MaxWidthContent fill><AppText as="h3" className={styles.year} textStyle={appTypography.text20}>{String(year)}</AppText></MaxWidthContent>
+                  <MaxWidthContent fill><AppText as="h3" className={styles.year} variant="text20">{String(year)}</AppText></MaxWidthContent>
                 )}
                 <MaxWidthContent padding={ROW_PADDING} fill><AppointmentListItem appointment={appointment} /></MaxWidthContent>
               </Fragment>

@@ -1,2 +1,2 @@
 // The loader of a studio's location sheet (directions, call, the copied address).
-export const appointmentsLocationSheet = () => import('./appointment-sheets').then((m) => m.LocationDetailsSheet);
+export const appointmentsLocationSheet = () => import('./appointment-sheets.chunk').then((m) => m.LocationDetailsSheet);

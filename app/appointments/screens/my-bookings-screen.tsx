@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { UiState } from '../../../common';
 import { useListen, useWatch } from '../../core';
 import {
-  AppScaffold, AppTabBar, AppTabButton, AppText, AppTopBar, appTypography, FullScreenLoader, LoadingOverlay, showErrorToast,
+  AppScaffold, AppTabBar, AppTabButton, AppText, AppTopBar, FullScreenLoader, LoadingOverlay, showErrorToast,
   useTabController, useTabState,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
@@ -41,7 +41,7 @@ function MyBookingsScreen() {
         <div className={styles.compactTitle} style={{ opacity: height < headerCollapsedBelow ? 1 : 0 }} aria-hidden={height >= headerCollapsedBelow}>
           <AppTopBar title={texts.appointments} automaticallyImplyLeading={false} />
         </div>
-        <AppText as="h1" className={styles.largeTitle} textStyle={appTypography.text29} style={{ opacity: height < headerCollapsedBelow ? 0 : 1 }}>
+        <AppText as="h1" className={styles.largeTitle} variant="text29" style={{ opacity: height < headerCollapsedBelow ? 0 : 1 }}>
           {texts.appointments}
         </AppText>
       </header>

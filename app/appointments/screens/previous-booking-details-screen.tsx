@@ -7,8 +7,8 @@ import {
   formatMonthDayInYear, formatTime, now, openMassageDetails, SvgIconData, useRouteNavigator, useWatch,
 } from '../../core';
 import {
-  AppButton, AppButtonStyles, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, appTypography, blackAt,
-  Breakpoints, SvgIcon, useBreakpointActive, useWindowSize, withLightWeight,
+  AppButton, AppButtonStyles, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, Breakpoints, SvgIcon,
+  useBreakpointActive, useWindowSize,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { locationByIdProvider } from '../../locations';
@@ -59,18 +59,18 @@ export function PreviousBookingDetailsScreen({ appointmentId, loadTreatmentRegio
   return (
     <AppScaffold topBar={<AppTopBar title={heading} />} body={loading ? <div className={styles.loading}><AppLoader size={32} onLightBackground /></div> : (
       <div className={styles.body} style={{ paddingLeft: `${pad}px`, paddingRight: `${pad}px` }}>
-        <AppText as="h1" className={styles.title} textStyle={appTypography.text29}>{heading}</AppText>
-        <AppText textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>
+        <AppText as="h1" className={styles.title} variant="text29">{heading}</AppText>
+        <AppText variant="text16" weight="light" color="black64">
           {place ? <>{place.name} {texts.subcategoryMiddleDotJoin}<span className={styles.gap} /></> : null}
           {`${appointment.duration} ${texts.min}`}
         </AppText>
-        <AppText as="h2" className={styles.massage} textStyle={appTypography.text20}>{massageName}</AppText>
+        <AppText as="h2" className={styles.massage} variant="text20">{massageName}</AppText>
         {info ? (
           <AppButton style={AppButtonStyles.listItem} type={ButtonType.action} label="View receipt" accessibleLabel={texts.viewReceipt}
             onPressed={() => void showAppointmentReceipt(texts, { appointment, paymentInfo: info, location: place })}
             builder={() => <span className={styles.receiptRow}><SvgIcon icon={SvgIconData.receipt} size={24} />{texts.viewReceipt}</span>} />
         ) : null}
-        <AppText as="h2" className={styles.regions} textStyle={appTypography.text20}>{texts.treatmentRegions}</AppText>
+        <AppText as="h2" className={styles.regions} variant="text20">{texts.treatmentRegions}</AppText>
         {appointment.cardId ? (
           // The panel's 248-high box holds its place until content's chunk is in.
           <div className={styles.treatmentRegions} data-treatment-regions>

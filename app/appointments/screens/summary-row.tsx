@@ -5,7 +5,7 @@
 // of its own would be one more file that every loader of them lists.
 import type { LumivarLocation } from '../../../common';
 import { SvgIconData } from '../../core';
-import { AppText, appTypography, blackAt, SvgIcon, withLightWeight } from '../../design-system';
+import { AppText, SvgIcon } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { eventLocationText } from '../model/event-location';
 
@@ -18,8 +18,8 @@ export function SummaryRow({ icon, title, detail }: { icon: SvgIconData; title: 
     <div style={rowStyle}>
       <span style={iconStyle} aria-hidden><SvgIcon icon={icon} size={24} /></span>
       <div>
-        <AppText as="p" style={textStyle} textStyle={appTypography.text18}>{title}</AppText>
-        <AppText as="p" style={textStyle} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{detail}</AppText>
+        <AppText as="p" style={textStyle} variant="text18">{title}</AppText>
+        <AppText as="p" style={textStyle} variant="text16" weight="light" color="black64">{detail}</AppText>
       </div>
     </div>
   );

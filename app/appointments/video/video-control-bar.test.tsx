@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ButtonPressReporterProvider } from '../../design-system';
-import { VideoControlBar } from './video-control-bar';
+import { VideoControlBar } from './video-control-bar.chunk';
 import type { VideoPlayer } from './video-player-value';
 
 afterEach(cleanup);

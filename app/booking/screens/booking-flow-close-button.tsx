@@ -84,7 +84,7 @@ export function BookingFlowCloseButton({ isBooking, returnsHome = false, icon = 
       // code loads only then, and the draft is read at the press: the sign-in screens show this
       // button, and their chunk carries neither.
       if (container.read(appointmentFormProvider).appointmentForPayment !== null) {
-        const { leaveCheckout } = await import('../state/reservation-hold');
+        const { leaveCheckout } = await import('../state/reservation-hold.chunk');
         await leaveCheckout(container);
       }
       else await resetStoredAppointmentForm(container);

@@ -1,9 +1,7 @@
 // "Are you sure you want to exit?": the question before a flow is left and
 // what was entered in it is given up.
 import { ActionSheetButtonType, BottomSheetType, SvgIconData } from '../../core';
-import {
-  ActionSheetButton, AppText, headlineTextStyle, messageBodyStyle, showAppBottomSheet, useModalRoute,
-} from '../../design-system';
+import { ActionSheetButton, AppText, showAppBottomSheet, useModalRoute } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import styles from './booking-views.module.css';
 
@@ -12,8 +10,8 @@ function ExitBookingQuestion() {
   const route = useModalRoute<boolean>();
   return (
     <div className={styles.exitSheet}>
-      <AppText as="h2" className={styles.centred} textStyle={headlineTextStyle}>{texts.areYouSureYouWantToExit}</AppText>
-      <AppText as="p" className={styles.centred} textStyle={messageBodyStyle}>
+      <AppText as="h2" className={styles.centred} variant="text23" color="black">{texts.areYouSureYouWantToExit}</AppText>
+      <AppText as="p" className={styles.centred} variant="text16" color="black55">
         {texts.yourInformationWontBeSavedAndYoullNeedToStartOver}
       </AppText>
       <div className={styles.exitActions}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backLeavesFlowPage, CONTENT_SELECTION_PATH, usesSidePanel } from './map-flow-shell-layout';
+import { backLeavesFlowPage, CONTENT_SELECTION_PATH, usesSidePanel } from './map-flow-shell-layout.chunk';
 
 describe('the map flow\'s layout', () => {
   it('knows the massage choice by its path without the query', () => {

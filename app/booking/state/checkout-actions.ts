@@ -8,7 +8,7 @@ import {
 } from '../../core';
 import { appointmentFormProvider } from './appointment-form';
 import { bookingStartPointProvider } from './booking-start-point';
-import { holdMayBePaid, leaveCheckout } from './reservation-hold';
+import { holdMayBePaid, leaveCheckout } from './reservation-hold.chunk';
 
 /** What leaving the checkout reads and writes (the hold's give-back awaits the member's id). */
 type CheckoutReader = Pick<ProviderContainer, 'read' | 'listen' | 'invalidate'>;

@@ -6,7 +6,7 @@ import {
 } from '../../core';
 import { appointmentTimeOutCountdownProvider } from './hold-countdown';
 import { onHoldCountdownTick, onPaymentOutcomeSettled } from './hold-countdown-tick';
-import { checkoutHoldProvider } from './reservation-hold';
+import { checkoutHoldProvider } from './reservation-hold.chunk';
 import { heldAppointment } from '../testing';
 
 const SERVER_NOW = Date.UTC(2025, 0, 6, 14, 0);

@@ -3,7 +3,7 @@
 // server's at the moment the hold was made, so a phone whose clock runs
 // ahead still sees the hold's real end.
 import { Notifier, notifierProvider, now, setTimer, type ReservationConfirmData } from '../../core';
-import { checkoutHoldProvider } from './reservation-hold';
+import { checkoutHoldProvider } from './reservation-hold.chunk';
 
 const TICK_MS = 1000;
 

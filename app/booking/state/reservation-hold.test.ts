@@ -7,7 +7,7 @@ import { memberIdProvider } from '../../session';
 import { sessionHarness } from '../../session/testing';
 import { bookingTestSeams, heldAppointment } from '../testing';
 import { appointmentFormProvider } from './appointment-form';
-import { checkoutHoldProvider, leaveCheckout } from './reservation-hold';
+import { checkoutHoldProvider, leaveCheckout } from './reservation-hold.chunk';
 
 const START = Date.UTC(2027, 0, 5, 14, 30);
 const hold = (status: AppointmentReservationStatus) => heldAppointment({ madeAt: START, startsInMinutes: 60, holdMinutes: 15, status });

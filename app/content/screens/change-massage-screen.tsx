@@ -8,20 +8,19 @@ import type { ContentCard } from '../../../common';
 import {
   BookingStartPointType, ConfirmationMassageDetailsRoute, currentPathAppointmentId, RemoteString, useRouteNavigator, useWatch,
 } from '../../core';
-import { AppScaffold, AppText, AppTopBar, bodyBlack64LightStyle, insetsLTRB, MaxWidthContent, useAppTheme, withBlackColor } from '../../design-system';
+import { AppScaffold, AppText, AppTopBar, Gap, insetsLTRB, MaxWidthContent } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { remoteStringProvider } from '../../integrations';
 import { appointmentFormProvider, BookingFlowCloseButton, CurrentSessionCard, massageAlternatives } from '../../booking';
-import { contentCardsListFromCollectionProvider } from '../state/content-cards';
+import { contentCardsListFromCollectionProvider } from '../state/content-cards.chunk';
 import { ContentSelectionGrid } from './cards/massage-card-list';
 import { RequestMassageEntry } from './request-massage-entry';
 
 function Heading({ title, subtitle }: { title: string; subtitle: string }) {
-  const theme = useAppTheme();
   return (
     <MaxWidthContent fill padding={insetsLTRB(24, 0, 24, 16)}>
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text23)}>{title}</AppText>
-      <AppText as="p" textStyle={bodyBlack64LightStyle}>{subtitle}</AppText>
+      <AppText as="h2" variant="text23" color="black">{title}</AppText>
+      <AppText as="p" variant="text16" weight="light" color="black64">{subtitle}</AppText>
     </MaxWidthContent>
   );
 }
@@ -37,7 +36,7 @@ function MassageAlternatives() {
   if (layout.kind === 'none') {
     return (
       <MaxWidthContent fill padding={insetsLTRB(24, 0, 24, 0)}>
-        <AppText as="p" textStyle={bodyBlack64LightStyle}>{texts.noOtherMassagesCheckBackSoon}</AppText>
+        <AppText as="p" variant="text16" weight="light" color="black64">{texts.noOtherMassagesCheckBackSoon}</AppText>
       </MaxWidthContent>
     );
   }
@@ -48,7 +47,7 @@ function MassageAlternatives() {
         <>
           <Heading title={texts.sameDurationOrLess} subtitle={texts.durationMinOrLess(layout.selected)} />
           {grid(layout.same)}
-          <div style={{ height: 40 }} />
+          <Gap height={40} />
         </>
       )}
       <Heading title={texts.longerDuration} subtitle={texts.choosingOneOfTheseMayRequireBooking} />
@@ -59,7 +58,6 @@ function MassageAlternatives() {
 
 export function ChangeMassageScreen() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const surveyKey = useWatch(remoteStringProvider(RemoteString.requestMassageSurveyKey));
   return (
     <AppScaffold
@@ -67,16 +65,16 @@ export function ChangeMassageScreen() {
       body={(
         <div>
           <MaxWidthContent fill padding={insetsLTRB(24, 16, 24, 32)}>
-            <AppText as="h1" textStyle={withBlackColor(theme.typography.text32)}>{texts.chooseDifferentMassage}</AppText>
+            <AppText as="h1" variant="text32" color="black">{texts.chooseDifferentMassage}</AppText>
           </MaxWidthContent>
           <MassageAlternatives />
           {surveyKey !== '' && (
             <>
-              <div style={{ height: 40 }} />
+              <Gap height={40} />
               <RequestMassageEntry />
             </>
           )}
-          <div style={{ height: 40 }} />
+          <Gap height={40} />
           <CurrentSessionCard />
         </div>
       )}

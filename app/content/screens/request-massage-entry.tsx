@@ -2,7 +2,7 @@
 // lists, while the request survey is on. Its button leads to the request page
 // of the place it is shown in.
 import { RemoteString, SvgIconData, useContainer, useRouteNavigator, useWatch } from '../../core';
-import { AppSecondaryButton, AppText, MaxWidthContent, useAppTheme, withBlackColor } from '../../design-system';
+import { AppSecondaryButton, AppText, MaxWidthContent } from '../../design-system';
 import { remoteStringProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
 import { massageRequestRoute } from '../model/massage-request-route';
@@ -11,7 +11,6 @@ import styles from './request-massage-entry.module.css';
 
 export function RequestMassageEntry() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const container = useContainer();
   const surveyId = useWatch(remoteStringProvider(RemoteString.requestMassageSurveyKey));
@@ -23,7 +22,7 @@ export function RequestMassageEntry() {
   return (
     <MaxWidthContent>
       <div className={styles.entry} data-request-massage-entry>
-        <AppText as="p" className={styles.text} textStyle={withBlackColor(theme.typography.text16)}>{texts.dontSeeWhatYouLike}</AppText>
+        <AppText as="p" className={styles.text} variant="text16" color="black">{texts.dontSeeWhatYouLike}</AppText>
         <AppSecondaryButton label="Request a massage" text={texts.requestMassage} icon={SvgIconData.create} onPressed={open} />
       </div>
     </MaxWidthContent>

@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 import { BottomSheetType, HowDidYouHearRoute, SvgIconData, useContainer, useRead, useRouteNavigator, useWatch, type Choice } from '../../core';
 import {
-  AppIconButton, AppPrimaryButton, AppText, AsyncValueView, showAppBottomSheet, showTextToast, SvgIcon, useAppTheme, useModalRoute,
-  useToastStyles, useWindowSize, withBlackColor, BLACK,
+  AppIconButton, AppPrimaryButton, AppText, AsyncValueView, showAppBottomSheet, showTextToast, SvgIcon, useModalRoute,
+  useToastStyles, useWindowSize, BLACK,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { toggleChoice } from '../model/survey-choices';
@@ -25,15 +25,14 @@ export function showSourceAttributionSurveySheet(): void {
 
 function SourceAttributionChoiceList({ value, onToggle }: { value: SourceAttributionSurveyState; onToggle: (choice: Choice) => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const question = value.session?.questions[0];
   if (!question) return null;
   return (
     <>
       <div className={styles.head}>
         <SvgIcon icon={SvgIconData.megaphone} size={48} color={BLACK} />
-        <AppText as="h2" id={QUESTION_ID} className={styles.question} textStyle={withBlackColor(theme.typography.text32)}>{question.display}</AppText>
-        <AppText as="p" className={styles.hint} textStyle={withBlackColor(theme.typography.text16)}>{texts.pleaseCheckAllThatApply}</AppText>
+        <AppText as="h2" id={QUESTION_ID} className={styles.question} variant="text32" color="black">{question.display}</AppText>
+        <AppText as="p" className={styles.hint} variant="text16" color="black">{texts.pleaseCheckAllThatApply}</AppText>
       </div>
       <ul className={styles.choices}>
         {(question.choices ?? []).map((choice) => (

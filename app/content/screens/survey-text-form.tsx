@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { SvgIconData } from '../../core';
 import {
-  AppScaffold, AppText, AppTopBar, CloseNavigationButton, insetsLTRB, lengthLimitFormatter, MaxWidthContent, TextAreaBox,
-  useAppTheme, withBlackColor, type TextEditingController,
+  AppScaffold, AppText, AppTopBar, CloseNavigationButton, insetsLTRB, lengthLimitFormatter, MaxWidthContent,
+  TextAreaBox, type TextEditingController,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { MAX_FREE_TEXT_LENGTH } from '../model/survey-choices';
@@ -27,7 +27,6 @@ export interface SurveyTextFormProps {
 
 export function SurveyTextForm({ title, hint, submitButton, onChanged, enabled, controller, onCancel }: SurveyTextFormProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const cancel = (
     <CloseNavigationButton label="Cancel" accessibleLabel={texts.cancel} icon={SvgIconData.arrowLeft} {...(onCancel ? { onClose: onCancel } : {})} />
   );
@@ -37,7 +36,7 @@ export function SurveyTextForm({ title, hint, submitButton, onChanged, enabled, 
       body={(
         <div className={styles.formPage}>
           <MaxWidthContent fill padding={SIDES}>
-            <AppText as="h1" className={styles.formTitle} textStyle={withBlackColor(theme.typography.text32)}>{title}</AppText>
+            <AppText as="h1" className={styles.formTitle} variant="text32" color="black">{title}</AppText>
             <TextAreaBox
               hintText={hint} onChanged={onChanged} enabled={enabled} inputFormatters={FORMATTERS} accessibleLabel={title}
               {...(controller ? { controller } : {})}

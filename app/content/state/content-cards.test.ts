@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LumivarSlotPrice, type Cents, type LocationId, type Minutes } from '../../../common';
 import { AppException, AppExceptionType, AsyncValue, createContainer, override, valueProvider } from '../../core';
 import { locationSlotDurationsProvider, schedulingSlotDurationsProvider } from '../../booking';
-import { contentCardPriceProvider, defaultPriceProvider } from './content-cards';
+import { contentCardPriceProvider, defaultPriceProvider } from './content-cards.chunk';
 
 const price = (duration: number, cents: number, locationId = 'default') => new LumivarSlotPrice({
   id: `p${duration}`, duration: duration as Minutes, locationId: locationId as LocationId, priceId: 'x', price: cents as Cents,

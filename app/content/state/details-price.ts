@@ -3,7 +3,7 @@
 import type { LocationId, Minutes } from '../../../common';
 import { massagePriceProvider } from '../../booking';
 import { AppException, AppExceptionType, AsyncValue, family, valueProvider } from '../../core';
-import { defaultPriceProvider } from './content-cards';
+import { defaultPriceProvider } from './content-cards.chunk';
 
 /** Without a studio the default price of `length`, else its slot price there. */
 export const detailsPriceProvider = family('detailsPriceProvider', (length: Minutes | null, locationId: LocationId | null) => (

@@ -1,7 +1,7 @@
 import { ProxyConfig } from '../../../common';
 import type { Box } from './box';
 import type { BoxStore } from './box-store';
-import { proxyConfigBoxName } from './storage-migration';
+import { proxyConfigBoxName } from './storage-migration.chunk';
 
 /** Key of the developer proxy settings' JSON in box "ProxyConfigStorage". */
 export const proxyConfigKey = 'ProxyConfigStoreData';

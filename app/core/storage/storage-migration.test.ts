@@ -5,7 +5,7 @@ import { BoxStore } from './box-store';
 import { ExpirationAwareBoxHolder } from './documents-directory';
 import { expiringDataBoxName, expiringExpiresAtBoxName, expiringKeepAfterLogoutBoxName } from './expiration-aware-data-box';
 import { createIndexedDbBackend } from './indexeddb-backend';
-import { StorageMigration, migrationStepLimitMs, oldResponseCacheDirectory } from './storage-migration';
+import { StorageMigration, migrationStepLimitMs, oldResponseCacheDirectory } from './storage-migration.chunk';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -6,7 +6,7 @@ import { proxyConfigKey } from './developer-settings-storage';
 import { createMemoryBoxStore, localStoreProvider } from './local-store';
 import { installPreferences, Preferences } from './preferences';
 import { localStorageKeptProvider, openStartUpBoxes, runStorageStartUp } from './storage-start-up';
-import { proxyConfigBoxName } from './storage-migration';
+import { proxyConfigBoxName } from './storage-migration.chunk';
 
 describe('runStorageStartUp', () => {
   it('migrates, then reads the proxy settings and opens the flag boxes', async () => {
@@ -24,7 +24,7 @@ describe('runStorageStartUp', () => {
     ['a store of an older layout', 2, true],
     ['a store at this build\'s layout', 4, false],
   ])('on %s runs the migration: %s', async (_, stored, runs) => {
-    const { StorageMigration } = await import('./storage-migration');
+    const { StorageMigration } = await import('./storage-migration.chunk');
     const migrate = vi.spyOn(StorageMigration.prototype, 'migrateStorage');
     try {
       const store = createMemoryBoxStore();

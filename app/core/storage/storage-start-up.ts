@@ -52,7 +52,7 @@ async function migrate(store: BoxStore): Promise<boolean> {
   } catch {
     // The migration opens the box again, and logs what fails.
   }
-  const { StorageMigration } = await import('./storage-migration');
+  const { StorageMigration } = await import('./storage-migration.chunk');
   return new StorageMigration(new ExpirationAwareBoxHolder(), store).migrateStorage();
 }
 

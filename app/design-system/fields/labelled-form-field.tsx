@@ -1,8 +1,5 @@
 import { useId, type ReactNode, type RefObject } from 'react';
 import { AppText } from '../text/app-text';
-import { BLACK } from '../theme/color';
-import { useAppTheme } from '../theme/theme-context';
-import { withBlackColor, withLightWeight } from '../theme/typography';
 import type { FieldElement, KeyboardType, TextInputAction } from './app-text-field';
 import { FORM_FIELD_HEIGHT, FormTextField } from './form-text-field';
 import type { TextEditingController } from './text-controller';
@@ -39,12 +36,10 @@ export function LabelledFormField({
   controller, label, inputFormatters, onChanged, textInputAction, prefixIcon, suffixIcon, hasError = false, autofillHint,
   keyboardType = 'number', focusNode, nextFocusNode, readOnlyToPointer,
 }: LabelledFormFieldProps) {
-  const theme = useAppTheme();
   const id = useId();
-  const labelStyle = withLightWeight(withBlackColor(theme.typography.text13));
   return (
     <div className={styles.labelled} data-labelled-form-field>
-      <AppText as="label" htmlFor={id} className={styles.label} textStyle={labelStyle} color={hasError ? theme.colors.errorRedColor : BLACK}>
+      <AppText as="label" htmlFor={id} className={styles.label} variant="text13" weight="light" color={hasError ? 'red300' : 'black'}>
         {label}
       </AppText>
       <FormTextField

@@ -7,9 +7,7 @@ import { ScrollAwareHeader } from '../scaffold/scroll-aware-header';
 import { useScrollAwarePage } from '../scaffold/use-scroll-aware-page';
 import { DialogCard } from '../states/dialog-card';
 import { AppText } from '../text/app-text';
-import { BLACK } from '../theme/color';
-import { useAppTheme } from '../theme/theme-context';
-import { SliverGap } from '../wrappers/small-wrappers';
+import { Gap } from '../layout/gap';
 import styles from './frames.module.css';
 
 /** The four parts of the checkout's promo-code form, the same in both of its layouts. */
@@ -32,7 +30,6 @@ export interface PromoCodeFormParts {
  */
 export function PromoCodePage({ title, codeField, submitButton, errorLine }: PromoCodeFormParts) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { scrollRef, titleKey, headerKey, scrolledUnder } = useScrollAwarePage();
   return (
     <AppScaffold
@@ -44,18 +41,18 @@ export function PromoCodePage({ title, codeField, submitButton, errorLine }: Pro
               scrolledTopBar={<AppTopBar title={texts.promoCode} />}
               restingTopBar={<AppTopBar />} />
             <div className={styles.pageBody}>
-              <SliverGap height={16} />
+              <Gap height={16} />
               <div ref={titleKey}>
-                <AppText as="h1" className={styles.pageTitle} textStyle={theme.typography.text29} color={BLACK}>{title}</AppText>
+                <AppText as="h1" className={styles.pageTitle} variant="text29" color="black">{title}</AppText>
               </div>
-              <SliverGap height={32} />
+              <Gap height={32} />
               {codeField}
-              {errorLine !== undefined && <><SliverGap height={12} /><div data-error-line>{errorLine}</div></>}
-              <SliverGap height={24} />
+              {errorLine !== undefined && <><Gap height={12} /><div data-error-line>{errorLine}</div></>}
+              <Gap height={24} />
               <div className={styles.fillRemaining} data-button-area>
                 <div className={styles.spacer} />
                 {submitButton}
-                <SliverGap height={24} />
+                <Gap height={24} />
                 <div className={styles.bottomInset} />
               </div>
             </div>
@@ -74,7 +71,7 @@ export function PromoCodeDialogContent({ title, codeField, submitButton, errorLi
       content={(
         <div className={styles.dialogColumn}>
           {codeField}
-          {errorLine !== undefined && <><SliverGap height={12} />{errorLine}</>}
+          {errorLine !== undefined && <><Gap height={12} />{errorLine}</>}
         </div>
       )}
       primaryAction={submitButton}

@@ -5,9 +5,7 @@ import { AppScaffold } from '../scaffold/app-scaffold';
 import { AppTopBar } from '../scaffold/app-top-bar';
 import { ScrollAwareHeader } from '../scaffold/scroll-aware-header';
 import { useScrollAwarePage } from '../scaffold/use-scroll-aware-page';
-import { BLACK } from '../theme/color';
-import { useAppTheme } from '../theme/theme-context';
-import { SliverGap } from '../wrappers/small-wrappers';
+import { Gap } from '../layout/gap';
 import styles from './frames.module.css';
 
 export interface ResourcesAndSupportScreenProps {
@@ -25,7 +23,6 @@ export interface ResourcesAndSupportScreenProps {
  */
 export function ResourcesAndSupportScreen({ supportReelBanner, faqCard, supportSection }: ResourcesAndSupportScreenProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { scrollRef, titleKey, headerKey, scrolledUnder } = useScrollAwarePage();
   return (
     <AppScaffold
@@ -35,17 +32,17 @@ export function ResourcesAndSupportScreen({ supportReelBanner, faqCard, supportS
           <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
             scrolledTopBar={<AppTopBar title={texts.resourcesAndSupport} />}
             restingTopBar={<AppTopBar />} />
-          <SliverGap height={16} />
+          <Gap height={16} />
           <div ref={titleKey}>
-            <AppText as="h1" className={styles.supportTitle} textStyle={theme.typography.text29} color={BLACK}>{texts.resourcesAndSupport}</AppText>
+            <AppText as="h1" className={styles.supportTitle} variant="text29" color="black">{texts.resourcesAndSupport}</AppText>
           </div>
-          <SliverGap height={48} />
+          <Gap height={48} />
           {supportReelBanner}
-          <SliverGap height={24} />
+          <Gap height={24} />
           {faqCard}
-          <SliverGap height={12} />
+          <Gap height={12} />
           {supportSection}
-          <SliverGap height={24} />
+          <Gap height={24} />
         </div>
       )}
     />

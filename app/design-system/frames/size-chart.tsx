@@ -10,18 +10,15 @@ import { showAdaptiveModal } from '../sheets/adaptive-modal';
 import { showAppBottomSheet } from '../sheets/bottom-sheet';
 import { DialogCard } from '../states/dialog-card';
 import { AppText } from '../text/app-text';
-import { BLACK } from '../theme/color';
-import { useAppTheme } from '../theme/theme-context';
 import styles from './frames.module.css';
 
 /** The sheet's body: the title and the chart scrolling under a close button 24 from the top and right. */
 function SizeChartSheetBody({ title, chart }: { title: string; chart: ReactNode }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <div className={styles.chartSheet} data-size-chart="sheet">
       <div className={styles.chartScroll}>
-        <AppText as="h2" className={styles.chartTitle} textStyle={theme.typography.text26} color={BLACK}>{title}</AppText>
+        <AppText as="h2" className={styles.chartTitle} variant="text26" color="black">{title}</AppText>
         {chart}
       </div>
       <div className={styles.chartClose}><CloseNavigationButton accessibleLabel={texts.close} /></div>

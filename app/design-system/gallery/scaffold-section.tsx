@@ -1,3 +1,4 @@
+import { Gap } from '../layout/gap';
 import { RoutePopProvider } from '../buttons/route-pop';
 import { CloseNavigationButton } from '../buttons/variants/navigation-buttons';
 import { AppIconButton } from '../buttons/variants/app-icon-button';
@@ -39,7 +40,7 @@ function ScrollingPage() {
         <MaxWidthContent ref={titleKey} alignment="centerLeft">
           <h3 style={{ ...textStyleCss(withBlackColor(appTypography.text32)), margin: 0 }}>Cancellation policy</h3>
         </MaxWidthContent>
-        <div style={{ height: 8 }} />
+        <Gap height={8} />
         <SliverTextBlock text={POLICY.repeat(8)} style={withBlack70Color(body16Black)} />
       </div>
     </div>

@@ -67,7 +67,7 @@ export function WrapperSection() {
           </BodyAreasImageProvider>
         </Cell>
       </div>
-      <p style={{ ...textStyleCss(appTypography.text13), marginTop: '8px' }}>BackNavigationGuard and SliverGap have no look of their own.</p>
+      <p style={{ ...textStyleCss(appTypography.text13), marginTop: '8px' }}>BackNavigationGuard and Gap have no look of their own.</p>
     </Section>
   );
 }

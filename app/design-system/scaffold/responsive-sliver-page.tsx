@@ -5,7 +5,7 @@ import { insetsLTRB, type EdgeInsets } from '../model/edge-insets';
 import { blackAt } from '../theme/color';
 import { useAppTheme } from '../theme/theme-context';
 import { withColor, withLightWeight, type TextStyle } from '../theme/typography';
-import { SliverGap } from '../wrappers/small-wrappers';
+import { Gap } from '../layout/gap';
 import { FIGURE_ASPECT_RATIO, responsivePageLayout } from './responsive-page-layout';
 import { useScrollAwarePage } from './use-scroll-aware-page';
 import styles from './scaffold.module.css';
@@ -82,15 +82,15 @@ export function ResponsiveSliverPage({ heroImageHeader, pageHeader, titleBlock, 
       <div ref={scrollRef} className={styles.responsiveScroll}>
         <div className={styles.pinnedOverlay}>{pageHeader({ headerKey, scrolledUnder, padding: insetsLTRB(c, 8, c, 8) })}</div>
         {heroImageHeader(pageBox)}
-        <SliverGap height={layout.titleGap} />
+        <Gap height={layout.titleGap} />
         <div style={side}>{titleBlock(titleKey)}</div>
-        <SliverGap height={layout.descriptionGap} />
+        <Gap height={layout.descriptionGap} />
         <div style={side} data-description>{description(descriptionStyle)}</div>
-        <SliverGap height={layout.figureGap} />
+        <Gap height={layout.figureGap} />
         <div style={side} data-figure>
           {figure({ width: layout.figureWidth, aspectRatio: FIGURE_ASPECT_RATIO, inset: layout.figureInset })}
         </div>
-        <SliverGap height={layout.endGap} />
+        <Gap height={layout.endGap} />
       </div>
       {footerBar(footer ?? defaultFooter(pageBox), `24px ${c}px calc(24px + env(safe-area-inset-bottom, 0px)) ${c}px`, pageBox)}
     </div>

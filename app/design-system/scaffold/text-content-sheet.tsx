@@ -1,3 +1,4 @@
+import { Gap } from '../layout/gap';
 import { useAppLocalizations } from '../../l10n';
 import { CloseNavigationButton } from '../buttons/variants/navigation-buttons';
 import { insetsLTRB } from '../model/edge-insets';
@@ -44,11 +45,11 @@ export function TextContentSheet({ title, text, kind = TextType.regularString }:
         restingTopBar={<AppTopBar automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />}
       />
       <div className={styles.textSheetBody}>
-        <div style={{ height: '24px' }} />
+        <Gap height={24} />
         <MaxWidthContent ref={titleKey} alignment="centerLeft">
           <h2 className={styles.textSheetTitle} style={textStyleCss(withBlackColor(theme.typography.text32))}>{title}</h2>
         </MaxWidthContent>
-        <div style={{ height: '8px' }} />
+        <Gap height={8} />
         {kind === TextType.html
           ? <HtmlContentView html={text} textStyle={bodyStyle} />
           : <SliverTextBlock text={text} style={bodyStyle} constrainToMaxWidth textAlign="start" />}

@@ -7,8 +7,7 @@ import { SvgIcon } from '../icons/svg-icon';
 import { insetsLTRB } from '../model/edge-insets';
 import { SvgIconData } from '../model/enums';
 import { AppText } from '../text/app-text';
-import { useAppColors, useAppTheme } from '../theme/theme-context';
-import { bodyBlack64LightStyle, withBlackColor } from '../theme/typography';
+import { useAppColors } from '../theme/theme-context';
 import styles from './fetch-error-retry-view.module.css';
 
 export interface FetchErrorRetryViewProps {
@@ -25,7 +24,6 @@ const BACK_PADDING = insetsLTRB(12, 12, 12, 12);
 
 export function FetchErrorRetryView({ onRetry, onBack, message }: FetchErrorRetryViewProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const colors = useAppColors();
   const canPop = useRouteCanPop();
   const pop = useRoutePop();
@@ -38,8 +36,8 @@ export function FetchErrorRetryView({ onRetry, onBack, message }: FetchErrorRetr
       {leading && <div className={styles.bar}>{leading}</div>}
       <div className={styles.body}>
         <SvgIcon icon={SvgIconData.errorCircle} size={48} color={colors.errorRedColor} />
-        <AppText as="h2" className={styles.title} textStyle={withBlackColor(theme.typography.text26)}>{texts.couldNotFetchData}</AppText>
-        <AppText as="p" className={styles.message} textStyle={bodyBlack64LightStyle}>
+        <AppText as="h2" className={styles.title} variant="text26" color="black">{texts.couldNotFetchData}</AppText>
+        <AppText as="p" className={styles.message} variant="text16" weight="light" color="black64">
           {message ?? texts.pleaseEnsureYouHaveStrongConnectionAndRetry}
         </AppText>
         <AppGhostButton label="Retry" text={texts.retry} icon={SvgIconData.retry} padding={RETRY_PADDING} onPressed={onRetry} />

@@ -1,3 +1,4 @@
+import { Gap } from '../layout/gap';
 import { AppPrimaryButton } from '../buttons/variants/text-buttons';
 import { SvgIcon } from '../icons/svg-icon';
 import { insetsLTRB } from '../model/edge-insets';
@@ -30,10 +31,10 @@ export function InfoStateScreen({ icon, title, buttonLabel, buttonAnalyticsLabel
         <div className={styles.infoScroll}>
           <MaxWidthContent alignment="topCenter" fill>
             <div className={styles.infoColumn}>
-              <div style={{ height: '110px' }} />
+              <Gap height={110} />
               <SvgIcon icon={icon} size={72} color={colors.warningIconColor} />
               <h1 className={styles.infoTitle} style={{ ...textStyleCss(withBlackColor(theme.typography.text42)), marginTop: '54px' }}>{title}</h1>
-              <div style={{ height: '24px' }} />
+              <Gap height={24} />
               <AppPrimaryButton label={buttonAnalyticsLabel} text={buttonLabel} padding={insetsLTRB(8, 16, 8, 16)} onPressed={onPressed} />
             </div>
           </MaxWidthContent>

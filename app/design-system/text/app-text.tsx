@@ -1,22 +1,38 @@
 import type { ComponentPropsWithRef, CSSProperties, ElementType } from 'react';
-import type { Argb } from '../theme/color';
 import { textStyleCss } from '../theme/css';
-import { withColor, type TextStyle } from '../theme/typography';
+import { textStyleOf, type TextColor, type TextVariant, type TextWeight } from '../theme/text-tokens';
+import type { TextStyle } from '../theme/typography';
 
-/** What `AppText` takes besides the attributes of the element it renders. */
-interface AppTextOwnProps<E extends ElementType> {
-  /** The element to render (`span` by default): a heading, a paragraph, a label… */
-  readonly as?: E;
-  /** A style of the theme's type scale, usually from `useAppTheme().typography` or `appTypography`. */
-  readonly textStyle: TextStyle;
-  /** The colour, in place of the style's own (a style without one inherits it). */
-  readonly color?: Argb;
-  /** Inline CSS laid over the style's, for the rare property the type scale has no value for. */
-  readonly style?: CSSProperties;
+/** The look of the text, by token: a style of the scale, optionally another weight and a colour. */
+interface TokenLook {
+  /** A style of the type scale, by name (`text16`, `text29`…). */
+  readonly variant: TextVariant;
+  /** The weight, in place of the style's own. */
+  readonly weight?: TextWeight;
+  /** The colour, by name; without one the text inherits its surroundings' colour. */
+  readonly color?: TextColor;
+  readonly textStyle?: never;
 }
 
-export type AppTextProps<E extends ElementType = 'span'> =
-  AppTextOwnProps<E> & Omit<ComponentPropsWithRef<E>, keyof AppTextOwnProps<E>>;
+/**
+ * A computed style, for the few texts whose style arrives from elsewhere (a component's
+ * prop, a button's colours resolved per state) rather than being chosen where it is drawn.
+ */
+interface ComputedLook {
+  readonly textStyle: TextStyle;
+  readonly variant?: never;
+  readonly weight?: never;
+  readonly color?: never;
+}
+
+type OwnKeys = 'as' | 'variant' | 'weight' | 'color' | 'textStyle' | 'style';
+
+export type AppTextProps<E extends ElementType = 'span'> = (TokenLook | ComputedLook) & {
+  /** The element to render (`span` by default): a heading, a paragraph, a label… */
+  readonly as?: E;
+  /** Inline CSS laid over the style's, for the rare property the type scale has no value for. */
+  readonly style?: CSSProperties;
+} & Omit<ComponentPropsWithRef<E>, OwnKeys>;
 
 /**
  * Text drawn in a style of the type scale: the one way feature and shell code
@@ -25,11 +41,11 @@ export type AppTextProps<E extends ElementType = 'span'> =
  * go to the element as they are.
  *
  * ```tsx
- * <AppText as="h1" textStyle={theme.typography.text29} color={BLACK}>{texts.enterCode}</AppText>
+ * <AppText as="h1" variant="text29" color="black">{texts.enterCode}</AppText>
  * ```
  */
-export function AppText<E extends ElementType = 'span'>({ as, textStyle, color, style, ...attributes }: AppTextProps<E>) {
-  const Element: ElementType = as ?? 'span';
-  const css = textStyleCss(color === undefined ? textStyle : withColor(textStyle, color));
+export function AppText<E extends ElementType = 'span'>(props: AppTextProps<E>) {
+  const { as: Element = 'span', variant: _variant, weight: _weight, color: _color, textStyle, style, ...attributes } = props;
+  const css = textStyleCss(textStyle ?? textStyleOf(props as TokenLook));
   return <Element {...attributes} style={style ? { ...css, ...style } : css} />;
 }

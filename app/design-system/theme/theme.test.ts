@@ -6,10 +6,12 @@ import { AppPalette } from './palette';
 import { appThemeData, appThemeFromThemeData, appTypographyOf, type AppThemeData } from './theme';
 import {
   appTypography,
-  bodyBlack64LightStyle,
   typeScaleNames,
   withBlack24Color,
+  withBlack64Color,
+  withBlackColor,
   withBlackLightWeight,
+  withLightWeight,
   withMediumWeight,
 } from './typography';
 
@@ -106,8 +108,9 @@ describe('text-style functions', () => {
   });
 
   it('withMediumWeight keeps colour and spacing', () => {
-    expect(withMediumWeight(bodyBlack64LightStyle)).toEqual({ ...bodyBlack64LightStyle, fontWeight: 500 });
-    expect(argbHex(bodyBlack64LightStyle.color!)).toBe('A3000000');
+    const bodyBlack64Light = withBlack64Color(withLightWeight(withBlackColor(appTypography.text16)));
+    expect(withMediumWeight(bodyBlack64Light)).toEqual({ ...bodyBlack64Light, fontWeight: 500 });
+    expect(argbHex(bodyBlack64Light.color!)).toBe('A3000000');
   });
 });
 

@@ -103,8 +103,6 @@ export const withColor = (s: TextStyle, color: Argb): TextStyle => copy(s, { col
 export const body16Black = withBlackColor(TYPE_SCALE.text16);
 /** `text16` in black, weight 300. */
 export const toastBodyStyle = withLightWeight(withBlackColor(TYPE_SCALE.text16));
-/** `text16` in black, weight 300, at black 64 %. */
-export const bodyBlack64LightStyle = withBlack64Color(withLightWeight(withBlackColor(TYPE_SCALE.text16)));
 /** `text16` in black at 55 %. */
 export const messageBodyStyle = withBlack55Color(TYPE_SCALE.text16);
 /** `text23` in black. */

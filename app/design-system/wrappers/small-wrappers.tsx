@@ -2,11 +2,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { BodyArea } from '../model/enums';
 import styles from './wrappers.module.css';
 
-/** A fixed vertical gap between the blocks of a scrolling page (24, 16, 12, 8…), holding `children` if given. */
-export function SliverGap({ height, children }: { height: number; children?: ReactNode }) {
-  return <div style={{ height: `${height}px` }} aria-hidden={children === undefined || undefined}>{children}</div>;
-}
-
 /** A white fade at the bottom edge of a screen, 180 high above the device's bottom inset; taps go through it. */
 export function BottomFadeOverlay() {
   return <div className={styles.bottomFade} style={{ pointerEvents: 'none' }} aria-hidden data-bottom-fade />;

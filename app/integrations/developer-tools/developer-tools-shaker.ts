@@ -28,7 +28,7 @@ export class DeveloperToolsShaker extends Notifier<void> {
     if (!this.ref.read(developerToolsEnabledProvider)) return;
     this.stop();
     const generation = this.generation;
-    void import('./shake-detector').then(({ ShakeDetector }) => {
+    void import('./shake-detector.chunk').then(({ ShakeDetector }) => {
       if (generation !== this.generation) return;
       this.stopDetector = new ShakeDetector(() => this.onShake()).listen();
     });

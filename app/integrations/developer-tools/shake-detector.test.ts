@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { gForceOf, ShakeDetector } from './shake-detector';
+import { gForceOf, ShakeDetector } from './shake-detector.chunk';
 
 const g = 9.80665;
 const motion = (gs: number) => ({ accelerationIncludingGravity: { x: gs * g, y: 0, z: 0 } as DeviceMotionEventAcceleration });

@@ -2,9 +2,7 @@
 // flags can be switched or cleared here, and all overrides cleared at once.
 import { ButtonType } from '../../../common';
 import { SvgIconData, useRead, useWatch, valueProvider, type FeatureFlag } from '../../core';
-import {
-  AppSecondaryButton, AppTappable, AppText, SvgIcon, appTypography, withBlack55Color, withBlackColor,
-} from '../../design-system';
+import { AppSecondaryButton, AppTappable, AppText, SvgIcon } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { ToolsPage, ToolSwitch } from '../developer-tools/screens/tools-parts';
 import styles from '../developer-tools/screens/tools.module.css';
@@ -15,8 +13,6 @@ import { flagRow, flagsInScreenOrder, overrideCount } from './flag-rows';
 
 /** How many flags carry an override; the footer and its button follow only this number. */
 const overrideCountProvider = valueProvider((ref) => overrideCount(ref.watch(launchDarklyProvider).value), { name: 'overrideCountProvider' });
-
-const lineStyle = withBlack55Color(appTypography.text13);
 
 function ClearFlagButton({ onPressed }: { readonly onPressed: () => void }) {
   const texts = useAppLocalizations();
@@ -35,13 +31,13 @@ function FeatureFlagListRow({ flag }: { readonly flag: FeatureFlag }) {
   return (
     <div className={styles.tile} data-flag={flag.wire}>
       <div className={`${styles.grow} ${styles.flagLines}`}>
-        <AppText textStyle={withBlackColor(appTypography.text16)}>
+        <AppText variant="text16" color="black">
           {row.title}{row.overridden && <span className={styles.overridden}>{texts.spaceOverriddenHint}</span>}
         </AppText>
-        <AppText textStyle={lineStyle}>{texts.keyColon(flag.wire)}</AppText>
-        <AppText textStyle={lineStyle}>{texts.remoteColon(row.remote)}</AppText>
+        <AppText variant="text13" color="black55">{texts.keyColon(flag.wire)}</AppText>
+        <AppText variant="text13" color="black55">{texts.remoteColon(row.remote)}</AppText>
         <span className={styles.localLine}>
-          <AppText textStyle={lineStyle}>{texts.localColon(row.local ?? 'NOT MODIFIABLE')}</AppText>
+          <AppText variant="text13" color="black55">{texts.localColon(row.local ?? 'NOT MODIFIABLE')}</AppText>
           {row.clearable && <ClearFlagButton onPressed={() => void service.setOverride(flag, undefined)} />}
         </span>
       </div>
@@ -64,7 +60,7 @@ export function FeatureFlagScreen() {
   const anyOverride = useWatch(overrideCountProvider) > 0;
   return (
     <ToolsPage title={texts.featureFlags} footer={anyOverride ? <ClearOverridesButton /> : undefined}>
-      <AppText as="h1" textStyle={withBlackColor(appTypography.text29)}>{texts.featureFlags}</AppText>
+      <AppText as="h1" variant="text29" color="black">{texts.featureFlags}</AppText>
       {flagsInScreenOrder().map((flag) => <FeatureFlagListRow key={flag.wire} flag={flag} />)}
     </ToolsPage>
   );

@@ -6,7 +6,7 @@ import { isAppUsable, isSystemMaintenanceProvider, isVersionSupportedProvider } 
 import { FakeFlagClient } from './fake-flag-client';
 import { featureFlagProvider, remoteStringProvider } from './flag-readers';
 import { flagRuntimeProvider, launchDarklyProvider } from './launch-darkly-provider';
-import * as runtimeModule from './flag-runtime';
+import * as runtimeModule from './flag-runtime.chunk';
 
 const CLIENT = Environment.prod.flagClientSideId;
 

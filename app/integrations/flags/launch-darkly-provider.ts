@@ -11,7 +11,7 @@ import { RefreshEvent } from '../../../common';
 import type { LaunchDarklyClientAdapter } from './client-adapter';
 import { FeatureFlagStorage } from './feature-flag-storage';
 import type { FeatureFlagService } from './feature-flag-service';
-import type * as RuntimeModule from './flag-runtime';
+import type * as RuntimeModule from './flag-runtime.chunk';
 import type { AppRemoteConfig } from './flag-value';
 
 
@@ -29,7 +29,7 @@ const whenFirstScreenIsUp = (): Promise<void> => new Promise<void>((resolve) => 
   .then(whenPageIdle);
 
 const loadRuntime = (): Promise<FlagRuntime> => whenFirstScreenIsUp()
-  .then(() => import('./flag-runtime'))
+  .then(() => import('./flag-runtime.chunk'))
   .then((runtime) => ({ adapter: new runtime.SdkClientAdapter(), service: runtime }));
 
 /** How the flag service's code arrives: after the first frame, in its own chunk. */

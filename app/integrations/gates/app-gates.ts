@@ -35,7 +35,7 @@ export const isVersionSupportedProvider = futureProvider<boolean>(async (ref) =>
   await ref.read(launchDarklyProvider.notifier).waitForInitialization();
   const minimum = ref.read(remoteStringProvider(RemoteString.minimumSupportedVersion));
   if (minimum === '') return true;
-  const { isVersionSupported } = await import('../flags/flag-runtime');
+  const { isVersionSupported } = await import('../flags/flag-runtime.chunk');
   try {
     return isVersionSupported(minimum, appVersion);
   } catch (error) {

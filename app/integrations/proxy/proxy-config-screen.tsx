@@ -3,9 +3,7 @@
 // own requests through a proxy: the screen says so.
 import { UiState } from '../../../common';
 import { useListen, useRead, useWatch } from '../../core';
-import {
-  AppPrimaryButton, AppText, CaptionedTextField, appTypography, showErrorToast, withBlack55Color, withBlackColor,
-} from '../../design-system';
+import { AppPrimaryButton, AppText, CaptionedTextField, showErrorToast } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { ToolsPage, ToolSwitch } from '../developer-tools/screens/tools-parts';
 import styles from '../developer-tools/screens/tools.module.css';
@@ -38,14 +36,14 @@ export function ProxyConfigScreen() {
         onEditingComplete: test,
       }} />
       <div className={styles.tile}>
-        <AppText className={styles.grow} textStyle={withBlackColor(appTypography.text16)}>{config.enabled ? texts.enabled : texts.disabled}</AppText>
+        <AppText className={styles.grow} variant="text16" color="black">{config.enabled ? texts.enabled : texts.disabled}</AppText>
         <ToolSwitch label={config.enabled ? texts.enabled : texts.disabled} checked={config.enabled}
           onChanged={(enabled) => notifier.setConfig(config.copyWith({ enabled }))} />
       </div>
-      <AppText as="p" textStyle={withBlackColor(appTypography.text16)}>{texts.currentProxy(proxyDirectiveOf(config))}</AppText>
-      <AppText as="p" textStyle={withBlack55Color(appTypography.text13)}>{texts.proxyNotAppliedInBrowser}</AppText>
+      <AppText as="p" variant="text16" color="black">{texts.currentProxy(proxyDirectiveOf(config))}</AppText>
+      <AppText as="p" variant="text13" color="black55">{texts.proxyNotAppliedInBrowser}</AppText>
       <AppPrimaryButton label="Test request" text={texts.testRequest} loading={form.requestState === UiState.loading} onPressed={test} />
-      <AppText as="p" className={styles.subtitle} textStyle={withBlack55Color(appTypography.text13)}>
+      <AppText as="p" className={styles.subtitle} variant="text13" color="black55">
         {texts.resultColon(form.testRequestResponse?.body ?? 'null')}
       </AppText>
     </ToolsPage>

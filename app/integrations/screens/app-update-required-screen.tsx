@@ -1,7 +1,7 @@
 // "/version-unsupported": this build is older than the minimum the flag
 // service names; the only way on is the store.
 import { SvgIconData } from '../../core';
-import { AppText, appTypography, SliverGap, withBlackColor } from '../../design-system';
+import { AppText, Gap } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { gateActionClass, GatePage } from './gate-page';
 import { VisitStoreButton } from './visit-store-button';
@@ -10,9 +10,9 @@ export function AppUpdateRequiredScreen() {
   const texts = useAppLocalizations();
   return (
     <GatePage icon={SvgIconData.download} title={texts.appUpdateRequired}>
-      <SliverGap height={8} />
-      <AppText as="p" textStyle={withBlackColor(appTypography.text16)}>{texts.yourLumivarAppIsOutOfDate}</AppText>
-      <SliverGap height={24} />
+      <Gap height={8} />
+      <AppText as="p" variant="text16" color="black">{texts.yourLumivarAppIsOutOfDate}</AppText>
+      <Gap height={24} />
       <div className={gateActionClass}><VisitStoreButton /></div>
     </GatePage>
   );

@@ -1,7 +1,7 @@
 // "/environment-mismatch": a link made for another environment. With the
 // developer tools allowed the member can switch there; otherwise only home.
 import { DeveloperToolsRoute, FeatureFlag, goHome, SvgIconData, useRouteNavigator, useWatch } from '../../core';
-import { AppPrimaryButton, SliverGap } from '../../design-system';
+import { AppPrimaryButton, Gap } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { featureFlagProvider } from '../flags/flag-readers';
 import { gateActionClass, GatePage } from './gate-page';
@@ -17,7 +17,7 @@ export function EnvironmentMismatchScreen({ resetTabs }: { resetTabs: () => void
   };
   return (
     <GatePage icon={SvgIconData.info} title={texts.environmentMismatch}>
-      <SliverGap height={24} />
+      <Gap height={24} />
       <div className={gateActionClass}>
         {developerTools
           ? <AppPrimaryButton text={texts.goToDeveloperTools} label="Go to developer tools" onPressed={leave} />

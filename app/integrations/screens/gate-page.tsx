@@ -2,7 +2,7 @@
 // follows, centred in the content column.
 import type { ReactNode } from 'react';
 import type { SvgIconData } from '../../core';
-import { AppText, BLACK, headlineTextStyle, SliverGap, SvgIcon } from '../../design-system';
+import { AppText, BLACK, Gap, SvgIcon } from '../../design-system';
 import styles from './gate-pages.module.css';
 
 export function GatePage({ icon, title, children }: { icon: SvgIconData; title: string; children?: ReactNode }) {
@@ -10,8 +10,8 @@ export function GatePage({ icon, title, children }: { icon: SvgIconData; title: 
     <div className={styles.page}>
       <div className={styles.column}>
         <SvgIcon icon={icon} size={48} color={BLACK} />
-        <SliverGap height={24} />
-        <AppText as="h1" textStyle={headlineTextStyle}>{title}</AppText>
+        <Gap height={24} />
+        <AppText as="h1" variant="text23" color="black">{title}</AppText>
         {children}
       </div>
     </div>

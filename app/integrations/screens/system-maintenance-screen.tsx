@@ -1,7 +1,7 @@
 // "/system-maintenance": shown while the flag service announces maintenance;
 // the router takes the member away once the message is empty again.
 import { SvgIconData, useWatch } from '../../core';
-import { AppText, appTypography, SliverGap, withBlackColor } from '../../design-system';
+import { AppText, Gap } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { systemMaintenanceProvider } from '../gates/app-gates';
 import { GatePage } from './gate-page';
@@ -13,8 +13,8 @@ export function SystemMaintenanceScreen() {
     <GatePage icon={SvgIconData.maintenance} title={texts.systemMaintenance}>
       {message.hasValue && message.value !== '' && (
         <>
-          <SliverGap height={8} />
-          <AppText as="p" textStyle={withBlackColor(appTypography.text16)}>{message.value}</AppText>
+          <Gap height={8} />
+          <AppText as="p" variant="text16" color="black">{message.value}</AppText>
         </>
       )}
     </GatePage>

@@ -8,7 +8,7 @@ import type { AnalyticsEvent } from '../analytics/client/events';
 import { flagRuntimeProvider } from '../flags/launch-darkly-provider';
 import { memberRecordListenerProvider } from '../flags/member-record-listener';
 import { servicesKit } from './services-kit';
-import { integrationServices } from './start-services';
+import { integrationServices } from './start-services.chunk';
 
 const { analyticsProvider, startIntegrationServices } = integrationServices(servicesKit);
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { messageArguments } from '../generated/messages';
-import { enTexts, enUsTexts, messageKeys } from '../generated/message-tables';
+import { enTexts, enUsTexts, messageKeys } from '../generated/message-tables.chunk';
 import { resetL10nState, startTestClient } from '../testing/l10n-state';
 import { initializeMessages, loadAppLocalizations } from './load';
 import { activeMessageLookup, catalogueLocale } from './lookup';

@@ -17,7 +17,7 @@ vi.mock('./message-ast', async (importOriginal) => {
 // The test set-up has loaded the real modules already; load them again, with the counter.
 vi.resetModules();
 const { formatCatalogueMessage } = await import('./format');
-const { enTexts } = await import('../generated/message-tables');
+const { enTexts } = await import('../generated/message-tables.chunk');
 
 describe('formatCatalogueMessage', () => {
   it('compiles a message once per locale and key, however often it is shown', () => {

@@ -1,7 +1,7 @@
 import IntlMessageFormat from 'intl-messageformat';
 import { describe, expect, it } from 'vitest';
 import { messageArguments, type MessageKey } from '../generated/messages';
-import { enTexts, enUsTexts } from '../generated/message-tables';
+import { enTexts, enUsTexts } from '../generated/message-tables.chunk';
 import { compileMessage, type MessageAst, type MessageValue } from './message-ast';
 
 type Values = Record<string, MessageValue>;

@@ -46,7 +46,7 @@ describe('the catalogue at start-up', () => {
     const startupCount = en.messages.size;
     expect(argumentNames.get('zipCode')).toBeUndefined();
     await tables.loadCatalogueTables();
-    const { messageKeys } = await import('../generated/message-tables');
+    const { messageKeys } = await import('../generated/message-tables.chunk');
     expect(tables.messageTableEn()).toBe(en);
     expect(en.messages.size).toBe(messageKeys.length);
     expect(en.messages.size).toBeGreaterThan(startupCount);

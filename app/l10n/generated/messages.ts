@@ -2,7 +2,7 @@
 // change the input and run `node --import tsx scripts/l10n/generate.ts`.
 
 import type { MessageAst } from '../catalogue/message-ast';
-import type { messageKeys } from './message-tables';
+import type { messageKeys } from './message-tables.chunk';
 
 export type MessageKey = (typeof messageKeys)[number];
 
@@ -84,7 +84,7 @@ export const messageArguments: { readonly [K in MessageKey]?: readonly string[] 
 
 /**
  * The texts the first route shows (scripts/l10n/startup-keys.json), so that
- * it draws before the full tables of message-tables.ts have loaded: "en",
+ * it draws before the full tables of message-tables.chunk.ts have loaded: "en",
  * and the "en_US" messages of these keys that differ from it.
  */
 export const startupTexts: { readonly en: CatalogueTexts; readonly en_US: CatalogueTexts } = {
@@ -211,4 +211,4 @@ export const startupTexts: { readonly en: CatalogueTexts; readonly en_US: Catalo
 };
 
 /** Every key and both full tables, in a chunk of their own. */
-export const loadMessageTables = () => import('./message-tables');
+export const loadMessageTables = () => import('./message-tables.chunk');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations } from '../catalogue/load';
-import { enUsTexts } from '../generated/message-tables';
+import { enUsTexts } from '../generated/message-tables.chunk';
 import { resetL10nState } from '../testing/l10n-state';
 import { TEST_TARGET } from '../testing/fake-translation-service';
 import { localStorageBundleStore } from './bundle-store';

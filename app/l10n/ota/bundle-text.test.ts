@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fillBundleText } from './bundle-text';
-import { compileBundleText } from './compile-bundle-text';
+import { compileBundleText } from './compile-bundle-text.chunk';
 
 const fill = (text: string, allowed: string[], values: Record<string, string | number>, languageTag = 'en') => {
   const compiled = compileBundleText(text, languageTag, allowed);

@@ -63,7 +63,7 @@ export async function readBundle(value: unknown, target: BundleTarget): Promise<
   // The parser is most of the size of the catalogue's code; only a bundle
   // needs it, so it loads here and not with the first route.
   // Which keys a bundle may set is known once the full tables are in.
-  const [{ compileBundleText }] = await Promise.all([import('./compile-bundle-text'), loadCatalogueTables()]);
+  const [{ compileBundleText }] = await Promise.all([import('./compile-bundle-text.chunk'), loadCatalogueTables()]);
   const argumentNames = translationArgumentNames();
   const locales = new Map<string, ReadonlyMap<MessageKey, BundleText>>();
   for (const [locale, texts] of Object.entries(json.locales)) {

@@ -6,7 +6,7 @@ import { memoryBundleStore } from './bundle-store';
 
 // The message parser loads with import() when a bundle is read; here that
 // load fails, as it does when the page went offline before ever fetching it.
-vi.mock('./compile-bundle-text', () => {
+vi.mock('./compile-bundle-text.chunk', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 

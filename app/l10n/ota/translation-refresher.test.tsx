@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdLaunchScreen, isLaunchScreenReleased, LAUNCH_SCREEN_CAP_MS } from '../launch/launch-screen';
 import { bundleJson, fakeTranslationService, jsonResponse } from '../testing/fake-translation-service';
 import { resetL10nState, startTestClient } from '../testing/l10n-state';
-import { AppLocalizationsProvider, useAppLocalizations } from '../views/app-localizations';
+import { AppLocalizationsProvider, useAppLocalizations } from '../catalogue/app-localizations';
 import { BUNDLE_REQUEST_TIMEOUT_MS } from './client';
 import { TranslationRefreshController } from './refresh-controller';
 import { TranslationRefresher } from './translation-refresher';

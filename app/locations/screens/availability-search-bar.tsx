@@ -7,12 +7,12 @@ import {
   BottomSheetType, FilterType, formatDate, useContainer, useWatch, type AppointmentFormData, type ProviderContainer,
 } from '../../core';
 import {
-  AppPrimaryButton, AppTappable, AppText, appTypography, LoadingOverlay, showAppBottomSheet, useWindowSize, WHITE, withColor,
+  AppPrimaryButton, AppTappable, AppText, LoadingOverlay, showAppBottomSheet, useWindowSize,
 } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { daysFromTodayInTimeZone, toLocationTimeZone } from '../model/location-time';
 import { multilocationMapControllerProvider } from '../state/map-controller';
-import { rereadFailedDirectory } from '../state/search-form';
+import { rereadFailedDirectory } from '../state/search-form.chunk';
 import { MapBookingProvider, useMapBooking } from './map-booking';
 import styles from './availability-search-bar.module.css';
 
@@ -55,7 +55,7 @@ export function AvailabilitySearchBar() {
     <AppTappable key={key} onTap={() => open(type)} label="Open filters" type={ButtonType.action} className={styles.chip}
       builder={(look) => (
         <span className={styles.chipBox} style={{ width: chipWidth(key, width), opacity: look.opacity, padding: wide ? '0 16px' : '0 8px' }}>
-          <AppText textStyle={withColor(appTypography.text13, WHITE)} className={styles.chipText}>{text}</AppText>
+          <AppText variant="text13" color="white" className={styles.chipText}>{text}</AppText>
         </span>
       )} />
   );

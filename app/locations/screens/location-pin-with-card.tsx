@@ -2,9 +2,7 @@
 // when selected the 240-wide preview card above it with its "Close".
 import { ButtonType, type LumivarLocation } from '../../../common';
 import { SvgIconData, useRead, useWatch } from '../../core';
-import {
-  AppTappable, AppText, appTypography, BLACK, CloseNavigationButton, iconFileUrl, withColor, withLightWeight, withMediumWeight,
-} from '../../design-system';
+import { AppTappable, AppText, CloseNavigationButton, iconFileUrl } from '../../design-system';
 import type { LocationMarker } from '../model/map-states';
 import { multilocationMapControllerProvider } from '../state/map-controller';
 import { LocationListItem } from './card/location-card';
@@ -48,7 +46,6 @@ function LoadedPreview({ location, member }: { location: LumivarLocation; member
   const map = useRead(multilocationMapControllerProvider.notifier);
   const record = availability.hasValue && !availability.isLoading ? availability.value! : null;
   if (!record) return <div className={styles.cardSpace} />;
-  const line = withLightWeight(withColor(appTypography.text13, BLACK));
   return (
     <div className={styles.card} data-testid="location-preview-card">
       <div className={styles.image}>
@@ -58,9 +55,9 @@ function LoadedPreview({ location, member }: { location: LumivarLocation; member
         </span>
       </div>
       <div className={styles.text}>
-        <AppText textStyle={withMediumWeight(withColor(appTypography.text13, BLACK))} className={styles.name}>{location.name}</AppText>
-        <AppText textStyle={line}>{location.addressLine1.trim()}</AppText>
-        <AppText textStyle={line}>{[location.city, location.postCode].filter(Boolean).join(', ')}</AppText>
+        <AppText variant="text13" weight="medium" color="black" className={styles.name}>{location.name}</AppText>
+        <AppText variant="text13" weight="light" color="black">{location.addressLine1.trim()}</AppText>
+        <AppText variant="text13" weight="light" color="black">{[location.city, location.postCode].filter(Boolean).join(', ')}</AppText>
       </div>
       <span className={styles.pointer} aria-hidden />
     </div>

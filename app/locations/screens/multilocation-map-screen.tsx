@@ -21,7 +21,7 @@ import { geolocationServiceProvider } from '../state/geolocation';
 import { multilocationMapControllerProvider } from '../state/map-controller';
 import { cameraBoundsProvider, isDrawable, markersFromLocationsProvider, visibleMapMarkersProvider, type CameraBounds } from '../state/map-markers';
 import { nothingFoundCheck, nothingFoundReason } from '../state/nothing-found';
-import { locationsForCurrentSearchProvider, searchFormProvider } from '../state/search-form';
+import { locationsForCurrentSearchProvider, searchFormProvider } from '../state/search-form.chunk';
 import { useMapBooking } from './map-booking';
 import { MapView } from './map-view';
 import { NothingFoundSheet } from './search/nothing-found-sheet';

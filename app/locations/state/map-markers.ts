@@ -9,7 +9,7 @@ import { favoriteLocationsProvider } from './favorite-locations';
 import { toLatLng } from '../model/location-time';
 import { determineGeoLocationProvider } from './location-permission';
 import { multilocationMapControllerProvider } from './map-controller';
-import { locationsForCurrentSearchProvider, searchFormProvider } from './search-form';
+import { locationsForCurrentSearchProvider, searchFormProvider } from './search-form.chunk';
 
 export interface CameraBounds { readonly north: number; readonly south: number; readonly east: number; readonly west: number }
 

@@ -5,7 +5,7 @@ import type { LatLng } from '../model/map-states';
 import { dismissibleControllerProvider } from './dismissible-controller';
 import type { LocationSearchSeam } from './location-search-seam';
 import { multilocationMapControllerProvider } from './map-controller';
-import { searchFormProvider } from './search-form';
+import { searchFormProvider } from './search-form.chunk';
 
 const devicePositionProvider = valueProvider<LatLng | null>((ref) => {
   const coords = ref.watch(multilocationMapControllerProvider).userPositionAsync.value?.coords;

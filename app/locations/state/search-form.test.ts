@@ -3,7 +3,7 @@ import { UiStateForm } from '../../../common';
 import { sessionHarness, tokenWith } from '../../session/testing';
 import type { SearchFormData } from '../model/map-states';
 import { hasPendingSearchChanges } from '../model/search-selectors';
-import { locationsForCurrentSearchProvider, searchFormProvider } from './search-form';
+import { locationsForCurrentSearchProvider, searchFormProvider } from './search-form.chunk';
 
 const NOW = Date.UTC(2024, 4, 3, 12);
 let harness: ReturnType<typeof sessionHarness>;

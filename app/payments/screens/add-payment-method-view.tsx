@@ -3,8 +3,7 @@
 // method". On success it shows the toast and closes with the stored card.
 import { ButtonItemsLayout, ButtonSize, setTimer, SvgIconData, useListen, useRead, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppText, appTypography, InlineErrorBanner, insetsLTRB, showErrorToast, showTextToast, SwitchRow, useToastStyles,
-  withBlack48Color, withBlackColor, withLightWeight,
+  AppPrimaryButton, AppText, InlineErrorBanner, insetsLTRB, showErrorToast, showTextToast, SwitchRow, useToastStyles,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { stripeCardDataFromForm } from '../api/card-token';
@@ -53,8 +52,8 @@ export function AddPaymentMethodView() {
     <AddCardPageFrame
       heading={(
         <div className={styles.heading}>
-          <AppText as="h1" textStyle={withBlackColor(appTypography.text29)}>{texts.addPaymentMethod}</AppText>
-          <AppText as="p" textStyle={withBlack48Color(withLightWeight(appTypography.text16))}>{texts.weAcceptPayments}</AppText>
+          <AppText as="h1" variant="text29" color="black">{texts.addPaymentMethod}</AppText>
+          <AppText as="p" variant="text16" weight="light" color="black48">{texts.weAcceptPayments}</AppText>
         </div>
       )}
       form={<CardFormFields hasError={error !== null} errorFields={stripeErrorFields(error)} onClearError={() => notifier.clearError()} />}

@@ -2,11 +2,9 @@
 // and of wallet pay that the lists, the checkout and the receipt show.
 import { CardBrand, type CreditCard } from '../../../common';
 import { Asset, SvgIconData } from '../../core';
-import { AppText, appTypography, assetUrl, blackAt, iconFileUrl, SvgIcon, withBlackColor, withLightWeight } from '../../design-system';
+import { AppText, assetUrl, blackAt, iconFileUrl, SvgIcon } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import styles from './payment-methods.module.css';
-
-const lightStyle = withLightWeight(withBlackColor(appTypography.text16));
 
 /** The network's mark, 35 × 24; the generic card icon for an unknown network. */
 export function CardBrandIcon({ brand }: { brand: CardBrand }) {
@@ -24,7 +22,7 @@ export function CardSummaryRow({ card }: { card: CreditCard }) {
   return (
     <span className={styles.summary}>
       <CardBrandIcon brand={card.brand} />
-      <AppText textStyle={lightStyle}>{`•••• ${card.last4}`}</AppText>
+      <AppText variant="text16" weight="light" color="black">{`•••• ${card.last4}`}</AppText>
     </span>
   );
 }
@@ -35,7 +33,7 @@ export function WalletPayLabel() {
   return (
     <span className={styles.summary}>
       <img className={styles.brand} src={iconFileUrl('apple_pay')} alt="" />
-      <AppText textStyle={lightStyle}>{texts.applePay}</AppText>
+      <AppText variant="text16" weight="light" color="black">{texts.applePay}</AppText>
     </span>
   );
 }

@@ -6,7 +6,7 @@ import { ModalHost, ToastHost } from '../../design-system';
 import { dismissAllToasts, visibleToasts } from '../../design-system/testing.ts';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../l10n';
 import { CouponsNotifier, couponsProvider } from '../state/one-shot';
-import { CouponsBody } from './coupons-body';
+import { CouponsBody } from './coupons-body.chunk';
 
 beforeAll(() => startTranslationClient({
   baseUrl: '/translations', token: '', store: memoryBundleStore(),

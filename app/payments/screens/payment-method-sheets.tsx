@@ -6,9 +6,8 @@ import { useRef } from 'react';
 import { ButtonType, type CreditCard, type PaymentMethod } from '../../../common';
 import { ButtonSize, SvgIconData, useListen, useRead, useWatch } from '../../core';
 import {
-  AppDangerButton, AppGhostButton, AppLoader, AppPrimaryButton, AppTappable, AppText, appTypography, Breakpoints,
-  showAdaptiveModal, showErrorToast, showTextToast, SvgIcon, useModalRoute, useToastStyles, withBlack64Color, withBlackColor,
-  withLightWeight, withMediumWeight,
+  AppDangerButton, AppGhostButton, AppLoader, AppPrimaryButton, AppTappable, AppText, Breakpoints, showAdaptiveModal,
+  showErrorToast, showTextToast, SvgIcon, useModalRoute, useToastStyles,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { paymentMethodIdOf } from '../api/payment-methods';
@@ -34,7 +33,7 @@ export function PaymentMethodOptionsSheet({ method, canChoose }: { method: Payme
   const close = (option?: PaymentMethodOption) => route?.close(option);
   return (
     <div className={styles.sheet}>
-      <AppText as="h2" className={styles.sheetTitle} textStyle={withBlackColor(appTypography.text26)}>{texts.optionsForThisPaymentMethod}</AppText>
+      <AppText as="h2" className={styles.sheetTitle} variant="text26" color="black">{texts.optionsForThisPaymentMethod}</AppText>
       {canChoose && (
         <AppPrimaryButton label="Choose payment method" text={texts.choosePaymentMethod} icon={SvgIconData.creditCard}
           size={ButtonSize.minHeight64Radius12} onPressed={() => close('choose')} />
@@ -48,8 +47,6 @@ export function PaymentMethodOptionsSheet({ method, canChoose }: { method: Payme
     </div>
   );
 }
-
-const tileText = withMediumWeight(withBlackColor(appTypography.text18));
 
 /**
  * Makes a method the default from a sheet: the sheet closes once the refreshed entry is in;
@@ -85,7 +82,7 @@ export function SetAsDefaultTile({ id }: { id: string }) {
           {state.isLoading ? <AppLoader size={16} /> : (
             <>
               <SvgIcon icon={SvgIconData.creditCard} size={24} />
-              <AppText textStyle={tileText}>{texts.setAsDefault}</AppText>
+              <AppText variant="text18" weight="medium" color="black">{texts.setAsDefault}</AppText>
             </>
           )}
         </span>
@@ -117,7 +114,7 @@ function DeletePaymentMethodSheet({ card }: { card: CreditCard }) {
   });
   return (
     <div className={styles.sheet}>
-      <AppText as="h2" textStyle={withBlackColor(appTypography.text23)}>{texts.deleteCardQuestion}</AppText>
+      <AppText as="h2" variant="text23" color="black">{texts.deleteCardQuestion}</AppText>
       <CardSummaryRow card={card} />
       <AppDangerButton label="Delete" text={texts.deletePaymentMethod} icon={SvgIconData.bin} loading={state.isLoading}
         onPressed={() => void notifier.deletePaymentMethodCall()} />
@@ -138,8 +135,8 @@ function SaveAsDefaultSheet({ paymentMethodId }: { paymentMethodId: string }) {
   return (
     <div className={styles.sheet}>
       <SvgIcon icon={SvgIconData.addCardBold} size={48} />
-      <AppText as="h2" textStyle={withBlackColor(appTypography.text26)}>{texts.saveAsDefaultPaymentMethodQuestion}</AppText>
-      <AppText as="p" textStyle={withBlack64Color(withLightWeight(appTypography.text16))}>{texts.saveAsDefaultPaymentMethodDescription}</AppText>
+      <AppText as="h2" variant="text26" color="black">{texts.saveAsDefaultPaymentMethodQuestion}</AppText>
+      <AppText as="p" variant="text16" weight="light" color="black64">{texts.saveAsDefaultPaymentMethodDescription}</AppText>
       <AppPrimaryButton label="Save as default" text={texts.saveAsDefault} loading={state.isLoading}
         onPressed={() => setDefault(paymentMethodId)} />
       <AppGhostButton label="No thanks" text={texts.noThanks} onPressed={() => route?.close()} />

@@ -9,8 +9,8 @@ import {
   useContainer, useListen, useRead, useRouteNavigator, useWatch,
 } from '../../core';
 import {
-  AppScaffold, AppText, AppTopBar, LoadingOverlay, MaxWidthContent, NavigationButton, PaymentMethodsScreen as PaymentMethodsFrame,
-  ScrollAwareHeader, showErrorToast, useRoutePop, useScrollAwarePage, withBlackColor, appTypography,
+  AppScaffold, AppText, AppTopBar, LoadingOverlay, MaxWidthContent, NavigationButton,
+  PaymentMethodsScreen as PaymentMethodsFrame, ScrollAwareHeader, showErrorToast, useRoutePop, useScrollAwarePage,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import type { AddPaymentMethodResult } from '../model/payment-states';
@@ -49,7 +49,7 @@ function PaymentMethodsPage({ title, onSelect, onAdd, profile = false }: Payment
         scrolledTopBar={<AppTopBar title={title} trailing={add} />} />
       <MaxWidthContent alignment="topLeft" fill ref={titleKey}>
         <AppText as="h1" className={profile ? `${styles.title} ${styles.profileTitle}` : styles.title}
-          textStyle={withBlackColor(appTypography.text29)}>{title}</AppText>
+          variant="text29" color="black">{title}</AppText>
       </MaxWidthContent>
       <div className={profile ? `${styles.section} ${styles.profileSection}` : styles.section}>
         <PaymentMethodsSection onAdd={onAdd} {...(onSelect ? { onSelect } : {})} />

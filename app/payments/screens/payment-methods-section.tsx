@@ -3,9 +3,8 @@
 import { ButtonType, type PaymentMethod } from '../../../common';
 import { SvgIconData, useContainer, useWatch } from '../../core';
 import {
-  AppGhostButton, AppIconButton, AppLoader, AppPrimaryButton, AppTappable, AppText, appColors, appTypography, blackAt,
-  iconFileUrl, SvgIcon, WHITE, withBlack55Color, withBlackColor, withColor, withLightWeight,
-  withMediumWeight,
+  AppGhostButton, AppIconButton, AppLoader, AppPrimaryButton, AppTappable, AppText, appColors, blackAt, iconFileUrl,
+  SvgIcon, WHITE,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { paymentMethodsProvider } from '../state/payment-methods';
@@ -50,9 +49,6 @@ export function PaymentMethodsSection({ onSelect, onAdd }: PaymentMethodsSection
   );
 }
 
-const title26 = withBlackColor(appTypography.text26);
-const light16 = withLightWeight(withBlackColor(appTypography.text16));
-
 export function PaymentMethodsErrorView() {
   const texts = useAppLocalizations();
   const container = useContainer();
@@ -60,8 +56,8 @@ export function PaymentMethodsErrorView() {
     <div className={styles.fill}>
       <div className={styles.notice} style={{ maxWidth: 345 }}>
         <SvgIcon icon={SvgIconData.errorCircle} size={48} color={appColors.errorRedColor} />
-        <AppText as="h2" className={styles.gap24} textStyle={title26}>{texts.paymentMethodsError}</AppText>
-        <AppText as="p" className={styles.gap8} textStyle={light16}>{texts.paymentMethodsErrorDescription}</AppText>
+        <AppText as="h2" className={styles.gap24} variant="text26" color="black">{texts.paymentMethodsError}</AppText>
+        <AppText as="p" className={styles.gap8} variant="text16" weight="light" color="black">{texts.paymentMethodsErrorDescription}</AppText>
         <div className={styles.gap24}>
           <AppGhostButton label="Retry" text={texts.retry} icon={SvgIconData.retry} onPressed={() => container.retry(paymentMethodsProvider)} />
         </div>
@@ -75,8 +71,8 @@ export function NoPaymentMethodsView() {
   return (
     <div className={styles.notice} style={{ maxWidth: 374 }}>
       <SvgIcon icon={SvgIconData.addCard} size={48} color={blackAt(90)} />
-      <AppText as="h2" className={styles.gap16} textStyle={withBlackColor(appTypography.text23)}>{texts.noPaymentMethods}</AppText>
-      <AppText as="p" className={styles.gap4} textStyle={withBlack55Color(appTypography.text16)}>{texts.noPaymentMethodsDescription}</AppText>
+      <AppText as="h2" className={styles.gap16} variant="text23" color="black">{texts.noPaymentMethods}</AppText>
+      <AppText as="p" className={styles.gap4} variant="text16" color="black55">{texts.noPaymentMethodsDescription}</AppText>
     </div>
   );
 }
@@ -86,15 +82,13 @@ export function AddPaymentMethodButton({ onAdd }: { onAdd: () => void }) {
   return <AppPrimaryButton label="Add payment method" text={texts.add} icon={SvgIconData.plus} onPressed={onAdd} />;
 }
 
-const label16 = withMediumWeight(withBlackColor(appTypography.text16));
-
 /** One entry: its body (pressable with a select action) and its options button. */
 export function PaymentMethodRow({ method, onSelect }: { method: PaymentMethod; onSelect?: () => void }) {
   const texts = useAppLocalizations();
   const body = (
     <span className={styles.rowBody}>
       {method.variant === 'card' ? <CardBrandIcon brand={method.card.brand} /> : <img className={styles.brand} src={iconFileUrl('apple_pay')} alt="" />}
-      <AppText className={styles.rowLabel} textStyle={label16}>{method.variant === 'card' ? `•••• ${method.card.last4}` : texts.applePay}</AppText>
+      <AppText className={styles.rowLabel} variant="text16" weight="medium" color="black">{method.variant === 'card' ? `•••• ${method.card.last4}` : texts.applePay}</AppText>
       <PaymentMethodBadges isDefault={method.isDefault} isExpired={method.variant === 'card' && method.card.isExpired} />
     </span>
   );
@@ -112,11 +106,10 @@ export function PaymentMethodRow({ method, onSelect }: { method: PaymentMethod; 
 
 export function PaymentMethodBadges({ isDefault, isExpired }: { isDefault: boolean; isExpired: boolean }) {
   const texts = useAppLocalizations();
-  const light = withLightWeight(appTypography.text16);
   return (
     <span className={styles.badges}>
-      {isExpired && <AppText textStyle={withColor(light, appColors.errorRedColor)}>{texts.expired}</AppText>}
-      {isDefault && <AppText textStyle={withBlack55Color(light)}>{texts.defaultWord}</AppText>}
+      {isExpired && <AppText variant="text16" weight="light" color="red300">{texts.expired}</AppText>}
+      {isDefault && <AppText variant="text16" weight="light" color="black55">{texts.defaultWord}</AppText>}
     </span>
   );
 }

@@ -4,7 +4,7 @@ import {
 } from '../../core';
 import type { LinkPromoCodeRelay, LinkPromoCodeStore } from '../../integrations';
 import { sessionHarness } from '../../session/testing';
-import { holdLinkPromoCode, linkPromoCodeStorageProvider } from './link-promo-code-storage';
+import { holdLinkPromoCode, linkPromoCodeStorageProvider } from './link-promo-code-storage.chunk';
 
 let harness: ReturnType<typeof sessionHarness>;
 let container: ProviderContainer;

@@ -20,6 +20,6 @@ export const memberInOnboardingProvider = valueProvider<boolean>((ref) => {
 
 /** The quit-onboarding sheet, its code loaded on first use; true when the member chose to leave. */
 export async function askQuitOnboarding(texts: AppLocalizations): Promise<boolean> {
-  const { askQuitOnboardingSheet } = await import('../screens/quit-onboarding');
+  const { askQuitOnboardingSheet } = await import('../screens/quit-onboarding.chunk');
   return askQuitOnboardingSheet(texts);
 }

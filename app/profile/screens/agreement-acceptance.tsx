@@ -2,9 +2,7 @@
 // the acknowledgement with its links to the legal pages, and Agree and continue.
 import { appSettings } from '../../config';
 import { useRead, useWatch } from '../../core';
-import {
-  AppPrimaryButton, AppText, CheckboxRow, launchUrlInBrowser, showErrorToast, useAppTheme, withBlackColor, withMediumWeight,
-} from '../../design-system';
+import { AppPrimaryButton, AppText, CheckboxRow, launchUrlInBrowser, showErrorToast } from '../../design-system';
 import { analyticsGatewayProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
 import { communicationPrefsProvider } from '../../session';
@@ -23,24 +21,21 @@ function openPublicPage(path: string): void {
 
 export function AgreementAcknowledgementCheckbox() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const state = useWatch(memberAgreementControllerProvider);
   const controller = useRead(memberAgreementControllerProvider.notifier);
-  const style = withBlackColor(theme.typography.text16);
-  const strong = withMediumWeight(style);
   return (
     <CheckboxRow checked={state.isAgreed} onChanged={() => controller.setAgreed(!state.isAgreed)} labelView={(
-      <AppText as="span" textStyle={style}>
+      <AppText as="span" variant="text16" color="black">
         {texts.acknowledgeAndAgree}{' '}
-        <AppText as="span" textStyle={strong}>{texts.memberAgreement}</AppText>
+        <AppText as="span" variant="text16" weight="medium" color="black">{texts.memberAgreement}</AppText>
         {', '}
-        <AppText as="a" href={`${appSettings.services.publicSiteUrl}/terms`} className={styles.link} textStyle={strong}
+        <AppText as="a" href={`${appSettings.services.publicSiteUrl}/terms`} className={styles.link} variant="text16" weight="medium" color="black"
           onClick={(event) => {
             event.preventDefault();
             openPublicPage('/terms');
           }}>{texts.termsOfService}</AppText>
         {` ${texts.and.toLowerCase()} `}
-        <AppText as="a" href={`${appSettings.services.publicSiteUrl}/privacy`} className={styles.link} textStyle={strong}
+        <AppText as="a" href={`${appSettings.services.publicSiteUrl}/privacy`} className={styles.link} variant="text16" weight="medium" color="black"
           onClick={(event) => {
             event.preventDefault();
             openPublicPage('/privacy');

@@ -6,9 +6,7 @@ import { ButtonType } from '../../../common';
 import {
   AppointmentCommunicationsRoute, FeatureFlag, PromoCommunicationsRoute, SvgIconData, useRead, useRouteNavigator, useWatch,
 } from '../../core';
-import {
-  AppScaffold, AppText, AppTopBar, bodyBlack64LightStyle, SettingsRow, showErrorToast, SwitchRow, useAppTheme, withBlackColor,
-} from '../../design-system';
+import { AppScaffold, AppText, AppTopBar, Gap, SettingsRow, showErrorToast, SwitchRow } from '../../design-system';
 import { featureFlagProvider } from '../../integrations';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import type { CommunicationPreferences } from '../../core';
@@ -34,7 +32,7 @@ export function NotificationsAndCommunicationsSection() {
   const values = communicationRowValues(texts, prefs.value?.remoteData, emailShown);
   return (
     <section className={styles.settingsSection}>
-      <AppText as="h2" textStyle={bodyBlack64LightStyle}>{texts.notificationsAndCommunications}</AppText>
+      <AppText as="h2" variant="text16" weight="light" color="black64">{texts.notificationsAndCommunications}</AppText>
       <SettingsRow label={texts.appointment} value={values.appointment} analyticsLabel="Edit appointment communication preferences"
         icon={SvgIconData.bell} buttonType={ButtonType.menu} onTap={() => AppointmentCommunicationsRoute.instance.go(navigator)} />
       <SettingsRow label={texts.promotional} value={values.promotional} analyticsLabel="Edit promotional communication preferences"
@@ -50,15 +48,14 @@ function useSaveOnLeave() {
 }
 
 function CommunicationsPage({ title, description, children }: { title: string; description: string; children: ReactNode }) {
-  const theme = useAppTheme();
   useSaveOnLeave();
   return (
     <AppScaffold topBar={<AppTopBar title={title} />} body={(
       <div className={styles.page}>
         <div className={styles.content}>
-          <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text32)}>{title}</AppText>
-          <AppText as="p" className={styles.description} textStyle={bodyBlack64LightStyle}>{description}</AppText>
-          <div style={{ height: 24 }} />
+          <AppText as="h1" className={styles.title} variant="text32" color="black">{title}</AppText>
+          <AppText as="p" className={styles.description} variant="text16" weight="light" color="black64">{description}</AppText>
+          <Gap height={24} />
           {children}
         </div>
       </div>

@@ -1,7 +1,7 @@
 // The confirmation before a member leaves onboarding, a half-finished sign-in
 // or the agreement update. Its texts follow what the member would give up.
 import { ActionSheetButtonType, MemberAgreementUpdateState, OnboardingState, SvgIconData, useRead, useWatch } from '../../core';
-import { ActionSheetButton, AppText, useAppTheme, withBlack55Color, withBlackColor } from '../../design-system';
+import { ActionSheetButton, AppText, Gap } from '../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { bookingUnderWayProvider } from '../../booking';
 import { authProvider } from '../../session';
@@ -44,7 +44,6 @@ export function exitTextsFor(texts: AppLocalizations, facts: ExitFacts): ExitTex
 
 export function ExitSignInDialog({ onExit, onStay }: { onExit: () => void; onStay: () => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const auth = useWatch(authProvider);
   const sms = useWatch(smsSentProvider);
   // Read once, when the dialog is built.
@@ -59,13 +58,13 @@ export function ExitSignInDialog({ onExit, onStay }: { onExit: () => void; onSta
   });
   return (
     <div className={styles.exitSheet}>
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text26)}>{chosen.title}</AppText>
-      <div style={{ height: 4 }} />
-      <AppText as="p" textStyle={withBlack55Color(theme.typography.text16)}>{chosen.message}</AppText>
-      <div style={{ height: 24 }} />
+      <AppText as="h2" variant="text26" color="black">{chosen.title}</AppText>
+      <Gap height={4} />
+      <AppText as="p" variant="text16" color="black55">{chosen.message}</AppText>
+      <Gap height={24} />
       <ActionSheetButton text={chosen.exit} label="Quit onboarding" type={ActionSheetButtonType.danger} icon={SvgIconData.logout}
         onPressed={onExit} />
-      <div style={{ height: 16 }} />
+      <Gap height={16} />
       <ActionSheetButton text={chosen.stay} label="Continue onboarding" type={ActionSheetButtonType.ghost} onPressed={onStay} />
     </div>
   );

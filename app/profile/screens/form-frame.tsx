@@ -3,8 +3,8 @@
 // 600 (or always, when asked), else a centred 512 column with fixed gaps.
 import type { ReactNode } from 'react';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, Breakpoints, ScrollAwareHeader, useAppTheme, useBreakpointActive,
-  useScrollAwarePage, withBlackColor,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, Breakpoints, ScrollAwareHeader, useBreakpointActive,
+  useScrollAwarePage,
 } from '../../design-system';
 import styles from './personal-details.module.css';
 
@@ -36,7 +36,6 @@ export function useWideForm(alwaysCompact: boolean): boolean {
 }
 
 export function FormFrame({ config, children, footNote, button }: FormFrameProps) {
-  const theme = useAppTheme();
   const wide = useWideForm(config.alwaysCompact);
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   return (
@@ -47,7 +46,7 @@ export function FormFrame({ config, children, footNote, button }: FormFrameProps
           scrolledTopBar={config.scrolledTopBar ?? <AppTopBar title={config.title} />} />
         <div className={styles.content}>
           <div ref={titleKey}>
-            <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text32)}>{config.title}</AppText>
+            <AppText as="h1" className={styles.title} variant="text32" color="black">{config.title}</AppText>
           </div>
           {children}
           <div className={styles.flexible} />

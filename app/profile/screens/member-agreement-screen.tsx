@@ -6,8 +6,8 @@ import { UiStateForm } from '../../../common';
 import { ButtonSize, currentEnvironmentProvider, SvgIconData, useListen, useWatch } from '../../core';
 import {
   AppPrimaryButton, AppScaffold, AppText, AppTopBar, Breakpoints, HtmlContentView, LoadingOverlay, ScrollAwareHeader,
-  showErrorToast, SliverGap, useAppTheme, useBreakpointActive, useScrollAwarePage, useWindowSize, withBlack48Color,
-  withBlack70Color, withBlackColor, withLightWeight, withMediumWeight,
+  showErrorToast, Gap, useAppTheme, useBreakpointActive, useScrollAwarePage, useWindowSize, withBlack70Color,
+  withBlackColor, withMediumWeight,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { memberAgreementControllerProvider } from '../state/member-agreement';
@@ -74,21 +74,21 @@ export function MemberAgreementScreen({ closeButton }: { closeButton: ReactNode 
                 scrolledTopBar={<AppTopBar automaticallyImplyLeading={false} title={texts.memberAgreement} trailing={closeButton} />} />
               <div ref={content} className={styles.content} style={{ ['--side-padding' as string]: `${side}px` }}>
                 <div ref={titleKey}>
-                  <AppText as="h1" className={styles.heading} textStyle={withBlackColor(theme.typography.text32)}>
+                  <AppText as="h1" className={styles.heading} variant="text32" color="black">
                     {texts.yourGuideToLumivarMembership}
                   </AppText>
                 </div>
-                <AppText as="p" className={styles.summary} textStyle={withBlack48Color(withLightWeight(theme.typography.text16))}>
+                <AppText as="p" className={styles.summary} variant="text16" weight="light" color="black48">
                   {texts.whatYouNeedToKnowInSummary}
                 </AppText>
                 <DocumentSection html={document} baseUrl={baseUrl} textStyle={body} elementStyles={h2}
                   onBuilt={() => setDocumentBuilt(true)} />
-                <SliverGap height={large ? 24 : 16} />
+                <Gap height={large ? 24 : 16} />
                 {state.data != null && !loading && (
                   <div className={styles.acceptance}>
                     <SmsConsentCheckbox variant="agreement" />
                     <AgreementAcknowledgementCheckbox />
-                    <SliverGap height={large ? 40 : 24} />
+                    <Gap height={large ? 40 : 24} />
                     <AgreeAndContinueButton />
                     <div style={{ height: `calc(${large ? 88 : 24}px + env(safe-area-inset-bottom, 0px))` }} />
                   </div>
@@ -136,12 +136,11 @@ function scrollToEnd(element: HTMLElement, ms: number): void {
 
 export function ScrollDownPrompt({ visible, onPressed }: { visible: boolean; onPressed: () => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <div className={styles.prompt} data-visible={visible || undefined} aria-hidden={!visible} inert={!visible}>
       <AppPrimaryButton label="Scroll down" accessibleLabel={texts.scrollToContinue} icon={SvgIconData.chevronDoubleDownSmall}
         size={ButtonSize.circleDiameter64} onPressed={onPressed} />
-      <AppText as="p" className={styles.promptText} textStyle={withBlackColor(theme.typography.text16)}>
+      <AppText as="p" className={styles.promptText} variant="text16" color="black">
         {texts.scrollToContinue}
       </AppText>
     </div>

@@ -6,9 +6,7 @@ import {
   afterNextFrame, goHome, MemberAgreementUpdateRoute, MemberAgreementUpdateState, SvgIconData, useListen, useRead,
   useRouteNavigator, useWatch,
 } from '../../core';
-import {
-  AppPrimaryButton, AppText, blackAt, FullScreenLoader, hasModalHost, SvgIcon, useAppTheme, withBlack55Color, withBlackColor,
-} from '../../design-system';
+import { AppPrimaryButton, AppText, blackAt, FullScreenLoader, Gap, hasModalHost, SvgIcon } from '../../design-system';
 import { BookingFlowCloseButton } from '../../booking';
 import { useAppLocalizations } from '../../l10n';
 import { memberAgreementUpdateProvider } from '../onboarding/onboarding-state';
@@ -42,18 +40,17 @@ export function MemberAgreementUpdateOverlay() {
 
 export function MemberAgreementUpdateSheet() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   return (
     <div className={styles.sheet}>
       <SvgIcon icon={SvgIconData.document} size={48} color={blackAt(90)} />
-      <div style={{ height: 16 }} />
-      <AppText as="h2" id="agreement-update-title" textStyle={withBlackColor(theme.typography.text23)}>
+      <Gap height={16} />
+      <AppText as="h2" id="agreement-update-title" variant="text23" color="black">
         {texts.ourMemberAgreementHasBeenUpdated}
       </AppText>
-      <div style={{ height: 4 }} />
-      <AppText as="p" textStyle={withBlack55Color(theme.typography.text16)}>{texts.pleaseReviewAndAcceptTheLatestUpdates}</AppText>
-      <div style={{ height: 40 }} />
+      <Gap height={4} />
+      <AppText as="p" variant="text16" color="black55">{texts.pleaseReviewAndAcceptTheLatestUpdates}</AppText>
+      <Gap height={40} />
       <AppPrimaryButton className={styles.button} label="View Member Agreement" text={texts.viewMemberAgreement}
         onPressed={() => MemberAgreementUpdateRoute.instance.go(navigator)} />
     </div>

@@ -5,8 +5,8 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { UiStateForm } from '../../../common';
 import { AuthFieldInvalid, useRead, useWatch } from '../../core';
 import {
-  AppText, CaptionedTextField, NameTextField, NO_INSETS, PickerButton, useAppTheme, useRoutePop, useRouteCanPop,
-  useWindowSize, withBlack48Color, withBlack64Color, withLightWeight, type FieldElement,
+  AppText, CaptionedTextField, NameTextField, NO_INSETS, PickerButton, useRoutePop, useRouteCanPop, useWindowSize,
+  type FieldElement,
 } from '../../design-system';
 import { analyticsGatewayProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
@@ -61,7 +61,6 @@ export interface EmailFormConfig extends PersonalDetailsFormConfig {
 
 export function EmailForm({ config }: { config: EmailFormConfig }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const form = useWatch(editEmailFormProvider);
   const saving = useWatch(editEmailFormLoadingProvider);
   const notifier = useRead(editEmailFormProvider.notifier);
@@ -79,7 +78,7 @@ export function EmailForm({ config }: { config: EmailFormConfig }) {
       },
     }}>
       {config.description && (
-        <AppText as="p" className={styles.description} textStyle={withBlack48Color(withLightWeight(theme.typography.text16))}>
+        <AppText as="p" className={styles.description} variant="text16" weight="light" color="black48">
           {config.description}
         </AppText>
       )}
@@ -100,14 +99,13 @@ export function EmailForm({ config }: { config: EmailFormConfig }) {
 }
 
 export function GenderForm({ config }: { config: PersonalDetailsFormConfig }) {
-  const theme = useAppTheme();
   const form = useWatch(editGenderFormProvider);
   const notifier = useRead(editGenderFormProvider.notifier);
   useFormReactions(editGenderFormProvider, config);
   return (
     <FormFrame config={config}
       footNote={config.description && (
-        <AppText as="p" className={styles.genderNote} textStyle={withBlack64Color(withLightWeight(theme.typography.text13))}>
+        <AppText as="p" className={styles.genderNote} variant="text13" weight="light" color="black64">
           {config.description}
         </AppText>
       )}

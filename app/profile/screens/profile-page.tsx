@@ -7,7 +7,7 @@ import {
 } from '../../core';
 import {
   ActionSheetButton, AppGhostButton, AppScaffold, AppText, AppTopBar, LoadingOverlay, ScrollAwareHeader, SvgIcon,
-  appTypography, blackAt, cssColor, showAppBottomSheet, useModalRoute, useScrollAwarePage, withBlack55Color, withBlackColor,
+  blackAt, cssColor, showAppBottomSheet, useModalRoute, useScrollAwarePage,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { authProvider, signOut } from '../../session';
@@ -19,16 +19,12 @@ import { animateScrollToTop } from './scroll-to-top';
 import { StatisticsStrip } from './statistics-strip';
 import styles from './profile-page.module.css';
 
-const nameStyle = withBlackColor(appTypography.text29);
-const sinceStyle = withBlack55Color(appTypography.text16);
-const versionStyle = withBlack55Color(appTypography.text13);
-
 function SignOutQuestion() {
   const texts = useAppLocalizations();
   const modal = useModalRoute<boolean>();
   return (
     <div className={styles.sheet}>
-      <AppText as="h2" className={styles.sheetTitle} textStyle={withBlackColor(appTypography.text23)}>{texts.areYouSureYouWantToSignOut}</AppText>
+      <AppText as="h2" className={styles.sheetTitle} variant="text23" color="black">{texts.areYouSureYouWantToSignOut}</AppText>
       <ActionSheetButton label="Sign out" text={texts.signOut} type={ActionSheetButtonType.secondary} onPressed={() => modal?.close(true)} />
       <ActionSheetButton label="Cancel" text={texts.cancel} type={ActionSheetButtonType.ghost} onPressed={() => modal?.close()} />
     </div>
@@ -87,14 +83,14 @@ export function ProfilePage() {
               <span className={styles.avatar} style={{ backgroundColor: cssColor(blackAt(8)) }}>
                 <SvgIcon icon={SvgIconData.personCircle} size={48} />
               </span>
-              <AppText as="h1" className={styles.name} textStyle={nameStyle}>{name}</AppText>
-              <AppText as="p" className={styles.since} textStyle={sinceStyle}>{since}</AppText>
+              <AppText as="h1" className={styles.name} variant="text29" color="black">{name}</AppText>
+              <AppText as="p" className={styles.since} variant="text16" color="black55">{since}</AppText>
             </header>
             <StatisticsStrip />
             <ProfileMenu />
             <div className={styles.footer}>
               <SignOutButton />
-              <AppText as="p" className={styles.version} textStyle={versionStyle}>{texts.appVersion(seams.appVersion)}</AppText>
+              <AppText as="p" className={styles.version} variant="text13" color="black55">{texts.appVersion(seams.appVersion)}</AppText>
             </div>
           </div>
         </div>

@@ -2,9 +2,7 @@
 // one button (the Agreement accepted sheet closes the update flow with it).
 import type { ReactNode } from 'react';
 import { BottomSheetType, SvgIconData } from '../../core';
-import {
-  AppPrimaryButton, AppText, blackAt, showAppBottomSheet, SvgIcon, useAppTheme, useModalRoute, withBlack55Color, withBlackColor,
-} from '../../design-system';
+import { AppPrimaryButton, AppText, blackAt, Gap, showAppBottomSheet, SvgIcon, useModalRoute } from '../../design-system';
 import type { AppLocalizations } from '../../l10n';
 import styles from './member-agreement.module.css';
 
@@ -17,15 +15,14 @@ export interface ResultSheetContent {
 }
 
 function ResultSheet({ title, message, icon, button, extra }: ResultSheetContent) {
-  const theme = useAppTheme();
   return (
     <div className={styles.resultSheet}>
       <SvgIcon icon={icon} size={48} color={blackAt(90)} />
-      <div style={{ height: 16 }} />
-      <AppText as="h2" className={styles.resultText} textStyle={withBlackColor(theme.typography.text23)}>{title}</AppText>
-      <div style={{ height: 4 }} />
-      <AppText as="p" className={styles.resultText} textStyle={withBlack55Color(theme.typography.text16)}>{message}</AppText>
-      <div style={{ height: 40 }} />
+      <Gap height={16} />
+      <AppText as="h2" className={styles.resultText} variant="text23" color="black">{title}</AppText>
+      <Gap height={4} />
+      <AppText as="p" className={styles.resultText} variant="text16" color="black55">{message}</AppText>
+      <Gap height={40} />
       <div className={styles.resultButton}>{button}</div>
       {extra && <div style={{ marginTop: 16 }}>{extra}</div>}
     </div>

@@ -2,7 +2,7 @@
 // streak and the total massage minutes, computed from the previous
 // appointments of the bookings list.
 import { Asset, FeatureFlag, SvgIconData, useWatch } from '../../core';
-import { AppText, HorizontalCardList, SvgIcon, WHITE, appTypography, assetUrl, withBlackColor, withWhiteColor } from '../../design-system';
+import { AppText, HorizontalCardList, SvgIcon, WHITE, assetUrl } from '../../design-system';
 import { featureFlagProvider } from '../../integrations';
 import { useAppLocalizations } from '../../l10n';
 import { formatStatistic, monthlyStreak, totalMassageMinutes } from '../model/statistics';
@@ -18,10 +18,6 @@ export const StatisticsCardStyle = {
 } as const;
 export type StatisticsCardStyle = keyof typeof StatisticsCardStyle;
 
-const titleStyle = withBlackColor(appTypography.text19);
-const valueStyle = withBlackColor(appTypography.text48);
-const loadingStyle = withBlackColor(appTypography.text16);
-
 export function StatisticsCard({ title, value, cardStyle, loading }: {
   readonly title: string; readonly value: number; readonly cardStyle: StatisticsCardStyle; readonly loading: boolean;
 }) {
@@ -30,10 +26,10 @@ export function StatisticsCard({ title, value, cardStyle, loading }: {
   return (
     <section className={styles.card} style={{ backgroundImage: `url("${background}")` }} data-card-style={loading ? 'loading' : cardStyle}
       aria-label={title}>
-      <AppText as="h3" className={styles.cardTitle} textStyle={titleStyle}>{title}</AppText>
+      <AppText as="h3" className={styles.cardTitle} variant="text19" color="black">{title}</AppText>
       {loading
-        ? <AppText className={styles.cardValue} textStyle={loadingStyle}>{texts.loadingData}</AppText>
-        : <AppText className={styles.cardValue} textStyle={valueStyle} data-statistic>{formatStatistic(value)}</AppText>}
+        ? <AppText className={styles.cardValue} variant="text16" color="black">{texts.loadingData}</AppText>
+        : <AppText className={styles.cardValue} variant="text48" color="black" data-statistic>{formatStatistic(value)}</AppText>}
     </section>
   );
 }
@@ -43,7 +39,7 @@ function BrandCard() {
   return (
     <section className={styles.card} style={{ backgroundImage: `url("${assetUrl(Asset.vudurivuCardBackground)}")` }} aria-label={texts.established2014}>
       <span className={styles.brandLogo}><SvgIcon icon={SvgIconData.vudurivuLogo} size={34} width={205} height={34} color={WHITE} /></span>
-      <AppText className={styles.brandLine} textStyle={withWhiteColor(appTypography.text16)}>{texts.established2014}</AppText>
+      <AppText className={styles.brandLine} variant="text16" color="white">{texts.established2014}</AppText>
     </section>
   );
 }

@@ -3,11 +3,9 @@
 // large heading has scrolled under it, the heading, then the content.
 import type { ReactNode } from 'react';
 import {
-  AppScaffold, AppText, AppTopBar, MaxWidthContent, ScrollAwareHeader, appTypography, useScrollAwarePage, withBlackColor,
+  AppScaffold, AppText, AppTopBar, MaxWidthContent, ScrollAwareHeader, useScrollAwarePage,
 } from '../../design-system';
 import styles from './sub-screens.module.css';
-
-const headingStyle = withBlackColor(appTypography.text29);
 
 export interface ProfileFrameProps {
   readonly title: string;
@@ -26,7 +24,7 @@ export function ProfileFrame({ title, children, fill = false, trailing }: Profil
         <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
           restingTopBar={<AppTopBar trailing={trailing} />} scrolledTopBar={<AppTopBar title={title} trailing={trailing} />} />
         <MaxWidthContent alignment="topLeft" fill ref={titleKey}>
-          <AppText as="h1" className={styles.frameTitle} textStyle={headingStyle}>{title}</AppText>
+          <AppText as="h1" className={styles.frameTitle} variant="text29" color="black">{title}</AppText>
         </MaxWidthContent>
         <div className={fill ? styles.frameFill : styles.frameContent}>{children}</div>
       </div>

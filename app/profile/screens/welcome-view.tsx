@@ -3,10 +3,7 @@
 import { useState } from 'react';
 import { appSettings } from '../../config';
 import { useRead, useWatch } from '../../core';
-import {
-  AppPrimaryButton, AppText, Breakpoints, FullScreenLoader, useAppTheme, useBreakpointActive, whiteAt, withBlack55Color,
-  withBlackColor, withColor, withWhiteColor,
-} from '../../design-system';
+import { AppPrimaryButton, AppText, Breakpoints, FullScreenLoader, Gap, useBreakpointActive } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { onboardingProvider, welcomeScreenControllerProvider } from '../onboarding/onboarding-state';
 import { selfControllerProvider } from '../state/self-controller';
@@ -24,7 +21,6 @@ export function backgroundPictureUrl(id: string): string {
 
 export function WelcomeView() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const large = useBreakpointActive(Breakpoints.from600);
   const self = useWatch(selfControllerProvider);
   const onboarding = useWatch(onboardingProvider);
@@ -32,8 +28,6 @@ export function WelcomeView() {
   const [pictureFailed, setPictureFailed] = useState(false);
   if (!self.value) return <div className={styles.blank}><FullScreenLoader /></div>;
   const firstName = self.value.firstName;
-  const heading = large ? withWhiteColor(theme.typography.text32) : withBlackColor(theme.typography.text32);
-  const line = large ? withColor(theme.typography.text19, whiteAt(80)) : withBlack55Color(theme.typography.text16);
   return (
     <div className={styles.welcome} data-large={large || undefined}>
       {!pictureFailed && (
@@ -41,10 +35,10 @@ export function WelcomeView() {
           onError={() => setPictureFailed(true)} />
       )}
       <div className={styles.panel}>
-        {firstName && <AppText as="h1" textStyle={heading}>{texts.welcomeToLumivarWith(firstName)}</AppText>}
-        <div style={{ height: 8 }} />
-        <AppText as="p" textStyle={line}>{texts.weAreHappyToBePartOfYourWellnessJourney}</AppText>
-        <div style={{ height: 40 }} />
+        {firstName && <AppText as="h1" variant="text32" color={large ? 'white' : 'black'}>{texts.welcomeToLumivarWith(firstName)}</AppText>}
+        <Gap height={8} />
+        <AppText as="p" variant={large ? 'text19' : 'text16'} color={large ? 'white80' : 'black55'}>{texts.weAreHappyToBePartOfYourWellnessJourney}</AppText>
+        <Gap height={40} />
         <AppPrimaryButton label="Continue" text={texts.continueLabel} loading={onboarding.isLoading}
           onPressed={() => welcome.dismiss()} />
       </div>

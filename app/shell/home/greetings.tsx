@@ -1,6 +1,6 @@
 // The greetings of the home screen (the appointment card's comes with the card, from the appointments plug).
 import { type Self } from '../../core';
-import { AppText, appTypography, BLACK } from '../../design-system';
+import { AppText } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { selfDisplayName } from '../kit/self-display-name';
 
@@ -9,7 +9,7 @@ import { selfDisplayName } from '../kit/self-display-name';
 export function WelcomeBackGreeting({ self }: { self: Self | null }) {
   const texts = useAppLocalizations();
   return (
-    <AppText as="h1" className="home-greeting" textStyle={appTypography.text36} color={BLACK}>
+    <AppText as="h1" className="home-greeting" variant="text36" color="black">
       {texts.welcomeBack}
       <br />
       {selfDisplayName(texts, self)}!

@@ -4,9 +4,7 @@ import { ButtonType } from '../../../common';
 import {
   Asset, ButtonIconPosition, ButtonItemsLayout, ButtonSize, ButtonState, SvgIconData, useContainer,
 } from '../../core';
-import {
-  AppButtonStyles, AppPrimaryButton, AppText, appTypography, BLACK, blackAt, ImageCardButton, NO_INSETS,
-} from '../../design-system';
+import { AppButtonStyles, AppPrimaryButton, AppText, ImageCardButton, NO_INSETS } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { useRouteNavigator } from '../router/navigation-context';
 import { startBookingFromHome } from './start-booking';
@@ -19,10 +17,10 @@ export function MapEntryCardText({ buttonState }: { buttonState: ButtonState }) 
   return (
     <span className="map-entry__text">
       <span className="map-entry__titles">
-        <AppText className="map-entry__title" textStyle={appTypography.text23} color={disabled ? blackAt(35) : BLACK}>
+        <AppText className="map-entry__title" variant="text23" color={disabled ? 'black35' : 'black'}>
           {texts.findYourLumivar}
         </AppText>
-        <AppText className="map-entry__subtitle" textStyle={appTypography.text16} color={blackAt(disabled ? 35 : 55)}>
+        <AppText className="map-entry__subtitle" variant="text16" color={disabled ? 'black35' : 'black55'}>
           {texts.findLocationsAndAvailability}
         </AppText>
       </span>

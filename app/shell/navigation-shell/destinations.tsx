@@ -1,6 +1,6 @@
 // The three tab destinations and the parts the layouts draw them with.
 import { SvgIconData } from '../../core';
-import { AppPalette, AppText, appTypography, BLACK, cssColor, SvgIcon, TRANSPARENT, withBlackColor } from '../../design-system';
+import { AppPalette, AppText, appTypography, BLACK, cssColor, SvgIcon, TRANSPARENT } from '../../design-system';
 
 export interface NavigationDestinationItem {
   readonly icon: SvgIconData;
@@ -38,9 +38,10 @@ export function CompactItem({ item, selected }: { item: NavigationDestinationIte
   );
 }
 
-const labelStyle = { ...withBlackColor(appTypography.text20), fontWeight: 500, height: 1.3 } as const;
+// The tab labels' line is tighter than the scale's 20 (1.3 against 1.4), in weight 500.
+const labelStyle = { ...appTypography.text20, fontWeight: 500, height: 1.3 } as const;
 
 export function TabLabel({ item, selected }: { item: NavigationDestinationItem; selected: boolean }) {
   const color = selected ? BLACK : AppPalette.warmGrey.shade(500);
-  return <AppText className="nav-shell__label" textStyle={labelStyle} color={color}>{item.label}</AppText>;
+  return <AppText className="nav-shell__label" textStyle={{ ...labelStyle, color }}>{item.label}</AppText>;
 }

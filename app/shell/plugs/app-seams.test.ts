@@ -8,7 +8,7 @@ import { loadContentCards, loadMassageDetails } from '../../content';
 import { createContainer } from '../../core';
 import { isEmptySeam, type SeamProvider } from '../../core/testing.ts';
 import { loadCheckoutSmsConsent } from '../../profile';
-import { appSeams, fillAppSeams } from './app-seams';
+import { appSeams, fillAppSeams } from './app-seams.chunk';
 
 const APP = join(__dirname, '..', '..');
 

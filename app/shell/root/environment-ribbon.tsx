@@ -1,7 +1,7 @@
 // The corner ribbon that names a non-production environment on every page,
 // dialog and sheet. It lies above everything and takes no pointer input.
 import { Environment, useWatch, currentEnvironmentProvider } from '../../core';
-import { AppPalette, AppText, appTypography, BLACK, cssColor } from '../../design-system';
+import { AppPalette, AppText, cssColor } from '../../design-system';
 import './environment-ribbon.css';
 
 /** The ribbon's text: the environment's member name in capitals. */
@@ -15,7 +15,7 @@ export function EnvironmentRibbon() {
   if (text === undefined) return null;
   return (
     <div className="environment-ribbon" data-environment={environment.name}>
-      <AppText className="environment-ribbon__band" textStyle={appTypography.text11Spaced} color={BLACK}
+      <AppText className="environment-ribbon__band" variant="text11Spaced" color="black"
         style={{ fontWeight: 700, backgroundColor: cssColor(AppPalette.gold.shade(300)) }}>
         {text}
       </AppText>

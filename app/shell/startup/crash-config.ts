@@ -2,7 +2,7 @@
 import { appSettings } from '../../config';
 import type { EnvironmentHolder } from '../../core';
 import type { Environment } from '../../core';
-import type { CrashReportingConfig } from './crash-options';
+import type { CrashReportingConfig } from './crash-options.chunk';
 
 /** The release every event carries: "app", "@", version, "+", build, no spaces. */
 export function releaseName(version: string, build: string): string {

@@ -3,7 +3,7 @@ import type { ErrorEvent } from '@sentry/react';
 import { AppCommonException, AppCommonExceptionType, AppLogger } from '../../core';
 import {
   beforeBreadcrumb, beforeSend, beforeSendSpan, isTransportFailure, MASKED_LOCATION_MARK, withoutQueriesIn, withoutQuery,
-} from './crash-options';
+} from './crash-options.chunk';
 import { releaseName } from './crash-config';
 import { startCrashReporting } from './crash-reporting';
 

@@ -6,10 +6,10 @@
 import React from 'react';
 import { AppLogger, connectCrashReporting, setTimer, type LogRecord } from '../../core';
 import { LAUNCH_SCREEN_CAP_MS, whenLaunchScreenReleased, whenPageIdle } from '../../l10n';
-import type * as CrashOptions from './crash-options';
-import type { CrashReportingConfig } from './crash-options';
+import type * as CrashOptions from './crash-options.chunk';
+import type { CrashReportingConfig } from './crash-options.chunk';
 
-import type * as CrashSdk from './crash-sdk';
+import type * as CrashSdk from './crash-sdk.chunk';
 
 type Sentry = typeof CrashSdk;
 
@@ -41,7 +41,7 @@ function loadSdkAfterLaunch(): Promise<Sentry> {
   return whenLaunchedAndIdle()
     .then(() => new Promise<void>((resolve) => setTimer(resolve, SDK_DELAY_MS)))
     .then(whenPageIdle)
-    .then(() => import('./crash-sdk'));
+    .then(() => import('./crash-sdk.chunk'));
 }
 
 /** Default integrations left out (Console) or set up here with other options. */
@@ -94,7 +94,7 @@ export async function startCrashReporting(
   let options: typeof CrashOptions;
   try {
     // The event filters load beside the SDK: nothing before it runs needs them.
-    [sdk, options] = await Promise.all([load(), import('./crash-options')]);
+    [sdk, options] = await Promise.all([load(), import('./crash-options.chunk')]);
   } finally {
     // From here on the SDK's own handlers report uncaught errors.
     stopEarlyCapture();

@@ -6,7 +6,7 @@ import {
 import { authProvider } from '../../session';
 import { crashTestRequested, CrashTestError, throwCrashTest } from './crash-test';
 import { runStartUp, storedEnvironmentOrProd, type StartUpSteps } from './start-up';
-import type { CrashReportingConfig } from './crash-options';
+import type { CrashReportingConfig } from './crash-options.chunk';
 
 async function storeWith(env?: string): Promise<BoxStore> {
   const store = createMemoryBoxStore();

@@ -20,10 +20,10 @@ import { buildApiCallbacks } from './api-callbacks';
 import { loadAppInfo } from '../kit/app-info';
 import { crashReportingConfig } from './crash-config';
 import { mirrorLogsToConsole } from './console-mirror';
-import type { CrashReportingConfig } from './crash-options';
+import type { CrashReportingConfig } from './crash-options.chunk';
 import { sessionStartUp } from '../plugs/session';
 import { flagContextMemberOverride } from '../plugs/profile';
-import type * as CrashSdk from './crash-sdk';
+import type * as CrashSdk from './crash-sdk.chunk';
 import { whenLaunchedAndIdle } from './crash-reporting';
 import { loadTimeZones } from './time-zones';
 
@@ -134,7 +134,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartedApp> {
   const appContainer = createContainer({ overrides: startUpOverrides(callbacks, holder) });
   // In a chunk of their own, beside the storage start-up and awaited before mounting: nothing reads
   // a seam before the first screen, and a seam used while empty throws.
-  const seamsFilled = guarded('Filling the seams', async () => (await import('../plugs/app-seams')).fillAppSeams(appContainer));
+  const seamsFilled = guarded('Filling the seams', async () => (await import('../plugs/app-seams.chunk')).fillAppSeams(appContainer));
 
   // Beside the storage start-up, which never touches the flag boxes; awaited before mounting.
   const storedFlags = guarded('Reading the stored flags', async () => steps.readStoredFlags?.(appContainer));

@@ -5,8 +5,7 @@ import { SvgIconData, type StringAuthField } from '../../core';
 import { ButtonType, type CountryInfo } from '../../../common';
 import {
   AppTappable, AppText, appTypography, blackAt, CaptionedTextField, cssColor, NO_INSETS, SelectList, SvgIcon,
-  TextEditingController, whiteAt, withBlack35Color, withBlackColor, withLightWeight, withPaletteShade300Color,
-  type FieldElement, type SelectListHandle,
+  TextEditingController, whiteAt, withBlack35Color, withBlackColor, type FieldElement, type SelectListHandle,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { MaskedTextController } from '../model/masked-text-controller';
@@ -28,7 +27,7 @@ export function CountryCodePicker({ countries, selected, onSelected }: PickerPro
     value: country,
     text: `${country.name} ${country.dialCode}`,
     child: (
-      <AppText className={styles.countryRow} textStyle={withLightWeight(withBlackColor(appTypography.text16))} style={{
+      <AppText className={styles.countryRow} variant="text16" weight="light" color="black" style={{
         backgroundColor: cssColor(whiteAt(80)),
         borderTop: i === 0 ? undefined : `0.5px solid ${cssColor(blackAt(25))}`,
       }}>{`${country.code} ${country.dialCode}`}</AppText>
@@ -44,7 +43,7 @@ export function CountryCodePicker({ countries, selected, onSelected }: PickerPro
         onTap={() => list.current?.open()}
         builder={() => (
           <span className={styles.pickerFace}>
-            <AppText textStyle={withBlackColor(appTypography.text23Light)}>{selected.dialCode}</AppText>
+            <AppText variant="text23Light" color="black">{selected.dialCode}</AppText>
             <SvgIcon icon={SvgIconData.countrySelect} size={20} />
           </span>
         )}
@@ -121,7 +120,7 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
         </div>
       </div>
       {props.errorText !== undefined && (
-        <AppText as="p" id={ERROR_ID} className={styles.phoneError} role="alert" textStyle={withPaletteShade300Color(appTypography.text18)}>
+        <AppText as="p" id={ERROR_ID} className={styles.phoneError} role="alert" variant="text18" color="terracotta300">
           {props.errorText}
         </AppText>
       )}

@@ -4,9 +4,8 @@ import { useCallback, useRef } from 'react';
 import { UiState, UiStateForm, type CountryInfo } from '../../../common';
 import { useListen, useRead, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, appTypography, Breakpoints, insetsLTRB, MaxWidthContent,
-  ScrollAwareHeader, showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage, withBlack55Color,
-  withBlack70Color, withBlackColor, withLightWeight, type FieldElement,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, Breakpoints, insetsLTRB, MaxWidthContent, ScrollAwareHeader,
+  showErrorToast, Gap, useBreakpointActive, useScrollAwarePage, type FieldElement,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { fieldErrorText, fieldHasError } from '../model/auth-field';
@@ -48,22 +47,22 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
                   the two columns below, at their top end, rather than a phone-wide bar of its own. */}
               <div className={styles.wideBar}>{close}</div>
               {/* 120 from the top of the page, of which the close button's row takes 64. */}
-              <SliverGap height={120 - 64} />
+              <Gap height={120 - 64} />
               <div className={styles.wideRow}>
-                <AppText as="p" className={styles.wideHeadline} textStyle={withBlackColor(appTypography.text40)}>
+                <AppText as="p" className={styles.wideHeadline} variant="text40" color="black">
                   {texts.logInOrCreateAnAccountToCompleteBooking}
                 </AppText>
                 <div className={styles.wideGap} />
                 <div className={styles.wideForm}>
-                  <AppText as="h1" className={styles.title} textStyle={withBlackColor(appTypography.text28)}>{texts.enterYourPhoneNumber}</AppText>
-                  <AppText as="p" className={styles.subtitle} textStyle={withBlack70Color(appTypography.text16)}>{texts.wellUseItToSignYouIn}</AppText>
-                  <SliverGap height={80} />
+                  <AppText as="h1" className={styles.title} variant="text28" color="black">{texts.enterYourPhoneNumber}</AppText>
+                  <AppText as="p" className={styles.subtitle} variant="text16" color="black70">{texts.wellUseItToSignYouIn}</AppText>
+                  <Gap height={80} />
                   <PhoneEntryField onCodeSent={onCodeSent} />
-                  <SliverGap height={80} />
+                  <Gap height={80} />
                   <SendCodeButton />
-                  <SliverGap height={16} />
+                  <Gap height={16} />
                   <SmsConsentText />
-                  <SliverGap height={120} />
+                  <Gap height={120} />
                 </div>
               </div>
             </div>
@@ -85,11 +84,11 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
           />
           <div className={styles.column}>
             <MaxWidthContent alignment="centerLeft" padding={insetsLTRB(24, 0, 24, 0)}>
-              <SliverGap height={16} />
-              <AppText as="h1" ref={titleKey} className={styles.title} textStyle={withBlackColor(appTypography.text29)}>{texts.enterYourPhoneNumber}</AppText>
-              <SliverGap height={8} />
-              <AppText as="p" className={styles.subtitle} textStyle={withBlack55Color(appTypography.text16)}>{texts.wellUseItToSignYouIn}</AppText>
-              <SliverGap height={66} />
+              <Gap height={16} />
+              <AppText as="h1" ref={titleKey} className={styles.title} variant="text29" color="black">{texts.enterYourPhoneNumber}</AppText>
+              <Gap height={8} />
+              <AppText as="p" className={styles.subtitle} variant="text16" color="black55">{texts.wellUseItToSignYouIn}</AppText>
+              <Gap height={66} />
             </MaxWidthContent>
             {/* Fills the rest of the page (the content column's width), the button at its bottom. */}
             <div className={styles.fillRest}>
@@ -97,7 +96,7 @@ export function PhoneSignInScreen({ fromHome, userCode, authLink }: PhoneSignInS
                 <PhoneEntryField onCodeSent={onCodeSent} />
                 <div className={styles.flexGap} />
                 <SendCodeButton />
-                <SliverGap height={16} />
+                <Gap height={16} />
                 <SmsConsentText />
               </div>
             </div>
@@ -175,7 +174,7 @@ function SendCodeButton() {
 function SmsConsentText() {
   const texts = useAppLocalizations();
   return (
-    <AppText as="p" className={styles.consent} textStyle={withBlack55Color(withLightWeight(appTypography.text12Plain))}>
+    <AppText as="p" className={styles.consent} variant="text12Plain" weight="light" color="black55">
       {texts.iAgreeToReceiveTextMessages}
     </AppText>
   );

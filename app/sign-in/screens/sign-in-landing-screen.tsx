@@ -4,8 +4,7 @@
 import { ButtonType } from '../../../common';
 import { Asset, useRead } from '../../core';
 import {
-  AppButton, AppButtonStyles, AppPrimaryButton, AppText, appTypography, assetUrl, NavigationBarSpacer, SliverGap,
-  withBlack55Color, withBlackColor, withLightWeight,
+  AppButton, AppButtonStyles, AppPrimaryButton, AppText, assetUrl, NavigationBarSpacer, Gap,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { smsSentProvider } from '../state/sms-sent';
@@ -31,16 +30,16 @@ export function SignInLandingScreen({ userCode = null }: { userCode?: string | n
           <img src={assetUrl(Asset.signInBackground)} alt="" />
           <span className={styles.landingRise} />
         </div>
-        <SliverGap height={20} />
-        <AppText as="h1" className={styles.landingHeadline} textStyle={withLightWeight(withBlackColor(appTypography.text32))}>
+        <Gap height={20} />
+        <AppText as="h1" className={styles.landingHeadline} variant="text32" weight="light" color="black">
           {texts.letsBeginYourLumivar}
         </AppText>
-        <SliverGap height={40} />
+        <Gap height={40} />
         <div className={styles.landingActions}>
           <AppPrimaryButton text={texts.createAccount} label="Create account" onPressed={begin} />
-          <SliverGap height={28} />
+          <Gap height={28} />
           <AlreadyHaveAccountLink onPressed={begin} />
-          <SliverGap height={20} />
+          <Gap height={20} />
         </div>
         {/* The profile tab's root: clear of the bottom navigation bar. */}
         <NavigationBarSpacer />
@@ -62,7 +61,7 @@ export function AlreadyHaveAccountLink({ onPressed }: { onPressed: () => void })
       onPressed={onPressed}
       builder={() => (
         <span className={styles.centredLine}>
-          <AppText textStyle={withBlack55Color(withBlackColor(appTypography.text16))}>{texts.alreadyHaveAnAccountSpace}</AppText>
+          <AppText variant="text16" color="black55">{texts.alreadyHaveAnAccountSpace}</AppText>
           <span>{texts.signIn}</span>
         </span>
       )}

@@ -3,8 +3,8 @@
 // so a typed, pasted or autofilled code always reads left to right.
 import { useState, type ChangeEvent, type KeyboardEvent, type RefObject, type SyntheticEvent } from 'react';
 import {
-  allowFormatter, AppendOnlyFormatter, applyFormatters, AppText, appTypography, blackAt, cssColor, lengthLimitFormatter, withBlackColor,
-  withPaletteShade300Color, type TextSelection,
+  allowFormatter, AppendOnlyFormatter, applyFormatters, AppText, blackAt, cssColor, lengthLimitFormatter,
+  type TextSelection,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { useWatch, type StringAuthField } from '../../core';
@@ -80,7 +80,7 @@ export function SmsCodeInput({ length, code, focusNode, onChanged, onCompleted, 
     <div className={styles.codeEntry}>
       <div className={styles.codeSlots} aria-hidden>
         {Array.from({ length }, (_, i) => (
-          <AppText key={i} className={styles.codeSlot} textStyle={withBlackColor(appTypography.text42)}>
+          <AppText key={i} className={styles.codeSlot} variant="text42" color="black">
             {text[i] ?? <span className={styles.codeBar} style={{ backgroundColor: cssColor(blackAt(35)) }} />}
           </AppText>
         ))}
@@ -121,6 +121,6 @@ export function CodeErrorLine({ id, code }: { id?: string; code: StringAuthField
   }, texts);
   if (text === undefined) return <span id={id} hidden />;
   return (
-    <AppText as="p" id={id} className={styles.codeError} role="alert" textStyle={withPaletteShade300Color(appTypography.text18)}>{text}</AppText>
+    <AppText as="p" id={id} className={styles.codeError} role="alert" variant="text18" color="terracotta300">{text}</AppText>
   );
 }

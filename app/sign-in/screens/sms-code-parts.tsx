@@ -1,10 +1,7 @@
 // Two rows of the SMS code step: where the code went (with "Edit"), and the
 // resend link or the wait before it.
 import { useRead, useWatch } from '../../core';
-import {
-  AppText, appTypography, blackAt, bodyBlack64LightStyle, withBlack48Color, withBlackColor, withColor, withLightWeight,
-  withMediumWeight,
-} from '../../design-system';
+import { AppText } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { formatResendCountdown, resendAvailable, waitOf } from '../model/sms-code-form';
 import { phoneFormLoadingProvider, phoneFormProvider } from '../state/phone-form';
@@ -18,12 +15,11 @@ export const unbreakable = (text: string): string => text.replace(/ /g, '\u00a0'
 export function SentToSentence({ phone, wide, onEdit }: { phone: string; wide: boolean; onEdit: () => void }) {
   const texts = useAppLocalizations();
   const formatted = useWatch(phoneFormatterProvider(phone)).value ?? '';
-  const number = withColor(withLightWeight(appTypography.text16), blackAt(80));
   return (
-    <AppText as="p" className={wide ? `${styles.sentence} ${styles.centred}` : styles.sentence} textStyle={bodyBlack64LightStyle}>
+    <AppText as="p" className={wide ? `${styles.sentence} ${styles.centred}` : styles.sentence} variant="text16" weight="light" color="black64">
       {texts.weJustSendCodeTo}{' '}
-      <AppText textStyle={number} data-testid="sent-to-number">{unbreakable(formatted)}</AppText>{' '}
-      <AppText as="button" type="button" className={styles.inlineLink} textStyle={withMediumWeight(withBlackColor(appTypography.text16))}
+      <AppText variant="text16" weight="light" color="black80" data-testid="sent-to-number">{unbreakable(formatted)}</AppText>{' '}
+      <AppText as="button" type="button" className={styles.inlineLink} variant="text16" weight="medium" color="black"
         onClick={onEdit}>
         {texts.edit}
       </AppText>
@@ -36,16 +32,15 @@ export function ResendCodeRow() {
   const form = useWatch(smsCodeFormProvider);
   const requesting = useWatch(phoneFormLoadingProvider);
   const phoneNotifier = useRead(phoneFormProvider.notifier);
-  const quiet = withBlack48Color(withLightWeight(appTypography.text12Plain));
   return (
     <div className={styles.resendRow}>
-      <AppText as="p" className={styles.centredLine} textStyle={quiet}>{texts.didntGetCode}</AppText>
+      <AppText as="p" className={styles.centredLine} variant="text12Plain" weight="light" color="black48">{texts.didntGetCode}</AppText>
       {resendAvailable(form) ? (
         <AppText
           as="button"
           type="button"
           className={styles.inlineLink}
-          textStyle={requesting ? quiet : withMediumWeight(withBlackColor(appTypography.text12Plain))}
+          variant="text12Plain" weight={requesting ? 'light' : 'medium'} color={requesting ? 'black48' : 'black'}
           disabled={requesting}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur();
@@ -55,7 +50,7 @@ export function ResendCodeRow() {
           {texts.resendConfirmationCode}
         </AppText>
       ) : (
-        <AppText as="p" className={styles.centredLine} textStyle={quiet}>
+        <AppText as="p" className={styles.centredLine} variant="text12Plain" weight="light" color="black48">
           {texts.smsCodeResendTimerLabel(formatResendCountdown(form.timeToRequestNewCode ?? waitOf(0)))}
         </AppText>
       )}

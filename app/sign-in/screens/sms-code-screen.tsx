@@ -5,8 +5,8 @@ import { useRef } from 'react';
 import { UiStateForm } from '../../../common';
 import { OnboardingHomeRoute, OnboardingRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, appTypography, Breakpoints, insetsLTRB, ScrollAwareHeader,
-  showErrorToast, SliverGap, useBreakpointActive, useScrollAwarePage, withBlackColor,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, Breakpoints, insetsLTRB, ScrollAwareHeader, showErrorToast,
+  Gap, useBreakpointActive, useScrollAwarePage,
 } from '../../design-system';
 import { useAppLocalizations } from '../../l10n';
 import { fieldHasError, SMS_CODE_LENGTH } from '../model/auth-field';
@@ -48,16 +48,16 @@ export function SmsCodeScreen({ fromHome, userCode, authLink }: SmsCodeScreenPro
             scrolledTopBar={<AppTopBar title={texts.enterCode} automaticallyImplyLeading={false} padding={BAR_PADDING} trailing={close} />}
           />
           <div className={wide ? `${styles.column} ${styles.narrowColumn}` : styles.column}>
-            <SliverGap height={wide ? 88 : 16} />
+            <Gap height={wide ? 88 : 16} />
             <AppText as="h1" ref={titleKey} className={wide ? `${styles.title} ${styles.codeTitle} ${styles.centred}` : `${styles.title} ${styles.codeTitle}`}
-              textStyle={withBlackColor(appTypography.text29)}>{texts.enterCode}</AppText>
-            <SliverGap height={8} />
+              variant="text29" color="black">{texts.enterCode}</AppText>
+            <Gap height={8} />
             <SmsCodeEntryBody fromHome={fromHome} userCode={userCode} authLink={authLink} wide={wide} />
             <div className={wide ? `${styles.footer} ${styles.footerFollows}` : styles.footer}>
               <ResendCodeRow />
-              <SliverGap height={12} />
+              <Gap height={12} />
               <SmsCodeContinueButton />
-              <SliverGap height={24} />
+              <Gap height={24} />
             </div>
           </div>
         </div>
@@ -96,7 +96,7 @@ function SmsCodeEntryBody({ fromHome, userCode, authLink, wide }: EntryProps) {
   return (
     <div className={wide ? `${styles.entryBody} ${styles.centred}` : styles.entryBody}>
       <SentToSentence phone={fullPhoneNumber(phoneForm)} wide={wide} onEdit={() => goToStep(phoneStep(userCode, authLink))} />
-      <SliverGap height={56} />
+      <Gap height={56} />
       <SmsCodeInput
         key={entryKey}
         length={SMS_CODE_LENGTH}
@@ -107,7 +107,7 @@ function SmsCodeEntryBody({ fromHome, userCode, authLink, wide }: EntryProps) {
         onChanged={(text) => notifier.updateCode(text)}
         onCompleted={() => void notifier.submit()}
       />
-      <SliverGap height={8} />
+      <Gap height={8} />
       <SmsCodeErrorText id="sms-code-error" />
     </div>
   );

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiStateForm } from '../../../common';
 import { asyncNotifierProvider, futureProvider, override, Reel, Self } from '../../core';
-import { healthCheckControllerProvider, healthCheckProvider } from './health-check';
+import { healthCheckControllerProvider, healthCheckProvider } from './health-check.chunk';
 import { userCodeFromQrText } from '../model/qr-link';
 import { qRScannerProvider, SCAN_RESET_MS } from './qr-scanner';
-import { reelsProvider } from './reels';
+import { reelsProvider } from './reels.chunk';
 import { activeAppointmentsProvider, selfControllerProvider, SelfNotifier } from '../../session';
 import { appointmentAt, type Reply, type SentRequest, sessionHarness } from '../../session/testing';
 import { type HealthCheckData, type QRScannerData } from '../model/sign-in-states';

@@ -10,7 +10,7 @@ import {
   AppException, AppExceptionType, CheckInHealthCheckRoute, CheckInReelRoute, CheckInStage, goToEditAppointment,
   useContainer, useWatch, type LumivarAppointment,
 } from '../../../core';
-import { AppGhostButton, AppPrimaryButton, AppText, showErrorToast, useAppTheme, withBlackColor } from '../../../design-system';
+import { AppGhostButton, AppPrimaryButton, AppText, showErrorToast } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { determineGeoLocationProvider, locationByIdProvider, type DevicePosition } from '../../../locations';
 import type { ArrivalNext, CheckInViews } from '../../../sign-in';
@@ -57,7 +57,6 @@ export function ArrivalCheckInSheet({ userCode, onDone, views }: ArrivalCheckInS
 
 function ArrivalChecks({ appointment, userCode, onDone, views }: ArrivalCheckInSheetProps & { appointment: LumivarAppointment }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const container = useContainer();
   // Calendar dates in the studio's zone (UTC for an unknown one), read once for the kept appointment.
   const dayMismatch = useMemo(() => calendarDaysAhead(appointment.startTime, appointment.timezoneName) !== 0, [appointment]);
@@ -121,7 +120,7 @@ function ArrivalChecks({ appointment, userCode, onDone, views }: ArrivalCheckInS
     <div className={styles.sheet} aria-busy={stage === null}>
       {stage !== null && <views.CheckInStageTitle stage={stage} />}
       {linkedCode !== null && (
-        <AppText as="p" className={styles.tableCode} textStyle={withBlackColor(theme.typography.text20)}>
+        <AppText as="p" className={styles.tableCode} variant="text20" color="black">
           {texts.signInToTable} <strong>{linkedCode}</strong>
         </AppText>
       )}

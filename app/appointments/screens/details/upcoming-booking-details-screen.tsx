@@ -8,8 +8,8 @@ import {
   type LumivarAppointment,
 } from '../../../core';
 import {
-  AppGhostButton, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, appTypography, ScrollAwareHeader,
-  showTextToast, useScrollAwarePage, useToastStyles,
+  AppGhostButton, AppLoader, AppScaffold, AppSecondaryButton, AppText, AppTopBar, ScrollAwareHeader, showTextToast,
+  useScrollAwarePage, useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
@@ -19,8 +19,8 @@ import { signedInOnTableProvider } from '../../state/table-sign-in';
 import { BookingNotFound } from '../booking-not-found';
 import { useMassageTitle } from '../massage-title';
 import { StudioSummaryRow, SummaryRow } from '../summary-row';
-import { AddToCalendarButton } from '../upcoming/add-to-calendar-button';
-import { showLocationDetailsSheet } from '../appointment-sheets';
+import { AddToCalendarButton } from '../upcoming/add-to-calendar-button.chunk';
+import { showLocationDetailsSheet } from '../appointment-sheets.chunk';
 import styles from './upcoming-booking-details.module.css';
 
 /** "March 7 at 9:30 am", with the year when it is not this year's. */
@@ -72,7 +72,7 @@ function UpcomingBookingDetails({ appointment }: { appointment: LumivarAppointme
         ) : (
           <div className={styles.content}>
             <div ref={titleKey} className={styles.titleBox}>
-              <AppText as="h1" className={styles.title} textStyle={appTypography.text29}>
+              <AppText as="h1" className={styles.title} variant="text29">
                 {texts.yourUpcomingAppointmentLineBreakDate(heading)}
               </AppText>
             </div>

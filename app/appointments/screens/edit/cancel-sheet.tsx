@@ -5,8 +5,7 @@
 import { UiStateForm, type Cents, type PenaltyFee } from '../../../../common';
 import { BottomSheetType, SvgIconData, useContainer, useWatch, type LumivarAppointment, type ProviderContainer } from '../../../core';
 import {
-  AppDangerButton, AppGhostButton, AppSecondaryButton, AppText, showAppBottomSheet, SvgIcon, useAppTheme, useModalRoute,
-  withBlack48Color, withBlackColor, withLightWeight,
+  AppDangerButton, AppGhostButton, AppSecondaryButton, AppText, showAppBottomSheet, SvgIcon, useModalRoute,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { cancellationFeeAmount, isFeeDue } from '../../model/penalty-fee';
@@ -25,7 +24,6 @@ export interface CancelAppointmentSheetProps {
 /** The sheet follows the fee state: a fee that arrives while it is open switches its body; none is confirmed before the fee is known. */
 export function CancelAppointmentSheet({ appointmentId, onConfirm }: CancelAppointmentSheetProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const route = useModalRoute<boolean>();
   const container = useContainer();
   const fee = useWatch(penaltyFeeForAppointmentProvider);
@@ -33,10 +31,10 @@ export function CancelAppointmentSheet({ appointmentId, onConfirm }: CancelAppoi
   const retry = () => void container.read(penaltyFeeForAppointmentProvider.notifier).penaltyFeeForAppointmentFetch(appointmentId);
   return (
     <div className={styles.sheet}>
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text26)}>{`${texts.cancelAppointment}?`}</AppText>
+      <AppText as="h2" variant="text26" color="black">{`${texts.cancelAppointment}?`}</AppText>
       {isFeeDue(fee.penaltyFee)
         ? <CancellationFeeBreakdown fee={fee.penaltyFee} />
-        : <AppText as="p" textStyle={withBlack48Color(withLightWeight(theme.typography.text16))}>{texts.dialogDeleteReservationForFreeMessage}</AppText>}
+        : <AppText as="p" variant="text16" weight="light" color="black48">{texts.dialogDeleteReservationForFreeMessage}</AppText>}
       <div className={styles.sheetActions}>
         <AppDangerButton label="Cancel appointment" text={texts.yesCancelAppointment} loading={fee.uiState === UiStateForm.loading}
           onPressed={feeUnknown ? undefined : () => {
@@ -102,13 +100,12 @@ export function CancelConfirmAction({ appointmentId, feeAmount, onStarted }: {
 
 function MayNotAccommodateNotice({ insideProfile }: { insideProfile: boolean }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const route = useModalRoute<boolean>();
   return (
     <div className={styles.sheet}>
       <span className={styles.centred}><SvgIcon icon={SvgIconData.ruler} size={48} /></span>
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text26)}>{texts.mayNotAccommodateTitle}</AppText>
-      <AppText as="p" textStyle={withBlack48Color(withLightWeight(theme.typography.text16))}>{texts.mayNotAccommodateDescription}</AppText>
+      <AppText as="h2" variant="text26" color="black">{texts.mayNotAccommodateTitle}</AppText>
+      <AppText as="p" variant="text16" weight="light" color="black48">{texts.mayNotAccommodateDescription}</AppText>
       <div className={styles.sheetActions}>
         {insideProfile
           ? <AppSecondaryButton label="Proceed anyway" text={texts.proceedAnyway} onPressed={() => route?.close(true)} />

@@ -9,8 +9,8 @@ import {
   useMounted, ConfirmAppointmentRoute, errorMessageFor, goHome, MyBookingsRoute, useContainer, useListen, useRouteNavigator, useWatch,
 } from '../../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, FullScreenLoader, LoadingOverlay, showErrorToast,
-  useAppTheme, withBlackColor,
+  AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, FullScreenLoader, LoadingOverlay,
+  showErrorToast,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import type { EditAppointmentFormData } from '../../model/appointment-states';
@@ -52,7 +52,6 @@ export function useFreshPenaltyFee(appointmentId: string): { settled: boolean; r
 
 export function EditAppointmentScreen({ appointmentId, homeTab, resetTabs }: EditAppointmentScreenProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const container = useContainer();
   const formProvider = editAppointmentFormProvider(appointmentId);
@@ -112,7 +111,7 @@ export function EditAppointmentScreen({ appointmentId, homeTab, resetTabs }: Edi
     <LoadingOverlay loading={loading} delayed overlay indicator={<FullScreenLoader />}>
       <AppScaffold topBar={<AppTopBar title={texts.editAppointment} />} body={(
         <div className={styles.screen}>
-          <AppText as="h1" className={styles.heading} textStyle={withBlackColor(theme.typography.text29)}>{texts.needToModifyYourAppointment}</AppText>
+          <AppText as="h1" className={styles.heading} variant="text29" color="black">{texts.needToModifyYourAppointment}</AppText>
           <EditOptionsSection form={form} penaltyFee={fee.penaltyFee} feeKnown={feeKnown} isMounted={() => mounted.current} />
           {feeFailed && (
             <div className={styles.retry}>

@@ -2,7 +2,7 @@
 // row still waiting for a choice has a strong border; a disabled one ignores taps.
 import { ButtonType } from '../../../../common';
 import { SvgIconData } from '../../../core';
-import { AppTappable, AppText, blackAt, cssColor, SvgIcon, useAppTheme, withBlackColor, withLightWeight, withMediumWeight } from '../../../design-system';
+import { AppTappable, AppText, blackAt, cssColor, SvgIcon, useAppTheme } from '../../../design-system';
 import styles from './edit.module.css';
 
 export interface EditOptionRowProps {
@@ -25,8 +25,8 @@ export function EditOptionRow({ disabled, title, value, icon, needsValue, onTap 
             <SvgIcon icon={icon} size={24} />
           </span>
           <span className={styles.rowText}>
-            <AppText textStyle={withBlackColor(withLightWeight(theme.typography.text16))}>{title}</AppText>
-            <AppText textStyle={withBlackColor(withMediumWeight(theme.typography.text20))}>{shown}</AppText>
+            <AppText variant="text16" weight="light" color="black">{title}</AppText>
+            <AppText variant="text20" weight="medium" color="black">{shown}</AppText>
           </span>
           <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} color={blackAt(24)} />
         </span>

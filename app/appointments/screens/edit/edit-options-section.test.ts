@@ -7,7 +7,7 @@ import { utcIsoText } from '../../api/appointment-changes-api';
 import { EditAppointmentFormData } from '../../model/appointment-states';
 import { appointmentFromJsonInLocationTime } from '../../model/appointment-time';
 import { appointmentJson } from '../../model/test-fixtures';
-import { notCurrentStart } from './edit-date-time-screen';
+import { notCurrentStart } from './edit-date-time-screen.chunk';
 import { shownChoices } from './edit-options-section';
 
 // Friday May 3rd 2024, 9:00 in Chicago (14:00 UTC), 60 minutes.

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { formatLedgerAmount, BottomSheetType } from '../../../core';
 import type { PenaltyFee } from '../../../../common';
 import {
-  AppGhostButton, AppSecondaryButton, AppText, InlineErrorBanner, showAppBottomSheet, useAppTheme, useModalRoute, withBlackColor,
-  withBlack64Color, withColor, withLightWeight,
+  AppGhostButton, AppSecondaryButton, AppText, InlineErrorBanner, showAppBottomSheet, useModalRoute,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { feePercentOfPaid, isFeeDue } from '../../model/penalty-fee';
@@ -21,14 +20,10 @@ export function ErrorNotice({ text }: { text: ReactNode }) {
 }
 
 function LedgerRow({ label, amount, red = false, strong = false }: { label: string; amount: string; red?: boolean; strong?: boolean }) {
-  const theme = useAppTheme();
-  const base = withLightWeight(theme.typography.text16);
-  const labelStyle = strong ? withBlackColor(base) : withBlack64Color(base);
-  const amountStyle = red ? withColor(base, theme.colors.errorRedColor) : labelStyle;
   return (
     <div className={styles.ledgerRow}>
-      <AppText textStyle={labelStyle}>{label}</AppText>
-      <AppText textStyle={amountStyle}>{amount}</AppText>
+      <AppText variant="text16" weight="light" color={strong ? 'black' : 'black64'}>{label}</AppText>
+      <AppText variant="text16" weight="light" color={red ? 'red300' : strong ? 'black' : 'black64'}>{amount}</AppText>
     </div>
   );
 }
@@ -59,11 +54,10 @@ export function CancellationFeeBreakdown({ fee }: { fee: PenaltyFee }) {
 
 function ReschedulingFeeSheet({ fee }: { fee: PenaltyFee }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const route = useModalRoute<boolean>();
   return (
     <div className={styles.sheet}>
-      <AppText as="h2" textStyle={withBlackColor(theme.typography.text26)}>{`${texts.changeAppointment}?`}</AppText>
+      <AppText as="h2" variant="text26" color="black">{`${texts.changeAppointment}?`}</AppText>
       <ReschedulingFeeSummary fee={fee} />
       <div className={styles.sheetActions}>
         <AppSecondaryButton label="Change appointment" text={texts.yesChangeAppointment} onPressed={() => route?.close(true)} />

@@ -3,4 +3,4 @@
  * reaches this loader through the home's bookings chunk, so the first route
  * carries no loader of it.
  */
-export const loadUpcomingAppointmentCard = () => import('./card-view').then((m) => m.UpcomingAppointmentCard);
+export const loadUpcomingAppointmentCard = () => import('./card-view.chunk').then((m) => m.UpcomingAppointmentCard);

@@ -15,7 +15,7 @@ export function CheckInSlot({ appointment }: { appointment: LumivarAppointment }
   useEffect(() => {
     if (Button) return;
     let gone = false;
-    import('../arrival/arrival-view').then((m) => m.loadArrivalCheckInButton()).then((view) => {
+    import('../arrival/arrival-view.chunk').then((m) => m.loadArrivalCheckInButton()).then((view) => {
       loaded = view;
       if (!gone) setButton(() => view);
     }, () => undefined);

@@ -8,8 +8,7 @@ import {
   AppointmentScheduleStatus, FeatureFlag, goToEditAppointment, now, SvgIconData, useRouteNavigator, useWatch, type LumivarAppointment, type Self,
 } from '../../../core';
 import {
-  AppButton, AppButtonStyles, AppSecondaryButton, AppText, appTypography, blackAt, showTextToast, SvgIcon, useToastStyles,
-  withLightWeight,
+  AppButton, AppButtonStyles, AppSecondaryButton, AppText, Gap, showTextToast, SvgIcon, useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { locationByIdProvider } from '../../../locations';
@@ -17,10 +16,10 @@ import { featureFlagProvider } from '../../../integrations';
 import { ApparelReminderCard, selfCompleteProvider, userApparelsProvider } from '../../../profile';
 import { appointmentScheduleStatus } from '../../model/appointment-time';
 import { useMassageTitle } from '../massage-title';
-import { useAddToCalendar } from './add-to-calendar-button';
+import { useAddToCalendar } from './add-to-calendar-button.chunk';
 import { cardDateLine, cardHeadline } from './card-texts';
 import { CheckInSlot } from './check-in-slot';
-import { showLocationDetailsSheet } from '../appointment-sheets';
+import { showLocationDetailsSheet } from '../appointment-sheets.chunk';
 import styles from './upcoming-card.module.css';
 
 /** What the card takes from the shell: the greeting line and the developer check-in. */
@@ -52,7 +51,7 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
   const apparels = useWatch(userApparelsProvider);
   // No record or a failed read: the prompt; never while the read runs.
   const apparelPrompt = apparelFlow && !apparels.isLoading && !(apparels.hasValue && apparels.value != null);
-  const apparelGap = startsSoon ? styles.gap20 : styles.gap24;
+  const apparelGap = startsSoon ? 20 : 24;
 
   const edit = () => {
     if (!isSignedInOnTable && status !== AppointmentScheduleStatus.started) {
@@ -65,20 +64,20 @@ export function UpcomingAppointmentCard({ appointment, isSignedInOnTable, Greeti
     <section className={styles.card}>
       <div className={styles.content}>
         {headline?.kind === 'underway' && (
-          <AppText as="p" className={styles.headline} textStyle={appTypography.text36}>{headline.text}</AppText>
+          <AppText as="p" className={styles.headline} variant="text36">{headline.text}</AppText>
         )}
         {headline?.kind === 'greeting' && <Greeting prefix={headline.prefix} message={headline.message} self={profile} />}
-        <AppText as="p" className={styles.dateLine} textStyle={appTypography.text20}>{cardDateLine(texts, appointment, startsSoon, at)}</AppText>
-        <AppText as="p" className={styles.massage} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>
+        <AppText as="p" className={styles.dateLine} variant="text20">{cardDateLine(texts, appointment, startsSoon, at)}</AppText>
+        <AppText as="p" className={styles.massage} variant="text16" weight="light" color="black64">
           {texts.durationMinDotName(appointment.duration, title ?? texts.defaultMassageName)}
         </AppText>
         {place && (
-          <AppText as="p" className={styles.place} textStyle={withLightWeight(appTypography.text16)} color={blackAt(64)}>{place.name}</AppText>
+          <AppText as="p" className={styles.place} variant="text16" weight="light" color="black64">{place.name}</AppText>
         )}
         <div className={styles.calendar}><AddToCalendarLink appointment={appointment} /></div>
         {apparelPrompt ? (
-          <><div className={apparelGap} /><ApparelReminderCard /><div className={apparelGap} /></>
-        ) : <div className={styles.gap24} />}
+          <><Gap height={apparelGap} /><ApparelReminderCard /><Gap height={apparelGap} /></>
+        ) : <Gap height={24} />}
         <div className={styles.actions}>
           {startsSoon && <div className={styles.grow}><CheckInSlot appointment={appointment} /></div>}
           <div className={startsSoon ? styles.square : styles.grow}>

@@ -10,8 +10,8 @@ import {
   type RouteNavigator, type TypedRoute,
 } from '../../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppTappable, AppText, AppTopBar, CloseNavigationButton, FullScreenLoader, showErrorToast,
-  useAppTheme, withBlack55Color, withBlackColor,
+  AppPrimaryButton, AppScaffold, AppTappable, AppText, AppTopBar, CloseNavigationButton, FullScreenLoader,
+  showErrorToast,
 } from '../../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import type { ConciergeBookingData } from '../../model/booking-states';
@@ -137,13 +137,12 @@ function BookingSummaryPage({ id, smsConsent }: ConciergeBookingPageProps) {
 }
 
 function SummaryRow({ title, value, detail, label, onTap }: { title: string; value: string; detail?: string; label: string; onTap: () => void }) {
-  const theme = useAppTheme();
   return (
     <AppTappable label={label} type={ButtonType.listItem} onTap={onTap} builder={() => (
       <span className={styles.summaryRow}>
-        <AppText as="span" textStyle={withBlack55Color(theme.typography.text13)}>{title}</AppText>
-        <AppText as="span" textStyle={withBlackColor(theme.typography.text18)}>{value}</AppText>
-        {detail && <AppText as="span" textStyle={withBlack55Color(theme.typography.text16)}>{detail}</AppText>}
+        <AppText as="span" variant="text13" color="black55">{title}</AppText>
+        <AppText as="span" variant="text18" color="black">{value}</AppText>
+        {detail && <AppText as="span" variant="text16" color="black55">{detail}</AppText>}
       </span>
     )} />
   );
@@ -152,13 +151,12 @@ function SummaryRow({ title, value, detail, label, onTap }: { title: string; val
 /** What is booked: the massage, the day and time, the studio. Only once all three are known. */
 function SummaryBlock({ data, onRebook }: { data: ConciergeBookingData; onRebook: (route: TypedRoute) => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { massageDetails, confirmTime, manualBooking, location } = data;
   if (!massageDetails || !confirmTime || !manualBooking) return null;
   const start = confirmTime.startTime;
   return (
     <section className={styles.summary}>
-      <AppText as="h1" id={SUMMARY_TITLE_ID} className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>
+      <AppText as="h1" id={SUMMARY_TITLE_ID} className={styles.title} variant="text29" color="black">
         {texts.confirmAndPay}
       </AppText>
       <SummaryRow title={texts.selectedMassage} value={massageDetails.name} detail={texts.durationMin(manualBooking.duration)}

@@ -3,7 +3,7 @@
 // Ledger rows, so always two decimals.
 import type { Cents } from '../../../../common';
 import { formatLedgerAmount } from '../../../core';
-import { AppText, useAppTheme, withBlack55Color, withBlackColor } from '../../../design-system';
+import { AppText } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import styles from './concierge.module.css';
 
@@ -14,12 +14,10 @@ export interface ConciergePriceBlockProps {
 }
 
 function PriceRow({ label, amount, strong }: { label: string; amount: string; strong?: boolean }) {
-  const theme = useAppTheme();
-  const style = strong ? withBlackColor(theme.typography.text20) : withBlack55Color(theme.typography.text16);
   return (
     <div className={styles.priceRow}>
-      <AppText as="dt" textStyle={style}>{label}</AppText>
-      <AppText as="dd" className={styles.amount} textStyle={style}>{amount}</AppText>
+      <AppText as="dt" variant={strong ? 'text20' : 'text16'} color={strong ? 'black' : 'black55'}>{label}</AppText>
+      <AppText as="dd" className={styles.amount} variant={strong ? 'text20' : 'text16'} color={strong ? 'black' : 'black55'}>{amount}</AppText>
     </div>
   );
 }

@@ -3,8 +3,7 @@
 // "Done" drops it), and the question before a summary row rebooks.
 import { ActionSheetButtonType, BottomSheetType, ConfirmAppointmentRoute, SvgIconData, type ProviderReader, type RouteNavigator } from '../../../core';
 import {
-  ActionSheetButton, AppPrimaryButton, AppSecondaryButton, AppText, showAppBottomSheet, useAppTheme, useModalRoute,
-  withBlack55Color, withBlackColor,
+  ActionSheetButton, AppPrimaryButton, AppSecondaryButton, AppText, showAppBottomSheet, useModalRoute,
 } from '../../../design-system';
 import type { AppLocalizations } from '../../../l10n';
 import { resetStoredAppointmentForm } from '../../state/appointment-form-storage';
@@ -16,11 +15,10 @@ interface SheetTexts {
 }
 
 function SheetHeading({ title, message }: SheetTexts) {
-  const theme = useAppTheme();
   return (
     <>
-      <AppText as="h2" className={styles.sheetText} textStyle={withBlackColor(theme.typography.text23)}>{title}</AppText>
-      <AppText as="p" className={styles.sheetText} textStyle={withBlack55Color(theme.typography.text16)}>{message}</AppText>
+      <AppText as="h2" className={styles.sheetText} variant="text23" color="black">{title}</AppText>
+      <AppText as="p" className={styles.sheetText} variant="text16" color="black55">{message}</AppText>
     </>
   );
 }

@@ -6,20 +6,19 @@ import type { ReactNode } from 'react';
 import { DateTime, type Minutes } from '../../../../common';
 import { now, SvgIconData, useRead, useWatch, type TimeSlot } from '../../../core';
 import {
-  AppPrimaryButton, AppText, AppTopBar, appTypography, CloseNavigationButton, ScrollAwareHeader,
-  useScrollAwarePage, withBlackColor, withMediumWeight,
+  AppPrimaryButton, AppText, AppTopBar, CloseNavigationButton, ScrollAwareHeader, useScrollAwarePage,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { toLocationTimeZone } from '../../../locations';
 import { appointmentFormProvider } from '../../state/appointment-form';
-import { DaySlotSection, UnlessDayFullyBooked } from '../../views/day-slot-grid';
-import { CalendarSwitcher } from '../../views/date-time-picker/calendar-switcher';
-import { useCalendarExpanded, useCalendarExpansionController, type CalendarExpansionController } from '../../views/date-time-picker/calendar-expansion';
-import type { DateTimeSlotPickerSettings } from '../../views/date-time-picker/picker-settings';
-import { MonthCalendar } from '../../views/month-calendar';
+import { DaySlotSection, UnlessDayFullyBooked } from '../day-slot-grid';
+import { CalendarSwitcher } from '../date-time-picker/calendar-switcher';
+import { useCalendarExpanded, useCalendarExpansionController, type CalendarExpansionController } from '../date-time-picker/calendar-expansion';
+import type { DateTimeSlotPickerSettings } from '../date-time-picker/picker-settings';
+import { MonthCalendar } from '../month-calendar';
 import { localDateTimeOf } from '../../state/location-details-form';
-import { calendarDayOf } from '../../views/selected-day';
-import { WeekDayStrip } from '../../views/week-day-strip';
+import { calendarDayOf } from '../selected-day';
+import { WeekDayStrip } from '../week-day-strip';
 import { BookingFlowCloseButton } from '../booking-flow-close-button';
 import { DayAvailabilityHeading } from './day-availability-heading';
 import styles from './date-time.module.css';
@@ -79,7 +78,7 @@ export function DateTimeSlotPicker(props: DateTimeSlotPickerProps) {
   const close = props.useBookingCloseButton
     ? <BookingFlowCloseButton isBooking icon={SvgIconData.closeBig} />
     : <CloseNavigationButton icon={SvgIconData.closeBig} accessibleLabel={texts.close} {...(props.onClose ? { onClose: props.onClose } : {})} />;
-  const title = <AppText textStyle={withMediumWeight(withBlackColor(appTypography.text16))}>{texts.pickDayAndTime}</AppText>;
+  const title = <AppText variant="text16" weight="medium" color="black">{texts.pickDayAndTime}</AppText>;
   return (
     <div ref={scrollRef} className={styles.scroll}>
       <div className={styles.page}>
@@ -87,7 +86,7 @@ export function DateTimeSlotPicker(props: DateTimeSlotPickerProps) {
           scrolledTopBar={<AppTopBar title={title} trailing={close} automaticallyImplyLeading={props.showBackButton} />}
           restingTopBar={<AppTopBar trailing={close} automaticallyImplyLeading={props.showBackButton} />} />
         <div ref={titleKey} className={styles.title}>
-          <AppText as="h1" textStyle={withBlackColor(appTypography.text29)}>{texts.pickDayAndTime}</AppText>
+          <AppText as="h1" variant="text29" color="black">{texts.pickDayAndTime}</AppText>
         </div>
         <div className={styles.calendar}><CalendarArea controller={expansion} /></div>
         <DayAvailabilityHeading sessionLength={duration} />

@@ -2,11 +2,11 @@
 // counted by calendar date in the studio's zone, and the session length.
 import type { Minutes } from '../../../../common';
 import { now, useWatch } from '../../../core';
-import { AppText, appTypography, bodyBlack64LightStyle, withBlackColor, withLightWeight } from '../../../design-system';
+import { AppText } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { daysBetweenInTimeZone } from '../../../locations';
 import { appointmentFormProvider } from '../../state/appointment-form';
-import { calendarDayOf } from '../../views/selected-day';
+import { calendarDayOf } from '../selected-day';
 import { dayAvailabilityText } from './day-availability-text';
 import styles from './date-time.module.css';
 
@@ -24,8 +24,8 @@ export function DayAvailabilityHeading({ sessionLength }: DayAvailabilityHeading
   const length = sessionLength ?? draft.selectedMassageDuration;
   return (
     <div className={styles.heading}>
-      <AppText as="h2" textStyle={withLightWeight(withBlackColor(appTypography.text20))}>{dayAvailabilityText(day, ahead, texts)}</AppText>
-      {length !== null && <AppText as="p" textStyle={bodyBlack64LightStyle}>{texts.durationMinuteSessions(length)}</AppText>}
+      <AppText as="h2" variant="text20" weight="light" color="black">{dayAvailabilityText(day, ahead, texts)}</AppText>
+      {length !== null && <AppText as="p" variant="text16" weight="light" color="black64">{texts.durationMinuteSessions(length)}</AppText>}
     </div>
   );
 }

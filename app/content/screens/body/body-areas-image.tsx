@@ -6,7 +6,7 @@ import { useWatch } from '../../../core';
 import { assetUrl } from '../../../design-system';
 import { selfControllerProvider } from '../../../session';
 import { bodyLayers, bodySetOf, shownRegions } from '../../model/body-regions';
-import { massageDetailsProvider } from '../../state/massage-details';
+import { massageDetailsProvider } from '../../state/massage-details.chunk';
 import styles from './body.module.css';
 
 export function BodyAreasImage({ set, highlighted }: { set: BodyAreasGender; highlighted: readonly BodyArea[] }) {

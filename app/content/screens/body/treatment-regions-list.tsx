@@ -1,18 +1,16 @@
 // The banded panel of a past appointment: one band per treated region, high
 // by its share (at least 8), beside the top of the body with its regions lit.
 import { useWatch } from '../../../core';
-import { AppText, AsyncValueView, useAppTheme, withBlackColor, withMediumWeight } from '../../../design-system';
+import { AppText, AsyncValueView } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { bandShare, percentText, REGION_LOOKS, shownRegions } from '../../model/body-regions';
-import { massageDetailsProvider } from '../../state/massage-details';
+import { massageDetailsProvider } from '../../state/massage-details.chunk';
 import { BodyHighlightImage } from './body-areas-image';
 import styles from './body.module.css';
 
 export function TreatmentRegionsList({ cardId }: { cardId: string | null }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const details = useWatch(massageDetailsProvider(cardId));
-  const type = theme.typography;
   return (
     <div className={styles.panel}>
       <AsyncValueView value={details} overlay={false} dataBuilder={(massage) => (
@@ -23,8 +21,8 @@ export function TreatmentRegionsList({ cardId }: { cardId: string | null }) {
               const large = region.massageIntensity >= 11;
               return (
                 <div key={region.name.name} className={styles.band} style={{ flex: `${bandShare(region.massageIntensity)} 1 0`, backgroundColor: look.colour }}>
-                  <AppText className={styles.bandLabel} textStyle={withBlackColor(large ? type.text16 : type.text13)}>{texts[look.label]}</AppText>
-                  <AppText textStyle={withBlackColor(large ? type.text18 : withMediumWeight(type.text13))}>{percentText(region.massageIntensity)}</AppText>
+                  <AppText className={styles.bandLabel} variant={large ? 'text16' : 'text13'} color="black">{texts[look.label]}</AppText>
+                  <AppText variant={large ? 'text18' : 'text13'} weight={large ? undefined : 'medium'} color="black">{percentText(region.massageIntensity)}</AppText>
                 </div>
               );
             })}

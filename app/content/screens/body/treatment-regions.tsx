@@ -2,11 +2,11 @@
 // the body, then the bar and the rows of the massage chosen in the booking.
 import type { Region } from '../../../../common';
 import { useWatch } from '../../../core';
-import { AppText, AsyncValueView, useAppTheme, withBlackColor } from '../../../design-system';
+import { AppText, AsyncValueView } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { percentText, REGION_LOOKS, shownRegions } from '../../model/body-regions';
 import { appointmentFormProvider } from '../../../booking';
-import { massageDetailsProvider } from '../../state/massage-details';
+import { massageDetailsProvider } from '../../state/massage-details.chunk';
 import { BodyHighlightImage } from './body-areas-image';
 import styles from './body.module.css';
 
@@ -23,13 +23,11 @@ export function IntensityBar({ regions }: { regions: readonly Region[] }) {
 }
 
 export function RegionIntensityRow({ colour, label, intensity }: { colour: string; label: string; intensity: number }) {
-  const theme = useAppTheme();
-  const style = withBlackColor(theme.typography.text16);
   return (
     <li className={styles.row}>
       <span className={styles.dot} style={{ backgroundColor: colour }} aria-hidden />
-      <AppText className={styles.rowLabel} textStyle={style}>{label}</AppText>
-      <AppText textStyle={style}>{percentText(intensity)}</AppText>
+      <AppText className={styles.rowLabel} variant="text16" color="black">{label}</AppText>
+      <AppText variant="text16" color="black">{percentText(intensity)}</AppText>
     </li>
   );
 }
@@ -68,10 +66,9 @@ export interface TreatmentRegionsCardProps {
 
 export function TreatmentRegionsCard({ bodyHeight, fadeHeight, cardId }: TreatmentRegionsCardProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <section className={styles.card} aria-label={texts.treatmentRegions}>
-      <AppText as="h2" className={styles.cardTitle} textStyle={withBlackColor(theme.typography.text20)}>{texts.treatmentRegions}</AppText>
+      <AppText as="h2" className={styles.cardTitle} variant="text20" color="black">{texts.treatmentRegions}</AppText>
       <div className={styles.bodyRow}>
         <BodyHighlightImage height={bodyHeight} factor={315 / 314} fadeHeight={fadeHeight} cardId={cardId} />
       </div>

@@ -3,16 +3,15 @@
 // home's massages chunk shares no chunk with the screens that load on their
 // routes (a shared chunk cut off mid-download offline would stay failed).
 import { errorMessageFor } from '../../../core';
-import { AppText, useAppTheme, withPaletteShade300Color } from '../../../design-system';
+import { AppText } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import styles from './massage-cards.module.css';
 
 export function CatalogueErrorText({ error }: { error: unknown }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <div className={styles.column}>
-      <AppText as="p" className={styles.centred} textStyle={withPaletteShade300Color(theme.typography.text18)}>
+      <AppText as="p" className={styles.centred} variant="text18" color="terracotta300">
         {errorMessageFor(texts, error)}
       </AppText>
     </div>

@@ -3,6 +3,7 @@
 // screen's grid.
 import type { ContentCard } from '../../../../common';
 import { BookingStartPointType, RemoteString, useWatch } from '../../../core';
+import { Gap } from '../../../design-system';
 import { remoteStringProvider } from '../../../integrations';
 import { RequestMassageEntry } from '../request-massage-entry';
 import { listCardStyle } from './card-styles';
@@ -37,7 +38,7 @@ export function HomeMassageCardGrid({ cards }: { cards: readonly ContentCard[] }
       <ContentSelectionGrid cards={cards} startPoint={BookingStartPointType.massage} />
       {surveyKey !== '' && (
         <>
-          <div style={{ height: 40 }} />
+          <Gap height={40} />
           <RequestMassageEntry />
         </>
       )}

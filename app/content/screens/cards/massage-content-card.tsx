@@ -3,12 +3,12 @@
 // price. A tap selects it for the booking and opens its details.
 import type { ContentCard } from '../../../../common';
 import { BookingStartPointType, ButtonState, formatPrice, useWatch } from '../../../core';
-import { AppText, appTypography, assetUrl, ContentCardButton, withBlack35Color, withBlack70Color } from '../../../design-system';
+import { AppText, assetUrl, ContentCardButton } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { cardLength, contentCardBackgroundImage } from '../../model/card-rules';
 import { shortAmountText } from '../../model/price-texts';
 import { appointmentFormProvider } from '../../../booking';
-import { contentCardPriceProvider } from '../../state/content-cards';
+import { contentCardPriceProvider } from '../../state/content-cards.chunk';
 import { contentCardStyleOf, type CardLayoutStyle } from './card-styles';
 import { useSelectCard } from './use-select-card';
 import styles from './massage-cards.module.css';
@@ -50,16 +50,14 @@ export function MassageCardPriceLine({ card, startPoint, state }: { card: Conten
   const locationId = startPoint === BookingStartPointType.map ? booking.selectedLocation?.id ?? null : null;
   const price = useWatch(contentCardPriceProvider(length, locationId));
   if (length === null) return <span className={styles.priceLine} />;
-  const base = appTypography.text16;
-  const textStyle = state === ButtonState.disabled ? withBlack35Color(base) : withBlack70Color(base);
   const amount = price === null ? null : shortAmountText(formatPrice, price);
   return (
     <span className={styles.priceLine}>
-      <AppText textStyle={textStyle}>{texts.durationMin(length)}</AppText>
+      <AppText variant="text16" color={state === ButtonState.disabled ? 'black35' : 'black70'}>{texts.durationMin(length)}</AppText>
       {amount !== null && (
         <>
-          <AppText textStyle={withBlack35Color(base)} className={styles.dot} aria-hidden>•</AppText>
-          <AppText textStyle={textStyle}>
+          <AppText variant="text16" color="black35" className={styles.dot} aria-hidden>•</AppText>
+          <AppText variant="text16" color={state === ButtonState.disabled ? 'black35' : 'black70'}>
             {startPoint === BookingStartPointType.massage
               ? texts.startingAtPriceWithCurrency(texts.usdSymbol, amount)
               : texts.priceWithCurrency(texts.usdSymbol, amount)}

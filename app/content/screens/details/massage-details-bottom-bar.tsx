@@ -3,7 +3,7 @@
 // booking on. Below 600 the blocks scroll sideways under a fade.
 import type { ReactNode } from 'react';
 import { BookingStartPointType, isOnBookingConfirmRoute, useRouteNavigator, useWatch, type SelectedContentCardData } from '../../../core';
-import { AppLoader, AppText, blackAt, useAppTheme, withBlackColor, withColor } from '../../../design-system';
+import { AppLoader, AppText } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { priceBlockParts } from '../../model/price-texts';
 import { appointmentFormProvider, bookingStartPointProvider, MassageBookingButton, MassageChoiceButton } from '../../../booking';
@@ -11,13 +11,12 @@ import { detailsPriceProvider } from '../../state/details-price';
 import styles from './details.module.css';
 
 function MassageDetailBlock({ label, value, suffix }: { label: string; value: string; suffix: string }) {
-  const theme = useAppTheme();
   return (
     <div className={styles.block}>
-      <AppText textStyle={withBlackColor(theme.typography.text12)}>{label}</AppText>
+      <AppText variant="text12" color="black">{label}</AppText>
       <span className={styles.value}>
-        <AppText textStyle={withColor(theme.typography.text23, blackAt(80))}>{value}</AppText>
-        <AppText textStyle={withColor(theme.typography.text13, blackAt(80))}>{suffix}</AppText>
+        <AppText variant="text23" color="black80">{value}</AppText>
+        <AppText variant="text13" color="black80">{suffix}</AppText>
       </span>
     </div>
   );

@@ -6,12 +6,11 @@ import type { ReactNode } from 'react';
 import type { Minutes } from '../../../../common';
 import { NavigationButtonType, useRead, useWatch, type SelectedContentCardData } from '../../../core';
 import {
-  AppText, PickerButton, AppTopBar, BackNavigationButton, ReadMoreText, ResponsiveSliverPage, ScrollAwareHeader, useAppTheme,
-  withBlack64Color, withBlackColor,
+  AppText, PickerButton, AppTopBar, BackNavigationButton, ReadMoreText, ResponsiveSliverPage, ScrollAwareHeader,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { appointmentFormProvider } from '../../../booking';
-import { massageDetailsProvider } from '../../state/massage-details';
+import { massageDetailsProvider } from '../../state/massage-details.chunk';
 import { TreatmentRegionsCard } from '../body/treatment-regions';
 import { MassageDetailsBar, MassageDetailsBottomBar } from './massage-details-bottom-bar';
 import { MassageDetailsHero } from './massage-details-hero';
@@ -44,7 +43,6 @@ function DurationChoice({ durations, chosen }: { durations: readonly Minutes[]; 
 
 export function MassageDetailsPage({ card, cardId, error, bottomAction, durationChoice = false }: MassageDetailsPageProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const booking = useWatch(appointmentFormProvider);
   const details = useWatch(massageDetailsProvider(card?.cardId ?? null));
   const title = card?.massageTitle ?? details.value?.name ?? '';
@@ -66,11 +64,11 @@ export function MassageDetailsPage({ card, cardId, error, bottomAction, duration
       titleBlock={(titleKey) => (
         <div ref={titleKey}>
           {error ?? (card === null ? (
-            <AppText as="p" className={styles.notFound} textStyle={withBlackColor(theme.typography.text23)}>{texts.massageNotFound}</AppText>
+            <AppText as="p" className={styles.notFound} variant="text23" color="black">{texts.massageNotFound}</AppText>
           ) : (
             <>
-              {length !== null && <AppText as="p" className={styles.length} textStyle={withBlack64Color(theme.typography.text16)}>{texts.durationMin(length)}</AppText>}
-              <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text32)}>{title}</AppText>
+              {length !== null && <AppText as="p" className={styles.length} variant="text16" color="black64">{texts.durationMin(length)}</AppText>}
+              <AppText as="h1" className={styles.title} variant="text32" color="black">{title}</AppText>
               {durationChoice && durations.length > 0 && <DurationChoice durations={durations} chosen={length} />}
             </>
           ))}

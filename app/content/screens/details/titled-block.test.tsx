@@ -3,9 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Minutes } from '../../../../common';
 import { futureProvider, override, SelectedContentCardData, useWatch } from '../../../core';
 import { appointmentFormProvider } from '../../../booking';
-import { massageDetailsProvider } from '../../state/massage-details';
+import { massageDetailsProvider } from '../../state/massage-details.chunk';
 import { renderContent, startTestTexts } from '../test-support';
-import { MassageDetailsScreen } from './massage-details-screen';
+import { MassageDetailsScreen } from './massage-details-screen.chunk';
 import { TitledBlock } from './titled-block';
 
 beforeAll(() => startTestTexts());

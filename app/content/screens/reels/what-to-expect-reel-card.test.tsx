@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createContainer, ProviderScope, RouteNavigatorContext, type RouteNavigator } from '../../../core';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { startTestTexts } from '../test-support';
-import { WhatToExpectReelCard } from './what-to-expect-reel-card';
+import { WhatToExpectReelCard } from './what-to-expect-reel-card.chunk';
 
 beforeAll(() => startTestTexts());
 

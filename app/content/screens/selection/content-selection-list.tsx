@@ -3,13 +3,13 @@
 // those of other lengths with their note.
 
 import { useMounted, BookingStartPointType, useContainer, useRouteNavigator, useWatch } from '../../../core';
-import { AppPrimaryButton, AppText, useAppTheme, withBlack64Color, withBlackColor } from '../../../design-system';
+import { AppPrimaryButton, AppText, Gap } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { otherCards, recommendedCard, splitByLength } from '../../model/card-rules';
 import { massageDetailsRoute } from '../../model/details-navigation';
 import { appointmentFormProvider, locationDetailsFormProvider } from '../../../booking';
 import { memberBookingsProvider } from '../../state/member-bookings';
-import { contentCardsProvider } from '../../state/content-cards';
+import { contentCardsProvider } from '../../state/content-cards.chunk';
 import { CatalogueErrorText } from '../cards/catalogue-error-text';
 import { FirstMassageCard } from '../cards/first-massage-card';
 import { ContentSelectionGrid } from '../cards/massage-card-list';
@@ -17,11 +17,8 @@ import { NoMassagesView } from './no-massages-view';
 import cards from '../cards/massage-cards.module.css';
 import styles from './selection.module.css';
 
-const Gap = ({ height }: { height: number }) => <div style={{ height }} />;
-
 export function ContentSelectionList() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const container = useContainer();
   const navigator = useRouteNavigator();
   const mounted = useMounted();
@@ -34,7 +31,6 @@ export function ContentSelectionList() {
   if (collections.length === 0 || length === null) return <NoMassagesView />;
   const recommended = recommendedCard(collections);
   const { sameLength, otherLengths } = splitByLength(otherCards(collections, recommended), length);
-  const heading = withBlackColor(theme.typography.text23);
 
   const continueWithRecommended = () => {
     if (!recommended) return;
@@ -62,7 +58,7 @@ export function ContentSelectionList() {
         <>
           <Gap height={40} />
           <div className={cards.column}>
-            <AppText as="h3" className={styles.heading} textStyle={heading}>
+            <AppText as="h3" className={styles.heading} variant="text23" color="black">
               {texts.moreDurationMassageOptions(texts.durationMinutes(length))}
             </AppText>
           </div>
@@ -74,8 +70,8 @@ export function ContentSelectionList() {
         <>
           <Gap height={40} />
           <div className={cards.column}>
-            <AppText as="h3" className={styles.heading} textStyle={heading}>{texts.massagesOfOtherDurations}</AppText>
-            <AppText as="p" className={styles.note} textStyle={withBlack64Color(theme.typography.text16)}>
+            <AppText as="h3" className={styles.heading} variant="text23" color="black">{texts.massagesOfOtherDurations}</AppText>
+            <AppText as="p" className={styles.note} variant="text16" color="black64">
               {texts.choosingOneOfTheseMassages}
             </AppText>
           </div>

@@ -3,7 +3,6 @@
 import { ButtonType, SvgIconData } from '../../model/enums';
 import { SvgIcon } from '../../icons/svg-icon';
 import { AppText } from '../../text/app-text';
-import { appTypography, withBlack55Color, withBlackColor, withMediumWeight } from '../../theme/typography';
 import { AppTappable } from '../app-tappable';
 import styles from './settings-row.module.css';
 
@@ -20,16 +19,13 @@ export interface SettingsRowProps {
   readonly onTap: () => void;
 }
 
-const labelStyle = withMediumWeight(withBlackColor(appTypography.text19));
-const valueStyle = withBlack55Color(withBlackColor(appTypography.text16));
-
 export function SettingsRow({ label, value, analyticsLabel, icon, buttonType = ButtonType.listItem, onTap }: SettingsRowProps) {
   return (
     <AppTappable label={analyticsLabel ?? label} type={buttonType} onTap={onTap} className={styles.row} builder={(look) => (
       <span className={styles.face} style={{ opacity: look.opacity }}>
         {icon !== undefined && <span className={styles.icon}><SvgIcon icon={icon} size={24} /></span>}
-        <AppText className={styles.label} textStyle={labelStyle}>{label}</AppText>
-        {value !== undefined && <AppText className={styles.value} textStyle={valueStyle}>{value}</AppText>}
+        <AppText className={styles.label} variant="text19" weight="medium" color="black">{label}</AppText>
+        {value !== undefined && <AppText className={styles.value} variant="text16" color="black55">{value}</AppText>}
         <SvgIcon icon={SvgIconData.chevronRightSmall} size={24} />
       </span>
     )} />

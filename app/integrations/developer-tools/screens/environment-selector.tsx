@@ -7,8 +7,7 @@ import {
   useWatch,
 } from '../../../core';
 import {
-  ActionSheetButton, AppSecondaryButton, AppText, SelectList, appTypography, showAppBottomSheet, showErrorToast, useModalRoute,
-  withBlack55Color, withBlackColor,
+  ActionSheetButton, AppSecondaryButton, AppText, SelectList, showAppBottomSheet, showErrorToast, useModalRoute,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { authProvider, signOut } from '../../../session';
@@ -19,8 +18,8 @@ function SwitchWarning() {
   const modal = useModalRoute<boolean>();
   return (
     <div className={styles.column}>
-      <AppText as="h2" textStyle={withBlackColor(appTypography.text23)}>{texts.warning}</AppText>
-      <AppText as="p" textStyle={withBlack55Color(appTypography.text16)}>{texts.changingEnvWarning}</AppText>
+      <AppText as="h2" variant="text23" color="black">{texts.warning}</AppText>
+      <AppText as="p" variant="text16" color="black55">{texts.changingEnvWarning}</AppText>
       <ActionSheetButton label="Change environment" text={texts.changeEnvironment} type={ActionSheetButtonType.secondary} onPressed={() => modal?.close(true)} />
       <ActionSheetButton label="Cancel" text={texts.cancel} type={ActionSheetButtonType.ghost} onPressed={() => modal?.close()} />
     </div>
@@ -58,7 +57,7 @@ export function EnvironmentSelector() {
   return (
     <div className={styles.row}>
       <div className={styles.grow}>
-        <AppText as="p" textStyle={withBlack55Color(appTypography.text13)}>{texts.changeEnvironment}</AppText>
+        <AppText as="p" variant="text13" color="black55">{texts.changeEnvironment}</AppText>
         <SelectList<Environment> label={texts.selectEnvironment} value={selection} onChanged={setSelection}
           items={Environment.values.map((environment) => ({ value: environment, text: environment.label, child: environment.label }))} />
       </div>

@@ -1,13 +1,8 @@
 // The developer tools' page frame, list tiles, info rows and switch.
 import type { ReactNode } from 'react';
 import { ButtonType } from '../../../../common';
-import {
-  AppScaffold, AppTappable, AppText, AppTopBar, appTypography, withBlack55Color, withBlackColor,
-} from '../../../design-system';
+import { AppScaffold, AppTappable, AppText, AppTopBar } from '../../../design-system';
 import styles from './tools.module.css';
-
-const titleStyle = withBlackColor(appTypography.text16);
-const subtitleStyle = withBlack55Color(appTypography.text13);
 
 /** A developer screen: the top bar with its title and back button over a scrolling column. */
 export function ToolsPage({ title, children, footer }: { readonly title: string; readonly children: ReactNode; readonly footer?: ReactNode }) {
@@ -27,8 +22,8 @@ export function ToolTile({ title, subtitle, label, onTap, trailing }: {
 }) {
   const body = (
     <span className={styles.tileTexts}>
-      <AppText textStyle={titleStyle}>{title}</AppText>
-      {subtitle !== undefined && <AppText className={styles.subtitle} textStyle={subtitleStyle}>{subtitle}</AppText>}
+      <AppText variant="text16" color="black">{title}</AppText>
+      {subtitle !== undefined && <AppText className={styles.subtitle} variant="text13" color="black55">{subtitle}</AppText>}
     </span>
   );
   return (

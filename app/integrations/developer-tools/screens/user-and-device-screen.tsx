@@ -3,9 +3,7 @@
 // device and its ids, the build.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SvgIconData, useContainer, useRead, useWatch } from '../../../core';
-import {
-  AppTappable, AppText, SvgIcon, appTypography, withBlack55Color, withBlackColor, withWhiteColor,
-} from '../../../design-system';
+import { AppTappable, AppText, SvgIcon } from '../../../design-system';
 import { ButtonType } from '../../../../common';
 import { useAppLocalizations } from '../../../l10n';
 import { secureStorageProvider, selfControllerProvider, tokenProvider } from '../../../session';
@@ -76,8 +74,8 @@ function InfoRow({ label, value, shown, trailing }: { readonly label: string; re
         if (!longPressed.current) void copy(value);
       }} builder={(look) => (
         <span className={styles.tileTexts} style={{ opacity: look.opacity }}>
-          <AppText textStyle={withBlackColor(appTypography.text16)}>{label}</AppText>
-          <AppText className={styles.subtitle} textStyle={withBlack55Color(appTypography.text13)}>{subtitle}</AppText>
+          <AppText variant="text16" color="black">{label}</AppText>
+          <AppText className={styles.subtitle} variant="text13" color="black55">{subtitle}</AppText>
         </span>
       )} />
       {trailing}
@@ -111,11 +109,11 @@ export function UserAndDeviceScreen() {
   return (
     <CopiedNotice value={notify}>
     <ToolsPage title={texts.userAndDevice} footer={copied && (
-      <AppText as="p" role="status" className={styles.snackBar} textStyle={withWhiteColor(appTypography.text16)}>{copied}</AppText>
+      <AppText as="p" role="status" className={styles.snackBar} variant="text16" color="white">{copied}</AppText>
     )}>
       <div className={styles.row}>
         {self?.photoUrl ? <img className={styles.avatar} src={self.photoUrl} alt="" /> : <span className={styles.avatar} aria-hidden />}
-        <AppText as="h1" textStyle={withBlackColor(appTypography.text29)}>{name}</AppText>
+        <AppText as="h1" variant="text29" color="black">{name}</AppText>
       </div>
       <InfoRow label={texts.id} value={self?.id ?? null} />
       <InfoRow label={texts.accessToken} value={accessToken} shown={accessToken ? maskToken(accessToken) : undefined} />
@@ -125,10 +123,10 @@ export function UserAndDeviceScreen() {
         <AppTappable label="Refresh LaunchDarkly unique id" type={ButtonType.icon} accessibleLabel={texts.launchDarklyUniqueId}
           onTap={() => void refreshId()} builder={(look) => <span style={{ opacity: look.opacity }}><SvgIcon icon={SvgIconData.refresh} size={24} /></span>} />
       )} />
-      <AppText as="p" className={styles.centred} textStyle={withBlack55Color(appTypography.text13)}>
+      <AppText as="p" className={styles.centred} variant="text13" color="black55">
         {`${globalThis.location?.host ?? ''} - ${__APP_VERSION__} (${__APP_BUILD__})`}
       </AppText>
-      {internal && <AppText as="p" className={styles.centred} textStyle={withBlackColor(appTypography.text13)}>INTERNAL TEST BUILD</AppText>}
+      {internal && <AppText as="p" className={styles.centred} variant="text13" color="black">INTERNAL TEST BUILD</AppText>}
     </ToolsPage>
     </CopiedNotice>
   );

@@ -6,7 +6,7 @@ import { ButtonType, type LumivarLocation } from '../../../../common';
 import {
   AsyncValue, formatPrice, useContainer, useRead, useRouteNavigator, useWatch, type LumivarLocationAvailability, type TimeSlot,
 } from '../../../core';
-import { AppTappable, AppText, appColors, appTypography, blackAt, LoadingOverlay, withColor } from '../../../design-system';
+import { AppTappable, AppText, LoadingOverlay } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { analyticsGatewayProvider } from '../../../integrations';
 import { multilocationMapControllerProvider } from '../../state/map-controller';
@@ -99,9 +99,6 @@ export function LocationCard({ location, actions, favourite }: { location: Lumiv
   const record = availability.hasValue && !availability.isLoading ? availability.value! : null;
   const failed = !record && availability.hasError;
   const loading = !record && !failed;
-  const dim = record ? blackAt(100) : blackAt(35);
-  const priceLine = record ? withColor(appTypography.text13, blackAt(70))
-    : failed ? withColor(appTypography.text13, appColors.errorRedColor) : withColor(appTypography.text13, blackAt(35));
   return (
     <div className={styles.card} data-testid="location-card" data-location-id={location.id} aria-busy={loading || undefined}>
       <AppTappable
@@ -117,8 +114,8 @@ export function LocationCard({ location, actions, favourite }: { location: Lumiv
             {loading && <span className={styles.readerOnly}>{location.name} {texts.gettingThePrice}</span>}
             {/* The dimmed loading look is a placeholder for the eye: readers get the same words above. */}
             <span className={styles.column} inert={loading} aria-hidden={loading || undefined}>
-              <AppText textStyle={withColor(appTypography.text16, dim)} className={styles.name}>{location.name}</AppText>
-              <AppText textStyle={priceLine}>
+              <AppText variant="text16" color={record ? 'black' : 'black35'} className={styles.name}>{location.name}</AppText>
+              <AppText variant="text13" color={record ? 'black70' : failed ? 'red300' : 'black35'}>
                 {record ? texts.startingAtPrice(formatPrice(record.minimumPrice.priceAmount).slice(1))
                   : failed ? texts.errorLoadingLocationInformation : texts.gettingThePrice}
               </AppText>

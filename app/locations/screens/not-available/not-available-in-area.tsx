@@ -2,7 +2,7 @@
 // look at the studios that exist. The panel takes the wide side panel's
 // place; the card is the content of the phone's nothing-found sheet.
 import { useRouteNavigator } from '../../../core';
-import { AppGhostButton, AppPrimaryButton, AppText, blackAt, cssColor, useAppTheme, useModalRoute, withBlackColor } from '../../../design-system';
+import { AppGhostButton, AppPrimaryButton, AppText, blackAt, cssColor, useModalRoute } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { MapFocusRequest } from '../../model/map-states';
 import { openWaitlistForCurrentBranch } from '../../model/waitlist-branch';
@@ -19,14 +19,13 @@ export interface NotAvailableInAreaActions {
 
 export function NotAvailableInAreaPanel({ actions }: { actions: NotAvailableInAreaActions }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   return (
     <section className={styles.panel} aria-labelledby="not-available-title">
-      <AppText as="h2" id="not-available-title" className={styles.centred} textStyle={withBlackColor(theme.typography.text26)}>
+      <AppText as="h2" id="not-available-title" className={styles.centred} variant="text26" color="black">
         {texts.lumivarIsNotAvailableInYourArea}
       </AppText>
-      <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.exploreAvailableLocationsDesktop}</AppText>
+      <AppText as="p" className={styles.centred} variant="text16" color="black">{texts.exploreAvailableLocationsDesktop}</AppText>
       <div className={styles.buttons}>
         <AppPrimaryButton label="Join waitlist" text={texts.joinWaitlist} onPressed={() => {
           // The map under the waitlist moves to where studios are, so the way back shows them, not this empty area.
@@ -54,13 +53,12 @@ export interface WaitlistCardProps {
  */
 export function WaitlistCard({ onSeeLocations, onJoin }: WaitlistCardProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const route = useModalRoute();
   return (
     <div className={styles.card} style={{ borderTopColor: cssColor(blackAt(8)) }}>
-      <AppText as="h2" className={styles.cardTitle} textStyle={withBlackColor(theme.typography.text26)}>{texts.lumivarIsNotAvailableInYourArea}</AppText>
-      <AppText as="p" className={styles.cardText} textStyle={withBlackColor(theme.typography.text16)}>{texts.exploreAvailableLocations}</AppText>
+      <AppText as="h2" className={styles.cardTitle} variant="text26" color="black">{texts.lumivarIsNotAvailableInYourArea}</AppText>
+      <AppText as="p" className={styles.cardText} variant="text16" color="black">{texts.exploreAvailableLocations}</AppText>
       <div className={styles.cardButtons}>
         <AppPrimaryButton label="Join waitlist" text={texts.joinWaitlist} onPressed={() => {
           onJoin();

@@ -10,8 +10,8 @@ import { RoutePopProvider } from '../../../design-system';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
 import type { GeocodedPlace, LatLng, SearchFormData } from '../../model/map-states';
 import { locationSearchSeamProvider, type LocationSearchOperations } from '../../state/location-search-seam';
-import { EMPTY_SEARCH_FORM } from '../../state/search-form';
-import { LocationSearchScreen } from './location-search-screen';
+import { EMPTY_SEARCH_FORM } from '../../state/search-form.chunk';
+import { LocationSearchScreen } from './location-search-screen.chunk';
 import { NothingFoundContent } from './search-map-parts';
 
 beforeAll(() => startTranslationClient({

@@ -4,7 +4,7 @@
 import { NothingFoundReason, useContainer } from '../../../core';
 import { Breakpoints, useModalRoute } from '../../../design-system';
 import { multilocationMapControllerProvider } from '../../state/map-controller';
-import { searchFormProvider } from '../../state/search-form';
+import { searchFormProvider } from '../../state/search-form.chunk';
 import { DEFAULT_FOCUS, WaitlistCard } from '../not-available/not-available-in-area';
 import { NothingFoundContent } from './search-map-parts';
 

@@ -7,8 +7,8 @@ import {
   FeatureFlag, SearchMassageDetailsChildRoute, SearchParentRoute, SvgIconData, useContainer, useRouteNavigator, useWatch,
 } from '../../../core';
 import {
-  AppIconButton, AppLinkButton, AppPrimaryButton, AppTappable, AppText, blackAt, Breakpoints, cssColor, SvgIcon, useAppTheme,
-  useBreakpointActive, useModalRoute, WHITE, withBlackColor, type Breakpoint,
+  AppIconButton, AppLinkButton, AppPrimaryButton, AppTappable, AppText, blackAt, Breakpoints, cssColor, SvgIcon,
+  useBreakpointActive, useModalRoute, WHITE, type Breakpoint,
 } from '../../../design-system';
 import { featureFlagProvider } from '../../../integrations';
 import { useAppLocalizations } from '../../../l10n';
@@ -44,7 +44,6 @@ function useOverflowing(content: string): { ref: RefObject<HTMLSpanElement | nul
 /** The map's search bar: the applied chips, or "Search"; shown only while the location search is switched on. The fade at its end only when the chips do not fit. */
 export function LocationSearchBar({ barStyle = 'regular', disabled }: { barStyle?: LumivarSearchBarStyle; disabled: boolean }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const enabled = useWatch(featureFlagProvider(FeatureFlag.locationSearch));
   const seam = useWatch(locationSearchSeamProvider);
@@ -61,7 +60,7 @@ export function LocationSearchBar({ barStyle = 'regular', disabled }: { barStyle
           <SvgIcon icon={SvgIconData.search} size={24} color={blackAt(55)} />
           <span ref={ref} className={styles.barChips} data-search-chips data-overflowing={overflowing || undefined}>
             {chips.length === 0
-              ? <AppText as="span" textStyle={withBlackColor(theme.typography.text18)}>{texts.search}</AppText>
+              ? <AppText as="span" variant="text18" color="black">{texts.search}</AppText>
               : chips.map((chip) => <SearchChip key={chip} label={chip} tagType={tag} />)}
           </span>
         </span>
@@ -101,7 +100,6 @@ export function UseMyCurrentLocationLink() {
  */
 export function NothingFoundContent({ breakpoint = Breakpoints.from600 }: { breakpoint?: Breakpoint }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const container = useContainer();
   const route = useModalRoute();
   const large = useBreakpointActive(breakpoint);
@@ -115,10 +113,10 @@ export function NothingFoundContent({ breakpoint = Breakpoints.from600 }: { brea
   };
   return (
     <div className={styles.nothingFound} data-large={large || undefined}>
-      <AppText as="h2" className={styles.nothingTitle} textStyle={withBlackColor(large ? theme.typography.text28 : theme.typography.text23)}>
+      <AppText as="h2" className={styles.nothingTitle} variant={large ? 'text28' : 'text23'} color="black">
         {large ? texts.nothingFoundFor(chips.join(' ')) : texts.nothingFound}
       </AppText>
-      <AppText as="p" className={styles.nothingBody} textStyle={withBlackColor(theme.typography.text16)}>{texts.noResultsMatchYourSearch}</AppText>
+      <AppText as="p" className={styles.nothingBody} variant="text16" color="black">{texts.noResultsMatchYourSearch}</AppText>
       <AppPrimaryButton label="Clear all" text={large ? texts.clearSearch : texts.clearAll} onPressed={clear} />
     </div>
   );

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { ButtonType } from '../../../../common';
 import { SvgIconData } from '../../../core';
 import {
-  AppPalette, AppTappable, AppText, BLACK, blackAt, cssColor, SvgIcon, useAppTheme, withBlackColor, withWhiteColor,
-  type ChipBuilder,
+  AppPalette, AppTappable, AppText, BLACK, blackAt, cssColor, SvgIcon, type ChipBuilder,
 } from '../../../design-system';
 import styles from './location-search.module.css';
 
@@ -13,12 +12,11 @@ import styles from './location-search.module.css';
 export type TagType = 'primary' | 'secondary';
 
 export function SearchChip({ label, tagType = 'primary' }: { label: string; tagType?: TagType }) {
-  const theme = useAppTheme();
   const primary = tagType === 'primary';
   return (
     <span className={styles.chip} style={{ backgroundColor: cssColor(primary ? BLACK : AppPalette.warmGrey.shade(100)) }}>
       <AppText as="span" className={styles.chipText}
-        textStyle={primary ? withWhiteColor(theme.typography.text16) : withBlackColor(theme.typography.text16)}>{label}</AppText>
+        variant="text16" color={primary ? 'white' : 'black'}>{label}</AppText>
     </span>
   );
 }

@@ -3,8 +3,7 @@
 import { ButtonType, UiStateForm } from '../../../../common';
 import { SvgIconData, useContainer, useWatch } from '../../../core';
 import {
-  AppPalette, AppPrimaryButton, AppTappable, AppText, blackAt, cssColor, SvgIcon, useAppTheme, useRoutePop, withBlack48Color,
-  withBlackColor,
+  AppPalette, AppPrimaryButton, AppTappable, AppText, blackAt, cssColor, SvgIcon, useRoutePop,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { canPressSearch, hasLocationSearchValue, placeDisplayName } from '../../model/search-selectors';
@@ -15,13 +14,12 @@ import styles from './location-search.module.css';
 
 export function SearchInfoBanner({ form, seam }: SearchPartProps & { seam: LocationSearchSeam }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const container = useContainer();
   const dismissed = useWatch(seam.searchInfoBannerDismissedProvider);
   if (dismissed || hasLocationSearchValue(form)) return null;
   return (
     <div className={styles.banner} style={{ backgroundColor: cssColor(AppPalette.warmGrey.shade(100)), borderColor: cssColor(blackAt(8)) }}>
-      <AppText as="p" className={styles.bannerText} textStyle={withBlackColor(theme.typography.text16)}>
+      <AppText as="p" className={styles.bannerText} variant="text16" color="black">
         {texts.useCityZipCodeOrAddressToBrowseLocation}
       </AppText>
       <span className={styles.bannerClose}>
@@ -34,20 +32,19 @@ export function SearchInfoBanner({ form, seam }: SearchPartProps & { seam: Locat
 
 export function NearMeSuggestion({ form, operations, seam }: SearchPartProps & { seam: LocationSearchSeam }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const pop = useRoutePop();
   const position = useWatch(seam.devicePositionProvider);
   if (hasLocationSearchValue(form) || form.locationSearchChipsTemp.includes(texts.nearMe)) return null;
   return (
     <div className={styles.suggestions}>
-      <AppText as="h2" className={styles.heading} textStyle={withBlack48Color(theme.typography.text16)}>{texts.suggestions}</AppText>
+      <AppText as="h2" className={styles.heading} variant="text16" color="black48">{texts.suggestions}</AppText>
       <AppTappable label="Search near me" type={ButtonType.action} onTap={() => {
         pop();
         void operations.searchNearMe(position, texts.nearMe);
       }} builder={() => (
         <span className={styles.nearMe} style={{ backgroundColor: cssColor(AppPalette.warmGrey.shade(100)) }}>
           <SvgIcon icon={SvgIconData.geolocation} size={20} />
-          <AppText as="span" textStyle={withBlackColor(theme.typography.text16)}>{texts.nearMe}</AppText>
+          <AppText as="span" variant="text16" color="black">{texts.nearMe}</AppText>
         </span>
       )} />
     </div>
@@ -55,7 +52,6 @@ export function NearMeSuggestion({ form, operations, seam }: SearchPartProps & {
 }
 
 function GeocodedSuggestionItem({ place, operations }: { place: GeocodedPlace } & Pick<SearchPartProps, 'operations'>) {
-  const theme = useAppTheme();
   const name = placeDisplayName(place);
   if (name === undefined) return null;
   return (
@@ -65,7 +61,7 @@ function GeocodedSuggestionItem({ place, operations }: { place: GeocodedPlace } 
         operations.setLocationSearchChipsTemp([name]);
         operations.setLocationSearchValueTemp(name);
         operations.setGeocodedPlacesSuggestions([]);
-      }} builder={() => <AppText as="span" className={styles.suggestion} textStyle={withBlackColor(theme.typography.text18)}>{name}</AppText>} />
+      }} builder={() => <AppText as="span" className={styles.suggestion} variant="text18" color="black">{name}</AppText>} />
     </li>
   );
 }

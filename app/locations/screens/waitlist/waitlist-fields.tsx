@@ -29,7 +29,7 @@ export function WaitlistTextField({ label, onChanged, focusNode, nextFocusNode, 
   const theme = useAppTheme();
   return (
     <div className={styles.field}>
-      <AppText as="span" aria-hidden textStyle={withBlackColor(theme.typography.text13)}>{label}</AppText>
+      <AppText as="span" aria-hidden variant="text13" color="black">{label}</AppText>
       <div className={styles.box} style={{ backgroundColor: cssColor(blackAt(8)) }}>
         <CaptionedTextField field={{
           accessibleLabel: label, focusNode, nextFocusNode, onChanged, enabled, maxLines: 1, keyboardType: 'text',
@@ -66,10 +66,10 @@ export function CountryDropdownField({ country, onChanged }: CountryDropdownFiel
   })), [list]);
   return (
     <div className={styles.field}>
-      <AppText as="span" id={labelId} textStyle={withBlackColor(theme.typography.text13)}>{texts.country}</AppText>
+      <AppText as="span" id={labelId} variant="text13" color="black">{texts.country}</AppText>
       <div className={styles.countryBox}>
         <div className={styles.countryShown} style={{ backgroundColor: cssColor(blackAt(8)) }} aria-hidden>
-          <AppText as="span" className={styles.countryName} textStyle={withBlackColor(theme.typography.text18)}>{country?.name ?? ''}</AppText>
+          <AppText as="span" className={styles.countryName} variant="text18" color="black">{country?.name ?? ''}</AppText>
           <SvgIcon icon={SvgIconData.countrySelect} size={20} color={blackAt(55)} />
         </div>
         {/* The list's own button lies over the field, unseen: a tap on the field opens the list. */}

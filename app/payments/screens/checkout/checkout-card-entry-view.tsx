@@ -7,8 +7,7 @@ import {
   useRouteNavigator, useWatch,
 } from '../../../core';
 import {
-  AppPrimaryButton, AppText, appTypography, insetsLTRB, InlineErrorBanner, showErrorToast, SwitchRow, withBlack48Color, withBlackColor,
-  withLightWeight,
+  AppPrimaryButton, AppText, insetsLTRB, InlineErrorBanner, showErrorToast, SwitchRow,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { stripeCardDataFromForm } from '../../api/card-token';
@@ -71,12 +70,12 @@ export function CheckoutCardEntryView() {
     <AddCardPageFrame
       heading={(
         <div className={styles.heading}>
-          <AppText as="h1" textStyle={withBlackColor(appTypography.text29)}>{texts.addPaymentMethod}</AppText>
-          <AppText as="p" textStyle={withBlack48Color(withLightWeight(appTypography.text16))}>{texts.weAcceptPayments}</AppText>
+          <AppText as="h1" variant="text29" color="black">{texts.addPaymentMethod}</AppText>
+          <AppText as="p" variant="text16" weight="light" color="black48">{texts.weAcceptPayments}</AppText>
         </div>
       )}
       form={<CardFormFields hasError={error !== null} errorFields={stripeErrorFields(error)} onClearError={() => notifier.clearError()} />}
-      {...(hasDefault ? {} : { extra: <AppText as="p" textStyle={withBlack48Color(withLightWeight(appTypography.text13))}>{texts.savingCardHint}</AppText> })}
+      {...(hasDefault ? {} : { extra: <AppText as="p" variant="text13" weight="light" color="black48">{texts.savingCardHint}</AppText> })}
       option={(
         <SwitchRow value={form.storeCardDetails} onChanged={(value) => formNotifier.setStoreCardDetails(value)} icon={SvgIconData.creditCard}
           labelOf={() => 'Store card details'} text={texts.storeCardDetails} />

@@ -12,8 +12,7 @@ import {
 } from '../../../core';
 import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import {
-  AppLoader, AppPrimaryButton, AppText, appColors, appTypography, blackAt, BLACK, InlineErrorBanner, showErrorToast, TappableBuilder, withBlack70Color,
-  withBlackColor, withColor, withLightWeight, withMediumWeight,
+  AppLoader, AppPrimaryButton, AppText, InlineErrorBanner, showErrorToast, TappableBuilder, type TextColor,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { holdCountdownTime, isConfirmAndPayLoading } from '../../state/checkout-payment-view';
@@ -26,17 +25,13 @@ import styles from './checkout-pieces.module.css';
 
 // The card's picture and summary come with the payment-method screens' chunk,
 // loaded with the row: the checkout's own chunk stays apart from those screens.
-const CardSummaryRow = lazy(() => import('../index').then((m) => ({ default: m.CardSummaryRow })));
-const WalletPayLabel = lazy(() => import('../index').then((m) => ({ default: m.WalletPayLabel })));
+const CardSummaryRow = lazy(() => import('../../screens').then((m) => ({ default: m.CardSummaryRow })));
+const WalletPayLabel = lazy(() => import('../../screens').then((m) => ({ default: m.WalletPayLabel })));
 /** Holds the summary's place (the 24-high brand mark) while its chunk loads. */
 const summaryPlaceholder = <span className={styles.summaryPlaceholder} aria-hidden />;
 
-const rowText = withBlack70Color(appTypography.text16);
-const totalText = withMediumWeight(withBlackColor(appTypography.text16));
-const warningText = withColor(appTypography.text16, appColors.warningIconColor);
-
-const linkColour: Readonly<Record<string, ReturnType<typeof blackAt>>> = {
-  disabled: blackAt(35), enabled: BLACK, hovered: blackAt(70), pressed: blackAt(55),
+const linkColour: Readonly<Record<string, TextColor>> = {
+  disabled: 'black35', enabled: 'black', hovered: 'black70', pressed: 'black55',
 };
 
 /** A text link of the checkout: 16 medium, underlined while hovered or pressed; without an action it is disabled. */
@@ -44,7 +39,7 @@ export function CheckoutLinkButton({ text, label, onTap }: { text: string; label
   return (
     <TappableBuilder label={label} type={ButtonType.action} {...(onTap ? { onTap } : {})} className={styles.link}
       builder={(state) => (
-        <AppText textStyle={withColor(withMediumWeight(withBlackColor(appTypography.text16)), linkColour[state.name] ?? BLACK)}
+        <AppText variant="text16" weight="medium" color={linkColour[state.name] ?? 'black'}
           className={state === ButtonBuilderState.hovered || state === ButtonBuilderState.pressed ? styles.underlined : undefined}>
           {text}
         </AppText>
@@ -56,8 +51,8 @@ export function SubtotalPriceRow({ price }: { price: Cents }) {
   const texts = useAppLocalizations();
   return (
     <div className={styles.row} data-price-row="price">
-      <AppText textStyle={rowText}>{texts.price}</AppText>
-      <AppText textStyle={rowText}>{formatLedgerAmount(price)}</AppText>
+      <AppText variant="text16" color="black70">{texts.price}</AppText>
+      <AppText variant="text16" color="black70">{formatLedgerAmount(price)}</AppText>
     </div>
   );
 }
@@ -80,7 +75,7 @@ export function PromoCodePriceRow({ addEnabled, promoCode, discount, showClear, 
   if (!promoCode) {
     return (
       <div className={styles.row} data-price-row="promo-code">
-        <AppText textStyle={rowText}>{texts.promoCode}</AppText>
+        <AppText variant="text16" color="black70">{texts.promoCode}</AppText>
         <CheckoutLinkButton text={texts.add} label="Add" onTap={addEnabled ? onAdd : undefined} />
       </div>
     );
@@ -88,13 +83,13 @@ export function PromoCodePriceRow({ addEnabled, promoCode, discount, showClear, 
   return (
     <div className={styles.row} data-price-row="promo-code">
       <span className={styles.code}>
-        <AppText textStyle={warningText}>{promoCode}</AppText>
+        <AppText variant="text16" color="orange400">{promoCode}</AppText>
         {showClear && (clearing ? <AppLoader size={16} /> : (
           <TappableBuilder label="Clear promo code" type={ButtonType.action} {...(clearEnabled ? { onTap: onClear } : {})} className={styles.link}
-            builder={() => <AppText textStyle={withMediumWeight(withBlackColor(appTypography.text16))} className={styles.underlinedAlways}>{texts.clear}</AppText>} />
+            builder={() => <AppText variant="text16" weight="medium" color="black" className={styles.underlinedAlways}>{texts.clear}</AppText>} />
         ))}
       </span>
-      <AppText textStyle={warningText}>{formatLedgerAmount(discount)}</AppText>
+      <AppText variant="text16" color="orange400">{formatLedgerAmount(discount)}</AppText>
     </div>
   );
 }
@@ -106,8 +101,8 @@ export function TotalPriceRow({ total, duration, locationId }: { total: Cents | 
   const amount = total ?? (slotPrice.hasValue && !slotPrice.hasError ? slotPrice.value ?? null : null);
   return (
     <div className={styles.row} data-price-row="total">
-      <AppText textStyle={totalText}>{texts.total}</AppText>
-      {amount !== null && <AppText textStyle={totalText}>{formatLedgerAmount(amount)}</AppText>}
+      <AppText variant="text16" weight="medium" color="black">{texts.total}</AppText>
+      {amount !== null && <AppText variant="text16" weight="medium" color="black">{formatLedgerAmount(amount)}</AppText>}
     </div>
   );
 }
@@ -162,7 +157,7 @@ export function CheckoutPaymentMethodRow({ method }: { method: PaymentMethod }) 
     <div className={styles.row} data-payment-method-row>
       <span className={styles.code}>
         <Suspense fallback={summaryPlaceholder}><CardSummaryRow card={method.card} /></Suspense>
-        {method.card.isExpired && <AppText textStyle={withLightWeight(withColor(appTypography.text16, appColors.errorRedColor))}>{texts.expired}</AppText>}
+        {method.card.isExpired && <AppText variant="text16" weight="light" color="red300">{texts.expired}</AppText>}
       </span>
       {method.card.isExpired
         ? (
@@ -180,7 +175,7 @@ export function NoDefaultPaymentMethodRow() {
   const locked = usePaymentUnderWay();
   return (
     <div className={styles.row} data-payment-method-row>
-      <AppText textStyle={withLightWeight(appTypography.text16)}>{texts.noDefaultPaymentMethod}</AppText>
+      <AppText variant="text16" weight="light">{texts.noDefaultPaymentMethod}</AppText>
       <CheckoutLinkButton text={texts.updateDefault} label="Update default payment method"
         onTap={locked ? undefined : () => new UpdateDefaultPaymentMethodRoute(currentPathAppointmentId(navigator)).go(navigator)} />
     </div>

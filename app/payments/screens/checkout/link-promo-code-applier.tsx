@@ -8,7 +8,7 @@ import { useContainer, useListen, useWatch, type ReservationConfirmData } from '
 import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import { showErrorToast, showTextToast, useToastStyles } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
-import { linkPromoCodeStorageProvider } from '../../state/link-promo-code-storage';
+import { linkPromoCodeStorageProvider } from '../../state/link-promo-code-storage.chunk';
 import { applyPromoCode, clearPromoCode, linkCodeOutcome } from '../../state/promo-codes';
 
 const isBusy = (checkout: ReservationConfirmData) => checkout.initState === UiState.loading || checkout.prepareForPaymentState.isLoading;

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ButtonSize, useContainer, type ProviderContainer } from '../../../core';
 import { reservationConfirmProvider } from '../../state/reservation-confirm';
-import { AppSecondaryButton, AppText, appTypography, Breakpoints, showAdaptiveModal, useModalRoute, withBlackColor } from '../../../design-system';
+import { AppSecondaryButton, AppText, Breakpoints, showAdaptiveModal, useModalRoute } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import styles from './checkout-pieces.module.css';
 
@@ -27,7 +27,7 @@ export function PaymentMethodChoiceSheet({ onAddCard, walletButton }: PaymentMet
   const close = () => route?.close();
   return (
     <div className={styles.choice} data-payment-method-choice>
-      <AppText as="h2" textStyle={withBlackColor(appTypography.text23)}>{texts.selectAPaymentMethod}</AppText>
+      <AppText as="h2" variant="text23" color="black">{texts.selectAPaymentMethod}</AppText>
       <div className={styles.walletBox}>{walletButton?.(() => onWalletPayPressed(container, close))}</div>
       <AppSecondaryButton label="Add credit card" text={texts.addCreditCard} size={ButtonSize.minHeight64Radius20}
         onPressed={() => { close(); onAddCard(); }} />

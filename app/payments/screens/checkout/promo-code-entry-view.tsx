@@ -6,8 +6,8 @@ import { ButtonSize, useListen, useRead, useWatch } from '../../../core';
 import { InvalidPromoCodeException } from '../../model/checkout-errors';
 import { reservationConfirmProvider } from '../../state/reservation-confirm';
 import {
-  AppPrimaryButton, AppText, appColors, appTypography, ClearFieldButton, FormTextField, PromoCodePage, showErrorToast, showTextToast,
-  TextEditingController, useRoutePop, useToastStyles, valueAtEnd, withColor,
+  AppPrimaryButton, AppText, ClearFieldButton, FormTextField, PromoCodePage, showErrorToast, showTextToast,
+  TextEditingController, useRoutePop, useToastStyles, valueAtEnd,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { applyPromoCode, isInvalidPromoCode, typedPromoCode } from '../../state/promo-codes';
@@ -65,7 +65,7 @@ export function PromoCodeEntryView() {
           suffixIcon={text === '' ? undefined : <ClearFieldButton onTap={() => controller.setValue(valueAtEnd(''))} />} />
       )}
       {...(invalid ? { errorLine: (
-        <AppText as="p" role="alert" textStyle={withColor(appTypography.text13, appColors.errorRedColor)}>{texts.invalidPromoCode}</AppText>
+        <AppText as="p" role="alert" variant="text13" color="red300">{texts.invalidPromoCode}</AppText>
       ) } : {})}
       submitButton={(
         <AppPrimaryButton label="Apply" text={texts.apply} size={ButtonSize.minHeight64Radius20}

@@ -12,7 +12,7 @@ import { ReservationConfirmNotifier, reservationConfirmProvider } from '../../st
 import { RoutePopProvider, ToastHost } from '../../../design-system';
 import { dismissAllToasts, visibleToasts } from '../../../design-system/testing.ts';
 import { AppLocalizationsProvider } from '../../../l10n';
-import { LinkPromoCodeStorage, linkPromoCode, linkPromoCodeStorageProvider } from '../../state/link-promo-code-storage';
+import { LinkPromoCodeStorage, linkPromoCode, linkPromoCodeStorageProvider } from '../../state/link-promo-code-storage.chunk';
 import { startTestTexts } from '../../testing';
 import { LinkPromoCodeApplier } from './link-promo-code-applier';
 import { PromoCodeEntryView } from './promo-code-entry-view';

@@ -7,7 +7,7 @@ import { AppCommonException, AppCommonExceptionType, UiStateForm } from '../../.
 import {
   ConfirmAppointmentRoute, currentPathAppointmentId, goHome, MyBookingsRoute, ReservationSuccessRoute, useListen, useRouteNavigator, useWatch,
 } from '../../../core';
-import { AppLoader, AppScaffold, AppText, appTypography, BackNavigationGuard, showErrorToast, withBlackColor } from '../../../design-system';
+import { AppLoader, AppScaffold, AppText, BackNavigationGuard, showErrorToast } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { PaidBookingNotConfirmedError, paymentSuccessProvider } from '../../state/payment-success';
 import { usePaymentsAnalytics } from '../payments-page';
@@ -60,7 +60,7 @@ function ProcessingPayment() {
       <AppScaffold body={(
         <div className={styles.processing} role="status">
           <AppLoader size={32} />
-          <AppText as="p" textStyle={withBlackColor(appTypography.text16)}>{texts.processingPayment}</AppText>
+          <AppText as="p" variant="text16" color="black">{texts.processingPayment}</AppText>
         </div>
       )} />
     </BackNavigationGuard>

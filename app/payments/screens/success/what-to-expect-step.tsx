@@ -3,7 +3,7 @@
 // (fading in over 400 ms as its height grows over 200 ms) and a 10-second
 // progress bar that hands over to the next step when it is full.
 import { ButtonType } from '../../../../common';
-import { AppTappable, AppText, appTypography, blackAt, StepTimer, withLightWeight, withMediumWeight } from '../../../design-system';
+import { AppTappable, AppText, StepTimer } from '../../../design-system';
 import styles from './success.module.css';
 
 export interface WhatToExpectStepContent {
@@ -24,21 +24,21 @@ export interface WhatToExpectStepProps {
 export const stepNumberText = (stepNumber: number): string => String(stepNumber).padStart(2, '0');
 
 export function WhatToExpectStep({ active, stepNumber, step, onSelect, onNext }: WhatToExpectStepProps) {
-  const shade = active ? 100 : 48;
+  const color = active ? 'black' : 'black48';
   return (
     <div className={styles.step} data-active={active}>
       <AppTappable label={`Switch to step ${stepNumber}`} type={ButtonType.tab} onTap={onSelect}
         semantics={{ expanded: active }} className={styles.stepHeader}
         builder={(look) => (
           <span className={styles.stepHeaderRow} style={{ opacity: look.opacity }}>
-            <AppText textStyle={withLightWeight(appTypography.text19)} color={blackAt(shade)}>{stepNumberText(stepNumber)}</AppText>
-            <AppText textStyle={withMediumWeight(appTypography.text23)} color={blackAt(shade)}>{step.title ?? ''}</AppText>
+            <AppText variant="text19" weight="light" color={color}>{stepNumberText(stepNumber)}</AppText>
+            <AppText variant="text23" weight="medium" color={color}>{step.title ?? ''}</AppText>
           </span>
         )} />
       <div className={styles.gap16} />
       <div className={styles.description} data-open={active} aria-hidden={!active}>
         <div className={styles.descriptionInner}>
-          <AppText as="p" className={styles.descriptionText} textStyle={withLightWeight(appTypography.text19)}>{step.description ?? ''}</AppText>
+          <AppText as="p" className={styles.descriptionText} variant="text19" weight="light">{step.description ?? ''}</AppText>
         </div>
       </div>
       {active && <div className={styles.gap16} />}

@@ -3,8 +3,7 @@
 // description, the content in the 512 column, and the foot at the bottom.
 import type { ReactNode } from 'react';
 import {
-  AppScaffold, AppText, AppTopBar, MaxWidthContent, ScrollAwareHeader, insetsLTRB, useAppTheme, useScrollAwarePage, withBlack55Color,
-  withBlackColor,
+  AppScaffold, AppText, AppTopBar, MaxWidthContent, ScrollAwareHeader, insetsLTRB, useScrollAwarePage,
 } from '../../../design-system';
 import styles from './apparel.module.css';
 
@@ -20,7 +19,6 @@ export interface ApparelFrameProps {
 const SIDES = insetsLTRB(24, 0, 24, 0);
 
 export function ApparelFrame({ title, headline, description, children, foot }: ApparelFrameProps) {
-  const theme = useAppTheme();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   return (
     <AppScaffold body={(
@@ -29,8 +27,8 @@ export function ApparelFrame({ title, headline, description, children, foot }: A
           restingTopBar={<AppTopBar title={title} />} scrolledTopBar={<AppTopBar title={title} />} />
         <MaxWidthContent alignment="topCenter" fill padding={SIDES}>
           <div className={styles.body}>
-            <AppText as="h1" ref={titleKey} className={styles.headline} textStyle={withBlackColor(theme.typography.text28)}>{headline}</AppText>
-            <AppText as="p" className={styles.description} textStyle={withBlack55Color(theme.typography.text16)}>{description}</AppText>
+            <AppText as="h1" ref={titleKey} className={styles.headline} variant="text28" color="black">{headline}</AppText>
+            <AppText as="p" className={styles.description} variant="text16" color="black55">{description}</AppText>
             {children}
             <div className={styles.flexible} />
             {foot && <div className={styles.foot}>{foot}</div>}

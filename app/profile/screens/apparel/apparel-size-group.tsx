@@ -3,8 +3,8 @@
 import { ButtonType } from '../../../../common';
 import { ButtonIconPosition, SvgIconData, type Apparel } from '../../../core';
 import {
-  ApparelSizeTransition, AppButton, AppButtonStyles, AppLinkButton, AppText, blackAt, SelectableCard, SvgIcon, useAppColors, useAppTheme,
-  withBlackColor, withColor, withLightWeight, withMediumWeight, insetsLTRB,
+  ApparelSizeTransition, AppButton, AppButtonStyles, AppLinkButton, AppText, blackAt, SelectableCard, SvgIcon,
+  insetsLTRB,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { sizeLabelOf } from '../../model/apparel-inputs';
@@ -26,12 +26,9 @@ const CHIP_PADDING = insetsLTRB(12, 12, 12, 12);
 
 export function ApparelSizeGroup({ group, sizes, chosen, expanded, onToggle, onChoose, onOpenChart }: ApparelSizeGroupProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
-  const colors = useAppColors();
   const englishLabel = group === 'top' ? 'Top size' : 'Bottom size';
   const label = group === 'top' ? texts.topSize : texts.bottomSize;
   const lit = expanded || chosen !== null;
-  const light = withLightWeight(theme.typography.text16);
   return (
     <section aria-label={label}>
       <AppButton style={AppButtonStyles.listItem} type={ButtonType.listItem} label={`${expanded ? 'Collapse' : 'Expand'} ${englishLabel}`}
@@ -41,15 +38,15 @@ export function ApparelSizeGroup({ group, sizes, chosen, expanded, onToggle, onC
             {/* Named by its visible text, with what a press does read first. */}
             <span className={styles.visuallyHidden}>{expanded ? 'Collapse ' : 'Expand '}</span>
             <SvgIcon icon={group === 'top' ? SvgIconData.shirt : SvgIconData.pants} size={24} color={blackAt(lit ? 90 : 35)} />
-            <AppText className={styles.groupLabel} textStyle={withColor(light, blackAt(lit ? 100 : 35))}>{label}</AppText>
+            <AppText className={styles.groupLabel} variant="text16" weight="light" color={lit ? 'black' : 'black35'}>{label}</AppText>
             {!expanded && chosen !== null && (
               <>
-                <AppText textStyle={withColor(light, blackAt(55))} data-testid={`${group}-size-label`}>{sizeLabelOf(chosen, texts)}</AppText>
+                <AppText variant="text16" weight="light" color="black55" data-testid={`${group}-size-label`}>{sizeLabelOf(chosen, texts)}</AppText>
                 <span className={styles.pencil}><SvgIcon icon={SvgIconData.pencil} size={24} color={blackAt(55)} /></span>
               </>
             )}
             {expanded && chosen !== null && (
-              <AppText textStyle={withColor(withMediumWeight(theme.typography.text16), colors.violet400)}>{texts.done}</AppText>
+              <AppText variant="text16" weight="medium" color="violet400">{texts.done}</AppText>
             )}
           </span>
         )} />
@@ -58,7 +55,7 @@ export function ApparelSizeGroup({ group, sizes, chosen, expanded, onToggle, onC
           <div className={styles.chips}>
             {sizes.map((size) => (
               <SelectableCard key={size.size} selected={size.size === chosen} padding={CHIP_PADDING} onTap={() => onChoose(size.size)}>
-                <AppText textStyle={withMediumWeight(withBlackColor(theme.typography.text16))}>{size.size}</AppText>
+                <AppText variant="text16" weight="medium" color="black">{size.size}</AppText>
               </SelectableCard>
             ))}
           </div>

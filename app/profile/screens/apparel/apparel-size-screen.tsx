@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { useMounted, SvgIconData, useRead, useWatch, type Apparel, type ApparelGender } from '../../../core';
 import {
-  AppLoader, AppPrimaryButton, AppText, AsyncErrorText, AsyncValueView, blackAt, cssColor, showErrorToast, showTextToast, SvgIcon,
-  useAppColors, useAppTheme, useToastStyles, withBlackColor, withMediumWeight,
+  AppLoader, AppPrimaryButton, AppText, AsyncErrorText, AsyncValueView, blackAt, cssColor, showErrorToast,
+  showTextToast, SvgIcon, useAppColors, useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { needsHeightAndWeight } from '../../model/apparel-flow';
@@ -18,15 +18,13 @@ import styles from './apparel.module.css';
 
 function ApparelSizeRecommendation() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const colors = useAppColors();
-  const text = withBlackColor(theme.typography.text16);
   return (
     <div className={styles.recommendation} style={{ backgroundColor: cssColor(colors.orange100) }}>
       <SvgIcon icon={SvgIconData.shirtSize} size={56} color={colors.warningIconColor} />
-      <AppText as="p" textStyle={text}>
+      <AppText as="p" variant="text16" color="black">
         {texts.specifyApparelSizeRecommendation1}
-        <AppText textStyle={withMediumWeight(text)}>{texts.specifyApparelSizeRecommendation2}</AppText>
+        <AppText variant="text16" weight="medium" color="black">{texts.specifyApparelSizeRecommendation2}</AppText>
         {texts.specifyApparelSizeRecommendation3}
       </AppText>
     </div>

@@ -2,9 +2,7 @@
 // studio has no unisex apparel. Nothing is saved here.
 import type { KeyboardEvent } from 'react';
 import { ApparelGender, useRead, useWatch } from '../../../core';
-import {
-  AppPrimaryButton, AppText, PickerButton, useAppTheme, useRoutePop, useRouteCanPop, withBlack55Color,
-} from '../../../design-system';
+import { AppPrimaryButton, AppText, PickerButton, useRoutePop, useRouteCanPop } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { apparelFormProvider } from '../../state/apparel';
 import { ApparelFrame } from './apparel-frame';
@@ -47,7 +45,6 @@ function ApparelGenderChoice({ onEnter }: { onEnter: () => void }) {
 
 export function GenderedApparelScreen() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const form = useWatch(apparelFormProvider);
   const flow = useApparelNavigation();
   const next = () => flow.goToApparelStep('apparelSize');
@@ -55,7 +52,7 @@ export function GenderedApparelScreen() {
     <ApparelFrame title={texts.genderedApparel} headline={texts.selectGenderedApparel} description={texts.selectGenderedApparelDescription}
       foot={(
         <>
-          <AppText as="p" className={styles.note} textStyle={withBlack55Color(theme.typography.text12)}>
+          <AppText as="p" className={styles.note} variant="text12" color="black55">
             {texts.selectGenderedApparelConfidentialNote}
           </AppText>
           <AppPrimaryButton label="Continue" text={texts.continueLabel} {...(form.selectedGender ? { onPressed: next } : {})} />

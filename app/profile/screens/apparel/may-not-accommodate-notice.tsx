@@ -2,24 +2,22 @@
 // only in the profile branch; elsewhere also "Cancel appointment".
 import { BottomSheetType, SvgIconData } from '../../../core';
 import {
-  AppDangerButton, AppGhostButton, AppSecondaryButton, AppText, blackAt, showAppBottomSheet, SvgIcon, useAppTheme, useModalRoute,
-  withBlack55Color, withBlackColor,
+  AppDangerButton, AppGhostButton, AppSecondaryButton, AppText, blackAt, showAppBottomSheet, SvgIcon, useModalRoute,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import styles from './apparel.module.css';
 
 function MayNotAccommodateBody({ inProfileBranch }: { inProfileBranch: boolean }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const route = useModalRoute<boolean>();
   const proceed = () => route?.close(true);
   return (
     <div className={styles.notice}>
       <SvgIcon icon={SvgIconData.ruler} size={48} color={blackAt(90)} />
-      <AppText as="h2" id="may-not-accommodate-title" className={styles.noticeTitle} textStyle={withBlackColor(theme.typography.text23)}>
+      <AppText as="h2" id="may-not-accommodate-title" className={styles.noticeTitle} variant="text23" color="black">
         {texts.mayNotAccommodateTitle}
       </AppText>
-      <AppText as="p" className={styles.noticeText} textStyle={withBlack55Color(theme.typography.text16)}>{texts.mayNotAccommodateDescription}</AppText>
+      <AppText as="p" className={styles.noticeText} variant="text16" color="black55">{texts.mayNotAccommodateDescription}</AppText>
       <div className={styles.noticeButtons}>
         {inProfileBranch ? (
           <AppSecondaryButton label="Proceed anyway" text={texts.proceedAnyway} onPressed={proceed} />

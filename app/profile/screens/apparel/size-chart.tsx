@@ -1,7 +1,7 @@
 // The size chart of a group: its title by gender line, and a table of the
 // line's sizes beside their chest or waist measurement (empty where none).
 import { ApparelGender, type Apparel } from '../../../core';
-import { AppText, blackAt, cssColor, showSizeChartFrame, useAppColors, useAppTheme, withBlackColor, withMediumWeight } from '../../../design-system';
+import { AppText, blackAt, cssColor, showSizeChartFrame, useAppColors } from '../../../design-system';
 import type { AppLocalizations } from '../../../l10n';
 import styles from './apparel.module.css';
 
@@ -16,11 +16,8 @@ export function sizeChartTitle(group: SizeGroup, gender: ApparelGender | null, t
 }
 
 function SizeChartTable({ group, sizes, texts }: { group: SizeGroup; sizes: readonly Apparel[]; texts: AppLocalizations }) {
-  const theme = useAppTheme();
   const colors = useAppColors();
   const line = `1px solid ${cssColor(blackAt(8))}`;
-  const sizeStyle = withMediumWeight(withBlackColor(theme.typography.text16));
-  const measureStyle = withBlackColor(theme.typography.text13);
   const sizeCell = { backgroundColor: cssColor(colors.paletteNeutral100) };
   return (
     <table className={styles.chart} style={{ border: line }}>
@@ -28,7 +25,7 @@ function SizeChartTable({ group, sizes, texts }: { group: SizeGroup; sizes: read
         <tr style={{ borderBottom: line }}>
           <td className={styles.sizeCell} style={{ ...sizeCell, borderBottom: line }} />
           <th scope="col" style={{ borderBottom: line }}>
-            <AppText textStyle={measureStyle}>{group === 'top' ? texts.chest : texts.waist}</AppText>
+            <AppText variant="text13" color="black">{group === 'top' ? texts.chest : texts.waist}</AppText>
           </th>
         </tr>
       </thead>
@@ -39,9 +36,9 @@ function SizeChartTable({ group, sizes, texts }: { group: SizeGroup; sizes: read
           return (
             <tr key={size.size}>
               <th scope="row" className={styles.sizeCell} style={{ ...sizeCell, borderBottom: below }}>
-                <AppText textStyle={sizeStyle}>{size.size}</AppText>
+                <AppText variant="text16" weight="medium" color="black">{size.size}</AppText>
               </th>
-              <td style={{ borderBottom: below }}><AppText textStyle={measureStyle}>{measurement ?? ''}</AppText></td>
+              <td style={{ borderBottom: below }}><AppText variant="text13" color="black">{measurement ?? ''}</AppText></td>
             </tr>
           );
         })}

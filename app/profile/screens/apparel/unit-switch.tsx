@@ -3,8 +3,8 @@
 import { ButtonType } from '../../../../common';
 import { SvgIconData } from '../../../core';
 import {
-  AppTappable, AppText, blackAt, cssColor, MenuActionItem, MenuCard, neutralMenuItemColors, PopupMenuButton, SvgIcon, useAppTheme,
-  useModalRoute, withBlackColor,
+  AppTappable, AppText, blackAt, cssColor, MenuActionItem, MenuCard, neutralMenuItemColors, PopupMenuButton, SvgIcon,
+  useModalRoute,
 } from '../../../design-system';
 import styles from './apparel.module.css';
 
@@ -18,7 +18,6 @@ export interface UnitSwitchProps<U> {
 }
 
 function UnitMenu<U>({ units, labelOf, onChanged, menuLabel }: UnitSwitchProps<U>) {
-  const theme = useAppTheme();
   const route = useModalRoute();
   return (
     <MenuCard label={menuLabel}>
@@ -27,7 +26,7 @@ function UnitMenu<U>({ units, labelOf, onChanged, menuLabel }: UnitSwitchProps<U
           route?.close();
           onChanged(unit);
         }}>
-          <AppText className={styles.unitOption} textStyle={withBlackColor(theme.typography.text16)}>{labelOf(unit)}</AppText>
+          <AppText className={styles.unitOption} variant="text16" color="black">{labelOf(unit)}</AppText>
         </MenuActionItem>
       ))}
     </MenuCard>
@@ -35,9 +34,7 @@ function UnitMenu<U>({ units, labelOf, onChanged, menuLabel }: UnitSwitchProps<U
 }
 
 export function UnitSwitch<U>(props: UnitSwitchProps<U>) {
-  const theme = useAppTheme();
   const { current, labelOf, menuLabel } = props;
-  const label = withBlackColor(theme.typography.text18);
   return (
     <div className={styles.unitSwitch}>
       <PopupMenuButton width={104} menuBuilder={() => <UnitMenu {...props} />} anchorBuilder={(openMenu) => (
@@ -48,7 +45,7 @@ export function UnitSwitch<U>(props: UnitSwitchProps<U>) {
           }}
           builder={(look) => (
             <span className={styles.unitAnchor} style={{ backgroundColor: cssColor(blackAt(8)), opacity: look.opacity }}>
-              <AppText className={styles.unitLabel} textStyle={label}>{labelOf(current)}</AppText>
+              <AppText className={styles.unitLabel} variant="text18" color="black">{labelOf(current)}</AppText>
               <SvgIcon icon={SvgIconData.countrySelect} size={16} color={blackAt(90)} />
             </span>
           )} />

@@ -8,8 +8,9 @@ import {
   AppException, AppExceptionType, AsyncValue, AuthFieldInvalid, goHome, type StringAuthField, useListen, useRead, useRouteNavigator, useWatch, valueProvider,
 } from '../../../core';
 import {
-  AppPrimaryButton, AppScaffold, AppText, AppTopBar, AsyncErrorText, AsyncValueView, FullScreenLoader, LinearProgressBar, LoadingOverlay, ScrollAwareHeader,
-  showErrorToast, showTextToast, useAppTheme, useScrollAwarePage, useToastStyles, withBlack55Color, withBlackColor,
+  AppPrimaryButton, AppScaffold, AppText, AppTopBar, AsyncErrorText, AsyncValueView, FullScreenLoader,
+  LinearProgressBar, LoadingOverlay, ScrollAwareHeader, showErrorToast, showTextToast, useScrollAwarePage,
+  useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import {
@@ -96,7 +97,6 @@ interface CodePageProps extends Pick<DeleteAccountScreenProps, 'CodeInput' | 'Co
 
 function CodePage({ phone, CodeInput, CodeError, focusNode }: CodePageProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const phoneForm = useWatch(phoneFormProvider);
   const state = useWatch(deleteAccountPhoneProvider(phone));
@@ -107,8 +107,8 @@ function CodePage({ phone, CodeInput, CodeError, focusNode }: CodePageProps) {
       <ScrollAwareHeader headerKey={headerKey} scrolledUnder={scrolledUnder}
         restingTopBar={<AppTopBar />} scrolledTopBar={<AppTopBar title={texts.deleteAccount} />} />
       <div className={styles.codeBody}>
-        <AppText as="h1" ref={titleKey} className={styles.codeTitle} textStyle={withBlackColor(theme.typography.text29)}>{texts.deleteAccount}</AppText>
-        <AppText as="p" className={styles.instruction} textStyle={withBlack55Color(theme.typography.text16)}>
+        <AppText as="h1" ref={titleKey} className={styles.codeTitle} variant="text29" color="black">{texts.deleteAccount}</AppText>
+        <AppText as="p" className={styles.instruction} variant="text16" color="black55">
           {texts.enterSmsCodeToDeleteAccount(formatted)}
         </AppText>
         {/* Enter with fewer digits checks the code too, so the line says what is missing (six digits submit on their own). */}
@@ -130,7 +130,6 @@ function CodePage({ phone, CodeInput, CodeError, focusNode }: CodePageProps) {
 
 function ResendControl({ phone }: { phone: string }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const phoneForm = useWatch(phoneFormProvider);
   const phoneNotifier = useRead(phoneFormProvider.notifier);
   const state = useWatch(deleteAccountPhoneProvider(phone));
@@ -146,7 +145,7 @@ function ResendControl({ phone }: { phone: string }) {
             void phoneNotifier.requestCode();
           }} />
       ) : (
-        <AppText as="p" textStyle={withBlack55Color(theme.typography.text16)}>
+        <AppText as="p" variant="text16" color="black55">
           {texts.smsCodeResendTimerLabel(formatResendCountdown(wait))}
         </AppText>
       )}

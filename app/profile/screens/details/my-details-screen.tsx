@@ -4,8 +4,7 @@
 import { useMounted, BottomSheetType, FeatureFlag, NavigationButtonType, SvgIconData, useListen, useRouteNavigator, useWatch, type Self, type UserApparel } from '../../../core';
 import { ActionSheetButtonType } from '../../../core';
 import {
-  ActionSheetButton, AppText, DetailListItem, NavigationButton, showAppBottomSheet, showErrorToast, useAppTheme, useModalRoute,
-  withBlack55Color, withBlackColor,
+  ActionSheetButton, AppText, DetailListItem, NavigationButton, showAppBottomSheet, showErrorToast, useModalRoute,
 } from '../../../design-system';
 import { featureFlagProvider } from '../../../integrations';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
@@ -48,8 +47,7 @@ export function apparelSizeValue(apparel: UserApparel | null, texts: AppLocaliza
 }
 
 function SectionTitle({ children }: { children: string }) {
-  const theme = useAppTheme();
-  return <AppText as="h2" className={styles.sectionTitle} textStyle={withBlack55Color(theme.typography.text16)}>{children}</AppText>;
+  return <AppText as="h2" className={styles.sectionTitle} variant="text16" color="black55">{children}</AppText>;
 }
 
 function DetailSections({ self }: { self: Self }) {
@@ -87,7 +85,6 @@ function DetailSections({ self }: { self: Self }) {
 
 export function MyDetailsScreen() {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const self = useWatch(selfCompleteProvider);
   useListen(authProvider, (previous, next) => {
     if (next.hasError && next.error !== previous?.error) showErrorToast(next.error);
@@ -97,7 +94,7 @@ export function MyDetailsScreen() {
       <div className={styles.content}>
         {self.value
           ? <DetailSections self={self.value} />
-          : <AppText as="p" className={styles.centred} textStyle={withBlackColor(theme.typography.text16)}>{texts.errorSomethingWentWrong}</AppText>}
+          : <AppText as="p" className={styles.centred} variant="text16" color="black">{texts.errorSomethingWentWrong}</AppText>}
       </div>
     </ProfileFrame>
   );

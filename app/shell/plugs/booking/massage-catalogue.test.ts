@@ -6,7 +6,7 @@ import { CardCollection, ContentCard, DateTime, MassageDetails, type Minutes } f
 import { massageCatalogueProvider } from '../../../booking';
 import { loadContentCards, loadMassageDetails } from '../../../content';
 import { awaitValue, createContainer, futureProvider, override } from '../../../core';
-import { fillAppSeams } from '../app-seams';
+import { fillAppSeams } from '../app-seams.chunk';
 
 const at = DateTime.parse('2027-01-01T00:00:00Z');
 const card = new ContentCard({

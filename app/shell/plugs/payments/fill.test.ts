@@ -4,7 +4,7 @@ import { UiStateForm } from '../../../../common';
 import { bookedAppointmentStorageProvider } from '../../../booking';
 import { paymentOutcomePortsProvider } from '../../../payments/testing.ts';
 import { sessionHarness } from '../../../session/testing';
-import { fillAppSeams } from '../app-seams';
+import { fillAppSeams } from '../app-seams.chunk';
 
 let harness: ReturnType<typeof sessionHarness> | undefined;
 afterEach(() => harness?.dispose());

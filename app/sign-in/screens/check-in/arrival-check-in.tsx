@@ -7,8 +7,7 @@ import {
   type RouteNavigator,
 } from '../../../core';
 import {
-  AppPrimaryButton, AppText, ExpandableSection, showAppBottomSheet, SvgIcon, useAppColors, useAppTheme, useModalRoute,
-  withBlack64Color, withBlackColor, withLightWeight,
+  AppPrimaryButton, AppText, ExpandableSection, showAppBottomSheet, SvgIcon, useAppColors, useModalRoute,
 } from '../../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { signInAnalyticsProvider, trackSafely, type SignInAnalytics } from '../../state/analytics';
@@ -67,18 +66,16 @@ export function stageTitle(texts: AppLocalizations, stage: CheckInStage): string
 
 export function CheckInStageTitle({ stage }: { stage: CheckInStage }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
-  return <AppText as="h2" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{stageTitle(texts, stage)}</AppText>;
+  return <AppText as="h2" className={styles.title} variant="text29" color="black">{stageTitle(texts, stage)}</AppText>;
 }
 
 /** The studio's arrival instructions, behind "Finding Lumivar at this location". */
 export function ArrivalInstructionsSection({ instructions }: { instructions: string }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const colors = useAppColors();
   const header = (text: string, icon: SvgIconData, key: number) => (
     <span key={key} className={styles.instructionsHeader}>
-      <AppText textStyle={theme.typography.text20} color={colors.violetShade300Color}>{text}</AppText>
+      <AppText variant="text20" color="violet300">{text}</AppText>
       <SvgIcon icon={icon} size={24} color={colors.violetShade300Color} />
     </span>
   );
@@ -86,6 +83,6 @@ export function ArrivalInstructionsSection({ instructions }: { instructions: str
     <ExpandableSection title="Location arrival instructions" expandable gap={4.5}
       header={header(texts.findingLumivarAtLocation, SvgIconData.chevronDownSmall, 0)}
       expandedHeader={header(texts.hideInstructions, SvgIconData.chevronUpSmall, 1)}
-      body={<AppText as="p" className={styles.instructions} textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>{instructions}</AppText>} />
+      body={<AppText as="p" className={styles.instructions} variant="text16" weight="light" color="black64">{instructions}</AppText>} />
   );
 }

@@ -4,14 +4,14 @@
 import { UiStateForm } from '../../../../common';
 import { CheckInRoute, goHome, RoundButtonSize, SvgIconData, useAfterFirstFrame, useListen, useRead, useRouteNavigator, useWatch } from '../../../core';
 import {
-  AppGhostButton, AppText, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel, useAppTheme,
-  useToastStyles, withWhiteColor,
+  AppGhostButton, AppText, LoadingOverlay, RoundIconButton, showErrorToast, showTextToast, SlidesCarousel,
+  useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { displayError } from '../../model/check-in';
 import { checkInFormProvider } from '../../state/check-in-form';
 import styles from './landing.module.css';
-import { checkInSlidesProvider } from '../../state/reels';
+import { checkInSlidesProvider } from '../../state/reels.chunk';
 
 /** The route's screen: the landing for the link's code, when there is one. */
 export function CheckInReelView({ userCode = null }: { userCode?: string | null }) {
@@ -20,7 +20,6 @@ export function CheckInReelView({ userCode = null }: { userCode?: string | null 
 
 export function CheckInLandingScreen({ userCode }: { userCode: string | null }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const toastStyles = useToastStyles();
   const navigator = useRouteNavigator();
   const slides = useWatch(checkInSlidesProvider);
@@ -58,7 +57,7 @@ export function CheckInLandingScreen({ userCode }: { userCode: string | null }) 
           <div className={styles.end}>
             {/* The linked code is shown before it is sent. */}
             {userCode !== null && (
-              <AppText as="p" className={styles.linkedCode} textStyle={withWhiteColor(theme.typography.text20)}>
+              <AppText as="p" className={styles.linkedCode} variant="text20" color="white">
                 {texts.signInToTable} <strong>{userCode}</strong>
               </AppText>
             )}

@@ -6,8 +6,8 @@ import { UiStateForm } from '../../../../common';
 import { CheckInRoute, goHome, useListen, useRead, useRouteNavigator, useWatch } from '../../../core';
 import {
   AppPrimaryButton, AppScaffold, AppText, AppTopBar, CaptionedTextField, CloseNavigationButton, ScrollAwareHeader,
-  showErrorToast, showTextToast, useAppTheme, useScrollAwarePage, useToastStyles, withBlack24Color, withBlack64Color,
-  withBlackColor, withLightWeight, type FieldElement,
+  showErrorToast, showTextToast, useAppTheme, useScrollAwarePage, useToastStyles, withBlack24Color, withBlackColor,
+  type FieldElement,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { fieldErrorText, fieldHasError, isFieldValid } from '../../model/auth-field';
@@ -18,7 +18,6 @@ import { TABLE_CODE_FORMATTERS, TABLE_CODE_HINT } from './table-code-format';
 
 export function CheckInManualPage({ internal = false }: { internal?: boolean }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const navigator = useRouteNavigator();
   const { scrollRef, headerKey, titleKey, scrolledUnder } = useScrollAwarePage();
   const close = (
@@ -32,9 +31,9 @@ export function CheckInManualPage({ internal = false }: { internal?: boolean }) 
           scrolledTopBar={<AppTopBar automaticallyImplyLeading={false} title={texts.enterCode} trailing={close} />} />
         <div className={styles.manualBody}>
           <div ref={titleKey}>
-            <AppText as="h1" className={styles.title} textStyle={withBlackColor(theme.typography.text29)}>{texts.enterCode}</AppText>
+            <AppText as="h1" className={styles.title} variant="text29" color="black">{texts.enterCode}</AppText>
           </div>
-          <AppText as="p" className={styles.subtitle} textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>
+          <AppText as="p" className={styles.subtitle} variant="text16" weight="light" color="black64">
             {texts.tapEnterCodeOnTheTableToSeeTheCode}
           </AppText>
           <div className={styles.fill} />
@@ -78,7 +77,7 @@ export function TableCodeField({ internal }: { internal: boolean }) {
     <div className={styles.codeField}>
       <span aria-hidden className={styles.codeGap} />
       {/* The grid cell is as wide as the wider of the code and the hint. */}
-      <AppText as="div" className={styles.codeSizer} textStyle={codeStyle}>
+      <AppText as="div" className={styles.codeSizer} variant="text42" color="black">
         <span aria-hidden className={styles.codeMeasure}>{form.userCode.value}</span>
         <span aria-hidden className={styles.codeMeasure}>{TABLE_CODE_HINT}</span>
         <div className={styles.codeInput}>

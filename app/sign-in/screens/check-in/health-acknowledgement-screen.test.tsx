@@ -4,7 +4,7 @@ import { UserHealthCheckConditions } from '../../../../common';
 import { createContainer, futureProvider, override, ProviderScope } from '../../../core';
 import { ModalHost, ToastHost } from '../../../design-system';
 import { AppLocalizationsProvider, memoryBundleStore, startTranslationClient } from '../../../l10n';
-import { healthCheckProvider } from '../../state/health-check';
+import { healthCheckProvider } from '../../state/health-check.chunk';
 import { HealthAcknowledgementScreen } from './health-acknowledgement-screen';
 
 beforeAll(() => startTranslationClient({

@@ -8,13 +8,13 @@ import { UiStateForm } from '../../../../common';
 import { CheckInReelRoute, useListen, useRead, useRouteNavigator, useWatch } from '../../../core';
 import {
   AppPrimaryButton, AppScaffold, AppSecondaryButton, AppText, AppTopBar, AsyncErrorText, BackNavigationGuard,
-  bodyBlack64LightStyle, Breakpoints, CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
-  showErrorToast, SliverGap, useAppTheme, useBreakpointActive, useScrollAwarePage, withBlackColor,
+  Breakpoints, CloseNavigationButton, FullScreenLoader, LoadingOverlay, ScrollAwareHeader,
+  showErrorToast, Gap, useBreakpointActive, useScrollAwarePage,
 } from '../../../design-system';
 import { useAppLocalizations } from '../../../l10n';
 import { signInAnalyticsProvider, trackSafely } from '../../state/analytics';
 import styles from './health.module.css';
-import { healthCheckControllerProvider } from '../../state/health-check';
+import { healthCheckControllerProvider } from '../../state/health-check.chunk';
 
 export interface HealthAcknowledgementScreenProps {
   onConfirmed?: () => void;
@@ -25,7 +25,6 @@ export interface HealthAcknowledgementScreenProps {
 
 export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, headerAction }: HealthAcknowledgementScreenProps) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const wide = useBreakpointActive(Breakpoints.from600);
   const controller = healthCheckControllerProvider(locationId);
   const state = useWatch(controller);
@@ -41,7 +40,6 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
   const conditions = state.data?.conditions ?? [];
   const loading = state.data == null && state.error == null;
   const columns = wide ? [conditions.filter((_, i) => i % 2 === 0), conditions.filter((_, i) => i % 2 === 1)] : [conditions];
-  const title = wide ? theme.typography.text28 : theme.typography.text29;
   return (
     <BackNavigationGuard canPop={false}>
       <AppScaffold useSafeArea={false} body={(
@@ -50,13 +48,13 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
             restingTopBar={<AppTopBar automaticallyImplyLeading={false} trailing={headerAction} />}
             scrolledTopBar={<AppTopBar automaticallyImplyLeading={false} title={texts.healthAcknowledgement} trailing={headerAction} />} />
           <div className={styles.content}>
-            <SliverGap height={wide ? 40 : 16} />
+            <Gap height={wide ? 40 : 16} />
             <div ref={titleKey}>
-              <AppText as="h1" className={styles.title} textStyle={withBlackColor(title)}>{texts.healthAcknowledgement}</AppText>
+              <AppText as="h1" className={styles.title} variant={wide ? 'text28' : 'text29'} color="black">{texts.healthAcknowledgement}</AppText>
             </div>
-            <SliverGap height={wide ? 0 : 8} />
-            <AppText as="p" className={styles.intro} textStyle={bodyBlack64LightStyle}>{texts.yourHealthAndSafetyAreImportantToUs}</AppText>
-            <SliverGap height={wide ? 32 : 0} />
+            <Gap height={wide ? 0 : 8} />
+            <AppText as="p" className={styles.intro} variant="text16" weight="light" color="black64">{texts.yourHealthAndSafetyAreImportantToUs}</AppText>
+            <Gap height={wide ? 32 : 0} />
             <LoadingOverlay loading={loading} delayed indicator={<div className={styles.loader}><FullScreenLoader /></div>}>
               <div className={styles.columns}>
                 {columns.map((column, c) => (
@@ -83,14 +81,13 @@ export function HealthAcknowledgementScreen({ onConfirmed, locationId = null, he
   );
 }
 
-const conditionStyle = { ...bodyBlack64LightStyle, letterSpacing: -0.32 };
 
 /** One contraindication: a divided line on phones, a bulleted one on wide screens. */
 export function HealthConditionRow({ condition, isLast }: { condition: string; isLast: boolean }) {
   const texts = useAppLocalizations();
   const wide = useBreakpointActive(Breakpoints.from600);
   return (
-    <AppText as="li" className={styles.condition} textStyle={conditionStyle}>
+    <AppText as="li" className={styles.condition} variant="text16" weight="light" color="black64">
       {wide ? <><span aria-hidden className={styles.bullet}>{texts.subcategoryMiddleDotJoin}</span>{condition}</> : condition}
       {!wide && !isLast && <div className={styles.divider} aria-hidden />}
     </AppText>

@@ -2,13 +2,13 @@
 // bindings and other subsystems (the upcoming appointment's card) reach them
 // through this, so that neither they nor the camera library join the start-up
 // bundle.
-import type * as Views from './views';
+import type * as Views from './views.chunk';
 
 export type CheckInViews = typeof Views;
 
 /** The check-in views, loaded on first use. */
 export function loadCheckInViews(): Promise<CheckInViews> {
-  return import('./views');
+  return import('./views.chunk');
 }
 
 /** The check-in screens by name, for the shell to bind to their routes. */

@@ -11,8 +11,7 @@ import {
 } from '../../../core';
 import {
   AppGhostButton, AppLoader, AppPrimaryButton, AppScaffold, AppTappable, AppText, CloseNavigationButton, LoadingOverlay,
-  showErrorToast, showTextToast, SvgIcon, useAppColors, useAppTheme, useToastStyles, withBlack48Color, withBlack64Color,
-  withBlackColor, withLightWeight, withMediumWeight,
+  showErrorToast, showTextToast, SvgIcon, useToastStyles,
 } from '../../../design-system';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { fieldHasError } from '../../model/auth-field';
@@ -168,17 +167,15 @@ export function ScanInstructions({ internal }: { internal: boolean }) {
 }
 
 function SubtitleText({ text }: { text: string }) {
-  const theme = useAppTheme();
-  return <AppText as="p" textStyle={withBlack48Color(withLightWeight(theme.typography.text13))}>{text}</AppText>;
+  return <AppText as="p" variant="text13" weight="light" color="black48">{text}</AppText>;
 }
 
 export function ScanInstructionRow({ icon, title, subtitle }: { icon: SvgIconData; title: string; subtitle: ReactNode }) {
-  const theme = useAppTheme();
   return (
     <li className={styles.instructionRow}>
       <SvgIcon icon={icon} size={24} />
       <div className={styles.instructionText}>
-        <AppText as="p" textStyle={withMediumWeight(withBlackColor(theme.typography.text16))}>{title}</AppText>
+        <AppText as="p" variant="text16" weight="medium" color="black">{title}</AppText>
         {subtitle}
       </div>
     </li>
@@ -201,11 +198,9 @@ function EnterCodeManuallyLinkFor({ internal }: { internal: boolean }) {
 
 export function EnterCodeManuallyLink({ onTap }: { onTap: () => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
-  const colors = useAppColors();
   return (
     <AppTappable label="Enter code manually" type={ButtonType.action} onTap={onTap} builder={() => (
-      <AppText textStyle={withMediumWeight(theme.typography.text13)} color={colors.violet400}>{texts.enterCodeManually}</AppText>
+      <AppText variant="text13" weight="medium" color="violet400">{texts.enterCodeManually}</AppText>
     )} />
   );
 }
@@ -217,10 +212,9 @@ export function EnterCodeManuallyButton({ internal }: { internal: boolean }) {
 
 export function CameraPermissionPrompt({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <>
-      <AppText as="p" textStyle={withBlack64Color(withLightWeight(theme.typography.text16))}>{texts.beAbleToUseCameraToSignIn}</AppText>
+      <AppText as="p" variant="text16" weight="light" color="black64">{texts.beAbleToUseCameraToSignIn}</AppText>
       <AppPrimaryButton label="Go to settings" text={texts.goToSettings} onPressed={onRetry} />
     </>
   );
@@ -228,16 +222,15 @@ export function CameraPermissionPrompt({ onRetry }: { onRetry: () => void }) {
 
 export function ScannerErrorView({ code, internal, onRetry }: { code: ScannerErrorCode; internal: boolean; onRetry: () => void }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const access = isCameraAccessError(code);
   return (
     <div>
       <div className={styles.errorTop}>
         <SvgIcon icon={SvgIconData.noCamera} size={57} />
-        <AppText as="p" textStyle={withBlack64Color(withLightWeight(theme.typography.text13))}>{texts.cameraAccessDenied}</AppText>
+        <AppText as="p" variant="text13" weight="light" color="black64">{texts.cameraAccessDenied}</AppText>
       </div>
       <div className={styles.errorBody}>
-        <AppText as="h1" textStyle={withBlackColor(theme.typography.text29)}>
+        <AppText as="h1" variant="text29" color="black">
           {access ? texts.qrPermissionDeniedError : scannerErrorText(texts, code)}
         </AppText>
         {access && (
