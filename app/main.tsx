@@ -7,7 +7,7 @@ import {
   AppLocalizationsProvider, releaseLaunchScreen, startTranslationClient, TranslationRefreshController, TranslationRefresher, whenPageIdle,
 } from './l10n';
 import {
-  AppRoot, crashTestRequested, loadAppShellWorker, pageStartUpSteps, preloadFirstScreens, runStartUp, startCrashReporting, throwCrashTest,
+  AppRoot, crashTestRequested, loadAppShellWorker, pageStartUpSteps, preloadFirstScreens, runStartUp, startCrashReporting, loadCrashTest,
 } from './shell';
 
 function reportViewError(kind: string) {
@@ -68,5 +68,5 @@ void runStartUp({
 }).then(async ({ environment, crashReporting }) => {
   registerAppShellWorker();
   await crashReporting;
-  if (crashTestRequested(window.location.search, environment)) throwCrashTest();
+  if (crashTestRequested(window.location.search, environment)) (await loadCrashTest()).throwCrashTest();
 });

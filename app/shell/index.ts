@@ -3,7 +3,7 @@
 
 // Crash reporting, started before anything else, and its test crash.
 export { startCrashReporting } from './startup/crash-reporting';
-export { crashTestRequested, throwCrashTest } from './startup/crash-test';
+export { crashTestRequested, loadCrashTest } from './startup/crash-test';
 
 // Start-up and the root view it mounts.
 export { pageStartUpSteps, runStartUp } from './startup/start-up';

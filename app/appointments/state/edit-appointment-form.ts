@@ -4,11 +4,12 @@
 // and submits the change as a reschedule or cancels the appointment. One form
 // per appointment id and prefill flag; the edit screens prefill, the checkout
 // of an existing appointment does not.
+import { useEffect, useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime, UiStateForm, type Cents, type LumivarLocation } from '../../../common';
 import {
   awaitValue, apiProvider, ApiException, AppException, AppExceptionType, delay, EditResult, family, Notifier, notifierProvider, SelectedContentCardData,
-  setTimer, type AppointmentFormData, type LumivarAppointment,
+  setTimer, useContainer, useListen, type AppointmentFormData, type LumivarAppointment,
 } from '../../core';
 import { appointmentFormProvider } from '../../booking';
 import { payOutcomeUnknown } from '../../payments';
@@ -56,6 +57,22 @@ export function hasChanges(form: EditAppointmentFormData): boolean {
 /** Only a failed load leaves the form without its appointment and not loading. */
 export function loadFailed(form: EditAppointmentFormData): boolean {
   return form.initialAppointment === null && form.uiState === UiStateForm.initial;
+}
+
+/**
+ * Runs `onFormState` on every write of the form, and once on mount for a load that failed
+ * while the page was still suspended (its texts or its chunk loading), which no listener heard.
+ */
+export function useEditFormState(formProvider: ReturnType<typeof editAppointmentFormProvider>, onFormState: (form: EditAppointmentFormData) => void): void {
+  const container = useContainer();
+  useListen(formProvider, (_previous, next) => onFormState(next));
+  const checkedOnMount = useRef(false);
+  useEffect(() => {
+    if (checkedOnMount.current) return;
+    checkedOnMount.current = true;
+    const current = container.read(formProvider);
+    if (loadFailed(current)) onFormState(current);
+  });
 }
 
 function draftMatches(draft: AppointmentFormData, card: SelectedContentCardData, appointment: LumivarAppointment, location: LumivarLocation | null) {

@@ -6,22 +6,10 @@ import { Environment } from '../../core';
 
 export const CRASH_TEST_QUERY = 'crash-test';
 
-/** The error the test throws. */
-export class CrashTestError extends Error {
-  constructor() {
-    super('Crash-report test: thrown on purpose');
-    this.name = 'CrashTestError';
-  }
-}
-
 /** True when the address asks for the test and the environment is not production. */
 export function crashTestRequested(search: string, environment: Environment): boolean {
   return environment !== Environment.prod && new URLSearchParams(search).has(CRASH_TEST_QUERY);
 }
 
-/** Throws the test error outside any caller, as an uncaught error of the page. */
-export function throwCrashTest(schedule: (run: () => void) => void = (run) => setTimeout(run, 0)): void {
-  schedule(() => {
-    throw new CrashTestError();
-  });
-}
+/** The test's error and its throw, loaded only when the address asks for it. */
+export const loadCrashTest = () => import('./crash-test-throw.chunk');

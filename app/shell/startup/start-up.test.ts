@@ -4,7 +4,8 @@ import {
   Environment, refreshSourcesProvider, type BoxStore, type ProviderContainer,
 } from '../../core';
 import { authProvider } from '../../session';
-import { crashTestRequested, CrashTestError, throwCrashTest } from './crash-test';
+import { crashTestRequested } from './crash-test';
+import { CrashTestError, throwCrashTest } from './crash-test-throw.chunk';
 import { runStartUp, storedEnvironmentOrProd, type StartUpSteps } from './start-up';
 import type { CrashReportingConfig } from './crash-options.chunk';
 

@@ -16,7 +16,7 @@ import { useAppLocalizations } from '../../../l10n';
 import type { EditAppointmentFormData } from '../../model/appointment-states';
 import { isFeeDue } from '../../model/penalty-fee';
 import { trackBookingUpdateCompleted } from '../../state/edit-analytics';
-import { editAppointmentFormProvider, hasChanges, loadFailed } from '../../state/edit-appointment-form';
+import { editAppointmentFormProvider, hasChanges, loadFailed, useEditFormState } from '../../state/edit-appointment-form';
 import { myBookingsControllerProvider } from '../../state/my-bookings-controller';
 import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
 import { CancelAppointmentButton } from './cancel-sheet';
@@ -75,15 +75,7 @@ export function EditAppointmentScreen({ appointmentId, homeTab, resetTabs }: Edi
     if (next.error != null) showErrorToast(next.error);
     else if (next.uiState === UiStateForm.success) leave();
   };
-  useListen(formProvider, (_previous, next) => onFormState(next));
-  // A load that failed while the screen was still suspended (its texts loading) is met on mount.
-  const checkedOnMount = useRef(false);
-  useEffect(() => {
-    if (checkedOnMount.current) return;
-    checkedOnMount.current = true;
-    const current = container.read(formProvider);
-    if (loadFailed(current)) onFormState(current);
-  });
+  useEditFormState(formProvider, onFormState);
   useListen(penaltyFeeForAppointmentProvider, (_previous, next) => {
     if (next.error != null && next.uiState === UiStateForm.error) showErrorToast(next.error);
   });

@@ -27,7 +27,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import type { EditAppointmentFormData } from '../../model/appointment-states';
 import { trackBookingUpdateCompleted } from '../../state/edit-analytics';
-import { editAppointmentFormProvider, loadFailed } from '../../state/edit-appointment-form';
+import { editAppointmentFormProvider, loadFailed, useEditFormState } from '../../state/edit-appointment-form';
 import { penaltyFeeForAppointmentProvider } from '../../state/penalty-fee';
 import { useFreshPenaltyFee } from '../edit/edit-appointment-screen';
 import styles from '../edit/edit.module.css';
@@ -133,15 +133,7 @@ function ExistingAppointmentCheckout({ stage, existingAppointmentId, frame }: {
     if (next.error != null && !isPaymentMethodError(next.error)) showErrorToast(next.error);
     if (loadFailed(next) && mounted.current) goHome(navigator);
   };
-  useListen(formProvider, (_previous, next) => onFormState(next));
-  // A load that failed while the page was still suspended is met on mount.
-  const checkedOnMount = useRef(false);
-  useEffect(() => {
-    if (checkedOnMount.current) return;
-    checkedOnMount.current = true;
-    const current = container.read(formProvider);
-    if (loadFailed(current)) onFormState(current);
-  });
+  useEditFormState(formProvider, onFormState);
 
   const appointment = form.initialAppointment;
   const params = reservation.appointmentParams;
