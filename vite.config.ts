@@ -10,6 +10,7 @@ import { commonAssets } from './scripts/build/common-assets.ts';
 import { assetSets } from './scripts/build/asset-sets.ts';
 import { passThroughChunks } from './scripts/build/pass-through-chunks.ts';
 import { compileHints } from './scripts/build/compile-hints.ts';
+import { startPreloads, type StartPreload } from './scripts/build/start-preloads.ts';
 import { planningStartChunks, startChunks, type StartChunk } from './scripts/build/start-chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -63,8 +64,13 @@ const START_CHUNKS: StartChunk[] = [
 // The chunks whose functions nearly all run before the first screen: the first route and the seams.
 // The browser compiles them whole while it parses them (see `scripts/build/compile-hints.ts`).
 const EAGER_CHUNKS = ['startup', 'seams'];
+// The start chunks the entry asks for beside the first route (see `scripts/build/start-preloads.ts`):
+// those every start waits for, and the sign-in screens on their paths ("/login", "/sms").
+export const START_PRELOADS: StartPreload[] = [
+  { chunk: 'seams' }, { chunk: 'after-start' }, { chunk: 'sign-in', path: /^\/(login|sms)\/?$/ },
+];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
-const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), compileHints(EAGER_CHUNKS), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
+const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), compileHints(EAGER_CHUNKS), startPreloads(START_PRELOADS), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
 
 // Build settings that the app reads as constants. PLATFORM is what the API's
 // "Platform" header carries; it is a build setting so a store build can change it.
