@@ -10,6 +10,7 @@ import { commonAssets } from './scripts/build/common-assets.ts';
 import { assetSets } from './scripts/build/asset-sets.ts';
 import { passThroughChunks } from './scripts/build/pass-through-chunks.ts';
 import { compileHints } from './scripts/build/compile-hints.ts';
+import { startPreloads, type StartPreload } from './scripts/build/start-preloads.ts';
 import { planningStartChunks, startChunks, type StartChunk } from './scripts/build/start-chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -63,8 +64,13 @@ const START_CHUNKS: StartChunk[] = [
 // The chunks whose functions nearly all run before the first screen: the first route and the seams.
 // The browser compiles them whole while it parses them (see `scripts/build/compile-hints.ts`).
 const EAGER_CHUNKS = ['startup', 'seams'];
+// The start chunks the entry asks for beside the first route (see `scripts/build/start-preloads.ts`):
+// those every start waits for, and the sign-in screens on their paths ("/login", "/sms").
+export const START_PRELOADS: StartPreload[] = [
+  { chunk: 'seams' }, { chunk: 'after-start' }, { chunk: 'sign-in', path: /^\/(login|sms)\/?$/ },
+];
 // The start chunks' first pass writes nothing: the checks and the files made after the bundle are the real build's.
-const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), compileHints(EAGER_CHUNKS), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
+const realBuildOnly = planningStartChunks() ? [] : [startupTextsCheck(), passThroughChunks(), compileHints(EAGER_CHUNKS), startPreloads(START_PRELOADS), appShellWorker(), compressAssets(), startChunks(START_CHUNKS, fileURLToPath(import.meta.url))];
 
 // Build settings that the app reads as constants. PLATFORM is what the API's
 // "Platform" header carries; it is a build setting so a store build can change it.
@@ -94,9 +100,10 @@ export default defineConfig({
       output: {
         // Chunks and styles are named by their hash alone: the first route names every lazy
         // chunk it may load (and the styles each brings), and the names would cost it bytes.
-        // The source maps tell which module is where.
-        chunkFileNames: 'assets/[hash].js',
-        assetFileNames: 'assets/[hash][extname]',
+        // Seven characters, the fewest the bundler accepts for this many chunks (it refuses
+        // a build whose names could collide). The source maps tell which module is where.
+        chunkFileNames: 'assets/[hash:7].js',
+        assetFileNames: 'assets/[hash:7][extname]',
         // What the page loads at start goes into as few files as it can: code that
         // the first route shares with lazy chunks would otherwise be cut into a
         // piece per set of sharers, and each piece compresses on its own.

@@ -81,9 +81,7 @@ export const bookingScreens = {
   MapFlowShellLayout: () => mapFlowLayout().then((m) => m.MapFlowShellLayout),
 };
 
-// Concierge bookings: the record and its confirmation, the id an auth link
-// carries (for onboarding), and what features above booking install for it.
-export { conciergeBookingIdProvider } from './state/concierge-booking-id';
+// What features above booking install for concierge bookings (the id an auth link carries is sign-in's).
 export { type ConciergeCollaborators } from './state/concierge-seams';
 
 const conciergeScreens = () => import('./screens/concierge/concierge-screens.chunk');

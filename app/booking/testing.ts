@@ -79,6 +79,5 @@ export { defaultAppointmentFormData } from './model/appointment-form-json.ts';
 export { timeSlotJson } from './model/availability-json.ts';
 export { appointmentFormStorageProvider } from './state/appointment-form-storage.ts';
 export { AppointmentFormNotifier } from './state/appointment-form.ts';
-export { ConciergeBookingIdNotifier } from './state/concierge-booking-id.ts';
 export { leaveCheckout } from './state/reservation-hold.chunk.ts';
 export { rescheduleCharge } from './screens/checkout/checkout-blocks.tsx';

@@ -17,6 +17,9 @@ export { exchangeFailure, phoneFormChange, tokenRefusal } from './state/code-ste
 export { phoneFormatterProvider } from './state/phone-formatter';
 export type { SmsCodeInputProps } from './screens/sms-code-input';
 export { authLinkProvider } from './state/auth-link';
+// The concierge booking an auth link leads to (booking's concierge pages, onboarding's step that links it).
+export { conciergeBookingPath, isConciergeBookingId } from './model/concierge-link';
+export { conciergeBookingIdProvider } from './state/concierge-booking-id';
 export { bookingUnderWaySourceProvider } from './state/booking-under-way-source';
 export { signInSeams } from './state/analytics';
 

@@ -18,3 +18,4 @@ export function signInTestSeams(): Override[] {
 export { SmsSentData } from './model/sign-in-states.ts';
 export { smsCodeFormProvider } from './state/sms-code-form.ts';
 export { SmsSentNotifier } from './state/sms-sent.ts';
+export { ConciergeBookingIdNotifier } from './state/concierge-booking-id.ts';

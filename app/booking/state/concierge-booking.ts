@@ -12,8 +12,9 @@ import {
 } from '../../core';
 import { locationByIdProvider, toLocationTimeZone } from '../../locations';
 import { selfControllerProvider } from '../../session';
+import { isConciergeBookingId } from '../../sign-in';
 import { ConciergeBookingData } from '../model/booking-states';
-import { ConciergeNotBookedError, isConciergeBookingId, pollBookedAppointment } from '../model/concierge-rules';
+import { ConciergeNotBookedError, pollBookedAppointment } from '../model/concierge-rules';
 import { appointmentFormProvider, selectedContentCardDataFromContentCard } from './appointment-form';
 import { resetStoredAppointmentForm } from './appointment-form-storage';
 import { bookingStartPointProvider } from './booking-start-point';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asyncNotifierProvider, FillInfoStatus, override } from '../../core';
 import { sessionHarness, tokenWith, type SentRequest } from '../../session/testing';
-import { conciergeBookingIdProvider } from '../../booking';
-import { ConciergeBookingIdNotifier } from '../../booking/testing.ts';
+import { conciergeBookingIdProvider } from '../../sign-in';
+import { ConciergeBookingIdNotifier } from '../../sign-in/testing.ts';
 
 /** The concierge booking id a stored link would give. */
 class FixedConciergeId extends ConciergeBookingIdNotifier {

@@ -9,11 +9,10 @@ import {
 } from '../../core';
 import { ManualBookingRecord, RefreshEvent } from '../../../common';
 import { authProvider } from '../../session';
-import { loadHealthCheckState, smsSentProvider } from '../../sign-in';
+import { conciergeBookingIdProvider, loadHealthCheckState, smsSentProvider } from '../../sign-in';
 import { memberAgreementUpdateProvider } from '../state/member-agreement-update';
 import { selfControllerProvider } from '../state/self-controller';
 import { validateEmailField, validateNameField } from '../model/personal-details-rules';
-import { conciergeBookingIdProvider } from '../../booking';
 import { decideOnboardingStep, STEPS_BEFORE_WELCOME } from './step-decision';
 
 export { memberAgreementUpdateProvider };

@@ -18,9 +18,9 @@ describe('EnvironmentRibbon', () => {
   it.each([
     [Environment.dev, 'DEV'],
     [Environment.qa, 'QA'],
-  ])('names %s as %s', (environment, text) => {
+  ])('names %s as %s', async (environment, text) => {
     renderIn(environment);
-    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('shows nothing in production', () => {
@@ -28,8 +28,9 @@ describe('EnvironmentRibbon', () => {
     expect(document.querySelector('.environment-ribbon')).toBeNull();
   });
 
-  it('follows a switch at once', () => {
+  it('follows a switch at once', async () => {
     const container = renderIn(Environment.dev);
+    await screen.findByText('DEV');
     act(() => container.read(currentEnvironmentProvider.notifier).switchEnvironment(Environment.qa));
     expect(screen.getByText('QA')).toBeInTheDocument();
     expect(screen.queryByText('DEV')).toBeNull();

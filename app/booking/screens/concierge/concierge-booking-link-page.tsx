@@ -5,8 +5,7 @@ import { useEffect } from 'react';
 import { HomeRoute, LoginHomeRoute, useContainer, useRouteNavigator } from '../../../core';
 import { AppScaffold } from '../../../design-system';
 import { authProvider } from '../../../session';
-import { authLinkProvider } from '../../../sign-in';
-import { conciergeBookingPath, isConciergeBookingId } from '../../model/concierge-rules';
+import { authLinkProvider, conciergeBookingPath, isConciergeBookingId } from '../../../sign-in';
 
 export interface ConciergeBookingLinkPageProps {
   readonly id: string;

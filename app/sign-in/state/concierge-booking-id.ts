@@ -1,8 +1,8 @@
 // The id of the concierge booking the stored auth link leads to, for the
 // onboarding step that links it to a new member and fills the profile.
 import { AsyncNotifier, asyncNotifierProvider } from '../../core';
-import { authLinkProvider } from '../../sign-in';
-import { conciergeIdFromAuthLink } from '../model/concierge-rules';
+import { conciergeIdFromAuthLink } from '../model/concierge-link';
+import { authLinkProvider } from './auth-link';
 
 export class ConciergeBookingIdNotifier extends AsyncNotifier<string | null> {
   protected async build(): Promise<string | null> {
