@@ -9,7 +9,12 @@ import { pageScript } from './page-script.ts';
 import { defaultSettings } from '../app/config/defaults.ts';
 import { AUTH_KEY, IS_LOGGED_IN_KEY } from '../app/session/model/stored-keys.ts';
 import { MEMBER_PHONES } from '../sandbox/db/seed/ids.ts';
-import type { SandboxControls } from './fixtures.ts';
+
+/** What signing in needs of the fixtures' sandbox controls; named here, since the fixtures sign in with this module. */
+interface SignInSandbox {
+  readonly url: string;
+  lastSms(phone: string): Promise<{ readonly code: string } | null>;
+}
 
 /** Maya Okafor: onboarded, with appointments, cards and favourites in the seed. */
 export const MAYA_PHONE = MEMBER_PHONES.maya;
@@ -31,7 +36,7 @@ async function postJson(url: string, body: unknown): Promise<Record<string, unkn
 }
 
 /** A token set the sandbox's identity provider issues for `phone`'s SMS code (a test reads the back end with its access token). */
-export async function issueTokens(sandbox: SandboxControls, phone: string): Promise<Record<string, unknown>> {
+export async function issueTokens(sandbox: SignInSandbox, phone: string): Promise<Record<string, unknown>> {
   const idp = `${sandbox.url}/auth/prod`;
   await postJson(`${idp}/passwordless/start`, { client_id: tenant.clientId, connection: 'sms', phone_number: phone, send: 'code' });
   const sms = await sandbox.lastSms(phone);
@@ -44,7 +49,7 @@ export async function issueTokens(sandbox: SandboxControls, phone: string): Prom
 }
 
 /** Signs `phone` in on the sandbox behind `page`; call before the page loads the app. */
-export async function signInAs(page: Page, sandbox: SandboxControls, phone: string = NEW_MEMBER_PHONE): Promise<void> {
+export async function signInAs(page: Page, sandbox: SignInSandbox, phone: string = NEW_MEMBER_PHONE): Promise<void> {
   const tokens = await issueTokens(sandbox, phone);
   // A same-origin document that is not the app, to write the page's storage from,
   // with the app's own secure store.
