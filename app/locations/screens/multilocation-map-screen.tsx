@@ -173,7 +173,7 @@ export function MultilocationMapScreen({
     });
   }, [panelMinHeight]);
 
-  // Rule C1: the visible area, at once for the first area and the app's own moves, else after 200 ms of calm.
+  // The visible area, at once for the first area and the app's own moves, else after 200 ms of calm.
   const pendingBounds = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => { if (pendingBounds.current) clearTimeout(pendingBounds.current); }, []);
   const onCameraChange = (bounds: CameraBounds, _zoom: number, centre: { latitude: number; longitude: number }) => {
@@ -190,7 +190,7 @@ export function MultilocationMapScreen({
     onPositionChanged?.(!!coords && coords.latitude === centre.latitude && coords.longitude === centre.longitude);
   };
 
-  // Rule C6: no studio in view after a search, explained once by the search screens' content for its reason.
+  // No studio in view after a search, explained once by the search screens' content for its reason.
   const showNothingFound = (visibleCount: number) => {
     const search = container.read(searchFormProvider);
     const shown = nothingFoundCheck(flags.current, visibleCount, search.partnerSearchChips.length > 0, showNearbySheet);
@@ -202,7 +202,7 @@ export function MultilocationMapScreen({
     else void tracked(showAppBottomSheet(reason.sheet, { content }));
   };
 
-  // Rule C2: the first camera, then out one level at a time until three pins show or zoom 10.
+  // The first camera, then out one level at a time until three pins show or zoom 10.
   const onVisibleMarkers = useCallback((markers: readonly LocationMarker[]) => {
     const m = leafletRef.current;
     if (!m) return;
@@ -258,7 +258,7 @@ export function MultilocationMapScreen({
     if (leaflet && !current.isLoading && current.hasValue) onVisibleMarkers(current.value!);
   }, [leaflet, container, onVisibleMarkers]);
 
-  // Rule C3: an applied search moves the camera to its place or fits its partner's studios.
+  // An applied search moves the camera to its place or fits its partner's studios.
   useListen(searchFormProvider, (_, next) => {
     if (next.uiState !== UiStateForm.success) return;
     const place = next.geocodedPlace?.center ?? null;
@@ -270,7 +270,7 @@ export function MultilocationMapScreen({
     else { flags.current.zoomOutSettled = false; move(place!.latitude, place!.longitude, 13); }
   });
 
-  // Rule C4: the position's failures, the stream of fixes, the move to a fresh fix and focus requests.
+  // The position's failures, the stream of fixes, the move to a fresh fix and focus requests.
   const stopStream = useRef<(() => void) | null>(null);
   useEffect(() => () => stopStream.current?.(), []);
   const settingsSheet = useRef(false);
